@@ -1,0 +1,65 @@
+import path from 'node:path';
+import { build } from 'vite';
+import { getAppSlugFromEnvironment } from '../dev/appSlug';
+import { startLocalServer } from '../dev/server/localServer';
+import { buildWeb } from '../dev/web/buildWeb';
+import { REPO_ROOT } from '../dev/web/viteConfig';
+import { bundleSize, kib } from './bundleSize';
+import { measureFirstPaint, median } from './measurePage';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = Number(process.env.BENCH_PORT ?? 8392);
+
+async function buildBareReactPage(): Promise<string> {
+  const outDir = path.join(REPO_ROOT, 'dist/bench/bare-react');
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: path.join(__dirname, 'bareReact'),
+    define: { 'process.env.NODE_ENV': '"production"' },
+    build: { outDir, emptyOutDir: true, reportCompressedSize: false },
+  });
+  return outDir;
+}
+
+/** `npm run bench`: the web bundle and its first paint, beside a bare React page served alike. */
+async function main(): Promise<void> {
+  const slug = getAppSlugFromEnvironment(process.env);
+  const server = await startLocalServer({ port: PORT });
+  try {
+    const appDir = await buildWeb(server.origin);
+    server.setAppDir(appDir);
+    const bareDir = await buildBareReactPage();
+    const bareServer = await startLocalServer({ port: PORT + 1, appDir: bareDir });
+    try {
+      const [app, bare] = [await bundleSize(appDir), await bundleSize(bareDir)];
+      const appPaint = median(await measureFirstPaint(`${server.origin}/`, RUNS));
+      const barePaint = median(await measureFirstPaint(`${bareServer.origin}/`, RUNS));
+      console.log(`Web build of "${slug}" (median of ${RUNS} runs of first paint):`);
+      console.table({
+        [`app (${slug})`]: {
+          raw: kib(app.raw),
+          gzip: kib(app.gzip),
+          'first paint': `${appPaint.toFixed(1)} ms`,
+        },
+        'bare React page': {
+          raw: kib(bare.raw),
+          gzip: kib(bare.gzip),
+          'first paint': `${barePaint.toFixed(1)} ms`,
+        },
+      });
+      console.log(
+        `ratio app/bare: size ${(app.gzip / bare.gzip).toFixed(2)}×, first paint ${(appPaint / barePaint).toFixed(2)}×`,
+      );
+    } finally {
+      await bareServer.close();
+    }
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

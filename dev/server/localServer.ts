@@ -1,0 +1,75 @@
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+import { LOCAL_HOST } from '../buildEnv';
+import { notFound, readRequest, writeResponse, type Route } from './http';
+import { healthRoute } from './routes/health';
+import { staticFilesRoute } from './routes/staticFiles';
+
+export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
+
+export interface LocalServerOptions {
+  port: number;
+  /** The built web app to serve at "/"; none serves only the services. */
+  appDir?: string;
+}
+
+export interface LocalServer {
+  readonly origin: string;
+  setAppDir(directory: string): void;
+  close(): Promise<void>;
+}
+
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(
+      `Port ${port} on ${LOCAL_HOST} is already in use: is the app running already? ` +
+        'Stop it, or choose another port with PORT=<number>.',
+    );
+    this.name = 'PortInUseError';
+  }
+}
+
+function listen(server: Server, port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      reject(error.code === 'EADDRINUSE' ? new PortInUseError(port) : error),
+    );
+    server.listen(port, LOCAL_HOST, () => resolve());
+  });
+}
+
+/**
+ * The local stand-ins of the services the app reads, answering from the fixture documents,
+ * together with the web build of the app itself. Unknown addresses answer 404.
+ */
+export async function startLocalServer({ port, appDir }: LocalServerOptions): Promise<LocalServer> {
+  const origin = `http://${LOCAL_HOST}:${port}`;
+  let currentAppDir = appDir;
+  const routes: Route[] = [
+    healthRoute,
+    staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
+    // The app last: any other address of the page falls back to its index.
+    staticFilesRoute('/', () => currentAppDir ?? '/nonexistent', true),
+  ];
+
+  const server = createServer(async (incoming, outgoing) => {
+    try {
+      const request = await readRequest(incoming, origin);
+      for (const route of routes) {
+        const answer = await route(request);
+        if (answer) return writeResponse(outgoing, answer);
+      }
+      writeResponse(outgoing, notFound());
+    } catch (error) {
+      writeResponse(outgoing, { status: 500, body: String(error) });
+    }
+  });
+  await listen(server, port);
+  return {
+    origin,
+    setAppDir(directory) {
+      currentAppDir = directory;
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

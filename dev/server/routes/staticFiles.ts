@@ -1,0 +1,48 @@
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { LocalResponse, Route } from '../http';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+};
+
+async function fileAnswer(file: string): Promise<LocalResponse | undefined> {
+  try {
+    if (!(await stat(file)).isFile()) return undefined;
+    const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
+    return { status: 200, headers: { 'content-type': type }, body: await readFile(file) };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Serves the files under `directory` at `prefix`. Paths are resolved inside the directory
+ * only: an address that climbs out of it is not served.
+ */
+export function staticFilesRoute(
+  prefix: string,
+  directory: () => string,
+  spaFallback = false,
+): Route {
+  return async ({ method, url }) => {
+    if (method !== 'GET' || !url.pathname.startsWith(prefix)) return undefined;
+    const root = path.resolve(directory());
+    const relative = decodeURIComponent(url.pathname.slice(prefix.length)) || 'index.html';
+    const file = path.resolve(root, relative);
+    if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+    return (
+      (await fileAnswer(file)) ??
+      (spaFallback ? fileAnswer(path.join(root, 'index.html')) : undefined)
+    );
+  };
+}

@@ -1,0 +1,91 @@
+import js from '@eslint/js';
+import importX from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import tseslint from 'typescript-eslint';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+/** Names that hold credentials; none of them may reach a log or an error report. */
+const SECRET_NAME = '/(token|secret|password|credential|apiKey|api_key)/i';
+const REPORTERS = "callee.object.name='console'";
+
+export default tseslint.config(
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      'dev/fixtures/',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'import-x/no-cycle': 'error',
+      // The layers call downward only: app → component library → shared packages → platform.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './components',
+              from: './src',
+              message: 'The component library never imports the app.',
+            },
+            {
+              target: './packages',
+              from: ['./src', './components'],
+              message: 'Shared packages import only each other and platform/.',
+            },
+            {
+              target: './platform',
+              from: ['./src', './components', './packages'],
+              message: 'platform/ is the lowest layer.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[${REPORTERS}] Identifier[name=${SECRET_NAME}]`,
+          message: 'Never log a token or a secret.',
+        },
+        {
+          selector: `CallExpression[callee.name='safeError'] Identifier[name=${SECRET_NAME}]`,
+          message: 'Never report a token or a secret.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: {
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
+    },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

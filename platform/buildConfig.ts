@@ -1,0 +1,110 @@
+/**
+ * Build-time configuration. Every value the app reads from its build (the brand slug, service
+ * addresses, client ids and secrets) is named here and read from the build's environment: Jest
+ * reads the process environment, the web build and device builds have the values inlined by
+ * their bundler. No value is written in the source; an unset value reads as the empty text.
+ */
+
+export const ENVIRONMENT_SUFFIXES = ['PROD', 'UAT', 'QA', 'PERF'] as const;
+export type EnvironmentSuffix = (typeof ENVIRONMENT_SUFFIXES)[number];
+
+const PER_ENVIRONMENT_PREFIXES = [
+  'NEXORA_BASE_URL_',
+  'NEXORA_CLIENT_ID_',
+  'NEXORA_API_SECRET_',
+  'GRAPHQL_BASE_URL_',
+  'DOMAIN_BASE_URL_',
+  'TEAM_BASE_URL_',
+  'IMAGES_RENDITION_URL_',
+  'IMAGES_RENDITION_SECRET_',
+] as const;
+
+type PerEnvironmentName = `${(typeof PER_ENVIRONMENT_PREFIXES)[number]}${EnvironmentSuffix}`;
+
+const SINGLE_VALUE_NAMES = [
+  'APP_SLUG',
+  'APP_NAME',
+  'APP_VERSION',
+  'APP_BUILD_NUMBER',
+  'FEED_CONFIG_URL',
+  'FEED_DETAIL_PREFIX',
+  'APP_ID_IOS',
+  'APP_ID_ANDROID',
+  'APP_BUNDLE_ID_IOS',
+  'APP_BUNDLE_ID_ANDROID',
+  'DISABLE_ADS',
+  'FIREBASE_USE_PROD',
+  'DFP_ADVALUE_APPNAME',
+  'GA_APP_NAME',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'KOCHAVA_IOS_GUID',
+  'KOCHAVA_ANDROID_GUID',
+  'NIELSEN_APP_VERSION',
+  'NIELSEN_APP_ID_IOS',
+  'NIELSEN_APP_ID_ANDROID',
+  'NIELSEN_APP_NAME_IOS',
+  'NIELSEN_APP_NAME_ANDROID',
+  'TVSS_SERVICE_URL',
+  'VIDEO_META_API_KEY_PROD',
+  'VIDEO_META_API_KEY_QA',
+  'VIDEO_META_PROFILE_ID_PROD_IOS',
+  'VIDEO_META_PROFILE_ID_QA_IOS',
+  'VIDEO_META_PROFILE_ID_PROD_ANDROID',
+  'VIDEO_META_PROFILE_ID_QA_ANDROID',
+  'VMH_API_KEY',
+  'DAI_API_KEY_PROD',
+  'DAI_API_KEY_DEV',
+  'NEXORA_QA_USERNAME',
+  'NEXORA_QA_PASSWORD',
+  'NEXORA_UAT_USERNAME',
+  'NEXORA_UAT_PASSWORD',
+  'DEV_MENU_PASSWORD',
+] as const;
+
+export type BuildValueName = (typeof SINGLE_VALUE_NAMES)[number] | PerEnvironmentName;
+
+export const BUILD_VALUE_NAMES: readonly BuildValueName[] = [
+  ...SINGLE_VALUE_NAMES,
+  ...PER_ENVIRONMENT_PREFIXES.flatMap((prefix) =>
+    ENVIRONMENT_SUFFIXES.map((suffix): PerEnvironmentName => `${prefix}${suffix}`),
+  ),
+];
+
+/** Values that must never be logged, shown or put into an error message. */
+const SECRET_PATTERN = /SECRET|PASSWORD|USERNAME|API_KEY|CLIENT_TOKEN|GUID/;
+
+export function isSecretBuildValue(name: BuildValueName): boolean {
+  return SECRET_PATTERN.test(name);
+}
+
+export const APP_SLUGS = ['vex', 'ruriveza', 'rodi', 'local'] as const;
+export type AppSlug = (typeof APP_SLUGS)[number];
+export const DEFAULT_APP_SLUG: AppSlug = 'vex';
+
+function buildEnvironment(): Readonly<Record<string, string | undefined>> {
+  // The bundlers replace `process.env` with the build's values; Jest and Node read it live.
+  return process.env;
+}
+
+export function getBuildValue(name: BuildValueName): string {
+  return buildEnvironment()[name] ?? '';
+}
+
+/** The build value whose name is a prefix followed by an environment suffix. */
+export function getBuildValueForEnvironment(
+  prefix: (typeof PER_ENVIRONMENT_PREFIXES)[number],
+  suffix: EnvironmentSuffix,
+): string {
+  return getBuildValue(`${prefix}${suffix}`);
+}
+
+export function isAppSlug(value: string): value is AppSlug {
+  return (APP_SLUGS as readonly string[]).includes(value);
+}
+
+/** The brand this build is for; an unknown or missing slug builds the main brand. */
+export function getAppSlug(): AppSlug {
+  const slug = getBuildValue('APP_SLUG');
+  return isAppSlug(slug) ? slug : DEFAULT_APP_SLUG;
+}

@@ -1,0 +1,45 @@
+/**
+ * The in-process stand-ins of native SDKs record every call they receive, so that tests can
+ * assert on what feature code asked of the SDK instead of mocking feature modules.
+ */
+export interface RecordedCall {
+  readonly method: string;
+  readonly args: readonly unknown[];
+}
+
+export interface CallRecorder {
+  readonly name: string;
+  readonly calls: readonly RecordedCall[];
+  record(method: string, ...args: unknown[]): void;
+  /** The argument lists of every call of one method, in call order. */
+  callsOf(method: string): unknown[][];
+  reset(): void;
+}
+
+const recorders = new Set<CallRecorder>();
+
+export function createCallRecorder(name: string): CallRecorder {
+  let calls: RecordedCall[] = [];
+  const recorder: CallRecorder = {
+    name,
+    get calls() {
+      return calls;
+    },
+    record(method, ...args) {
+      calls.push({ method, args });
+    },
+    callsOf(method) {
+      return calls.filter((call) => call.method === method).map((call) => [...call.args]);
+    },
+    reset() {
+      calls = [];
+    },
+  };
+  recorders.add(recorder);
+  return recorder;
+}
+
+/** Clears what every stand-in recorded; the test set-up calls it before each test. */
+export function resetAllRecorders(): void {
+  recorders.forEach((recorder) => recorder.reset());
+}

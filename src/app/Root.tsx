@@ -1,0 +1,60 @@
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Platform, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+import { disableWarningOverlay, ignoreWarnings } from '../../platform/devWarnings';
+import { splashScreen } from '../../platform/splashScreen';
+import {
+  MONITOR_TYPES,
+  startPerformanceMonitoring,
+  startTracing,
+  stopPerformanceMonitoring,
+} from '../services/performanceTracing';
+import { persistor, store } from '../store/stateStore';
+
+disableWarningOverlay();
+
+const AD_BANNER_START_UP_WARNING =
+  'Module RNDFPBannerView requires main queue setup since it overrides `init`';
+
+/** Stands where the router will be mounted. */
+function RouterPlaceholder() {
+  return <View testID="router-placeholder" style={{ flex: 1 }} />;
+}
+
+function startLaunchMonitoring(): true {
+  startTracing(MONITOR_TYPES.TIME_TO_INTERACT).putAttribute('action', 'launch');
+  startPerformanceMonitoring();
+  return true;
+}
+
+export interface RootProps {
+  router?: ReactNode;
+}
+
+/**
+ * The providers every screen relies on: the store, the gate that waits for the persisted
+ * state, and the safe-area insets. Nothing under the gate renders until the stored state has
+ * been restored (or its time limit has passed).
+ */
+function Root({ router = <RouterPlaceholder /> }: RootProps) {
+  // Runs once, before the first render: the launch trace and monitoring start here.
+  useState(startLaunchMonitoring);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') splashScreen.hide();
+    ignoreWarnings([AD_BANNER_START_UP_WARNING]);
+    return stopPerformanceMonitoring;
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <SafeAreaProvider>{router}</SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default memo(Root);

@@ -1,0 +1,3 @@
+export const connectivityActionTypes = {
+  SET_IS_CONNECTED: 'CONNECTIVITY/SET_IS_CONNECTED',
+} as const;

@@ -1,0 +1,45 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import promise from 'redux-promise-middleware';
+import { thunk } from 'redux-thunk';
+import { credentialStorage } from '../../platform/credentialStorage';
+import { createPersistedReducer } from './persistence/createPersistedReducer';
+import { GuardedStorage, type KeyValueStorage } from './persistence/guardedStorage';
+import { rootReducer } from './rootReducer';
+
+export type RootState = ReturnType<ReturnType<typeof combineReducers<typeof rootReducer>>>;
+
+export interface AppStoreOptions {
+  plainStorage?: KeyValueStorage;
+  preloadedState?: Partial<RootState>;
+}
+
+/** A store of the app's make: the persisted root reducer, then thunk and promise middleware. */
+export function createAppStore({
+  plainStorage = AsyncStorage,
+  preloadedState,
+}: AppStoreOptions = {}) {
+  const storage = new GuardedStorage(plainStorage, credentialStorage);
+  const reducer = createPersistedReducer(rootReducer, storage);
+  return createStore(reducer, preloadedState as never, applyMiddleware(thunk, promise));
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const store = createAppStore();
+export const persistor: Persistor = persistStore(store);
+
+/** A new store of the same make starting from `preloadedState`; its persistence is not started. */
+export function createMockStore(
+  preloadedState: Partial<RootState>,
+  plainStorage?: KeyValueStorage,
+) {
+  return createAppStore({ preloadedState, plainStorage });
+}
+
+/** Starts persistence for a store made by `createMockStore`. */
+export function createMockPersistor(mockStore: AppStore): Persistor {
+  return persistStore(mockStore);
+}
