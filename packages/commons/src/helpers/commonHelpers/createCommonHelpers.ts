@@ -1,4 +1,53 @@
+import { siteConfig } from '../../config/siteConfig';
+import { features } from '../../features/features';
+import { getSocialNetworks, getWidgetType, isBreakingNews } from '../content/contentReaders';
+import {
+  alphabeticallyByName,
+  arrayIncludes,
+  cleanArray,
+  getFirstMatch,
+  getFromMap,
+  getFromMapPattern,
+  isInArray,
+  partitionArray,
+  sortById,
+} from '../collections/lists';
+import {
+  cleanObject,
+  cloneDeep,
+  insertLinksByPosition,
+  isEqual,
+  pickObject,
+  removeLinksByPosition,
+  uniqBy,
+} from '../collections/records';
 import { getKey, hasKey } from '../pathGetter';
+import { createTruncation } from '../strings/truncation';
+import { decodeHex, encodeHex, getUniqKey, phoneFormat, sanitizeHtml } from '../strings/textCodes';
+import {
+  camelCase,
+  capFirstLetter,
+  deburr,
+  deburrToLowerCase,
+  safeClassName,
+  slugify,
+} from '../strings/textForms';
+import {
+  areInSameCorvexaDomain,
+  getSiteDomainFromHref,
+  isInCorvexaDomain,
+} from '../urls/brandDomains';
+import {
+  cleanUrl,
+  getTwitterHandle,
+  secureImagesInData,
+  secureUrl,
+  stripPathUrl,
+  toAbsoluteUrl,
+  toHttp,
+  toRelativeUrl,
+} from '../urls/urlConversions';
+import { isAbsoluteUrl, isMailToUrl, isRelativeUrl, isValidURL } from '../urls/urlKinds';
 import {
   exists,
   isClientSide,
@@ -10,19 +59,50 @@ import {
   isValidString,
   isValidValue,
 } from '../validators';
+import { getCookie, setCookie } from '../webPage/cookies';
+import { createLoadExternalScript, type ExternalScriptSettings } from '../webPage/externalScripts';
+import {
+  getBackgroundImage,
+  getCurrentProtocol,
+  stripHtml,
+  stripTagsHtml,
+} from '../webPage/markup';
+import { locationRedirect, openInNewWindow } from '../webPage/navigation';
+import { createFetchPageData, type PageDataSettings } from '../webPage/pageData';
+import { easeInOutQuad, getScrollTop, scrollTo } from '../webPage/scrolling';
+import {
+  getBreakPointByWidth,
+  getCurrentBreakPoint,
+  isInViewport,
+  isLandscape,
+} from '../webPage/viewport';
+
+export type CommonHelpersName =
+  'commonHelpers' | 'commonHelpersAppCopy' | 'commonHelpersWebCopy' | 'commonHelpersWebCopy2';
 
 /**
  * What tells one copy of the helper module from another. The copies share one implementation;
- * an option is added here for each difference between them.
+ * each difference between them is an option here.
  */
 export interface CommonHelpersOptions {
-  readonly name:
-    'commonHelpers' | 'commonHelpersAppCopy' | 'commonHelpersWebCopy' | 'commonHelpersWebCopy2';
+  readonly name: CommonHelpersName;
+  /** Whether `deburrToLowerCase` removes white space at both ends before lower-casing. */
+  readonly trimBeforeLowerCase: boolean;
+  /** How a failed outside script reaches its `onError`. */
+  readonly scriptErrorForm: ExternalScriptSettings['errorForm'];
+  /** The request layer and reporter that `fetchPageData` uses. */
+  readonly pageData: PageDataSettings;
 }
 
 export function createCommonHelpers(options: CommonHelpersOptions) {
+  const { truncateString, truncate } = createTruncation({
+    isTruncationOn: () => features.widgets.truncateText,
+    defaultMaxChars: siteConfig.globalComponents.truncate.description,
+  });
+
   return {
     copyName: options.name,
+    // Path getter and predicates
     exists,
     hasKey,
     getKey,
@@ -34,6 +114,77 @@ export function createCommonHelpers(options: CommonHelpersOptions) {
     isValidValue,
     isValidPromise,
     isClientSide,
+    // Addresses and domains
+    isRelativeUrl,
+    isAbsoluteUrl,
+    isMailToUrl,
+    isValidURL,
+    toAbsoluteUrl,
+    toRelativeUrl,
+    cleanUrl,
+    stripPathUrl,
+    toHttp,
+    secureUrl,
+    secureImagesInData,
+    getSiteDomainFromHref,
+    isInCorvexaDomain,
+    areInSameCorvexaDomain,
+    getTwitterHandle,
+    // Texts
+    truncateString,
+    truncate,
+    slugify,
+    deburr,
+    deburrToLowerCase: (text: unknown) => deburrToLowerCase(text, options.trimBeforeLowerCase),
+    safeClassName,
+    camelCase,
+    capFirstLetter,
+    phoneFormat,
+    sanitizeHtml,
+    encodeHex,
+    decodeHex,
+    getUniqKey,
+    // Records and lists
+    cleanArray,
+    cloneDeep,
+    cleanObject,
+    pickObject,
+    partitionArray,
+    arrayIncludes,
+    getFirstMatch,
+    isInArray,
+    insertLinksByPosition,
+    removeLinksByPosition,
+    alphabeticallyByName,
+    sortById,
+    getFromMap,
+    getFromMapPattern,
+    getSocialNetworks,
+    getWidgetType,
+    isBreakingNews,
+    isEqual,
+    uniqBy,
+    // Web page
+    getCookie,
+    setCookie,
+    getScrollTop,
+    scrollTo,
+    easeInOutQuad,
+    isInViewport,
+    isLandscape,
+    openInNewWindow,
+    loadExternalScript: createLoadExternalScript({
+      errorForm: options.scriptErrorForm,
+      headAndNamespace: true,
+    }),
+    locationRedirect,
+    fetchPageData: createFetchPageData(options.pageData),
+    stripHtml,
+    stripTagsHtml,
+    getCurrentProtocol,
+    getBackgroundImage,
+    getBreakPointByWidth,
+    getCurrentBreakPoint,
   };
 }
 

@@ -1,0 +1,2 @@
+/** Shown where a temperature or a time is missing. */
+export const PLACEHOLDER = '--';

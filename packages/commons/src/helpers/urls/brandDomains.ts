@@ -1,0 +1,58 @@
+import {
+  API_GATEWAY_HOST,
+  LOCAL_DEVELOPMENT_HOST,
+  MAIN_BRAND_DOMAIN,
+  SPORTS_BRAND_DOMAIN,
+} from '../../config/webSites';
+import { TARVO_DEFAULT_HOST } from '../../constants/webConstants';
+import { isValidObject } from '../validators';
+import { isHostInAnyDomain, parseAddress } from './hostMatching';
+import { isRelativeUrl } from './urlKinds';
+
+/** Tests of whether addresses belong to the networks' own web sites. */
+
+const BRAND_DOMAINS = [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN] as const;
+
+/** Hosts that serve either site: development and previews count as the same site as both. */
+const SHARED_HOSTS = [LOCAL_DEVELOPMENT_HOST, API_GATEWAY_HOST] as const;
+const MAIN_SITE_HOSTS = [MAIN_BRAND_DOMAIN, ...SHARED_HOSTS] as const;
+const SPORTS_SITE_HOSTS = [SPORTS_BRAND_DOMAIN, ...SHARED_HOSTS] as const;
+
+export interface SiteDomains<T = unknown> {
+  readonly tarvo?: T;
+  readonly corvexa?: T;
+}
+
+/** The sports brand's member when the address names its default host, else the main brand's. */
+export function getSiteDomainFromHref<T>(href: unknown, domains: SiteDomains<T>): T | null {
+  if (!isValidObject(domains)) return null;
+  const member =
+    typeof href === 'string' && href.includes(TARVO_DEFAULT_HOST) ? 'tarvo' : 'corvexa';
+  return domains[member] ?? null;
+}
+
+/** A site-relative path, or a secure address whose host belongs to one of the brands' domains. */
+export function isInCorvexaDomain(url: unknown): boolean {
+  if (!url || typeof url !== 'string') return false;
+  const address = parseAddress(url);
+  if (!address) return url.startsWith('/');
+  return address.protocol === 'https:' && isHostInAnyDomain(address.host, BRAND_DOMAINS);
+}
+
+function hostOf(url: unknown): string | null {
+  return parseAddress(url)?.host ?? null;
+}
+
+/**
+ * Whether following the second address from the first stays on the same brand's site. A
+ * relative address always does; development and preview hosts count as either brand's.
+ */
+export function areInSameCorvexaDomain(first: unknown, second: unknown): boolean {
+  if (isRelativeUrl(first) || isRelativeUrl(second)) return true;
+  const firstHost = hostOf(first);
+  const secondHost = hostOf(second);
+  if (firstHost === null || secondHost === null) return false;
+  return [MAIN_SITE_HOSTS, SPORTS_SITE_HOSTS].some(
+    (hosts) => isHostInAnyDomain(firstHost, hosts) && isHostInAnyDomain(secondHost, hosts),
+  );
+}

@@ -1,0 +1,23 @@
+import { getKey } from '../helpers/pathGetter';
+
+/**
+ * What a client reporter reads of the page it runs in. The phone app offers no user-agent
+ * text, so nothing is reported from it.
+ */
+export function readUserAgent(): string {
+  const userAgent = getKey(globalThis, 'navigator.userAgent', '');
+  return typeof userAgent === 'string' ? userAgent : '';
+}
+
+/** Where the server-rendered page data keeps the address of the site's proxy. */
+const PAGE_PROXY_PATH = '__NEXT_DATA__.props.initialState.page.config.proxy';
+
+/** The proxy address of the page, or the empty text outside a web page. */
+export function readPageProxy(): string {
+  const proxy = getKey(globalThis, PAGE_PROXY_PATH, '');
+  return typeof proxy === 'string' ? proxy : '';
+}
+
+export function userAgentHoldsAny(userAgent: string, markers: readonly string[]): boolean {
+  return markers.some((marker) => userAgent.includes(marker));
+}

@@ -1,0 +1,120 @@
+import { exists, isValidObject } from '../helpers/validators';
+import { queryBuilder, type QueryParams } from './queryBuilder';
+import { headersToRecord, RequestError } from './requestError';
+
+/** One request as the web package describes it. Every member is optional. */
+export interface RequestDescription {
+  readonly method?: string;
+  uri?: string | null;
+  /** Sent as its JSON text when present (not empty, zero, false or null). */
+  readonly body?: unknown;
+  readonly params?: QueryParams;
+  headers?: Record<string, string>;
+  readonly mode?: RequestMode;
+  /** Server path: resolve with the whole response instead of its data. */
+  readonly fullData?: boolean;
+  /** Server path: query parameters, taken before `params`. */
+  readonly qs?: QueryParams;
+  /** Server path: taken when `uri` is absent. */
+  readonly url?: string;
+  /** Server path: taken when `body` is absent. */
+  readonly data?: unknown;
+}
+
+export type Request = (description: RequestDescription) => Promise<unknown>;
+
+export interface RequestHelpers {
+  readonly request: Request;
+  readonly requestWithBasicAuth: (
+    description?: RequestDescription,
+    separator?: string,
+  ) => Promise<unknown>;
+  readonly queryBuilder: typeof queryBuilder;
+}
+
+export interface RequestHelpersOptions {
+  /**
+   * Whether an answer outside 200–299 rejects with a `RequestError`. The older version
+   * resolves with whatever document the server sent.
+   */
+  readonly rejectOnErrorStatus: boolean;
+}
+
+function findHeader(headers: Record<string, string>, name: string): string | undefined {
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name.toLowerCase());
+  return found === undefined ? undefined : headers[found];
+}
+
+/** The body parsed as JSON; null when it is empty or not JSON. */
+async function readPayload(response: Response): Promise<unknown> {
+  try {
+    return JSON.parse(await response.text());
+  } catch {
+    return null;
+  }
+}
+
+function requestSettings(description: RequestDescription): RequestInit {
+  const settings: RequestInit = { method: (description.method || 'GET').toUpperCase() };
+  if (description.headers) {
+    settings.headers = description.headers;
+    // A signed-in request carries the client's cookies too.
+    if (findHeader(description.headers, 'Authorization')) settings.credentials = 'include';
+  }
+  if (exists(description.body)) settings.body = JSON.stringify(description.body);
+  if (description.mode) settings.mode = description.mode;
+  return settings;
+}
+
+/** The first "//" of the address and everything after it up to the next "/". */
+const AUTHORITY = /\/\/[^/]*/;
+
+export function createRequestHelpers(options: RequestHelpersOptions): RequestHelpers {
+  async function request(description: RequestDescription): Promise<unknown> {
+    const url = description.params
+      ? queryBuilder(description.uri, description.params)
+      : description.uri;
+    if (typeof url !== 'string' || url === '') throw new TypeError('No address to request');
+    const response = await fetch(url, requestSettings(description));
+    const payload = await readPayload(response);
+    if (response.ok || !options.rejectOnErrorStatus) return payload;
+    throw new RequestError(response.statusText, {
+      status: response.status,
+      url,
+      headers: headersToRecord(response.headers),
+      payload,
+    });
+  }
+
+  /**
+   * Sends a request whose address may carry "user:password@" before its host: the user
+   * information leaves the address and becomes a Basic `Authorization` header. The caller's
+   * description is rewritten in place. Resolves with false, sending nothing, without an address.
+   */
+  async function requestWithBasicAuth(
+    description: RequestDescription = {},
+    separator = '//',
+  ): Promise<unknown> {
+    if (!isValidObject(description) || !description.uri) return false;
+    const stretch = description.uri.match(AUTHORITY)?.[0] ?? '';
+    const authority = stretch.slice(separator.length);
+    description.headers = description.headers ?? {};
+    if (authority.includes('@')) {
+      const [userInfo, host] = authority.split('@');
+      const existing = Object.keys(description.headers).filter(
+        (key) => key.toLowerCase() === 'authorization',
+      );
+      existing.forEach((key) => delete description.headers?.[key]);
+      description.headers.Authorization = `Basic ${btoa(userInfo)}`;
+      description.uri = description.uri.replace(stretch, () => `${separator}${host}`);
+    }
+    return request(description);
+  }
+
+  return { request, requestWithBasicAuth, queryBuilder };
+}
+
+/** The request layer of the current web package. */
+export const requestHelpers = createRequestHelpers({ rejectOnErrorStatus: true });
+/** The older request layer, whose requests resolve whatever the status. */
+export const requestHelpersCopy = createRequestHelpers({ rejectOnErrorStatus: false });
