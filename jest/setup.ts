@@ -4,6 +4,7 @@
  */
 import { resetAllRecorders } from '../platform/callRecorder';
 import { clearInProcessCredentials } from '../platform/credentialStorage';
+import { resetInProcessRemoteConfig } from '../platform/remoteConfig';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -19,4 +20,5 @@ jest.mock('@react-native-community/netinfo', () =>
 beforeEach(() => {
   resetAllRecorders();
   clearInProcessCredentials();
+  resetInProcessRemoteConfig();
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,6 +12,7 @@ import {
   stopPerformanceMonitoring,
 } from '../services/performanceTracing';
 import { persistor, store } from '../store/stateStore';
+import { isIOS } from '../utils/appUtils';
 
 disableWarningOverlay();
 
@@ -43,7 +44,7 @@ function Root({ router = <RouterPlaceholder /> }: RootProps) {
   useState(startLaunchMonitoring);
 
   useEffect(() => {
-    if (Platform.OS === 'ios') splashScreen.hide();
+    if (isIOS) splashScreen.hide();
     ignoreWarnings([AD_BANNER_START_UP_WARNING]);
     return stopPerformanceMonitoring;
   }, []);

@@ -1,12 +1,16 @@
 import { appReducer } from '../features/app/reducer';
 import { appStateReducer } from '../features/appState/reducer';
+import { configReducer } from '../features/config/reducer';
 import { connectivityReducer } from '../features/connectivity/reducer';
+import { devSettingsReducer } from '../features/devSettings/reducer';
 
 /** The slice reducers of the app's state, in the order of `ROOT_STATE_KEYS`. */
 export const rootReducer = {
   app: appReducer,
   appState: appStateReducer,
+  config: configReducer,
   connectivity: connectivityReducer,
+  devSettings: devSettingsReducer,
 };
 
 export type RootReducerMap = typeof rootReducer;

@@ -1,0 +1,56 @@
+/**
+ * The developer settings: which environment each outside service uses, and a few test
+ * switches. They are stored between runs, so a tester's choice survives a restart.
+ */
+
+/** The feed environments a developer may pick. */
+export type FeedEnvironment = 'prod' | 'uat' | 'qa' | 'perf';
+
+export interface DevSettingsState {
+  /** The feed environment; null while a typed feed-service address is in use. */
+  nexoraServer: FeedEnvironment | string | null;
+  /** A typed feed-service address used in place of an environment's. */
+  nexoraUrl: string | null;
+  /** The last typed address was refused. */
+  invalidFeedUrl: boolean;
+  isWebFeedServer: boolean;
+  sportsUseProd: boolean;
+  videoUseProd: boolean;
+  weatherProxyUseProd: boolean;
+  dfpUseProd: boolean;
+  dfpUseA9: boolean;
+  freewheelUseProd: boolean;
+  appsFlyerUseProd: boolean;
+  devMenuEnabled: boolean;
+  forceMxLocation: boolean;
+  MCLiveStreamTest: boolean | null;
+  testMvpdModal: boolean;
+  geoLocVideo: boolean;
+  /** Part of the stored record; nothing sets or reads it. */
+  darkMode: null;
+  /** Part of the stored record; nothing sets or reads it. */
+  verticalSlideshowEnabled: boolean;
+}
+
+export const PROD_FEED_ENVIRONMENT: FeedEnvironment = 'prod';
+
+export const initialDevSettings: DevSettingsState = {
+  nexoraServer: PROD_FEED_ENVIRONMENT,
+  nexoraUrl: null,
+  invalidFeedUrl: false,
+  isWebFeedServer: true,
+  sportsUseProd: true,
+  videoUseProd: true,
+  weatherProxyUseProd: true,
+  dfpUseProd: true,
+  dfpUseA9: true,
+  freewheelUseProd: true,
+  appsFlyerUseProd: true,
+  devMenuEnabled: false,
+  forceMxLocation: false,
+  MCLiveStreamTest: null,
+  testMvpdModal: false,
+  geoLocVideo: false,
+  darkMode: null,
+  verticalSlideshowEnabled: false,
+};

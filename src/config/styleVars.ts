@@ -1,0 +1,45 @@
+import brandConfig from './brandConfig';
+
+/** The app's named colours and two small style records; `primary` is the brand's colour. */
+export const styleVars = Object.freeze({
+  accountLogoStyle: { height: 24, width: 24, marginRight: 15 },
+  hidden: { opacity: 0 },
+  color: {
+    black: '#000000',
+    blackAlt: '#1d1d1d',
+    blackBg: '#181818',
+    blackRebrand: '#0A0B0B',
+    blue: '#2358bf',
+    bottomNavBorder: '#A2A2A2',
+    darkerGray: '#858585',
+    darkGray: '#6d6f72',
+    darkGrayAlt: '#808080',
+    drawerBackground: '#F5F5F5',
+    drawerOverlay: 'rgba(255, 255, 255, 0.5)',
+    drawerTextSection: '#303030',
+    drawerTitleSection: '#8D8D8D',
+    gray: '#f0f0f0',
+    grayAlt: '#D2D2D2',
+    grayRuriveza: '#46494E',
+    grayRurivezaLight: '#d8d8d8',
+    grayLight: '#333333',
+    grayLightAlt: '#f5f5f5',
+    grayLocal: '#D0D2DA',
+    grayMedium: '#666666',
+    green: '#53A153',
+    pressedGrey: '#232323',
+    primary: brandConfig.COLOR_PRIMARY,
+    purple: '#AB2B94',
+    regularBlue: '#23A2EE',
+    transparent: 'transparent',
+    tarvoAcceptUpdate: '#007350',
+    tarvoDeclineUpdate: '#007350',
+    tarvoGreen: '#007350',
+    tarvoGreenRebrand: '#E1FFCC',
+    tarvoRebrandNew: '#00FFB0',
+    white: '#FFFFFF',
+    whiteTarvo: '#FCFCFB',
+  },
+});
+
+export default styleVars;

@@ -1,0 +1,8 @@
+/**
+ * The one import point of the app's action creators. Each feature's action module is added
+ * here, in this order, as it lands; no two modules may export the same name.
+ */
+export * from '../features/connectivity/actions';
+export * from '../features/devSettings/actions';
+export * from '../features/appState/actions';
+export * from '../features/config/actions';

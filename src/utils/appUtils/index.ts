@@ -1,0 +1,11 @@
+/**
+ * The app's utility module: platform, brand and device flags, window sizes, ad identifiers and
+ * targeting, the market test and the player's credentials. Modules that the store itself loads
+ * import the file they need directly, so that this barrel may grow to modules that read the store.
+ */
+export * from './platformFlags';
+export * from './dimensionsHelper';
+export * from './adIds';
+export * from './adTargeting';
+export * from './market';
+export * from './playerCredentials';
