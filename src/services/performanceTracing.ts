@@ -18,6 +18,16 @@ export function startTracing(id: string): PerformanceTrace {
   return trace;
 }
 
+/**
+ * Starts a trace that is not kept by its name, for kinds that run several at once (one
+ * component trace per profiled screen); the caller holds it and stops it.
+ */
+export function startOwnTrace(name: string): PerformanceTrace {
+  const trace = performance.newTrace(name);
+  void trace.start();
+  return trace;
+}
+
 export function getTraceObject(id: string): PerformanceTrace | undefined {
   return runningTraces.get(id);
 }

@@ -1,6 +1,7 @@
 import type * as GeolocationModule from '@platform/geolocation';
 import type * as PermissionsModule from '@platform/permissions';
 import type * as PushModule from '@platform/pushNotifications';
+import { loadForBuild } from './appUtils/buildVariant.testing';
 import type * as Helpers from './permissions';
 
 type OS = 'ios' | 'android' | 'web';
@@ -14,17 +15,12 @@ interface Loaded {
 
 /** The helpers and the platform stand-ins, loaded afresh for one OS. */
 function loadFor(platform: OS): Loaded {
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
-    require('react-native').Platform.OS = platform;
-    loaded = {
-      helpers: require('./permissions'),
-      os: require('@platform/permissions'),
-      geo: require('@platform/geolocation'),
-      push: require('@platform/pushNotifications'),
-    };
-  });
-  return loaded as Loaded;
+  return loadForBuild({ os: platform }, () => ({
+    helpers: require('./permissions'),
+    os: require('@platform/permissions'),
+    geo: require('@platform/geolocation'),
+    push: require('@platform/pushNotifications'),
+  }));
 }
 
 const IOS_LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE';
