@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import { getKey } from '../pathGetter';
+import { isRecord, isValidArray, isValidNumber } from '../validators';
+import { WEEKDAY_NAMES } from './calendarNames';
+import { convertStandardTime } from './clockTimes';
+import { deviceTimeZone, inZone, isKnownTimeZone, shortZoneName, wallClockInZone } from './zones';
+
+/** Whether an item's schedule says to show it now. */
+
+const DAY_MS = 86_400_000;
+const DAY_START = '00:00:00';
+const DAY_END = '23:59:59';
+const TIME_OF_DAY = /\d{1,2}:\d{2}:\d{2}/;
+
+interface Clock {
+  readonly now: number;
+  readonly zone: string;
+}
+
+/**
+ * Whether the entry's zone keeps the device's clock at this instant: same offset and same
+ * zone name. Every US zone is recognised this way, daylight saving time included, and a zone
+ * that merely shares a name in another season (Mexico City's CST in summer) is not.
+ */
+function keepsDeviceClock(entryZone: unknown, clock: Clock): boolean {
+  if (!isKnownTimeZone(entryZone)) return false;
+  return (
+    inZone(clock.now, entryZone).utcOffset() === inZone(clock.now, clock.zone).utcOffset() &&
+    shortZoneName(clock.now, entryZone) === shortZoneName(clock.now, clock.zone)
+  );
+}
+
+function isWithinDates(entry: Record<string, unknown>, now: number): boolean {
+  const { startDate, endDate } = entry;
+  if (!isValidNumber(startDate) || !isValidNumber(endDate)) return false;
+  return Number(startDate) <= now && now <= Number(endDate);
+}
+
+function timeOfDay(time: unknown, meridiem: unknown, fallback: string): string {
+  return convertStandardTime(time, meridiem).match(TIME_OF_DAY)?.[0] ?? fallback;
+}
+
+/**
+ * Whether the daily window that opens on `day` holds now. A window whose start is later than
+ * its end closes on the next day, so the hours after midnight belong to the day it opened.
+ */
+function isWithinWindow(entry: Record<string, unknown>, day: string, clock: Clock): boolean {
+  const start = wallClockInZone(
+    day,
+    timeOfDay(entry.startTime, entry.startMeridiem, DAY_START),
+    clock.zone,
+  ).valueOf();
+  let end = wallClockInZone(
+    day,
+    timeOfDay(entry.endTime, entry.endMeridiem, DAY_END),
+    clock.zone,
+  ).valueOf();
+  if (start > end) end += DAY_MS;
+  return clock.now > start && clock.now < end;
+}
+
+function isEntryOn(entry: unknown, clock: Clock): boolean {
+  if (!isRecord(entry) || entry.pauseEvent) return false;
+  if (!keepsDeviceClock(entry.timeZone, clock) || !isWithinDates(entry, clock.now)) return false;
+  const days = getKey(entry, 'daysToGoLive', []);
+  if (!isValidArray(days)) return false;
+  const today = inZone(clock.now, clock.zone);
+  const todayDate = today.format('YYYY-MM-DD');
+  const openings = [
+    { date: todayDate, name: WEEKDAY_NAMES[today.day()] },
+    {
+      date: dayjs(todayDate).subtract(1, 'day').format('YYYY-MM-DD'),
+      name: WEEKDAY_NAMES[(today.day() + 6) % 7],
+    },
+  ];
+  return openings.some(
+    (opening) => days.includes(opening.name) && isWithinWindow(entry, opening.date, clock),
+  );
+}
+
+/**
+ * True when an entry of the schedule is on now for a device in `zone` (the device's own by
+ * default): not paused, in the device's zone, between its dates, and inside the daily window
+ * of a listed day. The clock is read once, so every entry is judged at the same instant.
+ */
+export function shouldRenderBySchedule(schedule: unknown, zone = deviceTimeZone()): boolean {
+  if (!isValidArray(schedule)) return false;
+  const clock: Clock = { now: Date.now(), zone: isKnownTimeZone(zone) ? zone : deviceTimeZone() };
+  return schedule.some((entry) => isEntryOn(entry, clock));
+}

@@ -1,0 +1,62 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+dayjs.extend(customParseFormat);
+
+/** The device's own IANA time zone. */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}
+
+export function isKnownTimeZone(zone: unknown): zone is string {
+  if (typeof zone !== 'string' || zone === '') return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The zone when the platform knows it, else the device's zone. */
+export function knownZoneOrDevice(zone: unknown): string {
+  return isKnownTimeZone(zone) ? zone : deviceTimeZone();
+}
+
+/** The instant read in a zone. */
+export function inZone(instant: Date | number, zone: string): Dayjs {
+  return dayjs(instant).tz(zone);
+}
+
+/** A wall-clock time of a calendar day in a zone ("2026-12-17", "22:00:00"). */
+export function wallClockInZone(day: string, time: string, zone: string): Dayjs {
+  return dayjs.tz(`${day} ${time}`, 'YYYY-MM-DD H:mm:ss', zone);
+}
+
+// Some platforms put a narrow no-break space before the meridiem.
+const NARROW_SPACES = /[\u202f\u00a0]/g;
+
+/** A time as the "en-US" formatter writes it, with plain spaces. */
+export function formatEnglishTime(
+  instant: Date | number,
+  options: Intl.DateTimeFormatOptions,
+): string {
+  return new Date(instant).toLocaleTimeString('en-US', options).replace(NARROW_SPACES, ' ');
+}
+
+/** The short name of a zone at an instant, as in "EST", "CDT" or "GMT+1". */
+export function shortZoneName(instant: Date | number, zone: string): string {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    timeZoneName: 'short',
+  }).formatToParts(new Date(instant));
+  return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
+}
+
+export function isDate(value: unknown): value is Date {
+  return value instanceof Date && !Number.isNaN(value.getTime());
+}

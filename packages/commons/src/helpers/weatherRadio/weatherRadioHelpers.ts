@@ -1,0 +1,47 @@
+import { PLACEHOLDER } from '../../constants/weatherConstants';
+import type { LocalTimeOptions, LocalTimeParts } from '../dates/zonedDates';
+import type { TextLookup } from '../textLookup';
+import { isValidNumber } from '../validators';
+import { createForecastRows } from './forecastRows';
+import {
+  createRadioStationReaders,
+  getRadioStationProps,
+  isPodcastEpisode,
+  populateDefaultStationUrl,
+} from './radioStations';
+import { getTextChunks } from './textChunks';
+import { formatWeatherAlerts } from './weatherAlerts';
+
+/** 5 × (F − 32) ÷ 9, halves rounded up; the fallback for anything that is not a number. */
+export function convertFahrenheitToCelsius<F = string>(
+  fahrenheit: unknown,
+  fallback: F | string = PLACEHOLDER,
+): number | F | string {
+  return isValidNumber(fahrenheit) ? Math.round((5 * (Number(fahrenheit) - 32)) / 9) : fallback;
+}
+
+export interface WeatherRadioHelpersSettings {
+  /** The localization the labels come from. */
+  readonly texts: TextLookup;
+  /** The Spanish language code, the default broadcast language. */
+  readonly spanishLanguage: string;
+  /** The weather icon table: icon names by the service's icon code. */
+  readonly weatherIcons: Readonly<Record<string, string>>;
+  readonly localTimeFormat: (options: LocalTimeOptions) => LocalTimeParts | null;
+}
+
+/** Radio, weather and text helpers of the web package. */
+export function createWeatherRadioHelpers(settings: WeatherRadioHelpersSettings) {
+  return {
+    ...createRadioStationReaders(settings.spanishLanguage),
+    populateDefaultStationUrl,
+    getRadioStationProps,
+    isPodcastEpisode,
+    convertFahrenheitToCelsius,
+    ...createForecastRows(settings),
+    formatWeatherAlerts,
+    getTextChunks,
+  };
+}
+
+export type WeatherRadioHelpers = ReturnType<typeof createWeatherRadioHelpers>;
