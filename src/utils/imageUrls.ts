@@ -1,0 +1,119 @@
+import { PixelRatio } from 'react-native';
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { isRecord, isValidNumber, isValidObject } from '@commons/helpers/validators';
+import { serviceAddress } from '@lib/constants/serviceAddress';
+import { getBuildValueForEnvironment } from '@platform/buildConfig';
+import { isFeedProd } from '../services/feedService';
+
+/*
+ * Image addresses. Content describes an image as a record of renditions; the app loads either
+ * a ready-made 16:9 rendition or a copy cut by the web site's image proxy to the size the
+ * device needs. The proxy address carries no signature.
+ */
+
+export interface ProxySettings {
+  readonly baseUrl: string;
+}
+
+export interface RatioSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Either the ready-made rendition of a device form, or the size of the copy wanted. */
+export type RatioRequest =
+  { readonly mobile?: boolean; readonly tablet?: boolean } | Partial<RatioSize>;
+
+const PROXY_PATH = '/proxy/api/cached/';
+
+export const PROXY_SETTINGS_PROD: ProxySettings = {
+  baseUrl: serviceAddress(getBuildValueForEnvironment('DOMAIN_BASE_URL_', 'PROD'), PROXY_PATH),
+};
+export const PROXY_SETTINGS_UAT: ProxySettings = {
+  baseUrl: serviceAddress(getBuildValueForEnvironment('DOMAIN_BASE_URL_', 'UAT'), PROXY_PATH),
+};
+
+/** The size of copy a device asks for when the caller names none, by its pixel ratio. */
+function sizeForPixelRatio(pixelRatio: number): RatioSize {
+  if (pixelRatio <= 1) return { width: 320, height: 180 };
+  if (pixelRatio <= 2) return { width: 640, height: 360 };
+  return { width: 1242, height: 699 };
+}
+
+function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** The href percent-encoded as a query component; null for text that cannot be (a lone surrogate). */
+function encodedHref(href: string): string | null {
+  try {
+    return encodeURIComponent(href);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The proxy address of a rendition cut to `ratio`: the source address, the source's own size
+ * when it is known, the size wanted and the focus point, in that order. Null without an href.
+ */
+export function getProxyImageURL(
+  rendition: unknown,
+  ratio: RatioSize,
+  settings?: ProxySettings | null,
+): string | null {
+  const href = encodedHref(readString(rendition, 'href'));
+  if (href === null || href === '') return null;
+  const base = settings?.baseUrl ?? PROXY_SETTINGS_UAT.baseUrl;
+
+  let address = `${base}picture?href=${href}`;
+  const width = getKey(rendition, 'width', null);
+  const height = getKey(rendition, 'height', null);
+  if (isPresent(width) && isPresent(height)) address += `&width=${width}&height=${height}`;
+  address += `&ratio_width=${ratio.width}&ratio_height=${ratio.height}`;
+  const focusPoint = getKey(rendition, 'focusPoint', null);
+  if (isRecord(focusPoint) && isValidObject(focusPoint)) {
+    address += `&focus_point_x=${focusPoint.x}&focus_point_y=${focusPoint.y}`;
+  }
+  return address;
+}
+
+function readyMadeRendition(image: unknown, key: string): string {
+  return (
+    readString(image, ['renditions', key, 'href']) || readString(image, 'renditions.original.href')
+  );
+}
+
+function asRatioSize(ratio: unknown): RatioSize | null {
+  const width = getKey(ratio, 'width', null);
+  const height = getKey(ratio, 'height', null);
+  return isValidNumber(width) && isValidNumber(height)
+    ? { width: Number(width), height: Number(height) }
+    : null;
+}
+
+/**
+ * The address an image view loads for an image record: with `{ mobile }` or `{ tablet }` the
+ * ready-made 16:9 rendition of that form (or the original), otherwise a proxy copy of the
+ * original at the size asked for, or at the device's size. An empty text when there is
+ * nothing to show.
+ */
+export function getImageUrl(image: unknown, ratio: RatioRequest | null = null): string {
+  if (!isValidObject(image)) return '';
+  const original = getKey(image, 'renditions.original', null) ?? getKey(image, 'original', null);
+  if (!isValidObject(original)) return '';
+
+  const request = isValidObject(ratio) ? ratio : null;
+  if (request && getKey(request, 'mobile') === true)
+    return readyMadeRendition(image, '16x9-mobile');
+  if (request && getKey(request, 'tablet') === true)
+    return readyMadeRendition(image, '16x9-tablet');
+
+  const settings = isFeedProd() ? PROXY_SETTINGS_PROD : PROXY_SETTINGS_UAT;
+  const requestedSize = asRatioSize(request);
+  const requested = requestedSize && getProxyImageURL(original, requestedSize, settings);
+  if (requested) return requested;
+  return getProxyImageURL(original, sizeForPixelRatio(PixelRatio.get()), settings) ?? '';
+}
+
+export default getImageUrl;
