@@ -1,0 +1,67 @@
+/**
+ * The component library's fixed Spanish interface texts, read by member access. Readers use a
+ * value as it stands or upper-case it themselves.
+ */
+export const libraryTexts = {
+  ACCESSIBILITY_LABEL: {
+    OPEN_PROMO: 'Open PROMO:',
+    OPEN_RECIPE: 'Open RECIPE:',
+    OPEN_SHOW: 'Open SHOW:',
+    OPEN_STORY: 'Open Story:',
+  },
+  ACTIVE_VIDEO_LABEL: 'estás viendo',
+  APLICAR_BTN: 'Aplicar',
+  AUTH_REGISTRATION_INFO:
+    'Crea una cuenta o inicia sesión y disfruta de todos los beneficios Corvexa',
+  BY: 'Por',
+  CATEGORIA: 'Categoría',
+  CONTENIDOS: 'CONTENIDOS',
+  COVERAGE: 'VER CUBRIMIENTO >',
+  DIFICULTAD: 'Dificultad',
+  ESTAS_VIENDO: 'Estas viendo:',
+  FOTOS: 'FOTOS',
+  INGRESAR: 'INGRESAR',
+  LAST_POST: 'Última actualización',
+  LEER_MAS: 'Leer Más',
+  LIVE: 'En Vivo',
+  LLAMAR: 'LLAMAR',
+  LUEGO: 'Luego:',
+  MAS_VIDEOS: 'MÁS VIDEOS',
+  MINUTOS: 'minutos',
+  PUBLICIDAD: 'PUBLICIDAD',
+  SHARE: 'Comparte',
+  SPONSOR: 'Patrocina',
+  SPONSORED: 'Patrocinado',
+  TIEMPO_DE_PREPARACION: 'Tiempo de preparación',
+  ULTIMA_HORA: 'Última hora',
+  VER_CANAL: 'Ver Canal',
+  VER_CAPITULO: 'Ver Capítulo',
+  VER_CAPITULOS: 'Ver Capítulos',
+  VER_MAS: 'VER MÁS',
+  VER_PREDICCION: 'Ver predicción',
+  VER_RECETA: 'Ver Receta',
+  VIA_CORVEXA: 'via Corvexa',
+  VIEW_VIDEO: 'Ver Video',
+  VS: 'Vs',
+  VOLVER: 'VOLVER A EN VIVO',
+  VOLVER_ENGLISH: 'RETURN TO LIVE',
+  HIGHLIGHTS_TOOLTIP_FEATURED_TEXT: '¡Nuevo!',
+  HIGHLIGHTS_TOOLTIP_BODY:
+    'Haz clic en los eventos sobre la barra de progreso del Livestream para ver el clip de la jugada',
+  VIDEO_360_TOOLTIP_FEATURED_TEXT: '',
+  VIDEO_360_TOOLTIP_BODY:
+    'Desliza el dedo o mouse sobre el video o mueve el dispositivo en distintas direcciones para activar la vista panorámica',
+  TEMPERATURE_UNIT: {
+    CELSIUS: 'C',
+    FAHRENHEIT: 'F',
+  },
+  LEAGUES: {
+    CHAMPIONS_LEAGUE: 'uefa champions league',
+    LIGA_ERUOPA: 'liga europa',
+    LIGA_MX: 'liga mx',
+    MLS: 'mls',
+    MUNDIAL: 'mundial',
+    UCL: 'ucl',
+    UCL_EUROPE: 'champions league y europa',
+  },
+} as const;

@@ -1,0 +1,8 @@
+import { LocalizationManager } from './LocalizationManager';
+import { widgetKitStrings } from './strings/widgetKit';
+
+/**
+ * The older widget kit's own manager, over version 1 of its base tables. The soccer strings
+ * are laid over this very object, so every holder of it reads them too.
+ */
+export const widgetKitLocalization = new LocalizationManager(widgetKitStrings.v1);
