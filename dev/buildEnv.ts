@@ -25,6 +25,20 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
   }
   return {
     ...values,
+    ...localSiblingApps(),
+    RURIVEZA_MENU_FEED_NAME: 'ruriveza-app-menu',
+    SPORTS_SITE_BASE_URL: `${serviceOrigin}/site/sports`,
+    CORPORATE_SITE_BASE_URL: `${serviceOrigin}/site/corporate`,
+    STREAMING_SITE_BASE_URL: `${serviceOrigin}/site/streaming`,
+    VXNOW_SITE_BASE_URL: `${serviceOrigin}/site/vxnow`,
+    NEULION_PUBLISH_POINT_BASE_URL: `${serviceOrigin}/publish-point`,
+    NEULION_CDN_BASE_URL: `${serviceOrigin}/schedules`,
+    JW_PLAYER_CDN_BASE_URL: `${serviceOrigin}/playlists`,
+    VMH_API_BASE_URL_DEV: `${serviceOrigin}/video-meta/dev`,
+    VMH_API_BASE_URL_PROD: `${serviceOrigin}/video-meta/prod`,
+    APP_STORE_WEB_BASE_URL: `${serviceOrigin}/stores/app-store`,
+    PLAY_STORE_WEB_BASE_URL: `${serviceOrigin}/stores/play-store`,
+    COMSCORE_C2: '1000000',
     APP_SLUG: 'vex',
     APP_NAME: 'Corvexa',
     APP_VERSION: '1.0.0',
@@ -32,6 +46,22 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     FEED_CONFIG_URL: `${serviceOrigin}/feeds/app-config`,
     TVSS_SERVICE_URL: `${serviceOrigin}/tvss`,
   };
+}
+
+const SIBLING_APPS = ['VXNOW', 'VXREVUDIDI', 'VXMAIN', 'VXRURIVEZA', 'SONVERA', 'KAVO'] as const;
+
+/** Made-up link schemes and store listings of the sibling apps, in the forms real ones have. */
+function localSiblingApps(): Partial<Record<BuildValueName, string>> {
+  const values: Partial<Record<BuildValueName, string>> = {};
+  SIBLING_APPS.forEach((app, index) => {
+    const name = app.toLowerCase();
+    values[`${app}_APP_SCHEME`] = `local${name}`;
+    values[`${app}_APP_STORE_ID`] = String(1000000001 + index);
+    values[`${app}_PLAY_STORE_ID`] = `com.example.local.${name}`;
+    values[`${app}_APP_STORE_NAME`] = `local-${name}`;
+  });
+  values.KAVO_APP_SMART_LINK = 'https://smart-link.example.com/kavo?device_id=';
+  return values;
 }
 
 export const LOCAL_HOST = '127.0.0.1';

@@ -135,8 +135,25 @@ function buildEnvironment(): Readonly<Record<string, string | undefined>> {
   return process.env;
 }
 
+/**
+ * The ad server's public identifiers the app ships with; a build may set its own. Secrets never
+ * have a default here.
+ */
+const DEFAULT_BUILD_VALUES: Partial<Record<BuildValueName, string>> = {
+  DFP_NETWORK_ID_PROD: '6881',
+  DFP_NETWORK_ID_QA: '7009',
+  DFP_VIDEO_CMS_ID_PROD_LIVE_STREAM: '2475356',
+  DFP_VIDEO_CMS_ID_QA_LIVE_STREAM: '2472758',
+  DFP_VIDEO_CMS_ID_PROD_ON_DEMAND: '2474735',
+  DFP_VIDEO_CMS_ID_QA_ON_DEMAND: '2474290',
+  DFP_DAI_VIDEO_CMS_ID_PROD_ON_DEMAND: '2554571',
+  DFP_DAI_VIDEO_CMS_ID_QA_ON_DEMAND: '2559730',
+};
+
+/** The build's value; an unset or empty value reads as the shipped default, else as "". */
 export function getBuildValue(name: BuildValueName): string {
-  return buildEnvironment()[name] ?? '';
+  const value = buildEnvironment()[name];
+  return value !== undefined && value !== '' ? value : (DEFAULT_BUILD_VALUES[name] ?? '');
 }
 
 /** The build value whose name is a prefix followed by an environment suffix. */

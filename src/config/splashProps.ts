@@ -29,6 +29,7 @@ export interface SplashProps {
 }
 
 const { color } = styleVars;
+const appSlug = getBuildValue('APP_SLUG');
 
 const textStyles = StyleSheet.create({
   corvexaHead: { color: color.blackAlt },
@@ -50,7 +51,6 @@ const buttons = (): SplashProps => ({
 
 /** A new record for the build's brand on each call; other brands (local stations) get none. */
 export function getSplashProps(): SplashProps {
-  const appSlug = getBuildValue('APP_SLUG');
   if (appSlug === SLUG_CORVEXA) {
     return {
       ...buttons(),

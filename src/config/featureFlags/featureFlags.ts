@@ -22,6 +22,8 @@ export interface FeatureFlagsDomain {
   os: string;
 }
 
+const osName: string = Platform.OS;
+
 /**
  * Rules compare versions with `{"version": [first, operator, second]}`, for example
  * `{"version": [{"var": "appVersion"}, ">=", "4.2.0"]}`; the operators are those of
@@ -41,7 +43,7 @@ export function getFeatureFlagsDomain(state: RootState): FeatureFlagsDomain {
     bundleId: getBuildValue(isIOS ? 'APP_BUNDLE_ID_IOS' : 'APP_BUNDLE_ID_ANDROID'),
     nexoraServer: typeof nexoraServer === 'string' ? nexoraServer : null,
     localMarketId: isLocalApp ? localMarketConfig.LOCAL_MARKET_ID : '',
-    os: Platform.OS,
+    os: osName,
   };
 }
 

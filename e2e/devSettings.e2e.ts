@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** The developer settings as the app last wrote them, with the record's version. */
+async function storedDevSettings(page: Page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+    return {
+      version: JSON.parse(root._persist ?? '{}').version ?? null,
+      devSettings: JSON.parse(root.devSettings ?? 'null'),
+    };
+  });
+}
+
+test('developer settings chosen before a restart are there after it', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+  // A tester's choices as a release of two versions ago stored them.
+  await page.evaluate(() => {
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        devSettings: JSON.stringify({
+          nexoraServer: 'uat',
+          sportsUseProd: false,
+          devMenuEnabled: true,
+          forceMxLocation: true,
+          isWebFeedServer: false,
+        }),
+        _persist: JSON.stringify({ version: 23, rehydrated: true }),
+      }),
+    );
+  });
+
+  await page.reload();
+  await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+  const chosen = {
+    nexoraServer: 'uat',
+    sportsUseProd: false,
+    devMenuEnabled: true,
+    forceMxLocation: true,
+    isWebFeedServer: false,
+  };
+  // Written back by the restored store: the choices kept, brought up to the current version.
+  await expect
+    .poll(() => storedDevSettings(page))
+    .toEqual({ version: 25, devSettings: { ...chosen, videoUseProd: true } });
+});
