@@ -6,6 +6,11 @@
 
 export const ERRORS_CODE = {
   INVALID_CONDITIONAL_FEATURE_FLAG: 'INVALID_CONDITIONAL_FEATURE_FLAG',
+  SERVER_ERROR: 'SERVER_ERROR',
+  TRANSPORT_ERROR: 'TRANSPORT_ERROR',
+  DEVELOPMENT_ERROR: 'DEVELOPMENT_ERROR',
+  MOCK_SERVER_ERROR: 'MOCK_SERVER_ERROR',
+  MOCK_SERVER_TRANSPORT_ERROR: 'MOCK_SERVER_TRANSPORT_ERROR',
 } as const;
 
 export type ErrorCode = (typeof ERRORS_CODE)[keyof typeof ERRORS_CODE];
@@ -18,6 +23,27 @@ export interface ErrorReport {
   readonly data?: Readonly<Record<string, unknown>>;
   readonly code?: ErrorCode;
   readonly flag?: boolean;
+}
+
+/**
+ * A failure of the app's own making, with where it happened and a code callers can branch on.
+ * `data` holds what helps to find the cause (an address, never a token or a secret).
+ */
+export class VexError extends Error {
+  constructor(
+    message: string,
+    readonly location: string,
+    readonly code: ErrorCode,
+    readonly data?: Readonly<Record<string, unknown>>,
+    override readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'VexError';
+  }
+}
+
+export function isVexError(value: unknown): value is VexError {
+  return value instanceof VexError;
 }
 
 export type ErrorReportListener = (report: ErrorReport) => void;
