@@ -101,7 +101,6 @@ export function createCommonHelpers(options: CommonHelpersOptions) {
   });
 
   return {
-    copyName: options.name,
     // Path getter and predicates
     exists,
     hasKey,

@@ -1,0 +1,48 @@
+/**
+ * A stand-in for the platform's fetch in tests of the request layer: it answers from a table
+ * or a function and keeps every request it received.
+ */
+
+export interface FakeAnswer {
+  readonly status?: number;
+  readonly statusText?: string;
+  /** A text is sent as it is, anything else as its JSON text. */
+  readonly body?: unknown;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
+export interface ReceivedRequest {
+  readonly url: string;
+  readonly init: RequestInit;
+}
+
+export type Answerer = (request: ReceivedRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+export interface FakeFetch {
+  readonly requests: ReceivedRequest[];
+  /** The JSON body of the last request. */
+  lastBody(): unknown;
+}
+
+function toResponse(answer: FakeAnswer): Response {
+  const { status = 200, statusText = '', body = null, headers = {} } = answer;
+  const text = typeof body === 'string' || body === null ? body : JSON.stringify(body);
+  const nullBody = status === 204 || status === 304;
+  return new Response(nullBody ? null : text, { status, statusText, headers });
+}
+
+export function installFakeFetch(answer: FakeAnswer | Answerer = {}): FakeFetch {
+  const requests: ReceivedRequest[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
+    const request = { url: String(input), init };
+    requests.push(request);
+    return toResponse(typeof answer === 'function' ? await answer(request) : answer);
+  });
+  return {
+    requests,
+    lastBody() {
+      const body = requests[requests.length - 1]?.init.body;
+      return typeof body === 'string' ? JSON.parse(body) : undefined;
+    },
+  };
+}
