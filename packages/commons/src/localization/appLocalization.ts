@@ -11,3 +11,5 @@ export const appLocalization = new LocalizationManager(webStrings.v492).extend({
   spanishData: appStrings[languageCodes.ES],
   englishData: appStrings[languageCodes.EN],
 });
+
+export default appLocalization;

@@ -12,3 +12,5 @@ export const standingsLocalization = new LocalizationManager(webStrings.v517).ex
   spanishData: standingsStrings[languageCodes.ES],
   englishData: standingsStrings[languageCodes.EN],
 });
+
+export default standingsLocalization;

@@ -11,3 +11,5 @@ export const newerSoccerLocalization = new LocalizationManager(generalStrings).e
   spanishData: newerSoccerStrings[languageCodes.ES],
   englishData: newerSoccerStrings[languageCodes.EN],
 });
+
+export default newerSoccerLocalization;

@@ -13,3 +13,5 @@ export function createSoccerLeagueLocalization() {
 
 /** The match headlines of the soccer league helpers. */
 export const soccerLeagueLocalization = createSoccerLeagueLocalization();
+
+export default soccerLeagueLocalization;

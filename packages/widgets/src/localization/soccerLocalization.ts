@@ -13,3 +13,5 @@ export const soccerLocalization = widgetKitLocalization.extend({
   spanishData: { ...soccerMatchStrings[ES], ...soccerCompetitionStrings[ES] },
   englishData: { ...soccerMatchStrings[EN], ...soccerCompetitionStrings[EN] },
 });
+
+export default soccerLocalization;

@@ -6,3 +6,7 @@ import { widgetKitStrings } from './strings/widgetKit';
  * are laid over this very object, so every holder of it reads them too.
  */
 export const widgetKitLocalization = new LocalizationManager(widgetKitStrings.v1);
+
+export default widgetKitLocalization;
+
+export { LocalizationManager };
