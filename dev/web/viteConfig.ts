@@ -48,6 +48,11 @@ export function webBuildConfig({
       sourcemap: false,
       reportCompressedSize: false,
       rollupOptions: {
+        // The app, and the development page of styles beside it.
+        input: {
+          index: path.join(REPO_ROOT, 'dev/web/index.html'),
+          gallery: path.join(REPO_ROOT, 'dev/web/gallery.html'),
+        },
         // react-native-web marks its modules "use client", which means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

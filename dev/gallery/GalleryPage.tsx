@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GALLERY_SECTIONS } from './gallerySections';
+import { GALLERY_THEMES, galleryColors } from './galleryTheme';
+
+/** Phone width, as the app is drawn. */
+const PAGE_WIDTH = 390;
+
+/**
+ * A development page, not part of the app: the library's styles and components drawn in each
+ * theme, so that a person can look them over at phone width.
+ */
+export function GalleryPage() {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <Text role="heading" aria-level={1} style={styles.pageTitle}>
+        Galería de estilos
+      </Text>
+      {GALLERY_THEMES.map((themeName) => {
+        const { background, text } = galleryColors(themeName);
+        return (
+          <View
+            key={themeName}
+            role="region"
+            aria-label={`Tema ${themeName}`}
+            style={[styles.theme, { backgroundColor: background }]}
+          >
+            <Text role="heading" aria-level={2} style={[styles.themeTitle, { color: text }]}>
+              Tema {themeName}
+            </Text>
+            {GALLERY_SECTIONS.map(({ title, Section }) => (
+              <View key={title} style={styles.section}>
+                <Text role="heading" aria-level={3} style={[styles.sectionTitle, { color: text }]}>
+                  {title}
+                </Text>
+                <Section themeName={themeName} />
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  page: { width: '100%', maxWidth: PAGE_WIDTH, alignSelf: 'center' },
+  pageTitle: { fontSize: 24, fontWeight: 'bold', padding: 12 },
+  theme: { padding: 12 },
+  themeTitle: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  section: { marginBottom: 16 },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+});

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { ThemeName } from '@lib/theme/libTheme';
+import { PaletteSection } from './sections/PaletteSection';
+import { TextSection } from './sections/TextSection';
+import { TypeScaleSection } from './sections/TypeScaleSection';
+import { VerticalsSection } from './sections/VerticalsSection';
+
+/** One part of the gallery, drawn once in each theme. Components add their own section here. */
+export interface GallerySection {
+  title: string;
+  Section: ComponentType<{ themeName: ThemeName }>;
+}
+
+export const GALLERY_SECTIONS: GallerySection[] = [
+  { title: 'Tipografía (scaledFonts)', Section: TypeScaleSection },
+  { title: 'Colores y degradados', Section: PaletteSection },
+  { title: 'Verticales', Section: VerticalsSection },
+  { title: 'Textos: VexText y TextCVX', Section: TextSection },
+];
