@@ -9,3 +9,6 @@ export * from './adIds';
 export * from './adTargeting';
 export * from './market';
 export * from './playerCredentials';
+export * from './links';
+export * from './trackingValues';
+export * from './dates';

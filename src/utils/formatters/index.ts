@@ -1,0 +1,13 @@
+/**
+ * The app's formatting rules: analytics bundles, card images, small text fixes, feed type
+ * tests, weather rows, time texts, schedules, article bodies and content rules.
+ */
+export * from './trackingFormatters';
+export * from './cardImageFormatters';
+export * from './stringFormatters';
+export * from './feedTypeFormatters';
+export * from './timeFormatters';
+export * from './embedFormatters';
+export * from './contentRules';
+export { getImageUrl, getProxyImageURL } from '../imageUrls';
+export { formatSeconds } from '../appUtils/dates';
