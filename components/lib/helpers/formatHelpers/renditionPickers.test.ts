@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { PixelRatio } from 'react-native';
 import {
   getAppMenuItemCardImageURL,
@@ -126,6 +127,32 @@ describe('getCardImageURL', () => {
     onDensity(ratio);
     expect(getCardImageURL('image', itemWith(...sizes))).toBe(
       picked ? `https://img/${picked}.jpg` : '',
+    );
+  });
+});
+
+describe('rendition maps from the feed', () => {
+  const pickers = [
+    getSlideshowImageURL,
+    getSlideshowCardImageURL,
+    getArticleDetailImageURL,
+    getArticleCardImageURL,
+    getVideoCardImageURL,
+    getAppMenuItemCardImageURL,
+    getCardImageURL,
+  ];
+
+  it('always give a text, whatever the owner holds', () => {
+    fc.assert(
+      fc.property(
+        fc.jsonValue(),
+        fc.constantFrom('image', 'cardProps.image', ''),
+        fc.constantFrom(0.5, 1, 2, 3),
+        (owner, path, ratio) => {
+          jest.spyOn(PixelRatio, 'get').mockReturnValue(ratio);
+          for (const pick of pickers) expect(typeof pick(path, owner)).toBe('string');
+        },
+      ),
     );
   });
 });

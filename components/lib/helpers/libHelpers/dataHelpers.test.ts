@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   flattenObject,
   getChildrenLink,
@@ -47,5 +48,18 @@ describe('getChildrenText and getChildrenLink', () => {
   it.each([[null], [undefined], [''], ['texto'], [0]])('give null for %p', (node) => {
     expect(getChildrenText(node)).toBeNull();
     expect(getChildrenLink(node)).toBeNull();
+  });
+});
+
+describe('parsed documents', () => {
+  it('never make the tree and record helpers throw', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue()), (node, record) => {
+        getChildrenText(node);
+        getChildrenLink(node);
+        parseArrayStylesToObject(node);
+        flattenObject(record);
+      }),
+    );
   });
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   formatContentArray,
   formatContentObject,
@@ -121,5 +122,20 @@ describe('getVideoObject', () => {
       settings: { a: 1 },
     });
     expect(getVideoObject(undefined)).toEqual({});
+  });
+});
+
+describe('content from the feed', () => {
+  it('never makes the content and video formatters throw, whatever the document holds', () => {
+    fc.assert(
+      fc.property(fc.array(fc.jsonValue()), (list) => {
+        formatContentArray(list);
+        list.forEach((element) => {
+          formatContentObject(element);
+          getVideoObject(element);
+          getYoutubeId(element);
+        });
+      }),
+    );
   });
 });
