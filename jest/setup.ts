@@ -2,7 +2,9 @@
  * The one place where the native modules that cannot run under Jest are replaced. Feature
  * code reaches native SDKs through `platform/`, whose stand-ins record their calls.
  */
+import { resetInProcessAppsFlyer } from '../platform/appsFlyer';
 import { resetAllRecorders } from '../platform/callRecorder';
+import { resetInProcessCrashReporting } from '../platform/crashReporting';
 import { clearInProcessCredentials } from '../platform/credentialStorage';
 import { resetInProcessRemoteConfig } from '../platform/remoteConfig';
 
@@ -21,4 +23,6 @@ beforeEach(() => {
   resetAllRecorders();
   clearInProcessCredentials();
   resetInProcessRemoteConfig();
+  resetInProcessAppsFlyer();
+  resetInProcessCrashReporting();
 });
