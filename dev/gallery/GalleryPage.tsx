@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GALLERY_SECTIONS } from './gallerySections';
 import { GALLERY_THEMES, galleryColors } from './galleryTheme';
 
@@ -7,11 +7,11 @@ const PAGE_WIDTH = 390;
 
 /**
  * A development page, not part of the app: the library's styles and components drawn in each
- * theme, so that a person can look them over at phone width.
+ * theme, so that a person can look them over at phone width. The browser page scrolls it.
  */
 export function GalleryPage() {
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+    <View style={styles.page}>
       <Text role="heading" aria-level={1} style={styles.pageTitle}>
         Galería de estilos
       </Text>
@@ -38,12 +38,11 @@ export function GalleryPage() {
           </View>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
   page: { width: '100%', maxWidth: PAGE_WIDTH, alignSelf: 'center' },
   pageTitle: { fontSize: 24, fontWeight: 'bold', padding: 12 },
   theme: { padding: 12 },
