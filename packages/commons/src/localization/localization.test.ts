@@ -1,5 +1,6 @@
 import { languageCodes, type LanguageCode } from '@widgets/localization/languageCodes';
 import { LocalizationManager } from '@widgets/localization/LocalizationManager';
+import { readText } from '../helpers/textLookup';
 import { appLocalization } from './appLocalization';
 import { standingsLocalization } from './standingsLocalization';
 import { appStrings } from './strings/app';
@@ -142,6 +143,12 @@ describe('appLocalization', () => {
     ['lottery', ES, 'lottery'],
   ])('%s in %s reads %j', (key, language, expected) => {
     expect(appLocalization.get(key, { language })).toBe(expected);
+  });
+
+  test('serves the weather and date helpers as their text lookup', () => {
+    expect(readText(appLocalization, 'now')).toBe('Ahora');
+    expect(readText(appLocalization, 'alertSeverities')).toBe('alertSeverities');
+    expect(readText(webLocalization, 'march')).toBe('Marzo');
   });
 
   test('an empty English entry gives the fallback', () => {
