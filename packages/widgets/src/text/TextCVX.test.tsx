@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import styled from 'styled-components/native';
 import { disableFontScaling } from '@platform/textDefaults';
+import { onlyWeb } from '../style/styleHelpers';
 import { FONT_FACES } from '../style/fontFaces';
 import { MONTSERRAT, ROBOTO_FLEX } from '../style/widgetKitColors';
 import TextCVXDefault, { TextCVX, type TextCVXProps } from './TextCVX';
@@ -124,6 +126,23 @@ describe('TextCVX', () => {
     );
     expect(screen.getByText('Fijo').props.allowFontScaling).toBe(false);
     expect(screen.getByText('Escalable').props.allowFontScaling).toBe(true);
+  });
+
+  it('takes a styled wrapper’s style first, the caller’s after it, and the props it fixes', () => {
+    const Title = styled(TextCVX).attrs({ isBold: true })`
+      color: #2b3b70;
+      font-size: 18px;
+      ${onlyWeb`cursor: pointer;`}
+    `;
+    render(<Title style={{ fontSize: 14 }}>Titular</Title>);
+    expect(drawnStyle('Titular')).toEqual(
+      expect.objectContaining({
+        color: '#2b3b70',
+        fontSize: 14,
+        fontFamily: FONT_FACES.robotoBold,
+      }),
+    );
+    expect(drawnStyle('Titular')).not.toHaveProperty('cursor');
   });
 
   describe('nested runs', () => {
