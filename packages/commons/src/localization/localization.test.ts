@@ -70,6 +70,52 @@ describe('webStrings versions', () => {
   });
 });
 
+describe('lookups over each version', () => {
+  const managers = {
+    v492: new LocalizationManager(webStrings.v492),
+    v517: new LocalizationManager(webStrings.v517),
+    v522: new LocalizationManager(webStrings.v522),
+  };
+
+  test.each<[keyof typeof managers, string, LanguageCode, string]>([
+    ['v492', 'precipChanceAbbreviated', ES, 'Prob. precipitación'],
+    ['v492', 'snowChanceAbbreviated', ES, 'Prob. nevada'],
+    ['v492', 'rainChanceAbbreviated', ES, 'Prob. lluvia'],
+    ['v492', 'publishedAbbrv', ES, 'publishedAbbrv'],
+    ['v517', 'explore', ES, 'explore'],
+    ['v522', 'explore', ES, 'Explora'],
+    ['v522', 'explore', EN, 'explore'],
+    ['v522', 'closeSesion', ES, 'closeSesion'],
+    ['v522', 'closeSession', EN, 'closeSession'],
+    ['v522', 'registrationSend', EN, 'registrationSend'],
+    ['v517', 'marchAbbreviated', ES, 'Mar'],
+    ['v517', 'tuesdayAbbreviated', ES, 'Mar'],
+    ['v517', 'mayAbbreviated', ES, 'May'],
+    ['v517', 'beauty', EN, 'Belleza'],
+    ['v517', 'lifestyle', EN, 'Estilo de Vida'],
+    ['v517', 'sexAndRelationships', EN, 'Sexo y Relaciones'],
+  ])('the %s tables answer %s in %s with %j', (version, key, language, expected) => {
+    expect(managers[version].get(key, { language })).toBe(expected);
+  });
+
+  test('every local-market store text names its market and all share one English text', () => {
+    const { [ES]: spanish, [EN]: english } = webStrings.v522;
+    const markets = keysOf(spanish).filter((key) =>
+      spanish[key].endsWith(', estado del clima y ver programación local'),
+    );
+    expect(markets).toHaveLength(18);
+    expect(new Set(markets.map((key) => english[key]))).toEqual(
+      new Set(['News, videos, weather status, livestream and more']),
+    );
+    expect(spanish.storeNewYork).toBe(
+      'Duderada de Nueva York, estado del clima y ver programación local',
+    );
+    expect(spanish.storeNorthCarolina).toBe(
+      'Duderada de Carolina del norte, estado del clima y ver programación local',
+    );
+  });
+});
+
 describe('webLocalization', () => {
   test.each<[string, LanguageCode, string]>([
     ['results', ES, 'resultados'],
