@@ -13,7 +13,7 @@ import type { PathOf, ValueAt } from './themePaths';
  * size of the library comes from here; each lookup names its theme ("default" when none).
  */
 
-export { FONT_FAMILY } from './fonts';
+export { FONT_FAMILY } from './libFonts';
 export { cardWidth, createVariant, defaultTheme } from './themeBuilder';
 export type { ThemeOverrides, ThemeRecord } from './themeBuilder';
 export type { VerticalName, VerticalStyle } from './palettes/verticalPalettes';

@@ -3,7 +3,7 @@ import { appInfo } from '@platform/appInfo';
 import { isRecord } from '@commons/helpers/validators';
 import { CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
 import { DimensionsHelper } from '../helpers/libHelpers/deviceHelpers';
-import typeScale, { ScaledFonts } from './fonts';
+import typeScale, { ScaledFonts } from './libFonts';
 import { colorPalette } from './palettes/colorPalettes';
 import { verticalPalette } from './palettes/verticalPalettes';
 

@@ -1,5 +1,5 @@
 import { VERTICALS } from '../../constants/contentConstants';
-import { FONT_FAMILY } from '../fonts';
+import { FONT_FAMILY } from '../libFonts';
 
 /**
  * Colours and title fonts that change with the content vertical, keyed by the vertical names

@@ -1,10 +1,10 @@
 import { loadOnDevice } from '../helpers/testing/loadOnDevice';
-import typeScale, { FONT_FAMILY } from './fonts';
+import typeScale, { FONT_FAMILY } from './libFonts';
 
-type FontsModule = typeof import('./fonts');
+type FontsModule = typeof import('./libFonts');
 
 function scaledFontsAt(width: number, screenWidth = width): FontsModule['ScaledFonts'] {
-  return loadOnDevice<FontsModule>('@lib/theme/fonts', {
+  return loadOnDevice<FontsModule>('@lib/theme/libFonts', {
     window: { width, height: width === 0 ? 0 : 800 },
     screen: { width: screenWidth, height: 800 },
   }).ScaledFonts;
@@ -68,7 +68,7 @@ describe('FONT_FAMILY', () => {
     ],
     ['ios', { SANS_BOLD: 'Source Sans Pro', SERIF_ALT: 'Pt Serif', REGULAR_FLEX: 'Roboto Flex' }],
   ] as const)('names the faces as %s knows them', (os, names) => {
-    const { FONT_FAMILY: family } = loadOnDevice<FontsModule>('@lib/theme/fonts', {
+    const { FONT_FAMILY: family } = loadOnDevice<FontsModule>('@lib/theme/libFonts', {
       os,
       window: { width: 390, height: 844 },
     });
