@@ -5,7 +5,10 @@ import { getKey } from '../helpers/pathGetter';
  * text, so nothing is reported from it.
  */
 export function readUserAgent(): string {
-  const userAgent = getKey(globalThis, 'navigator.userAgent', '');
+  // A browser keeps `userAgent` on the navigator's prototype, out of reach of the path getter.
+  const client = (globalThis as { readonly navigator?: { readonly userAgent?: unknown } })
+    .navigator;
+  const userAgent = typeof client === 'object' && client !== null ? client.userAgent : undefined;
   return typeof userAgent === 'string' ? userAgent : '';
 }
 

@@ -28,11 +28,32 @@ function toResponse(answer: FakeAnswer): Response {
   const { status = 200, statusText = '', body = null, headers = {} } = answer;
   const text = typeof body === 'string' || body === null ? body : JSON.stringify(body);
   const nullBody = status === 204 || status === 304;
-  return new Response(nullBody ? null : text, { status, statusText, headers });
+  if (typeof Response === 'function') {
+    return new Response(nullBody ? null : text, { status, statusText, headers });
+  }
+  // A browser test page (jsdom) has no fetch classes: answer with what the request layer reads.
+  const names = Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]);
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    statusText,
+    headers: {
+      forEach: (visit: (value: string, name: string) => void) =>
+        names.forEach(([name, value]) => visit(value, name)),
+    },
+    text: async () => (nullBody || text === null ? '' : text),
+  } as unknown as Response;
 }
 
 export function installFakeFetch(answer: FakeAnswer | Answerer = {}): FakeFetch {
   const requests: ReceivedRequest[] = [];
+  if (typeof globalThis.fetch !== 'function') {
+    Object.defineProperty(globalThis, 'fetch', {
+      value: () => undefined,
+      configurable: true,
+      writable: true,
+    });
+  }
   jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
     const request = { url: String(input), init };
     requests.push(request);

@@ -1,15 +1,14 @@
-import { getKey } from '../pathGetter';
 import { browserDocument, browserWindow } from './browserGlobals';
 
 /** The page's vertical scroll offset; 0 without a page. */
 export function getScrollTop(): number {
   const page = browserWindow();
   if (!page) return 0;
+  // The document's elements and their offsets are prototype getters, so they are read directly.
+  const pageDocument = browserDocument();
   const offset =
-    getKey(browserDocument(), 'body.scrollTop', 0) ||
-    getKey(page, 'pageYOffset', 0) ||
-    getKey(browserDocument(), 'documentElement.scrollTop', 0);
-  return typeof offset === 'number' ? offset : 0;
+    pageDocument?.body?.scrollTop || page.pageYOffset || pageDocument?.documentElement?.scrollTop;
+  return typeof offset === 'number' && offset ? offset : 0;
 }
 
 /** Quadratic ease in and out: the start at 0, half the change at half time, the end at the end. */
