@@ -43,7 +43,8 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     APP_NAME: 'Corvexa',
     APP_VERSION: '1.0.0',
     APP_BUILD_NUMBER: '1',
-    FEED_CONFIG_URL: `${serviceOrigin}/feeds/app-config`,
+    // A path of the feed service, signed and sent to the chosen environment.
+    FEED_CONFIG_URL: '/feed/app-config',
     TVSS_SERVICE_URL: `${serviceOrigin}/tvss`,
   };
 }

@@ -1,7 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
-import { LOCAL_HOST } from '../buildEnv';
+import { buildValuesFromEnvironment, LOCAL_HOST } from '../buildEnv';
 import { notFound, readRequest, writeResponse, type Route } from './http';
+import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
+import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
 import { staticFilesRoute } from './routes/staticFiles';
 
@@ -43,10 +45,16 @@ function listen(server: Server, port: number): Promise<void> {
  * together with the web build of the app itself. Unknown addresses answer 404.
  */
 export async function startLocalServer({ port, appDir }: LocalServerOptions): Promise<LocalServer> {
-  const origin = `http://${LOCAL_HOST}:${port}`;
+  // Port 0 lets the system choose; the address is then known once the server listens.
+  let origin = `http://${LOCAL_HOST}:${port}`;
   let currentAppDir = appDir;
+  // The services check what the app was built with: the same values, read the same way.
+  const buildValues = () => buildValuesFromEnvironment(origin, process.env);
   const routes: Route[] = [
     healthRoute,
+    feedRoute(buildValues),
+    videoMetadataRoute(buildValues),
+    graphqlRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.
     staticFilesRoute('/', () => currentAppDir ?? '/nonexistent', true),
@@ -65,11 +73,20 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     }
   });
   await listen(server, port);
+  const address = server.address();
+  if (address !== null && typeof address === 'object') {
+    origin = `http://${LOCAL_HOST}:${address.port}`;
+  }
   return {
     origin,
     setAppDir(directory) {
       currentAppDir = directory;
     },
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // Kept-alive connections of a client would hold the server open.
+        server.closeAllConnections();
+      }),
   };
 }

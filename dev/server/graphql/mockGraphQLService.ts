@@ -1,0 +1,327 @@
+import { createHash, randomUUID } from 'node:crypto';
+import { Faker, es, base } from '@faker-js/faker';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+import { typeDefs } from './schema.graphql';
+
+const REACTIONS = ['DISLIKE', 'FUNNY', 'LIKE', 'LOVE', 'SAD', 'SURPRISED'] as const;
+type Reaction = (typeof REACTIONS)[number];
+
+const SIGNS = [
+  'aries',
+  'tauro',
+  'geminis',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'escorpion',
+  'sagitario',
+  'capricornio',
+  'acuario',
+  'piscis',
+] as const;
+
+export interface GraphQLAnswer {
+  data?: unknown;
+  errors?: readonly unknown[];
+}
+
+/** What the service knows of the caller: the bearer token of the request, if any. */
+export interface GraphQLCaller {
+  readonly token?: string | null;
+}
+
+interface Context {
+  readonly userId: string | null;
+}
+
+/** A seeded faker for one key, so that the same question gets the same answer. */
+function fakerFor(key: string): Faker {
+  const faker = new Faker({ locale: [es, base] });
+  faker.seed(createHash('md5').update(key).digest().readUInt32BE(0));
+  return faker;
+}
+
+function base64Url(value: unknown): string {
+  return Buffer.from(JSON.stringify(value)).toString('base64url');
+}
+
+/** An access token in the form of a JSON Web Token whose `sub` claim is the user id. */
+function accessTokenFor(userId: string): string {
+  const header = base64Url({ alg: 'none', typ: 'JWT' });
+  const payload = base64Url({ sub: userId, iat: Math.floor(Date.now() / 1000) });
+  return `${header}.${payload}.local`;
+}
+
+function userIdOf(token: string | null | undefined, users: ReadonlySet<string>): string | null {
+  if (!token) return null;
+  try {
+    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
+    const sub = typeof payload?.sub === 'string' ? payload.sub : null;
+    return sub !== null && users.has(sub) ? sub : null;
+  } catch {
+    return null;
+  }
+}
+
+function requireUser({ userId }: Context): string {
+  if (userId === null) {
+    throw new GraphQLError('Invalid access token.', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return userId;
+}
+
+function fakeImage(faker: Faker) {
+  return {
+    type: 'image',
+    uid: faker.string.uuid(),
+    title: faker.lorem.words(3),
+    caption: faker.lorem.sentence(),
+    credit: faker.person.fullName(),
+    renditions: {
+      original: {
+        href: faker.image.url({ width: 1920, height: 1080 }),
+        width: 1920,
+        height: 1080,
+        focusPoint: { x: 0.5, y: 0.5 },
+      },
+    },
+  };
+}
+
+function fakeAuthor(faker: Faker) {
+  const fullName = faker.person.fullName();
+  return {
+    fullName,
+    image: fakeImage(faker),
+    uri: `https://www.corvexa.com/autores/${faker.helpers.slugify(fullName).toLowerCase()}`,
+    socialNetworks: {
+      twitterUrl: { text: fullName, name: 'twitter', url: faker.internet.url(), target: '_blank' },
+    },
+    designation: faker.person.jobTitle(),
+  };
+}
+
+/** Today's horoscope of one sign: an article, and a generic record with the weekly outlook. */
+function dailyContent(sign: string, requestingUrl: string): Record<string, unknown>[] {
+  const day = new Date().toISOString().slice(0, 10);
+  const faker = fakerFor(`${sign}:${day}`);
+  const uri = `${requestingUrl.replace(/\/+$/, '')}/${sign}`;
+  return [
+    {
+      __typename: 'Article',
+      type: 'article',
+      uid: faker.string.uuid(),
+      uri: `${uri}/${day}`,
+      title: `Horóscopo de hoy: ${sign}`,
+      description: faker.lorem.sentence(),
+      vertical: 'Entretenimiento',
+      publishDate: `${day}T06:00:00-05:00`,
+      updateDate: `${day}T06:00:00-05:00`,
+      body: [{ __typename: 'TextParagraph', type: 'text', value: faker.lorem.paragraph() }],
+      horoscopeData: {
+        signData: { type: 'tag', uid: sign, uri },
+        horoscopeDate: day,
+        horoscopeDescription: faker.lorem.paragraph(),
+      },
+      image: fakeImage(faker),
+      authors: [fakeAuthor(faker)],
+      hierarchy: [{ uuid: faker.string.uuid(), uri, name: sign, title: sign }],
+    },
+    {
+      __typename: 'GenericCmsContent',
+      json: JSON.stringify({
+        type: 'horoscopeweekly',
+        uid: faker.string.uuid(),
+        title: `Semana de ${sign}`,
+        uri: `${uri}/semana`,
+      }),
+    },
+  ];
+}
+
+/**
+ * The local GraphQL service: answers the app's own operation texts from an in-memory record
+ * of users, reactions and favourite signs, with made-up but stable content.
+ */
+export function createMockGraphQLService() {
+  const users = new Set<string>();
+  const reactions = new Map<string, Map<string, Reaction>>();
+  const favorites = new Map<string, string[]>();
+
+  const favoritesAnswer = (userId: string, requestingUrl: string) => {
+    const ids = favorites.get(userId) ?? [];
+    return { ids, items: ids.flatMap((sign) => dailyContent(sign, requestingUrl)) };
+  };
+
+  const changeFavorites = (userId: string, signId: string, add: boolean) => {
+    const current = favorites.get(userId) ?? [];
+    const without = current.filter((id) => id !== signId);
+    favorites.set(userId, add ? [...without, signId] : without);
+  };
+
+  const favoriteSignChange =
+    (add: boolean) =>
+    (
+      _: unknown,
+      { signId, requestingUrl }: { signId: string; requestingUrl: string },
+      context: Context,
+    ) => {
+      const userId = requireUser(context);
+      changeFavorites(userId, signId, add);
+      return favoritesAnswer(userId, requestingUrl);
+    };
+
+  const schema: GraphQLSchema = makeExecutableSchema({
+    typeDefs,
+    resolvers: {
+      Content: { __resolveType: (record: { __typename: string }) => record.__typename },
+      BodyElement: {
+        __resolveType: (record: { __typename?: string }) =>
+          record.__typename === 'TextParagraph' ? 'TextParagraph' : 'OtherBodyElement',
+      },
+      FavoriteHoroscopes: {
+        daily: (horoscopes: { userId: string }, { requestingUrl }: { requestingUrl: string }) =>
+          favoritesAnswer(horoscopes.userId, requestingUrl).items,
+      },
+      Query: {
+        getUser: (_: unknown, __: unknown, context: Context) => {
+          const userId = requireUser(context);
+          return {
+            favorites: { horoscopes: { userId, signIds: favorites.get(userId) ?? [] } },
+          };
+        },
+        getReactions: (_: unknown, { contentIds }: { contentIds: string[] }, context: Context) => ({
+          reactions: contentIds.map((contentId) => {
+            const faker = fakerFor(`reactions:${contentId}`);
+            const byUser = reactions.get(contentId) ?? new Map<string, Reaction>();
+            const counts = REACTIONS.map((reaction) => ({
+              reaction,
+              count:
+                faker.number.int({ min: 0, max: 40 }) +
+                [...byUser.values()].filter((given) => given === reaction).length,
+            })).filter(({ count }) => count > 0);
+            const userReaction = context.userId === null ? null : byUser.get(context.userId);
+            return { contentId, userReaction: userReaction ?? null, counts };
+          }),
+        }),
+        getApploiCities: (_: unknown, { location }: { location: Record<string, number> }) => {
+          const faker = fakerFor(`cities:${location.latitude},${location.longitude}`);
+          return Array.from({ length: 5 }, () => {
+            const state = faker.location.state({ abbreviated: false });
+            return {
+              city: faker.location.city(),
+              state,
+              stateAbbreviation: faker.location.state({ abbreviated: true }),
+              location: {
+                latitude: faker.location.latitude({ min: 25, max: 48 }),
+                longitude: faker.location.longitude({ min: -124, max: -70 }),
+              },
+            };
+          });
+        },
+        getApploiJobs: (_: unknown, args: Record<string, unknown>) => {
+          const page = typeof args.page === 'number' ? args.page : 1;
+          const size = typeof args.size === 'number' ? args.size : 10;
+          const faker = fakerFor(`jobs:${JSON.stringify(args)}`);
+          return Array.from({ length: size }, (_unused, index) => {
+            const title = faker.person.jobTitle();
+            return {
+              id: faker.string.uuid(),
+              name: { en: title, es: title },
+              brandName: faker.company.name(),
+              description: { en: faker.lorem.paragraph(), es: faker.lorem.paragraph() },
+              publishedDate: faker.date.recent({ days: 14 }).toISOString(),
+              jobType: faker.helpers.arrayElement(['full_time', 'part_time']),
+              industry:
+                typeof args.industry === 'string' ? args.industry : faker.commerce.department(),
+              city: typeof args.city === 'string' ? args.city : faker.location.city(),
+              state: typeof args.state === 'string' ? args.state : faker.location.state(),
+              jobCode: faker.string.alphanumeric(8),
+              redirectApplyUrl: faker.internet.url(),
+              applyMethod: 'redirect',
+              partner: {
+                sponsored: false,
+                source: 'local',
+                redirectApply: true,
+                page,
+                order: index + 1,
+                utmSource: typeof args.utmSource === 'string' ? args.utmSource : null,
+                cityCenter: typeof args.cityCenter === 'string' ? args.cityCenter : null,
+              },
+            };
+          });
+        },
+        getApploiIndustries: () => [
+          { es: 'Salud', en: 'Healthcare' },
+          { es: 'Construcción', en: 'Construction' },
+          { es: 'Hotelería', en: 'Hospitality' },
+          { es: 'Transporte', en: 'Transportation' },
+          { es: 'Ventas', en: 'Retail' },
+        ],
+        getApploiUser: (_: unknown, { token }: { token: string }) => {
+          const faker = fakerFor(`applicant:${token}`);
+          return {
+            email: faker.internet.email(),
+            firstName: faker.person.firstName(),
+            lastName: faker.person.lastName(),
+            phoneNumber: faker.phone.number(),
+            resumeFileName: 'curriculum.pdf',
+          };
+        },
+        getJobApplicationStatus: () => ({ alreadyApplied: false }),
+      },
+      Mutation: {
+        createUser: () => {
+          const userId = randomUUID();
+          users.add(userId);
+          return { accessToken: accessTokenFor(userId) };
+        },
+        addReaction: (
+          _: unknown,
+          { contentId, reaction }: { contentId: string; reaction: Reaction },
+          context: Context,
+        ) => {
+          const userId = requireUser(context);
+          const byUser = reactions.get(contentId) ?? new Map<string, Reaction>();
+          byUser.set(userId, reaction);
+          reactions.set(contentId, byUser);
+          return { reaction: { content: contentId } };
+        },
+        removeReaction: (_: unknown, { contentId }: { contentId: string }, context: Context) => {
+          reactions.get(contentId)?.delete(requireUser(context));
+          return { contentId };
+        },
+        addFavoriteHoroscopeSign: favoriteSignChange(true),
+        removeFavoriteHoroscopeSign: favoriteSignChange(false),
+      },
+    },
+  });
+
+  /** Runs one operation for the caller; GraphQL errors come back in `errors`, never thrown. */
+  async function execute(
+    query: string,
+    variables: Record<string, unknown> | null | undefined,
+    caller: GraphQLCaller = {},
+  ): Promise<GraphQLAnswer> {
+    const contextValue: Context = { userId: userIdOf(caller.token, users) };
+    const result = await graphql({
+      schema,
+      source: query,
+      variableValues: variables ?? undefined,
+      contextValue,
+    });
+    return JSON.parse(JSON.stringify(result)) as GraphQLAnswer;
+  }
+
+  return {
+    schema,
+    execute,
+    /** The development road of the app's client: the same service, called in process. */
+    query: (query: string, variables?: Record<string, unknown> | null) => execute(query, variables),
+    signIds: SIGNS,
+  };
+}
+
+export type MockGraphQLService = ReturnType<typeof createMockGraphQLService>;

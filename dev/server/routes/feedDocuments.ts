@@ -1,0 +1,136 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { FIXTURE_NAMES, loadFixture } from '../../fixtures';
+
+/*
+ * Which fixture document answers which address of the content feed service. Documents are
+ * read at every request, so an edited fixture is served (with a new entity tag) at once.
+ */
+
+type Answer = Record<string, unknown>;
+
+const FIXTURES_DIR = path.resolve(__dirname, '../../fixtures');
+
+function readExtraFixture(name: string): Answer {
+  return JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as Answer;
+}
+
+function dataOf(answer: Answer): Record<string, unknown> {
+  const data = answer.data;
+  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+}
+
+/**
+ * The path of a page address on the networks' site, without a trailing slash ("/" for the
+ * home page). The local build's site addresses ("/site/<env>/…") count as the site too.
+ */
+export function sitePath(address: string): string {
+  let pathname: string;
+  try {
+    pathname = new URL(address).pathname;
+  } catch {
+    pathname = address.split(/[?#]/)[0] ?? '';
+  }
+  pathname = pathname.replace(/^\/site\/(prod|uat|qa|perf)(?=\/|$)/, '');
+  const trimmed = pathname.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+/** The documents with a page address, by that address's path. */
+function documentsByPage(): Map<string, Answer> {
+  const pages = new Map<string, Answer>();
+  for (const name of FIXTURE_NAMES) {
+    const answer = loadFixture(name);
+    const uri = dataOf(answer).uri;
+    if (typeof uri === 'string') pages.set(sitePath(uri), answer);
+  }
+  // The sections of the menu are served by the home page's document.
+  const menu = dataOf(loadFixture('menu')).items;
+  const home = pages.get('/');
+  if (Array.isArray(menu) && home) {
+    for (const item of menu) {
+      const page = (item as { targetView?: { webApiFeed?: unknown } })?.targetView?.webApiFeed;
+      if (typeof page === 'string' && !pages.has(sitePath(page))) pages.set(sitePath(page), home);
+    }
+  }
+  return pages;
+}
+
+export function documentForPage(address: string): Answer | undefined {
+  return documentsByPage().get(sitePath(address));
+}
+
+export function documentForId(id: string): Answer | undefined {
+  for (const name of FIXTURE_NAMES) {
+    const answer = loadFixture(name);
+    if (dataOf(answer).uid === id) return answer;
+  }
+  return undefined;
+}
+
+const APP_FEED_DOCUMENTS: readonly [RegExp, (typeof FIXTURE_NAMES)[number]][] = [
+  [/^\/feed\/app-config$/, 'appConfig'],
+  [/^\/feed\/menu\/main(-mx)?$/, 'menu'],
+  [/^\/feed\/menu\/bottom-tabs(-mx)?$/, 'alternativeMenu'],
+  [/^\/feed\/section\/[^/]+$/, 'appFeed'],
+];
+
+const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+/** The document of an app-feed path: a fixed feed, or any document by the id in the path. */
+export function documentForAppFeed(feedPath: string): Answer | undefined {
+  const fixed = APP_FEED_DOCUMENTS.find(([pattern]) => pattern.test(feedPath));
+  if (fixed) return loadFixture(fixed[1]);
+  const id = UUID.exec(feedPath)?.[0];
+  return id ? documentForId(id) : undefined;
+}
+
+/** The redirect document of a page that has moved, or undefined. */
+export function redirectForPage(address: string): Answer | undefined {
+  const { redirects } = readExtraFixture('redirects') as {
+    redirects: { from: string; to: string }[];
+  };
+  const found = redirects.find(({ from }) => from === sitePath(address));
+  return found ? { data: { type: 'redirectdata', url: found.to } } : undefined;
+}
+
+/** Whether a page address is where a redirect document sends the app. */
+export function isRedirectTarget(address: string): boolean {
+  const { redirects } = readExtraFixture('redirects') as { redirects: { to: string }[] };
+  return redirects.some(({ to }) => sitePath(to) === sitePath(address));
+}
+
+export function localMarketDocument(): Answer {
+  return readExtraFixture('localMarketContent');
+}
+
+/**
+ * The answer of the widget endpoint for one lazily loaded widget: the widget as its feed has
+ * it, with the cards of the feed's first filled grid when the feed sent it without any.
+ */
+export function lazyWidgetAnswer(uid: string): Answer | undefined {
+  for (const name of FIXTURE_NAMES) {
+    const widgets = dataOf(loadFixture(name)).widgets;
+    if (!Array.isArray(widgets)) continue;
+    const widget = widgets.find(
+      (entry: { settings?: { uid?: unknown } }) => entry?.settings?.uid === uid,
+    ) as Record<string, unknown> | undefined;
+    if (!widget) continue;
+    const filled = widgets.find(
+      (entry: { contents?: unknown }) =>
+        Array.isArray(entry?.contents) && entry.contents.length > 0,
+    ) as { contents: unknown[] } | undefined;
+    const contents =
+      Array.isArray(widget.contents) && widget.contents.length > 0
+        ? widget.contents
+        : (filled?.contents ?? []);
+    return { data: { widget: { ...widget, contents } } };
+  }
+  return undefined;
+}
+
+/** The video metadata of a video id, or undefined. */
+export function videoMetadataFor(id: string): unknown {
+  const { videos } = readExtraFixture('videoMetadata') as { videos: Record<string, unknown> };
+  return Object.prototype.hasOwnProperty.call(videos, id) ? videos[id] : undefined;
+}

@@ -1,0 +1,139 @@
+import { createHash } from 'node:crypto';
+import type { BuildValueName } from '../../../platform/buildConfig';
+import { json, notFound, type LocalRequest, type LocalResponse, type Route } from '../http';
+import {
+  documentForAppFeed,
+  documentForId,
+  documentForPage,
+  isRedirectTarget,
+  lazyWidgetAnswer,
+  localMarketDocument,
+  redirectForPage,
+  videoMetadataFor,
+} from './feedDocuments';
+import { verifySignedTarget, type VerifiedRequest } from './signedRequest';
+
+type BuildValues = Readonly<Record<BuildValueName, string>>;
+
+type Environment = 'prod' | 'uat' | 'qa' | 'perf';
+
+const FEED_PREFIX = /^\/feeds\/(prod|uat|qa|perf)(\/.*)$/;
+const CONTENT_BY_URL = '/web-api/content?url=';
+const CONTENT_BY_ID = '/web-api/content?id=';
+const LOCAL_MARKET = '/web-api/local-market-content?url=';
+const WIDGET = '/web-api/widget';
+const WIDGET_ID = /[?&]wid=([^&]+)/;
+
+/** A document answer with an entity tag that changes whenever the document's text does. */
+export function documentAnswer(document: unknown): LocalResponse {
+  const etag = `"${createHash('md5').update(JSON.stringify(document)).digest('hex')}"`;
+  return json(200, document, { etag });
+}
+
+function refused(status: 401 | 403, error: string): LocalResponse {
+  const headers: Record<string, string> =
+    status === 401 ? { 'www-authenticate': 'Basic realm="feeds"' } : {};
+  return json(status, { error }, headers);
+}
+
+/** The basic-authentication header that the test environments expect. */
+function expectedAuthorization(environment: Environment, values: BuildValues): string | null {
+  if (environment !== 'qa' && environment !== 'uat') return null;
+  const side = environment === 'qa' ? 'QA' : 'UAT';
+  const credentials = `${values[`NEXORA_${side}_USERNAME`]}:${values[`NEXORA_${side}_PASSWORD`]}`;
+  return `Basic ${Buffer.from(credentials, 'utf8').toString('base64')}`;
+}
+
+function checkBasicAuth(
+  request: LocalRequest,
+  environment: Environment,
+  values: BuildValues,
+): LocalResponse | null {
+  const expected = expectedAuthorization(environment, values);
+  if (expected === null) return null;
+  const given = request.headers.authorization;
+  if (!given) return refused(401, 'Authentication required');
+  return given === expected ? null : refused(403, 'Wrong credentials');
+}
+
+function contentAnswer({ path, params }: VerifiedRequest): LocalResponse {
+  if (path.startsWith(CONTENT_BY_URL)) {
+    const page = path.slice(CONTENT_BY_URL.length);
+    const document = redirectForPage(page) ?? documentForPage(page);
+    return document ? documentAnswer(document) : notFound();
+  }
+  if (path.startsWith(CONTENT_BY_ID)) {
+    const document = documentForId(path.slice(CONTENT_BY_ID.length));
+    return document ? documentAnswer(document) : notFound();
+  }
+  if (path.startsWith(LOCAL_MARKET)) {
+    const document = localMarketDocument();
+    const market = params.localMarketId;
+    const data = document.data as Record<string, unknown>;
+    return documentAnswer(market ? { data: { ...data, localMarketId: [market] } } : document);
+  }
+  const document = documentForAppFeed(path);
+  return document ? documentAnswer(document) : notFound();
+}
+
+/** A redirect is followed without a signature: only the page a redirect names may come so. */
+function unsignedRedirectFollow(target: string): VerifiedRequest | null {
+  if (!target.startsWith(CONTENT_BY_URL) || /[?&]signature=/.test(target)) return null;
+  let page = target.slice(CONTENT_BY_URL.length);
+  try {
+    page = decodeURIComponent(page);
+  } catch {
+    // Keep the page as it came.
+  }
+  return isRedirectTarget(page) ? { path: `${CONTENT_BY_URL}${page}`, params: {} } : null;
+}
+
+function widgetAnswer(request: LocalRequest): LocalResponse {
+  const page = request.url.searchParams.get('url') ?? '';
+  const uid = WIDGET_ID.exec(page)?.[1];
+  const answer = uid ? lazyWidgetAnswer(decodeURIComponent(uid)) : undefined;
+  return answer ? documentAnswer(answer) : notFound();
+}
+
+/**
+ * The content feed service of every environment under "/feeds/<env>": signed app-feed and
+ * web-API documents (refused with 403 when the signature is wrong, and with 401/403 on QA and
+ * UAT without the right basic authentication), redirect documents, local-market content and
+ * the unsigned widget endpoint.
+ */
+export function feedRoute(values: () => BuildValues): Route {
+  return (request) => {
+    const match = FEED_PREFIX.exec(request.url.pathname);
+    if (!match || request.method !== 'GET') return undefined;
+    const environment = match[1] as Environment;
+    const target = `${match[2]}${request.url.search}`;
+    if (match[2] === WIDGET) return widgetAnswer(request);
+
+    const current = values();
+    const authFailure = checkBasicAuth(request, environment, current);
+    if (authFailure) return authFailure;
+
+    const suffix = environment.toUpperCase() as 'PROD' | 'UAT' | 'QA' | 'PERF';
+    const verified =
+      verifySignedTarget(target, {
+        clientId: current[`NEXORA_CLIENT_ID_${suffix}`],
+        secretKey: current[`NEXORA_API_SECRET_${suffix}`],
+      }) ?? unsignedRedirectFollow(target);
+    if (!verified) return refused(403, 'Invalid signature');
+    return contentAnswer(verified);
+  };
+}
+
+/** The video metadata service under "/video-meta/<dev|prod>", behind its API key. */
+export function videoMetadataRoute(values: () => BuildValues): Route {
+  const pattern = /^\/video-meta\/(dev|prod)\/metadata\/v1\/content\/([^/]+)$/;
+  return (request) => {
+    const match = pattern.exec(request.url.pathname);
+    if (!match || request.method !== 'GET') return undefined;
+    const key = request.headers['x-api-key'];
+    if (!key) return refused(401, 'API key required');
+    if (key !== values().VMH_API_KEY) return refused(403, 'Wrong API key');
+    const metadata = videoMetadataFor(decodeURIComponent(match[2] ?? ''));
+    return metadata === undefined ? notFound() : documentAnswer(metadata);
+  };
+}

@@ -1,0 +1,36 @@
+import { json, type Route } from '../http';
+import { createMockGraphQLService, type MockGraphQLService } from '../graphql/mockGraphQLService';
+
+const GRAPHQL_PATH = /^\/graphql\/(prod|uat|qa|perf)$/;
+const BEARER = /^Bearer (.+)$/;
+
+/**
+ * The GraphQL service of every environment under "/graphql/<env>": one in-memory service per
+ * environment, so that a user created on one is unknown on the others.
+ */
+export function graphqlRoute(): Route {
+  const services = new Map<string, MockGraphQLService>();
+  return async ({ method, url, headers, body }) => {
+    const match = GRAPHQL_PATH.exec(url.pathname);
+    if (!match) return undefined;
+    if (method !== 'POST') return json(405, { errors: [{ message: 'Use POST' }] });
+    let request: { query?: unknown; variables?: unknown };
+    try {
+      request = JSON.parse(body) as typeof request;
+    } catch {
+      return json(400, { errors: [{ message: 'The body is not JSON' }] });
+    }
+    if (typeof request?.query !== 'string') {
+      return json(400, { errors: [{ message: 'No query given' }] });
+    }
+    const environment = match[1] as string;
+    const service = services.get(environment) ?? createMockGraphQLService();
+    services.set(environment, service);
+    const token = BEARER.exec(headers.authorization ?? '')?.[1] ?? null;
+    const variables =
+      typeof request.variables === 'object' && request.variables !== null
+        ? (request.variables as Record<string, unknown>)
+        : null;
+    return json(200, await service.execute(request.query, variables, { token }));
+  };
+}
