@@ -3,6 +3,7 @@ import { appStateReducer } from '../features/appState/reducer';
 import { configReducer } from '../features/config/reducer';
 import { connectivityReducer } from '../features/connectivity/reducer';
 import { devSettingsReducer } from '../features/devSettings/reducer';
+import { trackingReducer } from '../services/tracking/trackingReducer';
 
 /** The slice reducers of the app's state, in the order of `ROOT_STATE_KEYS`. */
 export const rootReducer = {
@@ -11,6 +12,7 @@ export const rootReducer = {
   config: configReducer,
   connectivity: connectivityReducer,
   devSettings: devSettingsReducer,
+  tracking: trackingReducer,
 };
 
 export type RootReducerMap = typeof rootReducer;
