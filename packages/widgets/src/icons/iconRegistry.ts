@@ -1,0 +1,56 @@
+import type { DrawingComponent } from './drawing/drawingTypes';
+import { actions } from './groups/actions';
+import { audiovideo } from './groups/audiovideo';
+import { channels } from './groups/channels';
+import { content } from './groups/content';
+import { general } from './groups/general';
+import { horoscope } from './groups/horoscope';
+import { legacyIcomoon } from './groups/legacyIcomoon';
+import { localesApps } from './groups/localesApps';
+import { lumbratv } from './groups/lumbratv';
+import { mainApps } from './groups/mainApps';
+import { navigation } from './groups/navigation';
+import { reactionsCvx } from './groups/reactionsCvx';
+import { reactionsTarvo } from './groups/reactionsTarvo';
+import { registration } from './groups/registration';
+import { socialNetworks } from './groups/socialNetworks';
+import { sonvera } from './groups/sonvera';
+import { sports } from './groups/sports';
+import { weather } from './groups/weather';
+import type { IconName } from './iconsList';
+
+export type IconRegistry = Readonly<Record<string, DrawingComponent>>;
+
+/** One table of the group maps; a later map's entry replaces an earlier one of the same name. */
+export function mergeGroupMaps(
+  groupMaps: readonly Readonly<Record<string, DrawingComponent>>[],
+): IconRegistry {
+  return Object.freeze(Object.assign({}, ...groupMaps));
+}
+
+/** Every drawing by icon name, merged once in this order. */
+export const iconRegistry = mergeGroupMaps([
+  audiovideo,
+  localesApps,
+  mainApps,
+  lumbratv,
+  sports,
+  socialNetworks,
+  weather,
+  channels,
+  content,
+  general,
+  legacyIcomoon,
+  navigation,
+  horoscope,
+  reactionsTarvo,
+  reactionsCvx,
+  registration,
+  actions,
+  sonvera,
+]) as Readonly<Record<IconName, DrawingComponent>> & IconRegistry;
+
+/** The registry's drawing under `name`, or nothing; inherited members are never names. */
+export function findDrawing(name: string): DrawingComponent | undefined {
+  return Object.prototype.hasOwnProperty.call(iconRegistry, name) ? iconRegistry[name] : undefined;
+}
