@@ -1,0 +1,50 @@
+import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
+import { LIVESTREAM } from '@lib/constants/contentTypes';
+import type { TrackingParams } from '../trackingService';
+
+export type UnknownRecord = Record<string, unknown>;
+
+/** A player event as the native player delivers it; every field may be absent. */
+export interface PlayerEvent {
+  readonly nameEvent?: unknown;
+  readonly item?: unknown;
+  readonly analyticsData?: unknown;
+  readonly addData?: unknown;
+  readonly time?: unknown;
+  readonly Error?: unknown;
+  readonly [field: string]: unknown;
+}
+
+export interface VideoAnalyticsStore {
+  getState(): unknown;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+
+export interface VideoAnalyticsContext {
+  readonly store: VideoAnalyticsStore;
+  /** The analytics event with its cap, user fields and global parameters. */
+  readonly trackEvent: (eventName: string, params?: TrackingParams) => void;
+  /** iOS and Android talk to the measurement SDKs in different orders and forms. */
+  readonly isIOS: boolean;
+}
+
+export function eventName(event: unknown): string {
+  const name = getKey(event, 'nameEvent');
+  return typeof name === 'string' ? name : '';
+}
+
+export function eventItem(event: unknown): UnknownRecord | undefined {
+  const item = getKey(event, 'item');
+  return isRecord(item) ? item : undefined;
+}
+
+/** A live stream is flagged as one, or has the live-stream video type. */
+export function isLiveItem(item: unknown): boolean {
+  return Boolean(getKey(item, 'isLivestream')) || getKey(item, 'video_type') === LIVESTREAM;
+}
+
+/** The item's analytics record, under either of its two names. */
+export function itemAnalytics(item: unknown): unknown {
+  return getKey(item, 'analyticsData') ?? getKey(item, 'analyticalData');
+}
