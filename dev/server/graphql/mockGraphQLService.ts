@@ -290,7 +290,8 @@ export function createMockGraphQLService() {
           return { reaction: { content: contentId } };
         },
         removeReaction: (_: unknown, { contentId }: { contentId: string }, context: Context) => {
-          reactions.get(contentId)?.delete(requireUser(context));
+          const userId = requireUser(context);
+          reactions.get(contentId)?.delete(userId);
           return { contentId };
         },
         addFavoriteHoroscopeSign: favoriteSignChange(true),

@@ -1,0 +1,146 @@
+import { ERRORS_CODE, isVexError, VexError } from '../errors';
+
+/** Answers in place of the GraphQL service during development, without any request. */
+export interface GraphQLMockService {
+  query(
+    query: string,
+    variables: Readonly<Record<string, unknown>> | null,
+  ): Promise<{ data?: unknown; errors?: unknown }>;
+}
+
+export type GraphQLVariables = Readonly<Record<string, unknown>> | null;
+
+export interface GraphQLTransportRequest {
+  readonly accessToken: string | null;
+  readonly mockService?: GraphQLMockService | null;
+  readonly query: string;
+  readonly uri: string;
+  readonly variables?: GraphQLVariables;
+}
+
+export interface FetchRequestOptions {
+  readonly body: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly method: string;
+  readonly timeout?: number;
+}
+
+/** How long a request may wait for the service's response (the body may take longer). */
+export const GRAPHQL_TIMEOUT_MS = 120000;
+
+const FETCH_LOCATION = 'fetchGraphQL.fetchRequest';
+const MOCK_LOCATION = 'fetchGraphQL.fetchRequestMockService';
+export const FETCH_ERROR_MESSAGE = 'Error fetching GraphQL service request';
+export const PARSE_ERROR_MESSAGE = 'Error parsing GraphQL service response';
+export const MOCK_SERVICE_ERROR_MESSAGE =
+  'The mockService provided to fetchGraphQL function should have a function "query"';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFilledList(value: unknown): value is unknown[] {
+  return Array.isArray(value) && value.length > 0;
+}
+
+/**
+ * Posts one operation and resolves with the answer's `data`. Every failure becomes one
+ * `VexError` that names the endpoint and never the token.
+ */
+async function fetchRequest(uri: string, options: FetchRequestOptions): Promise<unknown> {
+  const data = { url: uri };
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeout ?? GRAPHQL_TIMEOUT_MS);
+  try {
+    const response = await fetch(uri, {
+      method: options.method,
+      headers: options.headers,
+      body: options.body,
+      signal: controller.signal,
+    });
+    // The bound covers sending and waiting; reading a slow body is not cut off.
+    clearTimeout(timer);
+    const { statusText, ok } = response;
+    let answer: unknown;
+    try {
+      answer = await response.json();
+    } catch (error) {
+      throw new VexError(
+        PARSE_ERROR_MESSAGE,
+        FETCH_LOCATION,
+        ERRORS_CODE.SERVER_ERROR,
+        data,
+        error,
+      );
+    }
+    if (!isRecord(answer)) {
+      throw new VexError(PARSE_ERROR_MESSAGE, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
+    }
+    if (!ok) throw new VexError(statusText, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
+    if (isFilledList(answer.errors)) {
+      throw new VexError(
+        JSON.stringify(answer.errors),
+        FETCH_LOCATION,
+        ERRORS_CODE.SERVER_ERROR,
+        data,
+      );
+    }
+    return answer.data;
+  } catch (error) {
+    clearTimeout(timer);
+    if (isVexError(error)) throw error;
+    throw new VexError(
+      FETCH_ERROR_MESSAGE,
+      FETCH_LOCATION,
+      ERRORS_CODE.TRANSPORT_ERROR,
+      data,
+      error,
+    );
+  }
+}
+
+/** The development road: the operation answered in process by the given mock service. */
+async function fetchRequestMockService(
+  mockService: GraphQLMockService,
+  query: string,
+  variables: GraphQLVariables,
+): Promise<unknown> {
+  if (typeof (mockService as Partial<GraphQLMockService>).query !== 'function') {
+    throw new VexError(MOCK_SERVICE_ERROR_MESSAGE, MOCK_LOCATION, ERRORS_CODE.DEVELOPMENT_ERROR);
+  }
+  try {
+    const answer = await mockService.query(query, variables);
+    const errors = isRecord(answer) ? answer.errors : undefined;
+    if (isFilledList(errors)) {
+      const first = errors[0];
+      const message = isRecord(first) && typeof first.message === 'string' ? first.message : '';
+      throw new VexError(message, MOCK_LOCATION, ERRORS_CODE.MOCK_SERVER_ERROR);
+    }
+    return isRecord(answer) ? answer.data : undefined;
+  } catch (error) {
+    if (isVexError(error)) throw error;
+    const message = error instanceof Error ? error.message : String(error);
+    throw new VexError(message, MOCK_LOCATION, ERRORS_CODE.MOCK_SERVER_TRANSPORT_ERROR);
+  }
+}
+
+/**
+ * The transport of the GraphQL client: a POST of the operation text and its variables, with
+ * the bearer token only when there is one, or the mock service's answer when one is given.
+ */
+export default function fetchGraphQL({
+  accessToken,
+  mockService,
+  query,
+  uri,
+  variables,
+}: GraphQLTransportRequest): Promise<unknown> {
+  const sentVariables = variables === undefined ? {} : variables;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  const body = JSON.stringify({ query, variables: sentVariables });
+  if (mockService !== undefined && mockService !== null) {
+    return fetchRequestMockService(mockService, query, sentVariables);
+  }
+  return fetchRequest(uri, { method: 'POST', headers, body, timeout: GRAPHQL_TIMEOUT_MS });
+}
