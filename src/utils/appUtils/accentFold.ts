@@ -3,7 +3,7 @@
  * knows becomes its plain base letters. Built once when the module loads.
  */
 
-const FOLDED_CHARACTERS: readonly (readonly [base: string, characters: string])[] = [
+export const FOLDED_CHARACTERS: readonly (readonly [base: string, characters: string])[] = [
   ['A', 'ⒶＡÀÁÂẦẤẪẨÃĀĂẰẮẴẲȦǠÄǞẢÅǺǍȀȂẠẬẶḀĄȺⱯ'],
   ['AA', 'Ꜳ'],
   ['AE', 'ÆǼǢ'],
@@ -106,6 +106,3 @@ const OUTSIDE_ASCII = /[^ -~]/g;
 export function foldAccents(text: string): string {
   return text.replace(OUTSIDE_ASCII, (character) => FOLD_TABLE.get(character) ?? character);
 }
-
-/** How many characters the table folds (each character stands in one entry only). */
-export const FOLD_TABLE_SIZE = FOLD_TABLE.size;
