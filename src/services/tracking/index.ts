@@ -12,8 +12,11 @@ export { createVideoAnalytics } from './videoAnalytics/videoAnalytics';
 export type { PlayerEvent } from './videoAnalytics/videoEventTypes';
 export { playerEventNames } from './videoAnalytics/playerEventNames';
 export { trackingReducer, type TrackingState } from './trackingReducer';
-export * as trackingActions from './trackingActions';
-export * as trackingSelectors from './trackingSelectors';
+export { setCurrentScreenPermutiveData, setCurrentScreenTracking } from './trackingActions';
+export {
+  currentScreenPermutiveDataSelector,
+  currentScreenTrackingSelector,
+} from './trackingSelectors';
 export { trackingActionTypes } from './trackingActionTypes';
 
 /** The app's one tracking service, reading the app's store. It starts when this module loads. */
