@@ -9,7 +9,7 @@ export interface AppsFlyerOptions {
   readonly appId: string;
   /** A secret: never logged or shown. */
   readonly devKey: string;
-  /** 1 turns the SDK's debug mode on; release builds of the production setting pass 0. */
+  /** 1 turns the SDK's debug mode on: only while the production switch is off. */
   readonly isDebug: 0 | 1;
   readonly onInstallConversionDataListener: 0 | 1;
 }

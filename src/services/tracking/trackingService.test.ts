@@ -151,6 +151,25 @@ describe('trackEvent and the 25-parameter cap', () => {
     ]);
   });
 
+  it('answers a failing breadcrumb with the "error_" event and keeps what was sent', () => {
+    const state = appState({ userId: null });
+    const failingClient = {
+      leaveBreadcrumb: () => {
+        throw new Error('breadcrumb store full');
+      },
+    };
+    const service = createTrackingService({
+      store: { getState: () => state },
+      isSportsBrand: false,
+      sdks: { crashReporting: { getInstance: () => failingClient } },
+    });
+    expect(() => service.trackEvent('content_share', { a: '1' })).not.toThrow();
+    expect(sentEvents()).toEqual([
+      ['content_share', { environment: 'dev', a: '1' }],
+      ['error_content_share', { environment: 'dev', a: '1' }],
+    ]);
+  });
+
   it('still sends the event when the app has no crash-reporting client', () => {
     setInProcessCrashReportingAvailable(false);
     serviceFor().trackEvent('reaction_click');

@@ -161,7 +161,10 @@ export function createTrackingService({ store, isSportsBrand, sdks = {} }: Track
       () => sdk.analytics.logEvent(`view_${viewKind}`, sanitizeValues(merged)),
       () => undefined,
     );
-    leaveBreadcrumb(viewKind, { ...merged, type: BREADCRUMB_VIEW });
+    guarded(
+      () => leaveBreadcrumb(viewKind, { ...merged, type: BREADCRUMB_VIEW }),
+      () => undefined,
+    );
   }
 
   function trackEvent(eventName: string, params: TrackingParams = {}): void {
