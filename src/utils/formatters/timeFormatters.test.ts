@@ -16,7 +16,7 @@ const NOW = new Date('2026-01-10T17:00:00Z');
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-function useDeviceZone(zone: string) {
+function setDeviceZone(zone: string) {
   jest
     .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
     .mockReturnValue({ timeZone: zone } as Intl.ResolvedDateTimeFormatOptions);
@@ -54,7 +54,7 @@ describe('formatTimeAgo', () => {
 
 describe('formatTime', () => {
   it('writes the date and time in the device zone with Spanish month names', () => {
-    useDeviceZone('America/Chicago');
+    setDeviceZone('America/Chicago');
     expect(formatTime('2026-03-01T05:30:00Z')).toEqual({
       date: '02/28/26',
       time: '11:30 PM',
@@ -109,7 +109,7 @@ describe('shouldRenderBySchedule', () => {
   });
 
   const at = (wallClock: string, zone: string) => {
-    useDeviceZone(zone);
+    setDeviceZone(zone);
     jest.useFakeTimers({ now: dayjs.tz(wallClock, zone).toDate() });
   };
 
