@@ -56,7 +56,8 @@ export function formatSlideshowItems(photos: unknown): Slide[] {
   return entries.filter((entry) => getKey(entry, 'type') === SLIDE).map(formatAppSlide);
 }
 
-function withCacheBuster(address: string, bust: boolean, now: () => number): string {
+/** The address with "bust=" and the time appended, so that the proxy sends a fresh picture. */
+export function withCacheBuster(address: string, bust: boolean, now: () => number): string {
   if (!bust || address === '') return address;
   return `${address}${address.includes('?') ? '&' : '?'}bust=${now()}`;
 }
