@@ -1,3 +1,4 @@
+import { getKey } from '@commons/helpers/pathGetter';
 import { loadFixtureData } from '@dev/fixtures';
 import { defaultWeatherImageUrl, type CardEnvironment } from './formatterContext';
 import { formatCardFeedItem, formatCardVideoForWebApi } from './webApiCardFormatters';
@@ -299,7 +300,7 @@ describe('widgets of the home feed', () => {
     };
     const item = getFeedItemPropsForWebApi(lazy, undefined, undefined, environment());
     expect(item?.type).toBe('ListWidget');
-    expect(item?.cardProps.contents?.[0].cardProps.cardType).toBe('inline');
+    expect(getKey(item, 'cardProps.contents[0].cardProps.cardType')).toBe('inline');
   });
 
   it('keeps the place of a widget whose contents are not a list', () => {
