@@ -19,3 +19,49 @@ export const SIZE_XL = 1440;
 /** Font names that callers hand the kit's text component, as the names themselves do. */
 export const ROBOTO_FLEX = FONT_NAMES.robotoFlex;
 export const MONTSERRAT = FONT_NAMES.montserrat;
+
+// Colours that the kit's controls read by name (labels, buttons, bars, rows and tabs). The
+// greys and black and white are those of the style constants.
+export {
+  BLACK,
+  BLACK_GREY,
+  DARKER_GREY,
+  GREY,
+  GREY_BLACK,
+  LIGHT_GREY,
+  VERY_LIGHT_GREY,
+  WHITE,
+  WHITE_GREY,
+} from './styleConstants';
+export const BLACK_REDESIGN = '#111111';
+export const GREY_LIGHT = '#C4C4C4';
+export const GREEN_DARKER_HOVER = '#005C40';
+export const GREEN_AQUA = '#00B398';
+export const GREEN_AQUA_HOVER = '#009882';
+export const GREEN_AQUA_LIGHTER = '#33C7B0';
+export const GREEN_LIGHTER_ALT = '#079F70';
+export const GREEN_NEW_REBRAND = '#00E38C';
+export const GREEN_TARVO_REDESIGN = '#0B3B2C';
+export const REBRAND_GREEN = '#00C36B';
+export const SPORTS_RED = '#D0021B';
+/** The coloured bar of a contained text button on the phone. */
+export const CONTAINED_ENABLED = '#00875F';
+
+/** Two-colour gradients: the first colour at the end of the gradient line, the second at its start. */
+export type KitGradient = readonly [string, string];
+export const TARVO_REBRAND_GRADIENT: KitGradient = ['#00C36B', '#00E38C'];
+export const LIVE_CONTENT_TARVO_REBRAND_GRADIENT: KitGradient = ['#E4002B', '#FF4C4C'];
+export const LIVE_CONTENT_GRADIENT: KitGradient = ['#C6172A', '#E8293E'];
+export const OTHER_SPORTS_GRADIENT: KitGradient = ['#005C40', '#079F70'];
+export const BLACK_GRADIENT: KitGradient = ['#000000', '#333333'];
+export const LONG_FORM_CONTENT_GRADIENT: KitGradient = ['#3B1C6B', '#6B3FA0'];
+export const ADVERTISING_GRADIENT: KitGradient = ['#5E5E5E', '#9B9B9B'];
+export const NEWS_GRADIENT: KitGradient = ['#1C3F94', '#3A6FD8'];
+export const LOCAL_GRADIENT: KitGradient = ['#0B6E99', '#1FA3D6'];
+export const RADIO_GRADIENT: KitGradient = ['#B0006D', '#E5338F'];
+export const FAMOSOS_GRADIENT: KitGradient = ['#C2185B', '#F06292'];
+export const YUMECA_GRADIENT: KitGradient = ['#FF6F00', '#FFA000'];
+export const LIFE_STYLE_GRADIENT: KitGradient = ['#00897B', '#4DB6AC'];
+export const HOROSCOPOS_GRADIENT: KitGradient = ['#4A148C', '#7E57C2'];
+export const CHAMPIONS_GRADIENT: KitGradient = ['#0A1F5C', '#1F3F99'];
+export const MLS_GRADIENT: KitGradient = ['#00245D', '#D52B1E'];

@@ -1,0 +1,115 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { LinearGradient, Stop } from 'react-native-svg';
+import * as colors from '../style/widgetKitColors';
+import { getLabelColors } from './getLabelColors';
+import { Label } from './Label';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const stops = () => screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
+const textStyle = (word: string) => flat(screen.getByText(word).props.style);
+
+describe('getLabelColors', () => {
+  it.each([
+    [
+      'sports live type',
+      { type: 'livestream', isTarvo: true },
+      colors.LIVE_CONTENT_TARVO_REBRAND_GRADIENT,
+    ],
+    [
+      'sports breaking news',
+      { type: 'breakingNews', isTarvo: true },
+      colors.LIVE_CONTENT_TARVO_REBRAND_GRADIENT,
+    ],
+    [
+      'sports list item',
+      { type: 'revudidi', isTarvo: true, isListItem: true },
+      [colors.REBRAND_GREEN],
+    ],
+    [
+      'sports plate, league ignored',
+      { type: 'revudidi', text: 'MLS', isTarvo: true },
+      colors.TARVO_REBRAND_GRADIENT,
+    ],
+    [
+      'Champions League whatever the type',
+      { type: 'opinion', text: 'UEFA Champions League' },
+      colors.CHAMPIONS_GRADIENT,
+    ],
+    ['MLS', { text: 'mls' }, colors.MLS_GRADIENT],
+    ['Liga MX wins over the type', { type: 'revudidi', text: 'Liga MX' }, []],
+    ['opinion', { type: 'opinion' }, colors.BLACK_GRADIENT],
+    ['breaking news', { type: 'breakingNews' }, colors.LIVE_CONTENT_GRADIENT],
+    ['shows', { type: 'shows' }, colors.LONG_FORM_CONTENT_GRADIENT],
+    ['entertainment', { type: 'entretenimiento' }, colors.FAMOSOS_GRADIENT],
+    ['soccer', { type: 'soccer' }, []],
+    ['an inherited member name', { type: 'constructor' }, []],
+    ['no type', {}, []],
+  ])('%s', (_, options, expected) => {
+    expect(getLabelColors(options)).toEqual(expected);
+  });
+});
+
+describe('Label', () => {
+  it.each(['liveblog', 'opinion'])('draws nothing without text, even for type %s', (type) => {
+    render(<Label text="" type={type} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['livestream', 'EN VIVO'],
+    ['opinion', 'OPINIÓN'],
+    ['breaking news', 'ÚLTIMA HORA'],
+    ['liveblog', 'LIVEBLOG'],
+    ['EN VIVO', 'EN VIVO'],
+    ['Deportes', 'DEPORTES'],
+  ])('shows the text %p as %p', (text, word) => {
+    render(<Label text={text} type="opinion" />);
+    expect(screen.getByText(word)).toBeOnTheScreen();
+  });
+
+  it('draws the default green pair when the colours are empty', () => {
+    render(<Label text="Liga MX" type="revudidi" />);
+    expect(stops()).toEqual([colors.GREEN_DARKER, colors.GREEN_LIGHTER_ALT]);
+  });
+
+  it('draws a gradient with its second colour at the start of the line', () => {
+    render(<Label text="UEFA Champions League" type="soccer" />);
+    expect(stops()).toEqual([colors.CHAMPIONS_GRADIENT[1], colors.CHAMPIONS_GRADIENT[0]]);
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      id: 'uefaChampionsLeagueGradient',
+      x1: '100%',
+      x2: '0%',
+    });
+  });
+
+  it.each([
+    ['livestream', false, true],
+    ['liveContent', true, true],
+    ['breakingNews', true, false],
+    ['opinion', false, false],
+  ])('type %s, sports brand %p: live dot %p', (type, isTarvo, hasDot) => {
+    render(<Label text="Hoy" type={type} isTarvo={isTarvo} />);
+    expect(screen.queryAllByTestId('pulsing-dot')).toHaveLength(hasDot ? 1 : 0);
+  });
+
+  it.each([
+    ['livestream', 'white'],
+    ['breakingNews', 'white'],
+    ['revudidi', 'black'],
+  ])('sports plate of type %s writes in %s', (type, color) => {
+    render(<Label text="Hoy" type={type} isTarvo />);
+    expect(textStyle('HOY')).toMatchObject({ color, fontSize: 10, lineHeight: 15 });
+  });
+
+  it.each([
+    ['a dark theme', { theme: { isDark: true, primary: 'red' }, type: 'livestream' }, colors.WHITE],
+    ['the theme primary', { theme: { primary: 'red' }, type: 'opinion' }, 'red'],
+    ['the second gradient colour', { type: 'opinion' }, colors.BLACK_GRADIENT[1]],
+    ['the default colour', { type: 'soccer', defaultColor: 'navy' }, 'navy'],
+    ['a sports one-colour list', { type: 'revudidi', isTarvo: true, defaultColor: 'navy' }, 'navy'],
+  ])('list form takes %s', (_, props, color) => {
+    render(<Label text="Hoy" isListItem {...props} />);
+    expect(textStyle('HOY').color).toBe(color);
+  });
+});

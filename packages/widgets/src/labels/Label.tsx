@@ -1,0 +1,145 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+import { readBoolean, readString } from '@commons/helpers/pathGetter';
+import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { ContainerView } from '../containers/ContainerView';
+import { LinkContainer } from '../containers/LinkContainer';
+import { PulsingDot } from '../containers/PulsingDot';
+import { soccerLocalization } from '../localization/soccerLocalization';
+import { BLACK, ROBOTO_FLEX, WHITE } from '../style/widgetKitColors';
+import { TextCVX } from '../text/TextCVX';
+import { getLabelColors } from './getLabelColors';
+import { GradientRect } from './GradientRect';
+import { labelStyles } from './labelStyles';
+import { LIVE_GRADIENT_TYPES, LIVE_TYPES } from './labelTypes';
+
+export interface LabelProps {
+  text?: string;
+  type?: string;
+  isTarvo?: boolean;
+  isListItem?: boolean;
+  isBold?: boolean;
+  numberOfLines?: number;
+  defaultColor?: string;
+  theme?: { primary?: string; isDark?: boolean } | null;
+  onPress?: () => void;
+  href?: string;
+  style?: StyleProp<ViewStyle> | { container?: unknown; labelStyle?: unknown };
+  className?: string;
+}
+
+const MainWrapper = styled(LinkContainer)`
+  ${labelStyles.mainWrapper}
+`;
+const GradientWrapper = styled(ContainerView)`
+  ${labelStyles.gradientWrapper}
+`;
+const LabelWrapper = styled(ContainerView)`
+  ${labelStyles.labelWrapper}
+`;
+const ListItemWrapper = styled(ContainerView)`
+  ${labelStyles.listItemWrapper}
+`;
+const PlateText = styled(TextCVX)`
+  ${labelStyles.text}
+`;
+const ListItemText = styled(TextCVX)`
+  ${labelStyles.listItem}
+`;
+const LiveCircle = styled(PulsingDot)<{ color: string }>`
+  ${labelStyles.liveCircle}
+`;
+
+const PLATE_CORNERS = { topLeft: 4, topRight: 4, bottomLeft: 4, bottomRight: 4 };
+const SQUARE = { borderRadius: 0 };
+const SPORTS_LIST_TEXT: TextStyle = { fontWeight: '700', fontSize: 12 };
+const SPORTS_PLATE_TEXT: TextStyle = { fontWeight: '700', fontSize: 10, lineHeight: 15 };
+
+/** A style prop that sets nothing: the empty `container`/`labelStyle` record callers pass. */
+function rowStyle(style: LabelProps['style']): StyleProp<ViewStyle> {
+  const isStyleRecord =
+    style !== null &&
+    typeof style === 'object' &&
+    !Array.isArray(style) &&
+    ('container' in style || 'labelStyle' in style);
+  return isStyleRecord ? undefined : (style as StyleProp<ViewStyle>);
+}
+
+/** The word a label shows: the soccer strings' text for its key, or the text itself. */
+export function labelWord(text: string): string {
+  const key = legacyCommonHelpers.camelCase(text);
+  const found = soccerLocalization.get(key);
+  return (found === key ? text : found).toLocaleUpperCase('es');
+}
+
+/**
+ * The content-type label: one upper-case word on a gradient plate, or alone in a list row;
+ * live types carry a pulsing dot before the word.
+ */
+export function Label({
+  text = '',
+  type = 'default',
+  isTarvo,
+  isListItem = false,
+  isBold = true,
+  numberOfLines = 1,
+  defaultColor = BLACK,
+  theme,
+  onPress,
+  href,
+  style,
+  className,
+}: LabelProps) {
+  if (!text) return null;
+  const isLive = LIVE_TYPES.includes(type);
+  const key = String(legacyCommonHelpers.camelCase(text));
+  const word = labelWord(text);
+  const colors = getLabelColors({ type, text, isTarvo, isListItem });
+  const listColor = readBoolean(theme, 'isDark')
+    ? WHITE
+    : readString(theme, 'primary') || colors[1] || defaultColor;
+
+  if (isListItem) {
+    return (
+      <ListItemWrapper className={className} style={rowStyle(style)}>
+        {isLive && <LiveCircle color={listColor} />}
+        <ListItemText
+          color={listColor}
+          numberOfLines={numberOfLines}
+          renderAs="span"
+          isBold={isBold}
+          isCondensed
+          isTarvo={isTarvo}
+          {...(isTarvo && { fontName: ROBOTO_FLEX, style: SPORTS_LIST_TEXT })}
+        >
+          {word}
+        </ListItemText>
+      </ListItemWrapper>
+    );
+  }
+
+  const sportsTextColor = LIVE_GRADIENT_TYPES.includes(type) ? 'white' : 'black';
+  return (
+    <MainWrapper onPress={onPress} href={href} style={isTarvo ? SQUARE : undefined}>
+      <GradientWrapper>
+        <GradientRect colors={colors} name={key} borderRadius={PLATE_CORNERS} />
+      </GradientWrapper>
+      <LabelWrapper className={className} style={rowStyle(style)}>
+        {isLive && <LiveCircle color={WHITE} />}
+        <PlateText
+          isTarvo={isTarvo}
+          isBold={isBold}
+          isCondensed
+          {...(isTarvo && {
+            fontName: 'poppins' as const,
+            style: { ...SPORTS_PLATE_TEXT, color: sportsTextColor },
+          })}
+        >
+          {word}
+        </PlateText>
+      </LabelWrapper>
+    </MainWrapper>
+  );
+}
+
+export default Label;
