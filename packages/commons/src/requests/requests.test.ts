@@ -56,7 +56,9 @@ describe('request', () => {
       body: { error: 'missing' },
       headers: { 'X-Trace': 'abc' },
     });
-    const failure = await request({ uri: '/x', params: { id: 7 } }).catch((error) => error);
+    const failure = (await request({ uri: '/x', params: { id: 7 } }).catch(
+      (reason: unknown) => reason,
+    )) as RequestError;
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure).toMatchObject({
       message: 'Not Found',

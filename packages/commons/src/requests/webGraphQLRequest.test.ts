@@ -55,7 +55,9 @@ describe('fetchGraphQL', () => {
   it('rejects a document with errors as a service error whose message parses back to them', async () => {
     const errors = [{ message: 'no user', extensions: { code: 'USER_NOT_FOUND' } }];
     installFakeFetch({ body: { data: null, errors } });
-    const failure = await fetchGraphQL({ query: QUERY, serverUri: SERVER }).catch((e) => e);
+    const failure = (await fetchGraphQL({ query: QUERY, serverUri: SERVER }).catch(
+      (reason: unknown) => reason,
+    )) as Error & { status?: number };
     expect(isGraphQLServiceError(failure)).toBe(true);
     expect(failure.name).toBe('GRAPHQL_SERVICE_ERROR');
     expect(JSON.parse(failure.message)).toEqual(errors);
@@ -76,7 +78,9 @@ describe('fetchGraphQL', () => {
   it('passes an error status on as the RequestError, without looking for service errors', async () => {
     const body = { errors: [{ message: 'unauthorized' }] };
     installFakeFetch({ status: 401, statusText: 'Unauthorized', body });
-    const failure = await fetchGraphQL({ query: QUERY, serverUri: SERVER }).catch((e) => e);
+    const failure = (await fetchGraphQL({ query: QUERY, serverUri: SERVER }).catch(
+      (reason: unknown) => reason,
+    )) as Error & { status?: number };
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure).toMatchObject({ status: 401, payload: body });
   });
