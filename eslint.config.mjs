@@ -56,6 +56,14 @@ export default tseslint.config(
               from: ['./src', './components', './packages'],
               message: 'platform/ is the lowest layer.',
             },
+            {
+              target: ['./src', './components', './platform'],
+              from: [
+                './packages/commons/src/requests/server',
+                './packages/commons/src/logging/server',
+              ],
+              message: 'The web site server’s request client and logger stay out of the app.',
+            },
           ],
         },
       ],
