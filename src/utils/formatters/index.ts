@@ -6,6 +6,7 @@ export * from './trackingFormatters';
 export * from './cardImageFormatters';
 export * from './stringFormatters';
 export * from './feedTypeFormatters';
+export * from './weatherFormatters';
 export * from './timeFormatters';
 export * from './embedFormatters';
 export * from './contentRules';
