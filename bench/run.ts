@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { build } from 'vite';
 import { getAppSlugFromEnvironment } from '../dev/appSlug';
@@ -22,8 +23,28 @@ async function buildBareReactPage(): Promise<string> {
   return outDir;
 }
 
-/** `npm run bench`: the web bundle and its first paint, beside a bare React page served alike. */
+/** The formatter chain beside JSON.parse; it runs under Jest, which knows the React Native preset. */
+function benchFormatterChain(): void {
+  const jest = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--silent=false',
+      '--testMatch',
+      '**/bench/formatterChain.bench.ts',
+      'bench/formatterChain.bench.ts',
+    ],
+    { cwd: REPO_ROOT, stdio: 'inherit' },
+  );
+  if (jest.status !== 0) throw new Error('The formatter chain benchmark failed');
+}
+
+/**
+ * `npm run bench`: the formatter chain beside JSON.parse, then the web bundle and its first
+ * paint beside a bare React page served alike.
+ */
 async function main(): Promise<void> {
+  benchFormatterChain();
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {
