@@ -5,6 +5,7 @@ import { getCardProps, toEventStatus } from './appCardProps';
 import { formatRurivezaStoryFeed, formatShowFeed } from './appFeedListFormatters';
 import { FeedFormatError } from './feedFormatError';
 import { FeedFormatter } from './FeedFormatter';
+import { WebApiFeedFormatter } from './WebApiFeedFormatter';
 import { formatPlaylist } from './playlistFormatter';
 import { formatRelatedFeed } from './relatedFeedFormatter';
 
@@ -345,5 +346,52 @@ describe('related feeds and playlists', () => {
 
   it('keeps a length that is already written with colons', () => {
     expect(formatPlaylist(false, 'ad', {})({ duration: '1:30:00' }).videoLength).toBe('1:30:00');
+  });
+});
+
+describe('directories', () => {
+  it('maps the signs by ad value, a later sign replacing an earlier one', () => {
+    const signs = formatterWith().formatHoroSigns({
+      '@graph': [
+        { adValue: 'aries', title: { es: 'Aries' }, identifier: '/aries' },
+        { adValue: 'aries', title: { es: 'Aries 2' }, identifier: '/aries-2' },
+        { adValue: '__proto__', title: { es: 'Raro' }, identifier: '/raro' },
+      ],
+    });
+    expect(Object.keys(signs)).toEqual(['aries', '__proto__']);
+    expect(signs.aries).toEqual({ label: 'Aries 2', url: '/aries-2' });
+    expect(Object.getPrototypeOf(signs)).toBe(Object.prototype);
+  });
+
+  it('gives every city the custom feed address, and refuses a list without items', () => {
+    const [city] = formatterWith().formatCities({
+      items: [{ title: 'Miami', urbanAirshipPrimaryTag: 'miami', adTags: { adTagValue: 'mia' } }],
+    });
+    expect(city).toEqual({
+      adTagValue: 'mia',
+      feedUrl: '/feed/custom',
+      label: 'Miami',
+      tag: 'miami',
+    });
+    expect(() => formatterWith().formatCities({})).toThrow(FeedFormatError);
+  });
+});
+
+describe('formatAlternativeMenu', () => {
+  it('gives one bottom tab per entry, preferring the web-API address', () => {
+    const menu = new WebApiFeedFormatter({ store: createFormatterStore() }).formatAlternativeMenu(
+      deepFreeze(loadFixtureData('alternativeMenu')),
+    );
+    expect(menu).toMatchObject({ title: 'Menú inferior' });
+    const tabs = getKey(menu, 'items', []) as { feedUrl: unknown }[];
+    expect(tabs.map((tab) => tab.feedUrl)).toEqual([
+      'https://www.corvexa.com/inicio',
+      '/feed/section/videos',
+      'https://www.corvexa.com/envivo',
+    ]);
+  });
+
+  it.each([[null], [{}], ['menú']])('gives an empty record for %p', (document) => {
+    expect(new WebApiFeedFormatter().formatAlternativeMenu(document)).toEqual({});
   });
 });

@@ -22,10 +22,13 @@ export function formatHoroSigns(document: unknown): HoroSignMap {
   if (!Array.isArray(signs)) throw new FeedFormatError('A sign list without @graph', document);
   const map: HoroSignMap = {};
   for (const sign of signs) {
-    map[String(getKey(sign, 'adValue'))] = {
-      label: getKey(sign, 'title.es'),
-      url: getKey(sign, 'identifier'),
-    };
+    // Defined rather than assigned, so that an ad value such as "__proto__" stays a plain key.
+    Object.defineProperty(map, String(getKey(sign, 'adValue')), {
+      value: { label: getKey(sign, 'title.es'), url: getKey(sign, 'identifier') },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return map;
 }
