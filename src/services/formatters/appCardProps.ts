@@ -1,3 +1,5 @@
+import { NOT_SET } from '@lib/constants/appConstants';
+import { NOT_RATED, DEFAULT_EXTERNAL_TITLE } from './cardDefaults';
 import { getKey } from '@commons/helpers/pathGetter';
 import { exists, isRecord } from '@commons/helpers/validators';
 import {
@@ -26,10 +28,6 @@ import type { AppFeedItem, CardProps, UnknownRecord } from './types';
  * Card props of app-feed items: the older documents whose items carry ready-made image sizes
  * and feed addresses.
  */
-
-const NOT_SET = 'NOT_SET';
-const NOT_RATED = 'Not Rated';
-const DEFAULT_EXTERNAL_TITLE = 'Corvexa';
 
 /** The card image of an app-feed item, from its map of image sizes, always https. */
 export function getCardImage(item: unknown): unknown {

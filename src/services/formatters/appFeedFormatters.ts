@@ -1,3 +1,4 @@
+import { NOT_SET } from '@lib/constants/appConstants';
 import { getKey } from '@commons/helpers/pathGetter';
 import {
   ARTICLE,
@@ -52,7 +53,6 @@ import type {
  * image sizes and app-feed addresses.
  */
 
-const NOT_SET = 'NOT_SET';
 const STANDARD_ARTICLE = 'Standard';
 /** The story author when the document names none: the main site's domain name. */
 const DEFAULT_AUTHOR = WEB_LINK_URI.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');

@@ -1,3 +1,5 @@
+import { NOT_SET } from '@lib/constants/appConstants';
+import { NOT_RATED } from './cardDefaults';
 import { getKey } from '@commons/helpers/pathGetter';
 import { exists, isRecord } from '@commons/helpers/validators';
 import {
@@ -24,8 +26,6 @@ import { firstExisting, recordAt } from './documentReaders';
 import type { RelatedBodyCard, StoryBodyChunk, UnknownRecord } from './types';
 import { playableVideo } from './videoAccess';
 
-const NOT_SET = 'NOT_SET';
-const NOT_RATED = 'Not Rated';
 const RELATED_TYPES: readonly string[] = [ARTICLE, SLIDESHOW, VIDEO];
 
 export interface ArticleOptions {

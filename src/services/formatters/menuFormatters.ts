@@ -1,3 +1,4 @@
+import { NOT_SET } from '@lib/constants/appConstants';
 import { getKey } from '@commons/helpers/pathGetter';
 import { getParsedWebUri } from '../../utils/appUtils';
 import { getTrackingData } from '../../utils/formatters';
@@ -6,7 +7,7 @@ import { FeedFormatError } from './feedFormatError';
 import type { AlternativeMenu, BottomTabItem, MenuTab } from './types';
 
 /** Replaced by the brand's primary colour in the feed-collection state. */
-const NOT_SET_COLOR = 'NOT_SET';
+const NOT_SET_COLOR = NOT_SET;
 const MENU_ITEM_TYPE = 'appmenuitem';
 
 function formatMenuTab(entry: unknown, index: number): MenuTab {

@@ -1,3 +1,4 @@
+import { CARD_VIDEO_TYPE } from '@lib/constants/contentConstants';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { IMAGE } from '@lib/constants/contentTypes';
@@ -25,7 +26,6 @@ import { walkWidgets } from './widgetWalk';
 import { toFeedItems } from './webApiWidgetFormatters';
 
 const SLIDE = 'slide';
-const INLINE = 'inline';
 const SECURE_SCHEME = 'https://';
 
 function paragraphs(html: unknown): string[] {
@@ -69,7 +69,7 @@ function slideVideo(
 ): UnknownRecord {
   const video = playableVideo(content, userLocation);
   return {
-    cardType: INLINE,
+    cardType: CARD_VIDEO_TYPE.INLINE,
     detailFeedUrl: getKey(video, 'uri'),
     imageUri: getKey(video, 'image.renditions.original.href'),
     title: getKey(video, 'title'),

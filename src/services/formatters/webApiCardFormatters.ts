@@ -1,3 +1,5 @@
+import { CARD_VIDEO_TYPE } from '@lib/constants/contentConstants';
+import { NOT_RATED, DEFAULT_EXTERNAL_TITLE } from './cardDefaults';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import {
@@ -44,10 +46,7 @@ import type { CardFeedItem, CardProps, UnknownRecord } from './types';
  * dates formatted, its image address chosen and its vertical worked out.
  */
 
-const NOT_RATED = 'Not Rated';
-const DEFAULT_EXTERNAL_TITLE = 'Corvexa';
 const LIVE_LABEL = 'en vivo';
-const INLINE = 'inline';
 const SVG_EXTENSION = '.svg';
 
 /** The widget types in which an anchored-video feed plays its video cards in the card. */
@@ -157,7 +156,7 @@ export function formatCardVideoForWebApi(
   }
   return {
     ...card,
-    ...(isLocalOpening ? {} : { cardType: INLINE }),
+    ...(isLocalOpening ? {} : { cardType: CARD_VIDEO_TYPE.INLINE }),
     videoComponentProps: {
       detailFeedUrl,
       imageUri: base.imageUri,

@@ -1,3 +1,4 @@
+import { NOT_SET } from '@lib/constants/appConstants';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { FEED_ITEM_TYPE, SECTION, TEXT } from '@lib/constants/contentTypes';
@@ -33,7 +34,6 @@ import { getFeedItemPropsForWebApi } from './webApiWidgetFormatters';
  * the horoscope excerpt).
  */
 
-const NOT_SET = 'NOT_SET';
 const AUTHOR_SEPARATOR = ' y ';
 const ALLOW = 'Allow';
 const RESULTS_AND_CALENDAR = 'RurivezaGridSoccerMatchesResultsandCalendar';
