@@ -25,11 +25,11 @@ import {
   removeOptionalParams,
   sanitizeValues,
 } from '../../utils/appUtils/trackingValues';
+import { TOKEN_TYPE } from '../../features/user/actionTypes';
 import {
   contentTotalReactionsIn,
   getUserTokenInfoSelector,
   isMvpdAuthenticatedIn,
-  TOKEN_TYPE,
 } from './trackingState';
 import { currentScreenTrackingSelector } from './trackingSelectors';
 

@@ -6,16 +6,10 @@ import type { RootState } from '../../store/stateStore';
 
 /*
  * What the tracking service reads of the user, reaction, TV-provider, cast and inline-video
- * state. Every reader takes the root state it is given and answers its default when a slice or
- * a field is missing, so tracking keeps working before those slices exist.
- * TODO(lead): replace these readers with the slices' own selectors when those slices land.
+ * state. Every reader takes the root state it is given and reads it with getKey, answering its
+ * default when a slice or a field is missing, so tracking works before those slices exist and
+ * in a store that holds only some of them.
  */
-
-/** Token types of the user state. */
-export const TOKEN_TYPE = { ANONYMOUS: 1, AUTHENTICATED: 2 } as const;
-
-/** The cast slice merges this action's payload into `airPlay.adInfo`. */
-export const UPDATE_AD_INFO = 'CAST/UPDATE_AD_INFO';
 
 export interface UserTokenInfo {
   readonly accessToken?: unknown;

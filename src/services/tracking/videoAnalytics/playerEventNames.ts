@@ -1,8 +1,8 @@
 /**
  * The events that the native video player and the native TV-provider sign-in module send to
  * the scripts, key to wire text. The native side and the analytics compare these texts
- * literally, odd spellings and camel case included.
- * TODO(lead): move next to the player bridge when the video feature lands.
+ * literally, odd spellings and camel case included. The table lives with the video analytics,
+ * its first reader; the player bridge reads it from here.
  */
 export const playerEventNames = {
   AD_CLICK: 'video_ad_clicked',

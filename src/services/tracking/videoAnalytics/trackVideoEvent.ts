@@ -2,11 +2,11 @@ import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidObject } from '@commons/helpers/validators';
 import { TRACKING_VIDEO_CLICK_AUDIO } from '@lib/constants/trackingConstants';
 import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
+import { castActionTypes } from '../../../features/cast/actionTypes';
 import {
   activeInlineVideoAnalytics,
   isAirPlayConnectedIn,
   isFreePreviewIn,
-  UPDATE_AD_INFO,
 } from '../trackingState';
 import { playerEventNames } from './playerEventNames';
 import {
@@ -60,7 +60,7 @@ export function createTrackVideoEvent({ store, trackEvent }: VideoAnalyticsConte
     if (name === playerEventNames.LOADED) {
       const duration = Number(getKey(item, 'durationSecs', 0));
       store.dispatch({
-        type: UPDATE_AD_INFO,
+        type: castActionTypes.UPDATE_AD_INFO,
         payload: {
           adCount: getKey(record, 'video_preroll_count', '0'),
           durationWithAds: Number.isFinite(duration) ? Math.round(duration) : 0,
@@ -69,7 +69,7 @@ export function createTrackVideoEvent({ store, trackEvent }: VideoAnalyticsConte
     }
     if (name === playerEventNames.AD_START) {
       store.dispatch({
-        type: UPDATE_AD_INFO,
+        type: castActionTypes.UPDATE_AD_INFO,
         payload: { currentAd: readString(event, 'addData.adString').replace('p', '') },
       });
     }
