@@ -28,7 +28,7 @@ describe('getFillColor', () => {
     ['outlined', ['primary', false, false, true, false], colors.GREEN_DARKER],
     ['see more', ['seeMore', false, false, false, false], colors.BLACK],
     ['anything else', ['loadMore', false, false, false, false], colors.WHITE],
-  ] as const)('%s', (_, args, fill) => {
+  ] as [string, Parameters<typeof getFillColor>, string][])('%s', (_, args, fill) => {
     expect(getFillColor(...args)).toBe(fill);
   });
 });
