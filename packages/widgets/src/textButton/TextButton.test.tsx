@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import * as colors from '../style/widgetKitColors';
 import { getGradientBackgroundColor, getTextColor } from './textButtonStyles';
 import { TextButton, type TextButtonProps } from './TextButton';
@@ -102,9 +102,7 @@ describe('TextButton', () => {
     expect(flat(screen.getByRole('button').props.style).backgroundColor).toBe(
       colors.VERY_LIGHT_GREY,
     );
-    expect(
-      screen.UNSAFE_getByType(Svg).findAll((n) => n.props.fill === colors.WHITE).length,
-    ).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(colors.WHITE);
   });
 
   it.each([
