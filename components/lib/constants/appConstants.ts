@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { appInfo } from '@platform/appInfo';
 import {
   getBuildValue,
@@ -6,6 +5,7 @@ import {
   type AppSlug,
   type BuildValueName,
 } from '@platform/buildConfig';
+import { isNotchedIPhone } from '../helpers/libHelpers/deviceHelpers';
 import { hostOf, pageAddress, serviceAddress } from './serviceAddress';
 import { TVSS_SERVICE_URL as TVSS_SERVICE } from './serverConstants';
 
@@ -320,8 +320,9 @@ const NOTCHED_IPHONE_ANCHOR_POSITION = 85;
 const ANCHOR_POSITION = 51;
 
 /** Distance of the docked player from the bottom on screens with bottom tabs. */
-export const ANCHOR_POSITION_DEFAULT =
-  Platform.OS === 'ios' && appInfo.hasNotch() ? NOTCHED_IPHONE_ANCHOR_POSITION : ANCHOR_POSITION;
+export const ANCHOR_POSITION_DEFAULT = isNotchedIPhone()
+  ? NOTCHED_IPHONE_ANCHOR_POSITION
+  : ANCHOR_POSITION;
 export const ANCHOR_POSITION_NOTABS = 0;
 
 /** The app version and build number, as "4.12.0.321". */

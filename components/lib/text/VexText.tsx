@@ -1,23 +1,23 @@
-import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { getTextDefaults } from '@platform/textDefaults';
+import { isIOs } from '../helpers/libHelpers/deviceHelpers';
 import { FONT_FAMILY, getStyle } from '../theme/libTheme';
 
 /*
  * On Android each sans weight is a font file of its own, so the weight stays "normal" there
  * (bold excepted); on iOS every sans entry names one family and the weight picks the face.
  */
-const isIos = Platform.OS === 'ios';
 
 export const styles = StyleSheet.create({
   core: { color: getStyle('colors.black') },
   fontSans: { fontFamily: FONT_FAMILY.SANS_REGULAR, fontWeight: 'normal' },
-  fontSansLight: { fontFamily: FONT_FAMILY.SANS_LIGHT, fontWeight: isIos ? '300' : 'normal' },
+  fontSansLight: { fontFamily: FONT_FAMILY.SANS_LIGHT, fontWeight: isIOs ? '300' : 'normal' },
   fontSansSemibold: {
     fontFamily: FONT_FAMILY.SANS_SEMIBOLD,
-    fontWeight: isIos ? '600' : 'normal',
+    fontWeight: isIOs ? '600' : 'normal',
   },
   fontSansBold: { fontFamily: FONT_FAMILY.SANS_BOLD, fontWeight: 'bold' },
-  fontSansBlack: { fontFamily: FONT_FAMILY.SANS_BLACK, fontWeight: isIos ? '900' : 'normal' },
+  fontSansBlack: { fontFamily: FONT_FAMILY.SANS_BLACK, fontWeight: isIOs ? '900' : 'normal' },
   fontSerif: { fontFamily: FONT_FAMILY.SERIF_REGULAR },
   fontSerifItalic: { fontFamily: FONT_FAMILY.SERIF_REGULAR, fontStyle: 'italic' },
   fontSerifBold: { fontFamily: FONT_FAMILY.SERIF_REGULAR, fontWeight: 'bold' },

@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
-import { appInfo } from '@platform/appInfo';
 import { isRecord } from '@commons/helpers/validators';
 import { CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
-import { DimensionsHelper } from '../helpers/libHelpers/deviceHelpers';
+import { DimensionsHelper, isIOs, isNotchedIPhone } from '../helpers/libHelpers/deviceHelpers';
 import typeScale, { ScaledFonts } from './libFonts';
 import { colorPalette } from './palettes/colorPalettes';
 import { verticalPalette } from './palettes/verticalPalettes';
 
 /** The first value on an iPhone with a screen notch, the second on every other device. */
 function pickByNotch<T>(notched: T, other: T): T {
-  return Platform.OS === 'ios' && appInfo.hasNotch() ? notched : other;
+  return isNotchedIPhone() ? notched : other;
 }
 
-const regularTopBar =
-  Platform.OS === 'ios'
-    ? { topBarHeight: 70, topBarPaddingTop: 17 }
-    : { topBarHeight: 50, topBarPaddingTop: 0 };
+const regularTopBar = isIOs
+  ? { topBarHeight: 70, topBarPaddingTop: 17 }
+  : { topBarHeight: 50, topBarPaddingTop: 0 };
 
 const windowAtLoad = DimensionsHelper.get('window');
 

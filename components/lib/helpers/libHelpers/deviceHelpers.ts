@@ -1,4 +1,5 @@
 import { Dimensions, Platform, type EmitterSubscription, type ScaledSize } from 'react-native';
+import { appInfo } from '@platform/appInfo';
 import { ANDROID, IOS } from '../../constants/libConstants';
 
 type DimensionsChangeHandler = (sizes: { window: ScaledSize; screen: ScaledSize }) => void;
@@ -34,6 +35,11 @@ const screenWidthAtLoad = Dimensions.get('screen').width;
 export const isTablet = screenWidthAtLoad >= 768 && Platform.OS !== 'web';
 export const isIOs = Platform.OS === IOS;
 export const isAndroid = Platform.OS === ANDROID;
+
+/** An iPhone whose screen has a notch: the top bar and the docked player sit further in. */
+export function isNotchedIPhone(): boolean {
+  return isIOs && appInfo.hasNotch();
+}
 
 export function calcNumberOfFeedColumns(): number {
   if (screenWidthAtLoad >= 1024) return 3;
