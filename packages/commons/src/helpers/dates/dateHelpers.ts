@@ -1,3 +1,4 @@
+import { webLocalization } from '../../localization/webLocalization';
 import type { TextLookup } from '../textLookup';
 import { createCalendarNames } from './calendarNames';
 import {
@@ -45,3 +46,6 @@ export function createDateHelpers(texts: TextLookup) {
 }
 
 export type DateHelpers = ReturnType<typeof createDateHelpers>;
+
+/** The web package's date helpers, with day and month names from its localization manager. */
+export const dateHelpers = createDateHelpers(webLocalization);

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { createDateHelpers } from './dateHelpers';
+import { webLocalization } from '../../localization/webLocalization';
+import { createDateHelpers, dateHelpers } from './dateHelpers';
 
 const NAMES: Record<string, string> = {
   thursday: 'Jueves',
@@ -311,5 +312,31 @@ describe('shouldRenderBySchedule', () => {
     expect(helpers.shouldRenderBySchedule([lateShow, off], NY)).toBe(true);
     expect(helpers.shouldRenderBySchedule([], NY)).toBe(false);
     expect(helpers.shouldRenderBySchedule(lateShow, NY)).toBe(false);
+  });
+});
+
+describe('the web package instance', () => {
+  afterEach(() => webLocalization.setLanguage('es'));
+
+  it.each([
+    ['es', { day: 'Lunes', abbreviatedDay: 'Lun' }, { month: 'Marzo', abbreviatedMonth: 'Mar' }],
+    ['en', { day: 'Monday', abbreviatedDay: 'Mon' }, { month: 'March', abbreviatedMonth: 'Mar' }],
+  ])('names days and months in the manager’s current language (%s)', (language, day, month) => {
+    webLocalization.setLanguage(language);
+    expect(dateHelpers.dayOfWeekTransform('monday')).toEqual(day);
+    expect(dateHelpers.monthTransform('MARCH')).toEqual(month);
+  });
+
+  it('reads the zone’s weekday and month through the same names', () => {
+    const parts = dateHelpers.localTimeFormat({
+      date: new Date(THURSDAY_AFTERNOON).toISOString(),
+      timeZone: 'America/New_York',
+    });
+    expect(parts).toMatchObject({
+      day: '17',
+      time: '03:05 pm',
+      weekDay: { day: 'Jueves', abbreviatedDay: 'Jue' },
+      month: { month: 'Diciembre', abbreviatedMonth: 'Dic' },
+    });
   });
 });

@@ -1,7 +1,11 @@
 import fc from 'fast-check';
 import { createLocalTimeFormat } from '../dates/zonedDates';
 import { utf8ByteLength } from './utf8ByteLength';
-import { convertFahrenheitToCelsius, createWeatherRadioHelpers } from './weatherRadioHelpers';
+import {
+  convertFahrenheitToCelsius,
+  createWeatherRadioHelpers,
+  weatherRadioHelpers,
+} from './weatherRadioHelpers';
 
 const TEXTS: Record<string, string> = {
   now: 'Ahora',
@@ -246,5 +250,42 @@ describe('on any value', () => {
         convertFahrenheitToCelsius(value);
       }),
     );
+  });
+});
+
+describe('the app’s instance', () => {
+  it.each<[unknown, boolean, string]>([
+    ['precip', false, 'Probabilidad de precipitación'],
+    ['snow', false, 'Probabilidad de nevada'],
+    ['rain', true, 'Prob. lluvia'],
+  ])('labels %j (short: %j) with the app’s texts', (type, short, label) => {
+    expect(weatherRadioHelpers.precipMessage(type, short)).toBe(label);
+  });
+
+  it('builds rows with the app’s texts and the widget kit’s weather icons', () => {
+    jest.useFakeTimers({ now: Date.UTC(2026, 11, 18, 15) });
+    const forecast = {
+      hourly: [{ icon: 32, tempF: 50, localeTime: null }],
+      daily: [{ icon: 32, localeTime: '2026-12-19T07:00:00-05:00', precipType: 'snow' }],
+    };
+    expect(weatherRadioHelpers.hourlyForecastExtractor(forecast, 1, 'America/New_York')).toEqual([
+      { icon: 32, tempF: 50, localeTime: 'Ahora' },
+    ]);
+    expect(
+      weatherRadioHelpers.dailyForecastExtractor(forecast, 1, 'America/New_York'),
+    ).toMatchObject([
+      {
+        date: '19 Dic',
+        day: { name: 'Sábado', abbreviatedDay: 'Sáb' },
+        icon: 'sunny',
+        isWeekend: true,
+        precipMessage: 'Probabilidad de nevada',
+      },
+    ]);
+  });
+
+  it('takes Spanish as the broadcast language of a page without a station', () => {
+    expect(weatherRadioHelpers.getLanguage({})).toBe('es');
+    expect(weatherRadioHelpers.getRadioStationLanguage()).toBe('es');
   });
 });

@@ -1,5 +1,12 @@
+import { languageCodes } from '@widgets/localization/languageCodes';
+import { WeatherMapping } from '@widgets/icons/weatherMapping';
 import { PLACEHOLDER } from '../../constants/weatherConstants';
-import type { LocalTimeOptions, LocalTimeParts } from '../dates/zonedDates';
+import { appLocalization } from '../../localization/appLocalization';
+import {
+  createLocalTimeFormat,
+  type LocalTimeOptions,
+  type LocalTimeParts,
+} from '../dates/zonedDates';
 import type { TextLookup } from '../textLookup';
 import { isValidNumber } from '../validators';
 import { createForecastRows } from './forecastRows';
@@ -45,3 +52,14 @@ export function createWeatherRadioHelpers(settings: WeatherRadioHelpersSettings)
 }
 
 export type WeatherRadioHelpers = ReturnType<typeof createWeatherRadioHelpers>;
+
+/**
+ * The helpers of the version the app carries: every label, day and month name from the app's
+ * localization, icons from the widget kit's weather table.
+ */
+export const weatherRadioHelpers = createWeatherRadioHelpers({
+  texts: appLocalization,
+  spanishLanguage: languageCodes.ES,
+  weatherIcons: WeatherMapping,
+  localTimeFormat: createLocalTimeFormat(appLocalization),
+});
