@@ -59,10 +59,6 @@ function missingRenditionMemberMessage(key: string): string {
   return `The value 'imagesRendition.${key}' is required for 'imagesRendition' configuration`;
 }
 
-function hasOwn(record: object, key: string): boolean {
-  return Object.prototype.hasOwnProperty.call(record, key);
-}
-
 // Until the app configures the library it draws from the test environment's rendition proxy.
 function initialConfig(): LibraryConfig {
   return {
@@ -94,11 +90,11 @@ export function createLibraryConfiguration(report: ErrorReporter): LibraryConfig
     // Each known member replaces its field whole (a nested record is not merged).
     Object.assign(
       config,
-      Object.fromEntries(Object.entries(rest).filter(([key]) => hasOwn(config, key))),
+      Object.fromEntries(Object.entries(rest).filter(([key]) => Object.hasOwn(config, key))),
     );
     if (isRecord(imagesRendition)) {
       Object.keys(config.imagesRendition)
-        .filter((key) => !hasOwn(imagesRendition, key))
+        .filter((key) => !Object.hasOwn(imagesRendition, key))
         .forEach((key) => report(missingRenditionMemberMessage(key)));
       Object.assign(config, { imagesRendition });
     }

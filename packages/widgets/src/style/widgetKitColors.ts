@@ -1,4 +1,5 @@
 import { FONT_NAMES } from './fontFaces';
+import { APP_BREAKPOINTS } from './styleConstants';
 
 /**
  * The widget kit's colour, width and font-name constants that its widgets read by name. A
@@ -10,11 +11,11 @@ export const GREEN_DARKER = '#007350';
 
 export { BASELINE_CARDS_XXS } from './styleConstants';
 /** Min-widths of the web layout's breakpoints, px. */
-export const SIZE_XS = 480;
-export const SIZE_SM = 768;
-export const SIZE_MD = 1024;
-export const SIZE_LG = 1280;
-export const SIZE_XL = 1440;
+export const SIZE_XS = APP_BREAKPOINTS.xs;
+export const SIZE_SM = APP_BREAKPOINTS.sm;
+export const SIZE_MD = APP_BREAKPOINTS.md;
+export const SIZE_LG = APP_BREAKPOINTS.lg;
+export const SIZE_XL = APP_BREAKPOINTS.xl;
 
 /** Font names that callers hand the kit's text component, as the names themselves do. */
 export const ROBOTO_FLEX = FONT_NAMES.robotoFlex;
