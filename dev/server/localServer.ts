@@ -48,8 +48,10 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   // Port 0 lets the system choose; the address is then known once the server listens.
   let origin = `http://${LOCAL_HOST}:${port}`;
   let currentAppDir = appDir;
-  // The services check what the app was built with: the same values, read the same way.
-  const buildValues = () => buildValuesFromEnvironment(origin, process.env);
+  // The services check what the app was built with: the same values, read the same way,
+  // once when the server starts listening.
+  let startValues: ReturnType<typeof buildValuesFromEnvironment> | null = null;
+  const buildValues = () => (startValues ??= buildValuesFromEnvironment(origin, process.env));
   const routes: Route[] = [
     healthRoute,
     feedRoute(buildValues),
@@ -77,6 +79,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   if (address !== null && typeof address === 'object') {
     origin = `http://${LOCAL_HOST}:${address.port}`;
   }
+  startValues = buildValuesFromEnvironment(origin, process.env);
   return {
     origin,
     setAppDir(directory) {

@@ -79,19 +79,23 @@ function contentAnswer({ path, params }: VerifiedRequest): LocalResponse {
 /** A redirect is followed without a signature: only the page a redirect names may come so. */
 function unsignedRedirectFollow(target: string): VerifiedRequest | null {
   if (!target.startsWith(CONTENT_BY_URL) || /[?&]signature=/.test(target)) return null;
-  let page = target.slice(CONTENT_BY_URL.length);
-  try {
-    page = decodeURIComponent(page);
-  } catch {
-    // Keep the page as it came.
-  }
+  const page = safeDecode(target.slice(CONTENT_BY_URL.length));
   return isRedirectTarget(page) ? { path: `${CONTENT_BY_URL}${page}`, params: {} } : null;
 }
 
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 function widgetAnswer(request: LocalRequest): LocalResponse {
-  const page = request.url.searchParams.get('url') ?? '';
-  const uid = WIDGET_ID.exec(page)?.[1];
-  const answer = uid ? lazyWidgetAnswer(decodeURIComponent(uid)) : undefined;
+  // The page address travels as it is, so its "&wid=" may arrive as a parameter of its own.
+  const { searchParams } = request.url;
+  const uid = searchParams.get('wid') ?? WIDGET_ID.exec(searchParams.get('url') ?? '')?.[1];
+  const answer = uid ? lazyWidgetAnswer(safeDecode(uid)) : undefined;
   return answer ? documentAnswer(answer) : notFound();
 }
 

@@ -1,0 +1,97 @@
+import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
+import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
+import type { FeedService } from '../feedService';
+
+/** Whether the viewer's location may play video, asked of a video's authorization domain. */
+export type VideoAuthCheck = (tvssDomain?: unknown) => Promise<boolean>;
+
+/**
+ * What the content API uses of its neighbours: the feed service, the video authorization
+ * check and the formatters of the liveblog and weather documents.
+ */
+export interface ContentServices {
+  readonly feedService: FeedService;
+  readonly checkVideoAuth: VideoAuthCheck;
+  readonly formatLiveblog: (document: unknown) => unknown;
+  readonly formatWeatherCities: (locations: unknown) => unknown;
+  readonly formatWeatherCity: (locations: unknown) => unknown;
+  readonly formatWeatherCurrentCondition: (current: unknown, days: unknown) => unknown;
+}
+
+/**
+ * Asks "<domain>/verify-auth" for plain text: any successful answer means the location may
+ * play video, any failure that it may not. It never rejects.
+ */
+export const checkVideoAuth: VideoAuthCheck = async (tvssDomain) => {
+  const given = typeof tvssDomain === 'string' && tvssDomain !== '' ? tvssDomain : null;
+  const domain = given === null ? TVSS_SERVICE_URL.domain : given.replace(/\/+$/, '');
+  const base = given !== null && !given.startsWith('https') ? `https://${domain}` : domain;
+  try {
+    const response = await fetch(`${base}/${TVSS_SERVICE_URL.check_auth_video}`, {
+      method: 'GET',
+      headers: { Accept: 'text/plain' },
+    });
+    return response.ok;
+  } catch {
+    return false;
+  }
+};
+
+export interface WeatherLocation {
+  readonly fullName: string;
+  readonly id: unknown;
+  readonly latitude: unknown;
+  readonly longitude: unknown;
+  readonly name: unknown;
+  readonly timeZone: unknown;
+  readonly zipCode: unknown;
+}
+
+function weatherLocation(location: unknown): WeatherLocation {
+  const city = getKey(location, 'city', '');
+  const state = getKey(location, 'state', '');
+  const name = typeof city === 'string' ? city : '';
+  return {
+    fullName: typeof state === 'string' && state !== '' ? `${name}, ${state}` : name,
+    id: getKey(location, 'placeId'),
+    latitude: getKey(location, 'latitude'),
+    longitude: getKey(location, 'longitude'),
+    name: getKey(location, 'city'),
+    timeZone: getKey(location, 'ianaTimeZone'),
+    zipCode: getKey(location, 'zipCode'),
+  };
+}
+
+/** The locations of a weather search; null when no list came. */
+export function formatWeatherCities(locations: unknown): WeatherLocation[] | null {
+  return Array.isArray(locations) ? locations.map(weatherLocation) : null;
+}
+
+/** The first location of a weather search. */
+export function formatWeatherCity(locations: unknown): WeatherLocation {
+  return weatherLocation(Array.isArray(locations) ? locations[0] : undefined);
+}
+
+/*
+ * The liveblog and current-conditions records are shaped by the liveblog and weather screens'
+ * own formatters; until those are wired in, the documents are handed on as they came, and a
+ * missing document gives an empty record.
+ */
+function documentAsItCame(document: unknown): Record<string, unknown> {
+  return isRecord(document) ? { ...document } : {};
+}
+
+export function formatLiveblogDocument(document: unknown): Record<string, unknown> {
+  return documentAsItCame(document);
+}
+
+export function formatCurrentConditionDocuments(
+  current: unknown,
+  days: unknown,
+): { now: Record<string, unknown>; tenDaysForecast: unknown[] } {
+  return {
+    now: documentAsItCame(current),
+    tenDaysForecast: Array.isArray(days) ? days.slice(1) : [],
+  };
+}
