@@ -4,7 +4,7 @@
  * import the file they need directly, so that this barrel may grow to modules that read the store.
  */
 export * from './platformFlags';
-export * from './dimensionsHelper';
+export { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 export * from './adIds';
 export * from './adTargeting';
 export * from './market';

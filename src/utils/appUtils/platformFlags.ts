@@ -1,12 +1,7 @@
-import { Dimensions, Platform } from 'react-native';
-import {
-  OS_ANDROID,
-  OS_IOS,
-  SLUG_CORVEXA,
-  SLUG_LOCAL_APP,
-  SLUG_REVUDIDI,
-  SLUG_RURIVEZA,
-} from '@lib/constants/appConstants';
+import { Platform } from 'react-native';
+import { isRuriveza } from '@lib/config/brand';
+import { SLUG_CORVEXA, SLUG_LOCAL_APP, SLUG_REVUDIDI } from '@lib/constants/appConstants';
+import { isAndroid, isIOs, isTablet } from '@lib/helpers/libHelpers/deviceHelpers';
 import { VERTICALS } from '@lib/constants/contentTypes';
 import { getBuildValue } from '@platform/buildConfig';
 
@@ -15,16 +10,13 @@ import { getBuildValue } from '@platform/buildConfig';
  * never recomputed: a device turned or resized later keeps the values it started with.
  */
 
-const TABLET_MIN_WIDTH = 768;
 const NOTIFICATION_PERMISSION_API_LEVEL = 33;
 
 const appSlug = getBuildValue('APP_SLUG');
 
-export const isIOS = Platform.OS === OS_IOS;
-export const isAndroid = Platform.OS === OS_ANDROID;
-export const isTablet = Platform.OS !== 'web' && Dimensions.get('screen').width >= TABLET_MIN_WIDTH;
+export const isIOS = isIOs;
+export { isAndroid, isTablet, isRuriveza };
 
-export const isRuriveza = appSlug === SLUG_RURIVEZA;
 export const isLocalApp = appSlug === SLUG_LOCAL_APP;
 export const isRevudidi = appSlug === SLUG_REVUDIDI;
 export const isCorvexa = appSlug === SLUG_CORVEXA;

@@ -1,6 +1,6 @@
 import { secondsToMinutes } from '@commons/helpers/dates/clockTimes';
 import { getKey } from '@commons/helpers/pathGetter';
-import { DimensionsHelper } from '../appUtils/dimensionsHelper';
+import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { isIOS } from '../appUtils/platformFlags';
 
 /** Small text fixes and values used by the content formatters. */

@@ -51,6 +51,18 @@ describe('DimensionsHelper', () => {
     DimensionsHelper.removeEventListener('change', handler);
     expect(remove).toHaveBeenCalledTimes(1);
   });
+
+  it('adding the same handler twice keeps one subscription', () => {
+    const handler = jest.fn();
+    const size = { width: 390, height: 844, scale: 3, fontScale: 1 };
+    DimensionsHelper.addEventListener('change', handler);
+    DimensionsHelper.addEventListener('change', handler);
+    Dimensions.set({ screen: size, window: { ...size, width: 400 } });
+    expect(handler).toHaveBeenCalledTimes(1);
+    DimensionsHelper.removeEventListener('change', handler);
+    Dimensions.set({ screen: size, window: { ...size, width: 410 } });
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('layout values fixed at load', () => {

@@ -17,7 +17,9 @@ export const DimensionsHelper = {
     const { height, width, ...others } = Dimensions.get('window');
     return height > 0 && width > 0 ? { height, width, ...others } : screen;
   },
+  /** Adding a handler again replaces its earlier subscription instead of doubling it. */
   addEventListener(type: 'change', handler: DimensionsChangeHandler): EmitterSubscription {
+    subscriptions.get(handler)?.remove();
     const subscription = Dimensions.addEventListener(type, handler);
     subscriptions.set(handler, subscription);
     return subscription;
