@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ThemeName } from '@lib/theme/libTheme';
+import { ControlsSection } from './sections/ControlsSection';
+import { IconsSection } from './sections/IconsSection';
 import { PaletteSection } from './sections/PaletteSection';
 import { TextSection } from './sections/TextSection';
 import { TypeScaleSection } from './sections/TypeScaleSection';
@@ -16,4 +18,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Colores y degradados', Section: PaletteSection },
   { title: 'Verticales', Section: VerticalsSection },
   { title: 'Textos: VexText y TextCVX', Section: TextSection },
+  { title: 'Iconos', Section: IconsSection },
+  { title: 'Controles del kit', Section: ControlsSection },
 ];

@@ -12,7 +12,7 @@ export interface WebBuildOptions {
 }
 
 const alias = {
-  'react-native': 'react-native-web',
+  'react-native': path.join(REPO_ROOT, 'dev/web/reactNativeWeb.ts'),
   '@src': path.join(REPO_ROOT, 'src'),
   '@lib': path.join(REPO_ROOT, 'components/lib'),
   '@commons': path.join(REPO_ROOT, 'packages/commons/src'),
