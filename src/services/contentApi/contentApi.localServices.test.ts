@@ -5,9 +5,8 @@ import { startLocalServer, type LocalServer } from '@dev/server/localServer';
 import { loadFixture } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
 import { onErrorReport, type ErrorReport } from '../errors';
-import { createFeedService, FeedRedirectError } from '../feedService';
-import { ContentApi } from './ContentApi';
-import { appContentServices } from './appContentApi';
+import { FeedRedirectError } from '../feedService';
+import { contentApiFor } from './contentApi.testing';
 
 const ENVIRONMENTS = ['PROD', 'UAT', 'QA', 'PERF'] as const;
 let server: LocalServer;
@@ -26,26 +25,8 @@ afterAll(async () => {
   await server.close();
 });
 
-interface State {
-  devSettings: Record<string, unknown>;
-  config: Record<string, unknown>;
-  app: Record<string, unknown>;
-}
-
-function apiFor(devSettings: Record<string, unknown> = {}) {
-  const state: State = {
-    devSettings: { nexoraServer: 'prod', nexoraUrl: null, isWebFeedServer: true, ...devSettings },
-    config: { appUID: 'app-local' },
-    app: { userLocation: 'US' },
-  };
-  const store = { getState: () => state, dispatch: (action: unknown) => action };
-  const feedService = createFeedService({ store, brand: { isLocalApp: false, isRuriveza: false } });
-  const api = new ContentApi(
-    { store },
-    { ...appContentServices, feedService, checkVideoAuth: async () => true },
-  );
-  return { api, feedService };
-}
+const apiFor = (devSettings: Record<string, unknown> = {}) =>
+  contentApiFor(devSettings, { config: { appUID: 'app-local' } });
 
 const SITE = 'https://www.corvexa.com';
 const home = loadFixture('homeFeed').data as {

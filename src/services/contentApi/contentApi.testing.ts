@@ -1,0 +1,45 @@
+import { createFeedService } from '../feedService';
+import { ContentApi } from './ContentApi';
+import { appContentServices } from './appContentApi';
+
+export interface TestState {
+  devSettings: Record<string, unknown>;
+  config: Record<string, unknown>;
+  app: Record<string, unknown>;
+}
+
+/**
+ * A content API over a state of the test's own, with the main brand's feed service and a video
+ * authorization check that allows every domain and records each one asked.
+ */
+export function contentApiFor(
+  devSettings: Record<string, unknown> = {},
+  state: Partial<Omit<TestState, 'devSettings'>> = {},
+) {
+  const fullState: TestState = {
+    devSettings: {
+      nexoraServer: 'prod',
+      isWebFeedServer: true,
+      videoUseProd: true,
+      ...devSettings,
+    },
+    config: {},
+    app: { userLocation: 'US' },
+    ...state,
+  };
+  const store = { getState: () => fullState, dispatch: (action: unknown) => action };
+  const feedService = createFeedService({ store, brand: { isLocalApp: false, isRuriveza: false } });
+  const authDomains: unknown[] = [];
+  const api = new ContentApi(
+    { store },
+    {
+      ...appContentServices,
+      feedService,
+      checkVideoAuth: async (domain) => {
+        authDomains.push(domain);
+        return true;
+      },
+    },
+  );
+  return { api, feedService, state: fullState, authDomains };
+}
