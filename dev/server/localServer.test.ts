@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { makeQuery } from '../../src/services/feedService/requestSigning';
 import createUser from '../../packages/graphql-services/src/requests/mutations/createUser';
 import addReaction from '../../packages/graphql-services/src/requests/mutations/addReaction';
@@ -9,8 +12,11 @@ import { loadFixture } from '../fixtures';
 import { startLocalServer, type LocalServer } from './localServer';
 
 let server: LocalServer;
+let appDir: string;
 beforeAll(async () => {
   server = await startLocalServer({ port: 0 });
+  appDir = mkdtempSync(path.join(tmpdir(), 'app-'));
+  writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
 });
 afterAll(() => server.close());
 
@@ -198,7 +204,21 @@ describe('the GraphQL service', () => {
   });
 });
 
-it('answers an unknown address with 404', async () => {
-  expect((await fetch(signed('/nothing/here'))).status).toBe(404);
-  expect((await fetch(`${server.origin}/somewhere-else.json`)).status).toBe(404);
+describe('addresses of nothing', () => {
+  it.each([
+    ['an unknown feed path', () => signed('/nothing/here')],
+    ['an unknown environment', () => `${server.origin}/feeds/staging/feed/app-config`],
+    ['an unknown file', () => `${server.origin}/somewhere-else.json`],
+  ])('answer 404: %s', async (_, address) => {
+    server.setAppDir(appDir);
+    expect((await fetch(address())).status).toBe(404);
+  });
+
+  it('leave a page load of the app to its index', async () => {
+    server.setAppDir(appDir);
+    const page = await fetch(`${server.origin}/noticias/algo`, {
+      headers: { accept: 'text/html' },
+    });
+    expect(await page.text()).toBe('<html>app</html>');
+  });
 });

@@ -25,6 +25,10 @@ async function fileAnswer(file: string): Promise<LocalResponse | undefined> {
   }
 }
 
+function acceptsHtml(accept: string | undefined): boolean {
+  return typeof accept === 'string' && accept.includes('text/html');
+}
+
 /**
  * Serves the files under `directory` at `prefix`. Paths are resolved inside the directory
  * only: an address that climbs out of it is not served.
@@ -34,7 +38,7 @@ export function staticFilesRoute(
   directory: () => string,
   spaFallback = false,
 ): Route {
-  return async ({ method, url }) => {
+  return async ({ method, url, headers }) => {
     if (method !== 'GET' || !url.pathname.startsWith(prefix)) return undefined;
     const root = path.resolve(directory());
     const relative = decodeURIComponent(url.pathname.slice(prefix.length)) || 'index.html';
@@ -42,7 +46,10 @@ export function staticFilesRoute(
     if (file !== root && !file.startsWith(root + path.sep)) return undefined;
     return (
       (await fileAnswer(file)) ??
-      (spaFallback ? fileAnswer(path.join(root, 'index.html')) : undefined)
+      // Only a page load falls back to the app; an unknown file or service address is a 404.
+      (spaFallback && acceptsHtml(headers.accept)
+        ? fileAnswer(path.join(root, 'index.html'))
+        : undefined)
     );
   };
 }
