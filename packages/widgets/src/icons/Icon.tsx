@@ -48,7 +48,13 @@ export function Icon({
     viewBox,
   });
   if (override && isStyleObject(iconProps.style)) iconProps.fill = override;
-  return <IconByName iconName={iconName} {...iconProps} {...furtherProps} />;
+  // A wrapper without props of its own: it adds nothing to the layout and stays empty when the
+  // registry has no drawing under the name.
+  return (
+    <>
+      <IconByName iconName={iconName} {...iconProps} {...furtherProps} />
+    </>
+  );
 }
 
 export default Icon;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { LinearGradient, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Stop } from 'react-native-svg';
 import * as colors from '../style/widgetKitColors';
 import { getLabelColors } from './getLabelColors';
 import { Label } from './Label';
@@ -91,6 +91,18 @@ describe('Label', () => {
   ])('type %s, sports brand %p: live dot %p', (type, isTarvo, hasDot) => {
     render(<Label text="Hoy" type={type} isTarvo={isTarvo} />);
     expect(screen.queryAllByTestId('pulsing-dot')).toHaveLength(hasDot ? 1 : 0);
+  });
+
+  it.each([
+    [false, 4],
+    [true, 0],
+  ])('sports brand %p: plate corners %p, the gradient keeping its own 4', (isTarvo, corner) => {
+    render(<Label text="Hoy" type="livestream" isTarvo={isTarvo} />);
+    const root = screen.toJSON() as { props: { style: unknown } };
+    const plate = flat(root.props.style);
+    expect(plate).toMatchObject({ borderTopLeftRadius: corner, borderBottomRightRadius: corner });
+    const canvas = flat(screen.UNSAFE_getByType(Svg).props.style);
+    expect(canvas).toMatchObject({ borderTopLeftRadius: 4, borderBottomRightRadius: 4 });
   });
 
   it.each([

@@ -51,7 +51,13 @@ const LiveCircle = styled(PulsingDot)<{ color: string }>`
 `;
 
 const PLATE_CORNERS = { topLeft: 4, topRight: 4, bottomLeft: 4, bottomRight: 4 };
-const SQUARE = { borderRadius: 0 };
+/** The sports brand's square plate; the corners are named one by one, as the template sets them. */
+const SQUARE = {
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 0,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+};
 const SPORTS_LIST_TEXT: TextStyle = { fontWeight: '700', fontSize: 12 };
 const SPORTS_PLATE_TEXT: TextStyle = { fontWeight: '700', fontSize: 10, lineHeight: 15 };
 

@@ -13,7 +13,7 @@ import {
   WHITE,
   WHITE_GREY,
 } from '../style/widgetKitColors';
-import { justifyFor } from '../buttons/buttonTypes';
+import { buttonStyles } from '../buttons/buttonStyles';
 import { textButtonTypes } from './textButtonTypes';
 
 const { TEXT, CONTAINED_TEXT, CONTAINED_TEXT_LIGHT, CONTAINED_TEXT_ICON } = textButtonTypes;
@@ -114,12 +114,8 @@ const text = (props: TextButtonStyleProps) => css`
   margin-right: ${DIMMED_TYPES.includes(props.type) ? 8 : 0}px;
 `;
 
-const content = ({ alignment }: TextButtonStyleProps) => css`
-  flex-direction: row;
-  flex-grow: 1;
-  align-items: center;
-  justify-content: ${justifyFor(alignment)};
-`;
+/** The label and arrow row: the same row as the general button's. */
+const content = buttonStyles.content;
 
 const pressOverlay = ({ type }: TextButtonStyleProps) =>
   type === TEXT
