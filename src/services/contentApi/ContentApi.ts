@@ -2,9 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { JW_PLAYER_CDN_URL, WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import { isVideoAccessRuleAllowed } from '../../utils/formatters';
-import type { FormatterContext } from '../formatters';
 import { BaseApi, readJsonAnswer, type PlaylistRequest } from './BaseApi';
-import type { ContentServices } from './contentServices';
 
 const RURIVEZA_FEED_PARAMS = { limit: 24, renderContentGroups: true };
 const RESULTS_PATH = '/ruriveza/resultados';
@@ -24,10 +22,6 @@ interface PlaylistVideo extends PlaylistRequest {
  * it and hands the answer to one formatter of the same object. One instance serves the app.
  */
 export class ContentApi extends BaseApi {
-  constructor(params: FormatterContext | undefined, services: ContentServices) {
-    super(params, services);
-  }
-
   readonly getRurivezaFeed = async (feedUrl: string, fp?: unknown, fv?: unknown) => {
     const { makeUri, fetchData } = this.services.feedService;
     const params = this.buildRurivezaFeedParams(RURIVEZA_FEED_PARAMS, fp, fv);

@@ -4,9 +4,8 @@
 import { startLocalServer, type LocalServer } from '@dev/server/localServer';
 import { loadFixture } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
-import { onErrorReport, type ErrorReport } from '../errors';
 import { FeedRedirectError } from '../feedService';
-import { contentApiFor } from './contentApi.testing';
+import { collectErrorReports, contentApiFor } from './contentApi.testing';
 
 const ENVIRONMENTS = ['PROD', 'UAT', 'QA', 'PERF'] as const;
 let server: LocalServer;
@@ -107,13 +106,7 @@ describe('feeds and details from the local feed service', () => {
 });
 
 describe('a batch of lazily loaded widgets', () => {
-  let reports: ErrorReport[];
-  let stop: () => void;
-  beforeEach(() => {
-    reports = [];
-    stop = onErrorReport((report) => reports.push(report));
-  });
-  afterEach(() => stop());
+  const reports = collectErrorReports();
 
   const lazy = home.widgets.filter(
     (widget) => (widget.settings as { lazyLoaded?: boolean }).lazyLoaded,

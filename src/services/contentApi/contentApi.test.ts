@@ -3,9 +3,8 @@ import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@dev/fixtures
 import { loadFixtureData } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
 import { JW_PLAYER_CDN_URL, VMH_API, VMH_API_KEY } from '@lib/constants/serverConstants';
-import { onErrorReport, type ErrorReport } from '../errors';
 import type { ContentApi } from './ContentApi';
-import { contentApiFor } from './contentApi.testing';
+import { collectErrorReports, contentApiFor } from './contentApi.testing';
 import { checkVideoAuth, formatWeatherCities, formatWeatherCity } from './contentServices';
 
 const BASE = process.env.NEXORA_BASE_URL_PROD ?? '';
@@ -110,13 +109,7 @@ describe('getVideoMetaData', () => {
 });
 
 describe('getBatchWidgetsData', () => {
-  let reports: ErrorReport[];
-  let stop: () => void;
-  beforeEach(() => {
-    reports = [];
-    stop = onErrorReport((report) => reports.push(report));
-  });
-  afterEach(() => stop());
+  const reports = collectErrorReports();
 
   const widget = (uid: string) => ({
     type: 'GridWidget',

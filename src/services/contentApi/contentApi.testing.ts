@@ -1,3 +1,4 @@
+import { onErrorReport, type ErrorReport } from '../errors';
 import { createFeedService } from '../feedService';
 import { ContentApi } from './ContentApi';
 import { appContentServices } from './appContentApi';
@@ -42,4 +43,16 @@ export function contentApiFor(
     },
   );
   return { api, feedService, state: fullState, authDomains };
+}
+
+/** The failure reports of each test of the calling block, in the order they were made. */
+export function collectErrorReports(): ErrorReport[] {
+  const reports: ErrorReport[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    reports.length = 0;
+    stop = onErrorReport((report) => reports.push(report));
+  });
+  afterEach(() => stop());
+  return reports;
 }
