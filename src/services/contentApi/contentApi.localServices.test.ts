@@ -35,9 +35,10 @@ const home = loadFixture('homeFeed').data as {
 const article = loadFixture('article').data as { title: string; uid: string };
 
 describe('feeds and details from the local feed service', () => {
-  it('fetches a signed home feed and formats its widgets into feed items', async () => {
+  it('fetches a signed home feed and formats its widgets into feed items with the entity tag', async () => {
     const feed = await apiFor().api.doGetFeedItems(`${SITE}/`);
     expect(feed.items.length).toBeGreaterThan(5);
+    expect(feed).toMatchObject({ etag: expect.stringMatching(/^"[0-9a-f]{32}"$/) });
     expect(
       feed.items.map((item) => (item as { settings?: { uid?: string } }).settings?.uid),
     ).toContain(home.widgets[1].settings.uid);
