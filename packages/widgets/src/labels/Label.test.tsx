@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { StyleSheet } from 'react-native';
 import Svg, { LinearGradient, Stop } from 'react-native-svg';
 import * as colors from '../style/widgetKitColors';
@@ -48,11 +49,23 @@ describe('getLabelColors', () => {
   ])('%s', (_, options, expected) => {
     expect(getLabelColors(options)).toEqual(expected);
   });
+
+  it('answers a list for any record a feed may hand it', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), (options) => {
+        expect(Array.isArray(getLabelColors(options as never))).toBe(true);
+      }),
+    );
+  });
 });
 
 describe('Label', () => {
-  it.each(['liveblog', 'opinion'])('draws nothing without text, even for type %s', (type) => {
-    render(<Label text="" type={type} />);
+  it.each([
+    ['', 'liveblog'],
+    ['', 'opinion'],
+    [42, 'opinion'],
+  ])('draws nothing for the text %p, even for type %s', (text, type) => {
+    render(<Label text={text as string} type={type} />);
     expect(screen.toJSON()).toBeNull();
   });
 

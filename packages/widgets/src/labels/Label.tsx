@@ -96,7 +96,7 @@ export function Label({
   style,
   className,
 }: LabelProps) {
-  if (!text) return null;
+  if (typeof text !== 'string' || !text) return null;
   const isLive = LIVE_TYPES.includes(type);
   const key = String(legacyCommonHelpers.camelCase(text));
   const word = labelWord(text);

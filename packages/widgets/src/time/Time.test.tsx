@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { formatCountdown, formatDateParts, isCountdown } from './countdownHelpers';
 import { Time } from './Time';
 
@@ -47,6 +48,16 @@ describe('countdown helpers', () => {
     expect(time).toMatch(/8:00 PM/);
     expect(formatDateParts('2026-03-07T20:00:00', 'en', true)).toBe('Saturday, March 7');
     expect(formatDateParts('', 'es')).toEqual(['', '']);
+  });
+  it('never throws on arbitrary dates and zones', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.option(fc.string()), (date, zone) => {
+        const timezone = zone ?? undefined;
+        isCountdown(date, timezone);
+        expect(typeof formatCountdown({ date, timezone })).toBe('string');
+        expect(formatDateParts(date, 'es')).toHaveLength(2);
+      }),
+    );
   });
 });
 
