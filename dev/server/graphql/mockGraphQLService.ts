@@ -7,21 +7,6 @@ import { typeDefs } from './schema.graphql';
 const REACTIONS = ['DISLIKE', 'FUNNY', 'LIKE', 'LOVE', 'SAD', 'SURPRISED'] as const;
 type Reaction = (typeof REACTIONS)[number];
 
-const SIGNS = [
-  'aries',
-  'tauro',
-  'geminis',
-  'cancer',
-  'leo',
-  'virgo',
-  'libra',
-  'escorpion',
-  'sagitario',
-  'capricornio',
-  'acuario',
-  'piscis',
-] as const;
-
 export interface GraphQLAnswer {
   data?: unknown;
   errors?: readonly unknown[];
@@ -321,7 +306,6 @@ export function createMockGraphQLService() {
     execute,
     /** The development road of the app's client: the same service, called in process. */
     query: (query: string, variables?: Record<string, unknown> | null) => execute(query, variables),
-    signIds: SIGNS,
   };
 }
 
