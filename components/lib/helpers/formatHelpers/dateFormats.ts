@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../dateLibrary';
+import { dayjs, type DateInput } from '@commons/helpers/dates/dateLibrary';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

@@ -1,4 +1,4 @@
-import { dayjs } from '../dateLibrary';
+import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import {
   dateCompare,
   formatPublicationDate,

@@ -1,5 +1,5 @@
 import { isValidString } from '@commons/helpers/validators';
-import { dayjs, type DateInput } from '../dateLibrary';
+import { dayjs, type DateInput } from '@commons/helpers/dates/dateLibrary';
 import { sanitizeAndLowerCaseString } from './textHelpers';
 
 export { formatDuration } from '../formatHelpers/textFormats';

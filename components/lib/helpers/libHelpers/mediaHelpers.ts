@@ -1,7 +1,7 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { ARTICLE, IMAGE, SLIDESHOW, VIDEO } from '../../constants/contentConstants';
 import { formatDuration, formatImageUri } from '../formatHelpers/textFormats';
-import type { DateInput } from '../dateLibrary';
+import type { DateInput } from '@commons/helpers/dates/dateLibrary';
 import { formatHtml } from './textHelpers';
 import { formatTime } from './dateHelpers';
 

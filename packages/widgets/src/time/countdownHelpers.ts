@@ -1,10 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import timezonePlugin from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/es';
-
-dayjs.extend(utc);
-dayjs.extend(timezonePlugin);
+import { dayjs, type Dayjs } from '@commons/helpers/dates/dateLibrary';
 
 /** How near a start must be, ms, to be shown as a countdown. */
 export const COUNTDOWN_WINDOW_MS = 60 * 60 * 1000;

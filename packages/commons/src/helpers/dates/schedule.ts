@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { getKey } from '../pathGetter';
 import { isRecord, isValidArray, isValidNumber } from '../validators';
+import { dayjs } from './dateLibrary';
 import { WEEKDAY_NAMES } from './calendarNames';
 import { convertStandardTime } from './clockTimes';
 import { deviceTimeZone, inZone, isKnownTimeZone, shortZoneName, wallClockInZone } from './zones';

@@ -1,11 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(customParseFormat);
+import { dayjs, type Dayjs } from './dateLibrary';
 
 /** The device's own IANA time zone. */
 export function deviceTimeZone(): string {
