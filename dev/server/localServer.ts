@@ -1,13 +1,11 @@
 import { createServer, type Server } from 'node:http';
-import path from 'node:path';
 import { buildValuesFromEnvironment, LOCAL_HOST } from '../buildEnv';
 import { notFound, readRequest, writeResponse, type Route } from './http';
+import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
 import { staticFilesRoute } from './routes/staticFiles';
-
-export const FIXTURES_DIR = path.resolve(__dirname, '../fixtures');
 
 export interface LocalServerOptions {
   port: number;

@@ -26,9 +26,9 @@ export interface DevSettingsState {
   MCLiveStreamTest: boolean | null;
   testMvpdModal: boolean;
   geoLocVideo: boolean;
-  /** Part of the stored record; nothing sets or reads it. */
+  /** Kept in the stored record; nothing sets or reads it. */
   darkMode: null;
-  /** Part of the stored record; nothing sets or reads it. */
+  /** Kept in the stored record; nothing sets or reads it. */
   verticalSlideshowEnabled: boolean;
 }
 

@@ -27,7 +27,9 @@ describe('the feed service’s own addresses', () => {
     ['https://notfeeds.corvexa.com/', false],
     ['https://feeds.corvexa.com./', false],
     [' https://feeds.corvexa.com', false],
-    ['https://feeds.corvexa.com/a b', false],
+    ['https://feeds.corvexa.com/a b', true],
+    ['//feeds.corvexa.com/feed', false],
+    ['https:feeds.corvexa.com/feed', false],
     ['corvexa', false],
     ['', false],
     [null, false],
@@ -39,5 +41,6 @@ describe('the feed service’s own addresses', () => {
   it('trusts no host when no domain is configured', () => {
     expect(isTrustedAddress('https://anything.example/', [''])).toBe(false);
     expect(isTrustedAddress('https://anything.example/', [])).toBe(false);
+    expect(isTrustedAddress('https://anything.example./', [''])).toBe(false);
   });
 });

@@ -156,4 +156,22 @@ describe('getProxyImageURL', () => {
     const [[, encoded]] = queryOf(getProxyImageURL({ href }, ratio) ?? '');
     expect(encoded).toBe('https%3A%2F%2Fcdn.site.example%2Fa%20b%26c%3Fd%3D%C3%A9');
   });
+
+  it('keeps a size or focus point that is text inside its own query field', () => {
+    const rendition = {
+      href: SOURCE,
+      width: '1600&ratio_width=1',
+      height: 1200,
+      focusPoint: { x: '0.5#', y: 0.25 },
+    };
+    expect(queryOf(getProxyImageURL(rendition, ratio) ?? '')).toEqual([
+      ['href', ENCODED_SOURCE],
+      ['width', '1600%26ratio_width%3D1'],
+      ['height', '1200'],
+      ['ratio_width', '640'],
+      ['ratio_height', '360'],
+      ['focus_point_x', '0.5%23'],
+      ['focus_point_y', '0.25'],
+    ]);
+  });
 });

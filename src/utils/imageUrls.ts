@@ -44,10 +44,13 @@ function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
-/** The href percent-encoded as a query component; null for text that cannot be (a lone surrogate). */
-function encodedHref(href: string): string | null {
+/**
+ * A content value percent-encoded as a query component; null for text that cannot be (a lone
+ * surrogate). Numbers come out in their shortest decimal form, unchanged.
+ */
+function queryValue(value: unknown): string | null {
   try {
-    return encodeURIComponent(href);
+    return encodeURIComponent(String(value));
   } catch {
     return null;
   }
@@ -62,18 +65,20 @@ export function getProxyImageURL(
   ratio: RatioSize,
   settings?: ProxySettings | null,
 ): string | null {
-  const href = encodedHref(readString(rendition, 'href'));
+  const href = queryValue(readString(rendition, 'href'));
   if (href === null || href === '') return null;
   const base = settings?.baseUrl ?? PROXY_SETTINGS_UAT.baseUrl;
 
   let address = `${base}picture?href=${href}`;
   const width = getKey(rendition, 'width', null);
   const height = getKey(rendition, 'height', null);
-  if (isPresent(width) && isPresent(height)) address += `&width=${width}&height=${height}`;
-  address += `&ratio_width=${ratio.width}&ratio_height=${ratio.height}`;
+  if (isPresent(width) && isPresent(height)) {
+    address += `&width=${queryValue(width)}&height=${queryValue(height)}`;
+  }
+  address += `&ratio_width=${queryValue(ratio.width)}&ratio_height=${queryValue(ratio.height)}`;
   const focusPoint = getKey(rendition, 'focusPoint', null);
   if (isRecord(focusPoint) && isValidObject(focusPoint)) {
-    address += `&focus_point_x=${focusPoint.x}&focus_point_y=${focusPoint.y}`;
+    address += `&focus_point_x=${queryValue(focusPoint.x)}&focus_point_y=${queryValue(focusPoint.y)}`;
   }
   return address;
 }

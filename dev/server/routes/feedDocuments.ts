@@ -9,7 +9,8 @@ import { FIXTURE_NAMES, loadFixture } from '../../fixtures';
 
 type Answer = Record<string, unknown>;
 
-const FIXTURES_DIR = path.resolve(__dirname, '../../fixtures');
+/** The folder of the shared fixture documents, served as files too. */
+export const FIXTURES_DIR = path.resolve(__dirname, '../../fixtures');
 
 function readExtraFixture(name: string): Answer {
   return JSON.parse(readFileSync(path.join(FIXTURES_DIR, `${name}.json`), 'utf8')) as Answer;
@@ -132,5 +133,5 @@ export function lazyWidgetAnswer(uid: string): Answer | undefined {
 /** The video metadata of a video id, or undefined. */
 export function videoMetadataFor(id: string): unknown {
   const { videos } = readExtraFixture('videoMetadata') as { videos: Record<string, unknown> };
-  return Object.prototype.hasOwnProperty.call(videos, id) ? videos[id] : undefined;
+  return Object.hasOwn(videos, id) ? videos[id] : undefined;
 }

@@ -11,7 +11,7 @@ import {
   redirectForPage,
   videoMetadataFor,
 } from './feedDocuments';
-import { verifySignedTarget, type VerifiedRequest } from './signedRequest';
+import { safeDecode, verifySignedTarget, type VerifiedRequest } from './signedRequest';
 
 type BuildValues = Readonly<Record<BuildValueName, string>>;
 
@@ -83,14 +83,6 @@ function unsignedRedirectFollow(target: string): VerifiedRequest | null {
   return isRedirectTarget(page) ? { path: `${CONTENT_BY_URL}${page}`, params: {} } : null;
 }
 
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 function widgetAnswer(request: LocalRequest): LocalResponse {
   // The page address travels as it is, so its "&wid=" may arrive as a parameter of its own.
   const { searchParams } = request.url;
@@ -137,7 +129,7 @@ export function videoMetadataRoute(values: () => BuildValues): Route {
     const key = request.headers['x-api-key'];
     if (!key) return refused(401, 'API key required');
     if (key !== values().VMH_API_KEY) return refused(403, 'Wrong API key');
-    const metadata = videoMetadataFor(decodeURIComponent(match[2] ?? ''));
+    const metadata = videoMetadataFor(safeDecode(match[2] ?? ''));
     return metadata === undefined ? notFound() : documentAnswer(metadata);
   };
 }

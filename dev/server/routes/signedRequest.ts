@@ -14,7 +14,8 @@ export interface SigningKeys {
 
 const SIGNATURE = /[?&]signature=([0-9a-f]{32})$/;
 
-function safeDecode(text: string): string {
+/** The text percent-decoded, or as it came when it holds a malformed escape. */
+export function safeDecode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {

@@ -46,9 +46,18 @@ export async function readJsonAnswer(response: Response, url: string): Promise<u
   return response.json();
 }
 
-/** The value as text for a path segment or query value; absent values give the empty text. */
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/**
+ * Outside text (typed names, coordinates, ZIP codes, ids) percent-encoded as one path segment
+ * or query value; absent values give the empty text.
+ */
+export function urlSegment(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+/** The entries of an outside video platform's playlist answer, or an empty list. */
+export function playlistOf(answer: unknown): unknown[] {
+  const playlist = getKey(answer, 'playlist');
+  return Array.isArray(playlist) ? playlist : [];
 }
 
 /**
@@ -145,20 +154,16 @@ export class BaseApi extends WebApiFeedFormatter {
     relatedJwKey,
     currentJwKey,
   }: PlaylistRequest): Promise<unknown[]> {
-    const related = dynamicPlaylist
-      ? ''
-      : `&related_media_id=${encodeURIComponent(text(relatedJwKey))}`;
-    const path = `${encodeURIComponent(text(currentJwKey))}?page_limit=30${related}`;
-    const answer = await this.getData(JW_PLAYER_CDN_URL, path);
-    const playlist = getKey(answer, 'playlist');
-    return Array.isArray(playlist) ? playlist : [];
+    const related = dynamicPlaylist ? '' : `&related_media_id=${urlSegment(relatedJwKey)}`;
+    const path = `${urlSegment(currentJwKey)}?page_limit=30${related}`;
+    return playlistOf(await this.getData(JW_PLAYER_CDN_URL, path));
   }
 
   /** The video metadata service's record of a video (its TV rating among it). */
   readonly getVideoMetaData = async (mcpid: unknown): Promise<unknown> => {
     const useProd = getKey(this.context.store.getState(), 'devSettings.videoUseProd', true);
     const base = useProd === false ? VMH_API.DEV : VMH_API.PROD;
-    const url = `${base}/metadata/v1/content/${encodeURIComponent(text(mcpid))}`;
+    const url = `${base}/metadata/v1/content/${urlSegment(mcpid)}`;
     const response = await fetch(url, { method: 'GET', headers: { 'x-api-key': VMH_API_KEY } });
     return readJsonAnswer(response, url);
   };

@@ -2,16 +2,12 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { JW_PLAYER_CDN_URL, WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import { isVideoAccessRuleAllowed } from '../../utils/formatters';
-import { BaseApi, readJsonAnswer, type PlaylistRequest } from './BaseApi';
+import { BaseApi, playlistOf, readJsonAnswer, urlSegment, type PlaylistRequest } from './BaseApi';
 
 const RURIVEZA_FEED_PARAMS = { limit: 24, renderContentGroups: true };
 const RESULTS_PATH = '/ruriveza/resultados';
 const STANDINGS_PATH = '/ruriveza/posiciones';
 const LIVEBLOG_LOOKUP = '/feed/content/liveblog/';
-
-/** A segment of a request path made of outside text: typed names, coordinates, ZIP codes. */
-const segment = (value: unknown): string =>
-  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 interface PlaylistVideo extends PlaylistRequest {
   readonly jwRecommendationChannel?: unknown;
@@ -125,14 +121,14 @@ export class ContentApi extends BaseApi {
   readonly getWeatherCities = (cityName: unknown, base: string) =>
     this.getData(
       base,
-      `/location/search/cityname/${segment(cityName)}/es-US`,
+      `/location/search/cityname/${urlSegment(cityName)}/es-US`,
       this.services.formatWeatherCities,
     );
 
   readonly getWeatherCityGeo = (latitude: unknown, longitude: unknown, base: string) =>
     this.getData(
       base,
-      `/location/search/geocode/${segment(latitude)},${segment(longitude)}/es-US`,
+      `/location/search/geocode/${urlSegment(latitude)},${urlSegment(longitude)}/es-US`,
       this.services.formatWeatherCity,
     );
 
@@ -142,12 +138,15 @@ export class ContentApi extends BaseApi {
     sevenDays = true,
     locale = 'es-US',
   ) =>
-    this.getData(base, `/${sevenDays ? '7day' : '12hour'}/${segment(locale)}/${segment(location)}`);
+    this.getData(
+      base,
+      `/${sevenDays ? '7day' : '12hour'}/${urlSegment(locale)}/${urlSegment(location)}`,
+    );
 
   readonly getCurrentCondition = async (zipCode: unknown, base: string) => {
     const [current, days] = await Promise.all([
-      this.getData(base, `/current/es-US/${segment(zipCode)}`),
-      this.getData(base, `/10day/es-US/${segment(zipCode)}`),
+      this.getData(base, `/current/es-US/${urlSegment(zipCode)}`),
+      this.getData(base, `/10day/es-US/${urlSegment(zipCode)}`),
     ]);
     return this.services.formatWeatherCurrentCondition(current ?? {}, days ?? []);
   };
@@ -155,7 +154,7 @@ export class ContentApi extends BaseApi {
   /** The detail address of a liveblog, looked up by its id. */
   readonly getLiveblogURL = async (liveblogId: unknown): Promise<unknown> => {
     const { makeUri, fetchData } = this.services.feedService;
-    const answer = await fetchData(makeUri(`${LIVEBLOG_LOOKUP}${segment(liveblogId)}`));
+    const answer = await fetchData(makeUri(`${LIVEBLOG_LOOKUP}${urlSegment(liveblogId)}`));
     if (!isRecord(answer.data)) throw new Error(this.NO_DATA_FOUND);
     return answer.data.detailFeedUrl;
   };
@@ -176,14 +175,12 @@ export class ContentApi extends BaseApi {
   override async getPlayList(video: PlaylistVideo): Promise<unknown[]> {
     if (!this.isWebFeedServer()) return super.getPlayList(video);
     const { dynamicPlaylist, currentJwKey, jwRecommendationChannel } = video;
-    let url = `${JW_PLAYER_CDN_URL}${segment(jwRecommendationChannel)}`;
+    let url = `${JW_PLAYER_CDN_URL}${urlSegment(jwRecommendationChannel)}`;
     if (!dynamicPlaylist) {
       if (currentJwKey === undefined || currentJwKey === null || currentJwKey === '') return [];
-      url += `?page_limit=30&related_media_id=${segment(currentJwKey)}`;
+      url += `?page_limit=30&related_media_id=${urlSegment(currentJwKey)}`;
     }
-    const answer = await readJsonAnswer(await fetch(url, { method: 'GET' }), url);
-    const playlist = getKey(answer, 'playlist');
-    return Array.isArray(playlist) ? playlist : [];
+    return playlistOf(await readJsonAnswer(await fetch(url, { method: 'GET' }), url));
   }
 
   readonly getCompanyPage = async (address: string) => {
@@ -203,7 +200,7 @@ export class ContentApi extends BaseApi {
     locale = 'es-US',
     timeZone = '',
   ) => {
-    const path = `/widgets/geocode/${segment(locale)}/${segment(latitude)},${segment(longitude)}`;
+    const path = `/widgets/geocode/${urlSegment(locale)}/${urlSegment(latitude)},${urlSegment(longitude)}`;
     const answer = await this.services.feedService.fetchData(`${base}${path}`);
     return this.formatWeatherForecastData(answer, timeZone);
   };

@@ -1,3 +1,4 @@
+import { isRecord, isValidArray } from '@commons/helpers/validators';
 import { ERRORS_CODE, isVexError, VexError } from '../errors';
 
 /** Answers in place of the GraphQL service during development, without any request. */
@@ -35,14 +36,6 @@ export const PARSE_ERROR_MESSAGE = 'Error parsing GraphQL service response';
 export const MOCK_SERVICE_ERROR_MESSAGE =
   'The mockService provided to fetchGraphQL function should have a function "query"';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isFilledList(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
-}
-
 /**
  * Posts one operation and resolves with the answer's `data`. Every failure becomes one
  * `VexError` that names the endpoint and never the token.
@@ -77,7 +70,7 @@ async function fetchRequest(uri: string, options: FetchRequestOptions): Promise<
       throw new VexError(PARSE_ERROR_MESSAGE, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
     }
     if (!ok) throw new VexError(statusText, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
-    if (isFilledList(answer.errors)) {
+    if (isValidArray(answer.errors)) {
       throw new VexError(
         JSON.stringify(answer.errors),
         FETCH_LOCATION,
@@ -111,7 +104,7 @@ async function fetchRequestMockService(
   try {
     const answer = await mockService.query(query, variables);
     const errors = isRecord(answer) ? answer.errors : undefined;
-    if (isFilledList(errors)) {
+    if (isValidArray(errors)) {
       const first = errors[0];
       const message = isRecord(first) && typeof first.message === 'string' ? first.message : '';
       throw new VexError(message, MOCK_LOCATION, ERRORS_CODE.MOCK_SERVER_ERROR);

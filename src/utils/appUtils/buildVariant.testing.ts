@@ -34,7 +34,8 @@ export function loadForBuild<T>(
             ...actual,
             OS: os,
             Version: osVersion ?? actual.Version,
-            select: (spec: Record<string, unknown>) => (os in spec ? spec[os] : spec.default),
+            select: (choices: Record<string, unknown>) =>
+              os in choices ? choices[os] : choices.default,
           },
         };
       });

@@ -1,3 +1,5 @@
+import { isRecord } from '@commons/helpers/validators';
+
 const GENERIC_CMS_CONTENT = 'GenericCmsContent';
 
 export const INVALID_HOROSCOPES_RESPONSE =
@@ -6,10 +8,6 @@ export const INVALID_HOROSCOPES_RESPONSE =
 export interface HoroscopesResponse {
   readonly ids: readonly unknown[];
   readonly items: readonly unknown[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
