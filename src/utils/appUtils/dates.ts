@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import { deviceTimeZone } from '@commons/helpers/dates/zones';
 import { isValidNumber } from '@commons/helpers/validators';
 
