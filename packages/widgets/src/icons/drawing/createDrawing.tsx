@@ -16,7 +16,7 @@ import { BLACK } from '../iconColors';
 import type {
   DrawingComponent,
   DrawingProps,
-  DrawingSpec,
+  DrawingDefinition,
   Gradient,
   LayerAttributes,
   Paint,
@@ -136,20 +136,22 @@ function renderGradient(gradient: Gradient, idPrefix: string): ReactElement {
  * of its own. Gradient ids carry the drawing's name, so that drawings on one page never
  * refer to each other's gradients.
  */
-export function createDrawing(name: string, spec: DrawingSpec): DrawingComponent {
+export function createDrawing(name: string, definition: DrawingDefinition): DrawingComponent {
   function Drawing(props: DrawingProps) {
     const { width, height, viewBox, style, className } = props;
     return (
       <Svg
-        width={spec.size?.width ?? width}
-        height={spec.size?.height ?? height}
-        viewBox={spec.viewBox ?? viewBox}
+        width={definition.size?.width ?? width}
+        height={definition.size?.height ?? height}
+        viewBox={definition.viewBox ?? viewBox}
         style={style}
         {...(className !== undefined && { className })}
-        {...(spec.xmlns && { xmlns: SVG_NAMESPACE })}
+        {...(definition.xmlns && { xmlns: SVG_NAMESPACE })}
       >
-        {spec.gradients && <Defs>{spec.gradients.map((g) => renderGradient(g, name))}</Defs>}
-        {spec.shapes.map((shape, index) => renderShape(shape, index, props, name))}
+        {definition.gradients && (
+          <Defs>{definition.gradients.map((g) => renderGradient(g, name))}</Defs>
+        )}
+        {definition.shapes.map((shape, index) => renderShape(shape, index, props, name))}
       </Svg>
     );
   }

@@ -1,9 +1,9 @@
 import { createDrawing } from './createDrawing';
 import { createLogoDrawing, type LogoArt } from './createLogoDrawing';
-import type { DrawingComponent, DrawingSpec } from './drawingTypes';
+import type { DrawingComponent, DrawingDefinition } from './drawingTypes';
 
 /** One icon's artwork: drawing data, a wordmark, or a drawing built from another one. */
-export type Artwork = DrawingSpec | LogoArt | DrawingComponent;
+export type Artwork = DrawingDefinition | LogoArt | DrawingComponent;
 
 export type GroupMap<Name extends string> = Readonly<Record<Name, DrawingComponent>>;
 

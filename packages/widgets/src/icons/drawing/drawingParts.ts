@@ -1,5 +1,5 @@
 import { BLACK } from '../iconColors';
-import type { DrawingSpec, Gradient, GradientStop, Paint, Shape } from './drawingTypes';
+import type { DrawingDefinition, Gradient, GradientStop, Paint, Shape } from './drawingTypes';
 
 /** Paints taken from the drawing's props. */
 export const fillOr = (fallback: string): Paint => ({ use: 'fill', fallback });
@@ -17,7 +17,7 @@ const ICON_SQUARE = 256;
  * glyph, painted in `fill`, else in `fallback`. The view box that `Icon` passes does not move
  * it, so the glyph always fills its box.
  */
-export function glyph(d: string, fallback: string = BLACK): DrawingSpec {
+export function glyph(d: string, fallback: string = BLACK): DrawingDefinition {
   return {
     viewBox: GLYPH_VIEWBOX,
     shapes: [
@@ -65,7 +65,7 @@ export function linear(
 }
 
 /** A one-colour line drawing in the glyph square: the lines in `fill`, else `fallback`. */
-export function strokeGlyph(d: string, fallback: string = BLACK): DrawingSpec {
+export function strokeGlyph(d: string, fallback: string = BLACK): DrawingDefinition {
   return {
     viewBox: GLYPH_VIEWBOX,
     shapes: [

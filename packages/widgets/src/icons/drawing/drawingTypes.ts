@@ -107,7 +107,7 @@ export type Gradient =
     };
 
 /** A vector drawing as data: its layers in paint order and the gradients they refer to. */
-export interface DrawingSpec {
+export interface DrawingDefinition {
   /** A view box of the drawing's own, which the view box of its props does not replace. */
   readonly viewBox?: string;
   /** A fixed size, which the size of its props does not replace. */

@@ -1,7 +1,7 @@
 import { pathInstagram, pathTwitter, pathWhatsapp, pathYoutube } from '../drawing/glyphPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { DISC, fillOr, glyph, glyphCentred } from '../drawing/drawingParts';
-import type { DrawingSpec } from '../drawing/drawingTypes';
+import type { DrawingDefinition } from '../drawing/drawingTypes';
 import { iconPalette } from '../iconColors';
 import type { IconNameOf } from '../iconsList';
 
@@ -14,7 +14,7 @@ const F_MARK =
 const MARK_SIZE = 150;
 
 /** A network's logo: a disc in `fill` (else the network's colour) under a white mark. */
-function discLogo(background: string, mark: string, placeMark: boolean): DrawingSpec {
+function discLogo(background: string, mark: string, placeMark: boolean): DrawingDefinition {
   return {
     shapes: [
       { ...DISC, fill: fillOr(background) },

@@ -39,7 +39,7 @@ import { createDrawing } from '../drawing/createDrawing';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { deriveDrawing } from '../drawing/deriveDrawing';
 import { DISC, GLYPH_VIEWBOX, OUTLINE, fillOr, glyph, glyphCentred } from '../drawing/drawingParts';
-import type { DrawingSpec, Shape } from '../drawing/drawingTypes';
+import type { DrawingDefinition, Shape } from '../drawing/drawingTypes';
 import { iconPalette } from '../iconColors';
 import type { IconNameOf } from '../iconsList';
 
@@ -70,7 +70,7 @@ const CARD =
   'M8 3h8a1.5 1.5 0 0 1 1.5 1.5v15A1.5 1.5 0 0 1 16 21H8a1.5 1.5 0 0 1-1.5-1.5v-15A1.5 1.5 0 0 1 8 3z';
 
 /** A ball with a mark of the event beside it, in 24 units. */
-function ballWith(mark: Shape): DrawingSpec {
+function ballWith(mark: Shape): DrawingDefinition {
   return {
     viewBox: GLYPH_VIEWBOX,
     shapes: [
