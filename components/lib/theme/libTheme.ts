@@ -1,3 +1,4 @@
+import { ownMember } from '@commons/helpers/collections/records';
 import { getKey, parseTextPath } from '@commons/helpers/pathGetter';
 import { darkColorPalette, lightColorPalette } from './palettes/colorPalettes';
 import {
@@ -34,7 +35,7 @@ export type VerticalPath = PathOf<VerticalStyle>;
 
 function themeRecord(themeName: string | null | undefined): ThemeRecord | undefined {
   const name = (themeName || THEMES.DEFAULT).toLowerCase();
-  return Object.hasOwn(themes, name) ? themes[name as ThemeName] : undefined;
+  return ownMember<ThemeRecord>(themes, name);
 }
 
 /**

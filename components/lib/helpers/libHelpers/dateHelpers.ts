@@ -1,3 +1,4 @@
+import { ownMember } from '@commons/helpers/collections/records';
 import { isValidString } from '@commons/helpers/validators';
 import { dayjs, type DateInput } from '@commons/helpers/dates/dateLibrary';
 import { sanitizeAndLowerCaseString } from './textHelpers';
@@ -94,5 +95,5 @@ const SIGN_DATES: Readonly<Record<string, string>> = {
 /** The date range of a zodiac sign, whatever its accents and letter case. */
 export function getSignDate(sign: string): string | undefined {
   const key = sanitizeAndLowerCaseString(sign);
-  return typeof key === 'string' && Object.hasOwn(SIGN_DATES, key) ? SIGN_DATES[key] : undefined;
+  return ownMember(SIGN_DATES, key);
 }

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
+import { ownMember } from '@commons/helpers/collections/records';
 import { ContainerView } from '../containers/ContainerView';
 import Icon from '../icons';
 import { BLACK, DARKER_GREY, WHITE } from '../style/widgetKitColors';
@@ -70,9 +71,7 @@ function ActionBarComponent({
   className,
 }: ActionBarProps) {
   const size = iconSize || DEFAULT_ICON_SIZE;
-  const fill = Object.prototype.hasOwnProperty.call(ICON_FILLS, variant)
-    ? ICON_FILLS[variant]
-    : undefined;
+  const fill = ownMember(ICON_FILLS, variant);
   return (
     <Bar style={style} className={className} testID="action-bar">
       {hasReaction && children ? (

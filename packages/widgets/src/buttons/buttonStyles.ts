@@ -1,4 +1,5 @@
 import { css } from 'styled-components/native';
+import { ownMember } from '@commons/helpers/collections/records';
 import { readString } from '@commons/helpers/pathGetter';
 import { FONT_FACES } from '../style/fontFaces';
 import { onlyNative, onlyWeb, rem } from '../style/styleHelpers';
@@ -210,9 +211,7 @@ const typeFragments: Readonly<Record<string, (props: ButtonStyleProps) => Return
 /** The base fragment, then the type's own; a type outside the table takes "matchNav". */
 const wrapper = (props: ButtonStyleProps) => {
   const type = props.type ?? NAV_TYPE;
-  const fragment = Object.prototype.hasOwnProperty.call(typeFragments, type)
-    ? typeFragments[type]
-    : matchNav;
+  const fragment = ownMember(typeFragments, type) ?? matchNav;
   return css`
     ${button(props)}
     ${fragment(props)}

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ownMember } from '@commons/helpers/collections/records';
 import { iconColors } from './iconColors';
 import { iconDefaults, iconSizes } from './iconDefaults';
 import { iconsList, type IconGroupName } from './iconsList';
@@ -17,10 +18,7 @@ export function getIconSize(size: IconSize | undefined): { width: IconLength; he
   if (length !== undefined && Number.isFinite(parseInt(String(length), 10))) {
     return { width: length, height: length };
   }
-  const pixels =
-    typeof length === 'string' && Object.prototype.hasOwnProperty.call(iconSizes, length)
-      ? iconSizes[length as keyof typeof iconSizes]
-      : iconSizes.medium;
+  const pixels = ownMember<number>(iconSizes, length) ?? iconSizes.medium;
   return { width: pixels, height: pixels };
 }
 

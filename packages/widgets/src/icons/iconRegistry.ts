@@ -1,3 +1,4 @@
+import { ownMember } from '@commons/helpers/collections/records';
 import type { DrawingComponent } from './drawing/drawingTypes';
 import { actions } from './groups/actions';
 import { audiovideo } from './groups/audiovideo';
@@ -52,5 +53,5 @@ export const iconRegistry = mergeGroupMaps([
 
 /** The registry's drawing under `name`, or nothing; inherited members are never names. */
 export function findDrawing(name: string): DrawingComponent | undefined {
-  return Object.prototype.hasOwnProperty.call(iconRegistry, name) ? iconRegistry[name] : undefined;
+  return ownMember<DrawingComponent>(iconRegistry, name);
 }

@@ -1,3 +1,5 @@
+import { ownMember } from '@commons/helpers/collections/records';
+
 /**
  * Names that callers ask for under another name than the registry's: the close buttons of
  * the top bars, the timeline's solid markers and the weather menu's open and closed toggle.
@@ -21,7 +23,5 @@ export function normalizeIconName(name: unknown): string {
   const camelCased = name.replace(/[-_]+([a-zA-Z0-9])/g, (_, letter: string) =>
     letter.toUpperCase(),
   );
-  return Object.prototype.hasOwnProperty.call(ALIASES, camelCased)
-    ? ALIASES[camelCased]
-    : camelCased;
+  return ownMember(ALIASES, camelCased) ?? camelCased;
 }

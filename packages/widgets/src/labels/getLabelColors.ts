@@ -1,3 +1,4 @@
+import { ownMember } from '@commons/helpers/collections/records';
 import { readBoolean, readString } from '@commons/helpers/pathGetter';
 import * as colors from '../style/widgetKitColors';
 import { labelTypes, leagueNames, LIVE_GRADIENT_TYPES } from './labelTypes';
@@ -43,9 +44,6 @@ const BY_LEAGUE: Readonly<Record<string, readonly string[]>> = {
   [leagueNames.LIGA_MX]: NONE,
 };
 
-const own = (table: Readonly<Record<string, readonly string[]>>, key: string) =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 export interface LabelColorOptions {
   type?: string;
   text?: string;
@@ -64,9 +62,9 @@ export function getLabelColors(options: LabelColorOptions): readonly string[] {
     if (readBoolean(options, 'isListItem')) return [colors.REBRAND_GREEN];
     return colors.TARVO_REBRAND_GRADIENT;
   }
-  const league = own(BY_LEAGUE, readString(options, 'text').toLowerCase());
+  const league = ownMember(BY_LEAGUE, readString(options, 'text').toLowerCase());
   if (league) return league;
-  return own(BY_TYPE, type) ?? NONE;
+  return ownMember(BY_TYPE, type) ?? NONE;
 }
 
 export default getLabelColors;

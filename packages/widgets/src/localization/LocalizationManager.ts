@@ -1,3 +1,4 @@
+import { ownMember } from '@commons/helpers/collections/records';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { LANGUAGE_ORDER, languageCodes, type LanguageCode } from './languageCodes';
@@ -130,7 +131,7 @@ export class LocalizationManager<RecordKey extends string = never> {
   ): LocalizedEntry<Key, RecordKey> {
     const { language, locals, fallback } = options ?? {};
     const table = this.translations[language || this.getCurrentLanguage()];
-    const entry = table && Object.hasOwn(table, key) ? table[key] : undefined;
+    const entry = table && ownMember(table, key);
     const usableFallback = nonEmptyText(fallback);
     if (isRecord(entry)) return entry as LocalizedEntry<Key, RecordKey>;
     const text =

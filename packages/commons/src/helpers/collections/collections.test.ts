@@ -16,6 +16,7 @@ import {
   cloneDeep,
   insertLinksByPosition,
   isEqual,
+  ownMember,
   pickObject,
   removeLinksByPosition,
   uniqBy,
@@ -127,6 +128,17 @@ describe('lists', () => {
 });
 
 describe('records', () => {
+  it.each([
+    ['an own member', 'small', 24],
+    ['an own member whose value is falsy', 'none', 0],
+    ['an inherited member', 'toString', undefined],
+    ['the prototype', '__proto__', undefined],
+    ['a missing key', 'huge', undefined],
+    ['a key that is no text', 7, undefined],
+  ])('ownMember finds %s', (_, key, expected) => {
+    expect(ownMember<number>({ small: 24, none: 0 }, key)).toBe(expected);
+  });
+
   it('cloneDeep copies every depth, drops callables and absent members, and fails on absent', () => {
     const source = { a: { b: [1, { c: 2 }] }, f: () => 1, u: undefined, d: new Date(0) };
     const copy = cloneDeep(source) as Record<string, unknown>;

@@ -1,3 +1,4 @@
+import { ownMember } from './records';
 import { getKey } from '../pathGetter';
 import { isValidArray, isValidFunction, isValidObject } from '../validators';
 
@@ -66,7 +67,7 @@ const answer = (value: unknown) => (isValidFunction(value) ? (value as () => unk
 export function getFromMap(key: string, table: unknown): unknown {
   if (!isValidObject(table)) return null;
   const entries = table as Record<string, unknown>;
-  const member = Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : undefined;
+  const member = ownMember(entries, key);
   if (member !== undefined) return answer(member);
   return entries.default === undefined ? null : answer(entries.default);
 }

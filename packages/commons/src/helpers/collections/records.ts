@@ -8,13 +8,14 @@ export function cloneDeep<T>(value: T): T {
   return JSON.parse(JSON.stringify(value) as string) as T;
 }
 
-function ownEntries(value: Record<string, unknown> | unknown[]): [string, unknown][] {
-  return Object.entries(value);
+/** The table's own member under the key; inherited members ("constructor", "toString") never. */
+export function ownMember<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 function withoutKeys(value: unknown, keys: readonly unknown[]): unknown {
   if (!isValidObject(value)) return value;
-  return Object.fromEntries(ownEntries(value).filter(([key]) => !keys.includes(key)));
+  return Object.fromEntries(Object.entries(value).filter(([key]) => !keys.includes(key)));
 }
 
 /** Each record (or each record of a list) without the listed top-level keys. */
@@ -27,7 +28,7 @@ export function cleanObject(data: unknown, keys: unknown): unknown {
 function pickKeys(value: unknown, keys: readonly unknown[]): unknown {
   if (!isValidObject(value)) return value;
   const picked: Record<string, unknown> = {};
-  for (const [key, member] of ownEntries(value)) {
+  for (const [key, member] of Object.entries(value)) {
     if (keys.includes(key)) picked[key] = member;
     else if (isValidObject(member)) picked[key] = pickKeys(member, keys);
   }
@@ -52,7 +53,7 @@ export function isEqual(first: unknown, second: unknown, shallow = false): boole
   const firstKeys = Object.keys(first);
   const secondKeys = Object.keys(second);
   if (firstKeys.length !== secondKeys.length) return false;
-  if (!firstKeys.every((key) => Object.prototype.hasOwnProperty.call(second, key))) return false;
+  if (!firstKeys.every((key) => Object.hasOwn(second, key))) return false;
   return firstKeys.every((key) => {
     const a = first[key];
     const b = second[key];

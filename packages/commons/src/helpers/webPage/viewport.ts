@@ -1,3 +1,4 @@
+import { ownMember } from '../collections/records';
 import { getKey } from '../pathGetter';
 import { browserWindow } from './browserGlobals';
 
@@ -45,9 +46,7 @@ export function getBreakPointByWidth(width: unknown): BreakPoint {
 /** The named entry, or the one for the window's width (`xs` without a window). */
 export function getCurrentBreakPoint(name = ''): BreakPoint | undefined {
   if (name) {
-    return Object.prototype.hasOwnProperty.call(breakpoints, name)
-      ? breakpoints[name as BreakPointName]
-      : undefined;
+    return ownMember<BreakPoint>(breakpoints, name);
   }
   return getBreakPointByWidth(getKey(browserWindow(), 'innerWidth', 0));
 }
