@@ -1,4 +1,5 @@
 import { dayjs, type DateInput } from '@commons/helpers/dates/dateLibrary';
+import { isKnownTimeZone } from '@commons/helpers/dates/zones';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -39,15 +40,6 @@ export function formatTime(date?: DateInput | null): FormattedTime | Record<stri
     time: value.format('hh:mm A'),
     dateTime: value.locale('es').format('MMMM DD, YYYY - hh:mm A '),
   };
-}
-
-function isKnownTimeZone(zone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 export interface TimeStringOptions {

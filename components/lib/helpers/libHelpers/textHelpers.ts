@@ -1,14 +1,14 @@
 import { decodeHTML } from 'entities';
+import { deburr } from '@commons/helpers/strings/textForms';
 
 export { camelCase, capFirstLetter } from '@commons/helpers/strings/textForms';
 
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
 const WHITE_SPACE = /\s/g;
 
 /** Accents folded away and lower-cased; blanks removed unless `removeBlanks` is false. */
 export function sanitizeAndLowerCaseString<T>(text: T, removeBlanks = true): T | string {
   if (typeof text !== 'string') return text;
-  const folded = text.normalize('NFD').replace(COMBINING_MARKS, '');
+  const folded = deburr(text);
   return (removeBlanks ? folded.replace(WHITE_SPACE, '') : folded).toLowerCase();
 }
 
