@@ -1,5 +1,10 @@
+import { MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN } from '@commons/config/webSites';
 import { isHostInAnyDomain, parseAddress } from '@commons/helpers/urls/hostMatching';
-import { ENVIRONMENT_SUFFIXES, getBuildValueForEnvironment } from '@platform/buildConfig';
+import {
+  ENVIRONMENT_SUFFIXES,
+  getBuildValue,
+  getBuildValueForEnvironment,
+} from '@platform/buildConfig';
 
 // The address itself must name the secure scheme: a protocol-relative one takes the scheme of
 // whatever page or base it is resolved against.
@@ -33,4 +38,10 @@ export function feedServiceHosts(): string[] {
  */
 export function isFeedServiceAddress(address: unknown): boolean {
   return isTrustedAddress(address, feedServiceHosts());
+}
+
+/** The networks' own sites and the configured host of the video authorization service. */
+export function videoAuthorizationHosts(): string[] {
+  const serviceHost = parseAddress(getBuildValue('TVSS_SERVICE_URL'))?.host;
+  return [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN, ...(serviceHost ? [serviceHost] : [])];
 }

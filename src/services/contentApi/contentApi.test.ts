@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@dev/fixtures/fakeFetch';
 import { loadFixtureData } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
-import { JW_PLAYER_CDN_URL, VMH_API, VMH_API_KEY } from '@lib/constants/serverConstants';
+import {
+  JW_PLAYER_CDN_URL,
+  TVSS_SERVICE_URL,
+  VMH_API,
+  VMH_API_KEY,
+} from '@lib/constants/serverConstants';
 import type { ContentApi } from './ContentApi';
 import { collectErrorReports, contentApiFor } from './contentApi.testing';
 import { checkVideoAuth, formatWeatherCities, formatWeatherCity } from './contentServices';
@@ -400,6 +405,20 @@ describe('checkVideoAuth', () => {
       'https://tvss.corvexa.com',
       200,
       'https://tvss.corvexa.com/verify-auth',
+      true,
+    ],
+    [
+      'a domain outside the networks asks the configured service',
+      'https://tvss.corvexa.com.evil.example',
+      200,
+      `${TVSS_SERVICE_URL.domain}/verify-auth`,
+      true,
+    ],
+    [
+      'a plain-http domain asks the configured service',
+      'http://tvss.corvexa.com',
+      200,
+      `${TVSS_SERVICE_URL.domain}/verify-auth`,
       true,
     ],
     [
