@@ -100,7 +100,7 @@ export const SETTINGS_APP = 'about this application';
 export const SETTINGS_WEATHER = 'about this application-weather';
 export const SETTINGS_CITY = 'select local city';
 
-// Parts of `event_action` and other parameters
+// Pieces of `event_action` and other parameters
 
 export const HAMBURGER_TRACK_PREFIX = 'hamburger-';
 /** Lower-cased for bottom-tab presses; as written it is the attribution `af_action` prefix. */
