@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@dev/fixtures/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixtureData } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
 import {
@@ -20,7 +20,7 @@ const apiFor = (devSettings: Record<string, unknown> = {}) => contentApiFor(devS
 
 let fake: FakeFetch | null = null;
 function answerWith(route: (url: string) => FakeAnswer | Promise<FakeAnswer>): FakeFetch {
-  fake = installFakeFetch(route);
+  fake = installFakeFetch(({ url }) => route(url));
   return fake;
 }
 afterEach(() => fake?.restore());
@@ -74,7 +74,7 @@ describe('getData', () => {
     await expect(apiFor().api.getData('https://weather.test', '/x', format)).resolves.toEqual(
       expected,
     );
-    expect(fake?.requests).toEqual([{ url: 'https://weather.test/x', method: 'GET', headers: {} }]);
+    expect(fake?.sent()).toEqual([{ url: 'https://weather.test/x', method: 'GET', headers: {} }]);
   });
 
   it('fails on an HTTP answer outside 200-299 even when it carries a document', async () => {
@@ -98,7 +98,7 @@ describe('getVideoMetaData', () => {
     await expect(apiFor({ videoUseProd }).api.getVideoMetaData('31 09')).resolves.toEqual({
       videoMetadata: { ratings: [] },
     });
-    expect(fake?.requests).toEqual([
+    expect(fake?.sent()).toEqual([
       {
         url: `${base}/metadata/v1/content/31%2009`,
         method: 'GET',
@@ -431,7 +431,7 @@ describe('checkVideoAuth', () => {
   ])('%s', async (_, domain, status, url, allowed) => {
     answerWith(() => ({ status, body: 'OK' }));
     await expect(checkVideoAuth(domain)).resolves.toBe(allowed);
-    expect(fake?.requests).toEqual([{ url, method: 'GET', headers: { accept: 'text/plain' } }]);
+    expect(fake?.sent()).toEqual([{ url, method: 'GET', headers: { accept: 'text/plain' } }]);
   });
 
   it('answers false when no answer comes', async () => {

@@ -1,4 +1,6 @@
-import { installFakeFetch, type FakeFetch, type FakeRoute } from '@dev/fixtures/fakeFetch';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
+
+type FakeRoute = (url: string) => FakeAnswer | Promise<FakeAnswer>;
 import { RequestError } from '@commons/requests/requestError';
 import { createFeedService, FeedRedirectError, getRedirectUri, MAX_REDIRECTS } from './feedService';
 import { configureNexora } from './nexoraEnvironment';
@@ -51,7 +53,7 @@ function serviceFor(
 
 let fake: FakeFetch | null = null;
 function answerWith(route: FakeRoute): FakeFetch {
-  fake = installFakeFetch(route);
+  fake = installFakeFetch(({ url }) => route(url));
   return fake;
 }
 afterEach(() => fake?.restore());
@@ -67,9 +69,9 @@ describe('the signed request of the QA environment', () => {
       `https://qa-feeds.corvexa.com/web-api/content?url=${page}` +
         '&client_id=client-qa-7&signature=550dd2a1e34df95c676fd1bf1946de0d',
     );
-    const requests = answerWith(() => ({ body: { data: { type: 'section' } } })).requests;
+    const fetched = answerWith(() => ({ body: { data: { type: 'section' } } }));
     await service.fetchData(address);
-    expect(requests).toEqual([
+    expect(fetched.sent()).toEqual([
       { url: address, method: 'GET', headers: { authorization: QA_HEADER } },
     ]);
   });
@@ -303,14 +305,14 @@ describe('fetchWidgetData', () => {
   ])(
     'on %s asks the widget endpoint unsigned, with one url parameter and no test header',
     async (_brand, brand, pageAddress) => {
-      const requests = answerWith(() => ({
+      const fetched = answerWith(() => ({
         body: { data: { widget: { type: 'ListWidget' } } },
-      })).requests;
+      }));
       const data = await serviceFor({ nexoraServer: 'qa' }, {}, brand).fetchWidgetData(
         widgetAddress,
       );
       expect(data).toEqual({ widget: { type: 'ListWidget' } });
-      expect(requests).toEqual([
+      expect(fetched.sent()).toEqual([
         {
           url: `https://qa-feeds.corvexa.com/web-api/widget?url=${pageAddress}`,
           method: 'GET',

@@ -18,10 +18,28 @@ export interface ReceivedRequest {
 
 export type Answerer = (request: ReceivedRequest) => FakeAnswer | Promise<FakeAnswer>;
 
+/** A request as a service sees it: address, method and headers with lower-case names. */
+export interface SentRequest {
+  readonly url: string;
+  readonly method: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
 export interface FakeFetch {
   readonly requests: ReceivedRequest[];
   /** The JSON body of the last request. */
   lastBody(): unknown;
+  sent(): SentRequest[];
+  /** Puts the platform's fetch back. */
+  restore(): void;
+}
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  const record: Record<string, string> = {};
+  new Headers(headers).forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
 }
 
 function toResponse(answer: FakeAnswer): Response {
@@ -54,8 +72,9 @@ export function installFakeFetch(answer: FakeAnswer | Answerer = {}): FakeFetch 
       writable: true,
     });
   }
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
-    const request = { url: String(input), init };
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init = {}) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const request = { url, init };
     requests.push(request);
     return toResponse(typeof answer === 'function' ? await answer(request) : answer);
   });
@@ -64,6 +83,16 @@ export function installFakeFetch(answer: FakeAnswer | Answerer = {}): FakeFetch 
     lastBody() {
       const body = requests[requests.length - 1]?.init.body;
       return typeof body === 'string' ? JSON.parse(body) : undefined;
+    },
+    sent() {
+      return requests.map(({ url, init }) => ({
+        url,
+        method: init.method ?? 'GET',
+        headers: headerRecord(init.headers),
+      }));
+    },
+    restore() {
+      spy.mockRestore();
     },
   };
 }
