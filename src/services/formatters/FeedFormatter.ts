@@ -1,5 +1,5 @@
 import { store } from '../../store/stateStore';
-import { getTrackingData, leagueLinkHandler } from '../../utils/formatters';
+import { getTrackingData, leagueLinkHandler, withDeviceZoneOnce } from '../../utils/formatters';
 import { formatAppConfig } from './appConfigFormatter';
 import {
   formatAppEditorialVideo,
@@ -56,7 +56,7 @@ export class FeedFormatter {
   readonly isStorySupportedType = isStorySupportedType;
 
   readonly formatFeed = (document: unknown, options?: FeedOptions): FormattedAppFeed =>
-    formatFeed(document, options);
+    withDeviceZoneOnce(() => formatFeed(document, options));
 
   readonly formatTabs = (document: unknown): MenuTab[] => formatTabs(document);
 
@@ -67,11 +67,12 @@ export class FeedFormatter {
   }
 
   formatSlideshow(document: unknown): SlideshowDetail {
-    return formatAppSlideshow(document);
+    return withDeviceZoneOnce(() => formatAppSlideshow(document));
   }
 
   formatStory(document: unknown): StoryDetail {
-    return formatAppStory(document, readFormatterSettings(this.context).userLocation);
+    const { userLocation } = readFormatterSettings(this.context);
+    return withDeviceZoneOnce(() => formatAppStory(document, userLocation));
   }
 
   formatEditorialVideo(document: unknown): EditorialVideoDetail | Promise<EditorialVideoDetail> {

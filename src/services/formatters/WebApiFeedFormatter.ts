@@ -1,4 +1,5 @@
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import { withDeviceZoneOnce } from '../../utils/formatters';
 import { FeedFormatter } from './FeedFormatter';
 import { isFilledRecord } from './documentReaders';
 import {
@@ -55,7 +56,9 @@ export class WebApiFeedFormatter extends FeedFormatter {
     feedUrl?: unknown,
     requestUrl?: unknown,
   ): RawFeedItem[] =>
-    getFeedItemsFromWidgets(this.context, widgets, heroToGrid, feedUrl, requestUrl);
+    withDeviceZoneOnce(() =>
+      getFeedItemsFromWidgets(this.context, widgets, heroToGrid, feedUrl, requestUrl),
+    );
 
   readonly getFeedItemPropsForWebApi = (
     entry: unknown,
@@ -91,13 +94,15 @@ export class WebApiFeedFormatter extends FeedFormatter {
     if (!isFilledRecord(document)) return { ...EMPTY_WEB_FEED, items: [] };
     if (!this.isWebFeedServer() || useAppForm) return this.formatFeed(document);
     assertWebFeedDocument(document);
-    return formatWidgetLists(
-      this.context,
-      this.cardEnvironment(),
-      document,
-      document.widgets,
-      document.globalWidgets,
-      { heroToGrid, feedUrl: widgetFeedUrl(document, requestUrl), requestUrl },
+    return withDeviceZoneOnce(() =>
+      formatWidgetLists(
+        this.context,
+        this.cardEnvironment(),
+        document,
+        document.widgets,
+        document.globalWidgets,
+        { heroToGrid, feedUrl: widgetFeedUrl(document, requestUrl), requestUrl },
+      ),
     );
   };
 
@@ -125,12 +130,14 @@ export class WebApiFeedFormatter extends FeedFormatter {
 
   override formatSlideshow(document: unknown): SlideshowDetail {
     if (!this.isWebFeedServer()) return super.formatSlideshow(document);
-    return formatSlideshowForWebApi(this.context, this.cardEnvironment(), document);
+    return withDeviceZoneOnce(() =>
+      formatSlideshowForWebApi(this.context, this.cardEnvironment(), document),
+    );
   }
 
   override formatStory(document: unknown): StoryDetail {
     if (!this.isWebFeedServer()) return super.formatStory(document);
-    return formatWebStory(this.context, this.cardEnvironment(), document);
+    return withDeviceZoneOnce(() => formatWebStory(this.context, this.cardEnvironment(), document));
   }
 
   override async formatEditorialVideo(

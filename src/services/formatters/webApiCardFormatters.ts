@@ -27,6 +27,7 @@ import { BASIC, EVENT_STATUSES } from '@lib/constants/appConstants';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
 import { DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
 import {
+  currentDeviceZone,
   formatTimeAgo,
   getHierarchyValues,
   getImageUrl,
@@ -247,7 +248,8 @@ export function formatExternalContentCardProps(item: unknown): CardProps {
     image: getKey(item, 'image.renditions.original'),
     imageFallback: getImageUrl(getKey(item, 'schedule.image')),
     imageUri,
-    shouldRender: schedules === undefined ? true : shouldRenderBySchedule(schedules),
+    shouldRender:
+      schedules === undefined ? true : shouldRenderBySchedule(schedules, currentDeviceZone()),
     summary: getKey(item, 'shortDescription', getKey(item, 'description', '')),
     timeAgo: formatTimeAgo(getKey(item, 'publishDate', '')),
     title: getKey(item, 'title', DEFAULT_EXTERNAL_TITLE),

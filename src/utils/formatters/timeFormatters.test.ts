@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import {
   formatTime,
   formatTimeAgo,
+  withDeviceZoneOnce,
   getFormattedTimeString,
   getTimeZoneAbbr,
   shouldRenderBySchedule,
@@ -60,6 +61,76 @@ describe('formatTime', () => {
       time: '11:30 PM',
       dateTime: 'febrero 28, 2026 - 11:30 PM CST',
     });
+  });
+
+  it.each([
+    [
+      'America/Chicago',
+      '2026-11-01T06:30:00Z',
+      '11/01/26',
+      '01:30 AM',
+      'noviembre 01, 2026 - 01:30 AM CDT',
+    ],
+    [
+      'America/Chicago',
+      '2026-11-01T07:30:00Z',
+      '11/01/26',
+      '01:30 AM',
+      'noviembre 01, 2026 - 01:30 AM CST',
+    ],
+    [
+      'America/New_York',
+      '2026-03-08T07:05:00Z',
+      '03/08/26',
+      '03:05 AM',
+      'marzo 08, 2026 - 03:05 AM EDT',
+    ],
+    ['UTC', '2026-12-31T23:59:59Z', '12/31/26', '11:59 PM', 'diciembre 31, 2026 - 11:59 PM UTC'],
+    [
+      'Asia/Kolkata',
+      '2026-01-01T06:30:00Z',
+      '01/01/26',
+      '12:00 PM',
+      'enero 01, 2026 - 12:00 PM GMT+5:30',
+    ],
+    [
+      'America/Los_Angeles',
+      '2026-01-01T07:45:00Z',
+      '12/31/25',
+      '11:45 PM',
+      'diciembre 31, 2025 - 11:45 PM PST',
+    ],
+    [
+      'Europe/Madrid',
+      '2026-09-15T10:00:00Z',
+      '09/15/26',
+      '12:00 PM',
+      'septiembre 15, 2026 - 12:00 PM GMT+2',
+    ],
+    [
+      'America/Chicago',
+      '2026-09-15T05:07:00Z',
+      '09/15/26',
+      '12:07 AM',
+      'septiembre 15, 2026 - 12:07 AM CDT',
+    ],
+  ])('in %s, %s is %s %s', (zone, instant, date, time, dateTime) => {
+    setDeviceZone(zone);
+    expect(formatTime(instant)).toEqual({ date, time, dateTime });
+    expect(formatTime(Date.parse(instant))).toEqual({ date, time, dateTime });
+  });
+
+  it('reads the device zone once in a formatting pass and again in the next one', () => {
+    const instant = '2026-07-01T12:00:00Z';
+    setDeviceZone('America/New_York');
+    const inPass = withDeviceZoneOnce(() => {
+      const first = formatTime(instant).time;
+      setDeviceZone('America/Los_Angeles');
+      return [first, formatTime(instant).time];
+    });
+    expect(inPass).toEqual(['08:00 AM', '08:00 AM']);
+    expect(formatTime(instant).time).toBe('05:00 AM');
+    expect(withDeviceZoneOnce(() => formatTime(instant).time)).toBe('05:00 AM');
   });
 
   it('gives three empty texts for an empty or unreadable date', () => {

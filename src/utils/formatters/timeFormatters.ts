@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/es';
+import spanishLocale from 'dayjs/locale/es';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import {
   deviceTimeZone,
@@ -52,16 +52,93 @@ export interface FormattedTime {
   readonly time: string;
 }
 
-/** The date, the time and both together, in the device's zone with Spanish month names. */
-export function formatTime(date: unknown = ''): FormattedTime {
-  const moment = readMoment(date);
-  if (!moment) return { date: '', dateTime: '', time: '' };
-  const zoned = moment.tz(deviceTimeZone()).locale(SPANISH);
+/*
+ * The device's zone is read through a fresh Intl formatter, which costs far more than formatting
+ * a date. A synchronous formatting pass reads it once: nothing can change the zone while it runs.
+ */
+const OUTSIDE_PASS = Symbol('outside a formatting pass');
+let passZone: string | null | typeof OUTSIDE_PASS = OUTSIDE_PASS;
+
+/**
+ * Runs `work` with the device's zone read at most once, on first use; outside such a pass every
+ * read asks the platform again, so a changed device zone is always followed.
+ */
+export function withDeviceZoneOnce<T>(work: () => T): T {
+  if (passZone !== OUTSIDE_PASS) return work();
+  passZone = null;
+  try {
+    return work();
+  } finally {
+    passZone = OUTSIDE_PASS;
+  }
+}
+
+/** The device's zone, read once per formatting pass. */
+export function currentDeviceZone(): string {
+  if (passZone === OUTSIDE_PASS) return deviceTimeZone();
+  passZone ??= deviceTimeZone();
+  return passZone;
+}
+
+const MONTH_NAMES = spanishLocale.months ?? [];
+
+// The wall clock and the zone's short name as the zone plugin of dayjs reads them.
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+const ZONE_CLOCK = /^(\d\d)\/(\d\d)\/(\d{4}), (\d\d):(\d\d):\d\d (\S.*)$/;
+
+function zoneClock(zone: string): Intl.DateTimeFormat {
+  let clock = zoneClocks.get(zone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat('en-US', {
+      hour12: false,
+      timeZone: zone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      timeZoneName: 'short',
+    });
+    zoneClocks.set(zone, clock);
+  }
+  return clock;
+}
+
+/** The texts from one reading of the zone's clock; null when it reads in an unexpected shape. */
+function formatFromZoneClock(instant: number, zone: string): FormattedTime | null {
+  const reading = ZONE_CLOCK.exec(zoneClock(zone).format(instant));
+  if (!reading) return null;
+  const [, month, day, year, hourText, minute, zoneName] = reading;
+  const monthName = MONTH_NAMES[Number(month) - 1];
+  if (monthName === undefined) return null;
+  const hour = Number(hourText) % 24;
+  const clockHour = String(hour % 12 || 12).padStart(2, '0');
+  const meridiem = hour < 12 ? 'AM' : 'PM';
+  const time = `${clockHour}:${minute} ${meridiem}`;
+  return {
+    date: `${month}/${day}/${year.slice(-2)}`,
+    dateTime: `${monthName} ${day}, ${year} - ${time} ${zoneName}`,
+    time,
+  };
+}
+
+/** The texts through dayjs, for the instants the zone clock does not write as expected. */
+function formatThroughDayjs(moment: Dayjs, zone: string): FormattedTime {
+  const zoned = moment.tz(zone).locale(SPANISH);
   return {
     date: zoned.format('MM/DD/YY'),
     dateTime: zoned.format('MMMM DD, YYYY - hh:mm A z'),
     time: zoned.format('hh:mm A'),
   };
+}
+
+/** The date, the time and both together, in the device's zone with Spanish month names. */
+export function formatTime(date: unknown = ''): FormattedTime {
+  const moment = readMoment(date);
+  if (!moment) return { date: '', dateTime: '', time: '' };
+  const zone = currentDeviceZone();
+  return formatFromZoneClock(moment.valueOf(), zone) ?? formatThroughDayjs(moment, zone);
 }
 
 export interface FormattedTimeOptions {

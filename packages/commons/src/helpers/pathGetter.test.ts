@@ -50,6 +50,11 @@ describe('getKey', () => {
     ['a missing member', 'nested.missing', [], []],
     ['a list element by index', 'list[1]', '', 'b'],
     ['an index past the end', 'list.5', 'fb', 'fb'],
+    ['the first element by index 0', 'list.0', '', 'a'],
+    ['an index with a leading zero is no index', 'list.01', 'fb', 'fb'],
+    ['a signed index is no index', 'list.-1', 'fb', 'fb'],
+    ['an index in exponent form is no index', 'text.1e0', 'fb', 'fb'],
+    ['a list member that is no index', 'list.map', 'fb', 'fb'],
     ['the length of a list', 'list.length', 0, 2],
     ['a character of a text', 'text.1', '', 'o'],
     ['the length of a text', 'text.length', 0, 4],
@@ -70,6 +75,7 @@ describe('getKey', () => {
     expect(getKey(null, 'a')).toBeUndefined();
     expect(getKey(doc, null, 'fb')).toBe('fb');
     expect(getKey(['x', 'y'], 1)).toBe('y');
+    expect(getKey(doc, ['list', 1])).toBe('b');
   });
 
   it('never reads inherited members', () => {

@@ -1,7 +1,9 @@
 import type { KeyPath } from './dynamicValue';
 import { isRecord } from './validators';
 
-const CANONICAL_INDEX = /^(0|[1-9]\d*)$/;
+const ZERO = 48;
+const NINE = 57;
+const { hasOwnProperty } = Object.prototype;
 
 function isQuote(character: string | undefined): character is '"' | "'" {
   return character === '"' || character === "'";
@@ -61,24 +63,63 @@ export function parseTextPath(path: string): string[] {
   return keys;
 }
 
-function toKeys(path: unknown): string[] | null {
-  if (typeof path === 'string') return parseTextPath(path);
+/*
+ * Documents are read with the same few literal paths over and over, so a text path is split
+ * once and its keys kept. Paths built from data could be endless; the store starts over when
+ * it is full.
+ */
+const MAX_KEPT_PATHS = 2000;
+const keptPaths = new Map<string, readonly string[]>();
+
+function textPathKeys(path: string): readonly string[] {
+  let keys = keptPaths.get(path);
+  if (keys === undefined) {
+    if (keptPaths.size >= MAX_KEPT_PATHS) keptPaths.clear();
+    keys = parseTextPath(path);
+    keptPaths.set(path, keys);
+  }
+  return keys;
+}
+
+function isTextList(path: readonly unknown[]): boolean {
+  for (let index = 0; index < path.length; index += 1) {
+    if (typeof path[index] !== 'string') return false;
+  }
+  return true;
+}
+
+function toKeys(path: unknown): readonly string[] | null {
+  if (typeof path === 'string') return textPathKeys(path);
   if (typeof path === 'number') return [String(path)];
-  if (Array.isArray(path)) return path.map((key) => String(key));
+  if (Array.isArray(path))
+    return isTextList(path) ? (path as string[]) : path.map((key) => String(key));
   return null;
 }
 
-function selectMember(current: unknown, key: string): unknown {
-  if (Array.isArray(current) || typeof current === 'string') {
-    if (key === 'length') return current.length;
-    return CANONICAL_INDEX.test(key) ? current[Number(key)] : undefined;
+/** True for "0" and for digits without a leading zero, the keys that index a list or a text. */
+function isCanonicalIndex(key: string): boolean {
+  const { length } = key;
+  if (length === 0 || (length > 1 && key.charCodeAt(0) === ZERO)) return false;
+  for (let index = 0; index < length; index += 1) {
+    const code = key.charCodeAt(index);
+    if (code < ZERO || code > NINE) return false;
   }
+  return true;
+}
+
+function indexedMember(current: unknown[] | string, key: string): unknown {
+  if (key === 'length') return current.length;
+  return isCanonicalIndex(key) ? current[Number(key)] : undefined;
+}
+
+function selectMember(current: unknown, key: string): unknown {
   if (typeof current === 'object' && current !== null) {
-    return Object.prototype.hasOwnProperty.call(current, key)
+    if (Array.isArray(current)) return indexedMember(current, key);
+    return hasOwnProperty.call(current, key)
       ? (current as Record<string, unknown>)[key]
       : undefined;
   }
-  return undefined;
+  return typeof current === 'string' ? indexedMember(current, key) : undefined;
 }
 
 /**
@@ -92,9 +133,9 @@ export function getKey(source: unknown, path: unknown, fallback?: unknown): unkn
   const keys = toKeys(path);
   if (!keys || keys.length === 0) return fallback;
   let current: unknown = source;
-  for (const key of keys) {
+  for (let index = 0; index < keys.length; index += 1) {
     if (current === undefined || current === null) return fallback;
-    current = selectMember(current, key);
+    current = selectMember(current, keys[index]);
   }
   return current === undefined || current === null ? fallback : current;
 }
@@ -107,7 +148,7 @@ export function hasKey(source: unknown, path: unknown): boolean {
     if (typeof current !== 'object' || current === null) return false;
     const member = Array.isArray(current)
       ? selectMember(current, key)
-      : Object.prototype.hasOwnProperty.call(current, key)
+      : hasOwnProperty.call(current, key)
         ? (current as Record<string, unknown>)[key]
         : undefined;
     if (!member) return false;
