@@ -60,11 +60,14 @@ const ANCHOR_VIDEO_WIDGETS: readonly unknown[] = [
 export function formatBaseCardProps(item: unknown): CardProps {
   const publishDate = getKey(item, 'publishDate', '');
   const uri = getKey(item, 'uri', '');
+  const authorName = getKey(item, 'authors[0].fullName', '');
+  const description = getKey(item, 'description');
+  const uid = getKey(item, 'uid', '');
   return {
     articleType: getKey(item, 'articleType'),
     askExpertData: getKey(item, 'askExpertData', {}),
-    author: getKey(item, 'authors[0].fullName', ''),
-    authorFullName: getKey(item, 'authors[0].fullName', ''),
+    author: authorName,
+    authorFullName: authorName,
     authorImage: getKey(item, 'authors[0].image.renditions.original', {}),
     cardLabel: getKey(item, 'cardLabel'),
     cardTag: getKey(item, 'parent.title'),
@@ -72,11 +75,11 @@ export function formatBaseCardProps(item: unknown): CardProps {
     categoryUrl: getKey(item, 'primaryTag.link', ''),
     contentAuthors: getKey(item, 'authors', ''),
     ...publicationFields(publishDate),
-    description: getKey(item, 'description'),
+    description,
     disableReactions: getKey(item, 'disableReactions', false),
     hierarchy: getHierarchyValues(asList(getKey(item, 'hierarchy'))),
     horoscopeData: getKey(item, 'horoscopeData', null),
-    id: getKey(item, 'uid', ''),
+    id: uid,
     image: getKey(item, 'image.renditions.original'),
     imageCaption: getKey(item, 'image.caption'),
     imageCredit: getKey(item, 'image.credit'),
@@ -88,11 +91,11 @@ export function formatBaseCardProps(item: unknown): CardProps {
     publishDate,
     readTime: getKey(item, 'readTime'),
     recipeData: getKey(item, 'recipeData'),
-    summary: getKey(item, 'description'),
+    summary: description,
     tags: getKey(item, 'tags', []),
     title: getKey(item, 'title', ''),
     type: getKey(item, 'type', ''),
-    uid: getKey(item, 'uid', ''),
+    uid,
     updateDate: getKey(item, 'updateDate', ''),
     url: uri,
     useWebView: getKey(item, 'useWebviewInApps', false),

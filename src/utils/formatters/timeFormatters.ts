@@ -31,14 +31,28 @@ export function readMoment(value: unknown): Dayjs | null {
   return moment.isValid() ? moment : null;
 }
 
+// dayjs reads a text with a trailing "Z" as the platform's Date does; others through its own rules.
+const UTC_DESIGNATOR = /Z$/i;
+
+/** The epoch milliseconds `readMoment` reads, without building a moment where Date reads alike. */
+function readInstant(value: unknown): number | null {
+  if (value instanceof Date || typeof value === 'number') {
+    if (!isDate(value) && !Number.isFinite(value)) return null;
+  } else if (typeof value !== 'string' || !UTC_DESIGNATOR.test(value)) {
+    return readMoment(value)?.valueOf() ?? null;
+  }
+  const instant = new Date(value).getTime();
+  return Number.isNaN(instant) ? null : instant;
+}
+
 /**
  * The age of a date: minutes up to 60 ("60m"), then hours up to 24 ("24h"), then days ("1d").
  * A date in the future counts as now ("0m"). Null for a date that cannot be read.
  */
 export function formatTimeAgo(date: unknown): string | null {
-  const moment = readMoment(date);
-  if (!moment) return null;
-  const age = Math.max(0, Date.now() - moment.valueOf());
+  const instant = readInstant(date);
+  if (instant === null) return null;
+  const age = Math.max(0, Date.now() - instant);
   const minutes = Math.trunc(age / MINUTE_MS);
   if (minutes <= 60) return `${minutes}m`;
   const hours = Math.trunc(age / HOUR_MS);
@@ -124,8 +138,8 @@ function formatFromZoneClock(instant: number, zone: string): FormattedTime | nul
 }
 
 /** The texts through dayjs, for the instants the zone clock does not write as expected. */
-function formatThroughDayjs(moment: Dayjs, zone: string): FormattedTime {
-  const zoned = moment.tz(zone).locale(SPANISH);
+function formatThroughDayjs(instant: number, zone: string): FormattedTime {
+  const zoned = dayjs(instant).tz(zone).locale(SPANISH);
   return {
     date: zoned.format('MM/DD/YY'),
     dateTime: zoned.format('MMMM DD, YYYY - hh:mm A z'),
@@ -135,10 +149,10 @@ function formatThroughDayjs(moment: Dayjs, zone: string): FormattedTime {
 
 /** The date, the time and both together, in the device's zone with Spanish month names. */
 export function formatTime(date: unknown = ''): FormattedTime {
-  const moment = readMoment(date);
-  if (!moment) return { date: '', dateTime: '', time: '' };
+  const instant = readInstant(date);
+  if (instant === null) return { date: '', dateTime: '', time: '' };
   const zone = currentDeviceZone();
-  return formatFromZoneClock(moment.valueOf(), zone) ?? formatThroughDayjs(moment, zone);
+  return formatFromZoneClock(instant, zone) ?? formatThroughDayjs(instant, zone);
 }
 
 export interface FormattedTimeOptions {
