@@ -46,8 +46,18 @@ describe('formatTimeAgo', () => {
   it('reads date texts and dates too, and gives null for unreadable ones', () => {
     expect(formatTimeAgo('2026-01-10T15:00:00Z')).toBe('2h');
     expect(formatTimeAgo(new Date(NOW.getTime() - 3 * HOUR))).toBe('3h');
-    expect.assertions(2 + 5);
-    for (const bad of ['not a date', '', null, undefined, false]) {
+    expect.assertions(2 + 9);
+    for (const bad of [
+      'not a date',
+      '',
+      null,
+      undefined,
+      false,
+      'Z',
+      Infinity,
+      9e15,
+      new Date(NaN),
+    ]) {
       expect(formatTimeAgo(bad)).toBeNull();
     }
   });
