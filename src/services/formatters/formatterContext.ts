@@ -1,19 +1,14 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
+import { feedActionTypes } from '../../features/feeds/actionTypes';
+import { inlineVideoActionTypes } from '../../features/inlineVideo/actionTypes';
 import { featureFlagSelector } from '../../store/selectors';
 import type { RootState } from '../../store/stateStore';
 import type { ScoreCellsSettings, UnknownRecord } from './types';
 
-/**
- * The feed state files a page's score-cell strip settings under the page's address.
- * TODO(lead): move into the feeds slice's action types when that slice lands.
- */
-export const SET_SCORECELLS_SETTINGS = 'FEED/SET_SCORECELLS_SETTINGS';
-/**
- * The inline-video slice keeps the payload as `pressed`.
- * TODO(lead): move into the inline-video slice's action types when that slice lands.
- */
-export const SET_PRESS_INLINE_VIDEO = 'INLINE_VIDEO/SET_PRESS_INLINE_VIDEO';
+/** The feed state files a page's score-cell strip settings under the page's address. */
+export const SET_SCORECELLS_SETTINGS = feedActionTypes.SET_SCORECELLS_SETTINGS;
+const { SET_PRESS_INLINE_VIDEO } = inlineVideoActionTypes;
 
 export interface FormatterAction {
   readonly type: string;

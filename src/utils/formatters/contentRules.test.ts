@@ -4,7 +4,6 @@ import { store } from '../../store/stateStore';
 import { loadForBuild, restoreBuildSlug } from '../appUtils/buildVariant.testing';
 import {
   considerVideoFallback,
-  FEED_SET_SELECTED_INDEX,
   getVerticalFromUrl,
   isVideoAccessRuleAllowed,
   leagueLinkHandler,
@@ -98,7 +97,7 @@ describe('leagueLinkHandler', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     leagueLinkHandler('league-1');
-    expect(dispatch).toHaveBeenCalledWith({ type: FEED_SET_SELECTED_INDEX, payload: 1 });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'FEED/SET_SELECTED_INDEX', payload: 1 });
     expect(navigate).toHaveBeenCalledWith('Manifest');
   });
 

@@ -1,6 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { VERTICALS } from '@lib/constants/contentTypes';
+import { feedActionTypes } from '../../features/feeds/actionTypes';
 import { navigationService } from '../../navigation/navigationService';
 import { ROUTE_MANIFEST } from '../../navigation/routeConstants';
 import { store } from '../../store/stateStore';
@@ -14,9 +15,6 @@ const COUNTRY_SCOPE = 'country';
 const SPORTS_HOST_MARK = 'tarvo';
 const NEWS_SEGMENTS: readonly string[] = ['corvexa-news', 'tag'];
 const VERTICAL_NAMES: readonly string[] = Object.values(VERTICALS);
-
-/** The feed slice's action that selects a tab of the feed collection. */
-export const FEED_SET_SELECTED_INDEX = 'FEED/SET_SELECTED_INDEX';
 
 function namesCountry(rule: unknown, country: string): boolean {
   const conditions = getKey(rule, 'conditions', []);
@@ -85,6 +83,6 @@ export function leagueLinkHandler(leagueUid: unknown): void {
   if (!Array.isArray(tabs)) return;
   const index = tabs.findIndex((tab) => getKey(tab, 'primaryTagUid') === leagueUid);
   if (index < 0) return;
-  store.dispatch({ type: FEED_SET_SELECTED_INDEX, payload: index });
+  store.dispatch({ type: feedActionTypes.SET_SELECTED_INDEX, payload: index });
   navigationService.navigate(ROUTE_MANIFEST);
 }

@@ -1,6 +1,5 @@
-import dayjs, { type Dayjs } from 'dayjs';
 import spanishLocale from 'dayjs/locale/es';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { dayjs, type Dayjs } from '@commons/helpers/dates/dateLibrary';
 import {
   deviceTimeZone,
   isDate,
@@ -12,8 +11,6 @@ import {
 export { shouldRenderBySchedule } from '@commons/helpers/dates/schedule';
 
 /** Time texts of cards, stories and weather rows. */
-
-dayjs.extend(advancedFormat);
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;

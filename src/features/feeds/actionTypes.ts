@@ -1,0 +1,24 @@
+const FEED_ACTION_NAMES = [
+  'ADD_FEED_ITEMS_SUCCESS',
+  'CLEAR_FEEDS',
+  'FEED_ERROR',
+  'INITIALIZE_FEED_SUCCESS',
+  'UPDATE_FEED_SUCCESS',
+  'SET_SELECTED_INDEX',
+  'SET_ZERO_INDEX_OUT_OF_VIEW',
+  'RESET_VIEWABLE_ITEMS',
+  'SET_SCROLL_TO_TOP',
+  'SET_ANCHOR_MODE',
+  'SET_ANCHOR_POSITION',
+  'SET_AUTO_PLAY',
+  'TOOGLE_ANCHOR_MODE',
+  // Files a page's score-cell strip settings under the page's address.
+  'SET_SCORECELLS_SETTINGS',
+] as const;
+
+type FeedActionName = (typeof FEED_ACTION_NAMES)[number];
+
+/** The feed slice's own action types: "FEED/" followed by the name. */
+export const feedActionTypes = Object.fromEntries(
+  FEED_ACTION_NAMES.map((name) => [name, `FEED/${name}`]),
+) as { readonly [Name in FeedActionName]: `FEED/${Name}` };
