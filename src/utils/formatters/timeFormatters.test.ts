@@ -1,6 +1,4 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
+import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import {
   formatTime,
   formatTimeAgo,
@@ -9,9 +7,6 @@ import {
   getTimeZoneAbbr,
   shouldRenderBySchedule,
 } from './timeFormatters';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 const NOW = new Date('2026-01-10T17:00:00Z');
 const MINUTE = 60_000;

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/es';
+import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import { knownZoneOrDevice } from '@commons/helpers/dates/zones';
 import { appLocalization } from '@commons/localization/appLocalization';
 import { getKey } from '@commons/helpers/pathGetter';
