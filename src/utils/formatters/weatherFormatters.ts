@@ -3,12 +3,8 @@ import { knownZoneOrDevice } from '@commons/helpers/dates/zones';
 import { appLocalization } from '@commons/localization/appLocalization';
 import { getKey } from '@commons/helpers/pathGetter';
 import { capFirstLetter } from '@commons/helpers/strings/textForms';
-import {
-  isValidArray,
-  isValidNumber,
-  isValidObject,
-  isValidString,
-} from '@commons/helpers/validators';
+import { collectRows } from '@commons/helpers/weatherRadio/forecastRows';
+import { isValidNumber, isValidString } from '@commons/helpers/validators';
 import { WeatherMapping } from '@widgets/icons/weatherMapping';
 
 /** The hourly and daily rows that the forecast widgets draw. */
@@ -46,24 +42,6 @@ export function precipMessage(precipType?: unknown): string {
   return appLocalization.get(
     precipType === 'snow' ? 'snowChanceAbbreviated' : 'rainChanceAbbreviated',
   );
-}
-
-/** The rows `toRow` makes of the valid entries of a list, up to the limit of rows kept. */
-function collectRows<T>(
-  entries: unknown,
-  limit: unknown,
-  toRow: (entry: unknown) => T | null,
-): T[] | null {
-  if (!isValidArray(entries)) return null;
-  const wanted =
-    isValidNumber(limit) && Number(limit) <= entries.length ? Number(limit) : entries.length;
-  const rows: T[] = [];
-  for (const entry of entries) {
-    if (rows.length >= wanted) break;
-    const row = isValidObject(entry) ? toRow(entry) : null;
-    if (row !== null) rows.push(row);
-  }
-  return rows;
 }
 
 function zonedMoment(value: unknown, timeZone: unknown) {

@@ -39,14 +39,18 @@ function rowLimit(limit: unknown, length: number): number {
 }
 
 /** The rows that `toRow` makes of the valid entries, up to the limit of rows kept. */
-function collectRows<T>(entries: unknown, limit: unknown, toRow: (entry: unknown) => T | null) {
+export function collectRows<T>(
+  entries: unknown,
+  limit: unknown,
+  toRow: (entry: unknown) => T | null,
+): T[] | null {
   if (!isValidArray(entries)) return null;
   const wanted = rowLimit(limit, entries.length);
   const rows: T[] = [];
   for (const entry of entries) {
     if (rows.length >= wanted) break;
     const row = isValidObject(entry) ? toRow(entry) : null;
-    if (row) rows.push(row);
+    if (row !== null) rows.push(row);
   }
   return rows;
 }
