@@ -33,11 +33,21 @@ export const PROXY_SETTINGS_UAT: ProxySettings = {
   baseUrl: serviceAddress(getBuildValueForEnvironment('DOMAIN_BASE_URL_', 'UAT'), PROXY_PATH),
 };
 
+/*
+ * The package's `PixelRatio` is a getter that resolves the module on every read; the module is
+ * looked up once here, and its ratio still read on every call, so a changed ratio is followed.
+ */
+const devicePixels = PixelRatio;
+
+const LOW_DENSITY_SIZE: RatioSize = { width: 320, height: 180 };
+const MEDIUM_DENSITY_SIZE: RatioSize = { width: 640, height: 360 };
+const HIGH_DENSITY_SIZE: RatioSize = { width: 1242, height: 699 };
+
 /** The size of copy a device asks for when the caller names none, by its pixel ratio. */
 function sizeForPixelRatio(pixelRatio: number): RatioSize {
-  if (pixelRatio <= 1) return { width: 320, height: 180 };
-  if (pixelRatio <= 2) return { width: 640, height: 360 };
-  return { width: 1242, height: 699 };
+  if (pixelRatio <= 1) return LOW_DENSITY_SIZE;
+  if (pixelRatio <= 2) return MEDIUM_DENSITY_SIZE;
+  return HIGH_DENSITY_SIZE;
 }
 
 function isPresent(value: unknown): boolean {
@@ -49,6 +59,8 @@ function isPresent(value: unknown): boolean {
  * surrogate). Numbers come out in their shortest decimal form, unchanged.
  */
 function queryValue(value: unknown): string | null {
+  // Most values are whole numbers (sizes), whose digits need no escaping.
+  if (Number.isSafeInteger(value)) return String(value);
   try {
     return encodeURIComponent(String(value));
   } catch {
@@ -118,7 +130,7 @@ export function getImageUrl(image: unknown, ratio: RatioRequest | null = null): 
   const requestedSize = asRatioSize(request);
   const requested = requestedSize && getProxyImageURL(original, requestedSize, settings);
   if (requested) return requested;
-  return getProxyImageURL(original, sizeForPixelRatio(PixelRatio.get()), settings) ?? '';
+  return getProxyImageURL(original, sizeForPixelRatio(devicePixels.get()), settings) ?? '';
 }
 
 export default getImageUrl;

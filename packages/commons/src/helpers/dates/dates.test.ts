@@ -305,6 +305,36 @@ describe('shouldRenderBySchedule', () => {
     expect(helpers.shouldRenderBySchedule([entry], zone)).toBe(expected);
   });
 
+  it('judges every call at its own instant and zone, however close the calls come', () => {
+    const allDayCentral = {
+      ...lateShow,
+      timeZone: 'US/Central',
+      startDate: 0,
+      endDate: Date.UTC(2027, 0, 1),
+      daysToGoLive: ['SUNDAY'],
+      startTime: undefined,
+      endTime: undefined,
+    };
+    const MEXICO_CITY = 'America/Mexico_City';
+    const steps: [number, string, unknown, boolean][] = [
+      // The window opens at 10 PM sharp and holds only the instants after it.
+      [Date.UTC(2026, 11, 18, 3), NY, lateShow, false],
+      [Date.UTC(2026, 11, 18, 3, 0, 0, 1), NY, lateShow, true],
+      [Date.UTC(2026, 11, 18, 3, 0, 0, 1), 'America/Chicago', lateShow, false],
+      [Date.UTC(2026, 11, 18, 3, 0, 0, 2), NY, lateShow, true],
+      // Central time leaves Mexico City's clock on the second daylight saving time begins.
+      [Date.UTC(2026, 2, 8, 7, 59, 59, 999), MEXICO_CITY, allDayCentral, true],
+      [Date.UTC(2026, 2, 8, 8), MEXICO_CITY, allDayCentral, false],
+      [Date.UTC(2026, 2, 8, 8), 'America/Chicago', allDayCentral, true],
+    ];
+    at(steps[0][0]);
+    const verdicts = steps.map(([now, zone, entry]) => {
+      jest.setSystemTime(now);
+      return helpers.shouldRenderBySchedule([entry], zone);
+    });
+    expect(verdicts).toEqual(steps.map((step) => step[3]));
+  });
+
   it('is on when any entry is, whatever their order; a list is required', () => {
     at(Date.UTC(2026, 11, 18, 4));
     const off = { ...lateShow, pauseEvent: true };

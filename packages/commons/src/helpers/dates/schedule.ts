@@ -3,7 +3,8 @@ import { isRecord, isValidArray, isValidNumber } from '../validators';
 import { dayjs } from './dateLibrary';
 import { WEEKDAY_NAMES } from './calendarNames';
 import { convertStandardTime } from './clockTimes';
-import { deviceTimeZone, inZone, isKnownTimeZone, shortZoneName, wallClockInZone } from './zones';
+import { SameSecondCache } from './readingCaches';
+import { deviceTimeZone, inZone, isKnownTimeZone, readZoneAt, wallClockInZone } from './zones';
 
 /** Whether an item's schedule says to show it now. */
 
@@ -24,10 +25,9 @@ interface Clock {
  */
 function keepsDeviceClock(entryZone: unknown, clock: Clock): boolean {
   if (!isKnownTimeZone(entryZone)) return false;
-  return (
-    inZone(clock.now, entryZone).utcOffset() === inZone(clock.now, clock.zone).utcOffset() &&
-    shortZoneName(clock.now, entryZone) === shortZoneName(clock.now, clock.zone)
-  );
+  const entry = readZoneAt(clock.now, entryZone);
+  const device = readZoneAt(clock.now, clock.zone);
+  return entry.offset === device.offset && entry.name === device.name;
 }
 
 function isWithinDates(entry: Record<string, unknown>, now: number): boolean {
@@ -40,21 +40,51 @@ function timeOfDay(time: unknown, meridiem: unknown, fallback: string): string {
   return convertStandardTime(time, meridiem).match(TIME_OF_DAY)?.[0] ?? fallback;
 }
 
+/*
+ * Every card of a feed asks about the same few days, times and zones within the same second:
+ * the calendar days and the wall-clock instants are worked out once per second.
+ */
+const wallClocks = new SameSecondCache<number>(256);
+
+function wallClockInstant(day: string, time: string, clock: Clock): number {
+  return wallClocks.get(clock.now, `${day} ${time} ${clock.zone}`, () =>
+    wallClockInZone(day, time, clock.zone).valueOf(),
+  );
+}
+
+interface Opening {
+  readonly date: string;
+  readonly name: string;
+}
+
+const openingDays = new SameSecondCache<readonly Opening[]>(16);
+
+/** Today and yesterday in the clock's zone: the days whose windows can hold now. */
+function openingsOf(clock: Clock): readonly Opening[] {
+  return openingDays.get(clock.now, clock.zone, () => {
+    const today = inZone(clock.now, clock.zone);
+    const todayDate = today.format('YYYY-MM-DD');
+    return [
+      { date: todayDate, name: WEEKDAY_NAMES[today.day()] },
+      {
+        date: dayjs(todayDate).subtract(1, 'day').format('YYYY-MM-DD'),
+        name: WEEKDAY_NAMES[(today.day() + 6) % 7],
+      },
+    ];
+  });
+}
+
 /**
  * Whether the daily window that opens on `day` holds now. A window whose start is later than
  * its end closes on the next day, so the hours after midnight belong to the day it opened.
  */
 function isWithinWindow(entry: Record<string, unknown>, day: string, clock: Clock): boolean {
-  const start = wallClockInZone(
+  const start = wallClockInstant(
     day,
     timeOfDay(entry.startTime, entry.startMeridiem, DAY_START),
-    clock.zone,
-  ).valueOf();
-  let end = wallClockInZone(
-    day,
-    timeOfDay(entry.endTime, entry.endMeridiem, DAY_END),
-    clock.zone,
-  ).valueOf();
+    clock,
+  );
+  let end = wallClockInstant(day, timeOfDay(entry.endTime, entry.endMeridiem, DAY_END), clock);
   if (start > end) end += DAY_MS;
   return clock.now > start && clock.now < end;
 }
@@ -64,16 +94,7 @@ function isEntryOn(entry: unknown, clock: Clock): boolean {
   if (!keepsDeviceClock(entry.timeZone, clock) || !isWithinDates(entry, clock.now)) return false;
   const days = getKey(entry, 'daysToGoLive', []);
   if (!isValidArray(days)) return false;
-  const today = inZone(clock.now, clock.zone);
-  const todayDate = today.format('YYYY-MM-DD');
-  const openings = [
-    { date: todayDate, name: WEEKDAY_NAMES[today.day()] },
-    {
-      date: dayjs(todayDate).subtract(1, 'day').format('YYYY-MM-DD'),
-      name: WEEKDAY_NAMES[(today.day() + 6) % 7],
-    },
-  ];
-  return openings.some(
+  return openingsOf(clock).some(
     (opening) => days.includes(opening.name) && isWithinWindow(entry, opening.date, clock),
   );
 }
