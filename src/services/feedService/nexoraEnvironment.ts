@@ -14,7 +14,7 @@ function isServerName(name: unknown): name is ServerName {
 }
 
 /** The environment of a server name: the name itself when it is a known one, else production. */
-export function environmentOf(serverName: unknown): ServerName {
+function environmentOf(serverName: unknown): ServerName {
   return isServerName(serverName) ? serverName : (ENV_PROD as ServerName);
 }
 

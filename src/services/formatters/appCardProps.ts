@@ -1,6 +1,6 @@
 import { NOT_SET } from '@lib/constants/appConstants';
 import { NOT_RATED, DEFAULT_EXTERNAL_TITLE } from './cardDefaults';
-import { getKey } from '@commons/helpers/pathGetter';
+import { getKey, readList } from '@commons/helpers/pathGetter';
 import { exists, isRecord } from '@commons/helpers/validators';
 import {
   ARTICLE,
@@ -17,11 +17,11 @@ import {
   formatDuration,
   formatImageUri,
   formatStoryUrl,
-  formatTime,
   formatTimeAgo,
   getCardImageURL,
 } from '../../utils/formatters';
-import { listAt, recordAt } from './documentReaders';
+import { recordAt } from './documentReaders';
+import { publicationFields } from './publication';
 import type { AppFeedItem, CardProps, UnknownRecord } from './types';
 
 /*
@@ -49,7 +49,7 @@ export function formatStoryCardProps(
     author: getKey(item, 'author'),
     category: getKey(item, 'tags[0]'),
     contentAuthors: getKey(item, 'contentAuthor'),
-    ...formatTime(publishDate ?? ''),
+    ...publicationFields(publishDate),
     id: getKey(item, 'uid'),
     imageUri: getCardImage(item),
     leadType: getKey(item, 'leadType'),
@@ -57,7 +57,6 @@ export function formatStoryCardProps(
     publishDate,
     summary: getKey(item, 'shortDescription', getKey(item, 'description', null)),
     tags: getKey(item, 'tags'),
-    timeAgo: formatTimeAgo(publishDate),
     title: getKey(item, 'title'),
     type,
     updateDate: getKey(item, 'updateDate'),
@@ -178,7 +177,7 @@ function formatMatchPromoCardProps(item: unknown): CardProps {
     0,
     'event-metadata',
   ]);
-  const properties = listAt(metadata, 'sports-property');
+  const properties = readList(metadata, 'sports-property');
   return {
     competitionData: {
       id: sportsProperty(properties, 'league-key'),

@@ -27,8 +27,6 @@ import { WEB_LINK_URI } from '@lib/constants/serverConstants';
 import {
   formatDuration,
   formatImageUri,
-  formatTime,
-  formatTimeAgo,
   getArticleDetailImageURL,
   getCardImageURL,
   getTrackingData,
@@ -38,6 +36,7 @@ import { formatRurivezaStoryFeed, formatShowFeed } from './appFeedListFormatters
 import { formatArticle } from './articleFormatter';
 import { asList, copyRecord, isFilledRecord } from './documentReaders';
 import { FeedFormatError } from './feedFormatError';
+import { publicationFields, publicationTimes } from './publication';
 import { formatRelatedFeed } from './relatedFeedFormatter';
 import { formatSlideshowItems } from './slideshowFormatters';
 import type {
@@ -148,7 +147,7 @@ export function formatAppStory(document: unknown, userLocation: string | null): 
     author: getKey(document, 'contentAuthors[0].fullName', DEFAULT_AUTHOR),
     body: formatArticle(body, { userLocation }),
     category: getKey(document, 'tags[0]'),
-    ...formatTime(publishDate ?? ''),
+    ...publicationFields(publishDate),
     description: getKey(document, 'description'),
     detailFeedUrl: getKey(document, 'detailFeedUrl'),
     dfp: {
@@ -167,7 +166,6 @@ export function formatAppStory(document: unknown, userLocation: string | null): 
     related: formatRelatedFeed(getKey(document, 'relatedContent', [])),
     shortTitle: getKey(document, 'shortTitle'),
     tags: tags.length > 1 ? tags.slice(1, 4) : [],
-    timeAgo: formatTimeAgo(publishDate),
     title: getKey(document, 'title'),
     tracking: { ...trackingData },
     url: getKey(document, 'detailFeedUrl'),
@@ -194,7 +192,7 @@ export function formatAppSlideshow(document: unknown): SlideshowDetail {
       description: getKey(document, 'description'),
       imageUri: formatImageUri(getCardImageURL('image', document)),
       items: formatRelatedFeed(getKey(document, 'relatedContent', [])),
-      publishDate: formatTime(getKey(document, 'publishDate', '')).dateTime,
+      publishDate: publicationTimes(getKey(document, 'publishDate')).dateTime,
       title: getKey(document, 'title'),
       uid: getKey(document, 'uid'),
       url: getKey(document, 'url'),
@@ -217,7 +215,7 @@ export function formatAppEditorialVideo(document: unknown): EditorialVideoDetail
   return {
     adTagValue: getKey(document, 'adTags.adTagValue', NOT_SET),
     currentJwKey: own('currentJwKey'),
-    ...formatTime(getKey(document, 'publishDate', '')),
+    ...publicationTimes(own('publishDate')),
     description: own('description'),
     doubleClickAdSlot: getKey(document, 'adTags.doubleClickAdSlot'),
     duration: own('duration'),

@@ -1,8 +1,8 @@
-import { getKey } from '@commons/helpers/pathGetter';
+import { getKey, readList } from '@commons/helpers/pathGetter';
 import { CAROUSEL, CONTENT_GROUP, MOBILE_EXTERNAL_CONTENT_HALF } from '@lib/constants/contentTypes';
 import { formatImageUri, getAppMenuItemCardImageURL } from '../../utils/formatters';
 import { getCardProps } from './appCardProps';
-import { asList, listAt } from './documentReaders';
+import { asList } from './documentReaders';
 import type { AppFeedItem, UnknownRecord } from './types';
 
 const CAROUSEL_COLOR = '#007350';
@@ -19,7 +19,7 @@ const itemCard = (item: unknown): AppFeedItem => getCardProps(getKey(item, 'type
 
 /** What one content group of a sports feed shows, or null when it shows nothing. */
 function formatContentGroup(group: unknown): AppFeedItem | null {
-  const items = listAt(group, 'items');
+  const items = readList(group, 'items');
   if (items.length === 0) return null;
   const [first, ...further] = items;
   const flavor = getKey(group, 'flavor');

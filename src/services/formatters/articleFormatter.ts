@@ -17,13 +17,13 @@ import {
   formatHtml,
   formatImageUri,
   formatInsertExternalContent,
-  formatTime,
   getArticleDetailImageURL,
   getCardImageURL,
   getImageUrl,
 } from '../../utils/formatters';
 import { firstExisting, recordAt } from './documentReaders';
 import type { RelatedBodyCard, StoryBodyChunk, UnknownRecord } from './types';
+import { publicationTimes } from './publication';
 import { playableVideo } from './videoAccess';
 
 const RELATED_TYPES: readonly string[] = [ARTICLE, SLIDESHOW, VIDEO];
@@ -53,7 +53,7 @@ export function relatedBodyCard(
   if (type === SLIDESHOW && !exists(linkUrl)) return null;
   const card: RelatedBodyCard = {
     category: getKey(item, 'category'),
-    ...formatTime(getKey(item, 'publishDate', '')),
+    ...publicationTimes(getKey(item, 'publishDate')),
     imageUri: formatImageUri(
       firstExisting(getCardImageURL('image', item), getImageUrl(getKey(item, 'image'))),
     ),

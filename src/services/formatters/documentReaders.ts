@@ -26,12 +26,6 @@ export function recordAt(source: unknown, path: KeyPath): UnknownRecord | undefi
   return isRecord(value) ? value : undefined;
 }
 
-/** The list at `path`, or an empty list when there is none. */
-export function listAt(source: unknown, path: KeyPath): readonly unknown[] {
-  const value = getKey(source, path);
-  return Array.isArray(value) ? value : [];
-}
-
 /** A record with at least one field. */
 export function isFilledRecord(value: unknown): value is UnknownRecord {
   return isRecord(value) && Object.keys(value).length > 0;

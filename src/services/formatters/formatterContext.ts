@@ -82,7 +82,7 @@ export function dispatchScoreCellsSettings(
 }
 
 /** The operation a video-playlist card calls when the viewer picks another video. */
-export function pressVideoOperation({ store }: FormatterContext): (pressed: boolean) => unknown {
+function pressVideoOperation({ store }: FormatterContext): (pressed: boolean) => unknown {
   return (pressed) => store.dispatch({ type: SET_PRESS_INLINE_VIDEO, payload: pressed });
 }
 

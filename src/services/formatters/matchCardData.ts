@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { isRecord } from '@commons/helpers/validators';
 import { EVENT_STATUSES } from '@lib/constants/appConstants';
+import { isFilledRecord } from './documentReaders';
 
 /*
  * The few match fields that the soccer cards of a feed need from a match record of the content
@@ -30,7 +30,7 @@ export interface MatchCardRecord {
   status?: string;
 }
 
-function teamOf(match: Record<string, unknown>, side: 'away' | 'home'): unknown {
+function teamOf(match: unknown, side: 'away' | 'home'): unknown {
   return getKey(match, `${side}Team`) ?? getKey(match, `${side}TeamSeason`);
 }
 
@@ -49,7 +49,7 @@ function cardTeam(team: unknown): MatchCardTeam {
 
 /** The teams, league and coverage of a match card; null unless the match is a filled record. */
 export function matchCardExtractor(match: unknown): MatchCardRecord | null {
-  if (!isRecord(match) || Object.keys(match).length === 0) return null;
+  if (!isFilledRecord(match)) return null;
   return {
     away: cardTeam(teamOf(match, 'away')),
     home: cardTeam(teamOf(match, 'home')),
@@ -90,7 +90,7 @@ function bexTeam(team: unknown): BexTeam {
 export function bexDataExtractor(
   match: unknown,
 ): { teams: { away: BexTeam; home: BexTeam } } | null {
-  if (!isRecord(match) || Object.keys(match).length === 0) return null;
+  if (!isFilledRecord(match)) return null;
   return { teams: { away: bexTeam(teamOf(match, 'away')), home: bexTeam(teamOf(match, 'home')) } };
 }
 

@@ -7,7 +7,6 @@ import { WEB_LINK_URI } from '@lib/constants/serverConstants';
 import {
   formatHtml,
   formatImageUri,
-  formatTime,
   getArticleDetailImageURL,
   getImageUrl,
   getSlideshowCardImageURL,
@@ -15,14 +14,11 @@ import {
   getTrackingData,
 } from '../../utils/formatters';
 import { asList, firstExisting, isFilledRecord } from './documentReaders';
-import {
-  dispatchScoreCellsSettings,
-  type CardEnvironment,
-  type FormatterContext,
-} from './formatterContext';
+import type { CardEnvironment, FormatterContext } from './formatterContext';
 import type { FormattedWebFeed, Slide, SlideshowDetail, TextRecord, UnknownRecord } from './types';
+import { publicationTimes } from './publication';
 import { playableVideo } from './videoAccess';
-import { walkWidgets } from './widgetWalk';
+import { walkAndFileScoreCells } from './widgetWalk';
 import { toFeedItems } from './webApiWidgetFormatters';
 
 const SLIDE = 'slide';
@@ -111,10 +107,7 @@ export function formatWebApiSlides(
   env: Pick<CardEnvironment, 'now' | 'userLocation'>,
 ): Slide[] {
   // A real slideshow has at least one slide whose content type is missing or filled in.
-  const hasTypedSlide = slides.some((slide) => {
-    const contentType = getKey(slide, 'content.type');
-    return contentType === undefined || contentType !== '';
-  });
+  const hasTypedSlide = slides.some((slide) => getKey(slide, 'content.type') !== '');
   const slideTracking = hasTypedSlide ? trackingData : undefined;
   return slides.map((slide) => formatWebApiSlide(slide, addCacheBuster, slideTracking, env));
 }
@@ -131,17 +124,11 @@ export function formatSlideshowGlobalWidgets(
   env: CardEnvironment,
   widgets: unknown,
 ): FormattedWebFeed {
-  const walk = walkWidgets(widgets, { heroToGrid: false, slideshow: true });
-  if (walk.walked) {
-    dispatchScoreCellsSettings(
-      context,
-      walk.scoreCells ? { ...walk.scoreCells, rawFeedUrl: undefined, show: true } : { show: false },
-    );
-  }
-  const items = toFeedItems(walk.items, env);
+  const walked = walkAndFileScoreCells(context, widgets, { heroToGrid: false, slideshow: true });
+  const items = toFeedItems(walked, env);
   return {
     dfp: { url: null },
-    globalItems: toFeedItems(walk.items, env),
+    globalItems: toFeedItems(walked, env),
     items,
     nielsen: {},
     permutiveData: getTrackingData({}).permutiveData,
@@ -199,7 +186,7 @@ export function formatSlideshowForWebApi(
         slideCount: getKey(next, 'slideCount', 0),
         title: getKey(next, 'title'),
       })),
-      publishDate: formatTime(getKey(document, 'publishDate', '')).dateTime,
+      publishDate: publicationTimes(getKey(document, 'publishDate')).dateTime,
       source,
       title: getKey(document, 'title'),
       uid: getKey(document, 'uid'),

@@ -19,6 +19,7 @@ import {
   SOCCER_EVENT,
   SOCCER_MATCH,
   SOCCER_MATCH_LIVESTREAM,
+  VIDEO,
   WIDGET_TYPE,
   ALL_VIDEO_PLAYLIST_VIDEO_REDESIGN,
   DIGITAL_CHANNEL_EPG,
@@ -32,13 +33,13 @@ import {
   getHierarchyValues,
   getImageUrl,
   getVerticalFromUrl,
-  isVideoAccessRuleAllowed,
   shouldRenderBySchedule,
 } from '../../utils/formatters';
 import { isTablet } from '../../utils/appUtils/platformFlags';
-import { asList, copyRecord, firstExisting, isFilledRecord, recordAt } from './documentReaders';
+import { asList, copyRecord, firstExisting, isFilledRecord } from './documentReaders';
 import type { CardEnvironment } from './formatterContext';
 import { publicationFields } from './publication';
+import { playableVideo } from './videoAccess';
 import { bexDataExtractor, getMatchCardStatus, matchCardExtractor } from './matchCardData';
 import type { CardFeedItem, CardProps, UnknownRecord } from './types';
 
@@ -124,11 +125,9 @@ export function formatCardVideoForWebApi(
   env: CardEnvironment,
   isFallback = false,
 ): CardProps {
-  if (!isFallback && !isVideoAccessRuleAllowed(getKey(video, 'accessRules'), env.userLocation)) {
-    const fallback = recordAt(video, 'videoFallback');
-    if (fallback && isVideoAccessRuleAllowed(getKey(fallback, 'accessRules'), env.userLocation)) {
-      return formatCardVideoForWebApi(fallback, widgetType, indexOfInlineVideo, env, true);
-    }
+  const shown = isFallback ? video : playableVideo(video, env.userLocation);
+  if (shown !== video) {
+    return formatCardVideoForWebApi(shown, widgetType, indexOfInlineVideo, env, true);
   }
   const base = formatBaseCardProps(video);
   const isLocalOpening = widgetType === WIDGET_TYPE.LOCAL_OPENING;
@@ -396,7 +395,7 @@ function cardOf(
       return { cardProps: formatLivestreamCardProps(item, widgetType, env), type };
     case SHOW:
       return { cardProps: formatShowCardProps(item), type };
-    case 'video':
+    case VIDEO:
     case LONGFORM_VIDEO_LIST:
       return { cardProps: formatCardVideoForWebApi(item, widgetType, index, env), type };
     case SOCCER_MATCH:

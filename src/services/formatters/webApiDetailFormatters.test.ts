@@ -25,6 +25,8 @@ describe('formatStory', () => {
     // The related collection is formatted after the story's own widgets.
     const widgetTypes = getKey(story, 'widgetsData.items', []) as { type: string }[];
     expect(widgetTypes.map((item) => item.type)).toEqual(['GridWidget', 'relatedcollection']);
+    // A story's widgets come with no request address, so their feed address is empty.
+    expect(getKey(story, 'widgetsData.items[0].settings.feedUrl')).toBe('');
     expect((article.widgets as unknown[]).length).toBe(1);
     expect(getKey(story, 'globalWidgets[0].type')).toBe('AllBannerMovingBanner');
   });

@@ -4,9 +4,9 @@ import { isRecord } from '@commons/helpers/validators';
 import { FEED_ITEM_TYPE, SECTION, TEXT } from '@lib/constants/contentTypes';
 import { ASK_THE_EXPERT } from '@lib/constants/contentConstants';
 import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils';
+import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import {
   dailyForecastExtractor,
-  formatTimeAgo,
   getImageUrl,
   getTrackingData,
   hourlyForecastExtractor,
@@ -16,7 +16,7 @@ import { safeError } from '../errors';
 import { formatArticle } from './articleFormatter';
 import { asList, copyRecord, isFilledRecord } from './documentReaders';
 import type { CardEnvironment, FormatterContext, FormatterSettings } from './formatterContext';
-import { publicationTimes } from './publication';
+import { publicationFields, publicationTimes } from './publication';
 import { formatRelatedFeed } from './relatedFeedFormatter';
 import type {
   EditorialVideoDetail,
@@ -25,7 +25,7 @@ import type {
   StoryDetail,
   UnknownRecord,
 } from './types';
-import { formatWidgetLists, getFeedItemsFromWidgets } from './widgetWalk';
+import { formatWidgetLists, getFeedItemsFromWidgets, widgetFeedUrl } from './widgetWalk';
 import { getFeedItemPropsForWebApi } from './webApiWidgetFormatters';
 
 /*
@@ -40,14 +40,20 @@ const RESULTS_AND_CALENDAR = 'RurivezaGridSoccerMatchesResultsandCalendar';
 const HOURLY_ROWS = 24;
 const DAILY_ROWS = 10;
 
-/** A section document of a widget list, formatted with no feed address. */
+/**
+ * A section document of a widget list, formatted as a feed page without a request address:
+ * its feed address is empty, and the sports brand shows its hero widgets as grids.
+ */
 function sectionFeed(
   context: FormatterContext,
   env: CardEnvironment,
   widgets: readonly unknown[],
 ): FormattedWebFeed {
   const document = { type: SECTION, widgets };
-  return formatWidgetLists(context, env, document, widgets, [], { heroToGrid: false });
+  return formatWidgetLists(context, env, document, widgets, [], {
+    heroToGrid: isRuriveza,
+    feedUrl: widgetFeedUrl(document, undefined),
+  });
 }
 
 function storyAuthor(document: unknown, isAskExpert: boolean): unknown {
@@ -82,7 +88,7 @@ export function formatWebStory(
     body: formatArticle(getKey(document, 'body', []), { userLocation: env.userLocation }),
     category: getKey(document, 'tags[0].title'),
     companyUrl: getKey(document, 'authors[0].uri'),
-    ...publicationTimes(publishDate),
+    ...publicationFields(publishDate),
     description: getKey(document, 'description'),
     detailFeedUrl: getKey(document, 'detailFeedUrl'),
     dfp: {
@@ -112,7 +118,6 @@ export function formatWebStory(
     shortTitle: getKey(document, 'title'),
     source: getKey(document, 'source'),
     tags: asList(getKey(document, 'tags')).map((tag) => getKey(tag, 'title')),
-    timeAgo: formatTimeAgo(publishDate),
     title: getKey(document, 'title'),
     tracking: { ...trackingData },
     url: getKey(document, 'uri'),
@@ -232,10 +237,13 @@ function fullBioText(document: unknown): string {
     .join('');
 }
 
-/** The feed items of a page's widgets, one per walked entry; an entry without a card stays null. */
+/**
+ * The feed items of a page's widgets, one per walked entry, each formatted as belonging to no
+ * widget; an entry without a card stays null.
+ */
 function pageCards(context: FormatterContext, env: CardEnvironment, document: unknown) {
-  return getFeedItemsFromWidgets(context, getKey(document, 'widgets'), false).map((entry, index) =>
-    getFeedItemPropsForWebApi(entry, index, undefined, env),
+  return getFeedItemsFromWidgets(context, getKey(document, 'widgets'), false).map((entry) =>
+    getFeedItemPropsForWebApi(entry, undefined, undefined, env),
   );
 }
 
@@ -317,10 +325,10 @@ export function formatWeatherForecastData(document: unknown, timeZone: string): 
 
 export function formatLocalPromoWidgetData(env: CardEnvironment, document: unknown): UnknownRecord {
   if (!isFilledRecord(document)) return {};
-  const contents: (FeedItem | null)[] = asList(getKey(document, 'contents')).map((content, index) =>
+  const contents: (FeedItem | null)[] = asList(getKey(document, 'contents')).map((content) =>
     getFeedItemPropsForWebApi(
       { ...(isRecord(content) ? content : {}), feedItemType: FEED_ITEM_TYPE.CARD },
-      index,
+      undefined,
       undefined,
       env,
     ),

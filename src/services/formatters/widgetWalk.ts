@@ -82,13 +82,14 @@ function hasSeason(item: unknown): boolean {
   return exists(getKey(item, 'seasonId'));
 }
 
-function cardItem(content: UnknownRecord, settings: UnknownRecord): RawFeedItem {
+/** A widget's content as a card item; with `seasons`, a content with a season is a season card. */
+function cardItem(content: UnknownRecord, settings: UnknownRecord, seasons: boolean): RawFeedItem {
   const type = content.type === SOCCER_MATCH_BASIC ? SOCCER_MATCH : content.type;
   return {
     ...content,
     feedItemType: FEED_ITEM_TYPE.CARD,
     settings,
-    type: hasSeason(content) ? SOCCER_COMPETITION_SEASON : type,
+    type: seasons && hasSeason(content) ? SOCCER_COMPETITION_SEASON : type,
   };
 }
 
@@ -135,14 +136,7 @@ export function walkWidgets(widgets: unknown, options: WalkOptions): WidgetWalk 
       if (!isRecord(content)) continue;
       const seasonCard = !slideshow && type === WIDGET_TYPE.SINGLE && hasSeason(content);
       if (!isSupportedCardForWebApi(content.type) && !seasonCard) continue;
-      const card = slideshow
-        ? {
-            ...content,
-            feedItemType: FEED_ITEM_TYPE.CARD,
-            settings,
-            type: content.type === SOCCER_MATCH_BASIC ? SOCCER_MATCH : content.type,
-          }
-        : cardItem(content, settings);
+      const card = cardItem(content, settings, !slideshow);
       if (card.type === SOCCER_COMPETITION_SEASON) type = SOCCER_COMPETITION_SEASON;
       cards.push(card);
     }
@@ -170,9 +164,22 @@ function scoreCellsPayload(rawFeedUrl: unknown, strip: UnknownRecord | null): Sc
 }
 
 /**
- * The raw feed items of a widget list. Files the list's score-cell strip settings (or their
- * absence) under the request address.
+ * Walks a widget list and files its score-cell strip settings (or their absence) under the
+ * request address; an empty list files nothing.
  */
+export function walkAndFileScoreCells(
+  context: FormatterContext,
+  widgets: unknown,
+  options: WalkOptions,
+  requestUrl?: unknown,
+): RawFeedItem[] {
+  const walk = walkWidgets(widgets, options);
+  if (walk.walked)
+    dispatchScoreCellsSettings(context, scoreCellsPayload(requestUrl, walk.scoreCells));
+  return walk.items;
+}
+
+/** The raw feed items of a widget list, with its score-cell settings filed. */
 export function getFeedItemsFromWidgets(
   context: FormatterContext,
   widgets: unknown,
@@ -180,10 +187,7 @@ export function getFeedItemsFromWidgets(
   feedUrl?: unknown,
   requestUrl?: unknown,
 ): RawFeedItem[] {
-  const walk = walkWidgets(widgets, { heroToGrid, feedUrl });
-  if (walk.walked)
-    dispatchScoreCellsSettings(context, scoreCellsPayload(requestUrl, walk.scoreCells));
-  return walk.items;
+  return walkAndFileScoreCells(context, widgets, { heroToGrid, feedUrl }, requestUrl);
 }
 
 /** The text between the first and the second `separator` of `text`, or to its end. */
