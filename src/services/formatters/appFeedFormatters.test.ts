@@ -1,4 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
+import { WEB_LINK_URI } from '@lib/constants/serverConstants';
 import { createFormatterStore, type FormatterTestOptions } from '@dev/fixtures/formatterStore';
 import { deepFreeze, loadFixtureData } from '@dev/fixtures';
 import { getCardProps, toEventStatus } from './appCardProps';
@@ -164,6 +165,11 @@ describe('app-feed details', () => {
     [125, '2:05'],
   ])('a lead of %p seconds shows %p', (duration, shown) => {
     expect(story({ lead: { duration } }).duration).toBe(shown);
+  });
+
+  it('names the main site as the author of a story without authors', () => {
+    expect(story({}).author).toBe(new URL(WEB_LINK_URI).hostname);
+    expect(story({ contentAuthors: [{ fullName: 'Ana' }] }).author).toBe('Ana');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { NOT_SET } from '@lib/constants/appConstants';
 import { getKey } from '@commons/helpers/pathGetter';
+import { parseAddress } from '@commons/helpers/urls/hostMatching';
 import {
   ARTICLE,
   CAROUSEL,
@@ -54,7 +55,7 @@ import type {
 
 const STANDARD_ARTICLE = 'Standard';
 /** The story author when the document names none: the main site's domain name. */
-const DEFAULT_AUTHOR = WEB_LINK_URI.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '');
+const DEFAULT_AUTHOR = parseAddress(WEB_LINK_URI)?.host ?? '';
 
 const SPORTS_TYPES: readonly unknown[] = [
   ARTICLE,
