@@ -24,7 +24,7 @@ import {
   isSupportedCardForWebApi,
   isSupportedWidgetForWebApi,
 } from '../../utils/formatters';
-import { asList, isFilledRecord } from './documentReaders';
+import { asList, copyRecord, isFilledRecord } from './documentReaders';
 import { FeedFormatError } from './feedFormatError';
 import {
   dispatchScoreCellsSettings,
@@ -115,9 +115,7 @@ export function walkWidgets(widgets: unknown, options: WalkOptions): WidgetWalk 
     const contents = asList(getKey(widget, 'contents'));
     const documentSettings = isRecord(widget.settings) ? widget.settings : {};
     const settings: UnknownRecord = { ...documentSettings, feedUrl };
-    const analyticsData: UnknownRecord = {
-      ...(getKey(widget, 'analyticsData.widget', {}) as object),
-    };
+    const analyticsData = copyRecord(getKey(widget, 'analyticsData.widget'));
     if (exists(documentSettings.widget_pos)) analyticsData.widget_pos = documentSettings.widget_pos;
     let type = widget.type;
     if (type === CARD_SOCCER_MATCH_SCORECELL) {
