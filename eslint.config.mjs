@@ -16,7 +16,7 @@ export default tseslint.config(
       'coverage/',
       'test-results/',
       'playwright-report/',
-      'dev/fixtures/',
+      'dev/fixtures/**/*.json',
     ],
   },
   js.configs.recommended,
