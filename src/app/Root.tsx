@@ -12,7 +12,7 @@ import {
   stopPerformanceMonitoring,
 } from '../services/performanceTracing';
 import { persistor, store } from '../store/stateStore';
-import { isIOS } from '../utils/appUtils';
+import { isIOS } from '../utils/appUtils/platformFlags';
 
 disableWarningOverlay();
 
