@@ -3,7 +3,15 @@
  * tests, weather rows, time texts, schedules, article bodies and content rules.
  */
 export * from './trackingFormatters';
-export * from './cardImageFormatters';
+export {
+  getAppMenuItemCardImageURL,
+  getArticleCardImageURL,
+  getArticleDetailImageURL,
+  getCardImageURL,
+  getSlideshowCardImageURL,
+  getSlideshowImageURL,
+  getVideoCardImageURL,
+} from '@lib/helpers/formatHelpers';
 export * from './stringFormatters';
 export * from './feedTypeFormatters';
 export * from './weatherFormatters';

@@ -4,7 +4,10 @@ import { APP_CONTENT_VERTICAL, VERSION_STR } from '@lib/constants/appConstants';
 import { LIVESTREAM, VIDEO } from '@lib/constants/contentTypes';
 import { getAppSlug, getBuildValue } from '@platform/buildConfig';
 import { store } from '../../store/stateStore';
-import { toTrackingValues, type TrackingValues } from '../appUtils/trackingValues';
+import {
+  prepTrackingValues as prepAppTrackingValues,
+  type TrackingValues,
+} from '../appUtils/trackingValues';
 
 /*
  * The analytics bundle that every formatted content item carries to the tracking service, and
@@ -57,10 +60,12 @@ const NIELSEN_COMMON = 'analyticsData.apps.nielsen.common';
 const NIELSEN_SPECIFIC = 'analyticsData.apps.nielsen.contentSpecific';
 const WEB_COMMON = 'analyticsData.web.common';
 
-/** Every value of a record as an analytics text; anything that is not a record gives {}. */
-export function prepTrackingValues(values: unknown): TrackingValues {
-  return isRecord(values) ? toTrackingValues(values) : {};
-}
+/**
+ * Every value of a record as an analytics text; anything that is not a record gives {}. Content
+ * items never carry the free-preview mark, so that argument of the app's version is left out.
+ */
+export const prepTrackingValues: (values: unknown) => TrackingValues = (values) =>
+  prepAppTrackingValues(values);
 
 /** Whether a TV provider is signed in, read from the store at the moment of the call. */
 function isMvpdAuthenticated(): boolean {

@@ -1,4 +1,3 @@
-import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import { knownZoneOrDevice } from '@commons/helpers/dates/zones';
 import { appLocalization } from '@commons/localization/appLocalization';
 import { getKey } from '@commons/helpers/pathGetter';
@@ -6,6 +5,7 @@ import { capFirstLetter } from '@commons/helpers/strings/textForms';
 import { collectRows } from '@commons/helpers/weatherRadio/forecastRows';
 import { isValidNumber, isValidString } from '@commons/helpers/validators';
 import { WeatherMapping } from '@widgets/icons/weatherMapping';
+import { readMoment } from './timeFormatters';
 
 /** The hourly and daily rows that the forecast widgets draw. */
 
@@ -45,9 +45,7 @@ export function precipMessage(precipType?: unknown): string {
 }
 
 function zonedMoment(value: unknown, timeZone: unknown) {
-  if (!isValidString(value) && typeof value !== 'number') return null;
-  const moment = dayjs(value);
-  return moment.isValid() ? moment.tz(knownZoneOrDevice(timeZone)).locale(SPANISH) : null;
+  return readMoment(value)?.tz(knownZoneOrDevice(timeZone)).locale(SPANISH) ?? null;
 }
 
 /**
