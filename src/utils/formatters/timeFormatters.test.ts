@@ -236,6 +236,8 @@ describe('shouldRenderBySchedule', () => {
       'America/New_York',
     ],
     ['a missing bound', [schedule({ startDate: undefined })], 'America/New_York'],
+    ['a missing end time', [schedule({ endTime: undefined })], 'America/New_York'],
+    ['an unreadable end time', [schedule({ endTime: 'late' })], 'America/New_York'],
     ['an empty list', [], 'America/New_York'],
     ['no list', 'schedules', 'America/New_York'],
   ])('%s is never on the air', (_case, schedules, deviceZone) => {
