@@ -48,7 +48,7 @@ describe('considerVideoFallback', () => {
     [
       'MX',
       { id: 'v', accessRules: denyMexico, videoFallback: { id: 'f', accessRules: denyMexico } },
-      'f',
+      'v',
     ],
   ])('a viewer in %s gets %j as %s', (userLocation, video, expectedId) => {
     withState({ app: { ...store.getState().app, userLocation } });

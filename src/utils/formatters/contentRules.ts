@@ -44,8 +44,8 @@ export function isVideoAccessRuleAllowed(rules: unknown, country: unknown): bool
 }
 
 /**
- * The video, or its fallback when the video's rules deny the viewer's country. The fallback is
- * taken as it is: its own rules are not consulted, so at most one step is made.
+ * The video, or its fallback when the video's rules deny the viewer's country. A fallback that
+ * the same country may not watch either is no replacement, so the video itself is answered.
  */
 export function considerVideoFallback<T>(video: T): T | unknown {
   const country = getKey(store.getState(), 'app.userLocation', '');
@@ -53,7 +53,7 @@ export function considerVideoFallback<T>(video: T): T | unknown {
   if (!isRecord(fallback) || isVideoAccessRuleAllowed(getKey(video, 'accessRules'), country)) {
     return video;
   }
-  return fallback;
+  return isVideoAccessRuleAllowed(getKey(fallback, 'accessRules'), country) ? fallback : video;
 }
 
 const ABSOLUTE_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)/i;
