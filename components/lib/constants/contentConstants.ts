@@ -3,64 +3,71 @@
  * type and variant fields of feed items and card props carry, and the analytics names that the
  * library's cards report. Comparisons against these values are exact and case-sensitive.
  */
-export { FEED_ITEM_LINK_HANDLERS, FEED_ITEM_TYPE } from './contentTypes';
+
+import { WEATHER_CARD } from './contentTypes';
+
+// The item and widget types that the app's feed vocabulary names too are that table's values.
+export {
+  AD,
+  ALL_BANNER_MOVING_BANNER,
+  ALL_CARD_PROFILE,
+  ALL_COUNTDOWN_TIMER,
+  ALL_EXTERNAL_EMBED,
+  ALL_EXTERNAL_EMBED_NEW,
+  ALL_GRID_FIVE_ITEMS_LEAD_CENTER,
+  ALL_GRID_FIVE_ITEMS_LEAD_LEFT,
+  ALL_GRID_FIVE_ITEMS_LEAD_TOP,
+  ARTICLE,
+  CAROUSEL,
+  CONTENT_GROUP,
+  ENHANCEMENT,
+  EXTERNAL_CONTENT,
+  FEED_ITEM_LINK_HANDLERS,
+  FEED_ITEM_TYPE,
+  IMAGE,
+  LAZY_LOAD,
+  LIVEBLOG,
+  LIVESTREAM,
+  MOBILE_EXTERNAL_CONTENT,
+  MOBILE_EXTERNAL_CONTENT_HALF,
+  PERSON,
+  PLAYLIST,
+  SHOW,
+  SLIDESHOW,
+  SOCCER_COMPETITION_SEASON,
+  SOCCER_EVENT,
+  SOCCER_MATCH,
+  TEXT,
+  VIDEO,
+  WEATHER_CARD,
+  WEATHER_FORECAST_OPENING_TIEMPO,
+  WEBAPP_WIDGET_CONTAINER,
+} from './contentTypes';
 
 // Content and item types
 
-export const AD = 'ad';
-export const ARTICLE = 'article';
 export const ARTICLE_CTA = 'articleCta';
 export const CARD_LOADING = 'cardLoading';
-export const CAROUSEL = 'carousel';
-export const CONTENT_GROUP = 'content-group';
 export const EMPTY = 'empty';
-export const ENHANCEMENT = 'enhancement';
-export const EXTERNAL_CONTENT = 'externalcontent';
 export const FEATURED = 'featured';
 export const HOROSCOPE = 'horoscope';
-export const IMAGE = 'image';
 export const LIST_ITEM = 'listItem';
 export const LIVE = 'live';
-export const LIVEBLOG = 'liveblog';
 export const LIVE_CONTENT = 'liveContent';
-export const LIVESTREAM = 'livestream';
-export const MOBILE_EXTERNAL_CONTENT = 'mobileExternalContent';
-export const MOBILE_EXTERNAL_CONTENT_HALF = 'mobileExternalContentHalf';
 export const OPENER = 'opener';
-export const PERSON = 'person';
-export const PLAYLIST = 'playlist';
 export const POST = 'post';
 export const QUOTE_ENHANCEMENT = 'quoteenhancement';
-export const SHOW = 'show';
-export const SLIDESHOW = 'slideshow';
-export const SOCCER_EVENT = 'soccer-event';
-export const SOCCER_MATCH = 'soccermatch';
 export const STRIP_CARD = 'stripCard';
-export const TEXT = 'text';
 export const TWITTER_WEBVIEW = 'twitter';
-export const VIDEO = 'video';
-export const WEATHER_CARD = 'localweatherforecast';
 export const WEATHER_FORECAST = 'weatherforecast';
-export const WEBAPP_WIDGET_CONTAINER = 'webappwidgetcontainer';
 
 // Widget and layout names, in the form the feed gives them
 
-export const ALL_BANNER_MOVING_BANNER = 'AllBannerMovingBanner';
-export const ALL_CARD_PROFILE = 'AllCardProfile';
-export const ALL_COUNTDOWN_TIMER = 'AllCountdownTimer';
-export const ALL_EXTERNAL_EMBED = 'AllExternalEmbed';
-export const ALL_EXTERNAL_EMBED_NEW = 'AllExternalEmbedNew';
-export const ALL_GRID_FIVE_ITEMS_LEAD_CENTER = 'AllGridFiveItemsLeadCenter';
-export const ALL_GRID_FIVE_ITEMS_LEAD_LEFT = 'AllGridFiveItemsLeadLeft';
-export const ALL_GRID_FIVE_ITEMS_LEAD_TOP = 'AllGridFiveItemsLeadTop';
 export const ASK_THE_EXPERT = 'AskExpert';
 export const DIGITAL_CHANNEL_CARD = 'DigitalChannelCard';
 export const JOB_LISTING = 'JobListing';
 export const JOB_SEARCH = 'JobSearchWidget';
-export const LAZY_LOAD = 'LazyLoad';
 export const RECIPE = 'Recipe';
-export const SOCCER_COMPETITION_SEASON = 'SOCCER_COMPETITION_SEASON';
-export const WEATHER_FORECAST_OPENING_TIEMPO = 'WEATHER_FORECAST_OPENING_TIEMPO';
 
 // Other words
 
