@@ -3,7 +3,7 @@ import { appStateReducer } from '../features/appState/reducer';
 import { configReducer } from '../features/config/reducer';
 import { connectivityReducer } from '../features/connectivity/reducer';
 import { devSettingsReducer } from '../features/devSettings/reducer';
-import { trackingReducer } from '../services/tracking/trackingReducer';
+import { trackingReducer } from '../features/tracking/reducer';
 
 /** The slice reducers of the app's state, in the order of `ROOT_STATE_KEYS`. */
 export const rootReducer = {

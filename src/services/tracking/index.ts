@@ -11,13 +11,16 @@ export type { TrackingParams, TrackingService, UserTrackingInfo } from './tracki
 export { createVideoAnalytics } from './videoAnalytics/videoAnalytics';
 export type { PlayerEvent } from './videoAnalytics/videoEventTypes';
 export { playerEventNames } from './videoAnalytics/playerEventNames';
-export { trackingReducer, type TrackingState } from './trackingReducer';
-export { setCurrentScreenPermutiveData, setCurrentScreenTracking } from './trackingActions';
+export { trackingReducer, type TrackingState } from '../../features/tracking/reducer';
+export {
+  setCurrentScreenPermutiveData,
+  setCurrentScreenTracking,
+} from '../../features/tracking/actions';
 export {
   currentScreenPermutiveDataSelector,
   currentScreenTrackingSelector,
-} from './trackingSelectors';
-export { trackingActionTypes } from './trackingActionTypes';
+} from '../../features/tracking/selectors';
+export { trackingActionTypes } from '../../features/tracking/actionTypes';
 
 /** The app's one tracking service, reading the app's store. It starts when this module loads. */
 export const trackingService = createTrackingService({ store, isSportsBrand: isRuriveza });

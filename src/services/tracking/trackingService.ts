@@ -31,7 +31,7 @@ import {
   getUserTokenInfoSelector,
   isMvpdAuthenticatedIn,
 } from './trackingState';
-import { currentScreenTrackingSelector } from './trackingSelectors';
+import { currentScreenTrackingSelector } from '../../features/tracking/selectors';
 
 export type TrackingParams = Readonly<Record<string, unknown>>;
 

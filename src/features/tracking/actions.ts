@@ -1,8 +1,5 @@
-import {
-  SET_CURRENT_SCREEN_PERMUTIVE_DATA,
-  SET_CURRENT_SCREEN_TRACKING,
-} from './trackingActionTypes';
-import type { TrackingAction } from './trackingReducer';
+import { SET_CURRENT_SCREEN_PERMUTIVE_DATA, SET_CURRENT_SCREEN_TRACKING } from './actionTypes';
+import type { TrackingAction } from './reducer';
 
 type Dispatch = (action: TrackingAction) => unknown;
 

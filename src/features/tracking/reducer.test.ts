@@ -1,10 +1,7 @@
 import { createMockStore } from '../../store/stateStore';
-import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from './trackingActions';
-import { INITIAL_TRACKING_STATE, trackingReducer } from './trackingReducer';
-import {
-  currentScreenPermutiveDataSelector,
-  currentScreenTrackingSelector,
-} from './trackingSelectors';
+import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from './actions';
+import { INITIAL_TRACKING_STATE, trackingReducer } from './reducer';
+import { currentScreenPermutiveDataSelector, currentScreenTrackingSelector } from './selectors';
 
 describe('the tracking slice', () => {
   it.each([

@@ -1,8 +1,5 @@
 import { isRecord } from '@commons/helpers/validators';
-import {
-  SET_CURRENT_SCREEN_PERMUTIVE_DATA,
-  SET_CURRENT_SCREEN_TRACKING,
-} from './trackingActionTypes';
+import { SET_CURRENT_SCREEN_PERMUTIVE_DATA, SET_CURRENT_SCREEN_TRACKING } from './actionTypes';
 
 /** The tracking and audience-data records of the screen on display; never persisted. */
 export interface TrackingState {
