@@ -1,8 +1,6 @@
 import spanishLocale from 'dayjs/locale/es';
-import { convertStandardTime } from '@commons/helpers/dates/clockTimes';
 import { dayjs, type Dayjs } from '@commons/helpers/dates/dateLibrary';
 import { shouldRenderBySchedule as isAnyScheduleOn } from '@commons/helpers/dates/schedule';
-import { getKey } from '@commons/helpers/pathGetter';
 import {
   deviceTimeZone,
   isDate,
@@ -177,24 +175,10 @@ export function getTimeZoneAbbr(timeZone = ''): string {
   return isKnownTimeZone(timeZone) ? shortZoneName(Date.now(), timeZone) : '';
 }
 
-const CLOCK_TIME = /\d{1,2}:\d{2}:\d{2}/;
-
-function readsAsClockTime(entry: unknown, time: string, meridiem: string): boolean {
-  return CLOCK_TIME.test(convertStandardTime(getKey(entry, time), getKey(entry, meridiem)));
-}
-
-/** A schedule without a readable start or end has no window, rather than the whole day. */
-function hasWindow(entry: unknown): boolean {
-  return (
-    readsAsClockTime(entry, 'startTime', 'startMeridiem') &&
-    readsAsClockTime(entry, 'endTime', 'endMeridiem')
-  );
-}
-
 /**
- * Whether any schedule is on the air now for a device in `zone` (the device's own by default);
- * false for anything that is not a list.
+ * Whether any schedule is on the air now for a device in `zone` (the device's own by default).
+ * A schedule without a readable start or end has no window, rather than the whole day.
  */
 export function shouldRenderBySchedule(schedules: unknown, zone?: string): boolean {
-  return Array.isArray(schedules) && isAnyScheduleOn(schedules.filter(hasWindow), zone);
+  return isAnyScheduleOn(schedules, zone, { requireTimes: true });
 }

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { webLocalization } from '../../localization/webLocalization';
 import { createDateHelpers, dateHelpers } from './dateHelpers';
+import { shouldRenderBySchedule } from './schedule';
 
 const NAMES: Record<string, string> = {
   thursday: 'Jueves',
@@ -333,6 +334,15 @@ describe('shouldRenderBySchedule', () => {
       return helpers.shouldRenderBySchedule([entry], zone);
     });
     expect(verdicts).toEqual(steps.map((step) => step[3]));
+  });
+
+  it('with required times, leaves out an entry whose start or end cannot be read', () => {
+    const allDay = { ...lateShow, startTime: undefined, endTime: undefined };
+    at(Date.UTC(2026, 11, 17, 15));
+    expect(shouldRenderBySchedule([allDay], NY)).toBe(true);
+    expect(shouldRenderBySchedule([allDay], NY, { requireTimes: true })).toBe(false);
+    at(Date.UTC(2026, 11, 18, 4));
+    expect(shouldRenderBySchedule([lateShow], NY, { requireTimes: true })).toBe(true);
   });
 
   it('is on when any entry is, whatever their order; a list is required', () => {

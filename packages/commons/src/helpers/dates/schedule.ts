@@ -13,7 +13,15 @@ const DAY_START = '00:00:00';
 const DAY_END = '23:59:59';
 const TIME_OF_DAY = /\d{1,2}:\d{2}:\d{2}/;
 
-interface Clock {
+export interface ScheduleRules {
+  /**
+   * A start or end time that cannot be read closes the window, instead of opening it from the
+   * start or to the end of the day.
+   */
+  readonly requireTimes?: boolean;
+}
+
+interface Clock extends ScheduleRules {
   readonly now: number;
   readonly zone: string;
 }
@@ -36,7 +44,11 @@ function isWithinDates(entry: Record<string, unknown>, now: number): boolean {
   return Number(startDate) <= now && now <= Number(endDate);
 }
 
-function timeOfDay(time: unknown, meridiem: unknown, fallback: string): string {
+function timeOfDay<Fallback>(
+  time: unknown,
+  meridiem: unknown,
+  fallback: Fallback,
+): string | Fallback {
   return convertStandardTime(time, meridiem).match(TIME_OF_DAY)?.[0] ?? fallback;
 }
 
@@ -79,12 +91,15 @@ function openingsOf(clock: Clock): readonly Opening[] {
  * its end closes on the next day, so the hours after midnight belong to the day it opened.
  */
 function isWithinWindow(entry: Record<string, unknown>, day: string, clock: Clock): boolean {
-  const start = wallClockInstant(
-    day,
-    timeOfDay(entry.startTime, entry.startMeridiem, DAY_START),
-    clock,
+  const startTime = timeOfDay(
+    entry.startTime,
+    entry.startMeridiem,
+    clock.requireTimes ? null : DAY_START,
   );
-  let end = wallClockInstant(day, timeOfDay(entry.endTime, entry.endMeridiem, DAY_END), clock);
+  const endTime = timeOfDay(entry.endTime, entry.endMeridiem, clock.requireTimes ? null : DAY_END);
+  if (startTime === null || endTime === null) return false;
+  const start = wallClockInstant(day, startTime, clock);
+  let end = wallClockInstant(day, endTime, clock);
   if (start > end) end += DAY_MS;
   return clock.now > start && clock.now < end;
 }
@@ -104,8 +119,16 @@ function isEntryOn(entry: unknown, clock: Clock): boolean {
  * default): not paused, in the device's zone, between its dates, and inside the daily window
  * of a listed day. The clock is read once, so every entry is judged at the same instant.
  */
-export function shouldRenderBySchedule(schedule: unknown, zone = deviceTimeZone()): boolean {
+export function shouldRenderBySchedule(
+  schedule: unknown,
+  zone = deviceTimeZone(),
+  { requireTimes = false }: ScheduleRules = {},
+): boolean {
   if (!isValidArray(schedule)) return false;
-  const clock: Clock = { now: Date.now(), zone: isKnownTimeZone(zone) ? zone : deviceTimeZone() };
+  const clock: Clock = {
+    now: Date.now(),
+    zone: isKnownTimeZone(zone) ? zone : deviceTimeZone(),
+    requireTimes,
+  };
   return schedule.some((entry) => isEntryOn(entry, clock));
 }
