@@ -3,6 +3,7 @@ import { appLocalization } from '@commons/localization/appLocalization';
 import { getKey } from '@commons/helpers/pathGetter';
 import { capFirstLetter } from '@commons/helpers/strings/textForms';
 import { collectRows } from '@commons/helpers/weatherRadio/forecastRows';
+import { weatherRadioHelpers } from '@commons/helpers/weatherRadio/weatherRadioHelpers';
 import { isValidNumber, isValidString } from '@commons/helpers/validators';
 import { WeatherMapping } from '@widgets/icons/weatherMapping';
 import { readMoment } from './timeFormatters';
@@ -36,12 +37,7 @@ export function getIconName(code: unknown): string | undefined {
 
 /** The short label of a precipitation type: precipitation in general, snow, or rain. */
 export function precipMessage(precipType?: unknown): string {
-  if (precipType === 'precip' || precipType === null) {
-    return appLocalization.get('precipChanceAbbreviated');
-  }
-  return appLocalization.get(
-    precipType === 'snow' ? 'snowChanceAbbreviated' : 'rainChanceAbbreviated',
-  );
+  return weatherRadioHelpers.precipMessage(precipType, true);
 }
 
 function zonedMoment(value: unknown, timeZone: unknown) {
