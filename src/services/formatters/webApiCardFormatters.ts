@@ -240,23 +240,22 @@ function formatPersonCardProps(item: unknown): CardProps {
 }
 
 export function formatExternalContentCardProps(item: unknown): CardProps {
-  const imageUri = getImageUrl(getKey(item, 'image'));
+  const base = formatBaseCardProps(item);
   const schedules = getKey(item, 'schedule.schedules');
   return {
-    ...formatBaseCardProps(item),
+    ...base,
     externalUrl: getKey(item, 'uri', ''),
     feedConsumer: getKey(item, 'feedConsumer', CONSUMER.CORVEXA),
     id: getKey(item, 'uid'),
     image: getKey(item, 'image.renditions.original'),
     imageFallback: getImageUrl(getKey(item, 'schedule.image')),
-    imageUri,
     shouldRender:
       schedules === undefined ? true : shouldRenderBySchedule(schedules, currentDeviceZone()),
     summary: getKey(item, 'shortDescription', getKey(item, 'description', '')),
     timeAgo: formatTimeAgo(getKey(item, 'publishDate', '')),
     title: getKey(item, 'title', DEFAULT_EXTERNAL_TITLE),
     type: MOBILE_EXTERNAL_CONTENT,
-    uri: imageUri,
+    uri: base.imageUri,
   };
 }
 
