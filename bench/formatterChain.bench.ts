@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { buildLargeHomeFeedText, readFixtureText, type FixtureName } from '@dev/fixtures';
 import { createFormatterStore } from '@dev/fixtures/formatterStore';
-import { WebApiFeedFormatter } from '@src/services/formatters';
+import { WebApiFeedFormatter } from '@src/services/feedFormatters';
 
 /*
  * The formatter chain beside the parse of the same answer: how long formatting a feed takes

@@ -7,8 +7,8 @@ import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { getIdFromAppFeedUri } from '../../utils/appUtils/links';
 import { ERRORS_CODE, safeError } from '../errors';
 import { isAppApi, type RequestParams } from '../feedService';
-import { WebApiFeedFormatter } from '../formatters';
-import type { AppConfig, FeedItem, FormatterContext } from '../formatters';
+import { WebApiFeedFormatter } from '../feedFormatters';
+import type { AppConfig, FeedItem, FormatterContext } from '../feedFormatters';
 import type { ContentServices } from './contentServices';
 
 const LOCATION = 'BaseApi.getBatchWidgetsData';

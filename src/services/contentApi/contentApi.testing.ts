@@ -1,7 +1,7 @@
 import { onErrorReport, type ErrorReport } from '../errors';
 import { createFeedService } from '../feedService';
 import { ContentApi } from './ContentApi';
-import { appContentServices } from './appContentApi';
+import { appContentServices } from './contentServices';
 
 export interface TestState {
   devSettings: Record<string, unknown>;

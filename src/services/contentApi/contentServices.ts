@@ -2,7 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
 import { isTrustedAddress, videoAuthorizationHosts } from '../../config/trustedHosts';
-import type { FeedService } from '../feedService';
+import { feedService, type FeedService } from '../feedService';
 
 /** Whether the viewer's location may play video, asked of a video's authorization domain. */
 export type VideoAuthCheck = (tvssDomain?: unknown) => Promise<boolean>;
@@ -105,3 +105,13 @@ export function formatCurrentConditionDocuments(
     tenDaysForecast: Array.isArray(days) ? days.slice(1) : [],
   };
 }
+
+/** What the app's content API talks to. */
+export const appContentServices: ContentServices = {
+  feedService,
+  checkVideoAuth,
+  formatLiveblog: formatLiveblogDocument,
+  formatWeatherCities,
+  formatWeatherCity,
+  formatWeatherCurrentCondition: formatCurrentConditionDocuments,
+};

@@ -1,6 +1,18 @@
+import { ContentApi } from './ContentApi';
+import { appContentServices } from './contentServices';
+
 export { BaseApi } from './BaseApi';
 export type { PlaylistRequest, WidgetBatch } from './BaseApi';
 export { ContentApi } from './ContentApi';
-export { contentApi, appContentServices, default } from './appContentApi';
-export { checkVideoAuth, formatWeatherCities, formatWeatherCity } from './contentServices';
+export {
+  appContentServices,
+  checkVideoAuth,
+  formatWeatherCities,
+  formatWeatherCity,
+} from './contentServices';
 export type { ContentServices, VideoAuthCheck, WeatherLocation } from './contentServices';
+
+/** The one content API of the app, shared by every caller for the whole run. */
+export const contentApi = new ContentApi(undefined, appContentServices);
+
+export default contentApi;
