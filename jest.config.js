@@ -1,12 +1,8 @@
-const ALIASES = {
-  '^@src/(.*)$': '<rootDir>/src/$1',
-  '^@lib/(.*)$': '<rootDir>/components/lib/$1',
-  '^@commons/(.*)$': '<rootDir>/packages/commons/src/$1',
-  '^@widgets/(.*)$': '<rootDir>/packages/widgets/src/$1',
-  '^@graphql-services/(.*)$': '<rootDir>/packages/graphql-services/src/$1',
-  '^@platform/(.*)$': '<rootDir>/platform/$1',
-  '^@dev/(.*)$': '<rootDir>/dev/$1',
-};
+const { MODULE_ALIASES } = require('./dev/moduleAliases');
+
+const ALIASES = Object.fromEntries(
+  MODULE_ALIASES.map(({ prefix, directory }) => [`^${prefix}/(.*)$`, `${directory}/$1`]),
+);
 
 /** Packages published untranspiled (Flow, JSX or ESM) that Jest must run through Babel. */
 const TRANSPILED_PACKAGES = [

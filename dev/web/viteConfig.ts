@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { InlineConfig } from 'vite';
 import { buildValuesFromEnvironment } from '../buildEnv';
+import { MODULE_ALIASES } from '../moduleAliases';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -13,12 +14,7 @@ export interface WebBuildOptions {
 
 const alias = {
   'react-native': path.join(REPO_ROOT, 'dev/web/reactNativeWeb.ts'),
-  '@src': path.join(REPO_ROOT, 'src'),
-  '@lib': path.join(REPO_ROOT, 'components/lib'),
-  '@commons': path.join(REPO_ROOT, 'packages/commons/src'),
-  '@widgets': path.join(REPO_ROOT, 'packages/widgets/src'),
-  '@graphql-services': path.join(REPO_ROOT, 'packages/graphql-services/src'),
-  '@platform': path.join(REPO_ROOT, 'platform'),
+  ...Object.fromEntries(MODULE_ALIASES.map(({ prefix, directory }) => [prefix, directory])),
 };
 
 /** The web build of the app: react-native-web, web variants first, build values inlined. */
