@@ -1,12 +1,34 @@
 /**
  * The one place where the native modules that cannot run under Jest are replaced. Feature
- * code reaches native SDKs through `platform/`, whose stand-ins record their calls.
+ * code reaches native SDKs through `platform/<seam>`; every test gets the seam's recording
+ * stand-in (`platform/<seam>/<seam>.testing.ts`) in place of its device binding, reset before
+ * each test.
  */
-import { resetInProcessAppsFlyer } from '../platform/appsFlyer';
-import { resetAllRecorders } from '../platform/callRecorder';
-import { resetInProcessCrashReporting } from '../platform/crashReporting';
-import { clearInProcessCredentials } from '../platform/credentialStorage';
-import { resetInProcessRemoteConfig } from '../platform/remoteConfig';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+interface StandIn {
+  resetStandIn(): void;
+}
+
+const PLATFORM_DIR = path.join(__dirname, '../platform');
+
+/** Each seam is a folder of `platform/` beside its recording stand-in. */
+const SEAMS = readdirSync(PLATFORM_DIR, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map(({ name }) => name)
+  .filter((name) => readdirSync(path.join(PLATFORM_DIR, name)).includes(`${name}.testing.ts`));
+
+const standInOf = (seam: string) => `@platform/${seam}/${seam}.testing`;
+
+// A mock is keyed by the file a name resolves to, so relative imports of a seam get the stand-in
+// too. The stand-in itself is mocked as well: a mock made once is shared by every module
+// registry, so a test that reads a stand-in inside `jest.isolateModules` sees the very instance
+// the code under test calls.
+SEAMS.forEach((seam) => {
+  jest.doMock(standInOf(seam), () => jest.requireActual(standInOf(seam)));
+  jest.doMock(`@platform/${seam}`, () => require(standInOf(seam)));
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -20,9 +42,5 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 beforeEach(() => {
-  resetAllRecorders();
-  clearInProcessCredentials();
-  resetInProcessRemoteConfig();
-  resetInProcessAppsFlyer();
-  resetInProcessCrashReporting();
+  SEAMS.forEach((seam) => (require(standInOf(seam)) as StandIn).resetStandIn());
 });

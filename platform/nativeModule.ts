@@ -1,8 +1,8 @@
 import { NativeModules } from 'react-native';
 
 /**
- * The one place that reads the runtime's native module table. A module absent here (the web
- * build, Jest, a build without that SDK) makes the caller fall back to its in-process stand-in.
+ * The one place that reads the runtime's native module table. A module absent here (a build
+ * without that SDK) makes the device binding that asked fall back to its quiet stand-in.
  */
 export function getNativeModule<T extends object>(name: string): T | undefined {
   const modules = NativeModules as Record<string, unknown> | undefined;

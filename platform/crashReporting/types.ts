@@ -1,0 +1,11 @@
+export type BreadcrumbMetadata = Readonly<Record<string, unknown>>;
+
+/** The single client of the crash-reporting service. */
+export interface CrashReportingClient {
+  leaveBreadcrumb(name: string, metadata: BreadcrumbMetadata): void;
+}
+
+export interface CrashReporting {
+  /** The single client, or nothing when the service is not available. */
+  getInstance(): CrashReportingClient | undefined;
+}

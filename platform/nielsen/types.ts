@@ -1,0 +1,16 @@
+export type NielsenRecord = Readonly<Record<string, unknown>>;
+
+/** The audience-measurement SDK: static page views and the video calls of the player's events. */
+export interface Nielsen {
+  trackStaticView(record: NielsenRecord): void;
+  /** iOS: names the channel before the content's metadata is loaded. */
+  playFromRN(channel: { channelName: unknown }): void;
+  loadMetaDataForContent(metadata: NielsenRecord): void;
+  videoStarted(metadata: NielsenRecord): void;
+  videoResumedAfterAd(metadata: NielsenRecord): void;
+  /** The ad record of the event; absent on close and stop events that carry none. */
+  trackAdData(ad: NielsenRecord | undefined): void;
+  stop(): void;
+  end(): void;
+  setVideoPlayhead(metadata: NielsenRecord): void;
+}

@@ -1,0 +1,17 @@
+import { createCallRecorder } from '../callRecorder.testing';
+import type { PushNotifications } from './types';
+
+export * from './types';
+
+export const pushNotificationsRecorder = createCallRecorder('pushNotifications');
+
+export const pushNotifications: PushNotifications = {
+  setUserNotificationsEnabled(enabled) {
+    pushNotificationsRecorder.record('setUserNotificationsEnabled', enabled);
+  },
+};
+
+/** Forgets the recorded calls. */
+export function resetStandIn(): void {
+  pushNotificationsRecorder.reset();
+}
