@@ -1,91 +1,43 @@
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistStore } from 'redux-persist';
-import { thunk } from 'redux-thunk';
-import { credentialStorage } from '../../../platform/credentialStorage';
-import { createPersistedReducer } from './createPersistedReducer';
-import { GuardedStorage, type KeyValueStorage } from './guardedStorage';
+import { withTestFeedHosts } from '../../config/feedHosts.testing';
+import { onErrorReport, type ErrorReport } from '../../services/errors';
+import { backupKeyOf } from './guardedStorage';
+import {
+  INITIAL_SLICES,
+  MemoryCredentials,
+  MemoryStorage,
+  parseRecord,
+  set,
+  settle,
+  startStore,
+  type Rec,
+} from './persistenceTestKit.testing';
 
-type Rec = Record<string, unknown>;
+withTestFeedHosts();
 
-/** A device storage whose reads of chosen keys take as long as a test says. */
-class MemoryStorage implements KeyValueStorage {
-  readonly items = new Map<string, string>();
-  readonly readDelays = new Map<string, number>();
+let reports: ErrorReport[] = [];
+let stopListening: () => void = () => undefined;
 
-  async getItem(key: string) {
-    const delay = this.readDelays.get(key) ?? 0;
-    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
-    return this.items.get(key) ?? null;
-  }
-  async setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  async removeItem(key: string) {
-    this.items.delete(key);
-  }
-  /** Stores a record the way the persistence layer serializes it: each entry as JSON text. */
-  put(key: string, record: Rec, version?: number) {
-    const serialized = Object.fromEntries(
-      Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]),
-    );
-    this.items.set(
-      `persist:${key}`,
-      JSON.stringify({ ...serialized, _persist: JSON.stringify({ version, rehydrated: true }) }),
-    );
-  }
-  read(key: string): Rec | null {
-    const text = this.items.get(`persist:${key}`);
-    if (!text) return null;
-    return Object.fromEntries(
-      Object.entries(JSON.parse(text) as Rec).map(([k, v]) => [k, JSON.parse(v as string)]),
-    );
-  }
-}
+beforeEach(() => {
+  jest.useFakeTimers();
+  reports = [];
+  stopListening = onErrorReport((report) => reports.push(report));
+});
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+});
 
-const initialUser = {
-  canRateApp: false,
-  sessionCount: 0,
-  selectedSign: null as string | null,
-  token: { prod: { accessToken: null as string | null, type: 0, userId: null as string | null } },
-  reactions: {} as Rec,
-  updateVisited: false,
-};
-const initialAlertas = { alertasViewed: [] as string[], alertasDescription: {}, unread: 0 };
-
-const replaceOn =
-  <S>(type: string, initial: S) =>
-  (state: S = initial, action: UnknownAction): S =>
-    action.type === type ? { ...state, ...(action.payload as Partial<S>) } : state;
-
-const testReducers = {
-  devSettings: replaceOn('TEST/DEV', { nexoraServer: 'prod', devMenuEnabled: false }),
-  mvpd: replaceOn('TEST/MVPD', { name: null as string | null, token: null as string | null }),
-  user: replaceOn('TEST/USER', initialUser),
-  weatherAlertas: replaceOn('TEST/ALERTAS', initialAlertas),
-};
-
-function startStore(plain: MemoryStorage) {
-  const reducer = createPersistedReducer(
-    testReducers,
-    new GuardedStorage(plain, credentialStorage),
-  );
-  const store = createStore(reducer, undefined, applyMiddleware(thunk));
-  const persistor = persistStore(store);
-  const state = () => store.getState() as Record<keyof typeof testReducers, Rec>;
-  return { store, persistor, state };
-}
-
-const settle = () => jest.advanceTimersByTimeAsync(6000);
+const userRecordAt = (sessionCount: number, accessToken: string) => ({
+  sessionCount,
+  token: { prod: { accessToken, type: 1, userId: 'u' } },
+});
 
 describe('restoring and storing the persisted keys', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('starts every slice at its initial value when nothing is stored', async () => {
     const { persistor, state } = startStore(new MemoryStorage());
     await settle();
     expect(persistor.getState().bootstrapped).toBe(true);
-    expect(state().user).toMatchObject(initialUser);
+    expect(state().user).toMatchObject(INITIAL_SLICES.user);
     expect(state().devSettings).toMatchObject({ nexoraServer: 'prod' });
   });
 
@@ -101,6 +53,37 @@ describe('restoring and storing the persisted keys', () => {
     expect(state().devSettings).toEqual({ nexoraServer: 'uat' });
     expect(state()).not.toHaveProperty('alerts');
     expect(state()).not.toHaveProperty('gone');
+  });
+
+  it('brings back every declared slice after a restart, and nothing else', async () => {
+    const plain = new MemoryStorage();
+    const first = startStore(plain);
+    await settle();
+    const changes = {
+      devSettings: { nexoraServer: 'qa' },
+      weatherConfig: { tempDisplayUnit: 'C' },
+      mvpd: { name: 'Provider' },
+      notifications: { enabled: true },
+      videoProgress: { videos: { v1: { time: 30 } } },
+      user: { sessionCount: 3 },
+      weatherAlertas: { alertasViewed: ['a1'] },
+      feeds: { loaded: true },
+    } as const;
+    Object.entries(changes).forEach(([slice, payload]) =>
+      first.store.dispatch(set(slice as keyof typeof changes, payload)),
+    );
+    await settle();
+
+    const second = startStore(plain, { credentials: first.credentials });
+    await settle();
+    const { feeds: _notStored, ...stored } = changes;
+    Object.entries(stored).forEach(([slice, payload]) =>
+      expect({ slice, state: second.state()[slice as keyof typeof stored] }).toEqual({
+        slice,
+        state: expect.objectContaining(payload),
+      }),
+    );
+    expect(second.state().feeds).toEqual(INITIAL_SLICES.feeds);
   });
 
   it('merges the user record over what an older root record kept for the user', async () => {
@@ -133,14 +116,13 @@ describe('restoring and storing the persisted keys', () => {
     const plain = new MemoryStorage();
     const first = startStore(plain);
     await settle();
-    first.store.dispatch({
-      type: 'TEST/USER',
-      payload: { reactions: { s1: 'LIKE' }, updateVisited: true, sessionCount: 2 },
-    });
-    first.store.dispatch({ type: 'TEST/ALERTAS', payload: { alertasViewed: ['a1'], unread: 4 } });
+    first.store.dispatch(
+      set('user', { reactions: { s1: 'LIKE' }, updateVisited: true, sessionCount: 2 }),
+    );
+    first.store.dispatch(set('weatherAlertas', { alertasViewed: ['a1'], unread: 4 }));
     await settle();
 
-    const second = startStore(plain);
+    const second = startStore(plain, { credentials: first.credentials });
     await settle();
     expect(second.state().user).toMatchObject({
       reactions: {},
@@ -149,29 +131,29 @@ describe('restoring and storing the persisted keys', () => {
     });
     expect(second.state().weatherAlertas).toMatchObject({ alertasViewed: ['a1'], unread: 0 });
   });
+});
 
+describe('a key whose record cannot be restored', () => {
   it('leaves a slow user key initial, restores the other keys, and never overwrites its record', async () => {
     const plain = new MemoryStorage();
     plain.put('root', { devSettings: { nexoraServer: 'qa' } }, 25);
-    plain.put(
-      'user',
-      { sessionCount: 9, token: { prod: { accessToken: 'kept', type: 1, userId: 'u' } } },
-      0,
-    );
+    plain.put('user', userRecordAt(9, 'kept'), 0);
     plain.put('weatherAlertas', { alertasViewed: ['x'] });
     plain.readDelays.set('persist:user', 5001);
+    const credentials = new MemoryCredentials();
 
-    const { store, state } = startStore(plain);
+    const { store, state } = startStore(plain, { credentials });
     await settle();
     expect(state().user).toMatchObject({ sessionCount: 0 });
     expect(state().devSettings).toEqual({ nexoraServer: 'qa' });
     expect(state().weatherAlertas).toMatchObject({ alertasViewed: ['x'] });
+    const storedUser = plain.items.get('persist:user');
 
-    store.dispatch({ type: 'TEST/USER', payload: { sessionCount: 1 } });
+    store.dispatch(set('user', { sessionCount: 1 }));
     await settle();
+    expect(plain.items.get('persist:user')).toBe(storedUser);
 
-    plain.readDelays.clear();
-    const restarted = startStore(plain);
+    const restarted = startStore(plain, { credentials });
     await settle();
     expect(restarted.state().user).toMatchObject({
       sessionCount: 9,
@@ -179,61 +161,176 @@ describe('restoring and storing the persisted keys', () => {
     });
   });
 
-  it('keeps a user record that its migration cannot read', async () => {
+  it('moves the tokens of a record read too late, and leaves the rest of it as stored', async () => {
     const plain = new MemoryStorage();
-    plain.put('user', { sessionCount: 5, selectedCity: 'Miami' });
-    const storedUser = plain.items.get('persist:user');
-    const { store, state } = startStore(plain);
+    plain.put('user', { ...userRecordAt(9, 'late-access'), selectedSign: 'leo' }, 0);
+    plain.readDelays.set('persist:user', 5001);
+    const { credentials } = startStore(plain);
     await settle();
-    expect(state().user).toMatchObject({ sessionCount: 0 });
-    store.dispatch({ type: 'TEST/USER', payload: { sessionCount: 1 } });
-    await settle();
-    expect(plain.items.get('persist:user')).toBe(storedUser);
+
+    expect(plain.read('persist:user')).toEqual({
+      sessionCount: 9,
+      selectedSign: 'leo',
+      _persist: { version: 0, rehydrated: true },
+    });
+    expect(credentials.read('user')).toEqual({
+      token: { prod: { accessToken: 'late-access', type: 1, userId: 'u' } },
+    });
   });
 
-  it('keeps sign-in tokens out of the device storage and gives them back after a restart', async () => {
+  it('keeps a record that its migration cannot read aside, once, and starts the key afresh', async () => {
+    const plain = new MemoryStorage();
+    // A user record of an old release without any token cannot be migrated.
+    plain.put('user', { sessionCount: 5, selectedCity: 'Miami' });
+    const unmigrated = plain.items.get('persist:user');
+    const { store, state } = startStore(plain);
+    await settle();
+
+    expect(state().user).toMatchObject({ sessionCount: 0 });
+    expect(plain.items.get(backupKeyOf('user'))).toBe(unmigrated);
+    expect(reports).toEqual([
+      expect.objectContaining({
+        location: 'createPersistedReducer.migrate',
+        data: { key: 'user', keptAside: true },
+      }),
+    ]);
+
+    store.dispatch(set('user', { sessionCount: 1 }));
+    await settle();
+    expect(plain.read('persist:user')).toMatchObject({ sessionCount: 1 });
+
+    // A later failure, here of the root record, keeps its own record once; the first stays.
+    plain.put('root', { user: { sessionCount: 2 }, devSettings: { nexoraServer: 'qa' } }, 15);
+    const unmigratedRoot = plain.items.get('persist:root');
+    plain.put('user', { selectedCity: 'Austin' });
+    const again = startStore(plain);
+    await settle();
+    expect(plain.items.get(backupKeyOf('user'))).toBe(unmigrated);
+    expect(plain.items.get(backupKeyOf('root'))).toBe(unmigratedRoot);
+    expect(again.state().devSettings).toEqual(INITIAL_SLICES.devSettings);
+    expect(reports.slice(1).map(({ data }) => data)).toEqual(
+      expect.arrayContaining([
+        { key: 'root', keptAside: true },
+        { key: 'user', keptAside: false },
+      ]),
+    );
+
+    again.store.dispatch(set('devSettings', { nexoraServer: 'uat' }));
+    await settle();
+    expect(plain.read('persist:root')).toMatchObject({ devSettings: { nexoraServer: 'uat' } });
+  });
+
+  it('moves the tokens of a record it cannot migrate, and keeps them aside with the record', async () => {
+    const plain = new MemoryStorage();
+    // A root record of version 15 whose user entry lost its token fails migration 16.
+    plain.put(
+      'root',
+      {
+        mvpd: { name: 'Provider', token: 'stuck-token', refreshToken: 'stuck-refresh' },
+        user: { sessionCount: 2 },
+      },
+      15,
+    );
+    const { credentials } = startStore(plain);
+    await settle();
+
+    const everythingPlain = [...plain.items.values()].join('\n');
+    expect(everythingPlain).not.toContain('stuck-');
+    expect(parseRecord(plain.items.get(backupKeyOf('root')) ?? null)).toMatchObject({
+      mvpd: { name: 'Provider' },
+      user: { sessionCount: 2 },
+    });
+    expect(
+      parseRecord(credentials.items.get('persisted-credentials-unmigrated:root') ?? null),
+    ).toEqual({ 'mvpd.token': 'stuck-token', 'mvpd.refreshToken': 'stuck-refresh' });
+  });
+});
+
+describe('sign-in tokens', () => {
+  it('keeps them out of the device storage and gives them back after a restart', async () => {
     const plain = new MemoryStorage();
     const first = startStore(plain);
     await settle();
-    first.store.dispatch({
-      type: 'TEST/USER',
-      payload: { token: { prod: { accessToken: 'secret-access', type: 1, userId: 'u1' } } },
-    });
-    first.store.dispatch({
-      type: 'TEST/MVPD',
-      payload: { name: 'Provider', token: 'provider-token' },
-    });
+    first.store.dispatch(
+      set('user', { token: { prod: { accessToken: 'secret-access', type: 1, userId: 'u1' } } }),
+    );
+    first.store.dispatch(
+      set('mvpd', { name: 'Provider', token: 'provider-token', refreshToken: 'provider-refresh' }),
+    );
     await settle();
 
     const everythingStored = [...plain.items.values()].join('\n');
     expect(everythingStored).not.toContain('secret-access');
     expect(everythingStored).not.toContain('provider-token');
-    expect(plain.read('root')?.mvpd).toEqual({ name: 'Provider' });
+    expect(everythingStored).not.toContain('provider-refresh');
+    expect(plain.read('persist:root')?.mvpd).toEqual({ name: 'Provider' });
+    expect(first.credentials.read('root')).toEqual({
+      'mvpd.token': 'provider-token',
+      'mvpd.refreshToken': 'provider-refresh',
+    });
 
-    const second = startStore(plain);
+    const second = startStore(plain, { credentials: first.credentials });
     await settle();
     expect(second.state().user).toMatchObject({
       token: { prod: { accessToken: 'secret-access', userId: 'u1' } },
     });
-    expect(second.state().mvpd).toEqual({ name: 'Provider', token: 'provider-token' });
+    expect(second.state().mvpd).toEqual({
+      name: 'Provider',
+      token: 'provider-token',
+      refreshToken: 'provider-refresh',
+    });
   });
 
-  it('moves tokens that an earlier release left in the device storage', async () => {
-    const plain = new MemoryStorage();
-    plain.put(
-      'user',
-      { sessionCount: 4, token: { prod: { accessToken: 'legacy-access', type: 1, userId: 'u' } } },
-      0,
+  const legacyRecords: [string, string, Rec, number][] = [
+    ['the user record', 'user', userRecordAt(4, 'legacy-access'), 0],
+    ...[14, 15].map((version): [string, string, Rec, number] => [
+      `a root record of version ${version}, which kept the user`,
+      'root',
+      { user: { token: { accessToken: 'legacy-access', type: 1 }, userId: 'u', sessionCount: 4 } },
+      version,
+    ]),
+    [
+      'a root record that kept the provider’s tokens',
+      'root',
+      { mvpd: { name: 'P', token: 'legacy-access', refreshToken: 'legacy-refresh' } },
+      25,
+    ],
+  ];
+
+  describe.each([
+    ['in time', 0],
+    ['too late for the restore', 5001],
+  ])('read %s', (_when, readDelay) => {
+    it.each(legacyRecords)(
+      'moves the tokens that an earlier release left in %s',
+      async (_record, key, record, version) => {
+        const plain = new MemoryStorage();
+        plain.put(key, record, version);
+        plain.readDelays.set(`persist:${key}`, readDelay);
+        const { state, credentials } = startStore(plain);
+        await settle();
+
+        expect([...plain.items.values()].join('\n')).not.toMatch(/legacy-/);
+        expect([...credentials.items.values()].join('\n')).toContain('legacy-access');
+        expect(JSON.stringify(state()).includes('legacy-access')).toBe(readDelay === 0);
+      },
     );
+  });
+});
+
+describe('a stored feed-service address', () => {
+  it.each([
+    ['https://uat.feeds.corvexa.com/custom', 'https://uat.feeds.corvexa.com/custom'],
+    ['https://feeds.corvexa.com.attacker.net/', null],
+    ['http://feeds.corvexa.com/', null],
+  ])('%s is restored as %s', async (address, restored) => {
+    const plain = new MemoryStorage();
+    plain.put('root', { devSettings: { nexoraServer: null, nexoraUrl: address } }, 25);
     const { state } = startStore(plain);
     await settle();
-    expect(state().user).toMatchObject({
-      sessionCount: 4,
-      token: { prod: { accessToken: 'legacy-access' } },
-    });
-    expect([...plain.items.values()].join('\n')).not.toContain('legacy-access');
-    expect(await credentialStorage.getItem('persisted-credentials:user')).toContain(
-      'legacy-access',
+    expect(state().devSettings).toEqual({ nexoraServer: null, nexoraUrl: restored });
+    expect(reports.map(({ location }) => location)).toEqual(
+      restored === null ? ['devSettingsPersistence.dropUntrustedFeedAddress'] : [],
     );
   });
 });

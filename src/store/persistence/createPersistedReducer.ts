@@ -1,23 +1,17 @@
+import { combineReducers, type Action, type Reducer, type UnknownAction } from 'redux';
 import {
-  combineReducers,
-  type Action,
-  type Reducer,
-  type ReducersMapObject,
-  type UnknownAction,
-} from 'redux';
-import {
-  createMigrate,
   getStoredState,
   persistReducer,
   REHYDRATE,
-  type MigrationManifest,
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { safeError } from '../../services/errors';
 import type { GuardedStorage } from './guardedStorage';
 import { NESTED_PERSIST_CONFIGS, rootPersistConfig, type StoredKeyConfig } from './persistConfigs';
-
-type UnknownRecord = Record<string, unknown>;
+import { checkRestoredRootRecord } from './persistedSlices';
+import { runMigrations } from './runMigrations';
+import type { UnknownRecord } from './slicePersistence';
 
 /** Resolves with the read record, or with `timedOut` when the read takes longer than `ms`. */
 function readWithin<T>(read: Promise<T>, ms: number): Promise<{ value?: T; failed: boolean }> {
@@ -73,8 +67,39 @@ function reconcileFields(
 interface KeyRestoreOptions {
   storage: GuardedStorage;
   reconcile: typeof reconcileRoot;
+  /** Checks a migrated record before the slices take it. */
+  checkRestored?: (record: UnknownRecord) => UnknownRecord;
   /** Waited for after the read and before the record is handed on. */
   before?: () => Promise<void>;
+}
+
+/**
+ * Migrates a restored record. A record that cannot be migrated is kept aside once and the key
+ * starts from its initial values; it is written normally from then on.
+ */
+function migrateOrKeepAside(
+  config: StoredKeyConfig,
+  { storage, checkRestored = (record) => record }: KeyRestoreOptions,
+) {
+  return async (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
+    if (state === undefined) return undefined;
+    const { _persist: marker, ...record } = state;
+    try {
+      const migrated = config.migrate
+        ? runMigrations(config.migrate, record, marker?.version, currentVersion)
+        : record;
+      return { ...checkRestored(migrated), _persist: marker };
+    } catch (error: unknown) {
+      const keptAside = await storage.keepUnmigrated(config.key);
+      safeError(
+        'A stored record could not be migrated; the key starts from its initial values.',
+        'createPersistedReducer.migrate',
+        error,
+        { key: config.key, keptAside },
+      );
+      return undefined;
+    }
+  };
 }
 
 function toPersistConfig(
@@ -82,9 +107,6 @@ function toPersistConfig(
   options: KeyRestoreOptions,
 ): PersistConfig<UnknownRecord> {
   const { storage } = options;
-  const migrate = config.migrate
-    ? createMigrate(config.migrate as unknown as MigrationManifest, { debug: false })
-    : undefined;
   return {
     key: config.key,
     version: config.version,
@@ -95,26 +117,27 @@ function toPersistConfig(
     // The time limit is applied by `getStoredState` below, which also knows when to stop
     // writing; the persistence layer's own timer is off.
     timeout: 0,
-    stateReconciler: options.reconcile as PersistConfig<UnknownRecord>['stateReconciler'],
-    migrate: migrate
-      ? (state, version) =>
-          migrate(state, version).catch((error: unknown) => {
-            storage.lock(config.key);
-            throw error;
-          })
-      : undefined,
+    stateReconciler: options.reconcile,
+    migrate: migrateOrKeepAside(config, options),
     getStoredState: async (persistConfig) => {
       const outcome = await readWithin(getStoredState(persistConfig), config.timeout);
       if (options.before) await options.before();
       if (outcome.failed) {
         storage.lock(config.key);
-        return undefined as unknown as PersistedState;
+        return undefined;
       }
       storage.markReadable(config.key);
+      // The library types a read record as a bare object; each one it wrote carries its marker.
       return outcome.value as PersistedState;
     },
   };
 }
+
+/**
+ * A reducer of the root map. Each is typed over its own actions; combined, every one is called
+ * with every action and leaves those of other slices alone.
+ */
+type SliceReducer = (state: never, action: never) => unknown;
 
 /**
  * The app's reducer with its stored parts: the slices with a key of their own are wrapped in
@@ -122,8 +145,8 @@ function toPersistConfig(
  * persistence. The root record is restored first, so that a slice's own record is merged over
  * what an earlier release kept for it in the root record.
  */
-export function createPersistedReducer<M extends ReducersMapObject>(
-  reducers: M,
+export function createPersistedReducer(
+  reducers: Readonly<Record<string, SliceReducer>>,
   storage: GuardedStorage,
 ): Reducer {
   let signalRootRestored: () => void = () => undefined;
@@ -131,7 +154,7 @@ export function createPersistedReducer<M extends ReducersMapObject>(
     signalRootRestored = resolve;
   });
 
-  const wrapped: ReducersMapObject = { ...reducers };
+  const wrapped: Record<string, SliceReducer> = { ...reducers };
   for (const [sliceKey, config] of Object.entries(NESTED_PERSIST_CONFIGS)) {
     const sliceReducer = reducers[sliceKey];
     if (!sliceReducer) continue;
@@ -142,7 +165,11 @@ export function createPersistedReducer<M extends ReducersMapObject>(
   }
 
   const rootPersisted = persistReducer(
-    toPersistConfig(rootPersistConfig, { storage, reconcile: reconcileRoot }),
+    toPersistConfig(rootPersistConfig, {
+      storage,
+      reconcile: reconcileRoot,
+      checkRestored: checkRestoredRootRecord,
+    }),
     combineReducers(wrapped) as unknown as Reducer<UnknownRecord>,
   );
 

@@ -1,6 +1,16 @@
 import type { Storage } from 'redux-persist';
 import type { CredentialStorage } from '../../../platform/credentialStorage';
-import { PROTECTED_FIELDS, type ProtectedField } from './protectedFields';
+import { safeError } from '../../services/errors';
+import { KeyedSerialQueue } from './keyedSerialQueue';
+import { PROTECTED_FIELDS } from './protectedFields';
+import {
+  joinProtected,
+  parseSerialized,
+  splitProtected,
+  type ProtectedValues,
+  type SerializedRecord,
+} from './serializedRecord';
+import { takeOutUndeclaredSecrets, UndeclaredSecretError } from './undeclaredSecrets';
 
 /** The plain key-value storage the records go to (the device's, or a test's). */
 export interface KeyValueStorage {
@@ -9,88 +19,45 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<unknown>;
 }
 
-export const STORAGE_KEY_PREFIX = 'persist:';
+/**
+ * What a write naming an undeclared credential does. "throw": the write throws at once, so the
+ * test that made it fails where it was made; "omit": the credential is left out and reported.
+ */
+export type UndeclaredSecretHandling = 'throw' | 'omit';
 
-type SerializedRecord = Record<string, string>;
+export const STORAGE_KEY_PREFIX = 'persist:';
 
 const configKeyOf = (storageKey: string) =>
   storageKey.startsWith(STORAGE_KEY_PREFIX)
     ? storageKey.slice(STORAGE_KEY_PREFIX.length)
     : storageKey;
 
+const storageKeyOf = (configKey: string) => `${STORAGE_KEY_PREFIX}${configKey}`;
 const credentialKeyOf = (configKey: string) => `persisted-credentials:${configKey}`;
+/** Where the record of a key whose migration failed is kept, plain and protected parts apart. */
+export const backupKeyOf = (configKey: string) => `persist-unmigrated:${configKey}`;
+const credentialBackupKeyOf = (configKey: string) =>
+  `persisted-credentials-unmigrated:${configKey}`;
 
-function parseSerialized(text: string | null): SerializedRecord | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' ? (parsed as SerializedRecord) : null;
-  } catch {
-    return null;
-  }
-}
-
-/**
- * Takes the protected fields out of a serialized record. The persistence layer serializes each
- * entry of a record as JSON text inside the record's JSON, so a field inside a slice is two
- * levels down.
- */
-function splitProtected(
-  record: SerializedRecord,
-  fields: readonly ProtectedField[],
-): { plain: SerializedRecord; secrets: Record<string, string> } {
-  const plain = { ...record };
-  const secrets: Record<string, string> = {};
-  for (const { entry, field } of fields) {
-    if (!entry) {
-      if (field in plain) {
-        secrets[field] = plain[field];
-        delete plain[field];
-      }
-      continue;
-    }
-    const slice = parseSerialized(plain[entry] ?? null);
-    if (slice && field in slice) {
-      secrets[`${entry}.${field}`] = JSON.stringify(slice[field]);
-      const { [field]: _removed, ...rest } = slice;
-      plain[entry] = JSON.stringify(rest);
-    }
-  }
-  return { plain, secrets };
-}
-
-function joinProtected(
-  record: SerializedRecord,
-  secrets: Record<string, string>,
-): SerializedRecord {
-  const joined = { ...record };
-  for (const [path, value] of Object.entries(secrets)) {
-    const dot = path.indexOf('.');
-    if (dot < 0) {
-      joined[path] = value;
-      continue;
-    }
-    const entry = path.slice(0, dot);
-    const slice = parseSerialized(joined[entry] ?? null);
-    if (slice)
-      joined[entry] = JSON.stringify({ ...slice, [path.slice(dot + 1)]: JSON.parse(value) });
-  }
-  return joined;
-}
+const defaultHandling = (): UndeclaredSecretHandling =>
+  process.env.NODE_ENV === 'test' ? 'throw' : 'omit';
 
 /**
  * The storage that the persisted reducers write through. It keeps tokens in the protected
- * credential storage (moving any that an earlier release left in the plain storage), and it
- * refuses to write a key whose stored record was never read or could not be migrated, so that
- * a slow or unreadable record is not replaced by an empty one.
+ * credential storage (moving any that an earlier release left in the plain storage), refuses
+ * credentials that no slice declared protected, runs the reads and writes of one key one after
+ * another, and refuses to write a key whose stored record was never read, so that a slow or
+ * unreadable record is not replaced by an empty one.
  */
 export class GuardedStorage implements Storage {
   private readonly writable = new Set<string>();
   private readonly locked = new Set<string>();
+  private readonly queue = new KeyedSerialQueue();
 
   constructor(
     private readonly plainStorage: KeyValueStorage,
     private readonly credentials: CredentialStorage,
+    private readonly undeclaredSecrets: UndeclaredSecretHandling = defaultHandling(),
   ) {}
 
   /** After a successful read of its record, a key may be written. */
@@ -98,7 +65,7 @@ export class GuardedStorage implements Storage {
     if (!this.locked.has(configKey)) this.writable.add(configKey);
   }
 
-  /** A key whose record timed out, failed to read or to migrate is never written this run. */
+  /** A key whose record timed out or failed to read is never written this run. */
   lock(configKey: string): void {
     this.locked.add(configKey);
     this.writable.delete(configKey);
@@ -108,49 +75,98 @@ export class GuardedStorage implements Storage {
     return this.writable.has(configKey);
   }
 
-  async getItem(storageKey: string): Promise<string | null> {
+  getItem(storageKey: string): Promise<string | null> {
     const configKey = configKeyOf(storageKey);
+    return this.queue.run(configKey, () => this.readMovingLegacyTokens(storageKey, configKey));
+  }
+
+  setItem(storageKey: string, value: string): Promise<void> {
+    const configKey = configKeyOf(storageKey);
+    if (!this.isWritable(configKey)) return Promise.resolve();
+    const fields = PROTECTED_FIELDS[configKey] ?? [];
+    const record = parseSerialized(value);
+    if (!record) return this.queue.run(configKey, () => this.writePlain(storageKey, value));
+    const { plain, secrets } = splitProtected(record, fields);
+    const checked = this.withoutUndeclaredSecrets(configKey, plain);
+    return this.queue.run(configKey, async () => {
+      if (fields.length > 0) await this.writeProtected(configKey, secrets);
+      await this.writePlain(storageKey, JSON.stringify(checked));
+    });
+  }
+
+  removeItem(storageKey: string): Promise<void> {
+    const configKey = configKeyOf(storageKey);
+    if (!this.isWritable(configKey)) return Promise.resolve();
+    return this.queue.run(configKey, async () => {
+      await this.credentials.removeItem(credentialKeyOf(configKey));
+      await this.plainStorage.removeItem(storageKey);
+    });
+  }
+
+  /**
+   * Keeps the stored record of a key whose migration failed, plain and protected parts apart,
+   * unless an earlier failure kept one already. Resolves with whether it was kept now.
+   */
+  keepUnmigrated(configKey: string): Promise<boolean> {
+    return this.queue.run(configKey, async () => {
+      if ((await this.plainStorage.getItem(backupKeyOf(configKey))) !== null) return false;
+      const stored = await this.plainStorage.getItem(storageKeyOf(configKey));
+      if (stored === null) return false;
+      if ((PROTECTED_FIELDS[configKey] ?? []).length > 0) {
+        const secrets = await this.credentials.getItem(credentialKeyOf(configKey));
+        if (secrets !== null) {
+          await this.credentials.setItem(credentialBackupKeyOf(configKey), secrets);
+        }
+      }
+      await this.plainStorage.setItem(backupKeyOf(configKey), stored);
+      return true;
+    });
+  }
+
+  private async readMovingLegacyTokens(
+    storageKey: string,
+    configKey: string,
+  ): Promise<string | null> {
     const fields = PROTECTED_FIELDS[configKey] ?? [];
     const text = await this.plainStorage.getItem(storageKey);
     const record = parseSerialized(text);
     if (!record || fields.length === 0) return text;
 
     const { plain, secrets: leftInPlain } = splitProtected(record, fields);
-    const stored =
+    const stored: ProtectedValues =
       parseSerialized(await this.credentials.getItem(credentialKeyOf(configKey))) ?? {};
     if (Object.keys(leftInPlain).length > 0) {
-      // A record of an earlier release: move its tokens to the protected storage.
-      await this.credentials.setItem(
-        credentialKeyOf(configKey),
-        JSON.stringify({ ...stored, ...leftInPlain }),
-      );
-      await this.plainStorage.setItem(storageKey, JSON.stringify(plain));
+      // A record of an earlier release: move its tokens to the protected storage, whatever
+      // becomes of the rest of the record.
+      await this.writeProtected(configKey, { ...stored, ...leftInPlain });
+      await this.writePlain(storageKey, JSON.stringify(plain));
     }
     return JSON.stringify(joinProtected(plain, { ...stored, ...leftInPlain }));
   }
 
-  async setItem(storageKey: string, value: string): Promise<void> {
-    const configKey = configKeyOf(storageKey);
-    if (!this.isWritable(configKey)) return;
-    const fields = PROTECTED_FIELDS[configKey] ?? [];
-    const record = parseSerialized(value);
-    if (!record || fields.length === 0) {
-      await this.plainStorage.setItem(storageKey, value);
-      return;
-    }
-    const { plain, secrets } = splitProtected(record, fields);
+  /** The plain record without the credentials that no slice declared protected. */
+  private withoutUndeclaredSecrets(configKey: string, plain: SerializedRecord): SerializedRecord {
+    const { kept, paths } = takeOutUndeclaredSecrets(plain);
+    if (paths.length === 0) return plain;
+    if (this.undeclaredSecrets === 'throw') throw new UndeclaredSecretError(configKey, paths);
+    safeError(
+      'Stored fields name credentials that are not declared protected; they are left out.',
+      'GuardedStorage.setItem',
+      null,
+      { key: configKey, fields: paths },
+    );
+    return kept;
+  }
+
+  private async writeProtected(configKey: string, secrets: ProtectedValues): Promise<void> {
     if (Object.keys(secrets).length > 0) {
       await this.credentials.setItem(credentialKeyOf(configKey), JSON.stringify(secrets));
     } else {
       await this.credentials.removeItem(credentialKeyOf(configKey));
     }
-    await this.plainStorage.setItem(storageKey, JSON.stringify(plain));
   }
 
-  async removeItem(storageKey: string): Promise<void> {
-    const configKey = configKeyOf(storageKey);
-    if (!this.isWritable(configKey)) return;
-    await this.credentials.removeItem(credentialKeyOf(configKey));
-    await this.plainStorage.removeItem(storageKey);
+  private async writePlain(storageKey: string, value: string): Promise<void> {
+    await this.plainStorage.setItem(storageKey, value);
   }
 }

@@ -1,4 +1,6 @@
+import { OWN_KEY_SLICES, ROOT_RECORD_SLICES } from './persistedSlices';
 import { rootMigrations } from './rootMigrations';
+import type { StoredUnderOwnKey } from './slicePersistence';
 import { userMigrations } from './userRecordMigration';
 
 export type Migration = (record: Record<string, unknown>) => Record<string, unknown>;
@@ -21,30 +23,27 @@ export const rootPersistConfig: StoredKeyConfig = {
   key: 'root',
   version: 25,
   migrate: rootMigrations,
-  // `alerts` is kept for records of earlier releases; no slice holds it any more.
-  whitelist: ['devSettings', 'alerts', 'weatherConfig', 'mvpd', 'notifications', 'videoProgress'],
+  whitelist: Object.keys(ROOT_RECORD_SLICES),
   timeout: RESTORE_TIMEOUT_MS,
   debug: false,
 };
 
-export const userPersistConfig: StoredKeyConfig = {
-  key: 'user',
-  version: 0,
-  migrate: userMigrations,
-  blacklist: ['reactions', 'updateVisited'],
-  timeout: RESTORE_TIMEOUT_MS,
-  debug: false,
+/** The versions and migrations of the keys of their own; a key not listed has neither. */
+const OWN_KEY_VERSIONS: Readonly<Record<string, Pick<StoredKeyConfig, 'version' | 'migrate'>>> = {
+  user: { version: 0, migrate: userMigrations },
 };
 
-export const weatherAlertasPersistConfig: StoredKeyConfig = {
-  key: 'weatherAlertas',
-  whitelist: ['alertasViewed', 'alertasDescription'],
-  timeout: RESTORE_TIMEOUT_MS,
-  debug: false,
-};
+function ownKeyConfig(key: string, slice: StoredUnderOwnKey): StoredKeyConfig {
+  return {
+    key,
+    ...OWN_KEY_VERSIONS[key],
+    ...slice.stored,
+    timeout: RESTORE_TIMEOUT_MS,
+    debug: false,
+  };
+}
 
 /** Slices that are stored under a key of their own, nested inside the root record. */
-export const NESTED_PERSIST_CONFIGS = {
-  user: userPersistConfig,
-  weatherAlertas: weatherAlertasPersistConfig,
-} as const;
+export const NESTED_PERSIST_CONFIGS: Readonly<Record<string, StoredKeyConfig>> = Object.fromEntries(
+  Object.entries(OWN_KEY_SLICES).map(([key, slice]) => [key, ownKeyConfig(key, slice)]),
+);

@@ -1,19 +1,14 @@
-import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
+import { initialDevSettings } from '../../config/devSettings';
+import { saturatedRootRecord as saturated, type Rec } from './persistenceTestKit.testing';
 import { rootMigrations } from './rootMigrations';
 import { rootPersistConfig } from './persistConfigs';
+import { runMigrations } from './runMigrations';
 import { migrateUserRecord } from './userRecordMigration';
 
-type Rec = Record<string, unknown>;
+const CURRENT = rootPersistConfig.version ?? 0;
 
-const migrateRoot = (record: Rec | undefined, storedVersion?: number) => {
-  const stored = record && { ...record, _persist: { version: storedVersion, rehydrated: false } };
-  return createMigrate(rootMigrations as unknown as MigrationManifest, { debug: false })(
-    stored as unknown as PersistedState,
-    rootPersistConfig.version as number,
-  ) as Promise<Rec | undefined>;
-};
-
-const withoutMarker = ({ _persist: _marker, ...rest }: Rec) => rest;
+const migrateRoot = (record: Rec, storedVersion?: number) =>
+  runMigrations(rootMigrations, record, storedVersion, CURRENT);
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object') {
@@ -22,66 +17,6 @@ function deepFreeze<T>(value: T): T {
   }
   return value;
 }
-
-/** A record of an old release in which every migrated field holds a non-default value. */
-const saturated = (): Rec => ({
-  devSettings: {
-    appsFlyerUseProd: false,
-    devMenuEnabled: true,
-    dfpUseA9: false,
-    dfpUseProd: false,
-    nexoraServer: 'uat',
-    freewheelUseProd: false,
-    sportsUseProd: false,
-    weatherProxyUseProd: false,
-    isWebFeedServer: false,
-    videoUseProd: false,
-    manualNexora: 'kept',
-  },
-  weatherConfig: {
-    geoEnabled: false,
-    locationFullName: 'Miami, FL',
-    locationID: 'loc-1',
-    locationName: 'Miami',
-    tempDisplayUnit: 'C',
-    weather: { temp: 80 },
-    locationSearchResults: [{ name: 'Miami' }],
-  },
-  mvpd: {
-    imageUrl: 'logo.png',
-    name: 'Provider',
-    token: 'provider-token',
-    tarvoAccess: true,
-    userDataReceived: true,
-    formSubmitted: true,
-    whiteImageUrl: 'white.png',
-    freePreview: true,
-    tempAccessMessageDismissed: true,
-    temporalAccess: true,
-    temporalAccessExpirationTime: 99,
-    temporalAccessLoggedOut: true,
-    temporalAccessTime: 10,
-    video360TooltipCount: 3,
-  },
-  user: {
-    selectedCity: 'Miami',
-    selectedSign: 'aries',
-    canRateApp: true,
-    hasRatedApp: true,
-    lastRatedApp: '2026-01-01',
-    sessionCount: 12,
-    promptVisited: true,
-    token: { accessToken: 'old-access', type: 1 },
-    userId: 'user-1',
-    reactions: { story1: 'LIKE' },
-    seenCast: { intro: true, tooltip: true },
-    updateVisited: true,
-  },
-  alerts: { coreAlert: false, uefaAlert: false },
-  videoProgress: { videos: { v1: 30 } },
-  notifications: { enabled: true },
-  resultados: { tabs: ['a'], uid: 'x', seasonSchedule: { a: 1 }, seasonStandings: { b: 2 } },
-});
 
 const emptyToken = { accessToken: null, type: 0, userId: null };
 const tokensWith = (prod: Rec) => ({ perf: emptyToken, prod, qa: emptyToken, uat: emptyToken });
@@ -113,9 +48,9 @@ describe('root record migrations', () => {
     expect(rootPersistConfig.version).toBe(25);
   });
 
-  it('bring a record without a version through every migration', async () => {
+  it('bring a record without a version through every migration', () => {
     const base = saturated();
-    expect(withoutMarker((await migrateRoot(deepFreeze(base)))!)).toEqual({
+    expect(migrateRoot(deepFreeze(base))).toEqual({
       devSettings: {
         appsFlyerUseProd: true,
         devMenuEnabled: false,
@@ -157,9 +92,9 @@ describe('root record migrations', () => {
     });
   });
 
-  it('run only the migrations after the stored version, in order', async () => {
+  it('run only the migrations after the stored version, in order', () => {
     const base = saturated();
-    const fromTen = withoutMarker((await migrateRoot(base, 10))!);
+    const fromTen = migrateRoot(base, 10);
     expect(fromTen.devSettings).toEqual({ ...(base.devSettings as Rec), videoUseProd: true });
     expect(fromTen.weatherConfig).toEqual(base.weatherConfig);
     expect(fromTen.mvpd).toEqual(mvpdAfterEleven);
@@ -175,7 +110,7 @@ describe('root record migrations', () => {
       token: tokensWith(emptyToken),
     });
 
-    const fromNineteen = withoutMarker((await migrateRoot(base, 19))!);
+    const fromNineteen = migrateRoot(base, 19);
     expect(fromNineteen).toEqual({
       ...base,
       devSettings: { ...(base.devSettings as Rec), videoUseProd: true },
@@ -184,29 +119,112 @@ describe('root record migrations', () => {
       resultados: initialResultados,
     });
 
-    expect(withoutMarker((await migrateRoot(base, 24))!)).toEqual({
+    expect(migrateRoot(base, 24)).toEqual({
       ...base,
       resultados: initialResultados,
     });
   });
 
-  it.each([25, 30])('use a record stored at version %i as it is', async (version) => {
-    // A newer release's record is used as stored; the library warns about it in development.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  it.each([25, 30])('use a record stored at version %i as it is', (version) => {
     const base = saturated();
-    expect(withoutMarker((await migrateRoot(base, version))!)).toEqual(base);
+    expect(migrateRoot(base, version)).toEqual(base);
   });
 
-  it('leave nothing to migrate on a first start', async () => {
-    expect(await migrateRoot(undefined)).toBeUndefined();
-  });
-
-  it('never change the record they are given, at any stored version', async () => {
+  it('never change the record they are given, at any stored version', () => {
     for (let version = -1; version <= 25; version += 1) {
-      await expect(
-        migrateRoot(deepFreeze(saturated()), version < 0 ? undefined : version),
-      ).resolves.toBeDefined();
+      expect(migrateRoot(deepFreeze(saturated()), version < 0 ? undefined : version)).toBeDefined();
     }
+  });
+
+  // Each step on its own, on a record that lacks what it sets: the later steps that replace
+  // or rebuild an entry would otherwise hide a step that adds nothing.
+  it.each<[number, Rec]>([
+    [
+      0,
+      {
+        devSettings: {
+          appsFlyerUseProd: true,
+          devMenuEnabled: false,
+          dfpUseA9: true,
+          dfpUseProd: true,
+          nexoraServer: 'prod',
+          freewheelUseProd: true,
+        },
+      },
+    ],
+    [1, { devSettings: { sportsUseProd: true } }],
+    [
+      2,
+      {
+        weatherConfig: {
+          geoEnabled: true,
+          locationFullName: null,
+          locationID: null,
+          locationName: null,
+          tempDisplayUnit: 'F',
+          weather: null,
+        },
+      },
+    ],
+    [
+      3,
+      {
+        mvpd: {
+          imageUrl: null,
+          name: null,
+          token: null,
+          tarvoAccess: null,
+          userDataReceived: null,
+        },
+      },
+    ],
+    [4, { weatherConfig: { locationSearchResults: [] } }],
+    [5, { user: { selectedCity: null } }],
+    [6, { user: { selectedSign: null } }],
+    [7, { user: { canRateApp: false, hasRatedApp: false, lastRatedApp: null, sessionCount: 0 } }],
+    [8, { alerts: { coreAlert: true, uefaAlert: true } }],
+    [9, { devSettings: { weatherProxyUseProd: true } }],
+    [
+      10,
+      {
+        devSettings: { isWebFeedServer: true },
+        mvpd: { tarvoAccess: null, userDataReceived: null },
+      },
+    ],
+    [11, { mvpd: { formSubmitted: null } }],
+    [12, { user: { promptVisited: false } }],
+    [13, { mvpd: { whiteImageUrl: null } }],
+    [14, { user: { token: { accessToken: null, type: 0 }, userId: null } }],
+    [15, { user: { reactions: {} } }],
+    [16, {}],
+    [17, { videoProgress: { videos: {} } }],
+    [
+      18,
+      {
+        mvpd: {
+          freePreview: false,
+          tempAccessMessageDismissed: false,
+          temporalAccess: false,
+          temporalAccessExpirationTime: null,
+          temporalAccessLoggedOut: false,
+          temporalAccessTime: null,
+        },
+      },
+    ],
+    [19, {}],
+    [20, { mvpd: { video360TooltipCount: 0 } }],
+    [21, { user: { seenCast: { intro: false, tooltip: false } } }],
+    [22, { user: { reactions: {} } }],
+    [23, { resultados: { seasonSchedule: {}, seasonStandings: {} } }],
+    [24, { devSettings: { videoUseProd: true } }],
+    [25, { resultados: initialResultados }],
+  ])('make what migration %i sets on a record that lacks it', (version, made) => {
+    expect(rootMigrations[version](deepFreeze({ kept: 1 }))).toEqual({ kept: 1, ...made });
+  });
+
+  it('bring an empty record of no version to the initial developer settings', () => {
+    const { devSettings } = migrateRoot({});
+    expect(initialDevSettings).toEqual(expect.objectContaining(devSettings as Rec));
   });
 });
 

@@ -1,0 +1,12 @@
+import type { StoredUnderOwnKey } from '../../store/persistence/slicePersistence';
+
+/**
+ * The user is stored under its own key, without the reactions and the update flag, which start
+ * afresh at every launch. The anonymous users' tokens stay in protected storage.
+ */
+export const userPersistence: StoredUnderOwnKey = {
+  storedIn: 'ownKey',
+  stored: { blacklist: ['reactions', 'updateVisited'] },
+  protectedFields: ['token'],
+  formerlyInRootRecord: true,
+};

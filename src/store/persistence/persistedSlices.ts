@@ -1,0 +1,37 @@
+import { devSettingsPersistence } from '../../features/devSettings/persistence';
+import { mvpdPersistence } from '../../features/mvpd/persistence';
+import { notificationsPersistence } from '../../features/notifications/persistence';
+import { userPersistence } from '../../features/user/persistence';
+import { videoProgressPersistence } from '../../features/videoProgress/persistence';
+import { weatherAlertasPersistence } from '../../features/weatherAlertas/persistence';
+import { weatherConfigPersistence } from '../../features/weatherConfig/persistence';
+import { alertsPersistence } from './alertsPersistence';
+import type { StoredInRootRecord, StoredUnderOwnKey, UnknownRecord } from './slicePersistence';
+
+/** The slices stored whole in the "root" record, by entry name, in the record's order. */
+export const ROOT_RECORD_SLICES: Readonly<Record<string, StoredInRootRecord>> = {
+  devSettings: devSettingsPersistence,
+  alerts: alertsPersistence,
+  weatherConfig: weatherConfigPersistence,
+  mvpd: mvpdPersistence,
+  notifications: notificationsPersistence,
+  videoProgress: videoProgressPersistence,
+};
+
+/** The slices stored under a key of their own name. */
+export const OWN_KEY_SLICES: Readonly<Record<string, StoredUnderOwnKey>> = {
+  user: userPersistence,
+  weatherAlertas: weatherAlertasPersistence,
+};
+
+/** A migrated root record after each slice's check of its restored entry. */
+export function checkRestoredRootRecord(record: UnknownRecord): UnknownRecord {
+  const checked = { ...record };
+  for (const [entry, { checkRestored }] of Object.entries(ROOT_RECORD_SLICES)) {
+    const value = checked[entry];
+    if (checkRestored && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      checked[entry] = checkRestored({ ...value });
+    }
+  }
+  return checked;
+}

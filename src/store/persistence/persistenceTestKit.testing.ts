@@ -1,0 +1,241 @@
+/**
+ * Stores, storages and records for the persistence tests: a device storage and a protected
+ * storage kept in memory, with reads and writes as slow as a test says, and the app's persisted
+ * slices as plain reducers that take whatever their test action carries.
+ */
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type UnknownAction,
+} from 'redux';
+import { persistStore } from 'redux-persist';
+import { thunk } from 'redux-thunk';
+import type { CredentialStorage } from '../../../platform/credentialStorage';
+import { createPersistedReducer } from './createPersistedReducer';
+import {
+  GuardedStorage,
+  type KeyValueStorage,
+  type UndeclaredSecretHandling,
+} from './guardedStorage';
+
+export type Rec = Record<string, unknown>;
+
+const sleep = (ms: number) =>
+  ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+
+/** Delays by key; each read or write of a key takes the next delay listed, then none. */
+class Delays {
+  private readonly byKey = new Map<string, number[]>();
+
+  set(key: string, ...delays: number[]): void {
+    this.byKey.set(key, delays);
+  }
+  clear(): void {
+    this.byKey.clear();
+  }
+  next(key: string): Promise<unknown> {
+    return sleep(this.byKey.get(key)?.shift() ?? 0);
+  }
+}
+
+/** The device storage, with every write also kept in order. */
+export class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  readonly readDelays = new Delays();
+  readonly writeDelays = new Delays();
+  readonly writes: string[] = [];
+
+  async getItem(key: string) {
+    await this.readDelays.next(key);
+    return this.items.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    await this.writeDelays.next(key);
+    this.items.set(key, value);
+    this.writes.push(value);
+  }
+  async removeItem(key: string) {
+    this.items.delete(key);
+  }
+  /** Stores a record the way the persistence layer serializes it: each entry as JSON text. */
+  put(key: string, record: Rec, version?: number) {
+    const serialized = Object.fromEntries(
+      Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]),
+    );
+    this.items.set(
+      `persist:${key}`,
+      JSON.stringify({ ...serialized, _persist: JSON.stringify({ version, rehydrated: true }) }),
+    );
+  }
+  /** A stored record with its entries parsed, or null. */
+  read(key: string): Rec | null {
+    return parseRecord(this.items.get(key) ?? null);
+  }
+}
+
+export function parseRecord(text: string | null): Rec | null {
+  if (text === null) return null;
+  return Object.fromEntries(
+    Object.entries(JSON.parse(text) as Rec).map(([k, v]) => [k, JSON.parse(v as string)]),
+  );
+}
+
+/** The protected storage. */
+export class MemoryCredentials implements CredentialStorage {
+  readonly items = new Map<string, string>();
+  readonly writeDelays = new Delays();
+
+  async getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    await this.writeDelays.next(key);
+    this.items.set(key, value);
+  }
+  async removeItem(key: string) {
+    await this.writeDelays.next(key);
+    this.items.delete(key);
+  }
+  /** The protected values of a stored key, by path, parsed. */
+  read(configKey: string): Rec | null {
+    const text = this.items.get(`persisted-credentials:${configKey}`);
+    return text === undefined ? null : parseRecord(text);
+  }
+}
+
+const initialUser = {
+  canRateApp: false,
+  sessionCount: 0,
+  selectedSign: null as string | null,
+  token: { prod: { accessToken: null as string | null, type: 0, userId: null as string | null } },
+  reactions: {} as Rec,
+  updateVisited: false,
+};
+const initialAlertas = { alertasViewed: [] as string[], alertasDescription: {}, unread: 0 };
+
+/** A slice reducer that merges the payload of its own test action into its state. */
+const replaceOn =
+  <S>(type: string, initial: S): Reducer<S, UnknownAction, S | undefined> =>
+  (state = initial, action) =>
+    action.type === type ? { ...state, ...(action.payload as Partial<S>) } : state;
+
+/** Every persisted slice of the app, each set through the action "SET/<slice>". */
+export const INITIAL_SLICES = {
+  devSettings: { nexoraServer: 'prod', nexoraUrl: null as string | null, devMenuEnabled: false },
+  weatherConfig: { tempDisplayUnit: 'F' },
+  mvpd: { name: null as string | null, token: null as string | null },
+  notifications: { enabled: false },
+  videoProgress: { videos: {} as Rec },
+  user: initialUser,
+  weatherAlertas: initialAlertas,
+  /** Not persisted: proves that what is not declared stays out of the storage. */
+  feeds: { loaded: false },
+};
+
+export type TestSlices = typeof INITIAL_SLICES;
+
+export const set = <K extends keyof TestSlices>(slice: K, payload: Rec): UnknownAction => ({
+  type: `SET/${slice}`,
+  payload,
+});
+
+function testReducers<S extends Rec>(slices: S): { [K in keyof S]: Reducer<S[K]> } {
+  return Object.fromEntries(
+    Object.entries(slices).map(([slice, initial]) => [slice, replaceOn(`SET/${slice}`, initial)]),
+  ) as { [K in keyof S]: Reducer<S[K]> };
+}
+
+export interface TestStoreOptions<S extends Rec> {
+  credentials?: MemoryCredentials;
+  undeclaredSecrets?: UndeclaredSecretHandling;
+  /** The slices and their initial states; the app's persisted slices by default. */
+  slices?: S;
+}
+
+/** A store of the app's make over the given storages, with its persistence started. */
+export function startStore<S extends Rec = TestSlices>(
+  plain: MemoryStorage,
+  {
+    credentials = new MemoryCredentials(),
+    undeclaredSecrets,
+    slices = INITIAL_SLICES as unknown as S,
+  }: TestStoreOptions<S> = {},
+) {
+  const storage = new GuardedStorage(plain, credentials, undeclaredSecrets);
+  const store = createStore(
+    createPersistedReducer(testReducers(slices), storage),
+    undefined,
+    applyMiddleware(thunk),
+  );
+  const persistor = persistStore(store);
+  const state = () => store.getState() as { [K in keyof S]: Rec };
+  return { store, persistor, state, credentials, storage };
+}
+
+/** Lets every restore, time limit and write of a test store run. */
+export const settle = () => jest.advanceTimersByTimeAsync(6000);
+
+/**
+ * A root record of an earlier release in which every field that a migration sets holds another
+ * value, tokens included.
+ */
+export const saturatedRootRecord = (): Rec => ({
+  devSettings: {
+    appsFlyerUseProd: false,
+    devMenuEnabled: true,
+    dfpUseA9: false,
+    dfpUseProd: false,
+    nexoraServer: 'uat',
+    freewheelUseProd: false,
+    sportsUseProd: false,
+    weatherProxyUseProd: false,
+    isWebFeedServer: false,
+    videoUseProd: false,
+    manualNexora: 'kept',
+  },
+  weatherConfig: {
+    geoEnabled: false,
+    locationFullName: 'Miami, FL',
+    locationID: 'loc-1',
+    locationName: 'Miami',
+    tempDisplayUnit: 'C',
+    weather: { temp: 80 },
+    locationSearchResults: [{ name: 'Miami' }],
+  },
+  mvpd: {
+    imageUrl: 'logo.png',
+    name: 'Provider',
+    token: 'provider-token',
+    refreshToken: 'provider-refresh',
+    tarvoAccess: true,
+    userDataReceived: true,
+    formSubmitted: true,
+    whiteImageUrl: 'white.png',
+    freePreview: true,
+    tempAccessMessageDismissed: true,
+    temporalAccess: true,
+    temporalAccessExpirationTime: 99,
+    temporalAccessLoggedOut: true,
+    temporalAccessTime: 10,
+    video360TooltipCount: 3,
+  },
+  user: {
+    selectedCity: 'Miami',
+    selectedSign: 'aries',
+    canRateApp: true,
+    hasRatedApp: true,
+    lastRatedApp: '2026-01-01',
+    sessionCount: 12,
+    promptVisited: true,
+    token: { accessToken: 'old-access', type: 1 },
+    userId: 'user-1',
+    reactions: { story1: 'LIKE' },
+    seenCast: { intro: true, tooltip: true },
+    updateVisited: true,
+  },
+  alerts: { coreAlert: false, uefaAlert: false },
+  videoProgress: { videos: { v1: 30 } },
+  notifications: { enabled: true },
+  resultados: { tabs: ['a'], uid: 'x', seasonSchedule: { a: 1 }, seasonStandings: { b: 2 } },
+});
