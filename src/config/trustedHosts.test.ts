@@ -1,5 +1,10 @@
 import { withTestFeedHosts } from './feedHosts.testing';
-import { feedServiceHosts, isFeedServiceAddress, isTrustedAddress } from './trustedHosts';
+import {
+  feedServiceHosts,
+  isFeedServiceAddress,
+  isTrustedAddress,
+  mayReceiveFeedCredentials,
+} from './trustedHosts';
 
 withTestFeedHosts();
 
@@ -42,5 +47,36 @@ describe('the feed service’s own addresses', () => {
     expect(isTrustedAddress('https://anything.example/', [''])).toBe(false);
     expect(isTrustedAddress('https://anything.example/', [])).toBe(false);
     expect(isTrustedAddress('https://anything.example./', [''])).toBe(false);
+  });
+});
+
+describe('the addresses that may receive the test environments’ credentials', () => {
+  const LOCAL_BASE = 'http://127.0.0.1:8090/feeds/perf';
+  const saved = process.env.NEXORA_BASE_URL_PERF;
+  beforeEach(() => {
+    process.env.NEXORA_BASE_URL_PERF = LOCAL_BASE;
+  });
+  afterEach(() => {
+    process.env.NEXORA_BASE_URL_PERF = saved;
+  });
+
+  it.each([
+    ['https://uat.feeds.corvexa.com/web-api/content?url=x', true],
+    ['https://feeds.corvexa.com/feed/app-config', true],
+    ['https://preview.uat.feeds.corvexa.com/feed', true],
+    [`${LOCAL_BASE}/feed/app-config`, true],
+    ['http://127.0.0.1:8090/anything', true],
+    ['http://uat.feeds.corvexa.com/feed', false],
+    ['http://a.127.0.0.1/feeds/perf', false],
+    ['https://www.corvexa.com/proxy/api/cached/weather/widgets/geocode/es-US/1,2', false],
+    ['https://evil-feeds.corvexa.com/feed', false],
+    ['https://uat.feeds.corvexa.com.evil.example/feed', false],
+    ['https://evil.example/feed?next=https://uat.feeds.corvexa.com', false],
+    ['https://uat.feeds.corvexa.com@evil.example/feed', false],
+    ['https://evil.example/a@uat.feeds.corvexa.com', false],
+    ['/feed/app-config', false],
+    ['', false],
+  ])('%j: %s', (address, allowed) => {
+    expect(mayReceiveFeedCredentials(address)).toBe(allowed);
   });
 });

@@ -1,5 +1,9 @@
 import { MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN } from '@commons/config/webSites';
-import { isHostInAnyDomain, parseAddress } from '@commons/helpers/urls/hostMatching';
+import {
+  isHostInAnyDomain,
+  parseAddress,
+  type ParsedAddress,
+} from '@commons/helpers/urls/hostMatching';
 import {
   ENVIRONMENT_SUFFIXES,
   getBuildValue,
@@ -24,12 +28,17 @@ export function isTrustedAddress(address: unknown, domains: readonly string[]): 
   );
 }
 
+/** The base addresses of the feed service's configured environments, parsed. */
+function feedServiceBases(): ParsedAddress[] {
+  return ENVIRONMENT_SUFFIXES.flatMap((suffix) => {
+    const base = parseAddress(getBuildValueForEnvironment('NEXORA_BASE_URL_', suffix));
+    return base ? [base] : [];
+  });
+}
+
 /** The hosts of the feed service's configured environments. */
 export function feedServiceHosts(): string[] {
-  return ENVIRONMENT_SUFFIXES.flatMap((suffix) => {
-    const host = parseAddress(getBuildValueForEnvironment('NEXORA_BASE_URL_', suffix))?.host;
-    return host ? [host] : [];
-  });
+  return feedServiceBases().map((base) => base.host);
 }
 
 /**
@@ -38,6 +47,22 @@ export function feedServiceHosts(): string[] {
  */
 export function isFeedServiceAddress(address: unknown): boolean {
   return isTrustedAddress(address, feedServiceHosts());
+}
+
+/**
+ * Whether a request may carry the test environments' credentials: an https address on one of
+ * the feed service's hosts, or one with exactly the scheme and host that an environment is
+ * configured with (the local run serves its feeds over plain http).
+ */
+export function mayReceiveFeedCredentials(address: unknown): boolean {
+  if (isFeedServiceAddress(address)) return true;
+  const parsed = parseAddress(address);
+  return (
+    parsed !== null &&
+    feedServiceBases().some(
+      (base) => base.protocol === parsed.protocol && base.host === parsed.host,
+    )
+  );
 }
 
 /** The networks' own sites and the configured host of the video authorization service. */

@@ -161,8 +161,8 @@ export class BaseApi extends WebApiFeedFormatter {
 
   /** The video metadata service's record of a video (its TV rating among it). */
   readonly getVideoMetaData = async (mcpid: unknown): Promise<unknown> => {
-    const useProd = getKey(this.context.store.getState(), 'devSettings.videoUseProd', true);
-    const base = useProd === false ? VMH_API.DEV : VMH_API.PROD;
+    const { videoUseProd } = this.context.store.getState().devSettings;
+    const base = videoUseProd === false ? VMH_API.DEV : VMH_API.PROD;
     const url = `${base}/metadata/v1/content/${urlSegment(mcpid)}`;
     const response = await fetch(url, { method: 'GET', headers: { 'x-api-key': VMH_API_KEY } });
     return readJsonAnswer(response, url);

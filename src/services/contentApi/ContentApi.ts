@@ -2,6 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { JW_PLAYER_CDN_URL, WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import { isVideoAccessRuleAllowed } from '../../utils/formatters';
+import type { RequestParams } from '../feedService';
 import { BaseApi, playlistOf, readJsonAnswer, urlSegment, type PlaylistRequest } from './BaseApi';
 
 const RURIVEZA_FEED_PARAMS = { limit: 24, renderContentGroups: true };
@@ -18,26 +19,21 @@ interface PlaylistVideo extends PlaylistRequest {
  * it and hands the answer to one formatter of the same object. One instance serves the app.
  */
 export class ContentApi extends BaseApi {
-  readonly getRurivezaFeed = async (feedUrl: string, fp?: unknown, fv?: unknown) => {
+  /** One page of a sports feed, signed and fetched as every feed request is. */
+  private readonly rurivezaFeedPage = async (feedUrl: string, params: RequestParams) => {
     const { makeUri, fetchData } = this.services.feedService;
-    const params = this.buildRurivezaFeedParams(RURIVEZA_FEED_PARAMS, fp, fv);
     const answer = await fetchData(makeUri(feedUrl, params));
     return this.formatFeed(answer.data, { ruriveza: true });
   };
 
-  readonly getRurivezaFeedItems = async (
-    feedUrl: string,
-    offset: number,
-    fp?: unknown,
-    fv?: unknown,
-  ) => {
-    const { makeUri, configureFetchHeaders } = this.services.feedService;
-    const params = this.buildRurivezaFeedParams({ ...RURIVEZA_FEED_PARAMS, offset }, fp, fv);
-    const url = makeUri(feedUrl, params);
-    const response = await fetch(url, { method: 'GET', headers: configureFetchHeaders() });
-    const answer = await readJsonAnswer(response, url);
-    return this.formatFeed(getKey(answer, 'data'), { ruriveza: true });
-  };
+  readonly getRurivezaFeed = (feedUrl: string, fp?: unknown, fv?: unknown) =>
+    this.rurivezaFeedPage(feedUrl, this.buildRurivezaFeedParams(RURIVEZA_FEED_PARAMS, fp, fv));
+
+  readonly getRurivezaFeedItems = (feedUrl: string, offset: number, fp?: unknown, fv?: unknown) =>
+    this.rurivezaFeedPage(
+      feedUrl,
+      this.buildRurivezaFeedParams({ ...RURIVEZA_FEED_PARAMS, offset }, fp, fv),
+    );
 
   /** The playlist entries that the viewer's country may watch, in their order. */
   readonly filterPlaylistByAccess = (playlist: unknown, userLocation?: unknown) => {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
-import { loadFixtureData } from '@dev/fixtures';
+import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
 import {
   JW_PLAYER_CDN_URL,
@@ -16,7 +16,8 @@ const BASE = process.env.NEXORA_BASE_URL_PROD ?? '';
 const SITE = 'https://www.corvexa.com';
 const UUID = '8cc77c7d-f44e-40ba-a77c-74682502c5da';
 
-const apiFor = (devSettings: Record<string, unknown> = {}) => contentApiFor(devSettings, {});
+const apiFor = (devSettings: Parameters<typeof contentApiFor>[0] = {}) =>
+  contentApiFor(devSettings, {});
 
 let fake: FakeFetch | null = null;
 function answerWith(route: (url: string) => FakeAnswer | Promise<FakeAnswer>): FakeFetch {
@@ -172,6 +173,60 @@ describe('buildRurivezaFeedParams', () => {
     expect(
       apiFor().api.buildRurivezaFeedParams({ limit: 24, renderContentGroups: true }, fp, fv),
     ).toEqual(expected);
+  });
+});
+
+const QA_BASE = process.env.NEXORA_BASE_URL_QA ?? '';
+const QA_AUTH = `Basic ${Buffer.from(
+  `${process.env.NEXORA_QA_USERNAME}:${process.env.NEXORA_QA_PASSWORD}`,
+).toString('base64')}`;
+
+describe('getRurivezaFeedItems', () => {
+  const appFeed = loadFixture('appFeed');
+  const FEED = '/web-api/content?url=https://www.tarvo.com/futbol';
+  const PAGE = { limit: 24, renderContentGroups: true, offset: 48, fp: 'home' };
+
+  it('asks for the signed page at its offset with the test environment’s header', async () => {
+    answerWith(() => ({ body: appFeed }));
+    const { api, feedService } = apiFor({ nexoraServer: 'qa' });
+    const feed = await api.getRurivezaFeedItems(FEED, 48, 'home', undefined);
+    expect(fake?.sent()).toEqual([
+      { url: feedService.makeUri(FEED, PAGE), method: 'GET', headers: { authorization: QA_AUTH } },
+    ]);
+    expect(urls()[0]).toMatch(/&offset=48&renderContentGroups=true&signature=[0-9a-f]{32}$/);
+    expect(feed.items.length).toBeGreaterThan(0);
+  });
+
+  it('fails on an answer outside 200-299 even when it carries a feed', async () => {
+    answerWith(() => ({ status: 503, statusText: 'Service Unavailable', body: appFeed }));
+    await expect(apiFor().api.getRurivezaFeedItems(FEED, 24)).rejects.toMatchObject({
+      status: 503,
+    });
+  });
+
+  it('follows a redirect document to the moved feed', async () => {
+    answerWith((url) =>
+      url.includes('/futbol&')
+        ? { body: { data: { type: 'redirectdata', url: 'https://www.tarvo.com/liga-mx' } } }
+        : { body: appFeed },
+    );
+    const feed = await apiFor({ nexoraServer: 'qa' }).api.getRurivezaFeedItems(FEED, 24);
+    expect(fake?.sent().map(({ url, headers }) => [url, headers])).toEqual([
+      [expect.stringContaining(`${QA_BASE}${FEED}&`), { authorization: QA_AUTH }],
+      [`${QA_BASE}/web-api/content?url=https://www.tarvo.com/liga-mx`, { authorization: QA_AUTH }],
+    ]);
+    expect(feed.items.length).toBeGreaterThan(0);
+  });
+});
+
+describe('getWeatherWidgetData', () => {
+  it('asks the weather proxy without the test environment’s credentials', async () => {
+    answerWith(() => ({ body: { data: {} } }));
+    const base = 'https://weather.test/proxy/api/cached/weather';
+    await apiFor({ nexoraServer: 'qa' }).api.getWeatherWidgetData(base, 25.7, -80.2);
+    expect(fake?.sent()).toEqual([
+      { url: `${base}/widgets/geocode/es-US/25.7,-80.2`, method: 'GET', headers: {} },
+    ]);
   });
 });
 

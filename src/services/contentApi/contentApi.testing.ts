@@ -1,33 +1,22 @@
+import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { onErrorReport, type ErrorReport } from '../errors';
 import { createFeedService } from '../feedService';
 import { ContentApi } from './ContentApi';
 import { appContentServices } from './contentServices';
-
-export interface TestState {
-  devSettings: Record<string, unknown>;
-  config: Record<string, unknown>;
-  app: Record<string, unknown>;
-}
 
 /**
  * A content API over a state of the test's own, with the main brand's feed service and a video
  * authorization check that allows every domain and records each one asked.
  */
 export function contentApiFor(
-  devSettings: Record<string, unknown> = {},
-  state: Partial<Omit<TestState, 'devSettings'>> = {},
+  devSettings: RootStateOverrides['devSettings'] = {},
+  state: Omit<RootStateOverrides, 'devSettings'> = {},
 ) {
-  const fullState: TestState = {
-    devSettings: {
-      nexoraServer: 'prod',
-      isWebFeedServer: true,
-      videoUseProd: true,
-      ...devSettings,
-    },
-    config: {},
-    app: { userLocation: 'US' },
+  const fullState = rootStateWith({
     ...state,
-  };
+    devSettings: { isWebFeedServer: true, videoUseProd: true, ...devSettings },
+    app: { userLocation: 'US', ...state.app },
+  });
   const store = { getState: () => fullState, dispatch: (action: unknown) => action };
   const feedService = createFeedService({ store, brand: { isLocalApp: false, isRuriveza: false } });
   const authDomains: unknown[] = [];

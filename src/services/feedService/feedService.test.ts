@@ -272,6 +272,45 @@ describe('fetchData', () => {
   });
 });
 
+describe('the test environments’ credentials', () => {
+  it.each([
+    ['the environment’s own feed host', 'https://qa-feeds.corvexa.com/feed/x', QA_HEADER],
+    ['another environment’s feed host', 'https://feeds.corvexa.com/feed/x', QA_HEADER],
+    ['a subdomain of a feed host', 'https://preview.qa-feeds.corvexa.com/feed/x', QA_HEADER],
+    [
+      'the weather proxy of the web site',
+      'https://www.corvexa.com/proxy/api/cached/weather/widgets/geocode/es-US/25.7,-80.2',
+      undefined,
+    ],
+    ['a look-alike host', 'https://evil-qa-feeds.corvexa.com/feed/x', undefined],
+    ['a feed host as a subdomain', 'https://qa-feeds.corvexa.com.evil.example/feed', undefined],
+    ['a feed host in the query', 'https://evil.example/?u=https://qa-feeds.corvexa.com', undefined],
+    ['a feed host as user information', 'https://qa-feeds.corvexa.com@evil.example/', undefined],
+    ['plain http to a feed host', 'http://qa-feeds.corvexa.com/feed/x', undefined],
+  ])('go with a request to %s', async (_case, address, header) => {
+    const fetched = answerWith(() => ({ body: { data: { type: 'section' } } }));
+    await serviceFor({ nexoraServer: 'qa' }).fetchData(address);
+    expect(fetched.sent()).toEqual([
+      { url: address, method: 'GET', headers: header ? { authorization: header } : {} },
+    ]);
+  });
+
+  it('go with every request of a redirect followed on the feed host', async () => {
+    const signed =
+      'https://qa-feeds.corvexa.com/web-api/content?url=https://www.corvexa.com/viejo&client_id=client-qa-7&signature=0123';
+    const fetched = answerWith((url) =>
+      url === signed
+        ? { body: { data: { type: 'redirectdata', url: 'https://www.corvexa.com/nuevo' } } }
+        : { body: { data: { type: 'section' } } },
+    );
+    await serviceFor({ nexoraServer: 'qa' }).fetchData(signed);
+    expect(fetched.sent().map((request) => request.headers)).toEqual([
+      { authorization: QA_HEADER },
+      { authorization: QA_HEADER },
+    ]);
+  });
+});
+
 describe('getRedirectUri', () => {
   it.each([
     [

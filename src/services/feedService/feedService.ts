@@ -10,6 +10,7 @@ import {
   WEB_API_PREFIX_WIDGET,
 } from '@lib/constants/serverConstants';
 import { ENV_PROD } from '@lib/constants/appConstants';
+import { mayReceiveFeedCredentials } from '../../config/trustedHosts';
 import { configureNexora, testEnvironmentHeaders } from './nexoraEnvironment';
 import { isWebApi, makeQuery } from './requestSigning';
 import type { FeedAnswer, NexoraConfig, RequestParams, StateReader, WidgetBrand } from './types';
@@ -81,24 +82,31 @@ export interface FeedServiceDependencies {
  * is kept between calls, so a change of environment applies to the next request.
  */
 export function createFeedService({ store, brand }: FeedServiceDependencies) {
-  const devSetting = (name: string): unknown => getKey(store.getState(), ['devSettings', name]);
+  const devSettings = () => store.getState().devSettings;
 
   function getNexoraConfig(): NexoraConfig {
-    return configureNexora(devSetting('nexoraServer'), devSetting('nexoraUrl'));
+    const { nexoraServer, nexoraUrl } = devSettings();
+    return configureNexora(nexoraServer, nexoraUrl);
   }
 
   function isFeedProd(): boolean {
-    return devSetting('nexoraServer') === ENV_PROD;
+    return devSettings().nexoraServer === ENV_PROD;
   }
 
   function configureFetchHeaders(): Record<string, string> {
-    return testEnvironmentHeaders(devSetting('nexoraServer'), devSetting('nexoraUrl'));
+    const { nexoraServer, nexoraUrl } = devSettings();
+    return testEnvironmentHeaders(nexoraServer, nexoraUrl);
+  }
+
+  /** The test environments' header for a request of `address`: none off the feed hosts. */
+  function headersFor(address: string): Record<string, string> {
+    return mayReceiveFeedCredentials(address) ? configureFetchHeaders() : {};
   }
 
   /** The signed address of `path` in the active environment, with the app's id once known. */
   function makeUri(path: string, params: RequestParams = {}): string {
-    const appUID = getKey(store.getState(), 'config.appUID');
-    const withApp = exists(appUID) ? { ...params, appId: String(appUID) } : { ...params };
+    const { appUID } = store.getState().config;
+    const withApp = exists(appUID) ? { ...params, appId: appUID } : { ...params };
     return makeQuery(getNexoraConfig(), path, withApp);
   }
 
@@ -119,12 +127,13 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
   /**
    * The document at `address`. An answer outside 200–299 fails with a `RequestError`; a body
    * that is not JSON fails too. Redirect documents are followed, unsigned, at most
-   * `MAX_REDIRECTS` in a row. The answer's entity tag is copied into `data.etag`.
+   * `MAX_REDIRECTS` in a row. The answer's entity tag is copied into `data.etag`. The test
+   * environments' credentials go only to the feed service's own hosts.
    */
   async function fetchData(address: string): Promise<FeedAnswer> {
     let current = address;
     for (let followed = 0; ; followed += 1) {
-      const response = await fetch(current, { method: 'GET', headers: configureFetchHeaders() });
+      const response = await fetch(current, { method: 'GET', headers: headersFor(current) });
       const payload = await readJson(response);
       if (!response.ok) {
         throw new RequestError(response.statusText, {

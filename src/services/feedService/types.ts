@@ -1,3 +1,5 @@
+import type { RootState } from '../../store/stateStore';
+
 /** The active configuration of the content feed service. */
 export interface NexoraConfig {
   /** Base address of the feed service; paths are appended to it. */
@@ -23,9 +25,15 @@ export interface FeedAnswer {
   [member: string]: unknown;
 }
 
-/** What the feed service reads of the app state at every call. */
+/** The fields of the app state that the feed service reads at every call. */
+export interface FeedServiceState {
+  readonly devSettings: Pick<RootState['devSettings'], 'nexoraServer' | 'nexoraUrl'>;
+  readonly config: Pick<RootState['config'], 'appUID'>;
+}
+
+/** The store whose state the feed service reads. */
 export interface StateReader {
-  getState(): unknown;
+  getState(): FeedServiceState;
 }
 
 /** The brand facts that decide how a lazily loaded widget is asked for. */

@@ -6,7 +6,7 @@ import {
 } from '../../config/webSites';
 import { TARVO_DEFAULT_HOST } from '../../constants/webConstants';
 import { isValidObject } from '../validators';
-import { isHostInAnyDomain, parseAddress } from './hostMatching';
+import { isHostInAnyDomain, isHostInDomain, parseAddress } from './hostMatching';
 import { isRelativeUrl } from './urlKinds';
 
 /** Tests of whether addresses belong to the networks' own web sites. */
@@ -18,16 +18,27 @@ const SHARED_HOSTS = [LOCAL_DEVELOPMENT_HOST, API_GATEWAY_HOST] as const;
 const MAIN_SITE_HOSTS = [MAIN_BRAND_DOMAIN, ...SHARED_HOSTS] as const;
 const SPORTS_SITE_HOSTS = [SPORTS_BRAND_DOMAIN, ...SHARED_HOSTS] as const;
 
+// A path of the site itself: one slash, not two (nor a slash and a backslash, which browsers
+// read as two), since those begin an address on another host.
+const SITE_PATH = /^\/(?![/\\])/;
+
 export interface SiteDomains<T = unknown> {
   readonly tarvo?: T;
   readonly corvexa?: T;
 }
 
-/** The sports brand's member when the address names its default host, else the main brand's. */
+function hostOf(url: unknown): string | null {
+  return parseAddress(url)?.host ?? null;
+}
+
+/**
+ * The sports brand's member when the address is on the sports brand's default host (or below
+ * it), else the main brand's. A host named in the path or query does not count.
+ */
 export function getSiteDomainFromHref<T>(href: unknown, domains: SiteDomains<T>): T | null {
   if (!isValidObject(domains)) return null;
-  const member =
-    typeof href === 'string' && href.includes(TARVO_DEFAULT_HOST) ? 'tarvo' : 'corvexa';
+  const host = hostOf(href);
+  const member = host !== null && isHostInDomain(host, TARVO_DEFAULT_HOST) ? 'tarvo' : 'corvexa';
   return domains[member] ?? null;
 }
 
@@ -35,12 +46,8 @@ export function getSiteDomainFromHref<T>(href: unknown, domains: SiteDomains<T>)
 export function isInCorvexaDomain(url: unknown): boolean {
   if (!url || typeof url !== 'string') return false;
   const address = parseAddress(url);
-  if (!address) return url.startsWith('/');
+  if (!address) return SITE_PATH.test(url);
   return address.protocol === 'https:' && isHostInAnyDomain(address.host, BRAND_DOMAINS);
-}
-
-function hostOf(url: unknown): string | null {
-  return parseAddress(url)?.host ?? null;
 }
 
 /**
