@@ -6,8 +6,9 @@ import {
   type BuildVariant,
 } from '../../utils/appUtils/buildVariant.testing';
 
-type RemoteConfigModule = typeof import('@platform/remoteConfig');
-type AnalyticsModule = typeof import('@platform/analytics');
+type RemoteConfigModule = typeof import('@platform/remoteConfig/remoteConfig.testing');
+type AnalyticsModule = typeof import('@platform/analytics/analytics.testing');
+type CrashReportingModule = typeof import('@platform/crashReporting/crashReporting.testing');
 
 /** A fresh app of the given build: its store, remote flags module and the SDK stand-ins. */
 function startApp(variant: BuildVariant = {}) {
@@ -18,8 +19,10 @@ function startApp(variant: BuildVariant = {}) {
       flags: require('./firebaseRemoteConfig') as typeof import('./firebaseRemoteConfig'),
       store: require('../../store/stateStore')
         .store as typeof import('../../store/stateStore').store,
-      remote: require('@platform/remoteConfig') as RemoteConfigModule,
-      analytics: require('@platform/analytics') as AnalyticsModule,
+      remote: require('@platform/remoteConfig/remoteConfig.testing') as RemoteConfigModule,
+      analytics: require('@platform/analytics/analytics.testing') as AnalyticsModule,
+      crashReporting:
+        require('@platform/crashReporting/crashReporting.testing') as CrashReportingModule,
       reports,
     };
   });
@@ -200,10 +203,18 @@ describe('failures', () => {
       expect(events).toHaveLength(1);
       const [[name, params]] = events;
       expect(name).toBe(event);
-      expect(params).toMatchObject({ date: '2024-05-01T10:00:00.000Z', error: 'network is down' });
+      // Sent as every other event: with the global fields, and leaving a breadcrumb.
+      expect(params).toMatchObject({
+        environment: 'dev',
+        date: '2024-05-01T10:00:00.000Z',
+        error: 'network is down',
+      });
       if (event === 'firebase_config_fetching_error') {
-        expect(params).toMatchObject({ properties: ALL_NAMES.join(',') });
+        expect(params).toMatchObject({ properties: ALL_NAMES });
       }
+      expect(app.crashReporting.crashReportingRecorder.callsOf('leaveBreadcrumb')).toEqual([
+        [event, expect.objectContaining({ type: 'user_action', error: 'network is down' })],
+      ]);
     },
   );
 });

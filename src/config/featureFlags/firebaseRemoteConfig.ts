@@ -3,11 +3,11 @@ import {
   VERTICAL_SLIDESHOW,
   type FeatureFlagName,
 } from '@lib/constants/appConstants';
-import { analytics } from '@platform/analytics';
 import { remoteConfig } from '@platform/remoteConfig';
 import { setFeaturesOnOff } from '../../features/config/actions';
 import type { FeatureFlagValue } from '../../features/config/reducer';
 import { safeError } from '../../services/errors';
+import { trackEvent } from '../../services/tracking';
 import { store } from '../../store/stateStore';
 import { isLocalApp } from '../../utils/appUtils/platformFlags';
 import { evalConditionalFeatureFlag } from './featureFlags';
@@ -18,11 +18,6 @@ const START_UP_CACHE_SECONDS = 3600;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Sends a failure event; a failure to send it changes nothing. */
-function trackFailure(event: string, params: Record<string, string>): void {
-  analytics.logEvent(event, params).catch(() => undefined);
 }
 
 /** The flags this build asks for, in the order of the flag table. */
@@ -78,10 +73,10 @@ export async function getRemoteConfigValues(
       'firebaseRemoteConfig.getRemoteConfigValues',
       error,
     );
-    trackFailure('firebase_config_fetching_error', {
+    trackEvent('firebase_config_fetching_error', {
       date: new Date().toISOString(),
       error: errorText(error),
-      properties: names.join(','),
+      properties: names,
     });
     return undefined;
   }
@@ -105,7 +100,7 @@ export async function initFirebaseRemoteConfig(
       'firebaseRemoteConfig.initFirebaseRemoteConfig',
       error,
     );
-    trackFailure('firebase_config_activation_error', {
+    trackEvent('firebase_config_activation_error', {
       date: new Date().toISOString(),
       error: errorText(error),
     });

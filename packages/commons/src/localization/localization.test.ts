@@ -1,11 +1,12 @@
 import { languageCodes, type LanguageCode } from '@widgets/localization/languageCodes';
-import { LocalizationManager } from '@widgets/localization/LocalizationManager';
+import { StringTableManager } from '@widgets/localization/StringTableManager';
 import { readText } from '../helpers/textLookup';
 import { appLocalization } from './appLocalization';
 import { standingsLocalization } from './standingsLocalization';
 import { appStrings } from './strings/app';
 import { webStrings } from './strings/web';
-import { webLocalization } from './webLocalization';
+import { LocalizationManager, webLocalization } from './webLocalization';
+import { WebLocalizationManager } from './WebLocalizationManager';
 
 const { ES, EN } = languageCodes;
 
@@ -72,9 +73,9 @@ describe('webStrings versions', () => {
 
 describe('lookups over each version', () => {
   const managers = {
-    v492: new LocalizationManager(webStrings.v492),
-    v517: new LocalizationManager(webStrings.v517),
-    v522: new LocalizationManager(webStrings.v522),
+    v492: new StringTableManager(webStrings.v492),
+    v517: new StringTableManager(webStrings.v517),
+    v522: new StringTableManager(webStrings.v522),
   };
 
   test.each<[keyof typeof managers, string, LanguageCode, string]>([
@@ -113,6 +114,49 @@ describe('lookups over each version', () => {
     expect(spanish.storeNorthCarolina).toBe(
       'Duderada de Carolina del norte, estado del clima y ver programación local',
     );
+  });
+});
+
+describe('the web package form', () => {
+  test.each<[string, () => WebLocalizationManager, [string, LanguageCode, string][]]>([
+    [
+      'built without arguments',
+      () => new WebLocalizationManager(),
+      [
+        ['watchChannel', ES, 'Ver gratis en vivo'],
+        ['watchChannel', EN, 'Watch live for free'],
+        ['orlando', ES, 'orlando'],
+      ],
+    ],
+    [
+      'as its module names it',
+      () => new LocalizationManager(),
+      [
+        ['watchChannel', ES, 'Ver gratis en vivo'],
+        ['watchChannel', EN, 'Watch live for free'],
+      ],
+    ],
+    [
+      'of the 492-key version',
+      () => new WebLocalizationManager('v492'),
+      [
+        ['watchChannel', ES, 'Ver Canal'],
+        ['watchChannel', EN, 'Watch Channel'],
+        ['lottery', ES, 'lottery'],
+      ],
+    ],
+  ])('%s answers from its own base tables in both languages', (_, build, lookups) => {
+    const manager = build();
+    expect(manager.supportedLanguages).toEqual([ES, EN]);
+    for (const [key, language, text] of lookups) {
+      expect([key, language, manager.get(key, { language })]).toEqual([key, language, text]);
+    }
+  });
+
+  test('the default managers are built from it', () => {
+    for (const manager of [webLocalization, standingsLocalization, appLocalization]) {
+      expect(manager).toBeInstanceOf(WebLocalizationManager);
+    }
   });
 });
 
@@ -215,7 +259,7 @@ describe('appLocalization', () => {
   });
 
   test('overlays only the three shared keys, with the texts they had', () => {
-    const base = new LocalizationManager(webStrings.v492);
+    const base = new StringTableManager(webStrings.v492);
     const shared = keysOf(appStrings[ES]).filter((key) => key in webStrings.v492[ES]);
     expect(shared.sort()).toEqual(['apply', 'listen', 'today']);
     for (const key of shared) {

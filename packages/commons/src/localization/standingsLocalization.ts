@@ -1,14 +1,13 @@
 import { languageCodes } from '@widgets/localization/languageCodes';
-import { LocalizationManager } from '@widgets/localization/LocalizationManager';
 import { standingsStrings } from '@widgets/localization/strings/standings';
-import { webStrings } from './strings/web';
+import { WebLocalizationManager } from './WebLocalizationManager';
 
 /**
  * The standings screen's vocabulary: the default manager of a second copy of the web package
  * (its 517-key tables), extended in place with the standings texts. It is a different object
  * from `webLocalization`, which stays as it was built.
  */
-export const standingsLocalization = new LocalizationManager(webStrings.v517).extend({
+export const standingsLocalization = new WebLocalizationManager().extend({
   spanishData: standingsStrings[languageCodes.ES],
   englishData: standingsStrings[languageCodes.EN],
 });

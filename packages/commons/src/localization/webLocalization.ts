@@ -1,9 +1,8 @@
-import { LocalizationManager } from '@widgets/localization/LocalizationManager';
-import { webStrings } from './strings/web';
+import { WebLocalizationManager } from './WebLocalizationManager';
 
 /** The web package's default manager, over its 517-key tables; it is never extended. */
-export const webLocalization = new LocalizationManager(webStrings.v517);
+export const webLocalization = new WebLocalizationManager();
 
 export default webLocalization;
 
-export { LocalizationManager };
+export { WebLocalizationManager as LocalizationManager };

@@ -1,16 +1,16 @@
 import { camelCase } from '@commons/helpers/strings/textForms';
 import { languageCodes, type LanguageCode } from './languageCodes';
-import { LocalizationManager } from './LocalizationManager';
 import { newerSoccerLocalization } from './newerSoccerLocalization';
 import { soccerLeagueLocalization } from './soccerLeagueLocalization';
 import { soccerLeagueLocalizationCopy2 } from './soccerLeagueUtilsLocalization';
 import { soccerLocalization } from './soccerLocalization';
+import { StringTableManager } from './StringTableManager';
 import { widgetKitStrings } from './strings/widgetKit';
 import { widgetKitLocalization } from './widgetKitLocalization';
 
 const { ES, EN, PT } = languageCodes;
 
-type Manager = Pick<LocalizationManager, 'get'>;
+type Manager = Pick<StringTableManager, 'get'>;
 
 /** [what, key, language, expected] */
 type Case = readonly [string, string, LanguageCode, string];
@@ -167,7 +167,7 @@ describe('the widget kit base versions alone', () => {
     ['version 2', widgetKitStrings.v2],
     ['version 3', widgetKitStrings.v3],
   ])('%s answers its one-language keys only in their language', (_, tables) => {
-    const manager = new LocalizationManager(tables);
+    const manager = new StringTableManager(tables);
     expect(manager.get('recommended')).toBe('recommended');
     expect(manager.get('recommended', { fallback: 'Recomendado' })).toBe('Recomendado');
     expect(manager.get('tvChannel', { language: EN })).toBe('tvChannel');
@@ -175,7 +175,7 @@ describe('the widget kit base versions alone', () => {
   });
 
   test('fills every placeholder of the archive titles and the search title', () => {
-    const manager = new LocalizationManager(widgetKitStrings.v2);
+    const manager = new StringTableManager(widgetKitStrings.v2);
     const locals = { brand: 'Corvexa', month: 'Mayo', year: 2020, pageNumber: 2, query: 'lluvia' };
     expect(manager.get('archiveMonthlyTitle', { locals })).toBe(
       'Mapa de sitio 2 de Mayo del 2020 de Corvexa | Archivo | Corvexa',

@@ -1,11 +1,10 @@
 import { languageCodes } from './languageCodes';
-import { LocalizationManager } from './LocalizationManager';
+import { NewerWidgetKitLocalizationManager } from './NewerWidgetKitLocalizationManager';
 import { soccerLeagueStrings } from './strings/soccerLeague';
-import { widgetKitStrings } from './strings/widgetKit';
 
-/** A new manager over version 2 of the widget kit's tables, with the league texts over them. */
+/** A new manager of the newer widget kit, with the league texts over its tables. */
 export function createSoccerLeagueLocalization() {
-  return new LocalizationManager(widgetKitStrings.v2).extend({
+  return new NewerWidgetKitLocalizationManager().extend({
     spanishData: soccerLeagueStrings[languageCodes.ES],
     englishData: soccerLeagueStrings[languageCodes.EN],
   });

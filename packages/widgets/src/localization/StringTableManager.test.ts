@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { languageCodes } from './languageCodes';
-import { LocalizationManager, type LocalizationOptions } from './LocalizationManager';
+import { StringTableManager, type LocalizationOptions } from './StringTableManager';
 
 const { ES, EN, PT } = languageCodes;
 
@@ -22,11 +22,11 @@ const english = { weekOf: 'Round {week}', today: 'Today', empty: '' } as const;
 const portuguese = { today: 'Hoje' } as const;
 
 function twoLanguages() {
-  return new LocalizationManager({ [ES]: spanish, [EN]: english });
+  return new StringTableManager({ [ES]: spanish, [EN]: english });
 }
 
 function threeLanguages() {
-  return new LocalizationManager({ [ES]: spanish, [EN]: english, [PT]: portuguese });
+  return new StringTableManager({ [ES]: spanish, [EN]: english, [PT]: portuguese });
 }
 
 describe('get', () => {
@@ -97,7 +97,7 @@ describe('get', () => {
   });
 
   test('a placeholder name of the object prototype is not a value', () => {
-    const manager = new LocalizationManager({ [ES]: { text: '{constructor} {toString}' } });
+    const manager = new StringTableManager({ [ES]: { text: '{constructor} {toString}' } });
     expect(manager.get('text', { locals: {} })).toBe('{constructor} {toString}');
   });
 
@@ -182,8 +182,8 @@ describe('extend', () => {
   test('changes only its own manager and never the tables it was given', () => {
     const base = { today: 'Hoy' };
     const added = { tomorrow: 'Mañana' };
-    const first = new LocalizationManager({ [ES]: base });
-    const second = new LocalizationManager({ [ES]: base });
+    const first = new StringTableManager({ [ES]: base });
+    const second = new StringTableManager({ [ES]: base });
     first.extend({ spanishData: added });
     first.extend({ spanishData: { today: 'Hoy mismo' } });
     expect(second.get('tomorrow')).toBe('tomorrow');

@@ -71,11 +71,12 @@ function fillPlaceholders(
 }
 
 /**
- * One string table per language, answering lookups by key. Every manager of the system, with
- * two or three languages, is this class over the base tables of its form; `extend` lays a
- * feature's tables over them in place. `RecordKey` names the keys whose entries are records.
+ * One string table per language, answering lookups by key. Every form of the localization
+ * manager, with two or three languages, is this class over the base tables of its form;
+ * `extend` lays a feature's tables over them in place. `RecordKey` names the keys whose
+ * entries are records.
  */
-export class LocalizationManager<RecordKey extends string = never> {
+export class StringTableManager<RecordKey extends string = never> {
   /** The languages this manager holds a table for, fixed when it is built. */
   readonly supportedLanguages: readonly LanguageCode[];
 
@@ -99,13 +100,13 @@ export class LocalizationManager<RecordKey extends string = never> {
    */
   extend<Extension extends LocalizationExtension>(
     extension: Extension,
-  ): LocalizationManager<RecordKey | ExtensionRecordKeys<Extension>> {
+  ): StringTableManager<RecordKey | ExtensionRecordKeys<Extension>> {
     for (const code of this.supportedLanguages) {
       const current = this.translations[code];
       const added = extension[EXTENSION_FIELD[code]];
       this.translations[code] = { ...current, ...added };
     }
-    return this as LocalizationManager<RecordKey | ExtensionRecordKeys<Extension>>;
+    return this as StringTableManager<RecordKey | ExtensionRecordKeys<Extension>>;
   }
 
   /** Keeps `language` only when this manager holds a table for it. */
