@@ -96,4 +96,60 @@ export default tseslint.config(
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Font scaling stays off for every text the app draws because every text goes through the
+  // library's text components. Tests may draw the runtime's own text: they never ship, and some
+  // assert on that host type itself. Type declarations draw nothing.
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    ignores: [
+      'components/lib/text/VexText.tsx',
+      'components/lib/text/VexTextInput.tsx',
+      'packages/widgets/src/text/TextCVX.tsx',
+      '**/*.d.ts',
+      'jest/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                'Draw text with VexText, TextCVX or VexTextInput, which keep font scaling off.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Recording stand-ins and other test-only modules never reach the app's bundles.
+  {
+    files: ['**/*.{ts,tsx,mjs,js}'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.testing.ts',
+      '**/*.testing.tsx',
+      'jest/**',
+      'e2e/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '\\.testing(\\.tsx?)?$',
+              message: 'A `.testing` module is for tests only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

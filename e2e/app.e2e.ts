@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoCriticalFindings } from './accessibility';
 
 test.describe('the app in a phone-sized browser', () => {
   test('mounts the root and opens the persistence gate once', async ({ page }) => {
@@ -7,6 +8,7 @@ test.describe('the app in a phone-sized browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
     expect(errors).toEqual([]);
+    await expectNoCriticalFindings(page);
   });
 
   test('restores a stored record after a reload and writes it back at the current version', async ({
@@ -26,6 +28,7 @@ test.describe('the app in a phone-sized browser', () => {
     });
     await page.reload();
     await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+    await expectNoCriticalFindings(page);
     await expect
       .poll(async () =>
         page.evaluate(

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from './accessibility';
 
 /** The developer settings as the app last wrote them, with the record's version. */
 async function storedDevSettings(page: Page) {
@@ -33,6 +34,7 @@ test('developer settings chosen before a restart are there after it', async ({ p
 
   await page.reload();
   await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+  await expectNoCriticalFindings(page);
   const chosen = {
     nexoraServer: 'uat',
     sportsUseProd: false,

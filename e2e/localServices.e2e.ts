@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { buildValuesFromEnvironment } from '../dev/buildEnv';
 import { makeQuery } from '../src/services/feedService/requestSigning';
 import createUser from '../packages/graphql-services/src/requests/mutations/createUser';
+import { expectNoCriticalFindings } from './accessibility';
 
 test.describe('the local services beside the app', () => {
   const keys = (origin: string) => {
@@ -29,6 +30,8 @@ test.describe('the local services beside the app', () => {
 
   test('answer the app page with the anonymous user of the GraphQL service', async ({ page }) => {
     await page.goto('/');
+    await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+    await expectNoCriticalFindings(page);
     const token = await page.evaluate(async (query) => {
       const response = await fetch('/graphql/uat', {
         method: 'POST',

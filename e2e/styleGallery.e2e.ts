@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoCriticalFindings } from './accessibility';
 
 const THEMES = ['default', 'light', 'dark'];
 
@@ -21,6 +22,7 @@ test.describe('the development page of styles', () => {
       await expect(region.getByText(/^poppins isBold/)).toHaveCount(1);
     }
     expect(errors).toEqual([]);
+    await expectNoCriticalFindings(page);
   });
 
   test('scales the type to the phone’s width and colours the verticals by theme', async ({

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoCriticalFindings } from './accessibility';
 
 test.describe('the widget kit on the development page', () => {
   test('draws every icon group and the kit’s controls without errors', async ({ page }) => {
@@ -42,6 +43,7 @@ test.describe('the widget kit on the development page', () => {
       await expect(controls.getByText('ENVIAR')).toHaveCount(1);
     }
     expect(errors).toEqual([]);
+    await expectNoCriticalFindings(page);
   });
 
   test('ticks the countdown once a second', async ({ page }) => {

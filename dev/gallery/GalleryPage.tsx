@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VexTextBold } from '@lib/text/VexText';
 import { GALLERY_SECTIONS } from './gallerySections';
 import { GALLERY_THEMES, galleryColors } from './galleryTheme';
 
@@ -12,9 +13,9 @@ const PAGE_WIDTH = 390;
 export function GalleryPage() {
   return (
     <View style={styles.page}>
-      <Text role="heading" aria-level={1} style={styles.pageTitle}>
+      <VexTextBold role="heading" aria-level={1} style={styles.pageTitle}>
         Galería de estilos
-      </Text>
+      </VexTextBold>
       {GALLERY_THEMES.map((themeName) => {
         const { background, text } = galleryColors(themeName);
         return (
@@ -24,14 +25,18 @@ export function GalleryPage() {
             aria-label={`Tema ${themeName}`}
             style={[styles.theme, { backgroundColor: background }]}
           >
-            <Text role="heading" aria-level={2} style={[styles.themeTitle, { color: text }]}>
+            <VexTextBold role="heading" aria-level={2} style={[styles.themeTitle, { color: text }]}>
               Tema {themeName}
-            </Text>
+            </VexTextBold>
             {GALLERY_SECTIONS.map(({ title, Section }) => (
               <View key={title} style={styles.section}>
-                <Text role="heading" aria-level={3} style={[styles.sectionTitle, { color: text }]}>
+                <VexTextBold
+                  role="heading"
+                  aria-level={3}
+                  style={[styles.sectionTitle, { color: text }]}
+                >
                   {title}
-                </Text>
+                </VexTextBold>
                 <Section themeName={themeName} />
               </View>
             ))}
@@ -44,9 +49,9 @@ export function GalleryPage() {
 
 const styles = StyleSheet.create({
   page: { width: '100%', maxWidth: PAGE_WIDTH, alignSelf: 'center' },
-  pageTitle: { fontSize: 24, fontWeight: 'bold', padding: 12 },
+  pageTitle: { fontSize: 24, padding: 12 },
   theme: { padding: 12 },
-  themeTitle: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
+  themeTitle: { fontSize: 22, marginBottom: 8 },
   section: { marginBottom: 16 },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 6 },
+  sectionTitle: { fontSize: 16, marginBottom: 6 },
 });

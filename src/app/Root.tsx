@@ -2,6 +2,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 import { disableWarningOverlay, ignoreWarnings } from '../../platform/devWarnings';
 import { splashScreen } from '../../platform/splashScreen';
@@ -11,7 +12,7 @@ import {
   startTracing,
   stopPerformanceMonitoring,
 } from '../services/performanceTracing';
-import { persistor, store } from '../store/stateStore';
+import { persistor as appPersistor, store as appStore, type AppStore } from '../store/stateStore';
 import { isIOS } from '../utils/appUtils/platformFlags';
 
 disableWarningOverlay();
@@ -32,6 +33,9 @@ function startLaunchMonitoring(): true {
 
 export interface RootProps {
   router?: ReactNode;
+  /** The app's store and its persistence unless a test gives a store of the same make. */
+  store?: AppStore;
+  persistor?: Persistor;
 }
 
 /**
@@ -39,7 +43,11 @@ export interface RootProps {
  * state, and the safe-area insets. Nothing under the gate renders until the stored state has
  * been restored (or its time limit has passed).
  */
-function Root({ router = <RouterPlaceholder /> }: RootProps) {
+function Root({
+  router = <RouterPlaceholder />,
+  store = appStore,
+  persistor = appPersistor,
+}: RootProps) {
   // Runs once, before the first render: the launch trace and monitoring start here.
   useState(startLaunchMonitoring);
 

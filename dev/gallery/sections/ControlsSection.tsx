@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VexText, VexTextBold } from '@lib/text/VexText';
 import type { ThemeName } from '@lib/theme/libTheme';
 import { ActionBar } from '@widgets/actionBar/ActionBar';
 import { Button } from '@widgets/buttons/Button';
@@ -29,7 +30,9 @@ export function ControlsSection({ themeName }: { themeName: ThemeName }) {
   const { text } = galleryColors(themeName);
   const [activeTab, setActiveTab] = useState(0);
   const [countdownStart] = useState(() => startIn(42));
-  const caption = (words: string) => <Text style={[styles.caption, { color: text }]}>{words}</Text>;
+  const caption = (words: string) => (
+    <VexTextBold style={[styles.caption, { color: text }]}>{words}</VexTextBold>
+  );
   return (
     <View>
       {caption('Label')}
@@ -100,10 +103,10 @@ export function ControlsSection({ themeName }: { themeName: ThemeName }) {
       </View>
       {caption('ActionBar')}
       <ActionBar hasReaction hasFavorite showShareLabel variant="light">
-        <Text style={{ color: text }}>Reacciones</Text>
+        <VexText style={{ color: text }}>Reacciones</VexText>
       </ActionBar>
       <ActionBar hasReaction iconType="Soccer" variant="light_alt" isTarvo>
-        <Text style={{ color: text }}>Reacciones</Text>
+        <VexText style={{ color: text }}>Reacciones</VexText>
       </ActionBar>
       {caption('ArrowButton y Glyph')}
       <View style={styles.row}>
@@ -118,7 +121,7 @@ export function ControlsSection({ themeName }: { themeName: ThemeName }) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontSize: 13, fontWeight: 'bold', marginTop: 8, marginBottom: 4 },
+  caption: { fontSize: 13, marginTop: 8, marginBottom: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   item: { marginRight: 6, marginBottom: 6 },
   stack: { marginTop: 6 },

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VexText } from '@lib/text/VexText';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
 import { galleryColors } from '../galleryTheme';
 
@@ -6,11 +7,11 @@ function Swatch({ name, color, textColor }: { name: string; color: string; textC
   return (
     <View style={styles.swatch} accessibilityLabel={`${name} ${color}`}>
       <View style={[styles.chip, { backgroundColor: color }]} />
-      <Text style={[styles.caption, { color: textColor }]} numberOfLines={2}>
+      <VexText style={[styles.caption, { color: textColor }]} numberOfLines={2}>
         {name}
         {'\n'}
         {color}
-      </Text>
+      </VexText>
     </View>
   );
 }
@@ -27,9 +28,9 @@ function GradientStrip({
 }) {
   return (
     <View style={styles.gradient}>
-      <Text style={[styles.caption, { color: textColor }]}>
+      <VexText style={[styles.caption, { color: textColor }]}>
         {name} ({stops.length})
-      </Text>
+      </VexText>
       <View style={styles.stops}>
         {stops.map((stop, index) => (
           <View key={`${stop}-${index}`} style={[styles.stop, { backgroundColor: stop }]} />

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   VexText,
   VexTextBlack,
@@ -68,7 +68,7 @@ export function TextSection({ themeName }: { themeName: ThemeName }) {
         numberOfLines 2 · {LONG_TEXT} {LONG_TEXT}
       </TextCVX>
       <TextCVX style={[styles.sample, color, false, null]}>
-        Goles: <TextCVX isBold>3</TextCVX> · <Text style={styles.link}>enlace anidado</Text>
+        Goles: <TextCVX isBold>3</TextCVX> · <TextCVX style={styles.link}>enlace anidado</TextCVX>
       </TextCVX>
     </View>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
 import { isRecord } from '@commons/helpers/validators';
+import { TextCVX } from '@widgets/text/TextCVX';
 import { galleryColors } from '../galleryTheme';
 
 /** Every named style of the scaled type scale, groups spread out ("roboto.bold"). */
@@ -28,10 +29,10 @@ export function TypeScaleSection({ themeName }: { themeName: ThemeName }) {
   return (
     <View>
       {namedStyles(themeName).map(([name, style]) => (
-        <Text key={name} style={[styles.sample, style, { color: text }]} numberOfLines={1}>
+        <TextCVX key={name} style={[styles.sample, style, { color: text }]} numberOfLines={1}>
           {name}
           {sizeLabel(style)} · Águila ñandú
-        </Text>
+        </TextCVX>
       ))}
     </View>
   );

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { VexText } from '@lib/text/VexText';
 import { VERTICALS } from '@lib/constants/contentConstants';
 import { getVerticalStyle, type ThemeName } from '@lib/theme/libTheme';
+import { TextCVX } from '@widgets/text/TextCVX';
 import { galleryColors } from '../galleryTheme';
 
 const VERTICAL_NAMES = [...Object.values(VERTICALS), 'default'];
@@ -16,7 +18,7 @@ export function VerticalsSection({ themeName }: { themeName: ThemeName }) {
           <View key={vertical} style={styles.row}>
             <View style={[styles.bar, { backgroundColor: primary }]} />
             <View style={styles.body}>
-              <Text
+              <TextCVX
                 style={[
                   styles.title,
                   {
@@ -26,19 +28,19 @@ export function VerticalsSection({ themeName }: { themeName: ThemeName }) {
                 ]}
               >
                 {vertical}
-              </Text>
-              <Text
+              </TextCVX>
+              <VexText
                 style={[
                   styles.caption,
                   { color: getVerticalStyle(vertical, 'colors.cardText', themeName) },
                 ]}
               >
                 Texto de tarjeta
-              </Text>
-              <Text style={[styles.caption, { color: text }]}>
+              </VexText>
+              <VexText style={[styles.caption, { color: text }]}>
                 {primary} · rebrand {getVerticalStyle(vertical, 'colors.primaryRebrand', themeName)}{' '}
                 · registro {registration.join(' → ')}
-              </Text>
+              </VexText>
             </View>
           </View>
         );

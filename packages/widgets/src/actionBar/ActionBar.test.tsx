@@ -83,8 +83,10 @@ describe('ActionBar', () => {
   it('forwards presses, and a favourite without a handler does nothing', () => {
     const shareOnPress = jest.fn();
     renderBar({ hasFavorite: true, shareOnPress });
-    fireEvent.press(screen.getByLabelText('share'));
+    fireEvent.press(screen.getByRole('button', { name: 'Comparte' }));
     expect(shareOnPress).toHaveBeenCalledTimes(1);
-    expect(() => fireEvent.press(screen.getByLabelText('favorite'))).not.toThrow();
+    expect(() =>
+      fireEvent.press(screen.getByRole('button', { name: 'Agregar a favoritos' })),
+    ).not.toThrow();
   });
 });

@@ -34,6 +34,9 @@ const ICON_FILLS: Readonly<Record<string, string>> = {
 };
 const DEFAULT_ICON_SIZE = 32;
 export const SHARE_LABEL = 'COMPARTE';
+/** What a screen reader calls the two icon controls. */
+export const SHARE_CONTROL_NAME = 'Comparte';
+export const FAVORITE_CONTROL_NAME = 'Agregar a favoritos';
 
 const Bar = styled(ContainerView)`
   ${actionBarStyles.wrapper}
@@ -83,7 +86,7 @@ function ActionBarComponent({
         <ShareSlot hasFavorite={hasFavorite} isTarvo={isTarvo} testID="action-bar-share">
           <ShareTouchable
             accessibilityRole="button"
-            accessibilityLabel="share"
+            accessibilityLabel={SHARE_CONTROL_NAME}
             onPress={shareOnPress}
           >
             <Icon name={`shareArrow${iconType}`} size={size} fill={fill} />
@@ -99,7 +102,7 @@ function ActionBarComponent({
         <FavoriteSlot testID="action-bar-favorite">
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="favorite"
+            accessibilityLabel={FAVORITE_CONTROL_NAME}
             onPress={favoriteOnPress}
           >
             <Icon name={`addFavorite${iconType}`} size={size} fill={fill} />

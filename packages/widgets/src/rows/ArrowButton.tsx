@@ -19,6 +19,9 @@ export interface ArrowButtonProps extends ArrowButtonFlags {
   [further: string]: unknown;
 }
 
+/** A paging arrow draws no text, so a screen reader calls it by its direction. */
+const ARROW_NAMES = { left: 'Anterior', right: 'Siguiente' } as const;
+
 const Touchable = styled(TouchableOpacity)<ArrowButtonFlags & { className?: string }>`
   ${arrowButtonStyles.wrapper}
 `;
@@ -44,6 +47,7 @@ export function ArrowButton({
   return (
     <Touchable
       accessibilityRole="button"
+      accessibilityLabel={content || (hasPosition ? ARROW_NAMES[position] : undefined)}
       accessibilityState={{ selected: isActive, disabled: !onPress }}
       {...touchableProps}
       disabled={!onPress}

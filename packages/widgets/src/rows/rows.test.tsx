@@ -127,6 +127,16 @@ describe('ArrowButton', () => {
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe('#123456');
   });
 
+  it.each<[string, ArrowButtonProps, string]>([
+    ['a tab by its text', { content: 'Tabla' }, 'Tabla'],
+    ['a left arrow by its direction', { position: 'left' }, 'Anterior'],
+    ['a right arrow by its direction', { position: 'right' }, 'Siguiente'],
+    ['an arrow with a text by that text', { position: 'right', content: 'Goles' }, 'Goles'],
+  ])('names %s for a screen reader', (_case, props, name) => {
+    renderTab(props);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('draws nothing without a position or a content', () => {
     render(<ArrowButton content="" />);
     expect(screen.toJSON()).toBeNull();
