@@ -1,3 +1,9 @@
+import { rootStateWith as stateWith } from '@dev/fixtures/rootStateWith';
+import { isAirPlayConnectedSelector } from '../features/cast/selectors';
+import { activeInlineVideoAnalyticsSelector } from '../features/inlineVideo/selectors';
+import { isMvpdAuthenticatedSelector, isTemporalAccessSelector } from '../features/mvpd/selectors';
+import { contentTotalReactionsSelector } from '../features/reactions/selectors';
+import { getUserAccessTokenSelector, getUserTokenInfoSelector } from '../features/user/selectors';
 import {
   castOrAirplayConnected,
   castPlayingSelector,
@@ -9,10 +15,7 @@ import {
   versionCompare,
   widgetsLoadingSelector,
 } from './selectors';
-import type { RootState } from './stateStore';
-
-/** A root state holding only what a case needs; missing slices read as missing. */
-const stateWith = (slices: Record<string, unknown>) => slices as unknown as RootState;
+import type { RootState } from './rootState';
 
 describe('featureFlagSelector', () => {
   const state = stateWith({
@@ -38,9 +41,6 @@ describe('featureFlagSelector', () => {
 
   it('reads every flag as off before a list is stored', () => {
     expect(featureFlagSelector(stateWith({}), { flag: 'ANCHOR_VIDEO' })).toBe(false);
-    expect(
-      featureFlagSelector(stateWith({ config: { fbConfigValues: null } }), { flag: 'X' }),
-    ).toBe(false);
   });
 });
 
@@ -61,7 +61,7 @@ describe('environment and market selectors', () => {
     [false, 'MX', true],
     [false, 'US', false],
     [false, null, false],
-  ])(
+  ] as const)(
     'forced to Mexico %s with location %j counts as Mexico: %s',
     (forceMxLocation, userLocation, mx) => {
       const state = stateWith({ devSettings: { forceMxLocation }, app: { userLocation } });
@@ -71,10 +71,16 @@ describe('environment and market selectors', () => {
 });
 
 describe('cast selectors', () => {
+  const castWith = (sessionStatus: string, airPlayConnected = false, playerState?: string) => ({
+    sessionStatus,
+    mediaStatus: { playerState },
+    airPlay: { connected: airPlayConnected },
+  });
+
   it.each([
-    [{ airPlay: { connected: true }, sessionStatus: 'notConnected' }, true],
-    [{ sessionStatus: 'connected' }, true],
-    [{ sessionStatus: 'connecting', airPlay: { connected: false } }, false],
+    [castWith('notConnected', true), true],
+    [castWith('connected'), true],
+    [castWith('connecting'), false],
     [undefined, false],
   ])('castOrAirplayConnected(%j) is %s', (cast, connected) => {
     expect(castOrAirplayConnected(cast)).toBe(connected);
@@ -87,17 +93,21 @@ describe('cast selectors', () => {
     ['idle', 'connected', false],
     ['playing', 'connecting', false],
   ])('a %s player in a %s session is playing: %s', (playerState, sessionStatus, playing) => {
-    const state = stateWith({ cast: { sessionStatus, mediaStatus: { playerState } } });
+    const state = stateWith({ cast: castWith(sessionStatus, false, playerState) });
     expect(castPlayingSelector(state)).toBe(playing);
+  });
+
+  it('reads no cast session before the slice exists', () => {
+    expect(castPlayingSelector(stateWith({}))).toBe(false);
   });
 });
 
 describe('screen selectors', () => {
   it('finds where a video was left off', () => {
     const state = stateWith({
-      videoProgress: { videos: { v1: { time: 0, date: 1 }, v2: { completed: true } } },
+      videoProgress: { videos: { v1: { time: '95' }, v2: {} } },
     });
-    expect(getVideoProgressSelector(state, { videoId: 'v1' })).toBe(0);
+    expect(getVideoProgressSelector(state, { videoId: 'v1' })).toBe('95');
     expect(getVideoProgressSelector(state, { videoId: 'v2' })).toBeNull();
     expect(getVideoProgressSelector(stateWith({}), { videoId: 'v1' })).toBeNull();
   });
@@ -106,7 +116,8 @@ describe('screen selectors', () => {
     const state = stateWith({
       lineup: { loading: true },
       standings: { loading: false },
-      playlist: {},
+      playlist: { loading: false },
+      preMatch: { loading: null },
     });
     expect(widgetsLoadingSelector(state)).toEqual({
       playlist: false,
@@ -153,5 +164,44 @@ describe('versionCompare', () => {
     ['1.0', 3, {}, NaN],
   ])('%j against %j with %j is %d', (first, second, options, expected) => {
     expect(versionCompare(first, second, options)).toBe(expected);
+  });
+});
+
+describe('readers of slices whose reducers have not landed', () => {
+  const withoutThem = stateWith({});
+
+  it.each<[string, (state: RootState) => unknown, unknown]>([
+    ['the user of the environment', getUserTokenInfoSelector, undefined],
+    ['its access token', getUserAccessTokenSelector, undefined],
+    ['a provider sign-in', isMvpdAuthenticatedSelector, false],
+    ['the temporary pass', isTemporalAccessSelector, false],
+    ['an AirPlay route', isAirPlayConnectedSelector, false],
+    ['the inline video’s analytics', activeInlineVideoAnalyticsSelector, undefined],
+    [
+      'a content’s reactions',
+      (state) => contentTotalReactionsSelector(state, { contentId: 'c-1' }, false),
+      0,
+    ],
+  ])('answer no %s', (_, read, expected) => {
+    expect(read(withoutThem)).toBe(expected);
+  });
+});
+
+describe('the root state type', () => {
+  const state = stateWith({});
+
+  it('rejects a reader of a field that its slice does not have', () => {
+    // @ts-expect-error the developer settings have no `feedServer`
+    const misnamedField = (read: RootState) => read.devSettings.feedServer;
+    // @ts-expect-error no slice is named `settings`
+    const unknownSlice = (read: RootState) => read.settings;
+    expect(misnamedField(state)).toBeUndefined();
+    expect(unknownSlice(state)).toBeUndefined();
+  });
+
+  it('makes readers of a slice that has not landed allow for its absence', () => {
+    // @ts-expect-error the provider slice may be absent
+    const unguarded = (read: RootState): string | null => read.mvpd.name;
+    expect(() => unguarded(state)).toThrow(TypeError);
   });
 });

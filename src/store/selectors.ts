@@ -1,78 +1,58 @@
-import { getKey, readList, readString } from '@commons/helpers/pathGetter';
-import { isRecord } from '@commons/helpers/validators';
-import { SERVERS } from '@lib/constants/appConstants';
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { SERVERS, type ServerName } from '@lib/constants/appConstants';
+import { lineupLoadingSelector } from '../features/lineup/selectors';
+import { matchStatsLoadingSelector } from '../features/matchStats/selectors';
+import { playByPlayLoadingSelector } from '../features/playByPlay/selectors';
+import { playlistLoadingSelector } from '../features/playlist/selectors';
+import { preMatchLoadingSelector } from '../features/preMatch/selectors';
+import { standingsLoadingSelector } from '../features/standings/selectors';
+import { summaryMatchLoadingSelector } from '../features/summaryMatch/selectors';
 import { isEffectiveUserLocationMexico } from '../utils/appUtils/market';
-import type { RootState } from './stateStore';
+import type { RootState } from './rootState';
 
 /*
  * Selectors that cut across features. Each is a pure reader of the state it is given and
  * answers its default when the data is missing; slices that have not landed yet read as missing.
+ * The readers of one feature's slice live with that feature and are passed on here.
  */
 
-const GRAPHQL_FALLBACK_ENVIRONMENT = 'uat';
-const CAST_SESSION_CONNECTED = 'connected';
-const CAST_PLAYING_STATES: readonly string[] = ['playing', 'loading', 'buffering', 'paused'];
-const MATCH_CENTER_WIDGETS = [
-  'playlist',
-  'summaryMatch',
-  'matchStats',
-  'playByPlay',
-  'standings',
-  'lineup',
-  'contentWidgets',
-  'preMatch',
-] as const;
+export { castOrAirplayConnected, castPlayingSelector } from '../features/cast/selectors';
+export { getVideoProgressSelector } from '../features/videoProgress/selectors';
 
-export type MatchCenterWidget = (typeof MATCH_CENTER_WIDGETS)[number];
+const GRAPHQL_FALLBACK_ENVIRONMENT: ServerName = 'uat';
+
+const isServerName = (name: string | null): name is ServerName =>
+  SERVERS.some((server) => server === name);
 
 /** The environment of the GraphQL service and of the user's tokens: "uat" unless a known one is chosen. */
-export function getGraphQLEnvSelector(state: RootState): string {
-  const environment = getKey(state, 'devSettings.nexoraServer', null);
-  return typeof environment === 'string' && (SERVERS as readonly string[]).includes(environment)
-    ? environment
-    : GRAPHQL_FALLBACK_ENVIRONMENT;
-}
-
-/** Where the viewer left a video off, or null. */
-export function getVideoProgressSelector(
-  state: RootState,
-  { videoId }: { videoId: string | number },
-): unknown {
-  const videos = getKey(state, 'videoProgress.videos', null);
-  return getKey(videos, [String(videoId), 'time'], null);
-}
-
-export function castOrAirplayConnected(cast: unknown): boolean {
-  return (
-    getKey(cast, 'airPlay.connected') === true ||
-    getKey(cast, 'sessionStatus') === CAST_SESSION_CONNECTED
-  );
+export function getGraphQLEnvSelector(state: RootState): ServerName {
+  const environment = state.devSettings.nexoraServer;
+  return isServerName(environment) ? environment : GRAPHQL_FALLBACK_ENVIRONMENT;
 }
 
 /** Whether a remote feature flag is on: only an evaluated value of exactly `true` counts. */
 export function featureFlagSelector(state: RootState, { flag }: { flag: string }): boolean {
-  return readList(state, 'config.fbConfigValues').some(
-    (entry) => isRecord(entry) && entry.name === flag && entry.isActive === true,
-  );
-}
-
-export function castPlayingSelector(state: RootState): boolean {
-  const playerState = getKey(state, 'cast.mediaStatus.playerState');
-  return (
-    typeof playerState === 'string' &&
-    CAST_PLAYING_STATES.includes(playerState) &&
-    getKey(state, 'cast.sessionStatus') === CAST_SESSION_CONNECTED
+  return state.config.fbConfigValues.some(
+    (entry) => entry.name === flag && entry.isActive === true,
   );
 }
 
 /** The loading flag of each match-centre widget's slice. */
-export function widgetsLoadingSelector(state: RootState): Record<MatchCenterWidget, boolean> {
-  const loading = {} as Record<MatchCenterWidget, boolean>;
-  MATCH_CENTER_WIDGETS.forEach((widget) => {
-    loading[widget] = getKey(state, [widget, 'loading']) === true;
-  });
-  return loading;
+export function widgetsLoadingSelector(state: RootState) {
+  return {
+    playlist: playlistLoadingSelector(state),
+    summaryMatch: summaryMatchLoadingSelector(state),
+    matchStats: matchStatsLoadingSelector(state),
+    playByPlay: playByPlayLoadingSelector(state),
+    standings: standingsLoadingSelector(state),
+    lineup: lineupLoadingSelector(state),
+    // No slice of its own: the match's content widgets arrive with the match record.
+    contentWidgets: false,
+    preMatch: preMatchLoadingSelector(state),
+  };
 }
+
+export type MatchCenterWidget = keyof ReturnType<typeof widgetsLoadingSelector>;
 
 /**
  * The key under which a feed screen stores its feed: the route's name, or on a team's page the
@@ -89,11 +69,7 @@ export function routeNameSelector(
 }
 
 export function isEffectiveUserLocationMexicoSelector(state: RootState): boolean {
-  const userLocation = getKey(state, 'app.userLocation', null);
-  return isEffectiveUserLocationMexico(
-    typeof userLocation === 'string' ? userLocation : null,
-    getKey(state, 'devSettings.forceMxLocation', false),
-  );
+  return isEffectiveUserLocationMexico(state.app.userLocation, state.devSettings.forceMxLocation);
 }
 
 export interface VersionCompareOptions {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
@@ -7,8 +7,9 @@ import { credentialStorage } from '../../platform/credentialStorage';
 import { createPersistedReducer } from './persistence/createPersistedReducer';
 import { GuardedStorage, type KeyValueStorage } from './persistence/guardedStorage';
 import { rootReducer } from './rootReducer';
+import type { RootState } from './rootState';
 
-export type RootState = ReturnType<ReturnType<typeof combineReducers<typeof rootReducer>>>;
+export type { RootState } from './rootState';
 
 export interface AppStoreOptions {
   plainStorage?: KeyValueStorage;

@@ -6,6 +6,7 @@ import getImageUrl, {
   PROXY_SETTINGS_PROD,
   PROXY_SETTINGS_UAT,
   getProxyImageURL,
+  withCacheBuster,
 } from './imageUrls';
 
 const SOURCE = 'https://cdn.site.example/photos/portada.jpg';
@@ -173,5 +174,18 @@ describe('getProxyImageURL', () => {
       ['focus_point_x', '0.5%23'],
       ['focus_point_y', '0.25'],
     ]);
+  });
+});
+
+describe('withCacheBuster', () => {
+  const NOW = Date.parse('2024-06-14T12:00:00Z');
+
+  it.each([
+    [true, 'https://cdn/x.jpg?w=1', `https://cdn/x.jpg?w=1&bust=${NOW}`],
+    [true, 'https://cdn/x.jpg', `https://cdn/x.jpg?bust=${NOW}`],
+    [true, '', ''],
+    [false, 'https://cdn/x.jpg?w=1', 'https://cdn/x.jpg?w=1'],
+  ])('with the cache buster %p turns %p into %p', (bust, address, expected) => {
+    expect(withCacheBuster(address, bust, () => NOW)).toBe(expected);
   });
 });

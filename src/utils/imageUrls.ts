@@ -6,10 +6,20 @@ import { getBuildValueForEnvironment } from '@platform/buildConfig';
 import { isFeedProd } from '../services/feedService';
 
 /*
- * Image addresses. Content describes an image as a record of renditions; the app loads either
- * a ready-made 16:9 rendition or a copy cut by the web site's image proxy to the size the
- * device needs. The proxy address carries no signature.
+ * Image addresses, all built here. Content describes an image as a record of renditions; the
+ * app loads either a ready-made rendition (the library's pickers choose one by screen density)
+ * or a copy cut by the web site's image proxy to the size the device needs. The proxy address
+ * carries no signature.
  */
+
+export {
+  formatImageUri,
+  getAppMenuItemCardImageURL,
+  getArticleDetailImageURL,
+  getCardImageURL,
+  getSlideshowCardImageURL,
+  getSlideshowImageURL,
+} from '@lib/helpers/formatHelpers';
 
 export interface ProxySettings {
   readonly baseUrl: string;
@@ -132,5 +142,31 @@ export function getImageUrl(image: unknown, ratio: RatioRequest | null = null): 
   if (requested) return requested;
   return getProxyImageURL(original, sizeForPixelRatio(devicePixels.get()), settings) ?? '';
 }
+
+/** The address with "bust=" and the time appended, so that the proxy sends a fresh picture. */
+export function withCacheBuster(address: string, bust: boolean, now: () => number): string {
+  if (!bust || address === '') return address;
+  return `${address}${address.includes('?') ? '&' : '?'}bust=${now()}`;
+}
+
+/** The address of a static weather image of a market for one tab of a tab set. */
+export type WeatherImageUrlBuilder = (
+  marketUri: string,
+  tabSetType: string,
+  tab: { readonly format: string; readonly name: string },
+  timestamp: number,
+) => string;
+
+/**
+ * The weather image address when the app names no image host of its own: the tab's image
+ * name, the market's city and call letters (or "TROPICAL"), the format and the time stamp.
+ */
+export const defaultWeatherImageUrl: WeatherImageUrlBuilder = (marketUri, tabSetType, tab, ts) => {
+  if (tabSetType === 'noticiascardtropicalweatherconditions') {
+    return `/${tab.name}_TROPICAL.jpg?ts=${ts}`;
+  }
+  const [city = '', callLetters = ''] = marketUri.split('/');
+  return `/${tab.name}_${city}_${callLetters.toUpperCase()}.${tab.format}?ts=${ts}`;
+};
 
 export default getImageUrl;

@@ -1,5 +1,5 @@
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { ErrorReport } from '../../services/errors';
-import type { RootState } from '../../store/stateStore';
 import {
   loadForBuild,
   restoreBuildSlug,
@@ -17,8 +17,7 @@ function loadFeatureFlags(variant: BuildVariant = {}) {
   });
 }
 
-const stateWith = (nexoraServer: string | null) =>
-  ({ devSettings: { nexoraServer } }) as unknown as RootState;
+const stateWith = (nexoraServer: string | null) => rootStateWith({ devSettings: { nexoraServer } });
 
 const saved = {
   APP_VERSION: process.env.APP_VERSION,

@@ -1,11 +1,10 @@
 import { compare, type CompareOperator } from 'compare-versions';
 import jsonLogic, { type RulesLogic } from 'json-logic-js';
 import { Platform } from 'react-native';
-import { getKey } from '@commons/helpers/pathGetter';
 import { appInfo } from '@platform/appInfo';
 import { getBuildValue } from '@platform/buildConfig';
 import { ERRORS_CODE, safeError } from '../../services/errors';
-import type { RootState } from '../../store/stateStore';
+import type { RootState } from '../../store/rootState';
 import { isIOS, isLocalApp } from '../../utils/appUtils/platformFlags';
 import localMarketConfig from '../localMarketConfig';
 
@@ -34,14 +33,13 @@ jsonLogic.add_operation('version', (first: string, operator: CompareOperator, se
 );
 
 export function getFeatureFlagsDomain(state: RootState): FeatureFlagsDomain {
-  const nexoraServer = getKey(state, 'devSettings.nexoraServer', null);
   return {
     appName: getBuildValue('APP_NAME'),
     appSlug: getBuildValue('APP_SLUG'),
     appVersion: appInfo.getVersion(),
     buildVersion: appInfo.getBuildNumber(),
     bundleId: getBuildValue(isIOS ? 'APP_BUNDLE_ID_IOS' : 'APP_BUNDLE_ID_ANDROID'),
-    nexoraServer: typeof nexoraServer === 'string' ? nexoraServer : null,
+    nexoraServer: state.devSettings.nexoraServer,
     localMarketId: isLocalApp ? localMarketConfig.LOCAL_MARKET_ID : '',
     os: osName,
   };

@@ -1,3 +1,4 @@
+import { unhandledAction } from '../../store/rootState.testing';
 import { appStateActionTypes } from '../appState/actionTypes';
 import { setAppState } from '../appState/actions';
 import { appStateReducer } from '../appState/reducer';
@@ -6,7 +7,7 @@ import { appReducer, initialAppState } from './reducer';
 
 describe('the app slice', () => {
   it('starts with no location and empty version information', () => {
-    expect(appReducer(undefined, { type: '@@INIT' })).toEqual(initialAppState);
+    expect(appReducer(undefined, unhandledAction())).toEqual(initialAppState);
     expect(initialAppState).toMatchObject({
       userLocation: null,
       versionInfo: {},
@@ -44,7 +45,7 @@ describe('the app slice', () => {
   it.each([
     [appActionTypes.SET_SHOULD_SHOW_UPDATE, 'shouldShowUpdate'],
     [appActionTypes.SET_STARTUP_COMPLETE, 'startupComplete'],
-  ])('%s sets %s', (type, field) => {
+  ] as const)('%s sets %s', (type, field) => {
     expect(appReducer(initialAppState, { type, payload: true })).toEqual({
       ...initialAppState,
       [field]: true,
@@ -59,6 +60,6 @@ describe('the app-state slice', () => {
       payload: 'background',
     });
     expect(appStateReducer('active', setAppState('background'))).toBe('background');
-    expect(appStateReducer(undefined, { type: 'OTHER' })).toBe('active');
+    expect(appStateReducer(undefined, unhandledAction())).toBe('active');
   });
 });

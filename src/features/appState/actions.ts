@@ -1,7 +1,7 @@
 import { appStateActionTypes } from './actionTypes';
-import type { AppStateStatus } from './reducer';
+import type { AppStateStatus, SetAppStateAction } from './reducer';
 
-export function setAppState(appState: AppStateStatus) {
+export function setAppState(appState: AppStateStatus): SetAppStateAction {
   return { type: appStateActionTypes.SET_APPSTATE, payload: appState };
 }
 

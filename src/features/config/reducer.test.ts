@@ -1,4 +1,5 @@
 import { appActionTypes } from '../app/actionTypes';
+import { unhandledAction } from '../../store/rootState.testing';
 import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
 import { setFcmToken, setFeaturesOnOff, updateFeatureFlags } from './actions';
 import { configReducer, initialConfigState, type ConfigSliceState } from './reducer';
@@ -12,7 +13,7 @@ const flags = [
 
 describe('the configuration slice', () => {
   it('starts with no flags, no ad networks and an empty push token', () => {
-    expect(configReducer(undefined, { type: '@@INIT' })).toMatchObject({
+    expect(configReducer(undefined, unhandledAction())).toMatchObject({
       fbConfigLoaded: false,
       fbConfigValues: [],
       fcmToken: '',
@@ -33,17 +34,19 @@ describe('the configuration slice', () => {
   });
 
   it('takes the remote configuration’s links and ids as they come, empty texts included', () => {
+    // The loaded configuration carries more than this slice takes.
+    const remoteConfig = {
+      uid: 'config-1',
+      menuFeed: '/feed/app-menu/mx',
+      contactUrl: '',
+      privacyPolicyUrl: '',
+      dfp: { dfpNetworkProd: '6881', dfpNetworkTest: '7009' },
+      twitterUrl: 'https://twitter.example/vex',
+      unrelated: 'ignored',
+    };
     const next = configReducer(initialConfigState, {
       type: appActionTypes.INITIALIZE_CONFIG,
-      payload: {
-        uid: 'config-1',
-        menuFeed: '/feed/app-menu/mx',
-        contactUrl: '',
-        privacyPolicyUrl: '',
-        dfp: { dfpNetworkProd: '6881', dfpNetworkTest: '7009' },
-        twitterUrl: 'https://twitter.example/vex',
-        unrelated: 'ignored',
-      },
+      payload: remoteConfig,
     });
     expect(next).toMatchObject({
       appUID: 'config-1',

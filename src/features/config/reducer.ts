@@ -1,5 +1,3 @@
-import type { AnyAction } from 'redux';
-import { isRecord } from '@commons/helpers/validators';
 import {
   CASTING_HELP_URL_DEFAULT,
   CONTACT_URL_DEFAULT,
@@ -14,6 +12,7 @@ import {
 } from '@lib/constants/appConstants';
 import { getAppSlug } from '@platform/buildConfig';
 import { appActionTypes } from '../app/actionTypes';
+import type { InitializeConfigAction, RemoteAppConfig } from '../app/reducer';
 import { actionTypes } from '../../store/actionTypes';
 
 /**
@@ -31,16 +30,37 @@ export interface DfpNetworks {
   dfpNetworkTest: string | null;
 }
 
+/** The links and ids of the remote app configuration that this slice takes over, each as it comes. */
+export interface ConfigAppValues {
+  readonly uid?: string;
+  readonly castingHelpUrl?: string;
+  readonly contactUrl?: string;
+  readonly dataPrivacyUrl?: string;
+  readonly dfp?: DfpNetworks;
+  readonly digitalNewsUrl?: string;
+  readonly facebookUrl?: string;
+  readonly instagramUrl?: string;
+  readonly menuFeed?: string;
+  readonly privacyPolicyUrl?: string;
+  readonly termsOfUseUrl?: string;
+  readonly twitterUrl?: string;
+  readonly userAgreementUrl?: string;
+}
+
+/**
+ * The links start from built-in defaults; a loaded remote configuration replaces each of them,
+ * and one that it lacks becomes absent.
+ */
 export interface ConfigSliceState {
-  menuFeed: string;
-  castingHelpUrl: string;
-  contactUrl: string;
-  dataPrivacyUrl: string;
-  digitalNewsUrl: string;
-  privacyPolicyUrl: string;
-  termsOfUseUrl: string;
-  userAgreementUrl: string;
-  dfp: DfpNetworks;
+  menuFeed?: string;
+  castingHelpUrl?: string;
+  contactUrl?: string;
+  dataPrivacyUrl?: string;
+  digitalNewsUrl?: string;
+  privacyPolicyUrl?: string;
+  termsOfUseUrl?: string;
+  userAgreementUrl?: string;
+  dfp?: DfpNetworks;
   facebookUrl?: string;
   instagramUrl?: string;
   twitterUrl?: string;
@@ -51,6 +71,24 @@ export interface ConfigSliceState {
   fbConfigValues: readonly FeatureFlagValue[];
   fcmToken: string;
 }
+
+export interface SetFeatureFlagsAction {
+  readonly type: typeof actionTypes.SET_FEATURE_FLAGS;
+  readonly payload: readonly FeatureFlagValue[];
+}
+
+export interface UpdateFeatureFlagsAction {
+  readonly type: typeof actionTypes.UPDATE_FEATURES_FLAGS;
+  readonly payload: FeatureFlagValue;
+}
+
+export interface SetFcmTokenAction {
+  readonly type: typeof actionTypes.SET_FCM_TOKEN;
+  readonly payload: string;
+}
+
+export type ConfigAction =
+  InitializeConfigAction | SetFeatureFlagsAction | UpdateFeatureFlagsAction | SetFcmTokenAction;
 
 export const initialConfigState: ConfigSliceState = {
   menuFeed:
@@ -68,36 +106,29 @@ export const initialConfigState: ConfigSliceState = {
   fcmToken: '',
 };
 
-/** The fields of the remote app configuration that this slice takes over, each as it comes. */
-const CONFIG_FIELDS = [
-  'castingHelpUrl',
-  'contactUrl',
-  'dataPrivacyUrl',
-  'dfp',
-  'digitalNewsUrl',
-  'facebookUrl',
-  'instagramUrl',
-  'menuFeed',
-  'privacyPolicyUrl',
-  'termsOfUseUrl',
-  'twitterUrl',
-  'userAgreementUrl',
-] as const satisfies readonly (keyof ConfigSliceState)[];
-
-function takeAppConfig(state: ConfigSliceState, appConfig: unknown): ConfigSliceState {
-  const source = isRecord(appConfig) ? appConfig : {};
-  const taken: Partial<Record<keyof ConfigSliceState, unknown>> = { appUID: source.uid };
-  CONFIG_FIELDS.forEach((field) => {
-    taken[field] = source[field];
-  });
-  return { ...state, ...(taken as Partial<ConfigSliceState>) };
+function takeAppConfig(state: ConfigSliceState, config: RemoteAppConfig): ConfigSliceState {
+  return {
+    ...state,
+    appUID: config.uid,
+    castingHelpUrl: config.castingHelpUrl,
+    contactUrl: config.contactUrl,
+    dataPrivacyUrl: config.dataPrivacyUrl,
+    dfp: config.dfp,
+    digitalNewsUrl: config.digitalNewsUrl,
+    facebookUrl: config.facebookUrl,
+    instagramUrl: config.instagramUrl,
+    menuFeed: config.menuFeed,
+    privacyPolicyUrl: config.privacyPolicyUrl,
+    termsOfUseUrl: config.termsOfUseUrl,
+    twitterUrl: config.twitterUrl,
+    userAgreementUrl: config.userAgreementUrl,
+  };
 }
 
 function withFlagUpdated(
   flags: readonly FeatureFlagValue[],
-  update: unknown,
+  update: FeatureFlagValue,
 ): readonly FeatureFlagValue[] {
-  if (!isRecord(update)) return flags;
   return flags.map((flag) =>
     flag.name === update.name ? { name: flag.name, isActive: update.isActive } : flag,
   );
@@ -105,21 +136,17 @@ function withFlagUpdated(
 
 export function configReducer(
   state: ConfigSliceState = initialConfigState,
-  action: AnyAction,
+  action: ConfigAction,
 ): ConfigSliceState {
   switch (action.type) {
     case appActionTypes.INITIALIZE_CONFIG:
       return takeAppConfig(state, action.payload);
     case actionTypes.SET_FEATURE_FLAGS:
-      return {
-        ...state,
-        fbConfigValues: Array.isArray(action.payload) ? action.payload : [],
-        fbConfigLoaded: true,
-      };
+      return { ...state, fbConfigValues: action.payload, fbConfigLoaded: true };
     case actionTypes.UPDATE_FEATURES_FLAGS:
       return { ...state, fbConfigValues: withFlagUpdated(state.fbConfigValues, action.payload) };
     case actionTypes.SET_FCM_TOKEN:
-      return { ...state, fcmToken: action.payload as string };
+      return { ...state, fcmToken: action.payload };
     default:
       return state;
   }

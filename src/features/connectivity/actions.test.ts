@@ -11,8 +11,10 @@ function startApp(os: 'ios' | 'android') {
     store: require('../../store/stateStore').createMockStore({}) as ReturnType<
       typeof import('../../store/stateStore').createMockStore
     >,
-    alerts: require('@platform/alerts') as typeof import('@platform/alerts'),
-    player: require('@platform/playerManager') as typeof import('@platform/playerManager'),
+    alerts:
+      require('@platform/alerts/alerts.testing') as typeof import('@platform/alerts/alerts.testing'),
+    player:
+      require('@platform/playerManager/playerManager.testing') as typeof import('@platform/playerManager/playerManager.testing'),
   }));
 }
 

@@ -4,6 +4,7 @@ import { getBuildValue } from '@platform/buildConfig';
 import { playerManager } from '@platform/playerManager';
 import { isIOS } from '../../utils/appUtils/platformFlags';
 import { connectivityActionTypes } from './actionTypes';
+import type { SetIsConnectedAction } from './reducer';
 
 const NO_CONNECTION_MESSAGE = 'No hay conexión a Internet';
 const SLOW_CONNECTION_MESSAGE =
@@ -21,7 +22,7 @@ export function setConnectionStatus(
   type: string | null | undefined,
   isConnected: boolean | null | undefined,
 ) {
-  return (dispatch: Dispatch): void => {
+  return (dispatch: Dispatch<SetIsConnectedAction>): void => {
     if (isIOS) playerManager.notifyInternetConnection(Boolean(isConnected));
     const title = getBuildValue('APP_NAME');
     if (!isConnected) {

@@ -1,21 +1,31 @@
 import { isFeedServiceAddress } from '../../config/trustedHosts';
 import { actionTypes } from '../../store/actionTypes';
+import type {
+  DevSettingsFlagType,
+  SetDevMenuAction,
+  SetDevSettingsFlagAction,
+  SetManualNexoraAction,
+  SetManualNexoraErrorAction,
+  SetNexoraServerAction,
+} from './reducer';
 
 /**
  * The developer settings' action creators, used by the developer menu and the app
  * information screen. Each returns one plain action.
  */
 
-function flagAction<T extends string>(type: T) {
-  return (flag: boolean) => ({ type, payload: flag });
+function flagAction<Type extends DevSettingsFlagType>(type: Type) {
+  return (flag: boolean): SetDevSettingsFlagAction<Type> => ({ type, payload: flag });
 }
 
-export function setNexoraServer(environment: string) {
+export function setNexoraServer(environment: string): SetNexoraServerAction {
   return { type: actionTypes.SET_NEXORA_SERVER, payload: environment };
 }
 
 /** A typed feed-service address replaces the environment only when it is one of the service's own. */
-export function setManualNexora(address: string) {
+export function setManualNexora(
+  address: string,
+): SetManualNexoraAction | SetManualNexoraErrorAction {
   return isFeedServiceAddress(address)
     ? { type: actionTypes.SET_MANUAL_NEXORA, payload: address }
     : { type: actionTypes.SET_MANUAL_NEXORA_ERROR };
@@ -27,7 +37,7 @@ export const setFreewheel = flagAction(actionTypes.SET_FREEWHEEL);
 export const setWeatherProxy = flagAction(actionTypes.SET_WEATHER_PROXY);
 export const setDevDfp = flagAction(actionTypes.SET_DEV_DFP);
 
-export function setDevMenu() {
+export function setDevMenu(): SetDevMenuAction {
   return { type: actionTypes.SET_DEV_MENU, payload: true };
 }
 

@@ -1,18 +1,22 @@
-import type { AnyAction } from 'redux';
-import { initialDevSettings, type DevSettingsState } from '../../config/devSettings';
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
 import { actionTypes } from '../../store/actionTypes';
+import { unhandledAction } from '../../store/rootState.testing';
 import * as devSettingsActions from './actions';
-import { devSettingsReducer } from './reducer';
+import {
+  devSettingsReducer,
+  initialDevSettings,
+  type DevSettingsAction,
+  type DevSettingsState,
+} from './reducer';
 
 withTestFeedHosts();
 
-const apply = (action: AnyAction, state: DevSettingsState = initialDevSettings) =>
+const apply = (action: DevSettingsAction, state: DevSettingsState = initialDevSettings) =>
   devSettingsReducer(state, action);
 
 describe('the developer settings', () => {
   it('start on production everywhere with the developer menu locked', () => {
-    expect(devSettingsReducer(undefined, { type: '@@INIT' })).toEqual({
+    expect(devSettingsReducer(undefined, unhandledAction())).toEqual({
       nexoraServer: 'prod',
       nexoraUrl: null,
       invalidFeedUrl: false,
@@ -85,9 +89,9 @@ describe('the developer settings', () => {
       type: actionTypes.SET_DEV_MENU,
       payload: true,
     });
-    expect(apply({ type: actionTypes.SET_TARVO_REDESIGN, payload: false }, unlocked)).toBe(
-      unlocked,
-    );
+    expect(
+      apply(unhandledAction({ type: actionTypes.SET_TARVO_REDESIGN, payload: false }), unlocked),
+    ).toBe(unlocked);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { AnyAction } from 'redux';
 import {
   initialDevSettings,
   PROD_FEED_ENVIRONMENT,
@@ -7,8 +6,15 @@ import {
 import { isFeedServiceAddress } from '../../config/trustedHosts';
 import { actionTypes } from '../../store/actionTypes';
 
-/** The switches that set one field to the action's flag. */
-const FLAG_FIELDS: Readonly<Record<string, keyof DevSettingsState>> = {
+export { initialDevSettings, type DevSettingsState };
+
+/** The fields that a switch may set: those that can hold a flag. */
+type FlagField = {
+  [Field in keyof DevSettingsState]: boolean extends DevSettingsState[Field] ? Field : never;
+}[keyof DevSettingsState];
+
+/** The switches that set one field to the action's flag, and the field each sets. */
+const FLAG_FIELDS = {
   [actionTypes.SET_A9]: 'dfpUseA9',
   [actionTypes.SET_APPSFLYER]: 'appsFlyerUseProd',
   [actionTypes.SET_FREEWHEEL]: 'freewheelUseProd',
@@ -21,17 +27,55 @@ const FLAG_FIELDS: Readonly<Record<string, keyof DevSettingsState>> = {
   [actionTypes.SET_PROD_VIDEO_ENVIRONMENT]: 'videoUseProd',
   [actionTypes.USE_WEB_FEED]: 'isWebFeedServer',
   [actionTypes.ENABLE_GEO_LOC_VIDEO]: 'geoLocVideo',
-};
+} as const satisfies Readonly<Record<string, FlagField>>;
+
+export type DevSettingsFlagType = keyof typeof FLAG_FIELDS;
+
+export interface SetDevSettingsFlagAction<Type extends DevSettingsFlagType = DevSettingsFlagType> {
+  readonly type: Type;
+  readonly payload: boolean;
+}
+
+export interface SetNexoraServerAction {
+  readonly type: typeof actionTypes.SET_NEXORA_SERVER;
+  readonly payload: string;
+}
+
+export interface SetManualNexoraAction {
+  readonly type: typeof actionTypes.SET_MANUAL_NEXORA;
+  readonly payload: string;
+}
+
+export interface SetManualNexoraErrorAction {
+  readonly type: typeof actionTypes.SET_MANUAL_NEXORA_ERROR;
+}
+
+export interface SetDevMenuAction {
+  readonly type: typeof actionTypes.SET_DEV_MENU;
+  readonly payload: boolean;
+}
+
+export type DevSettingsAction =
+  | SetNexoraServerAction
+  | SetManualNexoraAction
+  | SetManualNexoraErrorAction
+  | SetDevMenuAction
+  | SetDevSettingsFlagAction;
+
+/** Every action reaches every slice; only the switches' own types set a flag. */
+function isFlagAction(action: DevSettingsAction): action is SetDevSettingsFlagAction {
+  return Object.hasOwn(FLAG_FIELDS, action.type);
+}
 
 export function devSettingsReducer(
   state: DevSettingsState = initialDevSettings,
-  action: AnyAction,
+  action: DevSettingsAction,
 ): DevSettingsState {
   switch (action.type) {
     case actionTypes.SET_NEXORA_SERVER:
       return {
         ...state,
-        nexoraServer: action.payload as string,
+        nexoraServer: action.payload,
         nexoraUrl: null,
         invalidFeedUrl: false,
         sportsUseProd: action.payload === PROD_FEED_ENVIRONMENT,
@@ -39,20 +83,15 @@ export function devSettingsReducer(
     case actionTypes.SET_MANUAL_NEXORA:
       // The address is checked here too, so that nothing but a feed-service address is stored.
       return isFeedServiceAddress(action.payload)
-        ? {
-            ...state,
-            nexoraServer: null,
-            nexoraUrl: action.payload as string,
-            invalidFeedUrl: false,
-          }
+        ? { ...state, nexoraServer: null, nexoraUrl: action.payload, invalidFeedUrl: false }
         : { ...state, invalidFeedUrl: true };
     case actionTypes.SET_MANUAL_NEXORA_ERROR:
       return { ...state, invalidFeedUrl: true };
     case actionTypes.SET_DEV_MENU:
       return { ...state, devMenuEnabled: true };
-    default: {
-      const field = FLAG_FIELDS[action.type];
-      return field ? { ...state, [field]: action.payload } : state;
-    }
+    default:
+      return isFlagAction(action)
+        ? { ...state, [FLAG_FIELDS[action.type]]: action.payload }
+        : state;
   }
 }

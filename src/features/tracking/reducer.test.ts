@@ -1,3 +1,4 @@
+import { unhandledAction } from '../../store/rootState.testing';
 import { createMockStore } from '../../store/stateStore';
 import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from './actions';
 import { INITIAL_TRACKING_STATE, trackingReducer } from './reducer';
@@ -16,7 +17,7 @@ describe('the tracking slice', () => {
       { title: 'Inicio' },
       { currentScreenPermutiveData: { title: 'Inicio' } },
     ],
-  ])('%s with %p', (type, payload, expected) => {
+  ] as const)('%s with %p', (type, payload, expected) => {
     const next = trackingReducer(
       { currentScreen: { old: '1' }, currentScreenPermutiveData: { old: '2' } },
       { type, payload },
@@ -26,7 +27,7 @@ describe('the tracking slice', () => {
   });
 
   it('keeps the same state object for other actions', () => {
-    expect(trackingReducer(INITIAL_TRACKING_STATE, { type: 'OTHER' })).toBe(INITIAL_TRACKING_STATE);
+    expect(trackingReducer(INITIAL_TRACKING_STATE, unhandledAction())).toBe(INITIAL_TRACKING_STATE);
   });
 
   it('files the records through the store and reads them back', () => {
@@ -35,6 +36,6 @@ describe('the tracking slice', () => {
     store.dispatch(setCurrentScreenPermutiveData({ title: 'Inicio' }) as never);
     expect(currentScreenTrackingSelector(store.getState())).toEqual({ screen: 'home' });
     expect(currentScreenPermutiveDataSelector(store.getState())).toEqual({ title: 'Inicio' });
-    expect(currentScreenTrackingSelector({})).toBeUndefined();
+    expect(currentScreenTrackingSelector(createMockStore({}).getState())).toEqual({});
   });
 });

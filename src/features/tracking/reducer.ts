@@ -1,24 +1,31 @@
-import { isRecord } from '@commons/helpers/validators';
 import { SET_CURRENT_SCREEN_PERMUTIVE_DATA, SET_CURRENT_SCREEN_TRACKING } from './actionTypes';
+
+/** A screen's tracking or audience-data record. */
+export type ScreenRecord = Readonly<Record<string, unknown>>;
 
 /** The tracking and audience-data records of the screen on display; never persisted. */
 export interface TrackingState {
-  readonly currentScreen: Readonly<Record<string, unknown>>;
-  readonly currentScreenPermutiveData: Readonly<Record<string, unknown>>;
+  readonly currentScreen: ScreenRecord;
+  readonly currentScreenPermutiveData: ScreenRecord;
 }
 
-export interface TrackingAction {
-  readonly type: string;
-  readonly payload?: unknown;
+/** A screen that has no record to file passes none, or null. */
+export interface SetCurrentScreenTrackingAction {
+  readonly type: typeof SET_CURRENT_SCREEN_TRACKING;
+  readonly payload?: ScreenRecord | null;
 }
+
+export interface SetCurrentScreenPermutiveDataAction {
+  readonly type: typeof SET_CURRENT_SCREEN_PERMUTIVE_DATA;
+  readonly payload?: ScreenRecord | null;
+}
+
+export type TrackingAction = SetCurrentScreenTrackingAction | SetCurrentScreenPermutiveDataAction;
 
 export const INITIAL_TRACKING_STATE: TrackingState = {
   currentScreen: {},
   currentScreenPermutiveData: {},
 };
-
-const copyOf = (payload: unknown): Record<string, unknown> =>
-  isRecord(payload) ? { ...payload } : {};
 
 export function trackingReducer(
   state: TrackingState = INITIAL_TRACKING_STATE,
@@ -26,9 +33,9 @@ export function trackingReducer(
 ): TrackingState {
   switch (action.type) {
     case SET_CURRENT_SCREEN_TRACKING:
-      return { ...state, currentScreen: copyOf(action.payload) };
+      return { ...state, currentScreen: { ...action.payload } };
     case SET_CURRENT_SCREEN_PERMUTIVE_DATA:
-      return { ...state, currentScreenPermutiveData: copyOf(action.payload) };
+      return { ...state, currentScreenPermutiveData: { ...action.payload } };
     default:
       return state;
   }

@@ -1,11 +1,12 @@
-import { getKey } from '@commons/helpers/pathGetter';
+import type { RootState } from '../../store/rootState';
+import type { ScreenRecord } from './reducer';
 
-/** The tracking record of the screen on display; absent when the state has none. */
-export function currentScreenTrackingSelector(state: unknown): unknown {
-  return getKey(state, 'tracking.currentScreen');
+/** The tracking record of the screen on display. */
+export function currentScreenTrackingSelector(state: RootState): ScreenRecord {
+  return state.tracking.currentScreen;
 }
 
-/** The audience-data record of the screen on display; absent when the state has none. */
-export function currentScreenPermutiveDataSelector(state: unknown): unknown {
-  return getKey(state, 'tracking.currentScreenPermutiveData');
+/** The audience-data record of the screen on display. */
+export function currentScreenPermutiveDataSelector(state: RootState): ScreenRecord {
+  return state.tracking.currentScreenPermutiveData;
 }

@@ -13,13 +13,8 @@ import {
   VIDEO,
   WEBAPP_WIDGET_CONTAINER,
 } from '@lib/constants/contentTypes';
-import {
-  formatDuration,
-  formatImageUri,
-  formatStoryUrl,
-  formatTimeAgo,
-  getCardImageURL,
-} from '../../utils/formatters';
+import { formatDuration, formatStoryUrl, formatTimeAgo } from '../../utils/formatters';
+import { formatImageUri, getCardImageURL } from '../../utils/imageUrls';
 import { recordAt } from './documentReaders';
 import { publicationFields } from './publication';
 import type { AppFeedItem, CardProps, UnknownRecord } from './types';

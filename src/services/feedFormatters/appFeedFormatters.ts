@@ -25,13 +25,8 @@ import {
 } from '@lib/constants/contentTypes';
 import { APP_MENU, CUSTOM_FEED, DYNAMIC_FEED } from '@lib/constants/feedTypes';
 import { WEB_LINK_URI } from '@lib/constants/serverConstants';
-import {
-  formatDuration,
-  formatImageUri,
-  getArticleDetailImageURL,
-  getCardImageURL,
-  getTrackingData,
-} from '../../utils/formatters';
+import { formatDuration, getTrackingData } from '../../utils/formatters';
+import { formatImageUri, getArticleDetailImageURL, getCardImageURL } from '../../utils/imageUrls';
 import { getCardProps } from './appCardProps';
 import { formatRurivezaStoryFeed, formatShowFeed } from './appFeedListFormatters';
 import { formatArticle } from './articleFormatter';

@@ -1,6 +1,6 @@
 import { getKey, readList } from '@commons/helpers/pathGetter';
 import { CAROUSEL, CONTENT_GROUP, MOBILE_EXTERNAL_CONTENT_HALF } from '@lib/constants/contentTypes';
-import { formatImageUri, getAppMenuItemCardImageURL } from '../../utils/formatters';
+import { formatImageUri, getAppMenuItemCardImageURL } from '../../utils/imageUrls';
 import { getCardProps } from './appCardProps';
 import { asList } from './documentReaders';
 import type { AppFeedItem, UnknownRecord } from './types';

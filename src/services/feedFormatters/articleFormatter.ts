@@ -12,15 +12,13 @@ import {
   TEXT,
   VIDEO,
 } from '@lib/constants/contentTypes';
+import { formatDuration, formatHtml, formatInsertExternalContent } from '../../utils/formatters';
 import {
-  formatDuration,
-  formatHtml,
   formatImageUri,
-  formatInsertExternalContent,
   getArticleDetailImageURL,
   getCardImageURL,
   getImageUrl,
-} from '../../utils/formatters';
+} from '../../utils/imageUrls';
 import { firstExisting, recordAt } from './documentReaders';
 import type { RelatedBodyCard, StoryBodyChunk, UnknownRecord } from './types';
 import { publicationTimes } from './publication';

@@ -1,10 +1,12 @@
-import { getKey } from '@commons/helpers/pathGetter';
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
 import { feedActionTypes } from '../../features/feeds/actionTypes';
 import { inlineVideoActionTypes } from '../../features/inlineVideo/actionTypes';
 import { featureFlagSelector } from '../../store/selectors';
-import type { RootState } from '../../store/stateStore';
+import type { RootState } from '../../store/rootState';
+import { defaultWeatherImageUrl, type WeatherImageUrlBuilder } from '../../utils/imageUrls';
 import type { ScoreCellsSettings, UnknownRecord } from './types';
+
+export type { WeatherImageUrlBuilder };
 
 /** The feed state files a page's score-cell strip settings under the page's address. */
 export const SET_SCORECELLS_SETTINGS = feedActionTypes.SET_SCORECELLS_SETTINGS;
@@ -17,7 +19,7 @@ export interface FormatterAction {
 
 /** The part of the app store that the formatters use. */
 export interface FormatterStore {
-  getState(): unknown;
+  getState(): RootState;
   dispatch(action: FormatterAction): unknown;
 }
 
@@ -26,14 +28,6 @@ export type GoogleAdTagBuilder = (video: UnknownRecord, contentType: unknown) =>
 
 /** Opens the league page of a league uid from a match card. */
 export type LeagueLinkHandler = (leagueUid: unknown) => unknown;
-
-/** The address of a static weather image of a market for one tab of a tab set. */
-export type WeatherImageUrlBuilder = (
-  marketUri: string,
-  tabSetType: string,
-  tab: { readonly format: string; readonly name: string },
-  timestamp: number,
-) => string;
 
 /**
  * What the formatters read and call outside the documents: the store, read at every call so
@@ -58,19 +52,21 @@ export interface FormatterSettings {
   readonly userLocation: string | null;
   /** Inline and anchored video in the feeds. */
   readonly anchorVideo: boolean;
-  readonly digitalNewsUrl: unknown;
+  readonly digitalNewsUrl: string | undefined;
 }
 
 export function readFormatterSettings({ store }: FormatterContext): FormatterSettings {
   const state = store.getState();
-  const userLocation = getKey(state, 'app.userLocation');
+  const { app, config, devSettings } = state;
+  // A restored record replaces the whole slice, so a switch an older record lacks reads as its
+  // default (on), as it did before it was stored.
   return {
-    isWebFeedServer: getKey(state, 'devSettings.isWebFeedServer', true) !== false,
-    forceMxLocation: getKey(state, 'devSettings.forceMxLocation') === true,
-    dfpUseProd: getKey(state, 'devSettings.dfpUseProd', true) !== false,
-    userLocation: typeof userLocation === 'string' && userLocation !== '' ? userLocation : null,
-    anchorVideo: featureFlagSelector(state as RootState, { flag: ANCHOR_VIDEO }),
-    digitalNewsUrl: getKey(state, 'config.digitalNewsUrl'),
+    isWebFeedServer: devSettings.isWebFeedServer !== false,
+    forceMxLocation: devSettings.forceMxLocation === true,
+    dfpUseProd: devSettings.dfpUseProd !== false,
+    userLocation: app.userLocation || null,
+    anchorVideo: featureFlagSelector(state, { flag: ANCHOR_VIDEO }),
+    digitalNewsUrl: config.digitalNewsUrl,
   };
 }
 
@@ -90,7 +86,7 @@ function pressVideoOperation({ store }: FormatterContext): (pressed: boolean) =>
 export interface CardEnvironment {
   readonly userLocation: string | null;
   readonly anchorVideo: boolean;
-  readonly digitalNewsUrl: unknown;
+  readonly digitalNewsUrl: string | undefined;
   readonly pressVideo: (pressed: boolean) => unknown;
   readonly leagueLinkHandler: LeagueLinkHandler;
   readonly getWeatherImageUrl: WeatherImageUrlBuilder;
@@ -98,18 +94,6 @@ export interface CardEnvironment {
 }
 
 const noLeagueLink: LeagueLinkHandler = () => undefined;
-
-/**
- * The weather image address when the app names no image host of its own: the tab's image
- * name, the market's city and call letters (or "TROPICAL"), the format and the time stamp.
- */
-export const defaultWeatherImageUrl: WeatherImageUrlBuilder = (marketUri, tabSetType, tab, ts) => {
-  if (tabSetType === 'noticiascardtropicalweatherconditions') {
-    return `/${tab.name}_TROPICAL.jpg?ts=${ts}`;
-  }
-  const [city = '', callLetters = ''] = marketUri.split('/');
-  return `/${tab.name}_${city}_${callLetters.toUpperCase()}.${tab.format}?ts=${ts}`;
-};
 
 export function readCardEnvironment(context: FormatterContext): CardEnvironment {
   const settings = readFormatterSettings(context);

@@ -1,6 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { REQUIRED_TARVO_CHANNELS } from '@lib/constants/appConstants';
-import { getImageUrl, getTrackingData } from '../../utils/formatters';
+import { getTrackingData } from '../../utils/formatters';
+import { getImageUrl } from '../../utils/imageUrls';
 import { firstExisting } from './documentReaders';
 import type { LiveStreamItem } from './types';
 

@@ -5,7 +5,8 @@ import { getAppSlug } from '@platform/buildConfig';
 import { setDefaultVCIDValue } from '../../config/brandColors';
 import localMarketConfig from '../../config/localMarketConfig';
 import { getCMSID, getDFPPlatform, getNetworkID, isLocalApp } from '../../utils/appUtils';
-import { formatSeconds, getImageUrl } from '../../utils/formatters';
+import { formatSeconds } from '../../utils/formatters';
+import { getImageUrl } from '../../utils/imageUrls';
 import { firstExisting } from './documentReaders';
 import type { UnknownRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { ARTICLE, SLIDESHOW } from '@lib/constants/contentTypes';
-import { formatImageUri, getCardImageURL, getImageUrl } from '../../utils/formatters';
+import { formatImageUri, getCardImageURL, getImageUrl } from '../../utils/imageUrls';
 import { getCardImage } from './appCardProps';
 import { publicationFields } from './publication';
 import { asList, firstExisting } from './documentReaders';

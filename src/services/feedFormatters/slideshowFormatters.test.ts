@@ -2,7 +2,7 @@ import { createFormatterStore } from '@dev/fixtures/formatterStore';
 import { deepFreeze, loadFixtureData } from '@dev/fixtures';
 import { WEB_LINK_URI } from '@lib/constants/serverConstants';
 import { SET_SCORECELLS_SETTINGS } from './formatterContext';
-import { formatSlideshowItems, formatWebApiSlide, withCacheBuster } from './slideshowFormatters';
+import { formatSlideshowItems, formatWebApiSlide } from './slideshowFormatters';
 import type { Slide } from './types';
 import { WebApiFeedFormatter } from './WebApiFeedFormatter';
 
@@ -95,15 +95,6 @@ describe('web-API slides', () => {
       detailFeedUrl: 'https://x/fb',
       title: 'Respaldo',
     });
-  });
-
-  it.each([
-    [true, 'https://cdn/x.jpg?w=1', `https://cdn/x.jpg?w=1&bust=${NOW}`],
-    [true, 'https://cdn/x.jpg', `https://cdn/x.jpg?bust=${NOW}`],
-    [true, '', ''],
-    [false, 'https://cdn/x.jpg?w=1', 'https://cdn/x.jpg?w=1'],
-  ])('with the cache buster %p turns %p into %p', (bust, address, expected) => {
-    expect(withCacheBuster(address, bust, env.now)).toBe(expected);
   });
 
   it('busts the proxy address of a slide only when the document asks', () => {

@@ -4,15 +4,15 @@ import { isRecord } from '@commons/helpers/validators';
 import { IMAGE } from '@lib/constants/contentTypes';
 import { CUSTOM_FEED } from '@lib/constants/feedTypes';
 import { WEB_LINK_URI } from '@lib/constants/serverConstants';
+import { formatHtml, getTrackingData } from '../../utils/formatters';
 import {
-  formatHtml,
   formatImageUri,
   getArticleDetailImageURL,
   getImageUrl,
   getSlideshowCardImageURL,
   getSlideshowImageURL,
-  getTrackingData,
-} from '../../utils/formatters';
+  withCacheBuster,
+} from '../../utils/imageUrls';
 import { asList, firstExisting, isFilledRecord } from './documentReaders';
 import type { CardEnvironment, FormatterContext } from './formatterContext';
 import type { FormattedWebFeed, Slide, SlideshowDetail, TextRecord, UnknownRecord } from './types';
@@ -50,12 +50,6 @@ export function formatAppSlide(photo: unknown): Slide {
 export function formatSlideshowItems(photos: unknown): Slide[] {
   const entries = Array.isArray(photos) ? photos : isRecord(photos) ? Object.values(photos) : [];
   return entries.filter((entry) => getKey(entry, 'type') === SLIDE).map(formatAppSlide);
-}
-
-/** The address with "bust=" and the time appended, so that the proxy sends a fresh picture. */
-export function withCacheBuster(address: string, bust: boolean, now: () => number): string {
-  if (!bust || address === '') return address;
-  return `${address}${address.includes('?') ? '&' : '?'}bust=${now()}`;
 }
 
 function slideVideo(

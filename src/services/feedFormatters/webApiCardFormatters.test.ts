@@ -1,6 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { loadFixtureData } from '@dev/fixtures';
-import { defaultWeatherImageUrl, type CardEnvironment } from './formatterContext';
+import { defaultWeatherImageUrl } from '../../utils/imageUrls';
+import type { CardEnvironment } from './formatterContext';
 import { formatCardFeedItem, formatCardVideoForWebApi } from './webApiCardFormatters';
 import { getFeedItemPropsForWebApi } from './webApiWidgetFormatters';
 

@@ -31,10 +31,10 @@ import {
   currentDeviceZone,
   formatTimeAgo,
   getHierarchyValues,
-  getImageUrl,
   getVerticalFromUrl,
   shouldRenderBySchedule,
 } from '../../utils/formatters';
+import { getImageUrl } from '../../utils/imageUrls';
 import { isTablet } from '../../utils/appUtils/platformFlags';
 import { asList, copyRecord, firstExisting, isFilledRecord } from './documentReaders';
 import type { CardEnvironment } from './formatterContext';

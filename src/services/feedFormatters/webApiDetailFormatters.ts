@@ -7,11 +7,11 @@ import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import {
   dailyForecastExtractor,
-  getImageUrl,
   getTrackingData,
   hourlyForecastExtractor,
   precipMessage,
 } from '../../utils/formatters';
+import { getImageUrl } from '../../utils/imageUrls';
 import { safeError } from '../errors';
 import { formatArticle } from './articleFormatter';
 import { asList, copyRecord, isFilledRecord } from './documentReaders';

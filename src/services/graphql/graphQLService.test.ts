@@ -1,21 +1,32 @@
 /**
  * @jest-environment node
  */
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { startLocalServer, type LocalServer } from '@dev/server/localServer';
 import addReaction from '@graphql-services/requests/mutations/addReaction';
 import createUser from '@graphql-services/requests/mutations/createUser';
 import removeReaction from '@graphql-services/requests/mutations/removeReaction';
 import getReactions from '@graphql-services/requests/queries/getReactions';
+import type { ServerName } from '@lib/constants/serverConstants';
+import type { UserToken } from '../../features/user/types';
 import { ERRORS_CODE } from '../errors';
 import { createGraphQLService } from './graphQLService';
 
 interface TestState {
   devSettings: { nexoraServer: string | null };
-  user: { token: Record<string, { accessToken: string | null }> };
+  user: { token: Partial<Record<ServerName, UserToken>> };
 }
 
+/** The environment's anonymous user holding `accessToken`. */
+const userWith = (accessToken: string | null): UserToken => ({
+  accessToken,
+  type: 1,
+  userId: 'user-1',
+});
+
+/** A service over the app state that `state` describes at each call. */
 function serviceOver(state: TestState) {
-  return createGraphQLService({ getState: () => state });
+  return createGraphQLService({ getState: () => rootStateWith(state) });
 }
 
 describe('the endpoint and token of each call', () => {
@@ -31,28 +42,22 @@ describe('the endpoint and token of each call', () => {
     [
       'uat with a token',
       'uat',
-      { uat: { accessToken: 'uat-token' } },
+      { uat: userWith('uat-token') },
       'GRAPHQL_BASE_URL_UAT',
       'Bearer uat-token',
     ],
-    [
-      'qa without a record',
-      'qa',
-      { uat: { accessToken: 'uat-token' } },
-      'GRAPHQL_BASE_URL_QA',
-      undefined,
-    ],
+    ['qa without a record', 'qa', { uat: userWith('uat-token') }, 'GRAPHQL_BASE_URL_QA', undefined],
     [
       'prod with a null token',
       'prod',
-      { prod: { accessToken: null } },
+      { prod: userWith(null) },
       'GRAPHQL_BASE_URL_PROD',
       undefined,
     ],
     [
       'an unknown environment',
       null,
-      { uat: { accessToken: 'uat-token' } },
+      { uat: userWith('uat-token') },
       'GRAPHQL_BASE_URL_UAT',
       'Bearer uat-token',
     ],
@@ -69,7 +74,7 @@ describe('the endpoint and token of each call', () => {
     const service = serviceOver(state);
     await service({ query: createUser });
     state.devSettings.nexoraServer = 'qa';
-    state.user.token.qa = { accessToken: 'new-token' };
+    state.user.token.qa = userWith('new-token');
     await service({ query: createUser });
     expect(fetchMock.mock.calls.map(([uri, init]) => [uri, init.headers.Authorization])).toEqual([
       [process.env.GRAPHQL_BASE_URL_PROD, undefined],
@@ -96,7 +101,7 @@ describe('against the local GraphQL service', () => {
     const created = (await service({ query: createUser })) as {
       createUser: { accessToken: string };
     };
-    state.user.token.uat = { accessToken: created.createUser.accessToken };
+    state.user.token.uat = userWith(created.createUser.accessToken);
 
     const own = async () => {
       const answer = (await service({

@@ -1,8 +1,8 @@
-import { getKey } from '@commons/helpers/pathGetter';
 import { getBuildValue, type BuildValueName } from '@platform/buildConfig';
-import { store as appStore } from '../../store/stateStore';
+import { getUserAccessTokenSelector } from '../../features/user/selectors';
+import type { RootState } from '../../store/rootState';
 import { getGraphQLEnvSelector } from '../../store/selectors';
-import type { RootState } from '../../store/stateStore';
+import { store as appStore } from '../../store/stateStore';
 import fetchGraphQL, { type GraphQLMockService, type GraphQLVariables } from './fetchGraphQL';
 
 export interface GraphQLServiceRequest {
@@ -12,18 +12,13 @@ export interface GraphQLServiceRequest {
 }
 
 interface StateReader {
-  getState(): unknown;
-}
-
-/** The user's access token of one environment, or null before the anonymous user exists. */
-function accessTokenOf(state: unknown, environment: string): string | null {
-  const token = getKey(state, ['user', 'token', environment, 'accessToken'], null);
-  return typeof token === 'string' && token !== '' ? token : null;
+  getState(): RootState;
 }
 
 /**
  * A GraphQL client over a store: every call reads the environment and that environment's token
  * afresh, so a change of environment or a newly stored token applies to the next request.
+ * Before the environment has an anonymous user, requests go without a token.
  */
 export function createGraphQLService(store: StateReader) {
   return function graphQLService({
@@ -32,10 +27,10 @@ export function createGraphQLService(store: StateReader) {
     mockService,
   }: GraphQLServiceRequest): Promise<unknown> {
     const state = store.getState();
-    const environment = getGraphQLEnvSelector(state as RootState);
+    const environment = getGraphQLEnvSelector(state);
     const uri = getBuildValue(`GRAPHQL_BASE_URL_${environment.toUpperCase()}` as BuildValueName);
     return fetchGraphQL({
-      accessToken: accessTokenOf(state, environment),
+      accessToken: getUserAccessTokenSelector(state) || null,
       mockService,
       query,
       uri,

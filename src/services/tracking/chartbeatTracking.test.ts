@@ -1,4 +1,4 @@
-import { chartbeatRecorder } from '@platform/chartbeat';
+import { chartbeatRecorder } from '@platform/chartbeat/chartbeat.testing';
 import { createChartbeatTracking } from './chartbeatTracking';
 
 const LOCAL_MARKET_URI = 'nueva-york/qrbu';

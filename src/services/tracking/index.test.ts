@@ -1,4 +1,4 @@
-import { analyticsRecorder } from '@platform/analytics';
+import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { store } from '../../store/stateStore';
 import { addDrawerTracking, setCurrentScreenTracking, videoEvent } from '.';
 

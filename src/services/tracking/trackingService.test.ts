@@ -1,24 +1,26 @@
 import fc from 'fast-check';
-import { analyticsRecorder } from '@platform/analytics';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import {
   appsFlyerRecorder,
   setInProcessAppsFlyerUID,
   setInProcessAppsFlyerEventError,
-} from '@platform/appsFlyer';
+} from '@platform/appsFlyer/appsFlyer.testing';
 import {
   crashReportingRecorder,
   setInProcessCrashReportingAvailable,
-} from '@platform/crashReporting';
-import { kochavaRecorder } from '@platform/kochava';
-import { nielsenRecorder } from '@platform/nielsen';
-import { permutiveRecorder } from '@platform/permutive';
+} from '@platform/crashReporting/crashReporting.testing';
+import { kochavaRecorder } from '@platform/kochava/kochava.testing';
+import { nielsenRecorder } from '@platform/nielsen/nielsen.testing';
+import { permutiveRecorder } from '@platform/permutive/permutive.testing';
+import type { ReactionCount } from '../../features/reactions/types';
 import { createTrackingService } from './trackingService';
 
 interface StateOptions {
   userId?: string | null;
   tokenType?: number;
   mvpdName?: string;
-  reactions?: Record<string, { reaction: string; count: number }[]>;
+  reactions?: Record<string, ReactionCount[]>;
   currentScreen?: Record<string, unknown>;
 }
 
@@ -30,20 +32,20 @@ function appState({
   reactions = {},
   currentScreen,
 }: StateOptions = {}) {
-  return {
+  return rootStateWith({
     devSettings: { nexoraServer: 'prod' },
     user: {
       token:
         userId === null ? {} : { prod: { accessToken: 'secret-token', type: tokenType, userId } },
     },
-    mvpd: mvpdName ? { name: mvpdName } : {},
+    mvpd: { name: mvpdName ?? null, temporalAccess: false },
     reactions: {
       reactions: Object.fromEntries(
         Object.entries(reactions).map(([contentId, counts]) => [contentId, { contentId, counts }]),
       ),
     },
     tracking: { currentScreen: currentScreen ?? {}, currentScreenPermutiveData: {} },
-  };
+  });
 }
 
 function serviceFor(options: StateOptions = {}, { isSportsBrand = false } = {}) {

@@ -25,13 +25,13 @@ import {
   removeOptionalParams,
   sanitizeValues,
 } from '../../utils/appUtils/trackingValues';
-import { TOKEN_TYPE } from '../../features/user/actionTypes';
-import {
-  contentTotalReactionsIn,
-  getUserTokenInfoSelector,
-  isMvpdAuthenticatedIn,
-} from './trackingState';
+import { isMvpdAuthenticatedSelector } from '../../features/mvpd/selectors';
+import { contentTotalReactionsSelector } from '../../features/reactions/selectors';
+import type { ScreenRecord } from '../../features/tracking/reducer';
 import { currentScreenTrackingSelector } from '../../features/tracking/selectors';
+import { TOKEN_TYPE } from '../../features/user/actionTypes';
+import { getUserTokenInfoSelector } from '../../features/user/selectors';
+import type { RootState } from '../../store/rootState';
 
 export type TrackingParams = Readonly<Record<string, unknown>>;
 
@@ -42,7 +42,7 @@ export interface UserTrackingInfo {
 
 /** What the service reads at every call: the app's state. */
 export interface TrackingStore {
-  getState(): unknown;
+  getState(): RootState;
 }
 
 export interface TrackingSdks {
@@ -118,17 +118,16 @@ export function createTrackingService({ store, isSportsBrand, sdks = {} }: Track
   function getUserTrackingInformation(eventName?: string): UserTrackingInfo | undefined {
     const state = store.getState();
     const token = getUserTokenInfoSelector(state);
-    const userId = token?.userId;
-    if (userId === undefined || userId === null || userId === '') return undefined;
+    if (!token?.userId) return undefined;
     let userType: UserTrackingInfo['user_type'] = USER_TYPE.ANONYMOUS;
-    if (token?.type === TOKEN_TYPE.AUTHENTICATED) userType = USER_TYPE.AUTHENTICATED;
-    else if (isMvpdAuthenticatedIn(state)) {
+    if (token.type === TOKEN_TYPE.AUTHENTICATED) userType = USER_TYPE.AUTHENTICATED;
+    else if (isMvpdAuthenticatedSelector(state)) {
       userType =
         eventName === MVPD_MODAL_CONTINUE
           ? USER_TYPE.MVPD_SUBSCRIBER_RELOGIN
           : USER_TYPE.MVPD_SUBSCRIBER;
     }
-    return { user_id: String(userId), user_type: userType };
+    return { user_id: token.userId, user_type: userType };
   }
 
   function leaveBreadcrumb(name: string, metadata: Record<string, unknown>): void {
@@ -139,7 +138,11 @@ export function createTrackingService({ store, isSportsBrand, sdks = {} }: Track
   function getEventGlobalData(eventName: string, params: TrackingParams = {}) {
     if (eventName === TRACKING_CONTENT_CLICK || eventName === TRACKING_CONTENT_PERSONALIZED_CLICK) {
       return {
-        reaction_count: contentTotalReactionsIn(store.getState(), params.card_id, isSportsBrand),
+        reaction_count: contentTotalReactionsSelector(
+          store.getState(),
+          { contentId: params.card_id },
+          isSportsBrand,
+        ),
       };
     }
     return {};
@@ -253,7 +256,7 @@ export function createTrackingService({ store, isSportsBrand, sdks = {} }: Track
     sdk.permutive.stopTracker();
   }
 
-  function getCurrentScreenTracking(): unknown {
+  function getCurrentScreenTracking(): ScreenRecord {
     return currentScreenTrackingSelector(store.getState());
   }
 

@@ -51,12 +51,15 @@ export function isElectionsContent(item: unknown): boolean {
   return isElections({ tag: getKey(item, 'parentTag.name', null) });
 }
 
-const REACTION_NAMES: readonly unknown[] = Object.keys(REACTIONS);
+const REACTION_NAMES: readonly unknown[] = Object.values(REACTIONS);
 
-/** Reactions the build shows: the sports brand leaves out "LIKE", the others "FUNNY". */
-export function isValidReactionForApp(reaction: unknown): boolean {
+/**
+ * Reactions a brand shows: the sports brand leaves out "LIKE", the others "FUNNY". Without a
+ * brand named, the build's own.
+ */
+export function isValidReactionForApp(reaction: unknown, isSportsBrand = isRuriveza): boolean {
   if (!REACTION_NAMES.includes(reaction)) return false;
-  return reaction !== (isRuriveza ? REACTIONS.LIKE : REACTIONS.FUNNY);
+  return reaction !== (isSportsBrand ? REACTIONS.LIKE : REACTIONS.FUNNY);
 }
 
 /** The first element of a non-empty list, else an empty record. */

@@ -3,6 +3,7 @@ import { isRecord, isValidObject, isValidString } from '@commons/helpers/validat
 import { APP_CONTENT_VERTICAL, VERSION_STR } from '@lib/constants/appConstants';
 import { LIVESTREAM, VIDEO } from '@lib/constants/contentTypes';
 import { getAppSlug, getBuildValue } from '@platform/buildConfig';
+import { isMvpdAuthenticatedSelector } from '../../features/mvpd/selectors';
 import { store } from '../../store/stateStore';
 import {
   prepTrackingValues as prepAppTrackingValues,
@@ -69,8 +70,7 @@ export const prepTrackingValues: (values: unknown) => TrackingValues = (values) 
 
 /** Whether a TV provider is signed in, read from the store at the moment of the call. */
 function isMvpdAuthenticated(): boolean {
-  const name = getKey(store.getState(), 'mvpd.name', '');
-  return typeof name === 'string' && name !== '';
+  return isMvpdAuthenticatedSelector(store.getState());
 }
 
 /** The audience-data page record of the given fields; the app part and sign-in are added here. */

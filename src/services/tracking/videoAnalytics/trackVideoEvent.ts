@@ -3,11 +3,9 @@ import { isRecord, isValidObject } from '@commons/helpers/validators';
 import { TRACKING_VIDEO_CLICK_AUDIO } from '@lib/constants/trackingConstants';
 import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
 import { castActionTypes } from '../../../features/cast/actionTypes';
-import {
-  activeInlineVideoAnalytics,
-  isAirPlayConnectedIn,
-  isFreePreviewIn,
-} from '../trackingState';
+import { isAirPlayConnectedSelector } from '../../../features/cast/selectors';
+import { activeInlineVideoAnalyticsSelector } from '../../../features/inlineVideo/selectors';
+import { isTemporalAccessSelector } from '../../../features/mvpd/selectors';
 import { playerEventNames } from './playerEventNames';
 import {
   eventItem,
@@ -50,12 +48,12 @@ export function createTrackVideoEvent({ store, trackEvent }: VideoAnalyticsConte
     const item = eventItem(event);
     const state = store.getState();
     let analytics = itemAnalytics(item);
-    if (!isValidObject(analytics)) analytics = activeInlineVideoAnalytics(state);
+    if (!isValidObject(analytics)) analytics = activeInlineVideoAnalyticsSelector(state);
     if (!isRecord(analytics)) return;
 
     const name = eventName(event);
     const record: UnknownRecord = { ...analytics };
-    if (isAirPlayConnectedIn(state)) Object.assign(record, AIRPLAY_FIELDS);
+    if (isAirPlayConnectedSelector(state)) Object.assign(record, AIRPLAY_FIELDS);
 
     if (name === playerEventNames.LOADED) {
       const duration = Number(getKey(item, 'durationSecs', 0));
@@ -78,7 +76,7 @@ export function createTrackVideoEvent({ store, trackEvent }: VideoAnalyticsConte
       record.error_message = String(error).toLowerCase().slice(0, ERROR_MESSAGE_LENGTH);
     }
 
-    const values = prepTrackingValues(record, isFreePreviewIn(state));
+    const values = prepTrackingValues(record, isTemporalAccessSelector(state));
     const sentName = analyticsEventName(name, event);
     if (sentName !== undefined) trackEvent(sentName, values);
   };

@@ -1,8 +1,9 @@
 import fc from 'fast-check';
 import { loadFixtureData } from '@dev/fixtures';
-import { analyticsRecorder } from '@platform/analytics';
-import { nielsenRecorder } from '@platform/nielsen';
-import { trackingComscoreRecorder } from '@platform/trackingComscore';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { analyticsRecorder } from '@platform/analytics/analytics.testing';
+import { nielsenRecorder } from '@platform/nielsen/nielsen.testing';
+import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
 import { getVideoTrackingData } from '../../../utils/appUtils/trackingValues';
 import { getTrackingData } from '../../../utils/formatters';
 import { createTrackingService } from '../trackingService';
@@ -25,13 +26,13 @@ function videoApp({
   freePreview = false,
   inlineAnalytics,
 }: AppOptions = {}) {
-  const state = {
+  const state = rootStateWith({
     devSettings: { nexoraServer: 'prod' },
     user: { token: {} },
-    mvpd: { temporalAccess: freePreview },
-    cast: { airPlay: { connected: airPlay } },
-    inlineVideo: inlineAnalytics ? { activeVideo: { analyticalData: inlineAnalytics } } : {},
-  };
+    mvpd: { name: null, temporalAccess: freePreview },
+    cast: { sessionStatus: '', mediaStatus: {}, airPlay: { connected: airPlay } },
+    inlineVideo: { activeVideo: inlineAnalytics ? { analyticalData: inlineAnalytics } : null },
+  });
   const dispatch = jest.fn();
   const store = { getState: () => state, dispatch };
   const { trackEvent } = createTrackingService({ store, isSportsBrand: false });

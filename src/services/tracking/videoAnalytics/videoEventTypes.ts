@@ -1,6 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
+import type { RootState } from '../../../store/rootState';
 import type { TrackingParams } from '../trackingService';
 
 export type UnknownRecord = Record<string, unknown>;
@@ -17,7 +18,7 @@ export interface PlayerEvent {
 }
 
 export interface VideoAnalyticsStore {
-  getState(): unknown;
+  getState(): RootState;
   dispatch(action: { type: string; payload?: unknown }): unknown;
 }
 

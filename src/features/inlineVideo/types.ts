@@ -1,0 +1,11 @@
+/** What is read of a video of the inline player so far. */
+export interface InlineVideoItem {
+  /** The video's analytics parameters. */
+  readonly analyticalData?: Readonly<Record<string, unknown>>;
+}
+
+/** What is read of the inline-video slice so far; the slice's reducer completes it. */
+export interface InlineVideoState {
+  /** The video in the inline or docked player. */
+  readonly activeVideo: InlineVideoItem | null;
+}

@@ -1,0 +1,5 @@
+/** What is read of the match centre's play-by-play slice so far; the slice's reducer completes it. */
+export interface PlayByPlayState {
+  /** A first load of the match is under way; null while the section was never loaded. */
+  readonly loading: boolean | null;
+}

@@ -1,0 +1,19 @@
+import type { RootState } from '../../store/rootState';
+import { isValidReactionForApp } from '../../utils/appUtils/contentPredicates';
+
+/** The sum of the content's reaction counts that the app shows; 0 when it has none. */
+export function contentTotalReactionsSelector(
+  state: RootState,
+  { contentId }: { contentId: unknown },
+  isSportsBrand: boolean,
+): number {
+  if (typeof contentId !== 'string' && typeof contentId !== 'number') return 0;
+  const counts = state.reactions?.reactions[String(contentId)]?.counts ?? [];
+  return counts.reduce(
+    (total, { reaction, count }) =>
+      isValidReactionForApp(reaction, isSportsBrand) && Number.isFinite(count)
+        ? total + count
+        : total,
+    0,
+  );
+}

@@ -1,0 +1,5 @@
+/** What is read of the match centre's standings slice so far; the slice's reducer completes it. */
+export interface StandingsState {
+  /** A first load of the match is under way; null while the section was never loaded. */
+  readonly loading: boolean | null;
+}

@@ -1,0 +1,9 @@
+import type { RootState } from '../../store/rootState';
+
+/** Where the viewer left a video off, or null. */
+export function getVideoProgressSelector(
+  state: RootState,
+  { videoId }: { videoId: string | number },
+): string | null {
+  return state.videoProgress?.videos[String(videoId)]?.time ?? null;
+}

@@ -1,0 +1,11 @@
+/** Where a video was left off; a video watched to its end has no time. */
+export interface VideoResumePoint {
+  /** The whole seconds watched, as a decimal text. */
+  readonly time?: string;
+}
+
+/** What is read of the video-progress slice so far; the slice's reducer completes it. */
+export interface VideoProgressState {
+  /** Resume points by the video id the player reports. */
+  readonly videos: Readonly<Record<string, VideoResumePoint>>;
+}
