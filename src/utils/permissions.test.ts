@@ -1,6 +1,6 @@
-import type * as GeolocationModule from '@platform/geolocation';
-import type * as PermissionsModule from '@platform/permissions';
-import type * as PushModule from '@platform/pushNotifications';
+import type * as GeolocationModule from '@platform/geolocation/geolocation.testing';
+import type * as PermissionsModule from '@platform/permissions/permissions.testing';
+import type * as PushModule from '@platform/pushNotifications/pushNotifications.testing';
 import { loadForBuild } from './appUtils/buildVariant.testing';
 import type * as Helpers from './permissions';
 
@@ -17,9 +17,9 @@ interface Loaded {
 function loadFor(platform: OS): Loaded {
   return loadForBuild({ os: platform }, () => ({
     helpers: require('./permissions'),
-    os: require('@platform/permissions'),
-    geo: require('@platform/geolocation'),
-    push: require('@platform/pushNotifications'),
+    os: require('@platform/permissions/permissions.testing'),
+    geo: require('@platform/geolocation/geolocation.testing'),
+    push: require('@platform/pushNotifications/pushNotifications.testing'),
   }));
 }
 
@@ -47,13 +47,14 @@ describe('whether the location may be asked for', () => {
     await expect(helpers.checkCanRequestLocationPermission()).resolves.toBe(expected);
   });
 
-  it('asks only for the coarse location on Android and the in-use location on iOS', async () => {
-    for (const platform of ['ios', 'android'] as const) {
+  it.each(['ios', 'android'] as const)(
+    'asks only for the coarse location on Android and the in-use location on iOS: %s',
+    async (platform) => {
       const { helpers, os } = loadFor(platform);
       await helpers.requestPermissionLocation();
       expect(os.permissionsRecorder.callsOf('request')).toEqual([[LOCATION[platform]]]);
-    }
-  });
+    },
+  );
 
   it('has no location to ask for on the web build', async () => {
     const { helpers, os } = loadFor('web');

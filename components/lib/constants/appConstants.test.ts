@@ -18,7 +18,7 @@ function loadConstants(
       const { Platform } = require('react-native') as typeof import('react-native');
       if (device.os) Object.assign(Platform, { OS: device.os });
       const { setInProcessNotch } =
-        require('@platform/appInfo') as typeof import('@platform/appInfo');
+        require('@platform/appInfo/appInfo.testing') as typeof import('@platform/appInfo/appInfo.testing');
       setInProcessNotch(device.hasNotch ?? false);
       loaded = require('./appConstants') as AppConstants;
     });

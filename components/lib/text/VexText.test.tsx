@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { loadOnDevice } from '../helpers/testing/loadOnDevice';
+import { loadOnDevice } from '../helpers/testing/loadOnDevice.testing';
 import { FONT_FAMILY } from '../theme/libTheme';
 import {
   VexText,

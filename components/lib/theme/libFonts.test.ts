@@ -1,4 +1,4 @@
-import { loadOnDevice } from '../helpers/testing/loadOnDevice';
+import { loadOnDevice } from '../helpers/testing/loadOnDevice.testing';
 import typeScale, { FONT_FAMILY } from './libFonts';
 
 type FontsModule = typeof import('./libFonts');

@@ -1,4 +1,4 @@
-import { loadOnDevice } from '../helpers/testing/loadOnDevice';
+import { loadOnDevice } from '../helpers/testing/loadOnDevice.testing';
 import themes, {
   FONT_FAMILY,
   createVariant,

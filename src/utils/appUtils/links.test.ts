@@ -101,8 +101,9 @@ describe('build-dependent links', () => {
   ] as const)('opens the provider app store page on %s', async (os, address) => {
     const { links, recorder } = loadForBuild({ os }, () => ({
       links: require('./links') as Links,
-      recorder: (require('@platform/linking') as typeof import('@platform/linking'))
-        .linkingRecorder,
+      recorder: (
+        require('@platform/linking/linking.testing') as typeof import('@platform/linking/linking.testing')
+      ).linkingRecorder,
     }));
     links.xfinityLinkHandler();
     await Promise.resolve();

@@ -1,6 +1,9 @@
-import { inAppReviewRecorder, setInProcessReviewAvailable } from '@platform/inAppReview';
-import { linkingRecorder } from '@platform/linking';
-import { pressAlertButton, shownAlerts } from '@platform/alerts';
+import {
+  inAppReviewRecorder,
+  setInProcessReviewAvailable,
+} from '@platform/inAppReview/inAppReview.testing';
+import { linkingRecorder } from '@platform/linking/linking.testing';
+import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { getBuildValue } from '@platform/buildConfig';
 import { loadForBuild } from './buildVariant.testing';
 import { openGpsSettings, openNotificationsSettings, showRatingPrompt } from './prompts';
@@ -38,8 +41,10 @@ describe('showRatingPrompt', () => {
   it('declining answers false and opens nothing; Android puts the decline button first', () => {
     const prompts = loadForBuild({ os: 'android' }, () => ({
       prompts: require('./prompts') as typeof import('./prompts'),
-      alerts: require('@platform/alerts') as typeof import('@platform/alerts'),
-      linking: require('@platform/linking') as typeof import('@platform/linking'),
+      alerts:
+        require('@platform/alerts/alerts.testing') as typeof import('@platform/alerts/alerts.testing'),
+      linking:
+        require('@platform/linking/linking.testing') as typeof import('@platform/linking/linking.testing'),
     }));
     const clickAction = jest.fn();
     prompts.prompts.showRatingPrompt(clickAction);

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { performanceRecorder } from '@platform/performance';
+import { performanceRecorder } from '@platform/performance/performance.testing';
 import { setFeaturesOnOff } from '../../features/config/actions';
 import { initialConfigState } from '../../features/config/reducer';
 import { MONITOR_TYPES, startTracing, stopTracing } from '../../services/performanceTracing';

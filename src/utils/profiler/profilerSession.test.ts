@@ -1,4 +1,4 @@
-import { performanceRecorder } from '@platform/performance';
+import { performanceRecorder } from '@platform/performance/performance.testing';
 import {
   MONITOR_TYPES,
   getTraceObject,

@@ -1,4 +1,4 @@
-import { loadOnDevice, type TestDevice } from '../testing/loadOnDevice';
+import { loadOnDevice, type TestDevice } from '../testing/loadOnDevice.testing';
 
 type WindowShapeModule = typeof import('./windowShape');
 

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { loadOnDevice, type TestDevice } from '../testing/loadOnDevice';
+import { loadOnDevice, type TestDevice } from '../testing/loadOnDevice.testing';
 import { DimensionsHelper } from './deviceHelpers';
 
 type DeviceModule = typeof import('./deviceHelpers');
