@@ -23,28 +23,23 @@ async function buildBareReactPage(): Promise<string> {
   return outDir;
 }
 
-/** The formatter chain beside JSON.parse; it runs under Jest, which knows the React Native preset. */
-function benchFormatterChain(): void {
-  const jest = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--silent=false',
-      '--testMatch',
-      '**/bench/formatterChain.bench.ts',
-      'bench/formatterChain.bench.ts',
-    ],
-    { cwd: REPO_ROOT, stdio: 'inherit' },
-  );
-  if (jest.status !== 0) throw new Error('The formatter chain benchmark failed');
+/** A benchmark that needs the React Native preset, run under Jest. */
+function benchUnderJest(file: string, name: string): void {
+  const jest = spawnSync('npx', ['jest', '--silent=false', '--testMatch', `**/${file}`, file], {
+    cwd: REPO_ROOT,
+    stdio: 'inherit',
+  });
+  if (jest.status !== 0) throw new Error(`The ${name} benchmark failed`);
 }
 
 /**
- * `npm run bench`: the formatter chain beside JSON.parse, then the web bundle and its first
+ * `npm run bench`: the formatter chain beside JSON.parse, a redraw of equal images and ad
+ * cards beside their first render, then the web bundle and its first
  * paint beside a bare React page served alike.
  */
 async function main(): Promise<void> {
-  benchFormatterChain();
+  benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
+  benchUnderJest('bench/rerender.bench.tsx', 'equal-props redraw');
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {

@@ -21,7 +21,7 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     values[`GRAPHQL_BASE_URL_${suffix}`] = `${serviceOrigin}/graphql/${env}`;
     values[`DOMAIN_BASE_URL_${suffix}`] = `${serviceOrigin}/site/${env}`;
     values[`TEAM_BASE_URL_${suffix}`] = `${serviceOrigin}/teams/${env}`;
-    values[`IMAGES_RENDITION_URL_${suffix}`] = `${serviceOrigin}/renditions/${env}`;
+    values[`IMAGES_RENDITION_URL_${suffix}`] = `${serviceOrigin}/renditions/${env}/`;
   }
   return {
     ...values,

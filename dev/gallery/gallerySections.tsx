@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ThemeName } from '@lib/theme/libTheme';
+import { ControlsLibrarySection } from './sections/ControlsLibrarySection';
+import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
+import { ImagesAndAdsSection } from './sections/ImagesAndAdsSection';
 import { PaletteSection } from './sections/PaletteSection';
 import { TextSection } from './sections/TextSection';
 import { TypeScaleSection } from './sections/TypeScaleSection';
@@ -20,4 +23,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Textos: VexText y TextCVX', Section: TextSection },
   { title: 'Iconos', Section: IconsSection },
   { title: 'Controles del kit', Section: ControlsSection },
+  { title: 'Imágenes, degradados y anuncios', Section: ImagesAndAdsSection },
+  { title: 'Botones y explicación de rastreo', Section: ButtonsSection },
+  { title: 'Controles de la biblioteca', Section: ControlsLibrarySection },
 ];

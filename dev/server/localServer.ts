@@ -5,6 +5,7 @@ import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
+import { renditionsRoute } from './routes/renditionsRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 
 export interface LocalServerOptions {
@@ -55,6 +56,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     feedRoute(buildValues),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
+    renditionsRoute,
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.
     staticFilesRoute('/', () => currentAppDir ?? '/nonexistent', true),

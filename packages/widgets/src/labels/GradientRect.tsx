@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { readNumber } from '@commons/helpers/pathGetter';
 import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { LinearGradientFill } from '../gradients/LinearGradientFill';
 import { GREEN_DARKER, GREEN_LIGHTER_ALT } from '../style/widgetKitColors';
 
 export interface CornerRadii {
@@ -24,6 +23,10 @@ export interface GradientRectProps {
   viewBox?: string;
 }
 
+const TOP_LEFT = { x: 0, y: 0 };
+const TOP_RIGHT = { x: 1, y: 0 };
+const BOTTOM_LEFT = { x: 0, y: 1 };
+
 /** A rectangle filling its parent with a two-colour linear gradient. */
 export function GradientRect({
   colors,
@@ -36,36 +39,26 @@ export function GradientRect({
   const list = legacyCommonHelpers.isValidArray(colors) ? (colors as readonly string[]) : null;
   const start = list ? list[1] : GREEN_DARKER;
   const end = list ? list[0] : GREEN_LIGHTER_ALT;
-  const id = `${name}Gradient`;
   const corners = {
     borderTopLeftRadius: readNumber(borderRadius, 'topLeft', 0),
     borderTopRightRadius: readNumber(borderRadius, 'topRight', 0),
     borderBottomLeftRadius: readNumber(borderRadius, 'bottomLeft', 0),
     borderBottomRightRadius: readNumber(borderRadius, 'bottomRight', 0),
   };
+  // Top to bottom, or right to left: the second colour at the start of the line.
   const line = isVertical
-    ? { x1: '0%', y1: '0%', x2: '0%', y2: '100%' }
-    : { x1: '100%', y1: '0%', x2: '0%', y2: '0%' };
+    ? { start: TOP_LEFT, end: BOTTOM_LEFT }
+    : { start: TOP_RIGHT, end: TOP_LEFT };
   return (
-    <Svg
-      width="100%"
-      height="100%"
-      style={[styles.canvas, corners]}
-      {...(viewBox !== undefined && { viewBox })}
-    >
-      <Defs>
-        <LinearGradient id={id} {...line}>
-          <Stop offset="0%" stopColor={start} stopOpacity={1} />
-          <Stop offset="100%" stopColor={end} stopOpacity={1} />
-        </LinearGradient>
-      </Defs>
-      <Rect width="100%" height="100%" fill={`url(#${id})`} {...(rx ? { rx } : {})} />
-    </Svg>
+    <LinearGradientFill
+      colors={[start, end]}
+      {...line}
+      id={`${name}Gradient`}
+      style={corners}
+      rx={rx}
+      viewBox={viewBox}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  canvas: { zIndex: 0, elevation: 0 },
-});
 
 export default GradientRect;

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+const RENDITION_ENDING = 'ratio_width=500&ratio_height=281&focus_point_x=0.5&focus_point_y=0.5';
+
+test.describe('images and ad slots on the development page', () => {
+  test('loads a rendition image from the local service and fills the ad slots', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const rendition = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(RENDITION_ENDING) && response.url().includes('/picture?'),
+    );
+    await page.goto('/gallery.html');
+
+    const answer = await rendition;
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(await answer.text()).toContain('width="500" height="281"');
+
+    const region = page.getByRole('region', { name: 'Tema default' });
+    const stadium = region.getByLabel('Estadio central', { exact: true });
+    await stadium.scrollIntoViewIfNeeded();
+    await expect(stadium).toBeVisible();
+    // The drawn box keeps the rendition's ratio at the page's width.
+    const box = await stadium.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
+    expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(500 / 281, 1);
+
+    // A visible slot with an ad unit shows the banner; one without shows the spinner.
+    await expect(region.getByText('Anuncio de muestra').first()).toBeVisible();
+    await expect(region.getByText('Dummy ad').first()).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
+  test('mounts the watched banner once the box is wholly in view', async ({ page }) => {
+    await page.goto('/gallery.html');
+    const region = page.getByRole('region', { name: 'Tema default' });
+    const watched = region.getByLabel('Caja vigilada', { exact: true });
+    await watched.scrollIntoViewIfNeeded();
+    await expect(watched.getByText('Totalmente visible: sí')).toBeVisible();
+    await expect(watched.getByText('Anuncio de muestra')).toBeVisible();
+  });
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+/** A point of the filled box: 0, 0 top left; 1, 1 bottom right. */
+export interface GradientPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface LinearGradientFillProps {
+  /** In gradient order, spread evenly from `start` to `end`. */
+  colors: readonly string[];
+  start: GradientPoint;
+  end: GradientPoint;
+  /** Unique in the page: a web page resolves gradient references by id across the document. */
+  id: string;
+  style?: StyleProp<ViewStyle>;
+  /** Corner radius of the filled rectangle. */
+  rx?: number;
+  viewBox?: string;
+}
+
+const percent = (fraction: number) => `${fraction * 100}%`;
+
+/** A rectangle filling its parent with a linear gradient of any number of colours. */
+export function LinearGradientFill({
+  colors,
+  start,
+  end,
+  id,
+  style,
+  rx,
+  viewBox,
+}: LinearGradientFillProps) {
+  const lastIndex = Math.max(colors.length - 1, 1);
+  return (
+    <Svg
+      width="100%"
+      height="100%"
+      style={[styles.canvas, style]}
+      {...(viewBox !== undefined && { viewBox })}
+    >
+      <Defs>
+        <LinearGradient
+          id={id}
+          x1={percent(start.x)}
+          y1={percent(start.y)}
+          x2={percent(end.x)}
+          y2={percent(end.y)}
+        >
+          {colors.map((color, index) => (
+            <Stop
+              key={`${index}-${color}`}
+              offset={percent(index / lastIndex)}
+              stopColor={color}
+              stopOpacity={1}
+            />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id})`} {...(rx ? { rx } : {})} />
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  canvas: { zIndex: 0, elevation: 0 },
+});
