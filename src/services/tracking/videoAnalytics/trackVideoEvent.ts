@@ -42,6 +42,18 @@ function analyticsEventName(name: string, event: PlayerEvent): string | undefine
 }
 
 /** The analytics destination of the player's events. */
+/**
+ * The text of the error a player event carries. A record from outside may have no text form at
+ * all (its `toString` replaced by a non-function); it then reads as empty instead of throwing.
+ */
+function textOfError(error: unknown): string {
+  try {
+    return String(error);
+  } catch {
+    return '';
+  }
+}
+
 export function createTrackVideoEvent({ store, trackEvent }: VideoAnalyticsContext) {
   return function trackVideoEvent(event: PlayerEvent | undefined): void {
     if (!isRecord(event)) return;
@@ -73,7 +85,7 @@ export function createTrackVideoEvent({ store, trackEvent }: VideoAnalyticsConte
     }
     const error = getKey(event, 'Error');
     if (error !== undefined) {
-      record.error_message = String(error).toLowerCase().slice(0, ERROR_MESSAGE_LENGTH);
+      record.error_message = textOfError(error).toLowerCase().slice(0, ERROR_MESSAGE_LENGTH);
     }
 
     const values = prepTrackingValues(record, isTemporalAccessSelector(state));

@@ -476,4 +476,19 @@ describe('player events from outside', () => {
       }),
     );
   });
+
+  it('read an error without a text form as an empty message', () => {
+    const app = videoApp();
+    const item = JSON.parse('{"toString":null}') as unknown;
+    expect(() =>
+      app.videoEvent({
+        nameEvent: playerEventNames.PERCENT_25,
+        item,
+        addData: [],
+        analyticsData: { '': null },
+        time: [],
+        Error: item,
+      } as PlayerEvent),
+    ).not.toThrow();
+  });
 });
