@@ -40,6 +40,9 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// The web view library reaches for its native module as it loads; tests draw the seam's stand-in,
+// and a bare host view stands for the library where its binding is loaded itself.
+jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
 
 beforeEach(() => {
   SEAMS.forEach((seam) => (require(standInOf(seam)) as StandIn).resetStandIn());

@@ -5,6 +5,9 @@ export * from './types';
 
 /** The runtime's linking service. */
 export const linking: AppLinking = {
+  canOpenURL(url) {
+    return Linking.canOpenURL(url);
+  },
   async openURL(url) {
     await Linking.openURL(url);
   },

@@ -3,8 +3,17 @@ import type { AppLinking } from './types';
 
 export * from './types';
 
-/** The browser opens addresses in a new tab; a web page has no OS settings screen to open. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * The browser opens web addresses in a new tab. It has none of the phone's apps, so their
+ * schemes cannot be opened, as on a phone without those apps; nor has a web page an OS
+ * settings screen to open.
+ */
 export const linking: AppLinking = {
+  async canOpenURL(url) {
+    return WEB_ADDRESS.test(url);
+  },
   async openURL(url) {
     await Linking.openURL(url);
   },

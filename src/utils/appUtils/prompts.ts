@@ -1,8 +1,8 @@
+import { AppRatingPrompt } from '@lib/prompts/AppRatingPrompt';
 import { getBuildValue } from '@platform/buildConfig';
 import { alerts } from '@platform/alerts';
 import { inAppReview } from '@platform/inAppReview';
 import { linking } from '@platform/linking';
-import { isIOS } from './platformFlags';
 
 /** The rating prompt and the alerts that send the viewer to the app's page in the OS settings. */
 
@@ -20,52 +20,8 @@ export const NOTIFICATIONS_ON_MESSAGE =
   'Para recibir notificaciones, entra al menú de configuración y activa el servicio.';
 export const NOTIFICATIONS_ON_BUTTON = 'Activar Notificaciones';
 
-const PLAY_STORE_LINK = 'market://details?id=';
-const APP_STORE_LINK = 'itms-apps://apps.apple.com/app/id';
-
-export interface AppRatingPromptOptions {
-  readonly appIdAndroid: string;
-  readonly appIdIos: string;
-  readonly title: string;
-  readonly body: string;
-  readonly buttonGo: string;
-  readonly buttonCancel: string;
-  readonly clickAction: (rated: boolean) => void;
-}
-
 function openSettings(): void {
   linking.openSettings().catch(() => undefined);
-}
-
-/**
- * The store-rating alert: the rate button answers true and opens the app's store page, the
- * other answers false. The rate button comes first on iOS and second elsewhere.
- */
-export function AppRatingPrompt({
-  appIdAndroid,
-  appIdIos,
-  title,
-  body,
-  buttonGo,
-  buttonCancel,
-  clickAction,
-}: AppRatingPromptOptions): void {
-  const go = {
-    text: buttonGo,
-    onPress: () => {
-      clickAction(true);
-      const storePage = isIOS
-        ? `${APP_STORE_LINK}${encodeURIComponent(appIdIos)}`
-        : `${PLAY_STORE_LINK}${encodeURIComponent(appIdAndroid)}`;
-      linking.openURL(storePage).catch(() => undefined);
-    },
-  };
-  const cancel = {
-    text: buttonCancel,
-    style: 'cancel' as const,
-    onPress: () => clickAction(false),
-  };
-  alerts.alert(title, body, isIOS ? [go, cancel] : [cancel, go]);
 }
 
 /**
