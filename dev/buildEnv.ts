@@ -46,6 +46,7 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     // A path of the feed service, signed and sent to the chosen environment.
     FEED_CONFIG_URL: '/feed/app-config',
     TVSS_SERVICE_URL: `${serviceOrigin}/tvss`,
+    IZZI_SESSION_BASE_URL: `${serviceOrigin}/partner-auth`,
   };
 }
 

@@ -6,6 +6,10 @@ import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
 import { ImagesAndAdsSection } from './sections/ImagesAndAdsSection';
 import { PaletteSection } from './sections/PaletteSection';
+import { SignInSection } from './sections/SignInSection';
+import { PlayerSection } from './sections/PlayerSection';
+import { PromptsAndNoticesSection } from './sections/PromptsAndNoticesSection';
+import { ShareAndBrowserSection } from './sections/ShareAndBrowserSection';
 import { TextSection } from './sections/TextSection';
 import { TypeScaleSection } from './sections/TypeScaleSection';
 import { VerticalsSection } from './sections/VerticalsSection';
@@ -26,4 +30,8 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Imágenes, degradados y anuncios', Section: ImagesAndAdsSection },
   { title: 'Botones y explicación de rastreo', Section: ButtonsSection },
   { title: 'Controles de la biblioteca', Section: ControlsLibrarySection },
+  { title: 'Compartir y navegador', Section: ShareAndBrowserSection },
+  { title: 'Avisos y pantallas de inicio', Section: PromptsAndNoticesSection },
+  { title: 'Reproductor de video', Section: PlayerSection },
+  { title: 'Inicio de sesión con proveedor de TV', Section: SignInSection },
 ];

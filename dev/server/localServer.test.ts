@@ -10,6 +10,7 @@ import addReaction from '../../packages/graphql-services/src/requests/mutations/
 import getReactions from '../../packages/graphql-services/src/requests/queries/getReactions';
 import { loadFixture } from '../fixtures';
 import { startLocalServer, type LocalServer } from './localServer';
+import { withLocalStreams } from './routes/localStreams';
 
 let server: LocalServer;
 let appDir: string;
@@ -55,7 +56,7 @@ describe('the content feed service', () => {
     async (_, path, params, expected) => {
       const answer = await get(signed(path, params));
       expect(answer.status).toBe(200);
-      expect(answer.body).toEqual(expected);
+      expect(answer.body).toEqual(withLocalStreams(expected, server.origin));
       expect(answer.etag).toMatch(/^"[0-9a-f]{32}"$/);
     },
   );
@@ -116,7 +117,7 @@ describe('the content feed service', () => {
       data: { type: 'redirectdata', url: 'https://www.corvexa.com/noticias/huracan-golfo-florida' },
     });
     const target = `${server.origin}/feeds/prod/web-api/content?url=https://www.corvexa.com/noticias/huracan-golfo-florida`;
-    expect((await get(target)).body).toEqual(article);
+    expect((await get(target)).body).toEqual(withLocalStreams(article, server.origin));
     const notATarget = `${server.origin}/feeds/prod/web-api/content?url=https://www.corvexa.com/`;
     expect((await get(notATarget)).status).toBe(403);
   });

@@ -5,8 +5,11 @@ import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
+import { izziSessionRoute } from './routes/izziSessionRoute';
+import { mediaRoute } from './routes/mediaRoute';
 import { renditionsRoute } from './routes/renditionsRoute';
 import { staticFilesRoute } from './routes/staticFiles';
+import { tvssRoute } from './routes/tvssRoute';
 
 export interface LocalServerOptions {
   port: number;
@@ -57,6 +60,9 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     videoMetadataRoute(buildValues),
     graphqlRoute(),
     renditionsRoute,
+    tvssRoute,
+    izziSessionRoute,
+    mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.
     staticFilesRoute('/', () => currentAppDir ?? '/nonexistent', true),

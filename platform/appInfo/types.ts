@@ -6,4 +6,6 @@ export interface AppInfo {
   getBuildNumber(): string;
   /** Whether the screen has a notch (or a camera cut-out) at its top edge. */
   hasNotch(): boolean;
+  /** The user-agent text of the device's web client, in the platform's own form. */
+  getUserAgent(): string;
 }

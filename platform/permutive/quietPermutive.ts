@@ -1,7 +1,8 @@
 import type { Permutive } from './types';
 
-/** Where the audience-data service does not run: nothing is sent. */
+/** Where the audience-data service does not run: nothing is sent and no segment is known. */
 export const quietPermutive: Permutive = {
   trackScreenView() {},
   stopTracker() {},
+  getCustomTargeting: async () => ({}),
 };

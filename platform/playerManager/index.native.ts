@@ -1,9 +1,25 @@
+import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { getNativeModule } from '../nativeModule';
+import { createPlayerEventHub } from './playerEventHub';
 import { quietPlayerManager } from './quietPlayerManager';
-import type { NativePlayerManager } from './types';
+import type { NativePlayerManager, PlayerEvents } from './types';
 
 export * from './types';
 
+const nativePlayer = getNativeModule<NativePlayerManager & NativeModule>('PlayerManager');
+
 /** The app's native player module; a build without it has no player to tell. */
-export const playerManager: NativePlayerManager =
-  getNativeModule<NativePlayerManager>('PlayerManager') ?? quietPlayerManager;
+export const playerManager: NativePlayerManager = nativePlayer ?? quietPlayerManager;
+
+// One emitter over the native module for the life of the app; without the module no event comes.
+const nativeEmitter = nativePlayer ? new NativeEventEmitter(nativePlayer) : undefined;
+
+const hub = createPlayerEventHub((eventName) =>
+  nativeEmitter?.addListener(eventName, (payload: unknown) => hub.emit(eventName, payload)),
+);
+
+/** The native player's events. */
+export const playerEvents: PlayerEvents = {
+  addListener: hub.addListener,
+  removeListener: hub.removeListener,
+};

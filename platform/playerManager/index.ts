@@ -1,7 +1,97 @@
+import { createPlayerEventHub } from './playerEventHub';
 import { quietPlayerManager } from './quietPlayerManager';
-import type { NativePlayerManager } from './types';
+import type { NativePlayerManager, NativeRecord, PlayerEvents } from './types';
+import { createWebPlayer, type WebPlayerItem } from './webPlayer';
 
 export * from './types';
 
-/** The web run has no native player. */
-export const playerManager: NativePlayerManager = quietPlayerManager;
+/** The native player's ids of on-demand videos: the prefix, then the video's id. */
+const CLIP_PREFIX = 'BS_';
+
+const hub = createPlayerEventHub();
+const player = createWebPlayer(hub.emit);
+
+function webItem(
+  videoID: string,
+  isLivestream: boolean,
+  shareDetailsTitle: string,
+  analyticsData: NativeRecord,
+  nielsenData: NativeRecord,
+): WebPlayerItem {
+  return {
+    videoID,
+    video_type: isLivestream ? 'livestream' : 'clip',
+    isLivestream,
+    shareDetailsTitle,
+    analyticsData,
+    nielsenData,
+  };
+}
+
+/**
+ * The web run's player: full-window playback of on-demand videos (signed by the authorization
+ * service) and of live streams, pause, resume, seek, mute and dismiss. What only a device
+ * player does (docking, picture-in-picture, ads, captions, AirPlay) finds nothing to tell.
+ */
+export const playerManager: NativePlayerManager = {
+  ...quietPlayerManager,
+  // Of the ad, analytics and sign-in arguments the web player reads only what its events carry.
+  playEditorialVideo(
+    nativeId,
+    _adTagValue,
+    _shareUrl,
+    shareTitle,
+    trackingData,
+    _doubleClickAdSlot,
+    _networkId,
+    _adPlatform,
+    _cmsId,
+    _nielsenVcid,
+    _playType,
+    nielsenData,
+    _requiresMVPDAuth,
+    _categories,
+    daiDetails,
+  ) {
+    const clipId = nativeId.startsWith(CLIP_PREFIX) ? nativeId.slice(CLIP_PREFIX.length) : nativeId;
+    const item = webItem(clipId, false, shareTitle, trackingData, nielsenData);
+    player.play(item, { clipId }, daiDetails);
+  },
+  playLiveStream(
+    _entitlementUrl,
+    renditionURL,
+    _requiresAuth,
+    _analyticsRequiresAuth,
+    liveStreamId,
+    _playerProvider,
+    _adTagValue,
+    _reserved,
+    _shareUrl,
+    shareTitle,
+    _networkId,
+    _adPlatform,
+    _cmsId,
+    _nielsenVcid,
+    nielsenData,
+    trackingData,
+  ) {
+    const item = webItem(liveStreamId ?? '', true, shareTitle, trackingData, nielsenData);
+    player.play(item, { address: renditionURL });
+  },
+  dismissVideo: () => player.dismiss(),
+  dismissPlayer: () => player.dismiss(),
+  closeLivestream: () => player.dismiss(),
+  pauseVideo: () => player.pause(),
+  resumeVideo: () => player.resume(),
+  seek: (position) => player.seek(position),
+  muteVideo: () => player.setMuted(true),
+  unMuteVideo: () => player.setMuted(false),
+  isMute: async () => player.isMuted(),
+  isPlaying: async () => player.isPlaying(),
+};
+
+/** The web player's events. */
+export const playerEvents: PlayerEvents = {
+  addListener: hub.addListener,
+  removeListener: hub.removeListener,
+};

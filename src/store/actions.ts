@@ -6,3 +6,4 @@ export * from '../features/connectivity/actions';
 export * from '../features/devSettings/actions';
 export * from '../features/appState/actions';
 export * from '../features/config/actions';
+export * from '../features/cast/actions';

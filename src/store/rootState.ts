@@ -1,10 +1,9 @@
 import type { StateFromReducersMapObject } from 'redux';
-import type { CastSliceState } from '../features/cast/types';
 import type { FeedCollectionSliceState } from '../features/feeds/types';
 import type { InlineVideoState } from '../features/inlineVideo/types';
 import type { LineupState } from '../features/lineup/types';
+import type { MatchCenterState } from '../features/matchCenter/types';
 import type { MatchStatsState } from '../features/matchStats/types';
-import type { MvpdState } from '../features/mvpd/types';
 import type { PlayByPlayState } from '../features/playByPlay/types';
 import type { PlaylistState } from '../features/playlist/types';
 import type { PreMatchState } from '../features/preMatch/types';
@@ -23,12 +22,11 @@ export type ReducedRootState = StateFromReducersMapObject<typeof rootReducer>;
  * reader answers its default without them. A slice leaves this list when its reducer lands.
  */
 export interface PendingSlices {
-  readonly cast?: CastSliceState;
   readonly feedCollection?: FeedCollectionSliceState;
   readonly inlineVideo?: InlineVideoState;
   readonly lineup?: LineupState;
+  readonly matchCenter?: MatchCenterState;
   readonly matchStats?: MatchStatsState;
-  readonly mvpd?: MvpdState;
   readonly playByPlay?: PlayByPlayState;
   readonly playlist?: PlaylistState;
   readonly preMatch?: PreMatchState;

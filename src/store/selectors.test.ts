@@ -1,4 +1,5 @@
 import { rootStateWith as stateWith } from '@dev/fixtures/rootStateWith';
+import { initialCastState } from '../features/cast/reducer';
 import { isAirPlayConnectedSelector } from '../features/cast/selectors';
 import { activeInlineVideoAnalyticsSelector } from '../features/inlineVideo/selectors';
 import { isMvpdAuthenticatedSelector, isTemporalAccessSelector } from '../features/mvpd/selectors';
@@ -74,7 +75,7 @@ describe('cast selectors', () => {
   const castWith = (sessionStatus: string, airPlayConnected = false, playerState?: string) => ({
     sessionStatus,
     mediaStatus: { playerState },
-    airPlay: { connected: airPlayConnected },
+    airPlay: { ...initialCastState.airPlay, connected: airPlayConnected },
   });
 
   it.each([
@@ -97,8 +98,9 @@ describe('cast selectors', () => {
     expect(castPlayingSelector(state)).toBe(playing);
   });
 
-  it('reads no cast session before the slice exists', () => {
+  it('reads no cast session and no AirPlay route before the first report', () => {
     expect(castPlayingSelector(stateWith({}))).toBe(false);
+    expect(isAirPlayConnectedSelector(stateWith({}))).toBe(false);
   });
 });
 
@@ -175,7 +177,6 @@ describe('readers of slices whose reducers have not landed', () => {
     ['its access token', getUserAccessTokenSelector, undefined],
     ['a provider sign-in', isMvpdAuthenticatedSelector, false],
     ['the temporary pass', isTemporalAccessSelector, false],
-    ['an AirPlay route', isAirPlayConnectedSelector, false],
     ['the inline video’s analytics', activeInlineVideoAnalyticsSelector, undefined],
     [
       'a content’s reactions',
@@ -200,8 +201,8 @@ describe('the root state type', () => {
   });
 
   it('makes readers of a slice that has not landed allow for its absence', () => {
-    // @ts-expect-error the provider slice may be absent
-    const unguarded = (read: RootState): string | null => read.mvpd.name;
+    // @ts-expect-error the match summary slice may be absent
+    const unguarded = (read: RootState): boolean | null => read.summaryMatch.loading;
     expect(() => unguarded(state)).toThrow(TypeError);
   });
 });

@@ -11,7 +11,9 @@ import {
   redirectForPage,
   videoMetadataFor,
 } from './feedDocuments';
+import { withLocalStreams } from './localStreams';
 import { safeDecode, verifySignedTarget, type VerifiedRequest } from './signedRequest';
+import { viewerCountry, withViewerLocation } from './viewerCountry';
 
 type BuildValues = Readonly<Record<BuildValueName, string>>;
 
@@ -28,6 +30,13 @@ const WIDGET_ID = /[?&]wid=([^&]+)/;
 export function documentAnswer(document: unknown): LocalResponse {
   const etag = `"${createHash('md5').update(JSON.stringify(document)).digest('hex')}"`;
   return json(200, document, { etag });
+}
+
+/** A fixture document as the local run serves it: with local streams and the viewer's country. */
+function servedDocument(document: unknown, request: LocalRequest): LocalResponse {
+  return documentAnswer(
+    withViewerLocation(withLocalStreams(document, request.url.origin), viewerCountry(request)),
+  );
 }
 
 function refused(status: 401 | 403, error: string): LocalResponse {
@@ -56,24 +65,27 @@ function checkBasicAuth(
   return given === expected ? null : refused(403, 'Wrong credentials');
 }
 
-function contentAnswer({ path, params }: VerifiedRequest): LocalResponse {
+function contentAnswer({ path, params }: VerifiedRequest, request: LocalRequest): LocalResponse {
   if (path.startsWith(CONTENT_BY_URL)) {
     const page = path.slice(CONTENT_BY_URL.length);
     const document = redirectForPage(page) ?? documentForPage(page);
-    return document ? documentAnswer(document) : notFound();
+    return document ? servedDocument(document, request) : notFound();
   }
   if (path.startsWith(CONTENT_BY_ID)) {
     const document = documentForId(path.slice(CONTENT_BY_ID.length));
-    return document ? documentAnswer(document) : notFound();
+    return document ? servedDocument(document, request) : notFound();
   }
   if (path.startsWith(LOCAL_MARKET)) {
     const document = localMarketDocument();
     const market = params.localMarketId;
     const data = document.data as Record<string, unknown>;
-    return documentAnswer(market ? { data: { ...data, localMarketId: [market] } } : document);
+    return servedDocument(
+      market ? { data: { ...data, localMarketId: [market] } } : document,
+      request,
+    );
   }
   const document = documentForAppFeed(path);
-  return document ? documentAnswer(document) : notFound();
+  return document ? servedDocument(document, request) : notFound();
 }
 
 /** A redirect is followed without a signature: only the page a redirect names may come so. */
@@ -88,7 +100,7 @@ function widgetAnswer(request: LocalRequest): LocalResponse {
   const { searchParams } = request.url;
   const uid = searchParams.get('wid') ?? WIDGET_ID.exec(searchParams.get('url') ?? '')?.[1];
   const answer = uid ? lazyWidgetAnswer(safeDecode(uid)) : undefined;
-  return answer ? documentAnswer(answer) : notFound();
+  return answer ? servedDocument(answer, request) : notFound();
 }
 
 /**
@@ -116,7 +128,7 @@ export function feedRoute(values: () => BuildValues): Route {
         secretKey: current[`NEXORA_API_SECRET_${suffix}`],
       }) ?? unsignedRedirectFollow(target);
     if (!verified) return refused(403, 'Invalid signature');
-    return contentAnswer(verified);
+    return contentAnswer(verified, request);
   };
 }
 

@@ -1,4 +1,4 @@
-import { CAST_CONNECTED } from '@lib/constants/appConstants';
+import { CAST_CONNECTED, CAST_CONNECTING } from '@lib/constants/appConstants';
 import type { RootState } from '../../store/rootState';
 import type { CastSliceState } from './types';
 
@@ -10,14 +10,20 @@ export function castOrAirplayConnected(cast: CastSliceState | undefined): boolea
 }
 
 export function castPlayingSelector(state: RootState): boolean {
-  const playerState = state.cast?.mediaStatus.playerState;
+  const { playerState } = state.cast.mediaStatus;
   return (
     playerState !== undefined &&
     CAST_PLAYING_STATES.includes(playerState) &&
-    state.cast?.sessionStatus === CAST_CONNECTED
+    state.cast.sessionStatus === CAST_CONNECTED
   );
 }
 
 export function isAirPlayConnectedSelector(state: RootState): boolean {
-  return state.cast?.airPlay.connected === true;
+  return state.cast.airPlay.connected;
+}
+
+/** A Google Cast session is connected or connecting: the receiver, not the phone, plays. */
+export function isCastSessionActiveSelector(state: RootState): boolean {
+  const status = state.cast?.sessionStatus;
+  return status === CAST_CONNECTED || status === CAST_CONNECTING;
 }

@@ -1,3 +1,5 @@
+import type { VideoItem } from '../video/types';
+
 /** What is read of a video of the inline player so far. */
 export interface InlineVideoItem {
   /** The video's analytics parameters. */
@@ -8,4 +10,10 @@ export interface InlineVideoItem {
 export interface InlineVideoState {
   /** The video in the inline or docked player. */
   readonly activeVideo: InlineVideoItem | null;
+  /** The inline playlist: the active video first, then its related videos. */
+  readonly videoPlayList?: readonly VideoItem[];
+  /** The index in `videoPlayList` of the video playing. */
+  readonly currentPlayListVideoIndex?: number;
+  /** The inline or docked video plays. */
+  readonly isPlaying?: boolean;
 }

@@ -7,3 +7,8 @@ export function getVideoProgressSelector(
 ): string | null {
   return state.videoProgress?.videos[String(videoId)]?.time ?? null;
 }
+
+/** The native player is showing an ad; false while the slice is missing. */
+export function isAdsPlayingSelector(state: RootState): boolean {
+  return state.videoProgress?.isAdsPlaying === true;
+}

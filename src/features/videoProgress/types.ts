@@ -6,6 +6,8 @@ export interface VideoResumePoint {
 
 /** What is read of the video-progress slice so far; the slice's reducer completes it. */
 export interface VideoProgressState {
+  /** The native player is showing an ad; progress is not recorded meanwhile. */
+  readonly isAdsPlaying?: boolean;
   /** Resume points by the video id the player reports. */
   readonly videos: Readonly<Record<string, VideoResumePoint>>;
 }

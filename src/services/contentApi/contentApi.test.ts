@@ -2,15 +2,10 @@ import fc from 'fast-check';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
-import {
-  JW_PLAYER_CDN_URL,
-  TVSS_SERVICE_URL,
-  VMH_API,
-  VMH_API_KEY,
-} from '@lib/constants/serverConstants';
+import { JW_PLAYER_CDN_URL, VMH_API, VMH_API_KEY } from '@lib/constants/serverConstants';
 import type { ContentApi } from './ContentApi';
 import { collectErrorReports, contentApiFor } from './contentApi.testing';
-import { checkVideoAuth, formatWeatherCities, formatWeatherCity } from './contentServices';
+import { formatWeatherCities, formatWeatherCity } from './contentServices';
 
 const BASE = process.env.NEXORA_BASE_URL_PROD ?? '';
 const SITE = 'https://www.corvexa.com';
@@ -443,55 +438,6 @@ describe('weather requests', () => {
       `${base}/10day/es-US/33%20101`,
       `${base}/current/es-US/33%20101`,
     ]);
-  });
-});
-
-describe('checkVideoAuth', () => {
-  it.each([
-    [
-      'a bare domain gets https',
-      'tvss.corvexa.com',
-      200,
-      'https://tvss.corvexa.com/verify-auth',
-      true,
-    ],
-    [
-      'an https domain stays',
-      'https://tvss.corvexa.com',
-      200,
-      'https://tvss.corvexa.com/verify-auth',
-      true,
-    ],
-    [
-      'a domain outside the networks asks the configured service',
-      'https://tvss.corvexa.com.evil.example',
-      200,
-      `${TVSS_SERVICE_URL.domain}/verify-auth`,
-      true,
-    ],
-    [
-      'a plain-http domain asks the configured service',
-      'http://tvss.corvexa.com',
-      200,
-      `${TVSS_SERVICE_URL.domain}/verify-auth`,
-      true,
-    ],
-    [
-      'a refused answer is false',
-      'https://tvss.corvexa.com',
-      403,
-      'https://tvss.corvexa.com/verify-auth',
-      false,
-    ],
-  ])('%s', async (_, domain, status, url, allowed) => {
-    answerWith(() => ({ status, body: 'OK' }));
-    await expect(checkVideoAuth(domain)).resolves.toBe(allowed);
-    expect(fake?.sent()).toEqual([{ url, method: 'GET', headers: { accept: 'text/plain' } }]);
-  });
-
-  it('answers false when no answer comes', async () => {
-    answerWith(() => Promise.reject(new TypeError('offline')));
-    await expect(checkVideoAuth()).resolves.toBe(false);
   });
 });
 

@@ -1,8 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
-import { isTrustedAddress, videoAuthorizationHosts } from '../../config/trustedHosts';
 import { feedService, type FeedService } from '../feedService';
+import { checkVideoAuth } from '../videoAuth/videoAuthService';
 
 /** Whether the viewer's location may play video, asked of a video's authorization domain. */
 export type VideoAuthCheck = (tvssDomain?: unknown) => Promise<boolean>;
@@ -19,34 +18,6 @@ export interface ContentServices {
   readonly formatWeatherCity: (locations: unknown) => unknown;
   readonly formatWeatherCurrentCondition: (current: unknown, days: unknown) => unknown;
 }
-
-/**
- * The authorization domain a content document names, with https when it names no scheme; only
- * a host of the networks' own counts, since its answer decides whether video may play.
- */
-function contentAuthorizationBase(tvssDomain: unknown): string | null {
-  if (typeof tvssDomain !== 'string' || tvssDomain === '') return null;
-  const domain = tvssDomain.replace(/\/+$/, '');
-  const base = domain.startsWith('https') ? domain : `https://${domain}`;
-  return isTrustedAddress(base, videoAuthorizationHosts()) ? base : null;
-}
-
-/**
- * Asks "<domain>/verify-auth" for plain text: any successful answer means the location may
- * play video, any failure that it may not. It never rejects.
- */
-export const checkVideoAuth: VideoAuthCheck = async (tvssDomain) => {
-  const base = contentAuthorizationBase(tvssDomain) ?? TVSS_SERVICE_URL.domain;
-  try {
-    const response = await fetch(`${base}/${TVSS_SERVICE_URL.check_auth_video}`, {
-      method: 'GET',
-      headers: { Accept: 'text/plain' },
-    });
-    return response.ok;
-  } catch {
-    return false;
-  }
-};
 
 export interface WeatherLocation {
   readonly fullName: string;

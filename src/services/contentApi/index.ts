@@ -4,12 +4,7 @@ import { appContentServices } from './contentServices';
 export { BaseApi } from './BaseApi';
 export type { PlaylistRequest, WidgetBatch } from './BaseApi';
 export { ContentApi } from './ContentApi';
-export {
-  appContentServices,
-  checkVideoAuth,
-  formatWeatherCities,
-  formatWeatherCity,
-} from './contentServices';
+export { appContentServices, formatWeatherCities, formatWeatherCity } from './contentServices';
 export type { ContentServices, VideoAuthCheck, WeatherLocation } from './contentServices';
 
 /** The one content API of the app, shared by every caller for the whole run. */

@@ -1,4 +1,5 @@
 import { store } from '../../store/stateStore';
+import { getGoogleAdTag } from '../videoAuth/getGoogleAdTag';
 import { getTrackingData, leagueLinkHandler, withDeviceZoneOnce } from '../../utils/formatters';
 import { formatAppConfig } from './appConfigFormatter';
 import {
@@ -26,8 +27,15 @@ import type {
   StoryDetail,
 } from './types';
 
-/** The formatters' view of the app: its store, and the league link of match cards. */
-export const appFormatterContext: FormatterContext = { store, leagueLinkHandler };
+/**
+ * The formatters' view of the app: its store, the league link of match cards and the video ad
+ * request of editorial videos.
+ */
+export const appFormatterContext: FormatterContext = {
+  store,
+  leagueLinkHandler,
+  buildGoogleAdTag: getGoogleAdTag,
+};
 
 /**
  * The formatters of the app-feed form of the content feed service's documents: the remote

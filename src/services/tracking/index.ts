@@ -11,6 +11,7 @@ export type { TrackingParams, TrackingService, UserTrackingInfo } from './tracki
 export { createVideoAnalytics } from './videoAnalytics/videoAnalytics';
 export type { PlayerEvent } from './videoAnalytics/videoEventTypes';
 export { playerEventNames } from './videoAnalytics/playerEventNames';
+export type { PlayerEventPayload } from './videoAnalytics/playerEventNames';
 export { trackingReducer, type TrackingState } from '../../features/tracking/reducer';
 export {
   setCurrentScreenPermutiveData,

@@ -71,6 +71,36 @@ export const playerEventNames = {
   ON_VIDEO_PIP_START: 'video_native_pip',
 } as const;
 
+/**
+ * The record that comes with a native player event. The native side fills it, so every field
+ * may be missing or of another kind: readers read it with the path getter and a fallback.
+ * These are the fields the scripts read.
+ */
+export interface PlayerEventPayload {
+  /** The event's wire text. */
+  readonly nameEvent?: unknown;
+  /**
+   * The video concerned: `videoID` (text), `video_type` ("livestream" for live streams),
+   * `isLivestream`, `durationSecs`, `airDate`, `TVairDate`, `analyticsData` and
+   * `analyticalData` (tracking records), `nielsenData` (`segB`, `program`), `topic`,
+   * `supplierName`, `shareDetailsTitle`.
+   */
+  readonly item?: unknown;
+  /** When present, copied into `item.analyticsData` before the analytics use the item. */
+  readonly analyticsData?: unknown;
+  /** Playback position in seconds as text, possibly with a fraction. */
+  readonly time?: unknown;
+  /** Content position without ads, as text; preferred over `time` by the video progress. */
+  readonly actualVODTime?: unknown;
+  /** On ad events: `adType`, `adString` (the ad's position code), `adDuration`. */
+  readonly addData?: unknown;
+  /** The error description of a failure. */
+  readonly Error?: unknown;
+  /** "true" or "false" on "player_click". */
+  readonly isAdsPlaying?: unknown;
+  readonly [field: string]: unknown;
+}
+
 export type PlayerEventKey = keyof typeof playerEventNames;
 export type PlayerEventName = (typeof playerEventNames)[PlayerEventKey];
 

@@ -4,6 +4,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { nielsenRecorder } from '@platform/nielsen/nielsen.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
+import { initialCastState } from '../../../features/cast/reducer';
 import { getVideoTrackingData } from '../../../utils/appUtils/trackingValues';
 import { getTrackingData } from '../../../utils/formatters';
 import { createTrackingService } from '../trackingService';
@@ -30,7 +31,7 @@ function videoApp({
     devSettings: { nexoraServer: 'prod' },
     user: { token: {} },
     mvpd: { name: null, temporalAccess: freePreview },
-    cast: { sessionStatus: '', mediaStatus: {}, airPlay: { connected: airPlay } },
+    cast: { airPlay: { ...initialCastState.airPlay, connected: airPlay } },
     inlineVideo: { activeVideo: inlineAnalytics ? { analyticalData: inlineAnalytics } : null },
   });
   const dispatch = jest.fn();

@@ -3,19 +3,12 @@ import { isRecord } from '@commons/helpers/validators';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
 import type { RootState } from '../../../store/rootState';
 import type { TrackingParams } from '../trackingService';
+import type { PlayerEventPayload } from './playerEventNames';
 
 export type UnknownRecord = Record<string, unknown>;
 
-/** A player event as the native player delivers it; every field may be absent. */
-export interface PlayerEvent {
-  readonly nameEvent?: unknown;
-  readonly item?: unknown;
-  readonly analyticsData?: unknown;
-  readonly addData?: unknown;
-  readonly time?: unknown;
-  readonly Error?: unknown;
-  readonly [field: string]: unknown;
-}
+/** A player event as the native player delivers it. */
+export type PlayerEvent = PlayerEventPayload;
 
 export interface VideoAnalyticsStore {
   getState(): RootState;

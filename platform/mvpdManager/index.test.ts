@@ -1,0 +1,205 @@
+/**
+ * @jest-environment jsdom
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import fc from 'fast-check';
+import { mvpdEvents, mvpdManager, MVPD_EVENTS } from './index.ts';
+import { readProviderDirectory } from './providerDirectory';
+
+const DIRECTORY: unknown = JSON.parse(
+  readFileSync(path.join(__dirname, '../../dev/fixtures/mvpdProviders.json'), 'utf8'),
+);
+
+let directoryAnswer: { ok: boolean; status: number; body: unknown };
+beforeEach(() => {
+  directoryAnswer = { ok: true, status: 200, body: DIRECTORY };
+  Object.assign(globalThis, {
+    fetch: jest.fn(async () => ({
+      ok: directoryAnswer.ok,
+      status: directoryAnswer.status,
+      json: async () => directoryAnswer.body,
+    })),
+  });
+  sessionStorage.clear();
+  // Ends a session an earlier case left in this module's memory.
+  mvpdManager.setSelectedProvider(null);
+});
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+/** Every provider event heard, by name, with its payload. */
+function heardEvents() {
+  const heard: [string, unknown][] = [];
+  Object.values(MVPD_EVENTS).forEach((name) =>
+    mvpdEvents.addListener(name, (payload) => heard.push([name, payload])),
+  );
+  return heard;
+}
+
+const picker = () => document.querySelector('[role="dialog"]');
+const pickerButtons = () => Array.from(picker()?.querySelectorAll('button') ?? []);
+const press = (label: string) =>
+  pickerButtons()
+    .find((b) => b.textContent === label)
+    ?.click();
+
+async function pickerOpened(): Promise<void> {
+  while (!picker()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('the web run’s provider sign-in', () => {
+  it('offers the local providers, the free preview and "Cancelar", and signs in with a choice', async () => {
+    const heard = heardEvents();
+    const signIn = mvpdManager.startMVPDLogin(true, false);
+    await pickerOpened();
+    const titleId = picker()?.getAttribute('aria-labelledby') ?? '';
+    expect(document.getElementById(titleId)?.textContent).toBe('Elige tu proveedor de TV');
+    expect(pickerButtons().map((button) => button.textContent)).toEqual([
+      'Cablera',
+      'Antena Sur',
+      'Satelital Norte',
+      'Avance gratis',
+      'Cancelar',
+    ]);
+
+    press('Cablera');
+    await signIn;
+    expect(picker()).toBeNull();
+    const info = await mvpdManager.getMVPDInfo();
+    expect(info).toMatchObject({
+      providerName: 'Cablera',
+      providerHash: 'local-hash-cablera',
+      addOnPackages: ['TarvoUltreo'],
+      token: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(heard).toEqual([
+      ['onMVPDPickerOpen', true],
+      ['mvpd_login_start', { providerName: 'Cablera' }],
+      ['onMVPDLoggedIn', info],
+    ]);
+    await expect(mvpdManager.getPreAuthorizedResources(['ruriveza'])).resolves.toEqual({
+      authorizedResources: ['ruriveza'],
+    });
+  });
+
+  it('keeps the session for the tab without its token, so that a reload finds it', async () => {
+    const signIn = mvpdManager.startMVPDLogin(true, false);
+    await pickerOpened();
+    press('Antena Sur');
+    await signIn;
+    const before = await mvpdManager.getMVPDInfo();
+    expect(JSON.stringify(sessionStorage)).not.toContain(before?.token);
+
+    let reloaded: typeof import('./index.ts') | undefined;
+    jest.isolateModules(() => {
+      reloaded = require('./index.ts') as typeof import('./index.ts');
+    });
+    const after = await reloaded?.mvpdManager.getMVPDInfo();
+    expect(after).toMatchObject({ providerName: 'Antena Sur' });
+    expect(after?.token).not.toBe(before?.token);
+
+    mvpdManager.MVPDLogout();
+    expect(sessionStorage.length).toBe(0);
+    await expect(mvpdManager.getMVPDInfo()).resolves.toEqual({});
+  });
+
+  it('answers "Cancelar" and Escape as a cancel, and waits for one picker at a time', async () => {
+    const heard = heardEvents();
+    const first = mvpdManager.startMVPDLogin(false, false);
+    const second = mvpdManager.startMVPDLogin(false, false);
+    await pickerOpened();
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    expect(pickerButtons().map((button) => button.textContent)).not.toContain('Avance gratis');
+    press('Cancelar');
+    await Promise.all([first, second]);
+
+    const third = mvpdManager.startMVPDLogin(true, true);
+    await pickerOpened();
+    expect(pickerButtons().map((button) => button.textContent)).not.toContain('Avance gratis');
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    await third;
+
+    expect(heard.map(([name]) => name)).toEqual([
+      'onMVPDPickerOpen',
+      'onMVPDLoginCancel',
+      'onMVPDPickerOpen',
+      'onMVPDLoginCancel',
+    ]);
+    await expect(mvpdManager.getMVPDInfo()).resolves.toEqual({});
+  });
+
+  it('signs in with the free preview and holds its pass until the provider is forgotten', async () => {
+    const signIn = mvpdManager.startMVPDLogin(true, false);
+    await pickerOpened();
+    press('Avance gratis');
+    await signIn;
+    const { token } = (await mvpdManager.getMVPDInfo()) ?? {};
+    await expect(mvpdManager.checkTempPassAuthorization()).resolves.toEqual({
+      tokenExpired: false,
+      token,
+    });
+    mvpdManager.setSelectedProvider(null);
+    await expect(mvpdManager.checkTempPassAuthorization()).resolves.toEqual({
+      tokenExpired: false,
+    });
+  });
+
+  it.each<[string, string, unknown]>([
+    ['Cablera', 'authorizes', { isSuccessful: 1, mvpdInfo: { token: expect.any(String) } }],
+    [
+      'Satelital Norte',
+      'refuses with its error',
+      {
+        isSuccessful: 0,
+        errorType: 'Contenido no incluido',
+        errorDesc: expect.stringContaining('https://ayuda.example.com/paquetes'),
+        dataErr: expect.objectContaining({ errorType: 'Contenido no incluido' }),
+      },
+    ],
+  ])('%s %s a resource', async (provider, _, answer) => {
+    const signIn = mvpdManager.startMVPDLogin(true, false);
+    await pickerOpened();
+    press(provider);
+    await signIn;
+    await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual(answer);
+  });
+
+  it('refuses every resource to nobody signed in', async () => {
+    await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual({ isSuccessful: 0 });
+    await expect(mvpdManager.getPreAuthorizedResources(['ruriveza'])).resolves.toEqual({
+      authorizedResources: [],
+    });
+  });
+
+  it('reports a sign-in error when the providers cannot be loaded', async () => {
+    const heard = heardEvents();
+    directoryAnswer = { ok: false, status: 404, body: {} };
+    await mvpdManager.startMVPDLogin(true, false);
+    expect(picker()).toBeNull();
+    expect(heard).toEqual([
+      ['onMVPDLoginError', { errorType: expect.any(String), errorDesc: expect.any(String) }],
+    ]);
+  });
+
+  it('reports that it is ready after it starts', async () => {
+    const heard = heardEvents();
+    mvpdManager.init('PROD', 'key', 'profile', true, false);
+    expect(heard).toEqual([]);
+    await Promise.resolve();
+    expect(heard).toEqual([['onMVPDReady', undefined]]);
+  });
+
+  it('reads any directory document without failing, and the fixture whole', () => {
+    expect(readProviderDirectory(DIRECTORY)?.providers).toHaveLength(3);
+    fc.assert(
+      fc.property(fc.jsonValue(), (document) => {
+        const directory = readProviderDirectory(document);
+        expect(directory === null || typeof directory.freePreview.providerName === 'string').toBe(
+          true,
+        );
+      }),
+    );
+  });
+});

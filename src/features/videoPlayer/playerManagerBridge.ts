@@ -1,0 +1,37 @@
+import * as providerSignIn from '../mvpd/providerSignIn';
+import * as playerCommands from './playerCommands';
+import * as playerListeners from './playerListeners';
+import { init } from './initPlayerManager';
+import { serialize } from './serialize';
+import { extractURL, showErrorDialog } from './showErrorDialog';
+
+/*
+ * The one module through which the scripts reach the native player and the provider module.
+ * Callers use the facade `PlayerManager` (also the default export) or import single members;
+ * both reach the same functions.
+ */
+
+/** The `type` values of the video player state. */
+export const VIDEO_TYPES = {
+  EDITORIAL: 'clip',
+  LIVESTREAM: 'livestream',
+} as const;
+
+export * from './playerCommands';
+export * from './playerListeners';
+export * from '../mvpd/providerSignIn';
+export { init, serialize, extractURL, showErrorDialog };
+export type { ErrorDialogInput } from './showErrorDialog';
+
+export const PlayerManager = {
+  ...playerCommands,
+  ...playerListeners,
+  ...providerSignIn,
+  init,
+  serialize,
+  extractURL,
+  showErrorDialog,
+  VIDEO_TYPES,
+};
+
+export default PlayerManager;

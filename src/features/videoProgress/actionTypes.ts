@@ -1,0 +1,6 @@
+export const videoProgressActionTypes = {
+  /** Writes the resume point of `item.videoID` from a player or receiver position. */
+  SET_VIDEO_PROGRESS: 'VIDEO_PROGRESS/SET_VIDEO_PROGRESS',
+  /** The ad that was playing has ended. */
+  SET_ADS_COMPLETED: 'VIDEO_PROGRESS/SET_ADS_COMPLETED',
+} as const;

@@ -1,0 +1,299 @@
+import { getKey } from '@commons/helpers/pathGetter';
+import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
+import { getAppSlug, getBuildValue } from '@platform/buildConfig';
+import {
+  getDaiApiKey,
+  getDaiCMSID,
+  getDFPPlatform,
+  getNetworkID,
+} from '../../utils/appUtils/adIds';
+import { appBundleId } from './appBundleId';
+import type { GetGoogleAdTag } from './createGetGoogleAdTag';
+import { getIU, GOOGLE_AD_REQUEST_ENDPOINT, queryComponent } from './googleAdTag';
+import { tvssAddress, tvssBaseUrl } from './tvssBaseUrl';
+import {
+  STREAM_URL_FAILURE,
+  type DaiStreamData,
+  type DaiStreamProperties,
+  type EntitlementItem,
+  type LivestreamUrlAnswer,
+  type LivestreamUrlRequest,
+  type MvpdCredentials,
+  type StreamAddress,
+  type StreamUrlFailure,
+  type TvssUrlRequest,
+} from './types';
+
+/** What the client uses of the app: the viewer, the window, the player bridge and the provider. */
+export interface VideoAuthDependencies {
+  /** The viewer's country code as the app configuration gave it. */
+  readonly userLocation: () => string | null | undefined;
+  readonly windowSize: () => { readonly width: number; readonly height: number };
+  /** Query text with every key and value percent-encoded, in the record's order. */
+  readonly serialize: (params: DaiStreamProperties) => string;
+  /** The authorization resource document of a stream. */
+  readonly formatAuthorizationResource: (resource: {
+    readonly title: string;
+    readonly tvRating: string;
+    readonly videoID: string;
+  }) => string;
+  /** The provider's authorization of a resource document (its answer carries `mvpdInfo.token`). */
+  readonly authorize: (resource: string) => Promise<unknown>;
+  readonly getGoogleAdTag: GetGoogleAdTag;
+}
+
+const TEMP_PASS_PROVIDER = 'TempPass_Corvexa_ShortTTL';
+const IZZI = 'izzi';
+const TV_RATING = 'TV-PG';
+const DEFAULT_LOCATION = 'US';
+const SMALL_PLAYER = { width: 310, height: 200 } as const;
+const AD_REQUEST_PREFIX = new RegExp(`^${GOOGLE_AD_REQUEST_ENDPOINT.replace(/[.]/g, '\\.')}\\?`);
+
+/** Who asks the service: the sports brand's app or the main brand's. */
+export function requestorId(): string {
+  return getAppSlug() === 'ruriveza' ? 'tarvo' : 'corvexa';
+}
+
+/** Whether an answer is an address to play: a text that is neither empty nor the failure marker. */
+export function isStreamAddress(value: unknown): value is StreamAddress {
+  return typeof value === 'string' && value !== '' && value !== STREAM_URL_FAILURE;
+}
+
+export function isStreamUrlFailure(answer: LivestreamUrlAnswer): answer is StreamUrlFailure {
+  return answer === STREAM_URL_FAILURE;
+}
+
+/** A failed request: an answer outside 200–299, with its status. */
+class TvssRequestError extends Error {
+  constructor(readonly status: number) {
+    super(`The video authorization service answered ${status}`);
+    this.name = 'TvssRequestError';
+  }
+}
+
+async function fetchOk(address: string, init: RequestInit = {}): Promise<Response> {
+  const response = await fetch(address, init);
+  if (!response.ok) throw new TvssRequestError(response.status);
+  return response;
+}
+
+function postJson(address: string, body: unknown): Promise<Response> {
+  return fetchOk(address, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** "ERROR - " and the status of a failed request. */
+function renditionError(error: unknown): string {
+  return `ERROR - ${error instanceof TvssRequestError ? error.status : 'no answer'}`;
+}
+
+function firstText(...candidates: unknown[]): string | undefined {
+  return candidates.find((value): value is string => typeof value === 'string' && value !== '');
+}
+
+const isSide = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+export function createVideoAuthService(dependencies: VideoAuthDependencies) {
+  const { userLocation, windowSize, serialize, formatAuthorizationResource, authorize } =
+    dependencies;
+
+  /** May the viewer's location play video? Any failure means it may not. */
+  async function checkVideoAuth(tvssDomain?: unknown): Promise<boolean> {
+    const address = tvssAddress(tvssBaseUrl(tvssDomain), TVSS_SERVICE_URL.check_auth_video);
+    try {
+      await fetchOk(address, { method: 'GET', headers: { Accept: 'text/plain' } });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** The rendition address of a video or live stream, or a text beginning with "ERROR". */
+  async function renditionUrl({
+    id = null,
+    livestreamId = null,
+    token = '',
+    type = 'editorialVideo',
+    resourceId = '',
+    tvssDomain,
+  }: TvssUrlRequest): Promise<string> {
+    const base = tvssBaseUrl(tvssDomain);
+    let body: unknown;
+    try {
+      if (type === 'video_auth' || type === 'livestream') {
+        const item: EntitlementItem = {
+          authZToken: token,
+          id,
+          livestreamId,
+          requestorId: requestorId(),
+          resourceId,
+          streamSource: 'adhoc',
+        };
+        const path =
+          type === 'video_auth' ? TVSS_SERVICE_URL.video_auth : TVSS_SERVICE_URL.livestream;
+        body = await (await postJson(tvssAddress(base, path), [item])).json();
+      } else {
+        const address = `${tvssAddress(base, TVSS_SERVICE_URL.video)}?mcpids=${queryComponent(id ?? '')}`;
+        body = await (await fetchOk(address)).json();
+      }
+    } catch (error) {
+      return renditionError(error);
+    }
+    const url =
+      type === 'video_auth' || type === 'livestream'
+        ? firstText(getKey(body, 'data[0].hlsRenditionUrl'), getKey(body, 'data[0].renditionUrl'))
+        : firstText(getKey(body, 'data[0].renditionUrl'));
+    if (url === undefined) throw new Error('The video authorization service gave no address');
+    return url;
+  }
+
+  /** The address a GET of an address finally reaches after redirects. */
+  async function getLSUrl(address: string): Promise<string> {
+    const response = await fetchOk(address);
+    return response.url;
+  }
+
+  /** The final stream address of a video or live stream, or a text beginning with "ERROR". */
+  async function getTVSSUrl(request: TvssUrlRequest = {}): Promise<string> {
+    const rendition = await renditionUrl(request);
+    if (rendition.includes('ERROR')) return rendition;
+    try {
+      return (await getLSUrl(rendition)) || 'ERROR';
+    } catch (error) {
+      return renditionError(error);
+    }
+  }
+
+  /** The server-side ad insertion record of an on-demand video for a cast receiver. */
+  async function getDaiData(
+    video: unknown = {},
+    videoId?: string,
+    useProd = true,
+  ): Promise<DaiStreamData> {
+    const googleTag = getKey(video, 'googleTag');
+    const query =
+      typeof googleTag === 'string' && googleTag !== ''
+        ? googleTag.replace(AD_REQUEST_PREFIX, '')
+        : await dependencies.getGoogleAdTag(
+            {
+              ...(typeof video === 'object' && video !== null ? video : {}),
+              adTagValue: firstText(
+                getKey(video, 'analyticalData.adtag_value'),
+                getKey(video, 'adTagValue'),
+              ),
+            },
+            getKey(video, 'analyticalData.content_type'),
+            true,
+          );
+    return {
+      cmsId: getDaiCMSID(useProd),
+      googleAdTag: `${query}&nofb=1`,
+      token: getDaiApiKey(useProd),
+      videoId: firstText(videoId, getKey(video, 'mcpid'), getKey(video, 'mcpProviderId')) ?? '',
+    };
+  }
+
+  function streamProperties(request: LivestreamUrlRequest, videoId: string): DaiStreamProperties {
+    const fallbackSize = request.isFullSize ? windowSize() : SMALL_PLAYER;
+    const width = request.videoPlayerSize?.width;
+    const height = request.videoPlayerSize?.height;
+    return {
+      iuValueFromPage: getIU(
+        request.adTagValueVideo || ' ',
+        getNetworkID(request.dfpUseProd),
+        getDFPPlatform(),
+      ),
+      mvpd: request.mvpd?.providerHash ?? '',
+      playerHeight: Math.round(isSide(height) ? height : fallbackSize.height),
+      playerWidth: Math.round(isSide(width) ? width : fallbackSize.width),
+      pp: 'MobileApps',
+      url: appBundleId() || getBuildValue('VXRURIVEZA_PLAY_STORE_ID').toLowerCase(),
+      videoId,
+    };
+  }
+
+  /** The provider's media token for a stream; the stored token when the answer carries none. */
+  async function authorizationToken(
+    resource: string,
+    mvpd: MvpdCredentials | null | undefined,
+  ): Promise<string> {
+    const answer = await authorize(resource);
+    return firstText(getKey(answer, 'mvpdInfo.token'), mvpd?.token) ?? '';
+  }
+
+  const textAnswer = async (response: Response): Promise<LivestreamUrlAnswer> => {
+    const text = await response.text();
+    return isStreamAddress(text) ? text : null;
+  };
+
+  async function lookUpLivestream(
+    request: LivestreamUrlRequest,
+    idLivestream: string,
+  ): Promise<LivestreamUrlAnswer> {
+    const { isLocked = false, mvpd, isDai = true } = request;
+    const base = tvssBaseUrl(request.tvssDomain);
+    const providerName = mvpd?.name ?? '';
+    const resource = () =>
+      formatAuthorizationResource({
+        title: request.title ?? '',
+        tvRating: TV_RATING,
+        videoID: idLivestream,
+      });
+
+    if (!isDai) {
+      const location = userLocation() || DEFAULT_LOCATION;
+      const authZToken =
+        isLocked && providerName !== IZZI ? await authorizationToken(resource(), mvpd) : undefined;
+      const item = {
+        livestreamId: idLivestream,
+        streamSource: 'adhoc',
+        ...(authZToken === undefined ? {} : { authZToken }),
+      };
+      const address = `${tvssAddress(base, TVSS_SERVICE_URL.livestream)}?userLocation=${queryComponent(location)}`;
+      const url = getKey(await (await postJson(address, [item])).json(), 'data[0].hlsRenditionUrl');
+      return isStreamAddress(url) ? url : STREAM_URL_FAILURE;
+    }
+
+    const properties = streamProperties(request, idLivestream);
+    const adStream = tvssAddress(base, TVSS_SERVICE_URL.daiEndpoint);
+    if (!isLocked) {
+      return textAnswer(await fetchOk(`${adStream}?${serialize(properties)}`));
+    }
+    const resourceId = resource();
+    const authZToken = await authorizationToken(resourceId, mvpd);
+    if (providerName !== TEMP_PASS_PROVIDER && providerName !== IZZI) {
+      const token = { authZToken, id: idLivestream, requestorId: requestorId(), resourceId };
+      return textAnswer(
+        await postJson(tvssAddress(base, TVSS_SERVICE_URL.daiEndpointAuth), { properties, token }),
+      );
+    }
+    // The same encoded pairs, sorted as texts.
+    const sortedQuery = serialize(properties).split('&').sort().join('&');
+    return textAnswer(await fetchOk(`${adStream}?${sortedQuery}`));
+  }
+
+  /**
+   * The address of a live stream: the fallback at once without a stream id; otherwise the
+   * service's answer (null when it is empty), or the failure marker when anything failed. It
+   * never rejects.
+   */
+  async function getAnvatoLivestreamURL(
+    request: LivestreamUrlRequest,
+  ): Promise<LivestreamUrlAnswer> {
+    const { idLivestream, fallbackUrl } = request;
+    if (!idLivestream) return isStreamAddress(fallbackUrl) ? fallbackUrl : null;
+    try {
+      return await lookUpLivestream(request, idLivestream);
+    } catch {
+      return STREAM_URL_FAILURE;
+    }
+  }
+
+  return { checkVideoAuth, getTVSSUrl, getDaiData, getLSUrl, getAnvatoLivestreamURL };
+}
+
+export type VideoAuthService = ReturnType<typeof createVideoAuthService>;

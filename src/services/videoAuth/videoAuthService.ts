@@ -1,0 +1,26 @@
+import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
+import { getAuthorizationWithParentalControls } from '../../features/mvpd/actions';
+import { formatXML } from '../../features/mvpd/providerSignInBridge';
+import { serialize } from '../../features/videoPlayer/serialize';
+import { store } from '../../store/stateStore';
+import { createVideoAuthService } from './createVideoAuthService';
+import { getGoogleAdTag } from './getGoogleAdTag';
+
+export { isStreamAddress, isStreamUrlFailure, requestorId } from './createVideoAuthService';
+export type { VideoAuthService } from './createVideoAuthService';
+export * from './types';
+
+/** The app's client of the video authorization service. */
+export const videoAuthService = createVideoAuthService({
+  userLocation: () => store.getState().app.userLocation,
+  windowSize: () => DimensionsHelper.get('window'),
+  serialize,
+  formatAuthorizationResource: formatXML,
+  authorize: getAuthorizationWithParentalControls,
+  getGoogleAdTag,
+});
+
+export const { checkVideoAuth, getTVSSUrl, getDaiData, getLSUrl, getAnvatoLivestreamURL } =
+  videoAuthService;
+
+export default videoAuthService;
