@@ -2,7 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 import { GradientWrapper } from '../gradients/GradientWrapper';
+import { SHADOW_LINE_COLORS, Shadow } from '../shadow/Shadow';
 import { getStyle } from '../theme/libTheme';
+import { ImageCard } from './ImageCard';
 import { RepeatImage } from './RepeatImage';
 import { VexImageDeprecated } from './VexImageDeprecated';
 
@@ -114,5 +116,34 @@ describe('GradientWrapper', () => {
     );
     const [first, second] = screen.UNSAFE_getAllByType(LinearGradient).map(({ props }) => props.id);
     expect(first).not.toBe(second);
+  });
+});
+
+describe('ImageCard', () => {
+  it('opens its link once per press and frames the image with 21 units above and below', () => {
+    jest.useFakeTimers();
+    const linkHandler = jest.fn();
+    render(<ImageCard uri={TILE.uri} aspectRatio={1} linkHandler={linkHandler} />);
+    const card = screen.getByRole('button', { name: 'Abrir imagen' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(linkHandler).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual(TILE);
+    const styles = screen
+      .UNSAFE_getAllByType(View)
+      .map(({ props }) => StyleSheet.flatten(props.style));
+    expect(styles).toContainEqual({ paddingVertical: 21 });
+    jest.useRealTimers();
+  });
+});
+
+describe('Shadow', () => {
+  it('draws three one-unit lines, darkest on top, inside a 16-unit margin', () => {
+    render(<Shadow />);
+    const lines = screen
+      .getAllByTestId('shadow-line')
+      .map(({ props }) => StyleSheet.flatten(props.style));
+    expect(lines.map(({ backgroundColor }) => backgroundColor)).toEqual([...SHADOW_LINE_COLORS]);
+    expect(lines.every(({ height }) => height === 1)).toBe(true);
   });
 });

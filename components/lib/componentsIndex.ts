@@ -1,0 +1,59 @@
+/**
+ * The library's components by name: the app and the library take them from here rather than
+ * from the modules that own them. Each name is the owner's own export, re-exported as it is.
+ */
+export {
+  VexText,
+  VexTextBlack,
+  VexTextBold,
+  VexTextLight,
+  VexTextSemibold,
+  VexTextSerif,
+  VexTextSerifAlt,
+  VexTextSerifBold,
+  VexTextSerifItalic,
+} from './text/VexText';
+
+export { AutoplayButton } from './buttons/AutoplayButton';
+export { Icon } from './buttons/Icon';
+export { TouchableNative } from './buttons/TouchableNative';
+export { VexButton } from './buttons/VexButton';
+export { VexButtonIcon } from './buttons/VexButtonIcon';
+export { VexButtonRect } from './buttons/VexButtonRect';
+
+export { AdBottom } from './ads/AdBottom';
+export { AdCard } from './ads/AdCard';
+export { AdRecommend } from './ads/AdRecommend';
+export { AdSplash } from './ads/AdSplash';
+
+export { ATTModal } from './attModal/ATTModal';
+
+export { IntervalContentPlayer } from './intervalContentPlayer/IntervalContentPlayer';
+export { Overlay } from './overlay/Overlay';
+export { ProgressBar } from './progressBar/ProgressBar';
+
+export { ContentIndicator } from './controls/ContentIndicator';
+export { MoreContentInd } from './controls/MoreContentInd';
+export { NavIndicator } from './controls/NavIndicator';
+export { Pagination } from './controls/Pagination';
+export { VideoBanner } from './controls/VideoBanner';
+export { Filters } from './filters/Filters';
+export { GradientBorder } from './gradients/GradientBorder';
+export { GradientWrapper } from './gradients/GradientWrapper';
+export { FastImage } from './images/FastImage';
+export { ImageCard } from './images/ImageCard';
+export { RepeatImage } from './images/RepeatImage';
+export { VexImage } from './images/VexImage';
+export { VexImageDeprecated } from './images/VexImageDeprecated';
+export { SnackBar } from './notices/SnackBar';
+export { Placeholder } from './placeholders/Placeholder';
+export { Shadow } from './shadow/Shadow';
+export { ShareBar } from './share/ShareBar';
+export { Social } from './share/Social';
+export { LargeButtons } from './table/LargeButtons';
+export { InView } from './visibility/InView';
+export { withWindowDimensions } from './visibility/withWindowDimensions';
+
+export { Card } from './cards/Card';
+
+export { TableRow } from './table/TableRow';
