@@ -36,7 +36,9 @@ test.describe('the widget kit on the development page', () => {
     expect(empty).toEqual([]);
 
     for (const theme of ['default', 'light', 'dark']) {
-      const controls = page.getByRole('region', { name: `Tema ${theme}` });
+      const controls = page
+        .getByRole('region', { name: `Tema ${theme}` })
+        .getByRole('group', { name: 'Controles del kit' });
       await expect(controls.getByText('EN VIVO').first()).toBeVisible();
       await expect(controls.getByText('COMPARTE')).toHaveCount(1);
       await expect(controls.getByText('Por Empezar')).toHaveCount(1);

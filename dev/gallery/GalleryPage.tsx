@@ -29,7 +29,7 @@ export function GalleryPage() {
               Tema {themeName}
             </VexTextBold>
             {GALLERY_SECTIONS.map(({ title, Section }) => (
-              <View key={title} style={styles.section}>
+              <View key={title} role="group" aria-label={title} style={styles.section}>
                 <VexTextBold
                   role="heading"
                   aria-level={3}
