@@ -1,3 +1,4 @@
+import { createModalDialog, styledButton, type ElementStyle } from '../webDom';
 import type { DirectoryProvider } from './providerDirectory';
 
 export type PickerChoice =
@@ -15,30 +16,7 @@ export const PICKER_TITLE = 'Elige tu proveedor de TV';
 export const FREE_PREVIEW_LABEL = 'Avance gratis';
 export const CANCEL_LABEL = 'Cancelar';
 
-const OVERLAY_STYLE: Partial<CSSStyleDeclaration> = {
-  position: 'fixed',
-  inset: '0',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  background: 'rgba(0, 0, 0, 0.5)',
-  zIndex: '2147483646',
-};
-
-const DIALOG_STYLE: Partial<CSSStyleDeclaration> = {
-  width: '85%',
-  maxWidth: '320px',
-  padding: '20px 16px 12px',
-  borderRadius: '12px',
-  background: '#FFFFFF',
-  color: '#181818',
-  fontFamily: 'sans-serif',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: '8px',
-};
-
-const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
+const BUTTON_STYLE: ElementStyle = {
   padding: '12px',
   borderRadius: '8px',
   border: '1px solid #181818',
@@ -48,19 +26,17 @@ const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
   cursor: 'pointer',
 };
 
-const PRIMARY_STYLE: Partial<CSSStyleDeclaration> = {
+const PRIMARY_STYLE: ElementStyle = {
   ...BUTTON_STYLE,
   background: '#181818',
   color: '#FFFFFF',
 };
 
-const LINK_STYLE: Partial<CSSStyleDeclaration> = {
+const LINK_STYLE: ElementStyle = {
   ...BUTTON_STYLE,
   border: 'none',
   textDecoration: 'underline',
 };
-
-let nextPickerId = 0;
 
 /**
  * The web run's provider picker: a modal dialog listing the providers, the free preview when it
@@ -71,42 +47,35 @@ export function showProviderPicker({
   offerFreePreview,
 }: PickerOptions): Promise<PickerChoice> {
   return new Promise((resolve) => {
-    const titleId = `mvpd-picker-title-${(nextPickerId += 1)}`;
-    const overlay = document.createElement('div');
-    Object.assign(overlay.style, OVERLAY_STYLE);
-    const dialog = document.createElement('div');
-    Object.assign(dialog.style, DIALOG_STYLE);
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-labelledby', titleId);
-
-    const heading = document.createElement('h2');
-    Object.assign(heading.style, { margin: '0 0 4px', fontSize: '18px' });
-    heading.id = titleId;
-    heading.textContent = PICKER_TITLE;
-    dialog.appendChild(heading);
+    const { dialog, show, close } = createModalDialog({
+      role: 'dialog',
+      title: PICKER_TITLE,
+      overlayStyle: { background: 'rgba(0, 0, 0, 0.5)', zIndex: '2147483646' },
+      dialogStyle: {
+        width: '85%',
+        maxWidth: '320px',
+        padding: '20px 16px 12px',
+        borderRadius: '12px',
+        background: '#FFFFFF',
+        color: '#181818',
+        fontFamily: 'sans-serif',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+      },
+      titleStyle: { margin: '0 0 4px', fontSize: '18px' },
+    });
 
     const choose = (choice: PickerChoice) => {
       document.removeEventListener('keydown', onKeyDown);
-      overlay.remove();
+      close();
       resolve(choice);
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') choose({ kind: 'cancel' });
     };
-    const addButton = (
-      label: string,
-      style: Partial<CSSStyleDeclaration>,
-      choice: PickerChoice,
-    ) => {
-      const button = document.createElement('button');
-      button.type = 'button';
-      Object.assign(button.style, style);
-      // Provider names come from outside: set as text, never parsed as markup.
-      button.textContent = label;
-      button.addEventListener('click', () => choose(choice));
-      dialog.appendChild(button);
-    };
+    const addButton = (label: string, style: ElementStyle, choice: PickerChoice) =>
+      dialog.appendChild(styledButton(label, style, () => choose(choice)));
 
     providers.forEach((provider) =>
       addButton(provider.providerName, BUTTON_STYLE, { kind: 'provider', provider }),
@@ -114,9 +83,7 @@ export function showProviderPicker({
     if (offerFreePreview) addButton(FREE_PREVIEW_LABEL, PRIMARY_STYLE, { kind: 'freePreview' });
     addButton(CANCEL_LABEL, LINK_STYLE, { kind: 'cancel' });
 
-    overlay.appendChild(dialog);
-    document.body.appendChild(overlay);
+    show();
     document.addEventListener('keydown', onKeyDown);
-    dialog.querySelector('button')?.focus();
   });
 }

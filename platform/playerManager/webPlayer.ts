@@ -1,5 +1,6 @@
 import type Hls from 'hls.js';
 import { getBuildValue } from '../buildConfig';
+import { MODAL_OVERLAY_STYLE, styledButton, styledElement, type ElementStyle } from '../webDom';
 import type { NativeDaiDetails, NativeRecord } from './types';
 
 /*
@@ -37,17 +38,15 @@ export type StreamSource = { readonly address: string } | { readonly clipId: str
 /** A refusal of the viewer's country, told apart from every other failure. */
 const GEO_REFUSAL = new Error('The viewer’s country may not play the video');
 
-const OVERLAY_STYLE: Partial<CSSStyleDeclaration> = {
-  position: 'fixed',
-  inset: '0',
-  display: 'flex',
+const OVERLAY_STYLE: ElementStyle = {
+  ...MODAL_OVERLAY_STYLE,
   flexDirection: 'column',
-  justifyContent: 'center',
+  alignItems: 'stretch',
   background: '#000000',
   zIndex: '2147483000',
 };
 
-const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
+const BUTTON_STYLE: ElementStyle = {
   padding: '10px 16px',
   border: '1px solid #FFFFFF',
   borderRadius: '18px',
@@ -56,23 +55,6 @@ const BUTTON_STYLE: Partial<CSSStyleDeclaration> = {
   fontSize: '16px',
   cursor: 'pointer',
 };
-
-function styled<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  return node;
-}
-
-function button(label: string, onPress: () => void): HTMLButtonElement {
-  const node = styled('button', BUTTON_STYLE);
-  node.type = 'button';
-  node.textContent = label;
-  node.addEventListener('click', onPress);
-  return node;
-}
 
 /** `data[0].renditionUrl` of the service's answer. */
 function renditionAddress(body: unknown): unknown {
@@ -140,18 +122,26 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   /** The player's layer and its one video element, made on the first play and kept. */
   function layer(): Layer {
     if (built) return built;
-    const overlay = styled('div', OVERLAY_STYLE);
+    const overlay = styledElement('div', OVERLAY_STYLE);
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Reproductor de video');
-    const video = styled('video', { width: '100%', maxHeight: '80vh', background: '#000000' });
+    const video = styledElement('video', {
+      width: '100%',
+      maxHeight: '80vh',
+      background: '#000000',
+    });
     video.playsInline = true;
     video.setAttribute('aria-label', 'Video');
-    const message = styled('p', { color: '#FFFFFF', textAlign: 'center', margin: '12px' });
+    const message = styledElement('p', { color: '#FFFFFF', textAlign: 'center', margin: '12px' });
     message.setAttribute('role', 'alert');
-    const toggle = button('Pausar', () => (video.paused ? resume() : pause()));
-    const close = button('Cerrar', () => closeByViewer());
-    const controls = styled('div', { display: 'flex', gap: '12px', justifyContent: 'center' });
+    const toggle = styledButton('Pausar', BUTTON_STYLE, () => (video.paused ? resume() : pause()));
+    const close = styledButton('Cerrar', BUTTON_STYLE, () => closeByViewer());
+    const controls = styledElement('div', {
+      display: 'flex',
+      gap: '12px',
+      justifyContent: 'center',
+    });
     controls.append(toggle, close);
     overlay.append(video, message, controls);
 
