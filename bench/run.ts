@@ -34,12 +34,13 @@ function benchUnderJest(file: string, name: string): void {
 
 /**
  * `npm run bench`: the formatter chain beside JSON.parse, a redraw of equal images and ad
- * cards beside their first render, then the web bundle and its first
- * paint beside a bare React page served alike.
+ * cards beside their first render, the feed list preparation beside structuredClone of its
+ * list, then the web bundle and its first paint beside a bare React page served alike.
  */
 async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
   benchUnderJest('bench/rerender.bench.tsx', 'equal-props redraw');
+  benchUnderJest('bench/storyItemsList.bench.ts', 'feed list preparation');
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {

@@ -7,3 +7,6 @@ export * from '../features/devSettings/actions';
 export * from '../features/appState/actions';
 export * from '../features/config/actions';
 export * from '../features/cast/actions';
+export * from '../features/drawer/actions';
+export * from '../features/navigator/actions';
+export * from '../features/tabs/actions';

@@ -1,11 +1,16 @@
 import { appReducer } from '../features/app/reducer';
 import { appStateReducer } from '../features/appState/reducer';
+import { bottomTabsReducer } from '../features/bottomTabs/reducer';
 import { castReducer } from '../features/cast/reducer';
 import { configReducer } from '../features/config/reducer';
 import { connectivityReducer } from '../features/connectivity/reducer';
 import { devSettingsReducer } from '../features/devSettings/reducer';
+import { drawerReducer } from '../features/drawer/reducer';
+import { feedCollectionReducer } from '../features/feeds/feedCollectionReducer';
 import { liveStreamReducer } from '../features/liveStream/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
+import { navigatorReducer } from '../features/navigator/reducer';
+import { tabsReducer } from '../features/tabs/reducer';
 import { trackingReducer } from '../features/tracking/reducer';
 import { videoPlayerReducer } from '../features/videoPlayer/reducer';
 
@@ -13,12 +18,17 @@ import { videoPlayerReducer } from '../features/videoPlayer/reducer';
 export const rootReducer = {
   app: appReducer,
   appState: appStateReducer,
+  bottomTabs: bottomTabsReducer,
   cast: castReducer,
   config: configReducer,
   connectivity: connectivityReducer,
   devSettings: devSettingsReducer,
+  drawer: drawerReducer,
+  feedCollection: feedCollectionReducer,
   liveStream: liveStreamReducer,
   mvpd: mvpdReducer,
+  navigator: navigatorReducer,
+  tabs: tabsReducer,
   tracking: trackingReducer,
   videoPlayer: videoPlayerReducer,
 };

@@ -1,5 +1,5 @@
 import type { StateFromReducersMapObject } from 'redux';
-import type { FeedCollectionSliceState } from '../features/feeds/types';
+import type { FeedsSliceState } from '../features/feeds/types';
 import type { InlineVideoState } from '../features/inlineVideo/types';
 import type { LineupState } from '../features/lineup/types';
 import type { MatchCenterState } from '../features/matchCenter/types';
@@ -22,7 +22,7 @@ export type ReducedRootState = StateFromReducersMapObject<typeof rootReducer>;
  * reader answers its default without them. A slice leaves this list when its reducer lands.
  */
 export interface PendingSlices {
-  readonly feedCollection?: FeedCollectionSliceState;
+  readonly feeds?: FeedsSliceState;
   readonly inlineVideo?: InlineVideoState;
   readonly lineup?: LineupState;
   readonly matchCenter?: MatchCenterState;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import promise from 'redux-promise-middleware';
 import { thunk } from 'redux-thunk';
@@ -22,7 +22,8 @@ export function createAppStore({
   preloadedState,
 }: AppStoreOptions = {}) {
   const storage = new GuardedStorage(plainStorage, credentialStorage);
-  const reducer = createPersistedReducer(rootReducer, storage);
+  // The persistence wrappers are untyped inside; the state they hand on is the root state.
+  const reducer: Reducer<RootState> = createPersistedReducer(rootReducer, storage);
   return createStore(reducer, preloadedState as never, applyMiddleware(thunk, promise));
 }
 

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { FIXTURE_NAMES, loadFixture } from '../../fixtures';
+import { FIXTURE_NAMES, loadFixture, type FixtureName } from '../../fixtures';
 
 /*
  * Which fixture document answers which address of the content feed service. Documents are
@@ -37,6 +37,17 @@ export function sitePath(address: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
+/** The menu documents whose sections have pages: each brand's menu, sub-menus and tab sets. */
+const MENU_DOCUMENTS: readonly FixtureName[] = [
+  'menu',
+  'menuRodi',
+  'menuLocal',
+  'menuRuriveza',
+  'subMenuLigas',
+  'subMenuEquipos',
+  'showsTabs',
+];
+
 /** The documents with a page address, by that address's path. */
 function documentsByPage(): Map<string, Answer> {
   const pages = new Map<string, Answer>();
@@ -45,10 +56,11 @@ function documentsByPage(): Map<string, Answer> {
     const uri = dataOf(answer).uri;
     if (typeof uri === 'string') pages.set(sitePath(uri), answer);
   }
-  // The sections of the menu are served by the home page's document.
-  const menu = dataOf(loadFixture('menu')).items;
+  // The sections of the menus are served by the home page's document.
   const home = pages.get('/');
-  if (Array.isArray(menu) && home) {
+  for (const name of MENU_DOCUMENTS) {
+    const menu = dataOf(loadFixture(name)).items;
+    if (!Array.isArray(menu) || !home) continue;
     for (const item of menu) {
       const page = (item as { targetView?: { webApiFeed?: unknown } })?.targetView?.webApiFeed;
       if (typeof page === 'string' && !pages.has(sitePath(page))) pages.set(sitePath(page), home);
@@ -69,10 +81,23 @@ export function documentForId(id: string): Answer | undefined {
   return undefined;
 }
 
-const APP_FEED_DOCUMENTS: readonly [RegExp, (typeof FIXTURE_NAMES)[number]][] = [
+// Each brand has its menu and its alternative (bottom-tab) menu under its app slug; the main
+// brand's are also the plain "main" and "bottom-tabs" ones that the app configuration names.
+const APP_FEED_DOCUMENTS: readonly [RegExp, FixtureName][] = [
   [/^\/feed\/app-config$/, 'appConfig'],
   [/^\/feed\/menu\/main(-mx)?$/, 'menu'],
+  [/^\/feed\/menu\/rodi(-mx)?$/, 'menuRodi'],
+  [/^\/feed\/menu\/local(-mx)?$/, 'menuLocal'],
+  [/^\/feed\/menu\/ruriveza(-mx)?$/, 'menuRuriveza'],
   [/^\/feed\/menu\/bottom-tabs(-mx)?$/, 'alternativeMenu'],
+  [/^\/feed\/menu\/bottom-tabs-vex$/, 'alternativeMenuVex'],
+  [/^\/feed\/menu\/bottom-tabs-rodi$/, 'alternativeMenuRodi'],
+  [/^\/feed\/menu\/bottom-tabs-local$/, 'alternativeMenuLocal'],
+  [/^\/feed\/menu\/bottom-tabs-ruriveza$/, 'alternativeMenuRuriveza'],
+  [/^\/feed\/menu\/bottom-tabs-empty$/, 'alternativeMenuEmpty'],
+  [/^\/feed\/app-menu\/ligas$/, 'subMenuLigas'],
+  [/^\/feed\/app-menu\/equipos$/, 'subMenuEquipos'],
+  [/^\/feed\/app-menu\/shows$/, 'showsTabs'],
   [/^\/feed\/section\/[^/]+$/, 'appFeed'],
 ];
 

@@ -22,3 +22,13 @@ type FeedActionName = (typeof FEED_ACTION_NAMES)[number];
 export const feedActionTypes = Object.fromEntries(
   FEED_ACTION_NAMES.map((name) => [name, `FEED/${name}`]),
 ) as { readonly [Name in FeedActionName]: `FEED/${Name}` };
+
+/** The feed-collection slice's action types: the menu tabs, sub-menus and secondary tabs. */
+export const feedCollectionActionTypes = {
+  FETCH_FEED_COLLECTION_SUCCESS: 'FEED_COLLECTION/FETCH_FEED_COLLECTION_SUCCESS',
+  FETCH_SUB_MENU_SUCCESS: 'FEED_COLLECTION/FETCH_SUB_MENU_SUCCESS',
+  FETCH_SECONDARY_FEED: 'FEED_COLLECTION/FETCH_SECONDARY_FEED',
+  SET_SECONDARY_SELECTED_INDEX: 'FEED_COLLECTION/SET_SECONDARY_SELECTED_INDEX',
+  CLEAR_SECONDARY_FEED: 'FEED_COLLECTION/CLEAR_SECONDARY_FEED',
+  SET_FEED_TO_FIND: 'FEED_COLLECTION/SET_FEED_TO_FIND',
+} as const;

@@ -22,3 +22,31 @@ export interface LiveStreamState {
   /** The sports network's 24/7 stream item; empty until it is loaded. */
   readonly xpnLiveStreamData: VideoItem;
 }
+
+/**
+ * A full-screen live stream as it is started and replayed: stream URL, whether it needs an
+ * authorization, whether it counts as locked, stream id, stream platform, ad unit suffix, share
+ * details, audience-measurement channel id, production ad ids, audience-measurement and
+ * analytics records, then the sports tier flags (premium tier, tier).
+ */
+export type LiveStreamLaunchArgs = readonly [
+  renditionURL: string,
+  requiresAuth: boolean,
+  analyticsRequiresAuth: boolean,
+  liveStreamID: string,
+  playerProvider: string,
+  adTagValue: string,
+  shareDetails: ShareDetails,
+  nielsenVCID: string,
+  useProdDFP: boolean,
+  nielsenData: Readonly<Record<string, unknown>>,
+  trackingData: Readonly<Record<string, unknown>>,
+  tarvoUltreoRequired?: boolean,
+  tarvoRequired?: boolean,
+];
+
+/** The title and page address of what plays, as it is shared. */
+export interface ShareDetails {
+  readonly title?: string;
+  readonly url?: string;
+}

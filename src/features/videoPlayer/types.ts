@@ -62,3 +62,31 @@ export interface VideoPlayerState extends VideoStatePayload {
   /** The 360° video tooltip was closed during this run of the app. */
   readonly seenVideo360Tooltip: boolean;
 }
+
+/** The viewer data handed to the native player with each video; empty without the pass flag. */
+export interface VideoAdditionalData {
+  /** The playing context's content type ("section" unless said). */
+  readonly contentType?: string;
+  readonly is360?: boolean;
+  /** Show the free-preview countdown. */
+  readonly showCounter?: boolean;
+  readonly skipAds?: boolean;
+  /** The provider token; kept in memory only. */
+  readonly token?: string | null;
+  /** Start of the temporary pass (Android). */
+  readonly temporalAccessTime?: string;
+  /** The live stream's ad tag. */
+  readonly googleTag?: string;
+  readonly [editorialField: string]: unknown;
+}
+
+/** The server-side ad-insertion details of an on-demand video; empty when they failed. */
+export interface DaiDetails {
+  readonly googleTag?: string;
+  readonly isDaiVodFFEnabled?: boolean;
+  /** False when the viewer's location may not play the video. */
+  readonly isGeoLocAuth?: boolean;
+  readonly daiCmsId?: string;
+  /** A secret handed to the native player only, never logged or shown. */
+  readonly daiApiKey?: string;
+}

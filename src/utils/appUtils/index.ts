@@ -13,7 +13,7 @@ export * from './links';
 export * from './trackingValues';
 export * from './dates';
 export * from './navigation';
-export * from './menuNavigation';
+export { navigateToMenuItem } from '../../navigation/navigateToMenuItem';
 export * from './prompts';
 export * from './updateChecks';
 export * from './relatedVideos';

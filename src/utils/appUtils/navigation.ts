@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { navigationService } from '../../navigation/navigationService';
-import { navigateToMenuItem } from './menuNavigation';
+import { navigateToMenuItem } from '../../navigation/navigateToMenuItem';
 
 /** Moving between league tabs, and reading the active route of a navigation state. */
 

@@ -1,0 +1,32 @@
+import type { Dispatch } from 'redux';
+import { isIOS } from '../../utils/appUtils/platformFlags';
+import { setAnchorMode, type SetAnchorModeAction } from '../feeds/setAnchorMode';
+import type { VideoItem } from '../video/types';
+import { dismissVideo, isInLine } from '../videoPlayer/playerCommands';
+import { inlineVideoActionTypes } from './actionTypes';
+
+export interface SetActiveInlineVideoAction {
+  readonly type: typeof inlineVideoActionTypes.SET_ACTIVE_INLINE_VIDEO;
+  readonly payload: { readonly video: VideoItem | null; readonly fromFeed?: boolean };
+}
+
+/** Makes a video the inline or docked player's video as it is; null clears the player. */
+export function activateInlineVideo(
+  video: VideoItem | null,
+  fromFeed?: boolean,
+): SetActiveInlineVideoAction {
+  return { type: inlineVideoActionTypes.SET_ACTIVE_INLINE_VIDEO, payload: { video, fromFeed } };
+}
+
+/**
+ * Takes the video off the docked and inline players; the native player plays inline again on
+ * iOS, and with `dismiss` it is closed too.
+ */
+export function removeAnchorOrInlineVideo(dismiss: boolean) {
+  return (dispatch: Dispatch<SetAnchorModeAction | SetActiveInlineVideoAction>): void => {
+    dispatch(setAnchorMode(false));
+    dispatch(activateInlineVideo(null));
+    if (isIOS) isInLine();
+    if (dismiss) dismissVideo();
+  };
+}

@@ -1,0 +1,103 @@
+import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
+import { FEED_ITEM_LINK_HANDLERS } from '@lib/constants/contentTypes';
+import { safeError } from '../services/errors';
+import type { FeedParsers } from './createFeedParsers';
+import {
+  selectCardHandlers,
+  type CardClickHandlers,
+  type CardHandlerSelection,
+  type ClickContext,
+} from './selectCardHandlers';
+
+export type { CardClickHandlers, ClickActions, ClickContext } from './selectCardHandlers';
+
+type Handler = () => unknown;
+export type HandlerType = (typeof FEED_ITEM_LINK_HANDLERS)[keyof typeof FEED_ITEM_LINK_HANDLERS];
+
+/** How a card or widget reports a tap. */
+export interface ClickItemEvent {
+  readonly handlerType: HandlerType | string;
+  readonly targetObject?: {
+    readonly card?: unknown;
+    readonly itemIndex?: number;
+    readonly widget?: unknown;
+  };
+}
+
+const LOCATION = 'clickHandlers.handleClickItem';
+const HANDLER_TYPES: readonly string[] = Object.values(FEED_ITEM_LINK_HANDLERS);
+const doNothing = () => undefined;
+
+/**
+ * A tap is resolved from the card's data when it happens: the first matching rule wins, and
+ * the titles of the screens opened are the tab's label alone.
+ */
+const TAP_SELECTION: CardHandlerSelection = {
+  firstMatchOnly: true,
+  cardTitleWithoutLabel: false,
+  textSlideshowUrlOnly: true,
+  tapOnlyRules: true,
+};
+
+const isFilledRecord = (value: unknown): value is UnknownRecord =>
+  isRecord(value) && Object.keys(value).length > 0;
+
+export interface CardClickRequest extends ClickContext {
+  readonly card: unknown;
+  readonly index?: number;
+}
+
+/**
+ * Cards report taps instead of carrying handlers: each tap looks up the handler of its card (by
+ * its content type) or widget, and runs it at once.
+ */
+export function createClickHandlers(parsers: FeedParsers, brand: { readonly isRuriveza: boolean }) {
+  function getCardClickHandlers({
+    card,
+    ...request
+  }: CardClickRequest): Partial<CardClickHandlers> {
+    if (!isFilledRecord(card)) return {};
+    const { handlers } = selectCardHandlers(
+      { ...request, item: card },
+      parsers,
+      brand,
+      TAP_SELECTION,
+    );
+    return {
+      cardLinkHandler: doNothing,
+      cardCtaLinkHandler: doNothing,
+      cardImageLinkHandler: doNothing,
+      ...handlers,
+    };
+  }
+
+  /** Widgets report no taps of their own here: their cards do. */
+  function getWidgetClickHandlers({ widget }: { readonly widget?: unknown }): {
+    widgetTitleLinkHandler?: Handler;
+  } {
+    return isFilledRecord(widget) ? { widgetTitleLinkHandler: doNothing } : {};
+  }
+
+  function handleClickItem({
+    targetObject,
+    handlerType,
+    ...context
+  }: ClickContext & ClickItemEvent): void {
+    if (!HANDLER_TYPES.includes(handlerType)) {
+      safeError('Invalid click handler type provided to the onClickItem function', LOCATION, null, {
+        clickHandlerType: handlerType,
+      });
+    }
+    if (handlerType === FEED_ITEM_LINK_HANDLERS.COUNTDOWN) return;
+    const { card, itemIndex, widget } = targetObject ?? {};
+    const handlers: Readonly<Record<string, unknown>> = card
+      ? getCardClickHandlers({ ...context, card, index: itemIndex })
+      : getWidgetClickHandlers({ widget });
+    const handler = handlers[handlerType];
+    if (typeof handler === 'function') handler();
+  }
+
+  return { handleClickItem, getCardClickHandlers, getWidgetClickHandlers };
+}
+
+export type ClickHandlers = ReturnType<typeof createClickHandlers>;
