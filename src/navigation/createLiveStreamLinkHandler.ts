@@ -11,13 +11,9 @@ import { safeError } from '../services/errors';
 import type { LiveStreamItem } from '../services/feedFormatters/types';
 import { STREAM_URL_FAILURE } from '../services/videoAuth/types';
 import type { LivestreamUrlAnswer, LivestreamUrlRequest } from '../services/videoAuth/types';
+import { screenSizeSelector } from '../features/viewPort/selectors';
 import type { RootState } from '../store/rootState';
-import {
-  activeInlineVideo,
-  isAnchorVideoActive,
-  screenSize,
-  type LinkHandlerStore,
-} from './linkHandlerState';
+import { activeInlineVideo, isAnchorVideoActive, type LinkHandlerStore } from './linkHandlerState';
 import type { LiveStreamLinkParams, ShareDetails } from './routeParams';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
@@ -176,7 +172,7 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
       return;
     }
 
-    const { width, height } = screenSize(state);
+    const { width, height } = screenSizeSelector(state);
     const address = await context.getAnvatoLivestreamURL({
       adTagValueVideo: recordAdTag,
       dfpUseProd,

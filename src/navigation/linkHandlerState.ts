@@ -34,13 +34,3 @@ export function isAnchorVideoActive(state: RootState): boolean {
 export function prevTabName(state: RootState): string | null {
   return state.tabs.prevTabName;
 }
-
-/** The screen's size as the viewport slice holds it, once that slice is in the store. */
-export function screenSize(state: RootState): { width?: number; height?: number } {
-  const width = getKey(state, 'viewPort.screenWidth');
-  const height = getKey(state, 'viewPort.screenHeight');
-  return {
-    width: typeof width === 'number' ? width : undefined,
-    height: typeof height === 'number' ? height : undefined,
-  };
-}

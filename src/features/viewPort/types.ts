@@ -1,0 +1,6 @@
+/** What is read of the viewport slice so far; the slice's reducer completes it. */
+export interface ViewPortState {
+  /** The physical screen's size. */
+  readonly screenHeight: number;
+  readonly screenWidth: number;
+}
