@@ -15,6 +15,9 @@ module.exports = (api) => {
     overrides: bundlingForDevice
       ? [{ exclude: /node_modules/, plugins: [deviceBuildValuesPlugin()] }]
       : [],
+    // Reanimated's worklets are compiled for the phone bundles; Jest and the web build run
+    // without them. It must stay the last plugin.
+    plugins: bundlingForDevice ? ['react-native-worklets/plugin'] : [],
     env: {
       // Jest runs CommonJS: lazily loaded modules become deferred requires there.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

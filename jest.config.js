@@ -13,6 +13,7 @@ const TRANSPILED_PACKAGES = [
   'react-redux',
   'redux-persist',
   'styled-components',
+  '@react-navigation',
   'jwt-decode',
   '@faker-js',
 ];
@@ -32,6 +33,7 @@ module.exports = {
     ...require('@react-native/jest-preset').moduleNameMapper,
     ...ALIASES,
   },
+  resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [`node_modules/(?!(${TRANSPILED_PACKAGES.join('|')})/)`],
   setupFiles: [...require('@react-native/jest-preset').setupFiles, '<rootDir>/jest/environment.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

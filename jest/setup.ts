@@ -4,6 +4,7 @@
  * stand-in (`platform/<seam>/<seam>.testing.ts`) in place of its device binding, reset before
  * each test.
  */
+import 'react-native-gesture-handler/jestSetup';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,6 +41,12 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The drawer's interaction module warns that the runtime's InteractionManager is deprecated
+// (the Jest preset reports a development version of React Native).
+jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/InteractionManager', () => ({
+  InteractionManager: undefined,
+}));
 // The web view library reaches for its native module as it loads; tests draw the seam's stand-in,
 // and a bare host view stands for the library where its binding is loaded itself.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));

@@ -39,7 +39,7 @@ describe.each<[string, Device]>([
     });
     // The one child the highlight takes lays the children out as the caller's style says.
     let group = screen.getByText('Entrar').parent;
-    while (group && group.type !== 'View') group = group.parent;
+    while (group && String(group.type) !== 'View') group = group.parent;
     expect(StyleSheet.flatten(group?.props.style)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',

@@ -111,7 +111,7 @@ describe('Label', () => {
     [true, 0],
   ])('sports brand %p: plate corners %p, the gradient keeping its own 4', (isTarvo, corner) => {
     render(<Label text="Hoy" type="livestream" isTarvo={isTarvo} />);
-    const root = screen.toJSON() as { props: { style: unknown } };
+    const root = screen.toJSON() as unknown as { props: { style: unknown } };
     const plate = flat(root.props.style);
     expect(plate).toMatchObject({ borderTopLeftRadius: corner, borderBottomRightRadius: corner });
     const canvas = flat(screen.UNSAFE_getByType(Svg).props.style);
