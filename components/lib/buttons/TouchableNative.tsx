@@ -60,7 +60,8 @@ function groupStyleOf(style: StyleProp<ViewStyle>): ViewStyle {
 }
 
 // The platform and its version do not change while the app runs.
-const takesNativeFeedback = isAndroid && Number(Platform.Version) >= NATIVE_FEEDBACK_API_LEVEL;
+export const takesNativeFeedback =
+  isAndroid && Number(Platform.Version) >= NATIVE_FEEDBACK_API_LEVEL;
 
 /** A touchable with the native ripple on recent Android and a highlight everywhere else. */
 function TouchableNativeBase({

@@ -1,0 +1,157 @@
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { sharedContents } from '@platform/share/share.testing';
+import { Icon } from '../buttons/Icon';
+import { VexText } from '../text/VexText';
+import { getStyle } from '../theme/libTheme';
+import { TopBarBack, type TopBarBackProps } from './TopBarBack';
+import { TopBarTitle } from './TopBarTitle';
+
+const WHITE = getStyle('colors.white');
+const BLACK = getStyle('colors.black');
+const SHARE = { message: 'Goles de la jornada', url: 'https://corvexa.test/goles' };
+
+const icons = () =>
+  screen.UNSAFE_getAllByType(Icon).map(({ props }) => ({
+    name: props.name,
+    size: props.size,
+    fill: props.fill,
+  }));
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('topBar').props.style);
+/** The colour the back bar asks the base bar to title in. */
+const titleColor = () => screen.UNSAFE_getByType(TopBarTitle).props.color;
+
+describe('the back bar’s colours', () => {
+  it.each<[string, Partial<TopBarBackProps>, string | undefined, string | undefined]>([
+    [
+      'light with a brand colour: white, titled in that colour',
+      { variant: 'light', bgColor: '#e4002b' },
+      WHITE,
+      '#e4002b',
+    ],
+    ['light without a colour: white, title colour not set', { variant: 'light' }, WHITE, undefined],
+    [
+      'dark without colours: blue, white title',
+      { variant: 'dark' },
+      getStyle('colors.blue'),
+      WHITE,
+    ],
+    [
+      'default keeps the given colours',
+      { variant: 'default', bgColor: '#111111', color: '#eeeeee' },
+      '#111111',
+      '#eeeeee',
+    ],
+  ])('%s', (_case, props, background, title) => {
+    render(<TopBarBack variant="default" title="Noticias" {...props} />);
+    expect(barStyle().backgroundColor).toBe(background);
+    expect(titleColor()).toBe(title);
+    if (title)
+      expect(StyleSheet.flatten(screen.getByText('Noticias').props.style).color).toBe(title);
+  });
+});
+
+describe('the back bar’s icons', () => {
+  it.each<[string, Partial<TopBarBackProps>, object[]]>([
+    [
+      'the main brand: the legacy arrow and the sports share, white, whatever the variant',
+      { appSlug: 'vex', variant: 'light' },
+      [
+        { name: 'arrowLeftLegacy', size: 20, fill: WHITE },
+        { name: 'shareArrowSoccer', size: 'medium', fill: WHITE },
+      ],
+    ],
+    [
+      'no slug: as the main brand',
+      { variant: 'dark' },
+      [
+        { name: 'arrowLeftLegacy', size: 20, fill: WHITE },
+        { name: 'shareArrowSoccer', size: 'medium', fill: WHITE },
+      ],
+    ],
+    [
+      'the news brand on a light bar: black',
+      { appSlug: 'rodi', variant: 'light' },
+      [
+        { name: 'arrowLeft', size: 'medium', fill: BLACK },
+        { name: 'shareArrow', size: 'medium', fill: BLACK },
+      ],
+    ],
+    [
+      'the local brand on a dark bar: white',
+      { appSlug: 'local', variant: 'dark' },
+      [
+        { name: 'arrowLeft', size: 'medium', fill: WHITE },
+        { name: 'shareArrow', size: 'medium', fill: WHITE },
+      ],
+    ],
+  ])('%s', (_case, props, expected) => {
+    render(<TopBarBack variant="default" shareButton={SHARE} {...props} />);
+    expect(icons()).toEqual(expected);
+  });
+});
+
+describe('the back bar’s right link', () => {
+  it('prefers the custom button to sharing', () => {
+    const handlerCustomButton = jest.fn();
+    render(
+      <TopBarBack
+        variant="dark"
+        appSlug="rodi"
+        isCustom
+        icon="search"
+        handlerCustomButton={handlerCustomButton}
+        shareButton={SHARE}
+      />,
+    );
+    expect(icons().map(({ name }) => name)).toEqual(['arrowLeft', 'search']);
+    expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+  });
+
+  it('draws the caller’s right component with its handler', () => {
+    const rightLinkHandler = jest.fn();
+    render(
+      <TopBarBack
+        variant="dark"
+        rightComponent={<VexText>Listo</VexText>}
+        rightLinkHandler={rightLinkHandler}
+        shareButton={SHARE}
+      />,
+    );
+    fireEvent.press(screen.getByText('Listo'));
+    expect(rightLinkHandler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+  });
+
+  it.each([
+    ['no share button', undefined],
+    ['an empty message', { message: '', url: SHARE.url }],
+  ])('offers no right link with %s', (_case, shareButton) => {
+    render(<TopBarBack variant="dark" shareButton={shareButton} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Go Back',
+    ]);
+  });
+
+  it('sends the tracking first, then offers the address as message and url, titled by the message', () => {
+    const order: string[] = [];
+    const shareTracking = jest.fn(() => order.push(`tracked with ${sharedContents().length}`));
+    render(<TopBarBack variant="dark" shareButton={SHARE} shareTracking={shareTracking} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
+    expect(order).toEqual(['tracked with 0']);
+    expect(sharedContents()).toEqual([
+      { message: SHARE.url, title: SHARE.message, url: SHARE.url },
+    ]);
+  });
+});
+
+describe('the back bar’s back arrow', () => {
+  it('goes back through the link handler, and is safe to press without one', () => {
+    const linkHandler = jest.fn();
+    const { rerender } = render(<TopBarBack variant="dark" linkHandler={linkHandler} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(linkHandler).toHaveBeenCalledTimes(1);
+    rerender(<TopBarBack variant="dark" />);
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))).not.toThrow();
+  });
+});

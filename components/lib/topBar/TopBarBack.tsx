@@ -1,0 +1,130 @@
+import { memo, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { shareSheet } from '@platform/share';
+import { Icon } from '../buttons/Icon';
+import { getStyle } from '../theme/libTheme';
+import { drawsOwnIconSet } from './brandIcons';
+import { doNothing } from './doNothing';
+import type { TopBarLink } from './TopBarLink';
+import type { TopBarProps } from './TopBarProps';
+import { TopBar } from './TopBar';
+
+export interface ShareButton {
+  message?: string;
+  url?: string;
+}
+
+export interface TopBarBackProps extends TopBarProps {
+  appSlug?: string;
+  /** "light": a white bar titled in `bgColor`; "dark" and "default" keep the given colours. */
+  variant: 'light' | 'dark' | 'default';
+  centerComponent?: ReactElement;
+  /** The right link draws the icon named by `icon` and calls `handlerCustomButton`. */
+  isCustom?: boolean;
+  icon?: string;
+  handlerCustomButton?: () => void;
+  isNative?: boolean;
+  linkHandler?: () => void;
+  /** Offered to the share sheet when its `message` is not empty. */
+  shareButton?: ShareButton;
+  /** Called before the share sheet opens. */
+  shareTracking?: () => void;
+  centerRightComponent?: ReactNode;
+  centerRightLinkHandler?: () => void;
+  centerRightStyle?: StyleProp<ViewStyle>;
+  centerRightWidth?: number;
+  rightComponent?: ReactNode;
+  rightLinkHandler?: () => void;
+  rightStyle?: StyleProp<ViewStyle>;
+  rightWidth?: number;
+}
+
+const ICON_BUTTON_STYLE = { width: 50 };
+
+function shareLink(
+  { appSlug, isNative, shareButton, shareTracking }: TopBarBackProps,
+  iconColor: string,
+): TopBarLink | undefined {
+  if (!shareButton?.message) return undefined;
+  const { message, url } = shareButton;
+  const ownIcons = drawsOwnIconSet(appSlug);
+  return {
+    component: (
+      <Icon
+        name={ownIcons ? 'shareArrow' : 'shareArrowSoccer'}
+        size="medium"
+        fill={ownIcons ? iconColor : getStyle('colors.white')}
+      />
+    ),
+    handler: () => {
+      shareTracking?.();
+      void shareSheet.share({ message: url ?? '', title: message, url });
+    },
+    accessible: true,
+    accessibilityLabel: 'Compartir',
+    isNative,
+    style: ICON_BUTTON_STYLE,
+  };
+}
+
+function rightLinkOf(props: TopBarBackProps, iconColor: string): TopBarLink | undefined {
+  const { isCustom, icon, handlerCustomButton, isNative, rightComponent } = props;
+  if (isCustom) {
+    return {
+      component: <Icon name={icon} size="medium" fill={iconColor} />,
+      handler: handlerCustomButton,
+      isNative,
+      style: ICON_BUTTON_STYLE,
+    };
+  }
+  if (rightComponent) {
+    const { rightLinkHandler, rightStyle, rightWidth } = props;
+    return {
+      component: rightComponent,
+      handler: rightLinkHandler,
+      style: rightStyle,
+      width: rightWidth,
+    };
+  }
+  return shareLink(props, iconColor);
+}
+
+/** A bar with a back arrow, and a custom button, a component or a share button on the right. */
+function TopBarBackView(props: TopBarBackProps) {
+  const { appSlug, variant, bgColor, bgImage, color, borderColor, isNative, linkHandler } = props;
+  const isLight = variant === 'light';
+  const white = getStyle('colors.white');
+  const iconColor = bgImage || variant === 'dark' ? white : getStyle('colors.black');
+  const backArrow = drawsOwnIconSet(appSlug) ? (
+    <Icon name="arrowLeft" size="medium" fill={iconColor} />
+  ) : (
+    <Icon name="arrowLeftLegacy" size={20} fill={white} />
+  );
+  return (
+    <TopBar
+      {...props}
+      bgColor={isLight ? white : (bgColor ?? getStyle('colors.blue'))}
+      color={isLight ? bgColor : (color ?? white)}
+      borderColor={borderColor ?? getStyle('colors.transparent')}
+      leftLink={{
+        component: backArrow,
+        accessible: true,
+        accessibilityLabel: 'Go Back',
+        handler: linkHandler ?? doNothing,
+        isNative,
+        width: 44,
+      }}
+      centerRightLink={{
+        component: props.centerRightComponent,
+        handler: props.centerRightLinkHandler,
+        style: props.centerRightStyle,
+        width: props.centerRightWidth,
+      }}
+      rightLink={rightLinkOf(props, iconColor ?? '')}
+      titleLinkHandler={bgImage ? linkHandler : doNothing}
+      titleImage={props.centerComponent}
+    />
+  );
+}
+
+export const TopBarBack = memo(TopBarBackView);

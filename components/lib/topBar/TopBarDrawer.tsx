@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from '../buttons/Icon';
+import { getStyle } from '../theme/libTheme';
+import { doNothing } from './doNothing';
+import { settingsButtonImageOf } from './settingsButtonImages';
+import type { TopBarLink } from './TopBarLink';
+import type { TopBarProps } from './TopBarProps';
+import { TopBar } from './TopBar';
+
+export interface TopBarDrawerProps extends TopBarProps {
+  appSlug?: string;
+  /** Of the news mode's cross or arrow; an offset of 15 across and 10 down when not given. */
+  customStyle?: StyleProp<ViewStyle>;
+  /** News mode: the drawer's first scene closes it, the others go back. */
+  isFirst?: boolean;
+  /** News mode, as the news and local-station brands draw their drawers. */
+  isRevudidi?: boolean;
+  isNative?: boolean;
+  leftLinkHandler?: () => void;
+  /** The settings button's press. */
+  linkHandler?: () => void;
+  rightLinkHandler?: () => void;
+}
+
+const NEWS_LINK_OFFSET = { left: 15, top: 10 };
+
+function newsLink(
+  { customStyle, isNative }: TopBarDrawerProps,
+  link: Pick<TopBarLink, 'component' | 'accessibilityLabel' | 'handler'>,
+): TopBarLink {
+  const offset = customStyle ?? NEWS_LINK_OFFSET;
+  return {
+    ...link,
+    component: <View style={offset}>{link.component}</View>,
+    handler: link.handler ?? doNothing,
+    accessible: true,
+    isNative,
+    style: offset,
+    width: 44,
+  };
+}
+
+/** The bar of a drawer: a settings button, or in news mode a close cross or a back arrow. */
+function TopBarDrawerView(props: TopBarDrawerProps) {
+  const { appSlug, bgColor, borderColor, borderThick, color, isFirst, isRevudidi } = props;
+  const transparent = getStyle('colors.transparent');
+  if (isRevudidi) {
+    const black = getStyle('colors.black');
+    return (
+      <TopBar
+        {...props}
+        borderThick={borderThick}
+        bgColor={bgColor ?? transparent}
+        borderColor={borderColor ?? transparent}
+        rightLink={
+          isFirst
+            ? newsLink(props, {
+                component: <Icon name="close" fill={black} size="small" />,
+                accessibilityLabel: 'Close Drawer',
+                handler: props.rightLinkHandler,
+              })
+            : undefined
+        }
+        leftLink={
+          isFirst
+            ? undefined
+            : newsLink(props, {
+                component: <Icon name="arrowLeft" fill={black} size="medium" />,
+                accessibilityLabel: 'Go Back',
+                handler: props.leftLinkHandler,
+              })
+        }
+      />
+    );
+  }
+  return (
+    <TopBar
+      {...props}
+      borderThick={borderThick}
+      bgColor={bgColor ?? getStyle('colors.blue')}
+      borderColor={borderColor ?? transparent}
+      color={color ?? getStyle('colors.white')}
+      titleAlign="left"
+      rightLink={{
+        component: <Image source={settingsButtonImageOf(appSlug)} style={styles.settings} />,
+        accessible: true,
+        accessibilityLabel: 'Ajustes',
+        handler: props.linkHandler ?? doNothing,
+      }}
+    />
+  );
+}
+
+export const TopBarDrawer = memo(TopBarDrawerView);
+
+const styles = StyleSheet.create({
+  settings: { width: 27, height: 27, marginRight: 5, marginTop: 6 },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, TouchableNativeFeedback, View } from 'react-native';
+import { takesNativeFeedback, TouchableNative } from '../buttons/TouchableNative';
+import { VexButton } from '../buttons/VexButton';
+import { getStyle } from '../theme/libTheme';
+import type { TopBarLink } from './TopBarLink';
+
+/** The centre-right link's touch area reaches this far past its own width. */
+export const CENTER_RIGHT_EXTRA_WIDTH = 72;
+
+interface TopBarLinkButtonProps {
+  link: TopBarLink;
+  /** Added to the link's width on the highlight path. */
+  extraWidth?: number;
+}
+
+/** A link of the bar: the ripple where the link asks for it and Android has it, else a highlight. */
+export function TopBarLinkButton({ link, extraWidth = 0 }: TopBarLinkButtonProps) {
+  const { component, handler, width, accessible, accessibilityLabel, style, isNative } = link;
+  // A link without a picture keeps its place but offers nothing to press.
+  if (component === undefined || component === null) {
+    return <View style={[styles.area, style, { width: (width ?? 0) + extraWidth }]} />;
+  }
+  const content = (
+    <View accessible={accessible} accessibilityLabel={accessibilityLabel}>
+      {component}
+    </View>
+  );
+  if (isNative && takesNativeFeedback) {
+    return (
+      <View style={[styles.area, style, width !== undefined && { width }]}>
+        <TouchableNative
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={handler}
+          background={TouchableNativeFeedback.Ripple(getStyle('colors.grayDark') ?? '', true)}
+        >
+          {content}
+        </TouchableNative>
+      </View>
+    );
+  }
+  return (
+    <VexButton
+      accessibilityLabel={accessibilityLabel}
+      onPress={handler}
+      activeOpacity={0.5}
+      underlayColor={getStyle('colors.transparent')}
+      style={[styles.area, style, { width: (width ?? 0) + extraWidth }]}
+    >
+      {content}
+    </VexButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { alignItems: 'center', justifyContent: 'center', height: '100%' },
+});

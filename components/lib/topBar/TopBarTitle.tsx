@@ -1,0 +1,90 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { VexButton } from '../buttons/VexButton';
+import { capFirstLetter } from '../helpers/libHelpers/textHelpers';
+import { VexTextBold, VexTextSemibold } from '../text/VexText';
+import { getStyle } from '../theme/libTheme';
+import type { TopBarLink } from './TopBarLink';
+
+export interface TopBarTitleProps {
+  title?: string;
+  titleImage?: ReactElement;
+  titleLinkHandler?: () => void;
+  titleAlign?: 'left' | 'center';
+  uppercase?: boolean;
+  bold?: boolean;
+  color?: string;
+  fontStyle?: StyleProp<TextStyle>;
+  leftLink?: TopBarLink;
+  centerRightLink?: TopBarLink;
+  homeTabIndex?: number;
+}
+
+/** Spoken for a title picture whose bar has no title text. */
+const TITLE_IMAGE_LABEL = 'Logotipo';
+
+function TitleContent({
+  title,
+  titleImage,
+  titleLinkHandler,
+  uppercase,
+  bold,
+  color,
+  fontStyle,
+  leftLink,
+  centerRightLink,
+}: TopBarTitleProps) {
+  if (titleImage) {
+    if (!titleLinkHandler) return titleImage;
+    return (
+      <VexButton accessibilityLabel={title || TITLE_IMAGE_LABEL} onPress={titleLinkHandler}>
+        {titleImage}
+      </VexButton>
+    );
+  }
+  if (!title) return null;
+  const Title = bold ? VexTextBold : VexTextSemibold;
+  return (
+    <Title
+      numberOfLines={1}
+      style={[
+        {
+          fontSize: getStyle('fonts.h6.fontSize'),
+          marginRight: (centerRightLink?.width ?? 0) + 10,
+        },
+        !leftLink && styles.withoutLeftLink,
+        fontStyle,
+        color !== undefined && { color },
+      ]}
+    >
+      {uppercase ? title.toUpperCase() : capFirstLetter(title)}
+    </Title>
+  );
+}
+
+/**
+ * The bar's title, text or picture. A left-aligned title answers a press like the left link
+ * (or the title's own handler), except on a home tab at index 0 without a left link.
+ */
+export function TopBarTitle(props: TopBarTitleProps) {
+  const { titleAlign, leftLink, homeTabIndex, titleLinkHandler, title } = props;
+  const content = <TitleContent {...props} />;
+  if (titleAlign === 'left' && (leftLink || homeTabIndex !== 0)) {
+    return (
+      <VexButton
+        accessibilityLabel={title || TITLE_IMAGE_LABEL}
+        activeOpacity={0.5}
+        onPress={leftLink?.handler ?? titleLinkHandler}
+        style={styles.area}
+      >
+        <View>{content}</View>
+      </VexButton>
+    );
+  }
+  return <View style={styles.area}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  area: { justifyContent: 'center', maxWidth: '75%' },
+  withoutLeftLink: { marginLeft: 14 },
+});

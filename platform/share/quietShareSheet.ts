@@ -1,0 +1,6 @@
+import type { ShareSheet } from './types';
+
+/** Where no share sheet exists: nothing opens. */
+export const quietShareSheet: ShareSheet = {
+  share: async () => false,
+};
