@@ -1,24 +1,24 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { VexButton } from '../buttons/VexButton';
 import { capFirstLetter } from '../helpers/libHelpers/textHelpers';
 import { VexTextBold, VexTextSemibold } from '../text/VexText';
 import { getStyle } from '../theme/libTheme';
-import type { TopBarLink } from './TopBarLink';
+import type { TopBarProps } from './TopBarProps';
 
-export interface TopBarTitleProps {
-  title?: string;
-  titleImage?: ReactElement;
-  titleLinkHandler?: () => void;
-  titleAlign?: 'left' | 'center';
-  uppercase?: boolean;
-  bold?: boolean;
-  color?: string;
-  fontStyle?: StyleProp<TextStyle>;
-  leftLink?: TopBarLink;
-  centerRightLink?: TopBarLink;
-  homeTabIndex?: number;
-}
+export type TopBarTitleProps = Pick<
+  TopBarProps,
+  | 'title'
+  | 'titleImage'
+  | 'titleLinkHandler'
+  | 'titleAlign'
+  | 'uppercase'
+  | 'bold'
+  | 'color'
+  | 'fontStyle'
+  | 'leftLink'
+  | 'centerRightLink'
+  | 'homeTabIndex'
+>;
 
 /** Spoken for a title picture whose bar has no title text. */
 const TITLE_IMAGE_LABEL = 'Logotipo';

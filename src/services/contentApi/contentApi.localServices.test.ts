@@ -1,28 +1,14 @@
 /**
  * @jest-environment node
  */
-import { startLocalServer, type LocalServer } from '@dev/server/localServer';
+import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { loadFixture } from '@dev/fixtures';
 import { RequestError } from '@commons/requests/requestError';
 import { FeedRedirectError } from '../feedService';
 import { collectErrorReports, contentApiFor } from './contentApi.testing';
 
-const ENVIRONMENTS = ['PROD', 'UAT', 'QA', 'PERF'] as const;
-let server: LocalServer;
 const saved = { ...process.env };
-
-beforeAll(async () => {
-  server = await startLocalServer({ port: 0 });
-  for (const suffix of ENVIRONMENTS) {
-    const env = suffix.toLowerCase();
-    process.env[`NEXORA_BASE_URL_${suffix}`] = `${server.origin}/feeds/${env}`;
-    process.env[`DOMAIN_BASE_URL_${suffix}`] = `${server.origin}/site/${env}`;
-  }
-});
-afterAll(async () => {
-  process.env = saved;
-  await server.close();
-});
+serveLocalServicesInTests();
 
 const apiFor = (devSettings: Record<string, unknown> = {}) =>
   contentApiFor(devSettings, { config: { appUID: 'app-local' } });
