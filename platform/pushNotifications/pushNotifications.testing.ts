@@ -9,6 +9,12 @@ export const pushNotifications: PushNotifications = {
   setUserNotificationsEnabled(enabled) {
     pushNotificationsRecorder.record('setUserNotificationsEnabled', enabled);
   },
+  addTag(tag) {
+    pushNotificationsRecorder.record('addTag', tag);
+  },
+  removeTag(tag) {
+    pushNotificationsRecorder.record('removeTag', tag);
+  },
 };
 
 /** Forgets the recorded calls. */

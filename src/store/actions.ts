@@ -6,6 +6,8 @@ export * from '../features/connectivity/actions';
 export * from '../features/devSettings/actions';
 export * from '../features/appState/actions';
 export * from '../features/config/actions';
+export * from '../features/config/initConfig';
+export * from '../features/app/actions';
 export * from '../features/cast/actions';
 export * from '../features/drawer/actions';
 export * from '../features/navigator/actions';

@@ -1,3 +1,5 @@
+import { SLUG_CORVEXA } from '@lib/constants/appConstants';
+import { getAppSlug } from '@platform/buildConfig';
 import type { RootState } from '../../store/rootState';
 import { isValidReactionForApp } from '../../utils/appUtils/contentPredicates';
 
@@ -16,4 +18,9 @@ export function contentTotalReactionsSelector(
         : total,
     0,
   );
+}
+
+/** Reactions exist on every brand but the main one, which has them only against the UAT feeds. */
+export function isReactionsEnabled(feedEnvironment: string | null | undefined): boolean {
+  return getAppSlug() !== SLUG_CORVEXA || feedEnvironment === 'uat';
 }

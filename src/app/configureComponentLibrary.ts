@@ -1,0 +1,36 @@
+import { configure } from '@lib/config/libraryConfig';
+import { getBuildValue, getBuildValueForEnvironment } from '@platform/buildConfig';
+import { isReactionsEnabled } from '../features/reactions/selectors';
+import { isRuriveza } from '../utils/appUtils/platformFlags';
+
+export interface ComponentLibrarySettings {
+  /** The feed environment; null while a hand-typed feed address is in use. */
+  readonly env?: string | null;
+  readonly isRedesign2020: boolean;
+}
+
+/**
+ * Hands the component library its configuration for a feed environment; without one the
+ * library keeps what it has. Only "prod" signs images with the production rendition pair;
+ * every test environment uses the UAT one.
+ */
+export function configureComponentLibrary({ env, isRedesign2020 }: ComponentLibrarySettings): void {
+  if (env === null || env === undefined) return;
+  const suffix = env === 'prod' ? 'PROD' : 'UAT';
+  configure({
+    actionBarEnabled: isReactionsEnabled(env),
+    imagesRendition: {
+      baseUrl: getBuildValueForEnvironment('IMAGES_RENDITION_URL_', suffix),
+      quality: 75,
+      sharedSecret: getBuildValueForEnvironment('IMAGES_RENDITION_SECRET_', suffix),
+    },
+    isRuriveza,
+    isRedesign2020,
+    social: {
+      facebook: {
+        clientToken: getBuildValue('FACEBOOK_CLIENT_TOKEN'),
+        id: getBuildValue('FACEBOOK_APP_ID'),
+      },
+    },
+  });
+}
