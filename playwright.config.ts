@@ -1,28 +1,42 @@
 import { defineConfig } from '@playwright/test';
+import { APP_SLUGS } from './platform/buildConfig';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from './e2e/browser';
 
-const PORT = Number(process.env.E2E_PORT ?? 8391);
-const origin = `http://127.0.0.1:${PORT}`;
+const BASE_PORT = Number(process.env.E2E_PORT ?? 8391);
+
+/**
+ * Each brand is its own build on its own server, 100 ports apart. The main brand runs every
+ * spec; the other brands run the specs under `e2e/brands/`, which read the brand from the
+ * project's name. `E2E_BRANDS` (a comma list) narrows the run to some brands.
+ */
+const brands = APP_SLUGS.map((slug, index) => ({ slug, port: BASE_PORT + index * 100 })).filter(
+  ({ slug }) => !process.env.E2E_BRANDS || process.env.E2E_BRANDS.split(',').includes(slug),
+);
+
+const origin = (port: number) => `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: origin,
     viewport: PHONE_VIEWPORT,
     launchOptions: { executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS },
   },
-  webServer: {
+  projects: brands.map(({ slug, port }) => ({
+    name: slug,
+    testMatch: slug === 'vex' ? '**/*.e2e.ts' : 'brands/**/*.e2e.ts',
+    use: { baseURL: origin(port) },
+  })),
+  webServer: brands.map(({ slug, port }) => ({
     command: 'npx tsx dev/start.ts',
-    url: `${origin}/`,
-    env: { PORT: String(PORT), APP_SLUG: process.env.APP_SLUG ?? 'vex' },
+    url: `${origin(port)}/`,
+    env: { PORT: String(port), APP_SLUG: slug },
     reuseExistingServer: false,
     timeout: 180_000,
-    stdout: 'pipe',
-  },
+    stdout: 'pipe' as const,
+  })),
 });

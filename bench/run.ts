@@ -7,6 +7,7 @@ import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
 import { measureFirstPaint, median } from './measurePage';
+import { benchTabCollectionSwipe } from './tabCollectionSwipe';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
@@ -35,7 +36,8 @@ function benchUnderJest(file: string, name: string): void {
 /**
  * `npm run bench`: the formatter chain beside JSON.parse, a redraw of equal images and ad
  * cards beside their first render, the feed list preparation beside structuredClone of its
- * list, then the web bundle and its first paint beside a bare React page served alike.
+ * list, then the web bundle and its first paint beside a bare React page served alike, and the
+ * long tasks of a 12-tab collection swiped page by page.
  */
 async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
@@ -71,6 +73,7 @@ async function main(): Promise<void> {
     } finally {
       await bareServer.close();
     }
+    await benchTabCollectionSwipe(server.origin, PORT + 2);
   } finally {
     await server.close();
   }

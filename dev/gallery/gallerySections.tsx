@@ -1,16 +1,21 @@
 import type { ComponentType } from 'react';
 import type { ThemeName } from '@lib/theme/libTheme';
 import { ControlsLibrarySection } from './sections/ControlsLibrarySection';
+import { BottomTabsSection } from './sections/BottomTabsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
+import { HomeHeaderSection } from './sections/HomeHeaderSection';
 import { ImagesAndAdsSection } from './sections/ImagesAndAdsSection';
 import { PaletteSection } from './sections/PaletteSection';
 import { SignInSection } from './sections/SignInSection';
 import { PlayerSection } from './sections/PlayerSection';
 import { PromptsAndNoticesSection } from './sections/PromptsAndNoticesSection';
+import { SettingsTableSection } from './sections/SettingsTableSection';
 import { ShareAndBrowserSection } from './sections/ShareAndBrowserSection';
+import { TabCollectionSection } from './sections/TabCollectionSection';
 import { TextSection } from './sections/TextSection';
+import { TopBarsSection } from './sections/TopBarsSection';
 import { TypeScaleSection } from './sections/TypeScaleSection';
 import { VerticalsSection } from './sections/VerticalsSection';
 
@@ -34,4 +39,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Avisos y pantallas de inicio', Section: PromptsAndNoticesSection },
   { title: 'Reproductor de video', Section: PlayerSection },
   { title: 'Inicio de sesión con proveedor de TV', Section: SignInSection },
+  { title: 'Tabla de ajustes', Section: SettingsTableSection },
+  { title: 'Encabezados', Section: HomeHeaderSection },
+  { title: 'Barras de cajón y proveedor, semana de liga', Section: TopBarsSection },
+  { title: 'Pestañas deslizables', Section: TabCollectionSection },
+  { title: 'Pestañas inferiores', Section: BottomTabsSection },
 ];

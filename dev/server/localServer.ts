@@ -6,6 +6,7 @@ import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
 import { izziSessionRoute } from './routes/izziSessionRoute';
+import { liveScheduleRoute } from './routes/liveScheduleRoute';
 import { mediaRoute } from './routes/mediaRoute';
 import { renditionsRoute } from './routes/renditionsRoute';
 import { staticFilesRoute } from './routes/staticFiles';
@@ -62,6 +63,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     renditionsRoute,
     tvssRoute,
     izziSessionRoute,
+    liveScheduleRoute,
     mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.

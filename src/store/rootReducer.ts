@@ -12,6 +12,7 @@ import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
 import { tabsReducer } from '../features/tabs/reducer';
 import { trackingReducer } from '../features/tracking/reducer';
+import { userReducer } from '../features/user/reducer';
 import { videoPlayerReducer } from '../features/videoPlayer/reducer';
 
 /** The slice reducers of the app's state, in the order of `ROOT_STATE_KEYS`. */
@@ -30,6 +31,7 @@ export const rootReducer = {
   navigator: navigatorReducer,
   tabs: tabsReducer,
   tracking: trackingReducer,
+  user: userReducer,
   videoPlayer: videoPlayerReducer,
 };
 

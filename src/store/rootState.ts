@@ -10,7 +10,6 @@ import type { PreMatchState } from '../features/preMatch/types';
 import type { ReactionsSliceState } from '../features/reactions/types';
 import type { StandingsState } from '../features/standings/types';
 import type { SummaryMatchState } from '../features/summaryMatch/types';
-import type { UserSliceState } from '../features/user/types';
 import type { VideoProgressState } from '../features/videoProgress/types';
 import type { ViewPortState } from '../features/viewPort/types';
 import type { rootReducer } from './rootReducer';
@@ -34,7 +33,6 @@ export interface PendingSlices {
   readonly reactions?: ReactionsSliceState;
   readonly standings?: StandingsState;
   readonly summaryMatch?: SummaryMatchState;
-  readonly user?: UserSliceState;
   readonly videoProgress?: VideoProgressState;
   readonly viewPort?: ViewPortState;
 }

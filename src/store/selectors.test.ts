@@ -169,12 +169,18 @@ describe('versionCompare', () => {
   });
 });
 
+describe('the user of the environment in a fresh state', () => {
+  it('is the empty user, without an access token', () => {
+    const fresh = stateWith({});
+    expect(getUserTokenInfoSelector(fresh)).toEqual({ accessToken: null, type: 0, userId: null });
+    expect(getUserAccessTokenSelector(fresh)).toBeNull();
+  });
+});
+
 describe('readers of slices whose reducers have not landed', () => {
   const withoutThem = stateWith({});
 
   it.each<[string, (state: RootState) => unknown, unknown]>([
-    ['the user of the environment', getUserTokenInfoSelector, undefined],
-    ['its access token', getUserAccessTokenSelector, undefined],
     ['a provider sign-in', isMvpdAuthenticatedSelector, false],
     ['the temporary pass', isTemporalAccessSelector, false],
     ['the inline video’s analytics', activeInlineVideoAnalyticsSelector, undefined],

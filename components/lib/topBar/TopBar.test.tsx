@@ -89,6 +89,23 @@ describe('the top bar’s links', () => {
     });
   });
 
+  it.each<[string, TopBarProps, object]>([
+    ['a width of its own', { leftLink: link('Menú', { width: 46 }) }, { width: 46 }],
+    ['the width of its style', { leftLink: link('Menú', { style: { width: 50 } }) }, { width: 50 }],
+  ])('gives a link without extra room %s', (_case, props, width) => {
+    render(<TopBar title="Noticias" {...props} />);
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Menú' }).props.style),
+    ).toMatchObject(width);
+  });
+
+  it('lets a link without any width fit its picture', () => {
+    render(<TopBar title="Noticias" leftLink={link('Menú')} />);
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Menú' }).props.style),
+    ).not.toHaveProperty('width');
+  });
+
   it('keeps a native centre-right link at its own width where Android offers the ripple', () => {
     const Bar = barOn('android');
     render(

@@ -106,6 +106,8 @@ describe('the back bar’s right link', () => {
     );
     expect(icons().map(({ name }) => name)).toEqual(['arrowLeft', 'search']);
     expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Menu' }));
+    expect(handlerCustomButton).toHaveBeenCalledTimes(1);
   });
 
   it('draws the caller’s right component with its handler', () => {

@@ -73,6 +73,8 @@ function rightLinkOf(props: TopBarBackProps, iconColor: string): TopBarLink | un
     return {
       component: <Icon name={icon} size="medium" fill={iconColor} />,
       handler: handlerCustomButton,
+      accessible: true,
+      accessibilityLabel: 'Open Menu',
       isNative,
       style: ICON_BUTTON_STYLE,
     };

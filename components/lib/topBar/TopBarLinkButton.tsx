@@ -39,13 +39,15 @@ export function TopBarLinkButton({ link, extraWidth = 0 }: TopBarLinkButtonProps
       </View>
     );
   }
+  // Without a width of its own the area fits its picture (and keeps a width given in its style).
+  const areaWidth = width === undefined && extraWidth === 0 ? undefined : (width ?? 0) + extraWidth;
   return (
     <VexButton
       accessibilityLabel={accessibilityLabel}
       onPress={handler}
       activeOpacity={0.5}
       underlayColor={getStyle('colors.transparent')}
-      style={[styles.area, style, { width: (width ?? 0) + extraWidth }]}
+      style={[styles.area, style, areaWidth !== undefined && { width: areaWidth }]}
     >
       {content}
     </VexButton>

@@ -35,3 +35,8 @@ export function videoFeedUrlSelector(state: RootState): string | undefined {
 export function anchorModeSelector(state: RootState): boolean {
   return state.feeds?.anchorMode === true;
 }
+
+/** The docked player is hidden behind a drawer; not while the slice is missing. */
+export function hideAnchorSelector(state: RootState): boolean {
+  return state.feeds?.hideAnchor === true;
+}

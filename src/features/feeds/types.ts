@@ -1,4 +1,5 @@
-import type { MenuTab } from '../../services/feedFormatters/types';
+import type { FormattedFeed, MenuTab } from '../../services/feedFormatters/types';
+import type { feedActionTypes } from './actionTypes';
 
 /** A menu tab as the feed collection holds it; the sports brand marks its drawer entries. */
 export interface CollectionTab extends MenuTab {
@@ -29,4 +30,65 @@ export interface FeedCollectionSliceState {
 export interface FeedsSliceState {
   /** The docked (anchor) player shows the video that left the screen. */
   readonly anchorMode?: boolean;
+  /** The docked player is hidden while a drawer covers the screen. */
+  readonly hideAnchor?: boolean;
+}
+
+/**
+ * The record of the feed a feed action works on: a menu tab, or a record built from a route's
+ * web feed address. The fields come from outside documents and are checked where they are read.
+ */
+export interface FeedRecord {
+  /** The app-feed address; also the feed's key in the store. */
+  readonly feedUrl?: unknown;
+  /** The web-API address; the key in the store when there is no app-feed address. */
+  readonly webFeedUrl?: unknown;
+  /** "menuview" for a tab that holds a sub-menu. */
+  readonly type?: unknown;
+  readonly label?: unknown;
+  readonly dfp?: { readonly adTagValue?: unknown };
+}
+
+/**
+ * What a loaded feed page (or its failure) tells the feeds slice. Without a document only the
+ * address, the route and the ad tag are set.
+ */
+export interface FeedPayload {
+  readonly adTagValue?: unknown;
+  readonly dfp?: unknown;
+  readonly etag?: unknown;
+  readonly feed?: FormattedFeed['items'];
+  readonly feedType?: unknown;
+  /** The feed's key in the route's map. */
+  readonly feedUrl: string;
+  readonly nielsen?: unknown;
+  readonly permutiveData?: unknown;
+  /** The route whose map holds the feed. */
+  readonly routeName: string;
+  readonly tracking?: unknown;
+}
+
+export interface InitializeFeedSuccessAction {
+  readonly type: typeof feedActionTypes.INITIALIZE_FEED_SUCCESS;
+  readonly payload: FeedPayload;
+}
+
+export interface FeedErrorAction {
+  readonly type: typeof feedActionTypes.FEED_ERROR;
+  readonly payload: FeedPayload;
+}
+
+export interface ResetViewableItemsAction {
+  readonly type: typeof feedActionTypes.RESET_VIEWABLE_ITEMS;
+}
+
+export interface SetSelectedIndexAction {
+  readonly type: typeof feedActionTypes.SET_SELECTED_INDEX;
+  readonly payload: number;
+}
+
+export interface ToggleAnchorModeAction {
+  readonly type: typeof feedActionTypes.TOOGLE_ANCHOR_MODE;
+  /** Whether the docked player is hidden. */
+  readonly payload: boolean;
 }

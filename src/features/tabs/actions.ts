@@ -6,8 +6,8 @@ import type {
   UpdateAdRenderKeyAction,
 } from './reducer';
 
-/** Records the tracking name of the bottom tab just made active. */
-export function setTabName(name: string): SetActiveTabNameAction {
+/** Records the tracking name of the bottom tab just made active; null when it has none. */
+export function setTabName(name: string | null): SetActiveTabNameAction {
   return { type: actionTypes.SET_ACTIVE_TAB_NAME, payload: name };
 }
 

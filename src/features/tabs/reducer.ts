@@ -3,7 +3,7 @@ import type { TabsSliceState } from './types';
 
 export interface SetActiveTabNameAction {
   readonly type: typeof actionTypes.SET_ACTIVE_TAB_NAME;
-  readonly payload: string;
+  readonly payload: string | null;
 }
 
 /** Without a payload the pending tab is cleared. */

@@ -4,7 +4,7 @@ import type { UserToken } from './types';
 
 /** The anonymous user of the current GraphQL environment, when there is one. */
 export function getUserTokenInfoSelector(state: RootState): UserToken | undefined {
-  return state.user?.token[getGraphQLEnvSelector(state)];
+  return state.user.token[getGraphQLEnvSelector(state)];
 }
 
 /** The access token of the current GraphQL environment's user, when there is one. */

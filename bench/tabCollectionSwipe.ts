@@ -1,0 +1,129 @@
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { build } from 'vite';
+import { REPO_ROOT, webBuildConfig } from '../dev/web/viteConfig';
+import { startLocalServer } from '../dev/server/localServer';
+import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+
+declare global {
+  interface Window {
+    /** Durations of the long tasks seen since the probe was last emptied. */
+    __longTasks: number[];
+  }
+}
+
+/** The longest a task may hold the main thread while the pages move. */
+const LONG_TASK_BUDGET_MS = 50;
+
+const PAGE_DIR = path.join(__dirname, 'tabCollectionPage');
+
+/** The bench page of a 12-tab collection, built like the app: react-native-web, web variants. */
+async function buildTabCollectionPage(serviceOrigin: string): Promise<string> {
+  const outDir = path.join(REPO_ROOT, 'dist/bench/tab-collection');
+  const config = webBuildConfig({ serviceOrigin, outDir });
+  await build({
+    ...config,
+    root: PAGE_DIR,
+    build: {
+      ...config.build,
+      rollupOptions: { ...config.build?.rollupOptions, input: path.join(PAGE_DIR, 'index.html') },
+    },
+  });
+  return outDir;
+}
+
+/** Runs in the page before its scripts: keeps the duration of every long task from then on. */
+const LONG_TASK_PROBE = `
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration));
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+const heading = (page: Page, label: string) =>
+  page.getByRole('heading', { name: `Página ${label}` });
+
+/** One page's width leftwards with the mouse, in small moves as a finger would. */
+async function dragOnePage(page: Page): Promise<void> {
+  const { width, height } = PHONE_VIEWPORT;
+  const y = height / 2;
+  await page.mouse.move(width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(width * 0.15, y, { steps: 20 });
+  await page.mouse.up();
+}
+
+interface SwipeLongTasks {
+  swipes: number;
+  /** Durations of the long tasks seen while swiping, in milliseconds. */
+  longTasks: number[];
+}
+
+/**
+ * Opens the page, waits for it to settle, then swipes from the first page to the last one page
+ * at a time, and answers the long tasks seen during the swipes.
+ */
+async function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: QUIET_CHROMIUM_ARGS,
+  });
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(LONG_TASK_PROBE);
+    await page.goto(url);
+    await page.getByRole('tab').first().waitFor();
+    const labels = (
+      await page
+        .getByRole('tab')
+        .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''))
+    ).map((name) => name.replace('Browse to tab: ', ''));
+    await heading(page, labels[0]).waitFor();
+    // The neighbouring pages are drawn right after the first frame: let that pass first.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (window.__longTasks = []));
+
+    for (const label of labels.slice(1)) {
+      await dragOnePage(page);
+      await heading(page, label).waitFor();
+    }
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    await context.close();
+    return { swipes: labels.length - 1, longTasks };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The swipe benchmark: the page served on `port`, swiped through, its longest task printed
+ * against the budget. A task over the budget fails the run.
+ */
+export async function benchTabCollectionSwipe(serviceOrigin: string, port: number): Promise<void> {
+  const server = await startLocalServer({
+    port,
+    appDir: await buildTabCollectionPage(serviceOrigin),
+  });
+  try {
+    const { swipes, longTasks } = await measureSwipeLongTasks(`${server.origin}/`);
+    const longest = Math.max(0, ...longTasks);
+    const withinBudget = longTasks.every((duration) => duration <= LONG_TASK_BUDGET_MS);
+    console.log(`Tab collection of ${swipes + 1} tabs swiped page by page (${swipes} swipes):`);
+    console.table({
+      'long tasks': {
+        count: longTasks.length,
+        // The browser reports only tasks over 50 ms.
+        longest: longTasks.length ? `${longest.toFixed(1)} ms` : 'none over 50 ms',
+        [`all under ${LONG_TASK_BUDGET_MS} ms`]: withinBudget ? 'yes' : 'no',
+      },
+    });
+    if (!withinBudget) {
+      throw new Error(
+        `A swipe held the main thread ${longest.toFixed(1)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+      );
+    }
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,138 @@
+/**
+ * @jest-environment node
+ */
+import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
+import type { MenuTab } from '../../services/feedFormatters/types';
+import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
+import type { InitializeFeedAction } from './initializeFeed';
+
+serveLocalServicesInTests();
+afterEach(restoreBuildSlug);
+
+type Slug = 'vex' | 'local';
+
+function startApp(slug: Slug) {
+  return loadForBuild({ slug }, () => ({
+    initializeFeed: (require('./initializeFeed') as typeof import('./initializeFeed'))
+      .initializeFeed,
+    contentApi: (require('../../services/contentApi') as typeof import('../../services/contentApi'))
+      .contentApi,
+    devSettings: require('../devSettings/actions') as typeof import('../devSettings/actions'),
+    onErrorReport: (require('../../services/errors') as typeof import('../../services/errors'))
+      .onErrorReport,
+    store: (require('../../store/stateStore') as typeof import('../../store/stateStore')).store,
+  }));
+}
+
+type App = ReturnType<typeof startApp>;
+
+/** Runs the thunk over the app's store state, recording what it dispatches. */
+async function initialize(
+  app: App,
+  feed: Parameters<App['initializeFeed']>[0],
+  isSecondaryFeed = false,
+): Promise<InitializeFeedAction[]> {
+  const dispatched: InitializeFeedAction[] = [];
+  const run = app.initializeFeed(
+    feed,
+    'Home',
+    isSecondaryFeed,
+  )((action) => {
+    dispatched.push(action);
+    return action;
+  }, app.store.getState);
+  await expect(run).resolves.toBeUndefined();
+  return dispatched;
+}
+
+async function firstTab(app: App): Promise<MenuTab> {
+  const [tab] = await app.contentApi.getTabs('/feed/menu/main');
+  if (!tab) throw new Error('The local main menu has no tab');
+  return tab;
+}
+
+describe('initializeFeed over the local feed service', () => {
+  it('stores the web-API page of a tab under its app-feed address, then forgets new items', async () => {
+    const app = startApp('vex');
+    const tab = await firstTab(app);
+    const actions = await initialize(app, tab);
+    expect(actions.map(({ type }) => type)).toEqual([
+      'FEED/INITIALIZE_FEED_SUCCESS',
+      'FEED/RESET_VIEWABLE_ITEMS',
+    ]);
+    const [success] = actions;
+    expect(success).toMatchObject({
+      payload: {
+        routeName: 'Home',
+        feedUrl: '/feed/section/inicio',
+        adTagValue: 'inicio',
+        etag: expect.stringMatching(/^"[0-9a-f]{32}"$/),
+        feedType: expect.any(String),
+        tracking: expect.any(Object),
+      },
+    });
+    expect(success?.type === 'FEED/INITIALIZE_FEED_SUCCESS' && success.payload.feed).not.toEqual(
+      [],
+    );
+  });
+
+  it.each<[string, (app: App) => void, boolean]>([
+    [
+      'the web-API service is switched off',
+      (app) => app.store.dispatch(app.devSettings.toggleWebFeedServer(false)),
+      false,
+    ],
+    ['the feed is a secondary one', () => undefined, true],
+  ])('reads the app feed when %s', async (_case, prepare, isSecondaryFeed) => {
+    const app = startApp('vex');
+    const tab = await firstTab(app);
+    prepare(app);
+    // Only the app-feed address leads anywhere: a web-API request would fail.
+    const actions = await initialize(
+      app,
+      { ...tab, webFeedUrl: 'https://www.corvexa.com/no-existe' },
+      isSecondaryFeed,
+    );
+    expect(actions.map(({ type }) => type)).toEqual([
+      'FEED/INITIALIZE_FEED_SUCCESS',
+      'FEED/RESET_VIEWABLE_ITEMS',
+    ]);
+  });
+
+  it.each<[Slug, string]>([
+    ['vex', 'a page the service does not know'],
+    ['local', 'a page the service does not know, asked for with the market'],
+  ])('%s: %s goes down the error path and stores no page', async (slug) => {
+    const app = startApp(slug);
+    const reports: string[] = [];
+    const stop = app.onErrorReport(({ message }) => reports.push(message));
+    const feed = {
+      feedUrl: '/feed/section/inicio',
+      webFeedUrl: 'https://www.corvexa.com/no-existe',
+      dfp: { adTagValue: 'no-existe' },
+    };
+    try {
+      expect(await initialize(app, feed)).toEqual([
+        {
+          type: 'FEED/FEED_ERROR',
+          payload: { feedUrl: '/feed/section/inicio', routeName: 'Home', adTagValue: 'no-existe' },
+        },
+      ]);
+    } finally {
+      stop();
+    }
+    expect(reports).toEqual(['Error fetching feed']);
+  });
+
+  it('a feed without any address dispatches nothing and is reported', async () => {
+    const app = startApp('vex');
+    const reports: string[] = [];
+    const stop = app.onErrorReport(({ message }) => reports.push(message));
+    try {
+      expect(await initialize(app, { label: 'Sin dirección' })).toEqual([]);
+    } finally {
+      stop();
+    }
+    expect(reports).toEqual(['Error initializing feed']);
+  });
+});

@@ -1,0 +1,66 @@
+import {
+  NAVIGATION_CLICK,
+  TOP_NAV_PREFIX,
+  TRACKING_WEATHER_MODAL_BUTTON_CLICK,
+  TRACKING_WEATHER_MODAL_TOPNAV_CLICK,
+} from '@lib/constants/trackingConstants';
+import { setTabName } from '../../features/tabs/actions';
+import { getCurrentScreenTracking, trackEvent } from '../../services/tracking';
+import { store } from '../../store/stateStore';
+import { isRevudidi } from '../../utils/appUtils/platformFlags';
+import { navigationService } from '../navigationService';
+import {
+  ROUTE_PORTADA,
+  ROUTE_REVUDIDI_LOCAL,
+  ROUTE_REVUDIDI_RODI,
+  ROUTE_WEATHER,
+} from '../routeConstants';
+import { handOffInlineVideo } from '../videoHandOff';
+import { toggleOuterDrawer } from './drawerToggles';
+import type { HeaderNavigation } from './HeaderNavigation';
+import { openAccountOrDrawer, type OpenAccountOrDrawerInput } from './openAccountOrDrawer';
+
+/** The news logo opens the news brand's front tab; the main brand's is its "Portada" tab. */
+const NEWS_LOGO_TARGET = isRevudidi
+  ? { route: ROUTE_REVUDIDI_RODI, tabName: 'revudidi' }
+  : { route: ROUTE_PORTADA, tabName: 'portada' };
+
+/** The header tap's event, with the tracking record of the screen on display laid over it. */
+function trackHeaderClick(eventAction: string): void {
+  trackEvent(NAVIGATION_CLICK, { event_action: eventAction, ...getCurrentScreenTracking() });
+}
+
+/** The news look's logo: the video handed off, then the front tab made the active one. */
+export async function pressNewsLogo(navigation: HeaderNavigation): Promise<void> {
+  trackHeaderClick(`${TOP_NAV_PREFIX}logo-noticias`);
+  await handOffInlineVideo(store, { withCastRule: false });
+  store.dispatch(setTabName(NEWS_LOGO_TARGET.tabName));
+  navigation.navigate(NEWS_LOGO_TARGET.route);
+}
+
+export function pressLocalLogo(navigation: HeaderNavigation): void {
+  trackHeaderClick(`${TOP_NAV_PREFIX}logo-locales`);
+  navigation.navigate(ROUTE_REVUDIDI_LOCAL);
+}
+
+export function pressAccount(input: OpenAccountOrDrawerInput): void {
+  trackHeaderClick(`${TOP_NAV_PREFIX}ajustes`);
+  openAccountOrDrawer(input);
+}
+
+/** The sports look's centre-right link without an outside provider app: the settings drawer. */
+export function pressSettingsDrawer(navigation: HeaderNavigation): void {
+  trackHeaderClick(`${TOP_NAV_PREFIX}ajustes`);
+  toggleOuterDrawer(navigation);
+}
+
+export function pressNewsWeather(): void {
+  trackHeaderClick(TRACKING_WEATHER_MODAL_BUTTON_CLICK);
+  navigationService.navigate(ROUTE_WEATHER);
+}
+
+/** Opens or closes the drop-down weather panel of the local look. */
+export function pressLocalWeather(toggleWeatherWidget?: () => void): void {
+  trackHeaderClick(TRACKING_WEATHER_MODAL_TOPNAV_CLICK);
+  toggleWeatherWidget?.();
+}

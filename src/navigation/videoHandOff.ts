@@ -1,0 +1,65 @@
+import type { RootState } from '../store/rootState';
+import { castOrAirplayConnected } from '../features/cast/selectors';
+import { anchorModeSelector } from '../features/feeds/selectors';
+import { setAnchorMode, type SetAnchorModeAction } from '../features/feeds/setAnchorMode';
+import {
+  activateInlineVideo,
+  type SetActiveInlineVideoAction,
+} from '../features/inlineVideo/actions';
+import { isInlineVideoPlayingSelector } from '../features/inlineVideo/selectors';
+import { dismissVideo } from '../features/videoPlayer/playerCommands';
+import { lockPortraitOrientation } from '../features/viewPort/orientationLock';
+import { isAndroid } from '../utils/appUtils/platformFlags';
+
+/** The tab name under which the news brand's live channel plays inline. */
+const LIVE_TAB_NAME = 'live';
+
+/** What the hand-off reads and dispatches: the app's store, or a test's. */
+export interface VideoHandOffStore {
+  getState(): RootState;
+  dispatch(action: SetAnchorModeAction | SetActiveInlineVideoAction): unknown;
+}
+
+export interface VideoHandOffOptions {
+  /**
+   * With a cast or AirPlay session connected and the docked player off, dock the video instead
+   * of clearing it (the receiver keeps playing). Bottom-tab presses ask for this; the news
+   * logo leaves it out.
+   */
+  readonly withCastRule: boolean;
+}
+
+/**
+ * What becomes of the inline video when the viewer is about to change screen, decided from the
+ * store as it is at the call:
+ * - leaving the "live" tab while its inline video plays docks that video (anchor mode on), and
+ *   the returned promise settles once that dispatch has been carried out, so the caller
+ *   changes screen only after the video has docked;
+ * - otherwise, with the docked player off, the inline video is cleared and the native player's
+ *   video dismissed (unless `withCastRule` applies, see above);
+ * - with the docked player already on, nothing changes.
+ * On Android, when the docked player was off and the live video is not being docked, the screen
+ * goes back to portrait (a delayed lock that spares a video still playing).
+ */
+export async function handOffInlineVideo(
+  store: VideoHandOffStore,
+  { withCastRule }: VideoHandOffOptions,
+): Promise<void> {
+  const state = store.getState();
+  const anchorMode = anchorModeSelector(state);
+  const leavesLivePlayback =
+    state.tabs.prevTabName === LIVE_TAB_NAME &&
+    Boolean(state.inlineVideo?.activeVideo) &&
+    isInlineVideoPlayingSelector(state);
+
+  if (withCastRule && castOrAirplayConnected(state.cast) && !anchorMode) {
+    store.dispatch(setAnchorMode(true));
+  } else if (!anchorMode && !leavesLivePlayback) {
+    store.dispatch(activateInlineVideo(null));
+    dismissVideo();
+  } else if (leavesLivePlayback) {
+    await store.dispatch(setAnchorMode(true));
+  }
+
+  if (isAndroid && !anchorMode && !leavesLivePlayback) lockPortraitOrientation();
+}
