@@ -6,7 +6,7 @@ test.describe('the app in a phone-sized browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
-    await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+    await expect(page.getByRole('tablist')).toHaveCount(1);
     expect(errors).toEqual([]);
     await expectNoCriticalFindings(page);
   });
@@ -15,7 +15,7 @@ test.describe('the app in a phone-sized browser', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+    await expect(page.getByRole('tablist')).toHaveCount(1);
     // A root record as an older release stored it.
     await page.evaluate(() => {
       window.localStorage.setItem(
@@ -27,7 +27,7 @@ test.describe('the app in a phone-sized browser', () => {
       );
     });
     await page.reload();
-    await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+    await expect(page.getByRole('tablist')).toHaveCount(1);
     await expectNoCriticalFindings(page);
     await expect
       .poll(async () =>

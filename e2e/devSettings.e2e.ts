@@ -14,7 +14,7 @@ async function storedDevSettings(page: Page) {
 
 test('developer settings chosen before a restart are there after it', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+  await expect(page.getByRole('tablist')).toHaveCount(1);
   // A tester's choices as a release of two versions ago stored them.
   await page.evaluate(() => {
     window.localStorage.setItem(
@@ -33,7 +33,7 @@ test('developer settings chosen before a restart are there after it', async ({ p
   });
 
   await page.reload();
-  await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+  await expect(page.getByRole('tablist')).toHaveCount(1);
   await expectNoCriticalFindings(page);
   const chosen = {
     nexoraServer: 'uat',

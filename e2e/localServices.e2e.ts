@@ -30,7 +30,7 @@ test.describe('the local services beside the app', () => {
 
   test('answer the app page with the anonymous user of the GraphQL service', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('router-placeholder')).toHaveCount(1);
+    await expect(page.getByRole('tablist')).toHaveCount(1);
     await expectNoCriticalFindings(page);
     const token = await page.evaluate(async (query) => {
       const response = await fetch('/graphql/uat', {

@@ -9,6 +9,7 @@ import { izziSessionRoute } from './routes/izziSessionRoute';
 import { liveScheduleRoute } from './routes/liveScheduleRoute';
 import { mediaRoute } from './routes/mediaRoute';
 import { renditionsRoute } from './routes/renditionsRoute';
+import { localIconRoute } from './routes/localIconRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
 
@@ -64,6 +65,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     tvssRoute,
     izziSessionRoute,
     liveScheduleRoute,
+    localIconRoute,
     mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.

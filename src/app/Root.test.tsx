@@ -17,7 +17,7 @@ describe('app entry and root', () => {
   });
 
   it('starts the launch trace, opens the gate once and hides the splash on iOS', async () => {
-    render(<Root />);
+    render(<Root router={<View testID="router-placeholder" />} />);
     expect(await screen.findAllByTestId('router-placeholder')).toHaveLength(1);
     expect(performanceRecorder.callsOf('newTrace')).toEqual([['TIME_TO_INTERACT']]);
     expect(performanceRecorder.callsOf('putAttribute')).toEqual([
@@ -87,7 +87,7 @@ describe.each(['ios', 'android'] as const)('the root on %s', (os) => {
     // Turned off for the whole app as soon as the root's module has loaded.
     expect(warningOverlay.disable).toHaveBeenCalledTimes(1);
     expect(warningOverlay.ignore).not.toHaveBeenCalled();
-    const { unmount } = render(<LoadedRoot />);
+    const { unmount } = render(<LoadedRoot router={<View testID="router-placeholder" />} />);
     expect(await screen.findAllByTestId('router-placeholder')).toHaveLength(1);
     expect(loaded.splashScreenRecorder.callsOf('hide')).toEqual(os === 'ios' ? [[]] : []);
     expect(warningOverlay.ignore.mock.calls).toEqual([

@@ -1,5 +1,4 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Persistor } from 'redux-persist';
@@ -14,16 +13,12 @@ import {
 } from '../services/performanceTracing';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/stateStore';
 import { isIOS } from '../utils/appUtils/platformFlags';
+import { AppNavigation } from './AppNavigation';
 
 disableWarningOverlay();
 
 const AD_BANNER_START_UP_WARNING =
   'Module RNDFPBannerView requires main queue setup since it overrides `init`';
-
-/** Stands where the router will be mounted. */
-function RouterPlaceholder() {
-  return <View testID="router-placeholder" style={{ flex: 1 }} />;
-}
 
 function startLaunchMonitoring(): true {
   startTracing(MONITOR_TYPES.TIME_TO_INTERACT).putAttribute('action', 'launch');
@@ -44,7 +39,7 @@ export interface RootProps {
  * been restored (or its time limit has passed).
  */
 function Root({
-  router = <RouterPlaceholder />,
+  router = <AppNavigation />,
   store = appStore,
   persistor = appPersistor,
 }: RootProps) {

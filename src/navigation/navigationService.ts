@@ -35,9 +35,10 @@ export interface NavigationContainerHandle {
   /** True once a navigator is mounted inside the container. */
   isReady(): boolean;
   dispatch(action: NavigationAction): void;
-  getRootState(): NavigationState | undefined;
+  /** The navigators' state as the container keeps it; read through a shape check. */
+  getRootState(): unknown;
   /** The focused route of the innermost focused navigator. */
-  getCurrentRoute(): NavigationRoute | undefined;
+  getCurrentRoute(): FocusedRoute | undefined;
   /** Called after every change of the navigation state; gives back the unsubscription. */
   addListener(event: 'state', listener: () => void): () => void;
 }

@@ -45,13 +45,14 @@ export function TableRow(props: TableRowProps) {
     expanded,
     bgColor,
     isActive,
+    bold,
     underlayColor,
     activeOpacity,
   } = props;
   if (type !== 'plain' && type !== 'link' && type !== 'back') return null;
   const color = rowColors(props);
   const groupState = type === 'link' ? { expanded: Boolean(expanded) } : undefined;
-  const Title = isActive ? VexTextBold : VexText;
+  const Title = isActive || bold ? VexTextBold : VexText;
   const topDivider =
     first || (typeof previousType === 'string' && DIVIDED_ROW_TYPES.includes(previousType));
   const rowStyle = [

@@ -14,6 +14,8 @@ export interface TableRowItem {
   /** How the row is drawn: "plain", "link" (a group head with an arrow) or "back". */
   type?: string;
   title?: string;
+  /** The title in the bold face. */
+  bold?: boolean;
   /** A section label: the sports brand's colour, shifted left at the top level. */
   isLabel?: boolean;
   linkHandler?: () => void;

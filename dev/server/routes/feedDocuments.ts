@@ -64,6 +64,10 @@ function documentsByPage(): Map<string, Answer> {
     for (const item of menu) {
       const page = (item as { targetView?: { webApiFeed?: unknown } })?.targetView?.webApiFeed;
       if (typeof page === 'string' && !pages.has(sitePath(page))) pages.set(sitePath(page), home);
+      // A section's video page (the video tabs' feed) is the home page's document too.
+      const canonical = (item as { tracking?: { permalink?: unknown } })?.tracking?.permalink;
+      const videoPage = typeof canonical === 'string' ? `${sitePath(canonical)}/video` : null;
+      if (videoPage && !pages.has(videoPage)) pages.set(videoPage, home);
     }
   }
   return pages;
@@ -90,16 +94,40 @@ const APP_FEED_DOCUMENTS: readonly [RegExp, FixtureName][] = [
   [/^\/feed\/menu\/local(-mx)?$/, 'menuLocal'],
   [/^\/feed\/menu\/ruriveza(-mx)?$/, 'menuRuriveza'],
   [/^\/feed\/menu\/bottom-tabs(-mx)?$/, 'alternativeMenu'],
-  [/^\/feed\/menu\/bottom-tabs-vex$/, 'alternativeMenuVex'],
-  [/^\/feed\/menu\/bottom-tabs-rodi$/, 'alternativeMenuRodi'],
-  [/^\/feed\/menu\/bottom-tabs-local$/, 'alternativeMenuLocal'],
-  [/^\/feed\/menu\/bottom-tabs-ruriveza$/, 'alternativeMenuRuriveza'],
+  [/^\/feed\/menu\/bottom-tabs-vex(-mx)?$/, 'alternativeMenuVex'],
+  [/^\/feed\/menu\/bottom-tabs-rodi(-mx)?$/, 'alternativeMenuRodi'],
+  [/^\/feed\/menu\/bottom-tabs-local(-mx)?$/, 'alternativeMenuLocal'],
+  [/^\/feed\/menu\/bottom-tabs-ruriveza(-mx)?$/, 'alternativeMenuRuriveza'],
   [/^\/feed\/menu\/bottom-tabs-empty$/, 'alternativeMenuEmpty'],
   [/^\/feed\/app-menu\/ligas$/, 'subMenuLigas'],
   [/^\/feed\/app-menu\/equipos$/, 'subMenuEquipos'],
   [/^\/feed\/app-menu\/shows$/, 'showsTabs'],
   [/^\/feed\/section\/[^/]+$/, 'appFeed'],
 ];
+
+/** Each brand's menus, as the app configuration served to that brand's build names them. */
+const BRAND_MENU_FEEDS: Readonly<Record<string, { menu: string; bottomTabs: string }>> = {
+  vex: { menu: '/feed/menu/main', bottomTabs: '/feed/menu/bottom-tabs' },
+  rodi: { menu: '/feed/menu/rodi', bottomTabs: '/feed/menu/bottom-tabs-rodi' },
+  local: { menu: '/feed/menu/local', bottomTabs: '/feed/menu/bottom-tabs-local' },
+  ruriveza: { menu: '/feed/menu/ruriveza', bottomTabs: '/feed/menu/bottom-tabs-ruriveza' },
+};
+
+/** The app configuration of a brand's build: the fixture, naming that brand's menus. */
+export function appConfigOfBrand(slug: string): Answer {
+  const answer = loadFixture('appConfig');
+  const feeds = BRAND_MENU_FEEDS[slug] ?? BRAND_MENU_FEEDS.vex;
+  return {
+    ...answer,
+    data: {
+      ...dataOf(answer),
+      mainMenuFeed: feeds.menu,
+      mainMenuFeedMx: `${feeds.menu}-mx`,
+      alternativeMenuFeed: feeds.bottomTabs,
+      alternativeMenuFeedMx: `${feeds.bottomTabs}-mx`,
+    },
+  };
+}
 
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
 

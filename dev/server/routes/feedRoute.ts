@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import type { BuildValueName } from '../../../platform/buildConfig';
 import { json, notFound, type LocalRequest, type LocalResponse, type Route } from '../http';
 import {
+  appConfigOfBrand,
   documentForAppFeed,
   documentForId,
   documentForPage,
@@ -65,7 +66,14 @@ function checkBasicAuth(
   return given === expected ? null : refused(403, 'Wrong credentials');
 }
 
-function contentAnswer({ path, params }: VerifiedRequest, request: LocalRequest): LocalResponse {
+const APP_CONFIG = '/feed/app-config';
+
+function contentAnswer(
+  { path, params }: VerifiedRequest,
+  request: LocalRequest,
+  slug: string,
+): LocalResponse {
+  if (path === APP_CONFIG) return servedDocument(appConfigOfBrand(slug), request);
   if (path.startsWith(CONTENT_BY_URL)) {
     const page = path.slice(CONTENT_BY_URL.length);
     const document = redirectForPage(page) ?? documentForPage(page);
@@ -128,7 +136,7 @@ export function feedRoute(values: () => BuildValues): Route {
         secretKey: current[`NEXORA_API_SECRET_${suffix}`],
       }) ?? unsignedRedirectFollow(target);
     if (!verified) return refused(403, 'Invalid signature');
-    return contentAnswer(verified, request);
+    return contentAnswer(verified, request, current.APP_SLUG);
   };
 }
 

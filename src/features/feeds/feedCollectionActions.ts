@@ -27,7 +27,7 @@ const VIDEO_360_PROD_SITE = siteOf('PROD');
 const VIDEO_360_TEST_SITE = siteOf('UAT');
 
 /** A tab without a colour of its own (none, or "NOT_SET") takes the brand's primary colour. */
-function withDefaultBackground<Tab extends MenuTab>(tab: Tab): Tab {
+export function withDefaultBackground<Tab extends MenuTab>(tab: Tab): Tab {
   return tab.backgroundColor === undefined || tab.backgroundColor === NOT_SET
     ? { ...tab, backgroundColor: brandConfig.COLOR_PRIMARY }
     : tab;

@@ -40,3 +40,8 @@ export function anchorModeSelector(state: RootState): boolean {
 export function hideAnchorSelector(state: RootState): boolean {
   return state.feeds?.hideAnchor === true;
 }
+
+/** The position of the menu tab the section screens show; the first while the slice is missing. */
+export function selectedIndexSelector(state: RootState): number {
+  return state.feeds?.selectedIndex ?? 0;
+}

@@ -32,6 +32,8 @@ export interface FeedsSliceState {
   readonly anchorMode?: boolean;
   /** The docked player is hidden while a drawer covers the screen. */
   readonly hideAnchor?: boolean;
+  /** The position of the menu tab shown by the section screens. */
+  readonly selectedIndex?: number;
 }
 
 /**

@@ -3,4 +3,6 @@ export interface ViewPortState {
   /** The physical screen's size. */
   readonly screenHeight: number;
   readonly screenWidth: number;
+  /** The native player fills the screen. */
+  readonly nativePlayerFullScreen?: boolean;
 }

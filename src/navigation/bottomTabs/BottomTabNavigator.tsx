@@ -85,6 +85,10 @@ export function BottomTabNavigator({
 
   const look = getTabBarOptions();
   const tabs = tabScenes(scenes, { shouldAddBottomTabs, shouldFilterTabs, screenPropsContext });
+  // A first tab left out for want of its CMS tab gives way to the first tab shown.
+  const shownInitialRoute = tabs.some(({ name }) => name === initialRouteName)
+    ? initialRouteName
+    : tabs[0]?.name;
 
   const tabButton =
     (navigation: TabPressNavigation, route: RouteProp<ParamListBase>) =>
@@ -108,7 +112,9 @@ export function BottomTabNavigator({
     <WindowDimensions>
       {({ windowWidth }) => (
         <Tab.Navigator
-          initialRouteName={initialRouteName}
+          initialRouteName={shownInitialRoute}
+          // A pushed set keeps no tab history: going back leaves the set.
+          backBehavior={isNestedTabNavigator ? 'none' : undefined}
           screenOptions={({ navigation, route }) => ({
             headerShown: false,
             tabBarStyle: [look.style, { height: tabBarHeight(windowWidth, bottom) }],

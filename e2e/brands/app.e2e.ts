@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf } from './brand';
+
+/** Opens the app and passes the start-up gate; the news brand greets a first launch. */
+async function openApp(page: Page, errors: string[]): Promise<void> {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  if (brandOf(test.info()) === 'rodi') {
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  }
+  await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
+}
+
+const homeTabs = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
+
+test.describe('the app starts on its brand’s tabs and drawers', () => {
+  test('every home tab pressed becomes the active one', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const count = await homeTabs(page).count();
+    expect(count).toBeGreaterThan(0);
+    for (let index = 0; index < count; index += 1) {
+      const tab = homeTabs(page).nth(index);
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+    }
+    expect(errors).toEqual([]);
+    await expectNoCriticalFindings(page);
+  });
+
+  test('the header opens the drawer and its cross closes it', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    // A closed drawer stays in the page, out of the window; each drawer has its own cross.
+    const crosses = page.getByRole('button', { name: 'Close Drawer', exact: true });
+    if (brandOf(testInfo) === 'ruriveza') {
+      // The menu on the left, the settings on the right.
+      await page.getByRole('button', { name: 'Open Menu' }).click();
+      await expect(page.getByRole('button', { name: 'Resultados', exact: true })).toBeInViewport();
+      await crosses.first().click();
+      await expect(
+        page.getByRole('button', { name: 'Resultados', exact: true }),
+      ).not.toBeInViewport();
+    }
+    const settingsCross = crosses.last();
+    await expect(settingsCross).not.toBeInViewport();
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await expect(settingsCross).toBeInViewport();
+    await expectNoCriticalFindings(page);
+    await settingsCross.click();
+    await expect(settingsCross).not.toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
+  test('a section of the list opens on its own route', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    if (brandOf(testInfo) === 'ruriveza') {
+      await page.getByRole('button', { name: 'Open Menu' }).click();
+      await page.getByRole('button', { name: 'Partidos en vivo' }).click();
+      await expect(page.getByText('Partidos En Vivo', { exact: true })).toBeVisible();
+      await expect(page.getByRole('tablist')).toHaveCount(0);
+    } else {
+      await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+      // The first section the brand's menu lists that has no bottom tab of its own.
+      const title = brandOf(testInfo) === 'local' ? 'NOTICIAS LOCALES' : 'NOTICIAS';
+      const section = page.getByRole('button', { name: title, exact: true });
+      await section.click();
+      // The section list gives way to the section's page, under the brand's tab bar.
+      await expect(section).toBeHidden();
+      await expect(page.getByRole('tab', { name: 'Secciones', exact: true })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      if (brandOf(testInfo) !== 'vex') {
+        // The news and local brands open a section under a back bar of its own.
+        await page.getByRole('button', { name: 'Go Back' }).click();
+        await expect(section).toBeVisible();
+      }
+    }
+    expect(errors).toEqual([]);
+    await expectNoCriticalFindings(page);
+  });
+});

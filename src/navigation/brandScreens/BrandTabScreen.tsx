@@ -1,0 +1,90 @@
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
+import { initializeFeed } from '../../features/feeds/initializeFeed';
+import type { RootState } from '../../store/rootState';
+import type { AppDispatch } from '../../store/stateStore';
+import type { NavigatorState } from '../header/getTabRouteState';
+import { drawScreenHeader } from '../header/headerDeclaration';
+import { homeHeaderOptions } from '../header/homeHeaderOptions';
+import { buildScreenProps, ScreenPropsContext } from '../ScreenPropsContext';
+import { followSectionDeepLink } from './followSectionDeepLink';
+import { selectBrandScreenProps } from './selectBrandScreenProps';
+
+/** The feed the video tabs read, stored under this route name. */
+const VIDEO_FEED_ROUTE = 'Video';
+
+export type BrandScreenNavigationProps = NativeStackScreenProps<ParamListBase>;
+
+function isNavigatorState(value: unknown): value is NavigatorState {
+  return isRecord(value) && Array.isArray(value.routes);
+}
+
+/** The navigator shown under a brand route, once it has been drawn. */
+function nestedStateOf(route: object): NavigatorState | undefined {
+  const state = getKey(route, 'state');
+  return isNavigatorState(state) ? state : undefined;
+}
+
+/**
+ * One brand route of the root stack: the brand's home header over the route's navigator, which
+ * gets the brand's tab-bar look and CMS bottom tabs through the screen-props context. It follows
+ * a section deep link once the menu is in, and starts the video feed once its address is known
+ * (also when both are already there at mount).
+ */
+export function createBrandTabScreen(Navigator: ComponentType) {
+  return function BrandTabScreen({ navigation, route }: BrandScreenNavigationProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const props = useSelector((state: RootState) => selectBrandScreenProps(state, route.name));
+    const { bottomTabs, videoFeedUrl, feedToFind, hasFeeds, feeds, isFullScreen } = props;
+
+    const context = useMemo(
+      () => ({ route, screenProps: buildScreenProps(route.name, bottomTabs, videoFeedUrl) }),
+      [route, bottomTabs, videoFeedUrl],
+    );
+
+    useEffect(() => {
+      if (feedToFind && hasFeeds) followSectionDeepLink(dispatch, feeds, feedToFind);
+    }, [dispatch, feedToFind, hasFeeds, feeds]);
+
+    const previousVideoFeedUrl = useRef<string | undefined>(undefined);
+    useEffect(() => {
+      const wasKnown = Boolean(previousVideoFeedUrl.current);
+      previousVideoFeedUrl.current = videoFeedUrl;
+      if (!videoFeedUrl || wasKnown) return;
+      dispatch(initializeFeed({ webFeedUrl: videoFeedUrl }, VIDEO_FEED_ROUTE)).catch(
+        () => undefined,
+      );
+    }, [dispatch, videoFeedUrl]);
+
+    const header = isFullScreen
+      ? null
+      : drawScreenHeader(
+          homeHeaderOptions(
+            {
+              name: route.name,
+              state: nestedStateOf(route),
+              params: { ...route.params, ...props },
+            },
+            navigation,
+          ),
+        );
+
+    return (
+      <ScreenPropsContext.Provider value={context}>
+        <View style={styles.screen}>
+          {header}
+          <Navigator />
+        </View>
+      </ScreenPropsContext.Provider>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { USER_REGISTRATION } from '@lib/constants/appConstants';
+import { bottomTabsSelector } from '../../features/bottomTabs/selectors';
+import {
+  feedCollectionTabsSelector,
+  feedToFindSelector,
+  hasFeedsSelector,
+  selectedIndexSelector,
+  videoFeedUrlSelector,
+} from '../../features/feeds/selectors';
+import type { RootState } from '../../store/rootState';
+import { featureFlagSelector, isEffectiveUserLocationMexicoSelector } from '../../store/selectors';
+import type { BrandScreenProps } from '../ScreenPropsContext';
+import { ROUTE_HOME } from '../routeConstants';
+
+const HOME_TITLE = 'Home';
+
+/** What the header shows before the weather slices exist: no alerts, conditions or panel. */
+const NO_WEATHER = {
+  alertasCount: 0,
+  showWeatherWidget: false,
+  tempDisplayUnit: 'F',
+  weather: undefined,
+  weatherForecast: undefined,
+} as const;
+
+function headerTitleOf(state: RootState, routeName: string): string {
+  if (routeName === ROUTE_HOME) return HOME_TITLE;
+  const label = feedCollectionTabsSelector(state)[selectedIndexSelector(state)]?.label;
+  return typeof label === 'string' && label !== '' ? label : HOME_TITLE;
+}
+
+function providerLogoOf({ mvpd }: RootState): string | null {
+  return mvpd.whiteImageUrl || mvpd.imageUrl || null;
+}
+
+/** The store's part of a brand screen's props, read afresh at each store change. */
+export function selectBrandScreenProps(state: RootState, routeName: string): BrandScreenProps {
+  return {
+    ...NO_WEATHER,
+    bottomTabs: bottomTabsSelector(state),
+    feeds: feedCollectionTabsSelector(state),
+    feedToFind: feedToFindSelector(state),
+    hasFeeds: hasFeedsSelector(state),
+    headerBGUrl: state.app.headerBGUrl,
+    headerLogoUrl: state.app.headerLogoUrl,
+    headerTitle: headerTitleOf(state, routeName),
+    isFullScreen: state.viewPort?.nativePlayerFullScreen === true,
+    isMx: isEffectiveUserLocationMexicoSelector(state),
+    isRegistrationEnabled: featureFlagSelector(state, { flag: USER_REGISTRATION }),
+    mvpdImageUrl: providerLogoOf(state),
+    mvpdName: state.mvpd.name,
+    videoFeedUrl: videoFeedUrlSelector(state),
+  };
+}

@@ -1,0 +1,28 @@
+import { useContext } from 'react';
+import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
+import { FeedTabScreen } from '../bottomTabs/FeedTabScreen';
+import { Tabs } from '../screensToCome';
+import { SeccionesView } from '../sections/SeccionesView';
+import { ScreenPropsContext } from '../ScreenPropsContext';
+import { LOCAL_TABS, type BrandTab } from './brandTabBars';
+import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandScenes';
+
+/**
+ * The local brand's home tabs: the feeds whose labels the CMS bottom tabs have (the elections
+ * with their sub-tabs), and the sections list, always.
+ */
+export function LocalHomeTabs() {
+  const context = useContext(ScreenPropsContext);
+  const { revudidi, elecciones, politica, tiempo, tvLive, secciones } = LOCAL_TABS;
+  const feedOf = (tab: BrandTab) =>
+    brandScene(tab, FeedTabScreen, cmsTabParams(context, tab.label));
+  const scenes = sceneTableOf([
+    feedOf(revudidi),
+    brandScene(elecciones, Tabs, cmsTabParams(context, elecciones.label)),
+    feedOf(politica),
+    feedOf(tiempo),
+    feedOf(tvLive),
+    brandScene(secciones, SeccionesView, contextParams(context)),
+  ]);
+  return <BottomTabNavigator scenes={scenes} initialRouteName={revudidi.route} shouldFilterTabs />;
+}

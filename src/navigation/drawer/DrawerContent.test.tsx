@@ -1,0 +1,199 @@
+import React, { type ComponentType } from 'react';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  NavigationContainer,
+} from '@react-navigation/native';
+import { LayoutAnimation } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { VexText } from '@lib/text/VexText';
+import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
+import { drawerNavBack, resetDrawer, setDrawerScene } from '../../features/drawer/actions';
+import { setSecondaryDrawerScene } from '../../features/drawer/actions';
+import type { DrawerSceneName } from '../../features/drawer/types';
+import { createMockStore } from '../../store/stateStore';
+import {
+  loadForBuild,
+  restoreBuildSlug,
+  type BuildVariant,
+} from '../../utils/appUtils/buildVariant.testing';
+import { DrawerContent } from './DrawerContent';
+import type {
+  DrawerContentActions,
+  DrawerContentOwnProps,
+  DrawerSceneProps,
+} from './drawerContentProps';
+import { SecondaryDrawerContent } from './SecondaryDrawerContent';
+import { sportsMenu } from './sportsMenu.testing';
+
+const Drawer = createDrawerNavigator();
+
+function DrawerStatus() {
+  return <VexText>{`Cajón ${useDrawerStatus()}`}</VexText>;
+}
+
+/** A drawer over one screen, drawing the content under test, over a store of the case's state. */
+function renderDrawer(
+  Content: ComponentType<DrawerContentOwnProps>,
+  state: RootStateOverrides = {},
+) {
+  const store = createMockStore(rootStateWith(state));
+  const navigation = createNavigationContainerRef();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Drawer.Navigator drawerContent={(props) => <Content {...props} />}>
+          <Drawer.Screen name="Portada" component={DrawerStatus} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    dispatch: (action: Parameters<typeof store.dispatch>[0]) =>
+      act(() => void store.dispatch(action)),
+    openDrawer: () => act(() => navigation.dispatch(DrawerActions.openDrawer())),
+  };
+}
+
+const SETTINGS = 'Ajustes';
+const row = (name: string) => screen.getByRole('button', { name });
+const BACK_TO_MENU = 'RURIVEZA MENU PRINCIPAL';
+
+afterEach(restoreBuildSlug);
+
+describe('the drawer contents', () => {
+  it.each<[DrawerSceneName, string, string]>([
+    ['Menu', SETTINGS, SETTINGS],
+    ['SubMenu', BACK_TO_MENU, SETTINGS],
+    ['CitySearch', 'Buscar ciudad', SETTINGS],
+    ['Weather', 'Clima', SETTINGS],
+    ['DevMenu', 'Herramientas de desarrollo', 'Herramientas de desarrollo'],
+    ['About', 'Acerca del app', 'Acerca del app'],
+    ['WebViewFrame', 'Página web', 'Página web'],
+    ['Application', 'Aplicación', 'Aplicación'],
+    ['Configuration', 'Configuración', 'Configuración'],
+    ['Horoscope', SETTINGS, SETTINGS],
+    ['Notifications', SETTINGS, SETTINGS],
+  ])('on "%s" the main drawer shows %s and the secondary one %s', (scene, main, secondary) => {
+    renderDrawer(DrawerContent, { drawer: { scene } });
+    expect(screen.getByText(main)).toBeTruthy();
+    screen.unmount();
+    renderDrawer(SecondaryDrawerContent, { drawer: { secondaryScene: scene } });
+    expect(screen.getByText(secondary)).toBeTruthy();
+  });
+
+  it('reopens on the scene it was closed on, and steps back to the menu', () => {
+    const { dispatch, openDrawer } = renderDrawer(DrawerContent);
+    openDrawer();
+    dispatch(setDrawerScene('Configuration'));
+    dispatch(setDrawerScene('About'));
+    expect(screen.getByText('Cajón open')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close Drawer' }));
+    expect(screen.getByText('Cajón closed')).toBeTruthy();
+    openDrawer();
+    expect(screen.getByText('Acerca del app')).toBeTruthy();
+    dispatch(drawerNavBack());
+    expect(screen.getByText('Configuración')).toBeTruthy();
+    dispatch(drawerNavBack());
+    dispatch(drawerNavBack());
+    expect(screen.getByText(SETTINGS)).toBeTruthy();
+  });
+
+  it('lists the sub-menu its scene names, and returns to the menu from its first row', () => {
+    const { data, subMenus } = sportsMenu();
+    renderDrawer(DrawerContent, {
+      drawer: { scene: 'SubMenu', options: { subMenuName: 'Ligas' } },
+      feedCollection: { data, subMenuData: subMenus },
+    });
+    expect(['Liga MX', 'Premier League', 'Champions League'].map((name) => row(name))).toHaveLength(
+      3,
+    );
+    expect(screen.queryByText('Chivas')).toBeNull();
+    fireEvent.press(row(BACK_TO_MENU));
+    expect(screen.getByText(SETTINGS)).toBeTruthy();
+  });
+
+  it('returns the secondary drawer to its default content when both drawers are reset', () => {
+    const { dispatch } = renderDrawer(SecondaryDrawerContent);
+    dispatch(setSecondaryDrawerScene('About'));
+    expect(screen.getByText('Acerca del app')).toBeTruthy();
+    dispatch(resetDrawer());
+    expect(screen.getByText(SETTINGS)).toBeTruthy();
+  });
+});
+
+/** The scene tables and the content view of another build, with this test's React. */
+function buildOf(variant: BuildVariant) {
+  return loadForBuild(variant, () => {
+    jest.doMock('react', () => React);
+    return {
+      ...(require('./drawerSceneTables') as typeof import('./drawerSceneTables')),
+      ...(require('./drawerScenesToCome') as typeof import('./drawerScenesToCome')),
+      ...(require('./RurivezaDrawerMenu') as typeof import('./RurivezaDrawerMenu')),
+      ...(require('./DrawerContent') as typeof import('./DrawerContent')),
+    };
+  });
+}
+
+/** The main drawer content's props over an empty menu. */
+function viewProps(actions: Partial<DrawerContentActions> = {}): DrawerSceneProps {
+  return {
+    navigation: { closeDrawer: jest.fn() },
+    items: [],
+    feedData: [],
+    subMenus: {},
+    selectedIndex: 0,
+    loadXpnLiveStreamConnect: jest.fn(),
+    resetHasNewItemsConnect: jest.fn(),
+    setDrawerSceneConnect: jest.fn(),
+    setSelectedIndexConnect: jest.fn(),
+    ...actions,
+  };
+}
+
+describe('per brand', () => {
+  it.each([
+    ['vex', false],
+    ['rodi', false],
+    ['local', false],
+    ['ruriveza', true],
+  ])('%s: the menu and unknown scenes fall back to its default content', (slug, isSports) => {
+    const build = buildOf({ slug });
+    const mainDefault = isSports ? build.RurivezaDrawerMenu : build.DrawerSettings;
+    ['Menu', 'Horoscope', 'Notifications', 'Portada', 'constructor'].forEach((scene) => {
+      expect(build.drawerSceneEntry(build.drawerScenes, scene).Scene).toBe(mainDefault);
+      expect(build.drawerSceneEntry(build.secondaryDrawerScenes, scene).Scene).toBe(
+        build.DrawerSettings,
+      );
+    });
+  });
+
+  it.each([
+    ['ruriveza', 1],
+    ['vex', 0],
+  ])('%s: loads the 24/7 channel %d times, once at creation', (slug, loads) => {
+    const { DrawerContentView } = buildOf({ slug });
+    const loadXpnLiveStreamConnect = jest.fn();
+    const props = viewProps({ loadXpnLiveStreamConnect });
+    const { rerender } = render(<DrawerContentView scene="About" {...props} />);
+    rerender(<DrawerContentView scene="Weather" {...props} />);
+    expect(loadXpnLiveStreamConnect).toHaveBeenCalledTimes(loads);
+  });
+
+  it.each<[BuildVariant['os'], number]>([
+    ['ios', 1],
+    ['android', 0],
+  ])('on %s animates the change of scene %d times', (os, animations) => {
+    const { DrawerContentView } = buildOf({ os });
+    // The runtime's modules load lazily, from the test's own registry once the build is loaded.
+    const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
+    const props = viewProps();
+    const { rerender } = render(<DrawerContentView scene="About" {...props} />);
+    rerender(<DrawerContentView scene="About" {...props} />);
+    expect(configureNext).not.toHaveBeenCalled();
+    rerender(<DrawerContentView scene="Weather" {...props} />);
+    expect(configureNext).toHaveBeenCalledTimes(animations);
+  });
+});

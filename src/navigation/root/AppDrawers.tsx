@@ -1,0 +1,92 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { appBrandColors } from '@lib/config/appBrandColors';
+import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
+import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import { DrawerContent } from '../drawer/DrawerContent';
+import { SecondaryDrawerContent } from '../drawer/SecondaryDrawerContent';
+import { DrawerAnchorSync } from './DrawerAnchorSync';
+import { RootStack } from './RootStack';
+
+const DRAWER_ROUTE = 'Main';
+const Primary = createDrawerNavigator();
+const Secondary = createDrawerNavigator();
+
+/** Five sixths of the window's smaller side, read as the drawer draws. */
+function getDrawerWidth(): number {
+  const { width, height } = DimensionsHelper.get();
+  return (Math.min(width, height) * 5) / 6;
+}
+
+function primaryDrawerOptions(): DrawerNavigationOptions {
+  const shared = { headerShown: false, swipeEdgeWidth: 0 } as const;
+  if (isRuriveza) {
+    return {
+      ...shared,
+      drawerPosition: 'left',
+      overlayColor: appBrandColors.BLACK,
+      drawerStyle: {
+        backgroundColor: appBrandColors.BLACK,
+        paddingTop: 50,
+        paddingBottom: 20,
+        width: DimensionsHelper.get().width,
+      },
+    };
+  }
+  return {
+    ...shared,
+    drawerPosition: 'right',
+    overlayColor: 'rgba(255, 255, 255, 0.5)',
+    drawerStyle: { backgroundColor: '#f5f5f5', width: getDrawerWidth() },
+  };
+}
+
+function secondaryDrawerOptions(): DrawerNavigationOptions {
+  return {
+    headerShown: false,
+    swipeEdgeWidth: 0,
+    drawerPosition: 'right',
+    drawerType: 'slide',
+    overlayColor: appBrandColors.BLACK,
+    drawerStyle: { backgroundColor: '#FFFFFF', width: getDrawerWidth() },
+  };
+}
+
+function SyncedRootStack() {
+  return (
+    <DrawerAnchorSync>
+      <RootStack />
+    </DrawerAnchorSync>
+  );
+}
+
+/** The drawer around the root stack: the only one on most brands, the sports menu on the left. */
+export function PrimaryDrawer() {
+  return (
+    <Primary.Navigator
+      screenOptions={primaryDrawerOptions}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      <Primary.Screen name={DRAWER_ROUTE} component={SyncedRootStack} />
+    </Primary.Navigator>
+  );
+}
+
+function SyncedPrimaryDrawer() {
+  return (
+    <DrawerAnchorSync>
+      <PrimaryDrawer />
+    </DrawerAnchorSync>
+  );
+}
+
+/** The sports brand's settings drawer on the right, around its menu drawer. */
+export function SecondaryDrawer() {
+  return (
+    <Secondary.Navigator
+      screenOptions={secondaryDrawerOptions}
+      drawerContent={(props) => <SecondaryDrawerContent {...props} />}
+    >
+      <Secondary.Screen name={DRAWER_ROUTE} component={SyncedPrimaryDrawer} />
+    </Secondary.Navigator>
+  );
+}

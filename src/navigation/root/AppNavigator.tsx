@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { Splash } from '@lib/prompts/Splash';
+import { alerts } from '@platform/alerts';
+import { getAppSlug } from '@platform/buildConfig';
+import { ERR_APP_NO_MENU, ERR_APP_VERSION_INFO } from '../../config/errorTexts';
+import { getSplashProps } from '../../config/splashProps';
+import { setShouldShowUpdate, setStartupComplete } from '../../features/app/actions';
+import { initConfig } from '../../features/config/initConfig';
+import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
+import {
+  initializeAnonymousUser,
+  userCanRateApp,
+  userSessionCount,
+} from '../../features/user/actions';
+import type { RootState } from '../../store/rootState';
+import type { AppDispatch } from '../../store/stateStore';
+import { isIOS, osVersion } from '../../utils/appUtils/platformFlags';
+import { OnboardingFlow, UpdatePrompt, VersionUpdateScreen } from '../screensToCome';
+import { PrimaryDrawer, SecondaryDrawer } from './AppDrawers';
+import { decideGate, selectGateInputs, type GateBrand, type GatePlatform } from './startupGate';
+
+const BRAND_OF_SLUG: Readonly<Record<ReturnType<typeof getAppSlug>, GateBrand>> = {
+  vex: 'main',
+  rodi: 'news',
+  local: 'local',
+  ruriveza: 'sports',
+};
+
+const PLATFORM: GatePlatform = { brand: BRAND_OF_SLUG[getAppSlug()], isIOS, osVersion };
+const IS_SPORTS = PLATFORM.brand === 'sports';
+
+/** The loads the first screen waits for, started together when the app starts. */
+function useStartupLoads(): void {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    dispatch(initializeAnonymousUser()).catch(() => undefined);
+    // A failed configuration has alerted already; the gate keeps the splash up.
+    dispatch(initConfig()).catch(() => undefined);
+    dispatch(userSessionCount());
+    const { sessionCount, hasRatedApp, lastRatedApp } = store.getState().user;
+    dispatch(userCanRateApp(sessionCount + 1, hasRatedApp, lastRatedApp));
+  }, [dispatch, store]);
+}
+
+/** A value as it was at the render before this one. */
+function usePrevious<Value>(value: Value): Value {
+  const previous = useRef(value);
+  useEffect(() => {
+    previous.current = value;
+  });
+  return previous.current;
+}
+
+/**
+ * The start-up gate and the app's navigation tree. While the app starts it shows the update
+ * prompt, the version screen, onboarding, the cast introduction, the welcome prompt or the
+ * splash, as the store says; once passed it marks start-up complete and shows the drawers over
+ * the root stack. Each alert of a missing menu or version record is raised once.
+ */
+export function AppNavigator() {
+  const dispatch = useDispatch<AppDispatch>();
+  const inputs = useSelector(selectGateInputs, shallowEqual);
+  const decision = decideGate(inputs, PLATFORM);
+  const passed = decision.screen === 'navigators';
+  useStartupLoads();
+
+  const previousTabsError = usePrevious(inputs.bottomTabsError);
+  const previousVersionInfo = usePrevious(inputs.versionInfo);
+  const versionAlerted = useRef(false);
+  useEffect(() => {
+    if (!IS_SPORTS && inputs.bottomTabsError && !previousTabsError) {
+      alerts.alert(ERR_APP_NO_MENU);
+      return;
+    }
+    if (inputs.versionInfo === undefined && !versionAlerted.current) {
+      versionAlerted.current = true;
+      alerts.alert(ERR_APP_VERSION_INFO);
+    }
+    if (
+      IS_SPORTS &&
+      !inputs.shouldShowUpdate &&
+      inputs.versionInfo !== previousVersionInfo &&
+      decision.updateNeeded
+    ) {
+      dispatch(setShouldShowUpdate(true));
+    }
+  });
+
+  // A soft update is offered once a run; a forced one rises again each time it is put away.
+  const updateOffered = useRef(false);
+  useEffect(() => {
+    if (!passed) return;
+    if (IS_SPORTS && !updateOffered.current) {
+      dispatch(setShouldShowUpdate(decision.updateNeeded));
+      if (!decision.forcedUpdate) updateOffered.current = true;
+    }
+    dispatch(setStartupComplete(true));
+  }, [dispatch, passed, decision.updateNeeded, decision.forcedUpdate, inputs.shouldShowUpdate]);
+
+  switch (decision.screen) {
+    case 'updatePrompt':
+      return <UpdatePrompt />;
+    case 'versionUpdate':
+      return <VersionUpdateScreen />;
+    case 'onboarding':
+    case 'castOnboarding':
+      return <OnboardingFlow />;
+    case 'welcomePrompt':
+      return <WelcomePrompt />;
+    case 'navigators':
+      return IS_SPORTS ? <SecondaryDrawer /> : <PrimaryDrawer />;
+    case 'splash':
+      return <Splash {...getSplashProps()} isTarvo={false} />;
+    case 'nothing':
+      return null;
+  }
+}

@@ -1,0 +1,85 @@
+import type { ComponentType } from 'react';
+import { TopBarBack } from '@lib/topBar/TopBarBack';
+import { readString } from '@commons/helpers/pathGetter';
+import { createBrandScreens } from '../brandScreens/createBrandScreens';
+import { declareHeader } from '../header/headerDeclaration';
+import { ExternalScreen } from '../placeholders/ExternalScreen';
+import { LiveGamesScreen } from '../placeholders/LiveGamesScreen';
+import { placeholderScreenOptions } from '../placeholders/placeholderScreenOptions';
+import * as routes from '../routeConstants';
+import * as toCome from '../screensToCome';
+import type { RootScreenProps, ScreenHeaderOptions } from './screenHeaderOptions';
+
+export const ROUTE_DEV_MENU_SCREEN = 'DevMenuScreen';
+export const ROUTE_DEV_MENU_SETTINGS = 'DevMenuSettings';
+
+/** One route of the root stack: its screen and the header the screen declares. */
+export interface RootStackEntry {
+  readonly name: string;
+  readonly screen: ComponentType<RootScreenProps>;
+  readonly headerOptions?: ScreenHeaderOptions;
+  /** One of the brand's own navigators, under the brand's home header. */
+  readonly isBrandRoute?: boolean;
+}
+
+/** A screen still to come: its empty page under a back bar titled as it was opened. */
+const backBarOptions: ScreenHeaderOptions = ({ navigation, route }) =>
+  declareHeader(TopBarBack, {
+    variant: 'default',
+    title: readString(route.params, 'title'),
+    linkHandler: () => navigation.goBack(),
+  });
+
+const awaited = (name: string, screen: ComponentType<RootScreenProps>): RootStackEntry => ({
+  name,
+  screen,
+  headerOptions: backBarOptions,
+});
+
+/** The routes every brand registers after its own, in this order. */
+const SHARED_ROUTES: readonly RootStackEntry[] = [
+  awaited(routes.ROUTE_APP_INFO, toCome.AppInfo),
+  awaited(routes.ROUTE_COMPANY_PAGE, toCome.CompanyPageContainer),
+  awaited(routes.ROUTE_CUSTOM_RIVER, toCome.CustomRiver),
+  awaited(ROUTE_DEV_MENU_SCREEN, toCome.DevMenuScreen),
+  awaited(ROUTE_DEV_MENU_SETTINGS, toCome.DevMenuSettings),
+  {
+    name: routes.ROUTE_EXTERNAL,
+    screen: ExternalScreen,
+    headerOptions: placeholderScreenOptions,
+  },
+  awaited(routes.ROUTE_INFINITE_SLIDESHOW, toCome.InfiniteSlideShowScreen),
+  awaited(routes.ROUTE_LIVEBLOG, toCome.LiveblogRoute),
+  {
+    name: routes.ROUTE_LIVEGAMES,
+    screen: LiveGamesScreen,
+    headerOptions: placeholderScreenOptions,
+  },
+  awaited(routes.ROUTE_MATCH, toCome.Match),
+  awaited(routes.ROUTE_PLAYLIST, toCome.PlaylistContainer),
+  awaited(routes.ROUTE_ALERTAS_SECTION, toCome.AlertasContainer),
+  awaited(routes.ROUTE_LOCAL_RIVER, toCome.LocalRiver),
+  awaited(routes.ROUTE_NOTIFICATIONS_SCREEN, toCome.NotificationsScreen),
+  awaited(routes.ROUTE_SLIDESHOWS_VERTICAL, toCome.SlideshowsVerticalRoute),
+  awaited(routes.ROUTE_WEBVIEW_SETTINGS_SCREEN, toCome.WebViewSettingsScreen),
+  awaited(routes.ROUTE_SETTINGS, toCome.Settings),
+  awaited(routes.ROUTE_SLIDESHOW, toCome.SlideshowRoute),
+  awaited(routes.ROUTE_STORY, toCome.StoryRoute),
+  awaited(routes.ROUTE_TALENTBIO_DETAILS, toCome.TalentBioDetailsContainer),
+  awaited(routes.ROUTE_TEAM_CENTER, toCome.TeamCenter),
+  awaited(routes.TARVO_ULTREO_FORM, toCome.TarvoUltreoFormScreen),
+  awaited(routes.UPGRADE_TARVO, toCome.UpgradeTarvoScreen),
+  awaited(routes.ROUTE_VIDEO_HUB, toCome.VideoHubScreen),
+  awaited(routes.ROUTE_WEATHER, toCome.WeatherRoute),
+  awaited(routes.ROUTE_WEBVIEW, toCome.WebViewScreen),
+];
+
+/** The brand's routes ("Home" first, so it is the stack's first screen), then the shared ones. */
+export function buildRootStackScreens(): readonly RootStackEntry[] {
+  const brandRoutes = createBrandScreens().map(({ name, screen }): RootStackEntry => ({
+    name,
+    screen,
+    isBrandRoute: true,
+  }));
+  return [...brandRoutes, ...SHARED_ROUTES];
+}

@@ -1,0 +1,53 @@
+import { EmptyPage } from './EmptyPage';
+
+/*
+ * Screens whose features have not landed yet. Navigators register them under their own names
+ * so that each feature only replaces its line here; until then each shows an empty page (the
+ * root stack draws a back bar over it).
+ */
+
+// Feed screens
+export const SingleFeedContainer = EmptyPage;
+export const Tabs = EmptyPage;
+export const CustomRiver = EmptyPage;
+export const LocalRiver = EmptyPage;
+export const CompanyPageContainer = EmptyPage;
+export const TalentBioDetailsContainer = EmptyPage;
+
+// Story, slideshow and liveblog screens
+export const StoryRoute = EmptyPage;
+export const LiveblogRoute = EmptyPage;
+export const SlideshowRoute = EmptyPage;
+export const InfiniteSlideShowScreen = EmptyPage;
+export const SlideshowsVerticalRoute = EmptyPage;
+export const WebViewScreen = EmptyPage;
+
+// Video and TV-provider screens
+export const PlaylistContainer = EmptyPage;
+export const VideoHubScreen = EmptyPage;
+export const TarvoUltreoFormScreen = EmptyPage;
+export const UpgradeTarvoScreen = EmptyPage;
+
+// Sports screens
+export const Resultados = EmptyPage;
+export const PosicionesContainer = EmptyPage;
+export const Match = EmptyPage;
+export const TeamCenter = EmptyPage;
+
+// Weather screens
+export const WeatherRoute = EmptyPage;
+export const AlertasContainer = EmptyPage;
+
+// Settings and developer screens
+export const UserSettings = EmptyPage;
+export const Settings = EmptyPage;
+export const AppInfo = EmptyPage;
+export const DevMenuScreen = EmptyPage;
+export const DevMenuSettings = EmptyPage;
+export const NotificationsScreen = EmptyPage;
+export const WebViewSettingsScreen = EmptyPage;
+
+// Start-up prompts
+export const UpdatePrompt = EmptyPage;
+export const VersionUpdateScreen = EmptyPage;
+export const OnboardingFlow = EmptyPage;
