@@ -25,8 +25,36 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-/** Milliseconds from navigation to the root's first paint, one fresh page per run. */
-export async function measureFirstPaint(url: string, runs: number): Promise<number[]> {
+/**
+ * Runs in the page before its scripts: notes the time at which the app first draws a tab bar,
+ * then the next animation frame, which is when the bar is painted.
+ */
+const HOME_TABS_PROBE = `
+  window.__homeTabsPaintedAt = new Promise((resolve) => {
+    const drawn = () => document.querySelector('[role="tablist"]');
+    const painted = () => requestAnimationFrame(() => resolve(performance.now()));
+    const watch = () => {
+      if (drawn()) return painted();
+      new MutationObserver((_m, observer) => {
+        if (!drawn()) return;
+        observer.disconnect();
+        painted();
+      }).observe(document, { childList: true, subtree: true });
+    };
+    watch();
+  });
+`;
+
+/** A viewer who has passed the start-up prompts before: the user record as the app stores it. */
+const RETURNING_VIEWER = `
+  window.localStorage.setItem('persist:user', JSON.stringify({
+    promptVisited: 'true',
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  }));
+`;
+
+/** Milliseconds from navigation to what `probe` notes under `mark`, one fresh page per run. */
+async function measure(url: string, runs: number, probe: string, mark: string, setUp = '') {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: QUIET_CHROMIUM_ARGS,
@@ -36,11 +64,13 @@ export async function measureFirstPaint(url: string, runs: number): Promise<numb
     for (let run = 0; run < runs; run += 1) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
       const page = await context.newPage();
-      await page.addInitScript(FIRST_PAINT_PROBE);
+      if (setUp) await page.addInitScript(setUp);
+      await page.addInitScript(probe);
       await page.goto(url);
       times.push(
         await page.evaluate(
-          () => (window as unknown as { __rootPaintedAt: Promise<number> }).__rootPaintedAt,
+          (name) => (window as unknown as Record<string, Promise<number>>)[name],
+          mark,
         ),
       );
       await context.close();
@@ -49,4 +79,14 @@ export async function measureFirstPaint(url: string, runs: number): Promise<numb
   } finally {
     await browser.close();
   }
+}
+
+/** Milliseconds from navigation to the root's first paint, one fresh page per run. */
+export function measureFirstPaint(url: string, runs: number): Promise<number[]> {
+  return measure(url, runs, FIRST_PAINT_PROBE, '__rootPaintedAt');
+}
+
+/** Milliseconds from navigation to the painted home tabs of a returning viewer. */
+export function measureHomeTabs(url: string, runs: number): Promise<number[]> {
+  return measure(url, runs, HOME_TABS_PROBE, '__homeTabsPaintedAt', RETURNING_VIEWER);
 }

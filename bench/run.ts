@@ -6,6 +6,7 @@ import { startLocalServer } from '../dev/server/localServer';
 import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
+import { benchHomeTabs } from './homeTabs';
 import { measureFirstPaint, median } from './measurePage';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
 
@@ -36,8 +37,9 @@ function benchUnderJest(file: string, name: string): void {
 /**
  * `npm run bench`: the formatter chain beside JSON.parse, a redraw of equal images and ad
  * cards beside their first render, the feed list preparation beside structuredClone of its
- * list, then the web bundle and its first paint beside a bare React page served alike, and the
- * long tasks of a 12-tab collection swiped page by page.
+ * list, then the web bundle and its first paint beside a bare React page served alike, each
+ * brand's time to its home tabs beside that page, and the long tasks of a 12-tab collection
+ * swiped page by page.
  */
 async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
@@ -70,6 +72,7 @@ async function main(): Promise<void> {
       console.log(
         `ratio app/bare: size ${(app.gzip / bare.gzip).toFixed(2)}×, first paint ${(appPaint / barePaint).toFixed(2)}×`,
       );
+      await benchHomeTabs(PORT + 10, RUNS, barePaint);
     } finally {
       await bareServer.close();
     }

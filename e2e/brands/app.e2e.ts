@@ -82,4 +82,39 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
     expect(errors).toEqual([]);
     await expectNoCriticalFindings(page);
   });
+
+  test('a link that opened the app is followed after the gate', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The fixture article's page on the main brand's site.
+    const article = 'https://www.corvexa.com/noticias/huracan-golfo-florida';
+    await page.goto(`/?deeplink=${encodeURIComponent(article)}`);
+    if (brandOf(testInfo) === 'rodi') {
+      await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    }
+    // The story opens over the home screen, under a back bar and without the home tab bar.
+    const back = page.getByRole('button', { name: 'Go Back' });
+    await expect(back).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+    await back.click();
+    await expect(page.getByRole('tablist').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the app on a lost connection', () => {
+  test('going offline warns once that there is no connection', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.context().setOffline(true);
+    const warning = page.getByRole('alertdialog').filter({ hasText: 'No hay conexión a Internet' });
+    await expect(warning).toHaveCount(1);
+    // Coming back, the network service first repeats the lost state: that warns nobody again.
+    await page.context().setOffline(false);
+    await page.waitForTimeout(1000);
+    await expect(warning).toHaveCount(1);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
 });

@@ -14,4 +14,11 @@ export const linking: AppLinking = {
   async openSettings() {
     await Linking.openSettings();
   },
+  getInitialURL() {
+    return Linking.getInitialURL();
+  },
+  addEventListener(type, handler) {
+    const subscription = Linking.addEventListener(type, handler);
+    return () => subscription.remove();
+  },
 };

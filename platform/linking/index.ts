@@ -4,11 +4,14 @@ import type { AppLinking } from './types';
 export * from './types';
 
 const WEB_ADDRESS = /^https?:\/\//i;
+/** The page's query field that stands for the address a phone would open the app with. */
+const OPENING_LINK_FIELD = 'deeplink';
 
 /**
  * The browser opens web addresses in a new tab. It has none of the phone's apps, so their
  * schemes cannot be opened, as on a phone without those apps; nor has a web page an OS
- * settings screen to open.
+ * settings screen to open. The page's `deeplink` query value plays the link the app was opened
+ * with; no link reaches a page later.
  */
 export const linking: AppLinking = {
   async canOpenURL(url) {
@@ -18,4 +21,11 @@ export const linking: AppLinking = {
     await Linking.openURL(url);
   },
   async openSettings() {},
+  async getInitialURL() {
+    if (typeof window === 'undefined' || !window.location) return null;
+    return new URLSearchParams(window.location.search).get(OPENING_LINK_FIELD) || null;
+  },
+  addEventListener() {
+    return () => undefined;
+  },
 };

@@ -1,5 +1,5 @@
 import { createCallRecorder } from '../callRecorder.testing';
-import type { AppLinking } from './types';
+import type { AppLinking, LinkingUrlHandler } from './types';
 
 export * from './types';
 
@@ -7,6 +7,8 @@ export const linkingRecorder = createCallRecorder('linking');
 
 let canOpen: (url: string) => boolean = () => true;
 let failure: Error | null = null;
+let initialUrl: string | null = null;
+let urlHandlers: readonly LinkingUrlHandler[] = [];
 
 async function answer<T>(value: () => T): Promise<T> {
   if (failure) throw failure;
@@ -26,6 +28,20 @@ export const linking: AppLinking = {
   async openSettings() {
     linkingRecorder.record('openSettings');
   },
+  async getInitialURL() {
+    linkingRecorder.record('getInitialURL');
+    return initialUrl;
+  },
+  addEventListener(type, handler) {
+    linkingRecorder.record('addEventListener', type);
+    // Each call is a subscription of its own, removed alone.
+    const subscription: LinkingUrlHandler = (event) => handler(event);
+    urlHandlers = [...urlHandlers, subscription];
+    return () => {
+      linkingRecorder.record('removeEventListener', type);
+      urlHandlers = urlHandlers.filter((entry) => entry !== subscription);
+    };
+  },
 };
 
 /** Which addresses the device has an app for, as `canOpenURL` answers. */
@@ -38,9 +54,26 @@ export function setLinkingFailure(error: Error | null): void {
   failure = error;
 }
 
-/** Forgets the recorded calls; every address opens again. */
+/** The address the app was opened with, as `getInitialURL` answers; null for none. */
+export function setInitialURL(url: string | null): void {
+  initialUrl = url;
+}
+
+/** An address reaches the running app: every "url" subscription hears it. */
+export function emitUrl(url: string): void {
+  urlHandlers.forEach((handler) => handler({ url }));
+}
+
+/** How many "url" subscriptions are in place. */
+export function urlListenerCount(): number {
+  return urlHandlers.length;
+}
+
+/** Forgets the recorded calls and every subscription; every address opens again. */
 export function resetStandIn(): void {
   linkingRecorder.reset();
   canOpen = () => true;
   failure = null;
+  initialUrl = null;
+  urlHandlers = [];
 }

@@ -8,6 +8,7 @@ export const nielsenRecorder = createCallRecorder('nielsen');
 const copy = (record: NielsenRecord | undefined) => (record ? { ...record } : record);
 
 export const nielsen: Nielsen = {
+  initialize: (identity) => nielsenRecorder.record('initialize', { ...identity }),
   trackStaticView: (record) => nielsenRecorder.record('trackStaticView', copy(record)),
   playFromRN: (channel) => nielsenRecorder.record('playFromRN', { ...channel }),
   loadMetaDataForContent: (metadata) =>

@@ -2,6 +2,7 @@ import type { Nielsen } from './types';
 
 /** Where the audience-measurement SDK does not run: nothing is measured. */
 export const quietNielsen: Nielsen = {
+  initialize() {},
   trackStaticView() {},
   playFromRN() {},
   loadMetaDataForContent() {},

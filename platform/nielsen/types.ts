@@ -1,7 +1,15 @@
 export type NielsenRecord = Readonly<Record<string, unknown>>;
 
+export interface NielsenAppIdentity {
+  readonly appId: string;
+  readonly appName: string;
+  readonly appVersion: string;
+}
+
 /** The audience-measurement SDK: static page views and the video calls of the player's events. */
 export interface Nielsen {
+  /** Starts measurement once at app start with the build's Nielsen identity. */
+  initialize(identity: NielsenAppIdentity): void;
   trackStaticView(record: NielsenRecord): void;
   /** iOS: names the channel before the content's metadata is loaded. */
   playFromRN(channel: { channelName: unknown }): void;

@@ -5,6 +5,8 @@ export type PermutiveTargeting = Readonly<Record<string, unknown>>;
 
 /** The audience-data service: screen views of the pages the viewer sees, and ad targeting. */
 export interface Permutive {
+  /** Starts segmentation once at app start; may fail. */
+  initPermutive(): Promise<void>;
   trackScreenView(title: string, url: string, metadata: PermutiveMetadata): void;
   stopTracker(): void;
   /** The viewer's audience segments for ad requests. */

@@ -1,9 +1,35 @@
 import { createCallRecorder } from '../callRecorder.testing';
-import type { PushNotifications } from './types';
+import type { PushEventHandler, PushEventName, PushEvents, PushNotifications } from './types';
 
 export * from './types';
 
 export const pushNotificationsRecorder = createCallRecorder('pushNotifications');
+
+type Subscriptions = { [E in PushEventName]: readonly PushEventHandler<E>[] };
+
+const noSubscriptions = (): Subscriptions => ({
+  notificationResponse: [],
+  deepLink: [],
+  register: [],
+});
+
+let channelId: string | null = null;
+let subscriptions = noSubscriptions();
+
+function subscribe<E extends PushEventName>(event: E, handler: PushEventHandler<E>): () => void {
+  // Each call is a subscription of its own, removed alone.
+  const subscription: PushEventHandler<E> = (payload) => handler(payload);
+  const current: Subscriptions[E] = subscriptions[event];
+  subscriptions = { ...subscriptions, [event]: [...current, subscription] };
+  return () => {
+    pushNotificationsRecorder.record('removeListener', event);
+    const remaining: Subscriptions[E] = subscriptions[event];
+    subscriptions = {
+      ...subscriptions,
+      [event]: remaining.filter((entry) => entry !== subscription),
+    };
+  };
+}
 
 export const pushNotifications: PushNotifications = {
   setUserNotificationsEnabled(enabled) {
@@ -15,9 +41,35 @@ export const pushNotifications: PushNotifications = {
   removeTag(tag) {
     pushNotificationsRecorder.record('removeTag', tag);
   },
+  async getChannelId() {
+    pushNotificationsRecorder.record('getChannelId');
+    return channelId;
+  },
+  addListener(event, handler) {
+    pushNotificationsRecorder.record('addListener', event);
+    return subscribe(event, handler);
+  },
 };
 
-/** Forgets the recorded calls. */
+/** The SDK sends the event to every subscription of its name, in the order they were made. */
+export function emitPushEvent<E extends PushEventName>(event: E, payload: PushEvents[E]): void {
+  const current: Subscriptions[E] = subscriptions[event];
+  current.forEach((handler) => handler(payload));
+}
+
+/** How many subscriptions of the event are in place. */
+export function pushListenerCount(event: PushEventName): number {
+  return subscriptions[event].length;
+}
+
+/** The channel id `getChannelId` answers; null until the device has registered. */
+export function setChannelId(id: string | null): void {
+  channelId = id;
+}
+
+/** Forgets the recorded calls, the channel id and every subscription. */
 export function resetStandIn(): void {
   pushNotificationsRecorder.reset();
+  channelId = null;
+  subscriptions = noSubscriptions();
 }

@@ -13,7 +13,7 @@ import {
 } from '../services/performanceTracing';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/stateStore';
 import { isIOS } from '../utils/appUtils/platformFlags';
-import { AppNavigation } from './AppNavigation';
+import { Router } from './router/Router';
 
 disableWarningOverlay();
 
@@ -38,11 +38,7 @@ export interface RootProps {
  * state, and the safe-area insets. Nothing under the gate renders until the stored state has
  * been restored (or its time limit has passed).
  */
-function Root({
-  router = <AppNavigation />,
-  store = appStore,
-  persistor = appPersistor,
-}: RootProps) {
+function Root({ router = <Router />, store = appStore, persistor = appPersistor }: RootProps) {
   // Runs once, before the first render: the launch trace and monitoring start here.
   useState(startLaunchMonitoring);
 

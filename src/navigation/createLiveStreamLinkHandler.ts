@@ -1,8 +1,6 @@
 import { isRecord } from '@commons/helpers/validators';
 import { TV_EN_VIVO } from '@lib/constants/appConstants';
-import { alerts } from '@platform/alerts';
-import { getBuildValue } from '@platform/buildConfig';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../config/errorTexts';
+import { alertLiveStreamFailure } from '../features/liveStream/alertLiveStreamFailure';
 import { mvpdActionTypes } from '../features/mvpd/actionTypes';
 import type { FetchTarvoUltreoSettingsAction } from '../features/mvpd/reducer';
 import { setPendingVideoData } from '../features/videoPlayer/actions';
@@ -66,11 +64,6 @@ const LOCATION = 'feedParsers.liveStreamLinkHandler';
 const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 const recordOr = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
-
-/** A stream that cannot be resolved gets the generic failure, never the country refusal. */
-function alertPlaybackFailure(): void {
-  alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [{ text: ERR_DISMISS }]);
-}
 
 /** What the tap plays: the card's own values, or the live-stream record fetched for them. */
 interface ResolvedStream {
@@ -189,7 +182,7 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
       safeError('No address answered for a live stream', LOCATION, null, {
         feedUrl: params.feedUrl,
       });
-      alertPlaybackFailure();
+      alertLiveStreamFailure();
       return;
     }
     // Under server-side ad insertion the player takes the stream by its address alone.
@@ -235,7 +228,7 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
         safeError('A live stream could not be opened', LOCATION, error, {
           feedUrl: args.params.feedUrl,
         });
-        alertPlaybackFailure();
+        alertLiveStreamFailure();
       });
   };
 }

@@ -104,9 +104,9 @@ function findNavigatorHolding(state: NavigationState, routeKey: string): Navigat
 export function createNavigationService() {
   let container: NavigationContainerHandle | null = null;
   let stopListening: (() => void) | null = null;
-  // Requests made before any navigator was mounted, in call order. They are kept until the
+  // What was asked before any navigator was mounted, in call order. It is kept until the
   // start-up gate has shown the navigators, however long that takes.
-  let waiting: NavigationRequest[] = [];
+  let waiting: (() => void)[] = [];
 
   function readyContainer(): NavigationContainerHandle | null {
     return container !== null && container.isReady() ? container : null;
@@ -151,9 +151,22 @@ export function createNavigationService() {
 
   function carryOutWaitingRequests(): void {
     if (waiting.length === 0 || rootState() === null) return;
-    const requests = waiting;
+    const callbacks = waiting;
     waiting = [];
-    requests.forEach((request) => navigateOnceMounted(request));
+    callbacks.forEach((callback) => callback());
+  }
+
+  function whenReady(callback: () => void): () => void {
+    if (rootState() !== null) {
+      callback();
+      return () => undefined;
+    }
+    // A callback of its own, so that the same one asked twice is cancelled one at a time.
+    const entry = () => callback();
+    waiting.push(entry);
+    return () => {
+      waiting = waiting.filter((current) => current !== entry);
+    };
   }
 
   return {
@@ -173,13 +186,14 @@ export function createNavigationService() {
      * navigator exists: the request is then kept and carried out when the navigators appear.
      */
     navigateWhenReady(name: string, params?: RouteParams, key?: string): void {
-      const request = { name, params, key };
-      if (rootState() === null) {
-        waiting.push(request);
-      } else {
-        navigateOnceMounted(request);
-      }
+      whenReady(() => navigateOnceMounted({ name, params, key }));
     },
+
+    /**
+     * Calls back once navigators are mounted: at once when they are, else when they appear.
+     * Gives back the cancellation of a call still to come.
+     */
+    whenReady,
 
     push(name: string, params?: RouteParams): void {
       dispatch(actions.push(name, params));

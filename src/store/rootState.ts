@@ -12,6 +12,7 @@ import type { StandingsState } from '../features/standings/types';
 import type { SummaryMatchState } from '../features/summaryMatch/types';
 import type { VideoProgressState } from '../features/videoProgress/types';
 import type { ViewPortState } from '../features/viewPort/types';
+import type { WeatherConfigState } from '../features/weatherConfig/types';
 import type { rootReducer } from './rootReducer';
 
 /** The slices that the root reducer holds. */
@@ -35,6 +36,7 @@ export interface PendingSlices {
   readonly summaryMatch?: SummaryMatchState;
   readonly videoProgress?: VideoProgressState;
   readonly viewPort?: ViewPortState;
+  readonly weatherConfig?: WeatherConfigState;
 }
 
 export type RootState = ReducedRootState & PendingSlices;

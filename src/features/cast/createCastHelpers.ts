@@ -6,7 +6,6 @@ import {
   type RemoteMediaClient,
 } from '@platform/googleCast';
 import type { UnknownAction } from 'redux';
-import { isAndroid } from '../../utils/appUtils/platformFlags';
 import { safeError } from '../../services/errors';
 import type { VideoAuthService } from '../../services/videoAuth/createVideoAuthService';
 import type { DaiStreamData } from '../../services/videoAuth/types';
@@ -19,6 +18,7 @@ import { setTempAccessTime } from '../mvpd/actions';
 import { toDateText } from '../mvpd/dateText';
 import { videoProgressActionTypes } from '../videoProgress/actionTypes';
 import { getVideoProgressSelector, isAdsPlayingSelector } from '../videoProgress/selectors';
+import { CHROMECAST_TRACKING_PARAMS } from './chromecastTrackingParams';
 import { getDurationInt } from './getDurationInt';
 import { resolveCastUrl } from './resolveCastUrl';
 import { trustedTvssDomain } from './trustedTvssDomain';
@@ -126,12 +126,7 @@ export function createCastHelpers({ store, getTrackingParams, getDaiData }: Cast
       playLiveAds: true,
       skipAds: false,
       ...(isLive ? { streamEndTime: streamEndTime() } : {}),
-      trackingData: {
-        ...tracking,
-        casting_device_type: 'chromecast',
-        casting_source: isAndroid ? 'android app' : 'ios app',
-        is_casting: 'true',
-      },
+      trackingData: { ...tracking, ...CHROMECAST_TRACKING_PARAMS },
       tvssdomain: trustedTvssDomain(video),
     };
     const image = readString(video, 'thumbnail') || readString(video, 'image');

@@ -12,6 +12,8 @@ const FEED_ACTION_NAMES = [
   'SET_ANCHOR_POSITION',
   'SET_AUTO_PLAY',
   'TOOGLE_ANCHOR_MODE',
+  // The native ads module is ready: banner ads may be requested.
+  'ADS_READY_TO_USE',
   // Files a page's score-cell strip settings under the page's address.
   'SET_SCORECELLS_SETTINGS',
 ] as const;

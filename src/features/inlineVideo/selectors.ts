@@ -23,3 +23,13 @@ export function inlinePlaylistPositionSelector(state: RootState): {
 export function isInlineVideoPlayingSelector(state: RootState): boolean {
   return state.inlineVideo?.isPlaying === true;
 }
+
+/** A video is in the inline or docked player. */
+export function hasActiveInlineVideoSelector(state: RootState): boolean {
+  return Boolean(state.inlineVideo?.activeVideo);
+}
+
+/** The video in the inline or docked player plays only for a viewer signed in with a provider. */
+export function activeInlineVideoRequiresAuthSelector(state: RootState): boolean {
+  return Boolean(state.inlineVideo?.activeVideo?.requiresAuth);
+}

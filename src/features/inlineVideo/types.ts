@@ -4,6 +4,8 @@ import type { VideoItem } from '../video/types';
 export interface InlineVideoItem {
   /** The video's analytics parameters. */
   readonly analyticalData?: Readonly<Record<string, unknown>>;
+  /** The video plays only for a viewer signed in with a TV provider (when truthy). */
+  readonly requiresAuth?: unknown;
 }
 
 /** What is read of the inline-video slice so far; the slice's reducer completes it. */

@@ -8,6 +8,8 @@ export interface VideoResumePoint {
 export interface VideoProgressState {
   /** The native player is showing an ad; progress is not recorded meanwhile. */
   readonly isAdsPlaying?: boolean;
+  /** When old resume points were last dropped (an ISO instant); null before the first time. */
+  readonly lastRefreshDate?: string | null;
   /** Resume points by the video id the player reports. */
   readonly videos: Readonly<Record<string, VideoResumePoint>>;
 }

@@ -1,0 +1,193 @@
+import NetInfo from '@react-native-community/netinfo';
+import { AppState, type AppStateStatus } from 'react-native';
+import { isEqual } from '@commons/helpers/collections/records';
+import { REDESIGN_2020 } from '@lib/constants/appConstants';
+import {
+  COMSCORE_APPKEY,
+  COMSCORE_C2,
+  TRACKING_NIELSEN_APP_ID,
+  TRACKING_NIELSEN_APP_NAME,
+} from '@lib/constants/trackingConstants';
+import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
+import { safeError } from '@lib/helpers/safeError';
+import { getBuildValue } from '@platform/buildConfig';
+import { crashReporting } from '@platform/crashReporting';
+import { nielsen } from '@platform/nielsen';
+import { permutive } from '@platform/permutive';
+import { trackingComscore } from '@platform/trackingComscore';
+import brandConfig from '../../config/brandConfig';
+import { initFirebaseRemoteConfig } from '../../config/featureFlags/firebaseRemoteConfig';
+import { setAppState } from '../../features/appState/actions';
+import { setHasRatedApp } from '../../features/user/actions';
+import { setViewportDimensions, type ViewportDimensions } from '../../features/viewPort/actions';
+import { createOrientationLock } from '../../features/viewPort/orientationLock';
+import { initializeKochavaTracker } from '../../services/tracking';
+import { featureFlagSelector } from '../../store/selectors';
+import type { AppStore } from '../../store/stateStore';
+import { isIOS, isLocalApp, isRuriveza, osVersion } from '../../utils/appUtils/platformFlags';
+import { showRatingPrompt } from '../../utils/appUtils/prompts';
+import { configureComponentLibrary } from '../configureComponentLibrary';
+import { appsFlyerInit } from './appsFlyerInit';
+import { createCastWiring } from './cast/createCastWiring';
+import { checkWindowSize } from './checkWindowSize';
+import { cleanVideoProgress } from './cleanVideoProgress';
+import { createDeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
+import { createConnectionChangeHandler } from './handleConnectionChange';
+import { initializeAds } from './initializeAds';
+import { listenToPushNotifications } from './listenToPushNotifications';
+import { createMvpdWiring } from './mvpd/createMvpdWiring';
+import { createRouterPolls } from './polls';
+import { requestAppTracking, type TrackingExplainer } from './requestAppTracking';
+import type { RouterProps } from './routerProps';
+import { runStartupSequence, type StartupSteps } from './startupSequence';
+
+/** The portrait lock waits for the first screens to settle. */
+export const PORTRAIT_LOCK_DELAY_MS = 200;
+
+/** The per-platform build values are named with this suffix. */
+const OS_SUFFIX = isIOS ? 'IOS' : 'ANDROID';
+
+export interface RouterRuntimeDeps {
+  readonly store: AppStore;
+  /** The tracking-permission explainer, once it is drawn. */
+  readonly explainer: () => TrackingExplainer | null;
+}
+
+/** Everything the router runs: the start-up, what follows each update, and the clean-up. */
+export interface RouterRuntime {
+  start(): Promise<void>;
+  afterUpdate(previous: RouterProps, next: RouterProps): void;
+  /** The free-preview banner's sign-in button and its closing. */
+  initMVPDLogin(): void;
+  dismissTemporalAccessMessage(): void;
+  /** Removes every listener with its handler and cancels every timer. */
+  stop(): void;
+}
+
+export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): RouterRuntime {
+  const { dispatch, getState } = store;
+  const castWiring = createCastWiring({ store });
+  const deepLinks = createDeepLinkHandlers({ store });
+  const mvpd = createMvpdWiring({ store });
+  const orientation = createOrientationLock(store);
+  // The match-list and live-stream refreshes of the "resultados" and "en vivo" tabs and the
+  // weather requests join these ticks with their features; the timers already run as they will.
+  const polls = createRouterPolls({
+    refreshDataFunc: () => undefined,
+    refreshWeatherLocation: () => undefined,
+    refreshWeatherAlertas: () => undefined,
+  });
+  const removals: (() => void)[] = [];
+  let portraitLockTimer: ReturnType<typeof setTimeout> | undefined;
+  let mounted = true;
+
+  const setViewportDimensionsConnect = (dimensions: ViewportDimensions) =>
+    dispatch(setViewportDimensions(dimensions));
+
+  function handleAppStateChange(next: AppStateStatus): void {
+    if (next === 'active') polls.refreshData();
+    else polls.stopDataPoll();
+    dispatch(setAppState(next));
+  }
+
+  function configureRnComponents(): void {
+    const state = getState();
+    configureComponentLibrary({
+      env: state.devSettings.nexoraServer,
+      isRedesign2020: featureFlagSelector(state, { flag: REDESIGN_2020 }),
+    });
+  }
+
+  const steps: StartupSteps = {
+    fetchFeatureFlags: () => initFirebaseRemoteConfig(),
+    configureRnComponents,
+    requestAppTracking: () => requestAppTracking({ isIOS, osVersion }, explainer()),
+    startCastWiring: () => castWiring.start(),
+    startAudienceSegmentation: () => {
+      permutive.initPermutive().catch(safeError);
+    },
+    initializeAds: () => {
+      void initializeAds(dispatch);
+    },
+    cleanVideoProgress: () => cleanVideoProgress(store),
+    createCrashReportingClient: () => {
+      crashReporting.getInstance();
+    },
+    checkWindowSize: () => checkWindowSize(),
+    listenToWindowSize: () => {
+      DimensionsHelper.addEventListener('change', setViewportDimensionsConnect);
+      removals.push(() =>
+        DimensionsHelper.removeEventListener('change', setViewportDimensionsConnect),
+      );
+    },
+    listenToNetwork: () => {
+      removals.push(NetInfo.addEventListener(createConnectionChangeHandler(dispatch)));
+    },
+    schedulePortraitLock: () => {
+      portraitLockTimer = setTimeout(
+        () => orientation.lockPortraitOrientation(),
+        PORTRAIT_LOCK_DELAY_MS,
+      );
+    },
+    listenToPushNotifications: () => removals.push(listenToPushNotifications(deepLinks)),
+    startDataPoll: () => {
+      polls.refreshData();
+      const subscription = AppState.addEventListener('change', handleAppStateChange);
+      removals.push(() => subscription.remove());
+    },
+    offerRating: () => showRatingPrompt((rated) => dispatch(setHasRatedApp(rated))),
+    initDeepLinks: () => removals.push(deepLinks.initDeepLinks()),
+    appsFlyerInit: () =>
+      appsFlyerInit({ isIOS, appsFlyerUseProd: getState().devSettings.appsFlyerUseProd }),
+    initializeKochavaTracker: () => initializeKochavaTracker(),
+    startAudienceMeasurement: () =>
+      nielsen.initialize({
+        appId: getBuildValue(`${TRACKING_NIELSEN_APP_ID}_${OS_SUFFIX}`),
+        appName: getBuildValue(`${TRACKING_NIELSEN_APP_NAME}_${OS_SUFFIX}`),
+        appVersion: getBuildValue('NIELSEN_APP_VERSION'),
+      }),
+    initMVPD: () => removals.push(mvpd.initMVPD()),
+    // The brands' configuration holds no app name for the measurement service; none is sent.
+    startStreamingMeasurement: () => trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY),
+    // The weather-alert headlines are requested here once their feature lands.
+    startWeatherAlertas: () => polls.resetRefreshWeatherAlertasPoll(),
+    checkFreePreviewAtStart: (temporalAccessTime) =>
+      mvpd.checkFreePreviewAtStart(temporalAccessTime),
+  };
+
+  return {
+    start() {
+      const { user, mvpd: mvpdState } = getState();
+      return runStartupSequence(steps, {
+        canRateApp: user.canRateApp,
+        temporalAccessTime: mvpdState.temporalAccessTime,
+        isSportsBrand: isRuriveza,
+        isLocalApp,
+        isMounted: () => mounted,
+      });
+    },
+    initMVPDLogin: () => mvpd.initMVPDLogin(),
+    dismissTemporalAccessMessage: () => mvpd.dismissTemporalAccessMessage(),
+    afterUpdate(previous, next) {
+      if (!previous.triggerFreeTimeEnd && next.triggerFreeTimeEnd) mvpd.cleanMVPDTemporalAccess();
+      const locationChanged =
+        !isEqual(previous.location, next.location) ||
+        previous.startupComplete !== next.startupComplete;
+      // The weather location is sent here too once the weather feature lands.
+      if (brandConfig.SHOW_WEATHER && next.startupComplete && locationChanged) {
+        polls.resetRefreshWeatherPoll(next.location);
+      }
+      if (previous.devSettings.nexoraServer !== next.devSettings.nexoraServer) {
+        configureRnComponents();
+      }
+    },
+    stop() {
+      mounted = false;
+      removals.splice(0).forEach((remove) => remove());
+      clearTimeout(portraitLockTimer);
+      polls.stop();
+      castWiring.stop();
+      mvpd.stop();
+    },
+  };
+}

@@ -1,0 +1,200 @@
+import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
+import { BACK, VIDEO_HUB } from '@lib/constants/appConstants';
+import { safeError as reportQuietly } from '@lib/helpers/safeError';
+import { ERR_ROUTER_NOT_MOUNTED } from '../../../config/errorTexts';
+import { setDrawerScene } from '../../../features/drawer/actions';
+import { setFeedToFind } from '../../../features/feeds/feedCollectionActions';
+import { gotoTab } from '../../../features/tabs/actions';
+import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
+import * as routeConstants from '../../../navigation/routeConstants';
+import {
+  ROUTE_ALERTAS_SECTION,
+  ROUTE_HOME,
+  ROUTE_LIVEBLOG,
+  ROUTE_MATCH,
+  ROUTE_NOTIFICATIONS,
+  ROUTE_PLAYLIST,
+  ROUTE_STORY,
+  ROUTE_TIEMPO_LOCAL,
+  ROUTE_VIDEO_HUB,
+  ROUTE_WEBVIEW,
+} from '../../../navigation/routeConstants';
+import { safeError } from '../../../services/errors';
+import { featureFlagSelector } from '../../../store/selectors';
+import { getParsedWebUri } from '../../../utils/appUtils/links';
+import type { DeepLinkContext } from './deepLinkContext';
+import { createOpenLinkedLiveStream } from './openLinkedLiveStream';
+import { contentAddressOf, resolveDeepLink, type DeepLinkTarget } from './resolveDeepLink';
+
+type UnknownRecord = Readonly<Record<string, unknown>>;
+
+/** The title of the screens a link opens. */
+const LINKED_SCREEN_TITLE = 'Corvexa';
+const WEATHER_ALERT = 'weatherAlert';
+const NOTIFICATIONS_TYPE = 'notifications';
+const LOCATION = 'Router.followDeepLink';
+
+/** The route names of the app's table; its tab labels and titles are no routes. */
+const KNOWN_ROUTES: ReadonlySet<string> = new Set(
+  Object.entries(routeConstants)
+    .filter(([name]) => !name.startsWith('TAB_'))
+    .map(([, route]) => route),
+);
+
+const textOr = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : fallback;
+const recordOr = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Turns a link into a screen or a live stream: the link is resolved to a content target, and
+ * the target's type decides what opens.
+ */
+export function createDeepLinkFollower({
+  store,
+  services,
+  navigation,
+  isSportsBrand,
+}: DeepLinkContext) {
+  const openLinkedLiveStream = createOpenLinkedLiveStream(store, services);
+
+  /** The back action of the screens a link opens: the home screen, alone on the stack. */
+  function onBackHandler(): void {
+    navigation.resetStack(ROUTE_HOME);
+  }
+
+  const open = (route: string, params?: object, key?: string) =>
+    navigation.navigateWhenReady(route, params, key);
+
+  /** Opens a route that a link names, only when the app has a route of that name. */
+  function openNamedRoute(route: string): void {
+    if (!KNOWN_ROUTES.has(route)) {
+      safeError('Refused a link to a route the app does not have', LOCATION, null, { route });
+      return;
+    }
+    open(route);
+  }
+
+  const contentRecord = (url: string) =>
+    services.getEditorialVideo(url, undefined, store.getState().app.userLocation);
+
+  async function openArticle(url: string): Promise<void> {
+    const record = await contentRecord(url);
+    const recordUrl = textOr(getKey(record, 'url', ''));
+    const page = getParsedWebUri(recordUrl);
+    const tracking = recordOr(getKey(record, 'trackingData', {}));
+    const inWebView = getKey(record, 'useWebviewInApps', false) === true && page !== '';
+    open(inWebView ? ROUTE_WEBVIEW : ROUTE_STORY, {
+      title: LINKED_SCREEN_TITLE,
+      uri: page,
+      url: recordUrl,
+      trackingData: {
+        content_created_date: textOr(tracking.content_created_date),
+        content_id: textOr(tracking.content_id),
+        content_modified_date: textOr(tracking.content_modified_date),
+        content_type: 'webview',
+        permalink: page,
+        title: getKey(record, 'shortTitle'),
+      },
+    });
+  }
+
+  /** Whether the link's video opened: only an unlocked record of type "video" does. */
+  async function openVideo(url: string): Promise<boolean> {
+    const record = await contentRecord(url);
+    const tracking: unknown = getKey(record, 'trackingData', null);
+    const contentType = isRecord(tracking) ? getKey(tracking, 'content_type', 'video') : '';
+    if (contentType !== 'video' || record.locked === true) return false;
+    const hubEnabled = featureFlagSelector(store.getState(), { flag: VIDEO_HUB });
+    open(hubEnabled ? ROUTE_VIDEO_HUB : ROUTE_PLAYLIST, { tabTitle: BACK, videoUrl: url }, url);
+    return true;
+  }
+
+  /** Whether the link's stream went on: only a content record with a `locked` field does. */
+  async function openLiveStream(url: string): Promise<boolean> {
+    const record = await contentRecord(url);
+    if (!('locked' in record)) return false;
+    await openLinkedLiveStream(url, record.locked === true);
+    return true;
+  }
+
+  async function openSlideshow(url: string): Promise<void> {
+    const slideshow = await services.getSlideshow(url);
+    const route = getRouteForSlideshow(getKey(slideshow, 'layoutType'), store.getState());
+    open(route, {
+      title: LINKED_SCREEN_TITLE,
+      trackingData: getKey(slideshow, 'tracking'),
+      url,
+    });
+  }
+
+  async function openLiveblog(id: string): Promise<void> {
+    const liveblogUrl = await services.getLiveblogURL(id);
+    open(ROUTE_LIVEBLOG, {
+      onBack: onBackHandler,
+      shareUrl: id,
+      title: LINKED_SCREEN_TITLE,
+      url: liveblogUrl,
+    });
+  }
+
+  /** Acts on the target; false when its type is not one the app follows. */
+  async function actOn(target: DeepLinkTarget, url: string): Promise<boolean> {
+    const { id, type, altRoute, altRouteParam } = target;
+    if (id === '' || (isSportsBrand && type === 'menu')) return true;
+    if (type === 'event' || type === 'soccermatch') {
+      open(ROUTE_MATCH, { matchUid: id });
+    } else if (isSportsBrand && type.toLowerCase() === NOTIFICATIONS_TYPE) {
+      navigation.toggleDrawer();
+      store.dispatch(setDrawerScene(ROUTE_NOTIFICATIONS));
+    } else if (type === 'liveblog') {
+      await openLiveblog(id);
+    } else if (type === 'menu') {
+      store.dispatch(gotoTab(id));
+      open(ROUTE_HOME, { gotoTab: id, title: LINKED_SCREEN_TITLE, url });
+    } else if (type === WEATHER_ALERT) {
+      open(ROUTE_ALERTAS_SECTION, { detailKey: id });
+    } else if (type === 'feed') {
+      if (id === ROUTE_TIEMPO_LOCAL && altRoute === WEATHER_ALERT) {
+        open(ROUTE_ALERTAS_SECTION, { detailKey: altRouteParam });
+      } else {
+        openNamedRoute(id);
+      }
+    } else if (type === 'section') {
+      store.dispatch(setFeedToFind(id));
+    } else if (type === 'tab') {
+      openNamedRoute(id);
+    } else if (type === 'article') {
+      await openArticle(url);
+    } else if (type === 'video') {
+      return openVideo(url);
+    } else if (type === 'livestream') {
+      return openLiveStream(url);
+    } else if (type === 'slideshow') {
+      await openSlideshow(url);
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  /**
+   * Resolves the link and opens what it points at. It fails only when no navigator is there to
+   * show it; every failure while opening is reported and leaves the app where it was.
+   */
+  async function followDeepLink(link: string): Promise<void> {
+    const target = await resolveDeepLink(link, services);
+    if (target === null) return;
+    const url = contentAddressOf(target, store.getState().devSettings.isWebFeedServer);
+    if (navigation.getNavigatorState() === null) throw new Error(ERR_ROUTER_NOT_MOUNTED);
+    try {
+      if (!(await actOn(target, url))) reportQuietly(`Ignoring unsupported deeplink "${link}"`);
+    } catch (error) {
+      reportQuietly(`Error opening deeplink "${link}": ${messageOf(error)}`);
+    }
+  }
+
+  return { followDeepLink, onBackHandler };
+}

@@ -1,0 +1,29 @@
+import { startMVPDLogin, verifyIzziToken } from '../../../features/mvpd/providerSignIn';
+import { closeLivestream } from '../../../features/videoPlayer/playerCommands';
+import { handleTarvoLivestream } from '../../../features/videoPlayer/videoPlayback';
+import { lockPortraitOrientation } from '../../../features/viewPort/orientationLock';
+import { navigationService } from '../../../navigation/navigationService';
+import { ROUTE_MATCH } from '../../../navigation/routeConstants';
+import { trackEvent } from '../../../services/tracking';
+import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
+import type { AppStore } from '../../../store/stateStore';
+import { isIOS } from '../../../utils/appUtils/platformFlags';
+import { createMvpdHandlers, type MvpdWiring } from './createMvpdHandlers';
+
+export type { MvpdWiring } from './createMvpdHandlers';
+
+/** The TV-provider wiring of the app's router, over the app's store and services. */
+export function createMvpdWiring({ store }: { readonly store: AppStore }): MvpdWiring {
+  return createMvpdHandlers({
+    store,
+    isIOS,
+    isMatchScreen: () => navigationService.getCurrentRoute().name === ROUTE_MATCH,
+    startMVPDLogin,
+    verifyIzziToken: (accessToken, refreshToken) => verifyIzziToken(accessToken, refreshToken),
+    getAnvatoLivestreamURL,
+    handleTarvoLivestream,
+    closeLivestream,
+    lockPortraitOrientation,
+    trackEvent,
+  });
+}

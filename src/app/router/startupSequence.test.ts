@@ -1,0 +1,211 @@
+import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
+import type { FeatureFlagValue } from '../../features/config/reducer';
+import { runStartupSequence, type StartupConditions, type StartupSteps } from './startupSequence';
+
+/** A promise whose settling the test decides. */
+function deferred<T>() {
+  let settle!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+type StepName = keyof StartupSteps;
+type Waits = Partial<
+  Pick<StartupSteps, 'fetchFeatureFlags' | 'requestAppTracking' | 'checkFreePreviewAtStart'>
+>;
+
+/** Steps that record their names in order; the three waits answer what the case gives. */
+function recordingSteps(waits: Waits = {}) {
+  const ran: StepName[] = [];
+  const step = (name: StepName) => () => {
+    ran.push(name);
+  };
+  const steps: StartupSteps = {
+    fetchFeatureFlags: async () => {
+      ran.push('fetchFeatureFlags');
+      return waits.fetchFeatureFlags?.();
+    },
+    configureRnComponents: step('configureRnComponents'),
+    requestAppTracking: async () => {
+      ran.push('requestAppTracking');
+      await waits.requestAppTracking?.();
+    },
+    startCastWiring: step('startCastWiring'),
+    startAudienceSegmentation: step('startAudienceSegmentation'),
+    initializeAds: step('initializeAds'),
+    cleanVideoProgress: step('cleanVideoProgress'),
+    createCrashReportingClient: step('createCrashReportingClient'),
+    checkWindowSize: step('checkWindowSize'),
+    listenToWindowSize: step('listenToWindowSize'),
+    listenToNetwork: step('listenToNetwork'),
+    schedulePortraitLock: step('schedulePortraitLock'),
+    listenToPushNotifications: step('listenToPushNotifications'),
+    startDataPoll: step('startDataPoll'),
+    offerRating: step('offerRating'),
+    initDeepLinks: step('initDeepLinks'),
+    appsFlyerInit: step('appsFlyerInit'),
+    initializeKochavaTracker: step('initializeKochavaTracker'),
+    startAudienceMeasurement: step('startAudienceMeasurement'),
+    initMVPD: step('initMVPD'),
+    startStreamingMeasurement: step('startStreamingMeasurement'),
+    startWeatherAlertas: step('startWeatherAlertas'),
+    checkFreePreviewAtStart: async (temporalAccessTime) => {
+      ran.push('checkFreePreviewAtStart');
+      await waits.checkFreePreviewAtStart?.(temporalAccessTime);
+    },
+  };
+  return { steps, ran };
+}
+
+const flags = (...on: string[]): FeatureFlagValue[] => [
+  { name: ONBOARDING, isActive: on.includes(ONBOARDING) },
+  { name: CASTING, isActive: on.includes(CASTING) },
+];
+
+const conditions = (overrides: Partial<StartupConditions> = {}): StartupConditions => ({
+  canRateApp: false,
+  temporalAccessTime: null,
+  isSportsBrand: false,
+  isLocalApp: false,
+  isMounted: () => true,
+  ...overrides,
+});
+
+const EVERY_STEP: StepName[] = [
+  'fetchFeatureFlags',
+  'configureRnComponents',
+  'requestAppTracking',
+  'startCastWiring',
+  'startAudienceSegmentation',
+  'initializeAds',
+  'cleanVideoProgress',
+  'createCrashReportingClient',
+  'checkWindowSize',
+  'listenToWindowSize',
+  'listenToNetwork',
+  'schedulePortraitLock',
+  'listenToPushNotifications',
+  'startDataPoll',
+  'offerRating',
+  'initDeepLinks',
+  'appsFlyerInit',
+  'initializeKochavaTracker',
+  'startAudienceMeasurement',
+  'initMVPD',
+  'startStreamingMeasurement',
+  'startWeatherAlertas',
+  'checkFreePreviewAtStart',
+];
+const without = (...left: StepName[]) => EVERY_STEP.filter((name) => !left.includes(name));
+
+describe('the start-up sequence', () => {
+  it.each<[string, FeatureFlagValue[] | undefined, Partial<StartupConditions>, StepName[]]>([
+    [
+      'every step, casting on, on a sports build that may ask for a rating, local',
+      flags(CASTING),
+      { canRateApp: true, isSportsBrand: true, isLocalApp: true },
+      EVERY_STEP,
+    ],
+    [
+      'no cast wiring with CASTING off',
+      flags(),
+      { canRateApp: true, isSportsBrand: true, isLocalApp: true },
+      without('startCastWiring'),
+    ],
+    [
+      'no tracking request with ONBOARDING on',
+      flags(ONBOARDING, CASTING),
+      { canRateApp: true, isSportsBrand: true, isLocalApp: true },
+      without('requestAppTracking'),
+    ],
+    [
+      'a failed flag fetch: tracking asked, no casting',
+      undefined,
+      { canRateApp: true, isSportsBrand: true, isLocalApp: true },
+      without('startCastWiring'),
+    ],
+    [
+      'an empty flag list counts as both off',
+      [],
+      { canRateApp: true, isSportsBrand: true, isLocalApp: true },
+      without('startCastWiring'),
+    ],
+    [
+      'a flag "on" only when isActive is exactly true',
+      [
+        { name: CASTING, isActive: 'true' },
+        { name: ONBOARDING, isActive: 1 },
+      ],
+      { canRateApp: true, isSportsBrand: true, isLocalApp: true },
+      without('startCastWiring'),
+    ],
+    [
+      'the brand-only and rating steps left out on the news brand',
+      flags(CASTING),
+      {},
+      without('cleanVideoProgress', 'offerRating', 'startWeatherAlertas'),
+    ],
+  ])('%s', async (_case, answer, overrides, expected) => {
+    const { steps, ran } = recordingSteps({ fetchFeatureFlags: async () => answer });
+    await runStartupSequence(steps, conditions(overrides));
+    expect(ran).toEqual(expected);
+  });
+
+  it('waits for the flags, then for the tracking flow, then for the free-preview check', async () => {
+    const fetched = deferred<FeatureFlagValue[] | undefined>();
+    const tracked = deferred<void>();
+    const checked = deferred<void>();
+    const { steps, ran } = recordingSteps({
+      fetchFeatureFlags: () => fetched.promise,
+      requestAppTracking: () => tracked.promise,
+      checkFreePreviewAtStart: () => checked.promise,
+    });
+    let done = false;
+    void runStartupSequence(steps, conditions()).then(() => (done = true));
+    await Promise.resolve();
+    expect(ran).toEqual(['fetchFeatureFlags']);
+
+    fetched.settle(flags(CASTING));
+    await new Promise(setImmediate);
+    expect(ran).toEqual(['fetchFeatureFlags', 'configureRnComponents', 'requestAppTracking']);
+
+    tracked.settle();
+    await new Promise(setImmediate);
+    expect(ran.at(-1)).toBe('checkFreePreviewAtStart');
+    expect(done).toBe(false);
+    checked.settle();
+    await new Promise(setImmediate);
+    expect(done).toBe(true);
+  });
+
+  it('uses the pass time read when start-up began', async () => {
+    const check = jest.fn(async () => undefined);
+    const { steps } = recordingSteps({ checkFreePreviewAtStart: check });
+    await runStartupSequence(steps, conditions({ temporalAccessTime: '2024-05-01T10:00:00Z' }));
+    expect(check).toHaveBeenCalledWith('2024-05-01T10:00:00Z');
+  });
+
+  it.each<[string, 'fetchFeatureFlags' | 'requestAppTracking', StepName[]]>([
+    ['the flags', 'fetchFeatureFlags', ['fetchFeatureFlags']],
+    [
+      'the tracking flow',
+      'requestAppTracking',
+      ['fetchFeatureFlags', 'configureRnComponents', 'requestAppTracking'],
+    ],
+  ])(
+    'runs nothing more when the router is gone while it waits for %s',
+    async (_case, wait, expected) => {
+      const held = deferred<undefined>();
+      const { steps, ran } = recordingSteps({ [wait]: () => held.promise });
+      let mounted = true;
+      const run = runStartupSequence(steps, conditions({ isMounted: () => mounted }));
+      await new Promise(setImmediate);
+      mounted = false;
+      held.settle(undefined);
+      await run;
+      expect(ran).toEqual(expected);
+    },
+  );
+});

@@ -1,0 +1,86 @@
+import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
+import type { FeatureFlagValue } from '../../features/config/reducer';
+
+/** The steps of the start-up, in the order they run. */
+export interface StartupSteps {
+  fetchFeatureFlags(): Promise<readonly FeatureFlagValue[] | undefined>;
+  configureRnComponents(): void;
+  /** Completes once the tracking-permission flow is over. */
+  requestAppTracking(): Promise<void>;
+  startCastWiring(): void;
+  startAudienceSegmentation(): void;
+  initializeAds(): void;
+  cleanVideoProgress(): void;
+  createCrashReportingClient(): void;
+  checkWindowSize(): void;
+  listenToWindowSize(): void;
+  listenToNetwork(): void;
+  schedulePortraitLock(): void;
+  listenToPushNotifications(): void;
+  /** Starts the data poll, then listens for app-state changes. */
+  startDataPoll(): void;
+  offerRating(): void;
+  initDeepLinks(): void;
+  appsFlyerInit(): void;
+  initializeKochavaTracker(): void;
+  startAudienceMeasurement(): void;
+  initMVPD(): void;
+  startStreamingMeasurement(): void;
+  startWeatherAlertas(): void;
+  /** The free-preview check, with the pass time read when start-up began. */
+  checkFreePreviewAtStart(temporalAccessTime: unknown): Promise<void>;
+}
+
+export interface StartupConditions {
+  /** Read when start-up begins and used as they were then. */
+  readonly canRateApp: boolean;
+  readonly temporalAccessTime: unknown;
+  readonly isSportsBrand: boolean;
+  readonly isLocalApp: boolean;
+  /** False once the router is gone: the steps after a wait then do not run. */
+  isMounted(): boolean;
+}
+
+const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
+  flags?.some((flag) => flag.name === name && flag.isActive === true) === true;
+
+/**
+ * The router's start-up. It waits for the remote flags, then (with the onboarding off) for the
+ * tracking-permission flow, and at its end for the free-preview check; every other step runs
+ * straight after the one before.
+ */
+export async function runStartupSequence(
+  steps: StartupSteps,
+  { canRateApp, temporalAccessTime, isSportsBrand, isLocalApp, isMounted }: StartupConditions,
+): Promise<void> {
+  const flags = await steps.fetchFeatureFlags();
+  if (!isMounted()) return;
+  steps.configureRnComponents();
+  const onboardingOn = isOn(flags, ONBOARDING);
+  const castingOn = isOn(flags, CASTING);
+  // With the onboarding on, its own pages ask for the permission.
+  if (!onboardingOn) {
+    await steps.requestAppTracking();
+    if (!isMounted()) return;
+  }
+  if (castingOn) steps.startCastWiring();
+  steps.startAudienceSegmentation();
+  steps.initializeAds();
+  if (isSportsBrand) steps.cleanVideoProgress();
+  steps.createCrashReportingClient();
+  steps.checkWindowSize();
+  steps.listenToWindowSize();
+  steps.listenToNetwork();
+  steps.schedulePortraitLock();
+  steps.listenToPushNotifications();
+  steps.startDataPoll();
+  if (canRateApp) steps.offerRating();
+  steps.initDeepLinks();
+  steps.appsFlyerInit();
+  steps.initializeKochavaTracker();
+  steps.startAudienceMeasurement();
+  steps.initMVPD();
+  steps.startStreamingMeasurement();
+  if (isLocalApp) steps.startWeatherAlertas();
+  await steps.checkFreePreviewAtStart(temporalAccessTime);
+}
