@@ -7,6 +7,7 @@ import { connectivityReducer } from '../features/connectivity/reducer';
 import { devSettingsReducer } from '../features/devSettings/reducer';
 import { drawerReducer } from '../features/drawer/reducer';
 import { feedCollectionReducer } from '../features/feeds/feedCollectionReducer';
+import { feedsReducer } from '../features/feeds/feedsReducer';
 import { liveStreamReducer } from '../features/liveStream/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
@@ -26,6 +27,7 @@ export const rootReducer = {
   devSettings: devSettingsReducer,
   drawer: drawerReducer,
   feedCollection: feedCollectionReducer,
+  feeds: feedsReducer,
   liveStream: liveStreamReducer,
   mvpd: mvpdReducer,
   navigator: navigatorReducer,

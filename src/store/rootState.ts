@@ -1,5 +1,4 @@
 import type { StateFromReducersMapObject } from 'redux';
-import type { FeedsSliceState } from '../features/feeds/types';
 import type { InlineVideoState } from '../features/inlineVideo/types';
 import type { LineupState } from '../features/lineup/types';
 import type { MatchCenterState } from '../features/matchCenter/types';
@@ -23,7 +22,6 @@ export type ReducedRootState = StateFromReducersMapObject<typeof rootReducer>;
  * reader answers its default without them. A slice leaves this list when its reducer lands.
  */
 export interface PendingSlices {
-  readonly feeds?: FeedsSliceState;
   readonly inlineVideo?: InlineVideoState;
   readonly lineup?: LineupState;
   readonly matchCenter?: MatchCenterState;

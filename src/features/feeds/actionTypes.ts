@@ -16,14 +16,25 @@ const FEED_ACTION_NAMES = [
   'ADS_READY_TO_USE',
   // Files a page's score-cell strip settings under the page's address.
   'SET_SCORECELLS_SETTINGS',
+  // A batch of lazily loaded widgets: the promise action and the three the middleware derives.
+  'LAZY_LOAD_WIDGETS',
+  'LAZY_LOAD_WIDGETS_PENDING',
+  'LAZY_LOAD_WIDGETS_FULFILLED',
+  'LAZY_LOAD_WIDGETS_REJECTED',
 ] as const;
 
 type FeedActionName = (typeof FEED_ACTION_NAMES)[number];
 
-/** The feed slice's own action types: "FEED/" followed by the name. */
-export const feedActionTypes = Object.fromEntries(
-  FEED_ACTION_NAMES.map((name) => [name, `FEED/${name}`]),
-) as { readonly [Name in FeedActionName]: `FEED/${Name}` };
+/**
+ * The feed slice's own action types: "FEED/" followed by the name. The global widget rows keep
+ * the singular text their listeners know.
+ */
+export const feedActionTypes = {
+  ...(Object.fromEntries(FEED_ACTION_NAMES.map((name) => [name, `FEED/${name}`])) as {
+    readonly [Name in FeedActionName]: `FEED/${Name}`;
+  }),
+  ADD_GLOBAL_WIDGETS: 'FEED/ADD_GLOBAL_WIDGET',
+} as const;
 
 /** The feed-collection slice's action types: the menu tabs, sub-menus and secondary tabs. */
 export const feedCollectionActionTypes = {

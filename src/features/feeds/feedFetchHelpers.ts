@@ -1,3 +1,4 @@
+import { getKey } from '@commons/helpers/pathGetter';
 import { HOROSCOPE_LABEL } from '@lib/constants/appConstants';
 import localMarketConfig from '../../config/localMarketConfig';
 import { TAB_TYPE_MENUVIEW } from '../../navigation/menuConstants';
@@ -58,9 +59,15 @@ export async function getAppropriateFeed(
   }
 }
 
+/** The document's own ad tag, when it is a text: the feed's ad slot never holds a record. */
+function documentAdTag(newFeed: FormattedFeed): string | undefined {
+  const adTagValue = getKey(newFeed, 'dfp.adTagValue');
+  return typeof adTagValue === 'string' ? adTagValue : undefined;
+}
+
 /**
- * The payload of a feed action: the address and route, the feed record's ad tag and, when a
- * document came, its items and its analytics, audience and ad records.
+ * The payload of a feed action: the address and route, the feed record's ad tag (else the
+ * document's) and, when a document came, its items and its analytics, audience and ad records.
  */
 export function sanitizePayload({
   feed,
@@ -78,6 +85,7 @@ export function sanitizePayload({
   if (!newFeed) return payload;
   return {
     ...payload,
+    adTagValue: payload.adTagValue ?? documentAdTag(newFeed),
     dfp: 'dfp' in newFeed ? newFeed.dfp : undefined,
     etag: 'etag' in newFeed ? newFeed.etag : undefined,
     feed: newFeed.items,

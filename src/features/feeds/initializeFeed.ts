@@ -2,8 +2,8 @@ import type { Dispatch } from 'redux';
 import { safeError } from '../../services/errors';
 import type { RootState } from '../../store/rootState';
 import { feedActionTypes } from './actionTypes';
-import { getAppropriateFeed, getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
-import { isWebFeedServer } from './isWebFeedServer';
+import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
+import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
 import { resetHasNewItems } from './resetHasNewItems';
 import type {
   FeedErrorAction,
@@ -30,22 +30,15 @@ export function initializeFeed(feed: FeedRecord, routeName: string, isSecondaryF
     const feedUrl = getFeedUrlPath(feed);
     try {
       if (feedUrl === undefined) throw new TypeError('A feed without an address');
-      const result = await getAppropriateFeed(
-        feed,
-        0,
-        isWebFeedServer(getState()),
-        isSecondaryFeed,
+      const document = await fetchFeedOrMarkFailed(
+        { feed, feedUrl, routeName, isSecondaryFeed },
+        dispatch,
+        getState,
       );
-      if (!result.ok) {
-        dispatch({
-          type: feedActionTypes.FEED_ERROR,
-          payload: sanitizePayload({ feed, feedUrl, routeName }),
-        });
-        return;
-      }
+      if (!document) return;
       dispatch({
         type: feedActionTypes.INITIALIZE_FEED_SUCCESS,
-        payload: sanitizePayload({ feed, feedUrl, newFeed: result.document, routeName }),
+        payload: sanitizePayload({ feed, feedUrl, newFeed: document, routeName }),
       });
       dispatch(resetHasNewItems());
     } catch (error) {

@@ -31,17 +31,17 @@ export function videoFeedUrlSelector(state: RootState): string | undefined {
     : undefined;
 }
 
-/** The docked player is on; off while the slice is missing. */
+/** The docked player is on. */
 export function anchorModeSelector(state: RootState): boolean {
-  return state.feeds?.anchorMode === true;
+  return state.feeds.anchorMode;
 }
 
-/** The docked player is hidden behind a drawer; not while the slice is missing. */
+/** The docked player is hidden behind a drawer. */
 export function hideAnchorSelector(state: RootState): boolean {
-  return state.feeds?.hideAnchor === true;
+  return state.feeds.hideAnchor;
 }
 
-/** The position of the menu tab the section screens show; the first while the slice is missing. */
+/** The position of the menu tab the section screens show. */
 export function selectedIndexSelector(state: RootState): number {
-  return state.feeds?.selectedIndex ?? 0;
+  return state.feeds.selectedIndex;
 }

@@ -59,7 +59,7 @@ interface WiringOptions {
 
 /**
  * The wiring over a store made from the case's state. Slices that the root reducer does not hold
- * yet (inline video, docked player, playlist) are laid over every state read.
+ * yet (inline video, playlist) are laid over every state read.
  */
 function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions = {}) {
   const { pending = {}, address = FRESH, onMatchScreen = false } = options;
@@ -268,15 +268,15 @@ describe('the free preview', () => {
     ],
     [
       'a docked video on the match screen',
-      { feeds: { anchorMode: true }, inlineVideo: { activeVideo: {} } },
-      {},
+      { inlineVideo: { activeVideo: {} } },
+      { feeds: { anchorMode: true } },
       true,
       ['pauseVideo', 'dismissVideo', 'setIsInLine'],
     ],
     [
       'a docked video elsewhere',
-      { feeds: { anchorMode: true }, inlineVideo: { activeVideo: {} } },
-      {},
+      { inlineVideo: { activeVideo: {} } },
+      { feeds: { anchorMode: true } },
       false,
       ['setIsInLine', 'dismissVideo', 'dismissVideo'],
     ],
@@ -420,9 +420,9 @@ describe('a sign-in error', () => {
 describe('stop', () => {
   it('leaves no listener and no timer, and a check in flight schedules nothing', async () => {
     const { wiring, store } = wiringOver(
-      { mvpd: ON_PASS, videoPlayer: { pendingVideoData: PENDING } },
+      { mvpd: ON_PASS, videoPlayer: { pendingVideoData: PENDING }, feeds: { anchorMode: true } },
       {
-        pending: { feeds: { anchorMode: true }, inlineVideo: { activeVideo: {} } },
+        pending: { inlineVideo: { activeVideo: {} } },
         onMatchScreen: true,
       },
     );
@@ -453,9 +453,9 @@ describe('stop', () => {
 
   it("cancels the docked player's return inline when the pass ends on the match screen", async () => {
     const { wiring } = wiringOver(
-      { mvpd: ON_PASS },
+      { mvpd: ON_PASS, feeds: { anchorMode: true } },
       {
-        pending: { feeds: { anchorMode: true }, inlineVideo: { activeVideo: {} } },
+        pending: { inlineVideo: { activeVideo: {} } },
         onMatchScreen: true,
       },
     );

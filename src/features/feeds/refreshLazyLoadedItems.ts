@@ -1,0 +1,31 @@
+import { getKey } from '@commons/helpers/pathGetter';
+import { feedItemKey } from './feedItemKey';
+import { lazyLoadMoreWidgets } from './lazyLoadMoreWidgets';
+import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
+import type { StoredFeedItem } from './types';
+
+function storedKeys(storedItems: readonly StoredFeedItem[]): Set<unknown> {
+  return new Set<unknown>(storedItems.map(feedItemKey).filter((key) => key !== undefined));
+}
+
+/**
+ * The refreshed document's items with the placeholders that were already in the feed loaded
+ * again, all in one batch; placeholders new to the document wait for the scroll. Without a
+ * stored list nothing was loaded before, and the new items come back as they are.
+ */
+export async function refreshLazyLoadedItems(
+  newItems: readonly StoredFeedItem[] | undefined,
+  storedItems: readonly StoredFeedItem[] | undefined,
+  feedUrl: string,
+): Promise<StoredFeedItem[]> {
+  if (newItems === undefined) return [];
+  const items = [...newItems];
+  if (storedItems === undefined) return items;
+  const known = storedKeys(storedItems);
+  const reloaded = items.filter(
+    (item) => getKey(item, 'settings.lazyLoaded') === true && known.has(feedItemKey(item)),
+  );
+  if (reloaded.length === 0) return items;
+  const { loadedWidgets } = await lazyLoadMoreWidgets(reloaded, feedUrl, reloaded.length);
+  return mergeFeedItemsLeft(items, loadedWidgets);
+}
