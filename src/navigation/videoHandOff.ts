@@ -10,9 +10,7 @@ import { isInlineVideoPlayingSelector } from '../features/inlineVideo/selectors'
 import { dismissVideo } from '../features/videoPlayer/playerCommands';
 import { lockPortraitOrientation } from '../features/viewPort/orientationLock';
 import { isAndroid } from '../utils/appUtils/platformFlags';
-
-/** The tab name under which the news brand's live channel plays inline. */
-const LIVE_TAB_NAME = 'live';
+import { routeNames } from './bottomTabs/routeNames';
 
 /** What the hand-off reads and dispatches: the app's store, or a test's. */
 export interface VideoHandOffStore {
@@ -48,7 +46,7 @@ export async function handOffInlineVideo(
   const state = store.getState();
   const anchorMode = anchorModeSelector(state);
   const leavesLivePlayback =
-    state.tabs.prevTabName === LIVE_TAB_NAME &&
+    state.tabs.prevTabName === routeNames.Live &&
     Boolean(state.inlineVideo?.activeVideo) &&
     isInlineVideoPlayingSelector(state);
 

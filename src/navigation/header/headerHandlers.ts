@@ -15,6 +15,7 @@ import {
   ROUTE_REVUDIDI_RODI,
   ROUTE_WEATHER,
 } from '../routeConstants';
+import { routeNames } from '../bottomTabs/routeNames';
 import { handOffInlineVideo } from '../videoHandOff';
 import { toggleOuterDrawer } from './drawerToggles';
 import type { HeaderNavigation } from './HeaderNavigation';
@@ -22,8 +23,8 @@ import { openAccountOrDrawer, type OpenAccountOrDrawerInput } from './openAccoun
 
 /** The news logo opens the news brand's front tab; the main brand's is its "Portada" tab. */
 const NEWS_LOGO_TARGET = isRevudidi
-  ? { route: ROUTE_REVUDIDI_RODI, tabName: 'revudidi' }
-  : { route: ROUTE_PORTADA, tabName: 'portada' };
+  ? { route: ROUTE_REVUDIDI_RODI, tabName: routeNames.RevudidiRodi }
+  : { route: ROUTE_PORTADA, tabName: routeNames.Portada };
 
 /** The header tap's event, with the tracking record of the screen on display laid over it. */
 function trackHeaderClick(eventAction: string): void {

@@ -8,10 +8,8 @@ import { LiveGamesScreen } from '../placeholders/LiveGamesScreen';
 import { placeholderScreenOptions } from '../placeholders/placeholderScreenOptions';
 import * as routes from '../routeConstants';
 import * as toCome from '../screensToCome';
+import { ROUTE_DEV_MENU_SCREEN, ROUTE_DEV_MENU_SETTINGS } from './devMenuRoutes';
 import type { RootScreenProps, ScreenHeaderOptions } from './screenHeaderOptions';
-
-export const ROUTE_DEV_MENU_SCREEN = 'DevMenuScreen';
-export const ROUTE_DEV_MENU_SETTINGS = 'DevMenuSettings';
 
 /** One route of the root stack: its screen and the header the screen declares. */
 export interface RootStackEntry {

@@ -1,6 +1,7 @@
 import type { StatusBarStyle } from '@platform/statusBar';
 import { isLocalApp, isRevudidi, isRuriveza } from '../../utils/appUtils/platformFlags';
 import * as routes from '../routeConstants';
+import { ROUTE_DEV_MENU_SETTINGS } from './devMenuRoutes';
 
 const LIGHT: StatusBarStyle = 'light-content';
 const DARK: StatusBarStyle = 'dark-content';
@@ -31,7 +32,7 @@ export function buildStatusBarStyles(brandRoutes: readonly string[]): StatusBarS
       [
         routes.ROUTE_APP_INFO,
         routes.ROUTE_COMPANY_PAGE,
-        'DevMenuSettings',
+        ROUTE_DEV_MENU_SETTINGS,
         routes.ROUTE_INFINITE_SLIDESHOW,
         routes.ROUTE_PLAYLIST,
         routes.ROUTE_ALERTAS_SECTION,
