@@ -26,7 +26,9 @@ export async function benchHomeTabs(firstPort: number, runs: number, barePaint: 
       if (ratio > HOME_TABS_BUDGET) missed.push(slug);
     } finally {
       await server.close();
-      process.env.APP_SLUG = savedSlug;
+      // Assigning undefined would leave the text "undefined" as the slug.
+      if (savedSlug === undefined) delete process.env.APP_SLUG;
+      else process.env.APP_SLUG = savedSlug;
     }
   }
   console.log(`Time to the home tabs (median of ${runs} runs), beside the bare React page:`);

@@ -1,4 +1,4 @@
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
 
 /**
@@ -25,13 +25,22 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** A viewer who has passed the start-up prompts before: the user record as the app stores it. */
+const RETURNING_VIEWER = `
+  window.localStorage.setItem('persist:user', JSON.stringify({
+    promptVisited: 'true',
+    _persist: JSON.stringify({ version: 0, rehydrated: true }),
+  }));
+`;
+
 /**
- * Runs in the page before its scripts: notes the time at which the app first draws a tab bar,
- * then the next animation frame, which is when the bar is painted.
+ * Runs in the page before its scripts: notes the time at which an element matching the
+ * selector first shows, then the next animation frame, which is when it is painted.
  */
-const HOME_TABS_PROBE = `
-  window.__homeTabsPaintedAt = new Promise((resolve) => {
-    const drawn = () => document.querySelector('[role="tablist"]');
+function firstMatchProbe(selector: string): string {
+  return `
+  window.__firstMatchPaintedAt = new Promise((resolve) => {
+    const drawn = () => document.querySelector(${JSON.stringify(selector)});
     const painted = () => requestAnimationFrame(() => resolve(performance.now()));
     const watch = () => {
       if (drawn()) return painted();
@@ -44,17 +53,40 @@ const HOME_TABS_PROBE = `
     watch();
   });
 `;
+}
 
-/** A viewer who has passed the start-up prompts before: the user record as the app stores it. */
-const RETURNING_VIEWER = `
-  window.localStorage.setItem('persist:user', JSON.stringify({
-    promptVisited: 'true',
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  }));
-`;
+/** A page that never draws what is measured fails the bench instead of holding it. */
+const MEASURE_TIMEOUT_MS = 30_000;
+
+/** The time the probe noted under `mark`. */
+async function paintedAt(page: Page, mark: string): Promise<number> {
+  const noted = page.evaluate(
+    (name) => (window as unknown as Record<string, Promise<number>>)[name],
+    mark,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tooLong = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Nothing to measure drawn within ${MEASURE_TIMEOUT_MS} ms (${mark})`)),
+      MEASURE_TIMEOUT_MS,
+    );
+  });
+  try {
+    return await Promise.race([noted, tooLong]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Milliseconds from navigation to what `probe` notes under `mark`, one fresh page per run. */
-async function measure(url: string, runs: number, probe: string, mark: string, setUp = '') {
+async function measure(
+  url: string,
+  runs: number,
+  probe: string,
+  mark: string,
+  setUp = '',
+  prepare: (page: Page) => Promise<void> = async () => undefined,
+) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: QUIET_CHROMIUM_ARGS,
@@ -66,13 +98,9 @@ async function measure(url: string, runs: number, probe: string, mark: string, s
       const page = await context.newPage();
       if (setUp) await page.addInitScript(setUp);
       await page.addInitScript(probe);
+      await prepare(page);
       await page.goto(url);
-      times.push(
-        await page.evaluate(
-          (name) => (window as unknown as Record<string, Promise<number>>)[name],
-          mark,
-        ),
-      );
+      times.push(await paintedAt(page, mark));
       await context.close();
     }
     return times;
@@ -88,5 +116,31 @@ export function measureFirstPaint(url: string, runs: number): Promise<number[]> 
 
 /** Milliseconds from navigation to the painted home tabs of a returning viewer. */
 export function measureHomeTabs(url: string, runs: number): Promise<number[]> {
-  return measure(url, runs, HOME_TABS_PROBE, '__homeTabsPaintedAt', RETURNING_VIEWER);
+  return measure(
+    url,
+    runs,
+    firstMatchProbe('[role="tablist"]'),
+    '__firstMatchPaintedAt',
+    RETURNING_VIEWER,
+  );
+}
+
+/**
+ * Milliseconds from navigation to the first painted element matching `selector`, for a
+ * returning viewer, after `prepare` has set the page up (its routes), one fresh page per run.
+ */
+export function measureFirstMatch(
+  url: string,
+  runs: number,
+  selector: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<number[]> {
+  return measure(
+    url,
+    runs,
+    firstMatchProbe(selector),
+    '__firstMatchPaintedAt',
+    RETURNING_VIEWER,
+    prepare,
+  );
 }

@@ -6,6 +6,7 @@ import { startLocalServer } from '../dev/server/localServer';
 import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
+import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
 import { benchHomeTabs } from './homeTabs';
 import { measureFirstPaint, median } from './measurePage';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
@@ -37,9 +38,10 @@ function benchUnderJest(file: string, name: string): void {
 /**
  * `npm run bench`: the formatter chain beside JSON.parse, a redraw of equal images and ad
  * cards beside their first render, the feed list preparation beside structuredClone of its
- * list, then the web bundle and its first paint beside a bare React page served alike, each
- * brand's time to its home tabs beside that page, and the long tasks of a 12-tab collection
- * swiped page by page.
+ * list, then the web bundle and its first paint beside a bare React page served alike, the
+ * main brand's time to the first row of a 200-item home beside a bare page of one card, each
+ * brand's time to its home tabs beside the bare React page, and the long tasks of a 12-tab
+ * collection swiped page by page.
  */
 async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
@@ -72,6 +74,8 @@ async function main(): Promise<void> {
       console.log(
         `ratio app/bare: size ${(app.gzip / bare.gzip).toFixed(2)}×, first paint ${(appPaint / barePaint).toFixed(2)}×`,
       );
+      // Before the brands are built in turn into the same folder as this build.
+      if (slug === 'vex') await benchHomeFeedFirstCard(server.origin, PORT + 3, RUNS);
       await benchHomeTabs(PORT + 10, RUNS, barePaint);
     } finally {
       await bareServer.close();

@@ -1,8 +1,7 @@
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
-import { REPO_ROOT, webBuildConfig } from '../dev/web/viteConfig';
 import { startLocalServer } from '../dev/server/localServer';
+import { buildBenchPage } from './buildBenchPage';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
 
 declare global {
@@ -16,21 +15,6 @@ declare global {
 const LONG_TASK_BUDGET_MS = 50;
 
 const PAGE_DIR = path.join(__dirname, 'tabCollectionPage');
-
-/** The bench page of a 12-tab collection, built like the app: react-native-web, web variants. */
-async function buildTabCollectionPage(serviceOrigin: string): Promise<string> {
-  const outDir = path.join(REPO_ROOT, 'dist/bench/tab-collection');
-  const config = webBuildConfig({ serviceOrigin, outDir });
-  await build({
-    ...config,
-    root: PAGE_DIR,
-    build: {
-      ...config.build,
-      rollupOptions: { ...config.build?.rollupOptions, input: path.join(PAGE_DIR, 'index.html') },
-    },
-  });
-  return outDir;
-}
 
 /** Runs in the page before its scripts: keeps the duration of every long task from then on. */
 const LONG_TASK_PROBE = `
@@ -103,7 +87,7 @@ async function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
 export async function benchTabCollectionSwipe(serviceOrigin: string, port: number): Promise<void> {
   const server = await startLocalServer({
     port,
-    appDir: await buildTabCollectionPage(serviceOrigin),
+    appDir: await buildBenchPage(PAGE_DIR, 'tab-collection', serviceOrigin),
   });
   try {
     const { swipes, longTasks } = await measureSwipeLongTasks(`${server.origin}/`);

@@ -43,3 +43,17 @@ test.describe('images and ad slots on the development page', () => {
     await expect(watched.getByText('Anuncio de muestra')).toBeVisible();
   });
 });
+
+test.describe('the sponsor slot on the development page', () => {
+  test('shows its label over the sponsor’s logo banner once the banner is in', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/gallery.html');
+    const region = page.getByRole('region', { name: 'Tema default' });
+    const label = region.getByText('Pronóstico de hoy por:', { exact: true });
+    await label.scrollIntoViewIfNeeded();
+    await expect(label).toBeVisible();
+    await expect(region.getByRole('img', { name: 'Publicidad 120 × 30' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

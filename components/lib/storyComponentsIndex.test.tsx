@@ -20,9 +20,7 @@ const NAMES: BarrelNames = {
     'withWindowDimensions',
   ],
   waiting: [
-    'RenderStoryItem',
     'Story',
-    'StoryList',
     'TopBarBack',
     'TopBarDrawer',
     'TopBarHeader',

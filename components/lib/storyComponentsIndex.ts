@@ -4,3 +4,5 @@
  */
 export { AppRatingPrompt } from './prompts/AppRatingPrompt';
 export { withWindowDimensions } from './visibility/withWindowDimensions';
+export { RenderStoryItem } from './widgets/RenderStoryItem';
+export { StoryList } from './widgets/StoryList';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ThemeName } from '@lib/theme/libTheme';
 import { ControlsLibrarySection } from './sections/ControlsLibrarySection';
+import { AdsSection } from './sections/AdsSection';
 import { BottomTabsSection } from './sections/BottomTabsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
@@ -33,6 +34,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Iconos', Section: IconsSection },
   { title: 'Controles del kit', Section: ControlsSection },
   { title: 'Imágenes, degradados y anuncios', Section: ImagesAndAdsSection },
+  { title: 'Banners de anuncios', Section: AdsSection },
   { title: 'Botones y explicación de rastreo', Section: ButtonsSection },
   { title: 'Controles de la biblioteca', Section: ControlsLibrarySection },
   { title: 'Compartir y navegador', Section: ShareAndBrowserSection },

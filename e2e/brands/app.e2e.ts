@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf } from './brand';
-
-/** Opens the app and passes the start-up gate; the news brand greets a first launch. */
-async function openApp(page: Page, errors: string[]): Promise<void> {
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  if (brandOf(test.info()) === 'rodi') {
-    await page.getByRole('button', { name: 'CONTINUAR' }).click();
-  }
-  await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
-}
+import { brandOf, openApp } from './brand';
 
 const homeTabs = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
 

@@ -1,4 +1,4 @@
-import type { TestInfo } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { isAppSlug, type AppSlug } from '../../platform/buildConfig';
 
 /** The brand whose build a test runs against: each brand's project is named by its slug. */
@@ -12,4 +12,14 @@ export function brandOf(testInfo: TestInfo): AppSlug {
 export function asRgb(hex: string): string {
   const [red, green, blue] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${red}, ${green}, ${blue})`;
+}
+
+/** Opens the app and passes the start-up gate; the news brand greets a first launch. */
+export async function openApp(page: Page, errors: string[]): Promise<void> {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  if (brandOf(test.info()) === 'rodi') {
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+  }
+  await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
 }

@@ -65,8 +65,16 @@ export function mayReceiveFeedCredentials(address: unknown): boolean {
   );
 }
 
+/** The networks' own web sites. */
+export const NETWORK_SITES: readonly string[] = [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN];
+
+/** An https page of the networks' own sites. */
+export function isNetworkSiteAddress(address: unknown): boolean {
+  return isTrustedAddress(address, NETWORK_SITES);
+}
+
 /** The networks' own sites and the configured host of the video authorization service. */
 export function videoAuthorizationHosts(): string[] {
   const serviceHost = parseAddress(getBuildValue('TVSS_SERVICE_URL'))?.host;
-  return [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN, ...(serviceHost ? [serviceHost] : [])];
+  return [...NETWORK_SITES, ...(serviceHost ? [serviceHost] : [])];
 }

@@ -1,5 +1,6 @@
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { FEED_ITEM_LINK_HANDLERS } from '@lib/constants/contentTypes';
+import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { safeError } from '../services/errors';
 import type { FeedParsers } from './createFeedParsers';
 import {
@@ -11,18 +12,9 @@ import {
 
 export type { CardClickHandlers, ClickActions, ClickContext } from './selectCardHandlers';
 
-type Handler = () => unknown;
-export type HandlerType = (typeof FEED_ITEM_LINK_HANDLERS)[keyof typeof FEED_ITEM_LINK_HANDLERS];
+export type { ClickHandlerType as HandlerType, ClickItemEvent } from '@lib/widgets/clickItemEvent';
 
-/** How a card or widget reports a tap. */
-export interface ClickItemEvent {
-  readonly handlerType: HandlerType | string;
-  readonly targetObject?: {
-    readonly card?: unknown;
-    readonly itemIndex?: number;
-    readonly widget?: unknown;
-  };
-}
+type Handler = () => unknown;
 
 const LOCATION = 'clickHandlers.handleClickItem';
 const HANDLER_TYPES: readonly string[] = Object.values(FEED_ITEM_LINK_HANDLERS);

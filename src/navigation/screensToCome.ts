@@ -7,9 +7,8 @@ import { EmptyPage } from './EmptyPage';
  */
 
 // Feed screens
-export const SingleFeedContainer = EmptyPage;
-export const Tabs = EmptyPage;
-export const CustomRiver = EmptyPage;
+export { SingleFeedContainer } from '../features/feeds/screens/SingleFeedContainer';
+export { Tabs } from '../features/feeds/screens/Tabs';
 export const LocalRiver = EmptyPage;
 export const CompanyPageContainer = EmptyPage;
 export const TalentBioDetailsContainer = EmptyPage;

@@ -11,6 +11,7 @@ import { feedsReducer } from '../features/feeds/feedsReducer';
 import { liveStreamReducer } from '../features/liveStream/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
+import { sponsorAdReducer } from '../features/sponsorAd/reducer';
 import { tabsReducer } from '../features/tabs/reducer';
 import { trackingReducer } from '../features/tracking/reducer';
 import { userReducer } from '../features/user/reducer';
@@ -31,6 +32,7 @@ export const rootReducer = {
   liveStream: liveStreamReducer,
   mvpd: mvpdReducer,
   navigator: navigatorReducer,
+  SponsorAd: sponsorAdReducer,
   tabs: tabsReducer,
   tracking: trackingReducer,
   user: userReducer,

@@ -37,12 +37,20 @@ export function sitePath(address: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
-/** The menu documents whose sections have pages: each brand's menu, sub-menus and tab sets. */
+/**
+ * The menu documents whose sections have pages: each brand's menu, bottom tabs, sub-menus and
+ * tab sets.
+ */
 const MENU_DOCUMENTS: readonly FixtureName[] = [
   'menu',
   'menuRodi',
   'menuLocal',
   'menuRuriveza',
+  'alternativeMenu',
+  'alternativeMenuVex',
+  'alternativeMenuRodi',
+  'alternativeMenuLocal',
+  'alternativeMenuRuriveza',
   'subMenuLigas',
   'subMenuEquipos',
   'showsTabs',
@@ -102,12 +110,13 @@ const APP_FEED_DOCUMENTS: readonly [RegExp, FixtureName][] = [
   [/^\/feed\/app-menu\/ligas$/, 'subMenuLigas'],
   [/^\/feed\/app-menu\/equipos$/, 'subMenuEquipos'],
   [/^\/feed\/app-menu\/shows$/, 'showsTabs'],
+  [/^\/feed\/app-menu\/elecciones$/, 'eleccionesTabs'],
   [/^\/feed\/section\/[^/]+$/, 'appFeed'],
 ];
 
 /** Each brand's menus, as the app configuration served to that brand's build names them. */
 const BRAND_MENU_FEEDS: Readonly<Record<string, { menu: string; bottomTabs: string }>> = {
-  vex: { menu: '/feed/menu/main', bottomTabs: '/feed/menu/bottom-tabs' },
+  vex: { menu: '/feed/menu/main', bottomTabs: '/feed/menu/bottom-tabs-vex' },
   rodi: { menu: '/feed/menu/rodi', bottomTabs: '/feed/menu/bottom-tabs-rodi' },
   local: { menu: '/feed/menu/local', bottomTabs: '/feed/menu/bottom-tabs-local' },
   ruriveza: { menu: '/feed/menu/ruriveza', bottomTabs: '/feed/menu/bottom-tabs-ruriveza' },

@@ -26,6 +26,8 @@ const CONTENT_BY_ID = '/web-api/content?id=';
 const LOCAL_MARKET = '/web-api/local-market-content?url=';
 const WIDGET = '/web-api/widget';
 const WIDGET_ID = /[?&]wid=([^&]+)/;
+/** Lazy widgets whose uid starts so are answered with a server error, as a failing widget. */
+const FAILING_WIDGET_PREFIX = 'server-error-';
 
 /** A document answer with an entity tag that changes whenever the document's text does. */
 export function documentAnswer(document: unknown): LocalResponse {
@@ -107,6 +109,7 @@ function widgetAnswer(request: LocalRequest): LocalResponse {
   // The page address travels as it is, so its "&wid=" may arrive as a parameter of its own.
   const { searchParams } = request.url;
   const uid = searchParams.get('wid') ?? WIDGET_ID.exec(searchParams.get('url') ?? '')?.[1];
+  if (uid?.startsWith(FAILING_WIDGET_PREFIX)) return json(500, { error: 'Widget unavailable' });
   const answer = uid ? lazyWidgetAnswer(safeDecode(uid)) : undefined;
   return answer ? servedDocument(answer, request) : notFound();
 }

@@ -81,7 +81,7 @@ export function sanitizePayload({
   readonly newFeed?: FormattedFeed;
   readonly routeName: string;
 }): FeedPayload {
-  const payload: FeedPayload = { adTagValue: feed.dfp?.adTagValue, feedUrl, routeName };
+  const payload: FeedPayload = { adTagValue: getKey(feed.dfp, 'adTagValue'), feedUrl, routeName };
   if (!newFeed) return payload;
   return {
     ...payload,

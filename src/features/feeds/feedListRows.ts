@@ -12,21 +12,22 @@ import type { UnknownRecord } from '@commons/helpers/validators';
 export type FeedListItem = UnknownRecord;
 
 /** The two banner elements of an ad row, before the placement gives it a handle and an id. */
-export interface FeedAdTemplate {
+export type FeedAdTemplate = {
   readonly type: typeof AD;
   /** The 300 × 250 banner of a full list row. */
   readonly adComponent: AdElement;
   /** The 320 × 50 banner of a row inside a grid or local-opening widget. */
   readonly adSmallComponent: AdElement;
-}
+};
 
 /** One ad row among the feed items. */
-export interface FeedAdItem extends FeedAdTemplate {
+// Type literals, not interfaces, so that a row passes where any record of the list is expected.
+export type FeedAdItem = FeedAdTemplate & {
   /** The drawn ad card attaches itself here; the feed list shows and remounts it through it. */
   readonly adRef: RefObject<RemountableAdCardHandle | null>;
   /** "ad#generated#id_" and a number that no other row of this run has had. */
   readonly id: string;
-}
+};
 
 export type FeedListRow = FeedListItem | FeedAdItem;
 

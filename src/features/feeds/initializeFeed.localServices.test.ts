@@ -4,7 +4,10 @@
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import type { MenuTab } from '../../services/feedFormatters/types';
 import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
+import { getLazyLoadedFeedItems } from './getLazyLoadedFeedItems';
 import type { InitializeFeedAction } from './initializeFeed';
+import { isLazyPlaceholder } from './isLazyPlaceholder';
+import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
 
 serveLocalServicesInTests();
 afterEach(restoreBuildSlug);
@@ -134,5 +137,29 @@ describe('initializeFeed over the local feed service', () => {
       stop();
     }
     expect(reports).toEqual(['Error initializing feed']);
+  });
+});
+
+describe('lazy widgets over the local feed service', () => {
+  it('a loaded widget takes its placeholder’s place and is shown, no placeholder any more', async () => {
+    const app = loadForBuild({ slug: 'vex' }, () => ({
+      contentApi: (
+        require('../../services/contentApi') as typeof import('../../services/contentApi')
+      ).contentApi,
+      lazyLoadMoreWidgets: (
+        require('./lazyLoadMoreWidgets') as typeof import('./lazyLoadMoreWidgets')
+      ).lazyLoadMoreWidgets,
+    }));
+    const home = 'https://www.corvexa.com/';
+    const feed = await app.contentApi.doGetFeedItems(home);
+    const placeholders = feed.items.filter(isLazyPlaceholder);
+    expect(placeholders.length).toBeGreaterThan(0);
+    const { loadedWidgets, corruptedWidgetsIds } = await app.lazyLoadMoreWidgets(feed.items, home);
+    expect(corruptedWidgetsIds).toEqual([]);
+    const merged = mergeFeedItemsLeft(feed.items, loadedWidgets);
+    expect(merged.filter(isLazyPlaceholder)).toHaveLength(Math.max(0, placeholders.length - 5));
+    expect(getLazyLoadedFeedItems(merged)).toEqual(
+      expect.arrayContaining(loadedWidgets.map((widget) => expect.objectContaining(widget))),
+    );
   });
 });

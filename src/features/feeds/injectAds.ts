@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { AD_BANNER, AD_BANNER_MED, POS_MID, POS_TOP } from '@lib/constants/appConstants';
 import { AD } from '@lib/constants/contentTypes';
+import { PublisherBanner, type BannerTargeting } from '../ads/PublisherBanner';
 import type { DfpNetworks } from '../config/reducer';
 import { makeAdUnitID } from '../../utils/appUtils/adIds';
 import { sanitizeAndLowerCaseString } from '../../utils/appUtils/adTargeting';
 import type { FeedAdTemplate, FeedListItem, FeedListRow } from './feedListRows';
 import { getItemsWithAds } from './getItemsWithAds';
-import { PublisherBanner, type BannerTargeting } from './PublisherBanner';
 
 export interface InjectAdsOptions {
   readonly adTagValue: string;

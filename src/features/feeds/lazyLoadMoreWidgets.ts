@@ -1,4 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
 import { contentApi } from '../../services/contentApi';
 import { isLazyPlaceholder } from './isLazyPlaceholder';
 import type { LazyWidgetsResult } from './types';
@@ -12,6 +13,16 @@ function widgetAddress(placeholder: unknown): string {
   return `${String(getKey(placeholder, 'settings.feedUrl', ''))}&wid=${String(
     getKey(placeholder, 'settings.uid', ''),
   )}`;
+}
+
+/**
+ * A loaded widget as it takes its placeholder's place: the service answers it with the
+ * placeholder's settings, so it is marked loaded, or every list would leave it out as a
+ * placeholder still to load.
+ */
+function markLoaded<Widget extends object>(widget: Widget): Widget {
+  const settings = getKey(widget, 'settings');
+  return { ...widget, settings: { ...(isRecord(settings) ? settings : {}), lazyLoaded: false } };
 }
 
 /**
@@ -35,7 +46,7 @@ export async function lazyLoadMoreWidgets(
   if (!Array.isArray(loadedWidgets)) throw new Error('The widget batch could not be formatted');
   const loadedIds = new Set(loadedWidgets.map((widget) => getKey(widget, 'cardProps.id')));
   return {
-    loadedWidgets,
+    loadedWidgets: loadedWidgets.map(markLoaded),
     corruptedWidgetsIds: requested
       .map((placeholder) => getKey(placeholder, 'cardProps.id'))
       .filter((id) => !loadedIds.has(id)),

@@ -1,6 +1,9 @@
 import type { RootState } from '../../store/rootState';
+import type { MenuTab } from '../../services/feedFormatters/types';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
-import type { CollectionTab } from './types';
+import type { FeedListRow } from './feedListRows';
+import { routeFeeds } from './feedsReducer';
+import type { CollectionTab, FeedRouteMap } from './types';
 
 const VIDEO_FEED_SUFFIX = '/video&lazyload=false';
 
@@ -44,4 +47,44 @@ export function hideAnchorSelector(state: RootState): boolean {
 /** The position of the menu tab the section screens show. */
 export function selectedIndexSelector(state: RootState): number {
   return state.feeds.selectedIndex;
+}
+
+/** The tabs of the open secondary tab collection; none while it is not loaded. */
+export function secondaryTabsSelector(state: RootState): readonly MenuTab[] {
+  return state.feedCollection.secondaryData;
+}
+
+/** The position of the selected tab of the secondary tab collection. */
+export function secondarySelectedIndexSelector(state: RootState): number {
+  return state.feedCollection.secondarySelectedIndex;
+}
+
+/** The feeds stored under a route's name, by address; an empty map when it has none. */
+export function routeFeedsSelector(state: RootState, routeName: string): FeedRouteMap {
+  return routeFeeds(state.feeds, routeName);
+}
+
+/** The global widget rows put ahead of the feed lists. */
+export function globalWidgetsSelector(state: RootState): readonly FeedListRow[] {
+  return state.feeds.globalWidgets;
+}
+
+/** A refresh brought new items while the top of the list was out of view. */
+export function hasNewItemsSelector(state: RootState): boolean {
+  return state.feeds.hasNewItems;
+}
+
+/** The first row of the visible feed list is scrolled out of view. */
+export function zeroIndexIsOutOfViewSelector(state: RootState): boolean {
+  return state.feeds.zeroIndexIsOutOfView;
+}
+
+/** The native ads module is ready: banners may request their ads. */
+export function adsInitializedSelector(state: RootState): boolean {
+  return state.feeds.adsInitialized;
+}
+
+/** The docked player's distance from the bottom edge in portrait. */
+export function anchorPositionSelector(state: RootState): number {
+  return state.feeds.anchorPosition;
 }

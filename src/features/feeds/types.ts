@@ -115,7 +115,8 @@ export interface FeedRecord {
   /** "menuview" for a tab that holds a sub-menu. */
   readonly type?: unknown;
   readonly label?: unknown;
-  readonly dfp?: { readonly adTagValue?: unknown };
+  /** The ad settings; `adTagValue` names the feed's ad tag. */
+  readonly dfp?: unknown;
 }
 
 /**

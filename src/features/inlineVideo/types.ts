@@ -2,6 +2,8 @@ import type { VideoItem } from '../video/types';
 
 /** What is read of a video of the inline player so far. */
 export interface InlineVideoItem {
+  /** The video's content id. */
+  readonly uid?: unknown;
   /** The video's analytics parameters. */
   readonly analyticalData?: Readonly<Record<string, unknown>>;
   /** The video plays only for a viewer signed in with a TV provider (when truthy). */

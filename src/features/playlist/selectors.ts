@@ -13,3 +13,8 @@ export function playlistPositionSelector(state: RootState): {
 } {
   return { videos: state.playlist?.playlist ?? [], index: state.playlist?.activeIndex ?? 0 };
 }
+
+/** A video playlist plays; false while the slice is missing. */
+export function playlistActiveSelector(state: RootState): boolean {
+  return state.playlist?.playlistActive === true;
+}

@@ -8,4 +8,6 @@ export interface PlaylistState {
   readonly playlist?: readonly VideoItem[];
   /** The index in `playlist` of the video playing. */
   readonly activeIndex?: number;
+  /** The playlist's player is open. */
+  readonly playlistActive?: boolean;
 }

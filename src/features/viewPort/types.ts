@@ -5,4 +5,6 @@ export interface ViewPortState {
   readonly screenWidth: number;
   /** The native player fills the screen. */
   readonly nativePlayerFullScreen?: boolean;
+  /** "PORTRAIT", "LANDSCAPE" and the other orientation names of the app's constants. */
+  readonly orientation?: string;
 }

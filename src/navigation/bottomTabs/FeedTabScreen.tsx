@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
+import { SingleFeed } from '../../features/feeds/screens/SingleFeed';
 import type { TabSceneProps } from './sceneTable';
-import { SingleFeedPlaceholder } from './SingleFeedPlaceholder';
 
 export type FeedTabScreenProps = TabSceneProps & Readonly<Record<string, unknown>>;
 
@@ -17,7 +17,7 @@ function FeedTabScreenBase(props: FeedTabScreenProps) {
     navigation.setParams({ title: title.current });
   }, [navigation]);
   const params = isRecord(route.params) ? route.params : {};
-  return <SingleFeedPlaceholder {...props} {...params} />;
+  return <SingleFeed {...props} {...params} />;
 }
 
 export const FeedTabScreen = memo(FeedTabScreenBase);

@@ -10,8 +10,11 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { createMockStore } from '../../store/stateStore';
 import { FeedTabScreen } from './FeedTabScreen';
 import type { TabSceneProps } from './sceneTable';
-import { SingleFeedPlaceholder } from './SingleFeedPlaceholder';
+import { SingleFeed } from '../../features/feeds/screens/SingleFeed';
 import { WebViewTabScreen } from './WebViewTabScreen';
+
+// The feed screen fetches its feed; the navigators are tested on what they hand it.
+jest.mock('../../features/feeds/screens/SingleFeed', () => ({ SingleFeed: () => null }));
 
 const Tab = createBottomTabNavigator();
 
@@ -55,7 +58,7 @@ describe('the feed tab screen', () => {
     );
     await act(async () => undefined);
     expect(params).toEqual([expect.objectContaining({ title: 'Portada' })]);
-    expect(screen.UNSAFE_getByType(SingleFeedPlaceholder).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(SingleFeed).props).toMatchObject({
       feedUrl: '/feed/portada',
       tabData: { label: 'Portada' },
       variant: 'default',
@@ -69,14 +72,14 @@ describe('the feed tab screen', () => {
     renderTab(FeedTabScreen, {}, params);
     await act(async () => undefined);
     expect(params).toEqual([{ title: '' }]);
-    expect(screen.UNSAFE_getByType(SingleFeedPlaceholder)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(SingleFeed)).toBeTruthy();
   });
 
   it('sets the title once: a later label does not reach it', async () => {
     const params = [] as unknown[];
     renderTab(FeedTabScreen, { tabData: { label: 'Portada' } }, params);
     await act(async () => undefined);
-    const placeholder = screen.UNSAFE_getByType(SingleFeedPlaceholder);
+    const placeholder = screen.UNSAFE_getByType(SingleFeed);
     await act(async () => placeholder.props.navigation.setParams({ tabData: { label: 'Otra' } }));
     expect(params.at(-1)).toMatchObject({ title: 'Portada', tabData: { label: 'Otra' } });
   });

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadFixtureData } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { SingleFeedPlaceholder } from '../bottomTabs/SingleFeedPlaceholder';
+import { SingleFeed } from '../../features/feeds/screens/SingleFeed';
 import { formatAlternativeMenu } from '../../services/feedFormatters/menuFormatters';
 import type { BottomTabItem } from '../../services/feedFormatters/types';
 import { createMockStore } from '../../store/stateStore';
@@ -28,6 +28,9 @@ import { SecondarySectionsTabs } from './SecondarySectionsTabs';
 import { VexHomeTabs } from './VexHomeTabs';
 import { VexSectionsTabs } from './VexSectionsTabs';
 import { VexShowsTabs } from './VexShowsTabs';
+
+// The feed screen fetches its feed; the navigators are tested on what they hand it.
+jest.mock('../../features/feeds/screens/SingleFeed', () => ({ SingleFeed: () => null }));
 
 type CmsMenu = 'alternativeMenuVex' | 'alternativeMenuRodi' | 'alternativeMenuLocal';
 
@@ -145,7 +148,7 @@ describe('the brand tab sets', () => {
       [],
     );
     expect(screen.getByRole('button', { name: new RegExp(`^${active},`) })).toBeSelected();
-    expect(screen.UNSAFE_getByType(SingleFeedPlaceholder).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(SingleFeed).props).toMatchObject({
       feedUrl: '/web-api/content?id=show%207',
     });
   });
@@ -160,7 +163,7 @@ describe('the brand tab sets', () => {
     ['ATECategorySection', AteCategoryTabs, '/feed/experts/see-more'],
   ])('"%s" shows the feed it was opened with, without a tab bar', (name, navigator, feedUrl) => {
     renderRoutes([{ name, navigator, params: { feedUrl, secondaryFeed: true } }], []);
-    expect(screen.UNSAFE_getByType(SingleFeedPlaceholder).props).toMatchObject({ feedUrl });
+    expect(screen.UNSAFE_getByType(SingleFeed).props).toMatchObject({ feedUrl });
     const hiddenBars = screen.UNSAFE_root.findAll(
       (node) =>
         typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.display === 'none',

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { readString } from '@commons/helpers/pathGetter';
+import { CustomRiver, customRiverHeaderOptions } from '../../features/feeds/screens/CustomRiver';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { declareHeader } from '../header/headerDeclaration';
 import { ExternalScreen } from '../placeholders/ExternalScreen';
@@ -38,7 +39,11 @@ const awaited = (name: string, screen: ComponentType<RootScreenProps>): RootStac
 const SHARED_ROUTES: readonly RootStackEntry[] = [
   awaited(routes.ROUTE_APP_INFO, toCome.AppInfo),
   awaited(routes.ROUTE_COMPANY_PAGE, toCome.CompanyPageContainer),
-  awaited(routes.ROUTE_CUSTOM_RIVER, toCome.CustomRiver),
+  {
+    name: routes.ROUTE_CUSTOM_RIVER,
+    screen: CustomRiver,
+    headerOptions: customRiverHeaderOptions,
+  },
   awaited(ROUTE_DEV_MENU_SCREEN, toCome.DevMenuScreen),
   awaited(ROUTE_DEV_MENU_SETTINGS, toCome.DevMenuSettings),
   {

@@ -55,14 +55,14 @@ describe('formatTabs', () => {
   const tabs = formatterWith().formatTabs(deepFreeze(loadFixtureData('menu')));
 
   it('keeps every entry in order with its defaults', () => {
-    expect(tabs.map((tab) => tab.index)).toEqual([0, 1, 2, 3, 4]);
+    expect(tabs.map((tab) => tab.index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(tabs[3]).toMatchObject({
       backgroundColor: 'NOT_SET',
       type: 'appmenuitem',
       iconImage: false,
     });
     expect(tabs[2].showHoroCard).toBe(true);
-    expect(tabs[4].webViewUrl).toBe(
+    expect(tabs[6].webViewUrl).toBe(
       'https://www.corvexa.com/elecciones/resultados?origen=app&hideHeaderFooter=true',
     );
   });

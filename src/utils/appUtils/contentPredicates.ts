@@ -2,6 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isValidArray, isValidString } from '@commons/helpers/validators';
 import { ELECCIONES, FEED_LABEL, LIVE, TAGS } from '@lib/constants/appConstants';
 import { REACTIONS } from '@lib/constants/contentTypes';
+import { CUSTOM_FEED, DYNAMIC_FEED } from '@lib/constants/feedTypes';
 import { ROUTE_VELARIA2020 } from '../../navigation/routeConstants';
 import { isRuriveza } from './platformFlags';
 
@@ -65,4 +66,11 @@ export function isValidReactionForApp(reaction: unknown, isSportsBrand = isRuriv
 /** The first element of a non-empty list, else an empty record. */
 export function getFirstItem(list: unknown): unknown {
   return isValidArray(list) ? list[0] : {};
+}
+
+const LIST_FEED_TYPES: readonly unknown[] = [CUSTOM_FEED, DYNAMIC_FEED];
+
+/** Feeds drawn as a list of their items, with ads. */
+export function isListFeedType(type: unknown): boolean {
+  return LIST_FEED_TYPES.includes(type);
 }

@@ -1,8 +1,7 @@
-import { MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN } from '@commons/config/webSites';
 import { getKey } from '@commons/helpers/pathGetter';
 import { WEB_API_PREFIX_ID } from '@lib/constants/serverConstants';
 import { getBuildValue } from '@platform/buildConfig';
-import { isTrustedAddress } from '../../../config/trustedHosts';
+import { isNetworkSiteAddress } from '../../../config/trustedHosts';
 import { safeError } from '../../../services/errors';
 import { parseDeepLink } from '../../../utils/appUtils/links';
 
@@ -25,7 +24,6 @@ export interface WebLinkLookup {
 const WEB_LINK_MARK = 'https://';
 const AMP_PATH = '/amp';
 /** Web links are followed only on the networks' own sites. */
-const NETWORK_SITES = [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN];
 const LOCATION = 'Router.followDeepLink';
 
 /** The link without its first "/amp": an accelerated page resolves as the page itself. */
@@ -39,7 +37,7 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 /** The content id and type the content service answers for a page of the networks' sites. */
 async function resolveWebLink(link: string, lookup: WebLinkLookup): Promise<DeepLinkTarget | null> {
   const address = withoutAmp(link);
-  if (!isTrustedAddress(address, NETWORK_SITES)) {
+  if (!isNetworkSiteAddress(address)) {
     // The address itself stays out of the report: a link may carry anything in its query.
     safeError('Refused a web link outside the networks’ sites', LOCATION);
     return null;

@@ -1,0 +1,216 @@
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { isRecord } from '@commons/helpers/validators';
+import { SOCCER_COMPETITION_SEASON } from '../constants/contentConstants';
+import { calcNumberOfFeedColumns, isTablet } from '../helpers/libHelpers/deviceHelpers';
+import { getStyle } from '../theme/libTheme';
+import {
+  withWindowDimensions,
+  type WindowDimensionsValue,
+} from '../visibility/withWindowDimensions';
+import { buildFeedRows } from './buildFeedRows';
+import {
+  createStoryListViewability,
+  type StoryListViewabilityInfo,
+  type StoryListViewabilityState,
+} from './createStoryListViewability';
+import { RenderStoryItem } from './RenderStoryItem';
+import type { RenderStoryItemProps, StoryFamilyProps, StoryItemRecord } from './storyItemProps';
+
+/** What every row of the list receives from the screen, unchanged. */
+type PassedRowProps = Pick<
+  RenderStoryItemProps,
+  | 'appSlug'
+  | 'color'
+  | 'customComponents'
+  | 'dfpTargeting'
+  | 'InlineVideoComponent'
+  | 'is360VideoFeed'
+  | 'isAuthenticated'
+  | 'isTarvo'
+  | 'onAlertExpand'
+  | 'onClickItem'
+  | 'onLazyLoadedAndFormattedItems'
+  | 'onRowError'
+  | 'PreviewVideo'
+  | 'sectionName'
+  | 'setVideo360TooltipClosed'
+  | 'shouldDisplay360Tooltip'
+  | 'showSponsoredLabel'
+  | 'trackEvent'
+  | 'trackingData'
+  | 'webViewLinkHandler'
+>;
+
+export interface StoryListProps
+  extends PassedRowProps, Omit<StoryListViewabilityState, 'feedRows'>, WindowDimensionsValue {
+  readonly items: readonly StoryItemRecord[];
+  /** A request to scroll back to the top, cleared through `setScrollToTop(false)`. */
+  readonly isScrolling?: boolean;
+  readonly setScrollToTop?: (value: boolean) => void;
+  /** Pull to refresh; the screen calls `done` when the feed is in. */
+  readonly onRefresh?: (done: () => void) => void;
+  readonly getHeaderComponents?: () => ReactElement | null;
+  /** Told of the rows at least 1 % in view; the one given when the list is made is kept. */
+  readonly currentViewableItemsConnect?: (info: StoryListViewabilityInfo) => void;
+  /** False holds every row back; absent shows them. */
+  readonly shouldShowFeed?: boolean;
+  /** The screen's sticky banner may cover the list's bottom. */
+  readonly adVisible?: boolean;
+  /** Draws the rows of a competition season. */
+  readonly LeagueSeasonCard?: ComponentType<StoryFamilyProps>;
+  /** "dark" gives the refresh indicator a white tint; rows take it as their theme. */
+  readonly variant?: string;
+}
+
+const FOOTER_LABEL = 'Cargando más contenido';
+const DARK = 'dark';
+
+function StoryListView(props: StoryListProps) {
+  const { items, allItemsLoaded, adVisible, isScrolling, setScrollToTop, windowWidth } = props;
+  const feedRows = useMemo(() => buildFeedRows(items, isTablet), [items]);
+  const latest = useRef({ ...props, feedRows });
+  useLayoutEffect(() => {
+    latest.current = { ...props, feedRows };
+  });
+  const [viewabilityPairs] = useState(() =>
+    createStoryListViewability(() => latest.current, props.currentViewableItemsConnect),
+  );
+  const [numberOfFeedColumns] = useState(calcNumberOfFeedColumns);
+  const [refreshing, setRefreshing] = useState(false);
+  const list = useRef<FlatList<StoryItemRecord>>(null);
+
+  useEffect(() => {
+    if (isScrolling && list.current) {
+      list.current.scrollToOffset({ offset: 0, animated: true });
+      setScrollToTop?.(false);
+    }
+  });
+
+  // A refreshed feed that has more to load asks for it without waiting for a scroll.
+  const wasAllLoaded = useRef(allItemsLoaded);
+  useEffect(() => {
+    if (wasAllLoaded.current && !allItemsLoaded) latest.current.loadMoreContent?.();
+    wasAllLoaded.current = allItemsLoaded;
+  }, [allItemsLoaded]);
+
+  const contentContainerStyle = useMemo(
+    () => ({ marginBottom: 21, paddingBottom: adVisible ? 70 : 20 }),
+    [adVisible],
+  );
+
+  const refresh = () => {
+    setRefreshing(true);
+    props.onRefresh?.(() => setRefreshing(false));
+  };
+
+  const renderRow = ({ item, index }: ListRenderItemInfo<StoryItemRecord>) => {
+    if (props.shouldShowFeed === false) return null;
+    if (item.type === SOCCER_COMPETITION_SEASON) {
+      const { LeagueSeasonCard } = props;
+      return LeagueSeasonCard ? (
+        <LeagueSeasonCard
+          {...item}
+          sectionName={props.sectionName}
+          trackingData={props.trackingData}
+        />
+      ) : null;
+    }
+    const analyticsData = isRecord(item.cardProps) ? item.cardProps.analyticsData : undefined;
+    return (
+      <RenderStoryItem
+        appSlug={props.appSlug}
+        color={props.color}
+        customComponents={props.customComponents}
+        dfpTargeting={props.dfpTargeting}
+        InlineVideoComponent={props.InlineVideoComponent}
+        is360VideoFeed={props.is360VideoFeed}
+        isAuthenticated={props.isAuthenticated}
+        isTarvo={props.isTarvo}
+        onAlertExpand={props.onAlertExpand}
+        onClickItem={props.onClickItem}
+        onLazyLoadedAndFormattedItems={props.onLazyLoadedAndFormattedItems}
+        onRowError={props.onRowError}
+        PreviewVideo={props.PreviewVideo}
+        sectionName={props.sectionName}
+        setVideo360TooltipClosed={props.setVideo360TooltipClosed}
+        shouldDisplay360Tooltip={props.shouldDisplay360Tooltip}
+        showSponsoredLabel={props.showSponsoredLabel}
+        trackEvent={props.trackEvent}
+        trackingData={props.trackingData}
+        webViewLinkHandler={props.webViewLinkHandler}
+        windowWidth={windowWidth}
+        isRootStoryItem
+        item={item}
+        itemIndex={index}
+        perHeight={250}
+        analyticsData={isRecord(analyticsData) ? analyticsData : undefined}
+        themeVariant={props.variant}
+      />
+    );
+  };
+
+  const footer = allItemsLoaded ? null : (
+    <View style={{ width: windowWidth, paddingTop: 24 }}>
+      <ActivityIndicator
+        color={getStyle('colors.grayLightAlt2')}
+        accessibilityRole="progressbar"
+        accessibilityLabel={FOOTER_LABEL}
+      />
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      key={`feed-col-${numberOfFeedColumns}`}
+      numColumns={1}
+      data={feedRows.rows}
+      renderItem={renderRow}
+      keyExtractor={(_row, index) => `item_${index}`}
+      contentContainerStyle={contentContainerStyle}
+      initialNumToRender={4}
+      windowSize={9}
+      showsVerticalScrollIndicator={false}
+      viewabilityConfigCallbackPairs={viewabilityPairs}
+      ListHeaderComponent={
+        typeof props.getHeaderComponents === 'function' ? props.getHeaderComponents() : null
+      }
+      ListFooterComponent={footer}
+      refreshControl={
+        props.onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={props.variant === DARK ? getStyle('colors.white') : undefined}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+/**
+ * The scrolling list of one feed: every row through the item renderer, the screen's header
+ * above, a spinner below until the whole feed is in, pull to refresh, more items asked for near
+ * the end, ad rows shown and remounted as they come and go, and scroll depth and weather widgets
+ * in view reported to analytics. Drawn again only when a prop changes.
+ */
+export const StoryList = withWindowDimensions()(memo(StoryListView));
+
+export default StoryList;

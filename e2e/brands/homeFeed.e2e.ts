@@ -1,0 +1,135 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+/*
+ * The brand's home feed as the web run fetches it from the local services. The card families
+ * arrive later; the rows that draw today are the feed's ad slots, which the web run shows as
+ * labelled boxes of their size.
+ */
+
+/** A section page asked of the content service by its address (not the video tab's page). */
+function isFeedPage(url: URL): boolean {
+  const page = url.searchParams.get('url');
+  return url.pathname.endsWith('/web-api/content') && page !== null && !page.endsWith('/video');
+}
+const isWidgetBatch = (url: URL) => url.pathname.endsWith('/web-api/widget');
+const topAds = (page: Page) => page.getByRole('img', { name: 'Publicidad 300 × 250' });
+const stickyAd = (page: Page) => page.getByRole('img', { name: 'Publicidad 320 × 50' });
+
+/** The time between two refreshes of the brand's home: the sports home is a stored feed. */
+const homePollMs = () => (brandOf(test.info()) === 'ruriveza' ? 60_000 : 30_000);
+
+/** The same answer with another entity tag and its ads switched off. */
+async function withoutAds(route: Route): Promise<void> {
+  const response = await route.fetch();
+  const document = (await response.json()) as { data: { adSettings?: object } };
+  document.data.adSettings = { ...document.data.adSettings, disableAds: true };
+  await route.fulfill({ response, json: document, headers: { etag: '"sin-anuncios"' } });
+}
+
+test.describe('the home feed', () => {
+  test('shows its rows with their ads and a sticky banner that closes', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(stickyAd(page)).toBeVisible();
+    await expectNoCriticalFindings(page);
+    await page.getByRole('button', { name: 'Cerrar anuncio' }).click();
+    await expect(stickyAd(page)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('the end of the list asks for its lazily loaded widgets', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    const batch = page.waitForRequest((request) => isWidgetBatch(new URL(request.url())));
+    await page.mouse.move(195, 400);
+    for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 2000);
+    await batch;
+    expect(errors).toEqual([]);
+  });
+
+  test('a refresh that brings a new document replaces the rows', async ({ page }) => {
+    const errors: string[] = [];
+    await page.clock.install();
+    await openApp(page, errors);
+    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await page.route(isFeedPage, withoutAds);
+    await page.clock.runFor(homePollMs());
+    await expect(topAds(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed first load offers to try again, and trying brings the feed', async ({ page }) => {
+    const errors: string[] = [];
+    let failures = 0;
+    await page.route(isFeedPage, async (route) => {
+      if (failures === 0) {
+        failures += 1;
+        return route.fulfill({ status: 500, json: { error: 'unavailable' } });
+      }
+      return route.fallback();
+    });
+    await openApp(page, errors);
+    await expect(page.getByText('Error de Servidor')).toBeVisible({ timeout: 15_000 });
+    await expectNoCriticalFindings(page);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('sections with broken or no content', () => {
+  test.skip(() => brandOf(test.info()) !== 'vex', 'The main brand’s menu lists them');
+
+  const openSection = async (page: Page, title: string, errors: string[]) => {
+    await openApp(page, errors);
+    await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+    await page.getByRole('button', { name: title, exact: true }).click();
+  };
+
+  test('a section of malformed widgets draws its good rows and outlives its failing widget', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    const failingWidget = page.waitForResponse(
+      (response) =>
+        isWidgetBatch(new URL(response.url())) && response.url().includes('server-error-'),
+    );
+    await openSection(page, 'ESPECIALES', errors);
+    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    expect((await failingWidget).status()).toBe(500);
+    await expect(topAds(page).first()).toBeVisible();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('an empty section says its content is unavailable', async ({ page }) => {
+    const errors: string[] = [];
+    await openSection(page, 'ARCHIVO', errors);
+    await expect(page.getByText('Contenido no disponible')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the elections pager', () => {
+  test.skip(() => brandOf(test.info()) !== 'rodi', 'The news brand has the elections tab');
+
+  test('its second tab shows that tab’s feed', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('tab', { name: 'Elecciones', exact: true }).click();
+    const second = page.waitForRequest((request) =>
+      decodeURIComponent(request.url()).includes('/elecciones/candidatos'),
+    );
+    await page.getByRole('tab', { name: /Candidatos/ }).click();
+    await second;
+    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});

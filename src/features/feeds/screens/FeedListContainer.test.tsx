@@ -1,0 +1,120 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
+import { StoryList } from '@lib/widgets/StoryList';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import type { RootState } from '../../../store/rootState';
+import { setFeaturesOnOff } from '../../config/actions';
+import { createMockStore } from '../../../store/stateStore';
+import type { FeedListRow } from '../feedListRows';
+import { initialFeedsState } from '../feedsReducer';
+import { FeedListContainer, type FeedListContainerProps } from './FeedListContainer';
+
+const ROWS: FeedListRow[] = [
+  { type: 'article', feedItemType: 'card', cardProps: { id: 'uno', title: 'Uno' } },
+  { type: 'article', feedItemType: 'card', cardProps: { id: 'dos', title: 'Dos' } },
+];
+
+const navigation = { isFocused: () => true } as unknown as NavigationProp<ParamListBase>;
+
+function props(overrides: Partial<FeedListContainerProps> = {}): FeedListContainerProps {
+  return {
+    feed: { label: 'Portada', tracking: { title: 'portada' } },
+    items: ROWS,
+    type: 'custom-feed',
+    navigation,
+    color: '#000',
+    allItemsLoaded: false,
+    feedItemsTotal: 2,
+    loadMoreContent: jest.fn(),
+    onClickItem: jest.fn(),
+    updateFeed: jest.fn(),
+    adRenderKey: 0,
+    adVisible: true,
+    ...overrides,
+  };
+}
+
+function draw(state: Partial<RootState> = {}, overrides: Partial<FeedListContainerProps> = {}) {
+  const store = createMockStore(rootStateWith(state));
+  const view = render(
+    <Provider store={store}>
+      <FeedListContainer {...props(overrides)} />
+    </Provider>,
+  );
+  const redraw = (next: Partial<FeedListContainerProps>) =>
+    view.rerender(
+      <Provider store={store}>
+        <FeedListContainer {...props({ ...overrides, ...next })} />
+      </Provider>,
+    );
+  return { ...view, store, redraw };
+}
+
+const list = () => screen.UNSAFE_queryByType(StoryList);
+
+describe('the feed list container', () => {
+  it.each<[string, Partial<FeedListContainerProps>, boolean]>([
+    ['a list feed draws its list', {}, true],
+    ['a 24/7 channel feed draws no list', { type: 'digital-channel' }, false],
+    ['a feed of another type draws nothing', { type: 'app-menu' }, false],
+  ])('%s', (_case, overrides, drawsList) => {
+    draw({}, overrides);
+    expect(list() !== null).toBe(drawsList);
+  });
+
+  it('shows a spinner until there are rows', () => {
+    draw({}, { items: [] });
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(list()).toBeNull();
+  });
+
+  it('keeps the rows under the offline bar while offline, and none on a channel feed', () => {
+    draw({ connectivity: { isConnected: false } });
+    expect(screen.getByText('No hay conexión a Internet')).toBeTruthy();
+    expect(list()).not.toBeNull();
+    screen.unmount();
+    draw({ connectivity: { isConnected: false } }, { type: 'digital-channel' });
+    expect(screen.queryByText('No hay conexión a Internet')).toBeNull();
+  });
+
+  it('ends pull to refresh 300 ms after the screen has updated its feed', () => {
+    jest.useFakeTimers();
+    const updateFeed = jest.fn((done?: () => void) => done?.());
+    draw({}, { updateFeed });
+    const done = jest.fn();
+    act(() => list()!.props.onRefresh(done));
+    expect(done).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(done).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('reloads the feed once when the docked-video flag is switched', () => {
+    const updateFeed = jest.fn();
+    const { store } = draw({}, { updateFeed });
+    expect(updateFeed).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setFeaturesOnOff([{ name: ANCHOR_VIDEO, isActive: true }]));
+    });
+    act(() => {
+      store.dispatch(setFeaturesOnOff([{ name: ANCHOR_VIDEO, isActive: true }]));
+    });
+    expect(updateFeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('docks the playing video when it goes away during a cast session', () => {
+    const { store, unmount } = draw({
+      cast: { sessionStatus: 'connected', airPlay: { connected: false } },
+    } as Partial<RootState>);
+    unmount();
+    expect(store.getState().feeds.anchorMode).toBe(true);
+  });
+
+  it('hands the list a refresh request only while its screen is focused', () => {
+    const unfocused = { isFocused: () => false } as unknown as NavigationProp<ParamListBase>;
+    draw({ feeds: { ...initialFeedsState, isScrolling: true } }, { navigation: unfocused });
+    expect(list()!.props.isScrolling).toBe(false);
+  });
+});

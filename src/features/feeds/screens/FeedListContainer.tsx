@@ -1,0 +1,202 @@
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, ActivityIndicator } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { isEqual } from '@commons/helpers/collections/records';
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
+import { VideoBanner } from '@lib/controls/VideoBanner';
+import { DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
+import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
+import { StoryList } from '@lib/widgets/StoryList';
+import { getStyle } from '@lib/theme/libTheme';
+import { getBuildValue } from '@platform/buildConfig';
+import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
+import { navigationService } from '../../../navigation/navigationService';
+import { contentApi } from '../../../services/contentApi';
+import { safeError } from '../../../services/errors';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { setVideo360TooltipClosed } from '../../mvpd/actions';
+import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
+import { currentViewableItems } from '../currentViewableItems';
+import { setFeedToFind } from '../feedCollectionActions';
+import type { FeedListRow } from '../feedListRows';
+import { setAnchorMode } from '../setAnchorMode';
+import { setScrollToTop } from '../setScrollToTop';
+import { feedListStoreValues, type FeedListStoreValues } from './feedListSelectors';
+import { followWebViewLink } from './webViewDeepLink';
+
+/** What a feed screen hands the list of its feed. */
+export interface FeedListContainerProps {
+  /** The tab or feed record shown; {} when there is none. */
+  readonly feed: Readonly<Record<string, unknown>>;
+  /** The prepared rows, ads included. */
+  readonly items: readonly FeedListRow[] | null;
+  /** "custom-feed", "dynamic-feed" or "digital-channel". */
+  readonly type: unknown;
+  readonly navigation: NavigationProp<ParamListBase>;
+  readonly variant?: string;
+  readonly color: string;
+  readonly allItemsLoaded: boolean;
+  /** The feed's item count, for scroll depth. */
+  readonly feedItemsTotal: number;
+  readonly loadMoreContent: () => void;
+  readonly loadContentThreshold?: number;
+  readonly onClickItem: (event: ClickItemEvent) => void;
+  /** Reloads the feed; the callback runs once it is done. */
+  readonly updateFeed: (done?: () => void) => void;
+  /** A new value builds the list's ads anew. */
+  readonly adRenderKey: number;
+  readonly adVisible: boolean;
+  readonly is360VideoFeed?: boolean;
+}
+
+/** The refresh indicator stays a moment after the feed is in, so the change is seen. */
+const REFRESH_DONE_DELAY_MS = 300;
+const DEFAULT_LOAD_THRESHOLD = 5;
+const NO_ITEMS: readonly FeedListRow[] = [];
+
+interface FeedListViewProps extends FeedListContainerProps, FeedListStoreValues {
+  readonly isFocused: boolean;
+}
+
+function firstItemId(items: readonly FeedListRow[] | null): unknown {
+  return getKey(items?.[0], 'cardProps.id');
+}
+
+const REDRAW_FIELDS = [
+  'orientation',
+  'allItemsLoaded',
+  'isConnected',
+  'isScrolling',
+  'adRenderKey',
+  'adVisible',
+  'isAnchorVideoEnabled',
+  'prevTabName',
+  'activeVideoUid',
+] as const satisfies readonly (keyof FeedListViewProps)[];
+
+/**
+ * The list redraws only for what changes its rows: the fields above, other items (by value),
+ * or another first row. A first row without an id counts as new every time.
+ */
+function drawsTheSame(previous: FeedListViewProps, next: FeedListViewProps): boolean {
+  if (REDRAW_FIELDS.some((field) => previous[field] !== next[field])) return false;
+  const firstId = firstItemId(next.items);
+  if (firstId === undefined || firstId !== firstItemId(previous.items)) return false;
+  return isEqual(previous.items, next.items);
+}
+
+function FeedListView(props: FeedListViewProps) {
+  const { feed, items, type, variant = 'default', updateFeed, isAnchorVideoEnabled } = props;
+  const dispatch = useDispatch<AppDispatch>();
+
+  const onRefresh = useCallback(
+    (done: () => void) => updateFeed(() => setTimeout(done, REFRESH_DONE_DELAY_MS)),
+    [updateFeed],
+  );
+  const onViewableItemsChanged = useCallback(
+    (info: { readonly viewableItems: readonly unknown[] }) =>
+      dispatch(currentViewableItems(info.viewableItems)),
+    [dispatch],
+  );
+  const onWebViewLink = useCallback(
+    (query: unknown, address: unknown) =>
+      followWebViewLink(query, address, {
+        findFeed: (key) => dispatch(setFeedToFind(key)),
+        navigateWhenReady: (name, params) => navigationService.navigateWhenReady(name, params),
+        getLiveblogURL: (key) => contentApi.getLiveblogURL(key),
+      }),
+    [dispatch],
+  );
+
+  // Switching the docked video on or off reloads the feed once.
+  const anchorFlag = useRef(isAnchorVideoEnabled);
+  useEffect(() => {
+    if (anchorFlag.current === isAnchorVideoEnabled) return;
+    anchorFlag.current = isAnchorVideoEnabled;
+    updateFeed();
+  }, [isAnchorVideoEnabled, updateFeed]);
+
+  if (items === null || items.length === 0) {
+    return <ActivityIndicator style={styles.spinner} accessibilityLabel="Cargando" />;
+  }
+  // The 24/7 channel screen of a "Live" feed arrives with the video screens.
+  if (type === DIGITAL_CHANNEL || !isListFeedType(type)) return <View />;
+  const tracking = isRecord(feed.tracking) ? feed.tracking : {};
+  return (
+    <View style={[styles.container, variant === 'dark' ? styles.dark : styles.light]}>
+      {props.is360VideoFeed ? <VideoBanner /> : null}
+      {props.isConnected ? null : <NetworkErrorBar />}
+      <StoryList
+        adVisible={props.adVisible}
+        allItemsLoaded={props.allItemsLoaded}
+        appSlug={getBuildValue('APP_SLUG')}
+        color={props.color}
+        currentViewableItemsConnect={onViewableItemsChanged}
+        dfpTargeting={getKey(feed, 'dfp.targeting')}
+        feedItemsTotal={props.feedItemsTotal}
+        is360VideoFeed={props.is360VideoFeed === true}
+        isAuthenticated={props.isAuthenticated}
+        isFocused={props.isFocused}
+        isScrolling={props.isScrolling}
+        isTarvo={isRuriveza}
+        items={items}
+        loadContentThreshold={props.loadContentThreshold ?? DEFAULT_LOAD_THRESHOLD}
+        loadMoreContent={props.loadMoreContent}
+        onClickItem={props.onClickItem}
+        onRefresh={onRefresh}
+        onRowError={safeError}
+        orientation={props.orientation}
+        sectionName={readString(feed, 'friendlyKey') || readString(feed, 'label')}
+        setScrollToTop={(isScrolling: boolean) => dispatch(setScrollToTop(isScrolling))}
+        setSponsorAdVisiblity={(visible: boolean) => dispatch(setSponsorAdVisiblity(visible))}
+        setVideo360TooltipClosed={() => dispatch(setVideo360TooltipClosed())}
+        shouldDisplay360Tooltip={props.shouldDisplay360Tooltip}
+        showSponsoredLabel={!isExpertSection(feed)}
+        trackEvent={trackEvent}
+        trackingData={tracking}
+        variant={variant}
+        webViewLinkHandler={onWebViewLink}
+      />
+    </View>
+  );
+}
+
+const MemoFeedListView = memo(FeedListView, drawsTheSame);
+
+/**
+ * The list of a feed screen's rows with what surrounds it: the 360° video strip, the offline
+ * bar, and the app's own handling of taps, refreshes, viewability and links out of in-feed
+ * pages. Leaving it while a cast session plays docks the video.
+ */
+export function FeedListContainer(props: FeedListContainerProps) {
+  const isFocused = props.navigation.isFocused();
+  const store = useSelector(
+    (state: RootState) => feedListStoreValues(state, isFocused),
+    shallowEqual,
+  );
+  const dispatch = useDispatch<AppDispatch>();
+  const isCasting = useRef(store.isCasting);
+  isCasting.current = store.isCasting;
+  useEffect(
+    () => () => {
+      if (isCasting.current) dispatch(setAnchorMode(true));
+    },
+    [dispatch],
+  );
+  return (
+    <MemoFeedListView {...props} {...store} items={props.items ?? NO_ITEMS} isFocused={isFocused} />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  dark: { backgroundColor: getStyle('colors.black') },
+  light: { backgroundColor: getStyle('colors.white') },
+  spinner: { flex: 1, marginTop: 20 },
+});
