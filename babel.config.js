@@ -15,9 +15,13 @@ module.exports = (api) => {
     overrides: bundlingForDevice
       ? [{ exclude: /node_modules/, plugins: [deviceBuildValuesPlugin()] }]
       : [],
+    // The HTML parser's modules re-export namespaces, which the preset leaves as they are.
     // Reanimated's worklets are compiled for the phone bundles; Jest and the web build run
     // without them. It must stay the last plugin.
-    plugins: bundlingForDevice ? ['react-native-worklets/plugin'] : [],
+    plugins: [
+      '@babel/plugin-transform-export-namespace-from',
+      ...(bundlingForDevice ? ['react-native-worklets/plugin'] : []),
+    ],
     env: {
       // Jest runs CommonJS: lazily loaded modules become deferred requires there.
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },

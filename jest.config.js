@@ -6,6 +6,13 @@ const ALIASES = Object.fromEntries(
 
 /** Packages published untranspiled (Flow, JSX or ESM) that Jest must run through Babel. */
 const TRANSPILED_PACKAGES = [
+  // The HTML parser and its parts ship ES modules only.
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',

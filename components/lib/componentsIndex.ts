@@ -55,5 +55,12 @@ export { InView } from './visibility/InView';
 export { withWindowDimensions } from './visibility/withWindowDimensions';
 
 export { Card } from './cards/Card';
+export { CardDescription } from './cards/CardDescription';
+export { CardTitle } from './cards/CardTitle';
+export { StoryImage } from './cards/image/StoryImage';
+export { VideoIndicator } from './cards/image/VideoIndicator';
+export { RenderLabel } from './cards/labels/RenderLabel';
+export { TagLabel } from './cards/labels/TagLabel';
+export { StoryCardLinks } from './cards/links/StoryCardLinks';
 
 export { TableRow } from './table/TableRow';

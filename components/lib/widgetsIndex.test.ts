@@ -69,7 +69,6 @@ const NAMES: BarrelNames = {
   waiting: [
     'AlertasInfoBar',
     'AlertasSection',
-    'CardLoading',
     'CompanyPage',
     'Countdown',
     'DigitalChannelCard',

@@ -1,5 +1,6 @@
 /** The library's widgets, cards and screen bodies by name, each the owner's own export. */
 export { DrawerButton } from './buttons/DrawerButton';
+export { CardLoading } from './cards/loading/CardLoading';
 export { InputSearch } from './controls/InputSearch';
 export { ReturnButton } from './controls/ReturnButton';
 export { Dropdown } from './dropdown/Dropdown';

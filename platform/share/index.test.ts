@@ -13,11 +13,15 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'share');
 });
 
+function offerBrowserShare(share: () => Promise<void>) {
+  Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+}
+
 describe('the web build’s share sheet', () => {
-  it('hands the text, title and address to the browser’s share', async () => {
+  it('hands the text, title and address to the browser’s share, which names no target', async () => {
     const share = jest.fn(async () => undefined);
-    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-    await expect(shareSheet.share(CONTENT)).resolves.toBe(true);
+    offerBrowserShare(share);
+    await expect(shareSheet.share(CONTENT)).resolves.toEqual({ status: 'completed' });
     expect(share).toHaveBeenCalledWith({
       text: CONTENT.message,
       title: CONTENT.title,
@@ -26,10 +30,15 @@ describe('the web build’s share sheet', () => {
   });
 
   it.each([
-    ['a browser without a share sheet', undefined],
-    ['a cancelled share', jest.fn(async () => Promise.reject(new Error('AbortError')))],
-  ])('answers false, without throwing, for %s', async (_case, share) => {
-    if (share) Object.defineProperty(navigator, 'share', { value: share, configurable: true });
-    await expect(shareSheet.share(CONTENT)).resolves.toBe(false);
+    ['a cancelled share', new DOMException('Share canceled', 'AbortError'), 'dismissed'],
+    ['a share refused without a tap', new DOMException('No gesture', 'NotAllowedError'), 'failed'],
+    ['an unsharable address', new TypeError('Invalid URL'), 'failed'],
+  ])('answers, without throwing, for %s', async (_case, refusal, status) => {
+    offerBrowserShare(async () => Promise.reject(refusal));
+    await expect(shareSheet.share(CONTENT)).resolves.toEqual({ status });
+  });
+
+  it('answers failed, without throwing, in a browser without a share sheet', async () => {
+    await expect(shareSheet.share(CONTENT)).resolves.toEqual({ status: 'failed' });
   });
 });

@@ -2,5 +2,5 @@ import type { ShareSheet } from './types';
 
 /** Where no share sheet exists: nothing opens. */
 export const quietShareSheet: ShareSheet = {
-  share: async () => false,
+  share: async () => ({ status: 'failed' }),
 };

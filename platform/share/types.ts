@@ -5,8 +5,18 @@ export interface ShareContent {
   readonly url?: string;
 }
 
+/**
+ * How the sheet closed. A completed share names the target's activity where the platform tells
+ * it (iOS does; Android names none, and reports every share as completed once its chooser opens).
+ * A sheet that could not open, or whose share went wrong, answers "failed".
+ */
+export type ShareOutcome =
+  | { readonly status: 'completed'; readonly activityType?: string }
+  | { readonly status: 'dismissed' }
+  | { readonly status: 'failed' };
+
 /** The OS share sheet. */
 export interface ShareSheet {
-  /** Opens the sheet; answers whether it could open (the viewer may still cancel it). */
-  share(content: ShareContent): Promise<boolean>;
+  /** Opens the sheet and answers how it closed; it never rejects. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

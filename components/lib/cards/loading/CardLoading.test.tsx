@@ -1,0 +1,36 @@
+import { ActivityIndicator } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { flatStyleOf, hostParent } from '../../helpers/testing/drawnNodes.testing';
+import { CardLoading } from './CardLoading';
+import { LOADER_SIZE } from './LoadingSpinner';
+
+const frame = () => flatStyleOf(hostParent(screen.getByText('Cargando Contenido')));
+const spinnerSize = () => screen.UNSAFE_getByType(ActivityIndicator).props.size;
+
+describe('CardLoading', () => {
+  it.each<[string, number | undefined, number, object]>([
+    ['rectangle', 2, LOADER_SIZE, { fontSize: 16, lineHeight: 20 }],
+    ['portrait', 0.8, LOADER_SIZE, { fontSize: 16, lineHeight: 20 }],
+    ['square', 1, LOADER_SIZE, { fontSize: 16, lineHeight: 20 }],
+    ['listItemHorizontal', 3, 32, { fontSize: 14, lineHeight: 18 }],
+    ['halfPortrait', undefined, LOADER_SIZE, { fontSize: 16, lineHeight: 20 }],
+    ['constructor', undefined, LOADER_SIZE, { fontSize: 16, lineHeight: 20 }],
+  ])('draws a %s placeholder of ratio %p', (variant, aspectRatio, loaderSize, textSize) => {
+    render(<CardLoading variant={variant} />);
+    expect(frame()).toMatchObject({ backgroundColor: '#F5F5F5', justifyContent: 'center' });
+    expect(frame().aspectRatio).toBe(aspectRatio);
+    expect(frame().boxShadow).toMatch(/^0px 2px 4px /);
+    expect(spinnerSize()).toBe(loaderSize);
+    expect(flatStyleOf(screen.getByText('Cargando Contenido'))).toMatchObject({
+      ...textSize,
+      color: '#8B8B8B',
+      marginTop: 16,
+      textAlign: 'center',
+    });
+  });
+
+  it('draws nothing without a variant', () => {
+    render(<CardLoading variant="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
