@@ -6,6 +6,7 @@ import { startLocalServer } from '../dev/server/localServer';
 import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
+import { benchCardsList } from './cardsList';
 import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
 import { benchHomeTabs } from './homeTabs';
 import { measureFirstPaint, median } from './measurePage';
@@ -40,8 +41,8 @@ function benchUnderJest(file: string, name: string): void {
  * cards beside their first render, the feed list preparation beside structuredClone of its
  * list, then the web bundle and its first paint beside a bare React page served alike, the
  * main brand's time to the first row of a 200-item home beside a bare page of one card, each
- * brand's time to its home tabs beside the bare React page, and the long tasks of a 12-tab
- * collection swiped page by page.
+ * brand's time to its home tabs beside the bare React page, the long tasks of a 12-tab
+ * collection swiped page by page, and 200 list items beside 200 plain rows, drawn and scrolled.
  */
 async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
@@ -81,6 +82,7 @@ async function main(): Promise<void> {
       await bareServer.close();
     }
     await benchTabCollectionSwipe(server.origin, PORT + 2);
+    await benchCardsList(server.origin, PORT + 4, RUNS);
   } finally {
     await server.close();
   }

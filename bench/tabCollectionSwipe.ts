@@ -12,12 +12,12 @@ declare global {
 }
 
 /** The longest a task may hold the main thread while the pages move. */
-const LONG_TASK_BUDGET_MS = 50;
+export const LONG_TASK_BUDGET_MS = 50;
 
 const PAGE_DIR = path.join(__dirname, 'tabCollectionPage');
 
 /** Runs in the page before its scripts: keeps the duration of every long task from then on. */
-const LONG_TASK_PROBE = `
+export const LONG_TASK_PROBE = `
   window.__longTasks = [];
   new PerformanceObserver((list) => {
     list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration));

@@ -1,5 +1,7 @@
 /** The library's widgets, cards and screen bodies by name, each the owner's own export. */
 export { DrawerButton } from './buttons/DrawerButton';
+export { HorizontalListItem } from './cards/listItem/HorizontalListItem';
+export { VerticalListItem } from './cards/listItem/VerticalListItem';
 export { CardLoading } from './cards/loading/CardLoading';
 export { InputSearch } from './controls/InputSearch';
 export { ReturnButton } from './controls/ReturnButton';

@@ -3,6 +3,7 @@ import type { ThemeName } from '@lib/theme/libTheme';
 import { ControlsLibrarySection } from './sections/ControlsLibrarySection';
 import { AdsSection } from './sections/AdsSection';
 import { BottomTabsSection } from './sections/BottomTabsSection';
+import { CardsSection } from './sections/CardsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
@@ -46,4 +47,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Barras de cajón y proveedor, semana de liga', Section: TopBarsSection },
   { title: 'Pestañas deslizables', Section: TabCollectionSection },
   { title: 'Pestañas inferiores', Section: BottomTabsSection },
+  { title: 'Tarjetas de la sección de prueba', Section: CardsSection },
 ];

@@ -38,7 +38,7 @@ describe('the web build’s share sheet', () => {
     await expect(shareSheet.share(CONTENT)).resolves.toEqual({ status });
   });
 
-  it('answers failed, without throwing, in a browser without a share sheet', async () => {
-    await expect(shareSheet.share(CONTENT)).resolves.toEqual({ status: 'failed' });
+  it('stands in for the phone’s sheet in a browser without one: completed, no target', async () => {
+    await expect(shareSheet.share(CONTENT)).resolves.toEqual({ status: 'completed' });
   });
 });

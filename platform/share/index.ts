@@ -11,8 +11,9 @@ function isCancellation(error: unknown): boolean {
 }
 
 /**
- * The browser's share sheet where it has one. Browsers name no target, so a completed share
- * carries no activity; a cancelled one is dismissed and any other refusal failed.
+ * The browser's share sheet where it has one, else the web run's stand-in. Browsers name no
+ * target, so a completed share carries no activity; a cancelled one is dismissed and any other
+ * refusal failed.
  */
 export const shareSheet: ShareSheet = {
   async share({ message, title, url }) {

@@ -49,7 +49,7 @@ const HOME_STATES: readonly { label: string; route: HomeHeaderRoute }[] = [
       params: {
         headerTitle: 'Liga MX',
         mvpdName: 'Cablera',
-        mvpdImageUrl: '/gallery/retrato.jpg',
+        mvpdImageUrl: '/fixtures/mvpdLogos/cablera-white.svg',
         isRegistrationEnabled: true,
       },
     },

@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { gradientStop } from './gradientStop';
 
 /** A point of the filled box: 0, 0 top left; 1, 1 bottom right. */
 export interface GradientPoint {
@@ -48,14 +49,17 @@ export function LinearGradientFill({
           x2={percent(end.x)}
           y2={percent(end.y)}
         >
-          {colors.map((color, index) => (
-            <Stop
-              key={`${index}-${color}`}
-              offset={percent(index / lastIndex)}
-              stopColor={color}
-              stopOpacity={1}
-            />
-          ))}
+          {colors.map((color, index) => {
+            const stop = gradientStop(color);
+            return (
+              <Stop
+                key={`${index}-${color}`}
+                offset={percent(index / lastIndex)}
+                stopColor={stop.color}
+                stopOpacity={stop.opacity}
+              />
+            );
+          })}
         </LinearGradient>
       </Defs>
       <Rect width="100%" height="100%" fill={`url(#${id})`} {...(rx ? { rx } : {})} />

@@ -1,0 +1,92 @@
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { startLocalServer } from '../dev/server/localServer';
+import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { buildBenchPage } from './buildBenchPage';
+import {
+  CARDS_LIST_END,
+  CARDS_LIST_LENGTH,
+  CARDS_LIST_ROWS,
+  type CardsListRows,
+} from './cardsListPage/cardsListMarks';
+import { measureFirstMatch, median } from './measurePage';
+import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
+
+const PAGE_DIR = path.join(__dirname, 'cardsListPage');
+const LIST_END = `[aria-label="${CARDS_LIST_END}"]`;
+/** One turn of the mouse wheel, about a screen of list items. */
+const WHEEL_STEP = 600;
+/** A pause between turns, so that each one's frame is drawn before the next. */
+const WHEEL_PAUSE_MS = 50;
+
+function listAddress(origin: string, rows: CardsListRows): string {
+  return `${origin}/?${CARDS_LIST_ROWS.field}=${rows}`;
+}
+
+/** The long tasks seen while the list of cards is scrolled from its top to its end. */
+async function scrollLongTasks(url: string): Promise<number[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: QUIET_CHROMIUM_ARGS,
+  });
+  try {
+    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(LONG_TASK_PROBE);
+    await page.goto(url);
+    await page.locator(LIST_END).waitFor({ state: 'attached' });
+    // The pictures arrive after the first frame: let them settle before measuring.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => (window.__longTasks = []));
+    const height = await page.evaluate(() => document.documentElement.scrollHeight);
+    for (let scrolled = 0; scrolled < height; scrolled += WHEEL_STEP) {
+      await page.mouse.wheel(0, WHEEL_STEP);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+    }
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    await context.close();
+    return longTasks;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The list-item benchmark: 200 horizontal list items of the cards section beside 200 plain rows
+ * of the same texts, on one page built like the app. Prints the time to the painted end of
+ * each list and its ratio, then the longest task while the list items are scrolled through; a
+ * task over the budget fails the run.
+ */
+export async function benchCardsList(serviceOrigin: string, port: number, runs: number) {
+  const server = await startLocalServer({
+    port,
+    appDir: await buildBenchPage(PAGE_DIR, 'cards-list', serviceOrigin),
+  });
+  try {
+    const drawn = async (rows: CardsListRows) =>
+      median(await measureFirstMatch(listAddress(server.origin, rows), runs, LIST_END));
+    const cards = await drawn(CARDS_LIST_ROWS.cards);
+    const plain = await drawn(CARDS_LIST_ROWS.plain);
+    const longTasks = await scrollLongTasks(listAddress(server.origin, CARDS_LIST_ROWS.cards));
+    const longest = Math.max(0, ...longTasks);
+    const withinBudget = longTasks.every((duration) => duration <= LONG_TASK_BUDGET_MS);
+    console.log(`${CARDS_LIST_LENGTH} list items beside plain rows (median of ${runs} runs):`);
+    console.table({
+      'horizontal list items': { 'drawn to the end': `${cards.toFixed(1)} ms` },
+      'plain rows, same texts': { 'drawn to the end': `${plain.toFixed(1)} ms` },
+    });
+    console.log(
+      `ratio ${(cards / plain).toFixed(2)}×; scrolling the list items: ${
+        // The browser reports only tasks over 50 ms.
+        longTasks.length ? `longest task ${longest.toFixed(1)} ms` : 'no task over 50 ms'
+      } (budget ${LONG_TASK_BUDGET_MS} ms)`,
+    );
+    if (!withinBudget) {
+      throw new Error(
+        `Scrolling the list items held the main thread ${longest.toFixed(1)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+      );
+    }
+  } finally {
+    await server.close();
+  }
+}

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf } from './brand';
+
+/** The brands whose cards the development page is checked for: the main and the sports brand. */
+const CHECKED_BRANDS = ['vex', 'ruriveza'];
+const SECTION = 'Tarjetas de la sección de prueba';
+const BREAKING_TITLE = 'Última hora: cierran las autopistas del sur por la tormenta';
+const CARD_PARTS = 'Partes de cada tarjeta';
+const HORIZONTAL_ITEMS = 'Elementos de lista horizontales';
+const VERTICAL_ITEMS = 'Elementos de lista verticales';
+/** A slideshow's count in the vertical list item: the sports brand says "FOTOS". */
+const VERTICAL_SLIDESHOW_COUNTS: Readonly<Record<string, RegExp>> = {
+  vex: /^12 CONTENIDOS$/,
+  ruriveza: /^12 FOTOS$/,
+};
+
+function cardsOfTheme(page: Page, theme: string) {
+  return page
+    .getByRole('region', { name: `Tema ${theme}` })
+    .getByRole('group', { name: SECTION, exact: true });
+}
+
+test.describe('the cards on the development page', () => {
+  test.skip(
+    () => !CHECKED_BRANDS.includes(brandOf(test.info())),
+    'Checked on the main and the sports brand',
+  );
+
+  for (const redesign of ['off', 'on']) {
+    test(`draws every card part and list item with the redesign ${redesign}`, async ({
+      page,
+    }, testInfo) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      // The console names no address of a failed answer: note it beside the console's words.
+      page.on('response', (answer) => {
+        if (answer.status() >= 400) errors.push(`${answer.status()} ${answer.url()}`);
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(`/gallery.html?redesign=${redesign}`);
+      const cards = cardsOfTheme(page, 'default');
+      await expect(cards.getByRole('heading', { name: SECTION })).toBeVisible();
+
+      const horizontal = cards.getByRole('group', { name: HORIZONTAL_ITEMS });
+      const vertical = cards.getByRole('group', { name: VERTICAL_ITEMS });
+      for (const items of [horizontal, vertical]) {
+        await expect(
+          items.getByRole('button', { name: `Open Story: ${BREAKING_TITLE}`, exact: true }),
+        ).toBeVisible();
+      }
+      await expect(cards.getByText('ÚLTIMA HORA', { exact: true }).first()).toBeVisible();
+      // The redesign gives the card title its own type; the sports brand keeps its own font.
+      if (brandOf(testInfo) === 'vex') {
+        const title = cards
+          .getByRole('group', { name: CARD_PARTS })
+          .getByText(BREAKING_TITLE, { exact: true });
+        const titleFont = expect(title);
+        await (redesign === 'on' ? titleFont : titleFont.not).toHaveCSS(
+          'font-family',
+          /Montserrat/,
+        );
+      }
+      await expect(horizontal.getByText(/^12 CONTENIDOS$/).first()).toBeVisible();
+      await expect(
+        vertical.getByText(VERTICAL_SLIDESHOW_COUNTS[brandOf(testInfo)]).first(),
+      ).toBeVisible();
+      await expect(cards.getByText('Cargando Contenido').first()).toBeVisible();
+
+      // The sports brand's horizontal item has no share icon: the vertical one shares there.
+      const share = vertical.getByRole('button', { name: 'Comparte' }).first();
+      await share.scrollIntoViewIfNeeded();
+      await share.click();
+      await expect(cards.getByText('Compartido: appshare')).toBeVisible();
+
+      expect(errors).toEqual([]);
+      await expectNoCriticalFindings(page);
+    });
+  }
+});
