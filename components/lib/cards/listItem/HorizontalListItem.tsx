@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isValidString } from '@commons/helpers/validators';
@@ -11,7 +11,7 @@ import { HtmlText } from '../../html/HtmlText';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle, THEMES } from '../../theme/libTheme';
-import { shareCardItem, type SocialPressHandler } from '../actionBar/shareCardItem';
+import type { SocialPressHandler } from '../actionBar/shareCardItem';
 import { Card } from '../Card';
 import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import { getLabelTheme } from './getLabelTheme';
@@ -19,6 +19,7 @@ import { getMatchStatusText } from './getMatchStatusText';
 import { HorizontalListItemFooter } from './HorizontalListItemFooter';
 import { HorizontalListItemImage } from './HorizontalListItemImage';
 import { listItemShareUrl } from './listItemShareUrl';
+import { useListItemShare } from './useListItemShare';
 import { listItemStyles } from './listItemStyles';
 import { resolveCardLabel } from './resolveCardLabel';
 import { shareButtonFill } from './shareButtonFill';
@@ -162,11 +163,7 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
   const shareUrl = listItemShareUrl(props);
   const isSoccerMatch = type === SOCCER_EVENT;
 
-  const onSharePress = useCallback(() => {
-    if (shownTitle === undefined || shareUrl === undefined) return;
-    const onShared = typeof onSocialPressHandler === 'function' ? onSocialPressHandler : undefined;
-    void shareCardItem(shownTitle, shareUrl, onShared);
-  }, [shownTitle, shareUrl, onSocialPressHandler]);
+  const onSharePress = useListItemShare(shownTitle, shareUrl, onSocialPressHandler);
 
   const titleStyle = [
     getStyle(isImageDisabled ? 'scaledFonts.mediumTitle' : 'scaledFonts.square'),

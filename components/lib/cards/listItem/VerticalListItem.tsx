@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Label } from '@widgets/labels/Label';
 import { TextCVX } from '@widgets/text/TextCVX';
@@ -13,10 +13,11 @@ import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle, THEMES } from '../../theme/libTheme';
 import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import { Card } from '../Card';
-import { shareCardItem, type SocialPressHandler } from '../actionBar/shareCardItem';
+import type { SocialPressHandler } from '../actionBar/shareCardItem';
 import { getLabelTheme } from './getLabelTheme';
 import type { VideoProgressBarProps } from './HorizontalListItem';
 import { listItemShareUrl } from './listItemShareUrl';
+import { useListItemShare } from './useListItemShare';
 import { listItemStyles } from './listItemStyles';
 import { ReadTime } from './ReadTime';
 import { resolveCardLabel, type CardLabelInput } from './resolveCardLabel';
@@ -211,11 +212,7 @@ function VerticalListItemView(props: VerticalListItemProps) {
   const shownTitle = typeof title === 'string' ? title : undefined;
   const canShare = !isStory && shownTitle !== undefined && sharedUrl !== undefined;
 
-  const onSharePress = useCallback(() => {
-    if (shownTitle === undefined || sharedUrl === undefined) return;
-    const onShared = typeof onSocialPressHandler === 'function' ? onSocialPressHandler : undefined;
-    void shareCardItem(shownTitle, sharedUrl, onShared);
-  }, [shownTitle, sharedUrl, onSocialPressHandler]);
+  const onSharePress = useListItemShare(shownTitle, sharedUrl, onSocialPressHandler);
 
   return (
     <View style={styles.item}>
