@@ -1,10 +1,11 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { HorizontalListItem } from '@lib/cards/listItem/HorizontalListItem';
+import type { ListItemProps } from '@lib/cards/listItem/listItemFields';
 import { VexText, VexTextBold } from '@lib/text/VexText';
 import { THEMES } from '@lib/theme/libTheme';
 import cardsSectionAnswer from '../../dev/fixtures/cardsSection.json';
 import { formatCardsSection } from '../../dev/gallery/sections/cardsSectionCards';
-import { listItemPropsOf, type ListItemProps } from '../../dev/gallery/sections/listItemPropsOf';
+import { listItemPropsOf } from '../../dev/gallery/sections/listItemPropsOf';
 import {
   CARDS_LIST_END,
   CARDS_LIST_LENGTH,

@@ -62,5 +62,14 @@ export { VideoIndicator } from './cards/image/VideoIndicator';
 export { RenderLabel } from './cards/labels/RenderLabel';
 export { TagLabel } from './cards/labels/TagLabel';
 export { StoryCardLinks } from './cards/links/StoryCardLinks';
+export { LiveTvCard } from './cards/legacy/LiveTvCard';
+export { StoryCardFeatured } from './cards/legacy/StoryCardFeatured';
+export { StoryCardOpener } from './cards/legacy/StoryCardOpener';
+export { StoryCardRendia } from './cards/legacy/StoryCardRendia';
+export { StoryCardCarousel } from './cards/carousel/StoryCardCarousel';
+export { StoryCardCarouselLg } from './cards/carousel/StoryCardCarouselLg';
+export { StoryCarousel } from './cards/carousel/StoryCarousel';
+export { StoryCardFallback } from './cards/special/StoryCardFallback';
+export { StoryCardSpecial } from './cards/special/StoryCardSpecial';
 
 export { TableRow } from './table/TableRow';

@@ -1,8 +1,12 @@
 /** The library's widgets, cards and screen bodies by name, each the owner's own export. */
 export { DrawerButton } from './buttons/DrawerButton';
+export { EpisodeCard } from './cards/episode/EpisodeCard';
+export { OldStoryCard } from './cards/legacy/OldStoryCard';
 export { HorizontalListItem } from './cards/listItem/HorizontalListItem';
 export { VerticalListItem } from './cards/listItem/VerticalListItem';
 export { CardLoading } from './cards/loading/CardLoading';
+export { StoryCard } from './cards/story/StoryCard';
+export { VideoCard } from './cards/video/VideoCard';
 export { InputSearch } from './controls/InputSearch';
 export { ReturnButton } from './controls/ReturnButton';
 export { Dropdown } from './dropdown/Dropdown';

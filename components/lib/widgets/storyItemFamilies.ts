@@ -1,7 +1,33 @@
 import type { ComponentType } from 'react';
+import { CARD_FIELDS, carouselEntry } from '../cards/cardFields';
+import { StoryCarousel, type StoryCarouselProps } from '../cards/carousel/StoryCarousel';
+import { EpisodeCard, type EpisodeCardProps } from '../cards/episode/EpisodeCard';
+import { StoryCardFeatured, type StoryCardFeaturedProps } from '../cards/legacy/StoryCardFeatured';
+import { StoryCardOpener, type StoryCardOpenerProps } from '../cards/legacy/StoryCardOpener';
+import { StoryCardRendia, type StoryCardRendiaProps } from '../cards/legacy/StoryCardRendia';
+import { CardLoading, type CardLoadingProps } from '../cards/loading/CardLoading';
+import { StoryCard, type StoryCardProps } from '../cards/story/StoryCard';
+import { VideoCard, type VideoCardProps } from '../cards/video/VideoCard';
+import { flag, listOf, text, type FieldTable } from '../helpers/fieldReaders';
+import { checkedFamily } from './checkedFamily';
 import { StoryAdRow } from './StoryAdRow';
 import type { StoryItemFamily } from './storyItemRows';
 import type { StoryFamilyProps } from './storyItemProps';
+
+// Each family's props, read through the one table of card props in the kinds it declares.
+const STORY_CARD_FIELDS: FieldTable<StoryCardProps> = CARD_FIELDS;
+const VIDEO_CARD_FIELDS: FieldTable<VideoCardProps> = CARD_FIELDS;
+const EPISODE_CARD_FIELDS: FieldTable<EpisodeCardProps> = CARD_FIELDS;
+const FEATURED_CARD_FIELDS: FieldTable<StoryCardFeaturedProps> = CARD_FIELDS;
+const OPENER_CARD_FIELDS: FieldTable<StoryCardOpenerProps> = CARD_FIELDS;
+const RENDIA_CARD_FIELDS: FieldTable<StoryCardRendiaProps> = CARD_FIELDS;
+const CARD_LOADING_FIELDS: FieldTable<CardLoadingProps> = CARD_FIELDS;
+const STORY_CAROUSEL_FIELDS: FieldTable<StoryCarouselProps> = {
+  bgColor: text,
+  items: listOf(carouselEntry),
+  large: flag,
+  title: text,
+};
 
 /**
  * The component that draws each family. A family without an entry draws nothing until its
@@ -10,5 +36,13 @@ import type { StoryFamilyProps } from './storyItemProps';
 export const storyItemFamilies: Readonly<
   Partial<Record<StoryItemFamily, ComponentType<StoryFamilyProps>>>
 > = {
+  CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']),
+  EpisodeCard: checkedFamily(EpisodeCard, EPISODE_CARD_FIELDS, ['linkHandler']),
   RemountableAdCard: StoryAdRow,
+  StoryCard: checkedFamily(StoryCard, STORY_CARD_FIELDS, ['linkHandler']),
+  StoryCardFeatured: checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
+  StoryCardOpener: checkedFamily(StoryCardOpener, OPENER_CARD_FIELDS),
+  StoryCardRendia: checkedFamily(StoryCardRendia, RENDIA_CARD_FIELDS, ['linkHandler']),
+  StoryCarousel: checkedFamily(StoryCarousel, STORY_CAROUSEL_FIELDS, ['title']),
+  VideoCard: checkedFamily(VideoCard, VIDEO_CARD_FIELDS, ['image']),
 };

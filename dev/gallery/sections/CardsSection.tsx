@@ -16,18 +16,14 @@ import { isRuriveza } from '@lib/config/brand';
 import { CARD_VARIANTS } from '@lib/constants/contentConstants';
 import { LIVESTREAM, VIDEO } from '@lib/constants/contentTypes';
 import getImageRenditionUrl from '@lib/images/getImageRenditionUrl';
+import { renditionImage } from '@lib/images/renditionImageField';
 import { VexText } from '@lib/text/VexText';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
 import cardsSectionAnswer from '../../fixtures/cardsSection.json';
 import { galleryColors } from '../galleryTheme';
 import { formatCardsSection, type SectionCard } from './cardsSectionCards';
 import { applyRedesignFromAddress } from './galleryRedesignFlag';
-import {
-  isRenditionImage,
-  listItemPropsOf,
-  textAt,
-  type CardRendererProps,
-} from './listItemPropsOf';
+import { listItemPropsOf, textAt, type CardRendererProps } from './listItemPropsOf';
 
 // The flag is read as cards draw, so it is set while the page's modules load, before it mounts.
 applyRedesignFromAddress(window.location.search);
@@ -59,9 +55,8 @@ function textOf(card: SectionCard, key: string): string | undefined {
 
 /** The card's picture as the rendition proxy serves it for the card's image band. */
 function pictureOf(card: SectionCard): string | undefined {
-  const { image } = card.cardProps;
-  if (!isRenditionImage(image)) return undefined;
-  return getImageRenditionUrl(image, IMAGE_TARGET)?.uri ?? undefined;
+  const image = renditionImage(card.cardProps.image);
+  return image && (getImageRenditionUrl(image, IMAGE_TARGET)?.uri ?? undefined);
 }
 
 function isVideoCard(card: SectionCard): boolean {

@@ -123,6 +123,19 @@ describe('formatFeed', () => {
     expect(feed.items.filter((item) => item.cardProps.firstCard)).toHaveLength(1);
   });
 
+  it('keeps the status of each match in a sports carousel', () => {
+    const feed = formatterWith().formatFeed(appFeed, { ruriveza: true });
+    const statuses = feed.items
+      .filter((item) => item.type === 'carousel' && !item.large)
+      .flatMap((item) => (Array.isArray(item.items) ? item.items : []))
+      .filter((entry) => entry.type === 'soccer-event')
+      .map((entry) => [entry.cardProps.title, entry.cardProps.eventStatus]);
+    expect(statuses).toEqual([
+      ['Pumas vs. Toluca', 'live'],
+      ['Tigres vs. Monterrey', 'post'],
+    ]);
+  });
+
   it.each([[{ type: 'section', items: [] }], [{ type: 'custom-feed' }]])(
     'refuses %p',
     (document) => {

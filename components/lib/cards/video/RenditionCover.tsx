@@ -7,6 +7,8 @@ import { getStyle } from '../../theme/libTheme';
 
 export interface RenditionCoverProps {
   image?: RenditionImage | null;
+  /** Blurs the picture by this radius (none by default). */
+  blurRadius?: number;
 }
 
 /** Video covers are asked of the rendition proxy at this fixed size. */
@@ -16,7 +18,7 @@ const COVER_SIZE = { width: 500, height: 500 };
  * A video card's cover filling the card: the picture's fixed-size rendition, cropped to fill.
  * Without a usable picture no address can be built, so the card's dark ground shows instead.
  */
-function RenditionCoverView({ image }: RenditionCoverProps) {
+function RenditionCoverView({ image, blurRadius }: RenditionCoverProps) {
   const uri = isValidObject(image) ? getImageRenditionUrl(image, COVER_SIZE)?.uri : null;
   if (!uri) return <View testID="video-cover" style={styles.cover} />;
   return (
@@ -24,6 +26,7 @@ function RenditionCoverView({ image }: RenditionCoverProps) {
       testID="video-cover"
       source={{ uri, cache: CACHE_BY_ADDRESS }}
       resizeMode="cover"
+      blurRadius={blurRadius}
       style={styles.cover}
     />
   );

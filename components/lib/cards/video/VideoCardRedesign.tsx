@@ -1,6 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import { ownMember } from '@commons/helpers/collections/records';
+import { StyleSheet, View } from 'react-native';
 import { Label } from '@widgets/labels/Label';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
@@ -12,10 +11,12 @@ import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
 import { getStyle, THEMES } from '../../theme/libTheme';
 import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
-import { CardActionBar, type CardActionBarProps } from '../actionBar/CardActionBar';
+import type { CardActionBarProps } from '../actionBar/CardActionBar';
 import { Card, type CardStyle } from '../Card';
 import { HorizontalListItem, type VideoProgressBarProps } from '../listItem/HorizontalListItem';
 import { VerticalListItem } from '../listItem/VerticalListItem';
+import { RedesignCardActionBar } from '../redesign/RedesignCardActionBar';
+import { RedesignCardTitle } from '../redesign/RedesignCardTitle';
 import { RenditionCover } from './RenditionCover';
 import { videoCardLabelType } from './videoCardLabelType';
 import type { VideoCardItemProps } from './videoCardTypes';
@@ -33,25 +34,6 @@ export interface VideoCardRedesignProps
   themeVariant?: string;
   videoId?: string;
   VideoProgressBar?: ComponentType<VideoProgressBarProps>;
-}
-
-/** Title fonts by variant: the sports brand's where the theme has one, else the usual. */
-const TITLE_FONTS: Readonly<Record<string, { usual?: TextStyle; sports?: TextStyle }>> = {
-  [CARD_VARIANTS.PORTRAIT]: {
-    usual: getStyle('scaledFonts.portrait'),
-    sports: getStyle('scaledFonts.portraitRebrand'),
-  },
-  [CARD_VARIANTS.SQUARE]: {
-    usual: getStyle('scaledFonts.square'),
-    sports: getStyle('scaledFonts.squareRebrand'),
-  },
-  [CARD_VARIANTS.RECTANGLE]: { usual: getStyle('scaledFonts.rectangle') },
-  [CARD_VARIANTS.VIDEO_PLAYLIST_HEADER]: { usual: getStyle('scaledFonts.videoPlaylistHeader') },
-};
-
-function titleFont(variant: string): TextStyle | undefined {
-  const fonts = ownMember<{ usual?: TextStyle; sports?: TextStyle }>(TITLE_FONTS, variant);
-  return isRuriveza ? fonts?.sports : fonts?.usual;
 }
 
 const WHITE = getStyle('colors.white');
@@ -127,7 +109,6 @@ function VideoCardLayout({
   const isDark = !isInline || themeVariant === THEMES.DARK;
   const hasPlayer = isInline && variant !== CARD_VARIANTS.RECTANGLE && VideoComponent !== undefined;
   const surface = [styles.surface, isInline && (isDark ? styles.darkSurface : styles.lightSurface)];
-  const titleText = typeof title === 'string' ? title : '';
   return (
     <Card
       aspectRatio={getStyle('cards.aspectRatio.square')}
@@ -153,35 +134,21 @@ function VideoCardLayout({
             onPress={linkHandler}
             isTarvo={isRuriveza}
           />
-          {titleText !== '' && (
-            <TextCVX
-              isTarvo={isRuriveza}
-              variant={variant}
-              vertical={vertical}
-              numberOfLines={3}
-              style={[titleFont(variant), isDark ? styles.lightText : styles.darkText]}
-            >
-              {titleText}
-            </TextCVX>
-          )}
+          <RedesignCardTitle title={title} variant={variant} vertical={vertical} isDark={isDark} />
           {!isInline && <DurationFooter duration={duration} />}
         </View>
       </VexButton>
-      {!isRuriveza && (
-        <CardActionBar
-          id={id}
-          themeVariant={isDark ? THEMES.DARK : THEMES.LIGHT}
-          style={surface}
-          title={title}
-          url={detailFeedUrl || feedUrl}
-          isTarvo
-          hasReaction={reactionsComponent !== undefined}
-          reactionsComponent={reactionsComponent}
-          onSocialPress={onSocialPressHandler}
-          // The feed's own props win: an item's `url` is shared, and `isTarvo` is the feed's.
-          {...actionBarProps}
-        />
-      )}
+      <RedesignCardActionBar
+        id={id}
+        themeVariant={isDark ? THEMES.DARK : THEMES.LIGHT}
+        style={surface}
+        title={title}
+        url={detailFeedUrl || feedUrl}
+        reactionsComponent={reactionsComponent}
+        onSocialPressHandler={onSocialPressHandler}
+        // The feed's own props win: an item's `url` is shared, and `isTarvo` is the feed's.
+        {...actionBarProps}
+      />
       {VideoProgressBar && (
         <View style={styles.progress}>
           <VideoProgressBar duration={duration} videoId={videoId} />
@@ -216,8 +183,6 @@ const styles = StyleSheet.create({
   lightSurface: { backgroundColor: WHITE },
   details: { flexGrow: 1, padding: 12, gap: 8 },
   detailsAtFoot: { justifyContent: 'flex-end' },
-  lightText: { color: WHITE },
-  darkText: { color: getStyle('colors.black') },
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   ring: {
     width: 16,
