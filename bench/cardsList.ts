@@ -53,9 +53,10 @@ async function scrollLongTasks(url: string): Promise<number[]> {
 
 /**
  * The list-item benchmark: 200 horizontal list items of the cards section beside 200 plain rows
- * of the same texts, on one page built like the app. Prints the time to the painted end of
- * each list and its ratio, then the longest task while the list items are scrolled through; a
- * task over the budget fails the run.
+ * of the same texts and 200 story and video cards drawn by the feed's renderer, on one page
+ * built like the app. Prints the time to the painted end of each list and the ratios, then the
+ * longest task while the list items and the cards are scrolled through; a task over the budget
+ * fails the run.
  */
 export async function benchCardsList(serviceOrigin: string, port: number, runs: number) {
   const server = await startLocalServer({
@@ -67,24 +68,37 @@ export async function benchCardsList(serviceOrigin: string, port: number, runs: 
       median(await measureFirstMatch(listAddress(server.origin, rows), runs, LIST_END));
     const cards = await drawn(CARDS_LIST_ROWS.cards);
     const plain = await drawn(CARDS_LIST_ROWS.plain);
-    const longTasks = await scrollLongTasks(listAddress(server.origin, CARDS_LIST_ROWS.cards));
-    const longest = Math.max(0, ...longTasks);
-    const withinBudget = longTasks.every((duration) => duration <= LONG_TASK_BUDGET_MS);
-    console.log(`${CARDS_LIST_LENGTH} list items beside plain rows (median of ${runs} runs):`);
+    const storyCards = await drawn(CARDS_LIST_ROWS.storyCards);
+    console.log(`${CARDS_LIST_LENGTH} rows of each kind (median of ${runs} runs):`);
     console.table({
       'horizontal list items': { 'drawn to the end': `${cards.toFixed(1)} ms` },
       'plain rows, same texts': { 'drawn to the end': `${plain.toFixed(1)} ms` },
+      'story and video cards': { 'drawn to the end': `${storyCards.toFixed(1)} ms` },
     });
     console.log(
-      `ratio ${(cards / plain).toFixed(2)}×; scrolling the list items: ${
-        // The browser reports only tasks over 50 ms.
-        longTasks.length ? `longest task ${longest.toFixed(1)} ms` : 'no task over 50 ms'
-      } (budget ${LONG_TASK_BUDGET_MS} ms)`,
+      `list items ${(cards / plain).toFixed(2)}× the plain rows; story and video cards ${(
+        storyCards / cards
+      ).toFixed(2)}× the list items`,
     );
-    if (!withinBudget) {
-      throw new Error(
-        `Scrolling the list items held the main thread ${longest.toFixed(1)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
+    const overBudget: string[] = [];
+    for (const [rows, name] of [
+      [CARDS_LIST_ROWS.cards, 'the list items'],
+      [CARDS_LIST_ROWS.storyCards, 'the story and video cards'],
+    ] as const) {
+      const longTasks = await scrollLongTasks(listAddress(server.origin, rows));
+      const longest = Math.max(0, ...longTasks);
+      console.log(
+        `scrolling ${name}: ${
+          // The browser reports only tasks over 50 ms.
+          longTasks.length ? `longest task ${longest.toFixed(1)} ms` : 'no task over 50 ms'
+        } (budget ${LONG_TASK_BUDGET_MS} ms)`,
       );
+      if (longest > LONG_TASK_BUDGET_MS) {
+        overBudget.push(`${name} held the main thread ${longest.toFixed(1)} ms`);
+      }
+    }
+    if (overBudget.length > 0) {
+      throw new Error(`Scrolling ${overBudget.join('; ')} (budget ${LONG_TASK_BUDGET_MS} ms)`);
     }
   } finally {
     await server.close();

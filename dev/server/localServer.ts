@@ -8,7 +8,7 @@ import { healthRoute } from './routes/health';
 import { izziSessionRoute } from './routes/izziSessionRoute';
 import { liveScheduleRoute } from './routes/liveScheduleRoute';
 import { mediaRoute } from './routes/mediaRoute';
-import { renditionsRoute } from './routes/renditionsRoute';
+import { cdnPicturesRoute, renditionsRoute } from './routes/renditionsRoute';
 import { localIconRoute } from './routes/localIconRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
@@ -62,6 +62,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     videoMetadataRoute(buildValues),
     graphqlRoute(),
     renditionsRoute,
+    cdnPicturesRoute,
     tvssRoute,
     izziSessionRoute,
     liveScheduleRoute,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
+import cardsSection from '../../dev/fixtures/cardsSection.json';
 import { brandOf } from './brand';
 
 /** The brands whose cards the development page is checked for: the main and the sports brand. */
@@ -14,6 +15,18 @@ const VERTICAL_SLIDESHOW_COUNTS: Readonly<Record<string, RegExp>> = {
   vex: /^12 CONTENIDOS$/,
   ruriveza: /^12 FOTOS$/,
 };
+
+/** The titles of the section's articles, as a reader hears them. */
+const ARTICLE_TITLES = cardsSection.data.widgets.flatMap((widget) =>
+  widget.contents.flatMap(({ type, title }: { type: string; title: string }) =>
+    type === 'article' && title.trim() !== '' ? [title] : [],
+  ),
+);
+const PORTRAIT_CARDS = 'Tarjetas de la sección como portrait';
+const SQUARE_CARDS = 'Tarjetas de la sección como square';
+const SPORTS_FEED = 'Portada deportiva';
+// The small carousel's title is cut at 30 characters; the large one is whole.
+const CAROUSEL_TITLES = ['LO ÚLTIMO DEL CLÁSICO DE LA JO...', 'VIDEOS DESTACADOS'];
 
 function cardsOfTheme(page: Page, theme: string) {
   return page
@@ -68,6 +81,34 @@ test.describe('the cards on the development page', () => {
         vertical.getByText(VERTICAL_SLIDESHOW_COUNTS[brandOf(testInfo)]).first(),
       ).toBeVisible();
       await expect(cards.getByText('Cargando Contenido').first()).toBeVisible();
+
+      const portraits = cards.getByRole('group', { name: PORTRAIT_CARDS });
+      for (const title of ARTICLE_TITLES) {
+        await expect(
+          portraits.getByRole('button', { name: `Open Story: ${title}`, exact: true }).first(),
+        ).toBeAttached();
+      }
+      const sports = cards.getByRole('group', { name: SPORTS_FEED });
+      for (const title of CAROUSEL_TITLES) {
+        await expect(sports.getByText(title, { exact: true })).toBeAttached();
+      }
+      // The first design's episode labels (on square episodes) and community promo; the
+      // redesign draws neither.
+      if (redesign === 'off') {
+        const squares = cards.getByRole('group', { name: SQUARE_CARDS });
+        for (const label of ['GRATIS', 'NUEVO']) {
+          await expect(squares.getByText(label, { exact: true })).toHaveCount(1);
+        }
+        await expect(portraits.getByText('¡PARTICIPA!', { exact: true })).toBeAttached();
+      }
+      const breaking = portraits.getByRole('button', {
+        name: `Open Story: ${BREAKING_TITLE}`,
+        exact: true,
+      });
+      await breaking.scrollIntoViewIfNeeded();
+      await breaking.click();
+      await expect(cards.getByText(`Abierto: ${BREAKING_TITLE}`)).toBeVisible();
+      await expect(cards.getByText('Toques: 1', { exact: true })).toBeVisible();
 
       // The sports brand's horizontal item has no share icon: the vertical one shares there.
       const share = vertical.getByRole('button', { name: 'Comparte' }).first();

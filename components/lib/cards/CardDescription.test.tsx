@@ -8,6 +8,14 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('CardDescription', () => {
   it.each([
+    ['an empty summary', ''],
+    ['markup alone', '<p> </p>'],
+  ])('draws nothing, not even the touchable, for %s', (_case, summary) => {
+    render(<CardDescription linkHandler={jest.fn()}>{summary}</CardDescription>);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
     ['<p>Tom &amp; Jerry</p>', 'Tom & Jerry'],
     ['<p>Dijo &quot;hola&quot; <b>hoy</b></p>', 'Dijo "hola" hoy'],
     ['Sin marcas', 'Sin marcas'],

@@ -32,14 +32,16 @@ function CardDescriptionBase({
   overrideTextStyles,
   ...textProps
 }: CardDescriptionProps) {
-  if (!isValidString(children)) return null;
+  const text = isValidString(children) ? clearRichText(children) : '';
+  // Nothing to read leaves no button without a name.
+  if (text.trim() === '') return null;
   return (
     <CardTextButton linkHandler={linkHandler}>
       <TextCVX
         {...textProps}
         style={[StyleSheet.flatten(style), getStyle('scaledFonts.subtitle3'), overrideTextStyles]}
       >
-        {clearRichText(children)}
+        {text}
       </TextCVX>
     </CardTextButton>
   );

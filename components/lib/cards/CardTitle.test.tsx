@@ -113,6 +113,8 @@ describe('CardTitle', () => {
 
   it.each<[string, CardTitleProps['children']]>([
     ['no title', undefined],
+    ['an empty title', ''],
+    ['a title of blanks', '   '],
     ['a number', 42],
     ['a node', <VexText key="t">Hola</VexText>],
   ])('draws nothing, not even the touchable, for %s', (_case, children) => {

@@ -76,7 +76,8 @@ function CardTitleBase({
   overrideTextStyles,
   ...textProps
 }: CardTitleProps) {
-  if (!isValidString(children)) return null;
+  // A title of blanks shows nothing and would leave its button without a name.
+  if (!isValidString(children) || children.trim() === '') return null;
   const color = themeVariant
     ? getVerticalStyle(vertical, 'colors.cardText', themeVariant)
     : getStyle('colors.black');

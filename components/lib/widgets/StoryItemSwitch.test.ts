@@ -221,6 +221,16 @@ describe('resolveStoryItem: props of the families', () => {
     expect(item.items).toHaveLength(3);
   });
 
+  it.each([
+    ['beside its card props', { title: 'Clásico', large: true, cardProps: {} }],
+    ['in its card props', { cardProps: { title: 'Clásico', large: true } }],
+  ])('gives a legacy carousel its title and size %s', (_case, fields) => {
+    expect(resolve({ item: { type: 'carousel', items: [], ...fields } })).toMatchObject({
+      title: 'Clásico',
+      large: true,
+    });
+  });
+
   it('starts an embed hidden when it is the banner kept out of sight', () => {
     const embed = (title: string) => ({
       type: 'AllExternalEmbedNew',

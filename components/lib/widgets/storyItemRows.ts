@@ -248,11 +248,14 @@ const STORY_ITEM_RULES: readonly StoryItemRule[] = [
   {
     when: isOneOf(CAROUSEL),
     family: 'StoryCarousel',
-    props: overCard(({ renderer: { color, item } }) => ({
+    // The feed formatters give a carousel its title and size beside its card props.
+    props: overCard(({ cardProps, renderer: { color, item } }) => ({
       bgColor: color,
       items: Array.isArray(item.items)
         ? item.items.filter((child) => !isRecord(child) || child.type !== AD)
         : item.items,
+      title: cardProps.title ?? item.title,
+      large: cardProps.large ?? item.large,
     })),
   },
   {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { renditionsRoute } from './renditionsRoute';
+import { cdnPicturesRoute, renditionsRoute } from './renditionsRoute';
 
 const BASE = 'http://127.0.0.1:8090/renditions/uat/picture?';
 
@@ -60,7 +60,31 @@ describe('the local rendition service', () => {
     expect((await ask(query)).status).toBe(400);
   });
 
+  it('answers the app’s own address of the proxy too', async () => {
+    const url = new URL(`http://127.0.0.1:8090/site/prod/proxy/api/cached/picture?${FULL}`);
+    const answer = await renditionsRoute({ method: 'GET', url, headers: {}, body: '' });
+    expect(answer?.status).toBe(200);
+  });
+
+  it.each([
+    ['/cdn/app/clasico-640x360.jpg', 200, 'width="640" height="360"'],
+    ['/cdn/app/clasico-0x360.jpg', 400, ''],
+  ])('draws the content network copy %s', async (path, status, size) => {
+    const url = new URL(`http://127.0.0.1:8090${path}`);
+    const answer = await cdnPicturesRoute({ method: 'GET', url, headers: {}, body: '' });
+    expect(answer?.status).toBe(status);
+    expect(String(answer?.body)).toContain(size);
+  });
+
   it('leaves other addresses to other routes', async () => {
+    expect(
+      await cdnPicturesRoute({
+        method: 'GET',
+        url: new URL('http://127.0.0.1:8090/cdn/app/../secret-1x1.jpg'),
+        headers: {},
+        body: '',
+      }),
+    ).toBeUndefined();
     const url = new URL('http://127.0.0.1:8090/renditions/uat/other?href=a');
     expect(await renditionsRoute({ method: 'GET', url, headers: {}, body: '' })).toBeUndefined();
   });

@@ -6,7 +6,11 @@ import { json, type LocalResponse, type Route } from '../http';
  * requested size, so that images load without network and each source looks different.
  */
 
-const PICTURE_PATH = /^\/renditions\/(prod|uat|qa|perf)\/picture$/;
+/** The library's address of the proxy, and the app's (under the site's own address). */
+const PICTURE_PATH =
+  /^\/(?:renditions\/(?:prod|uat|qa|perf)|site\/(?:prod|uat|qa|perf)\/proxy\/api\/cached)\/picture$/;
+/** The app feed's ready-made copies, named by their size: `/cdn/app/<name>-<w>x<h>.jpg`. */
+const CDN_PICTURE_PATH = /^\/cdn\/app\/[\w-]+-(\d+)x(\d+)\.jpg$/;
 const REQUIRED = ['href', 'ratio_width', 'ratio_height'] as const;
 /** The proxy's field order; the optional pairs may be left out, never reordered. */
 const FIELD_ORDER = [
@@ -78,10 +82,7 @@ export function drawPicture({ href, width, height, focusX, focusY }: PictureRequ
   ].join('');
 }
 
-export const renditionsRoute: Route = ({ url }) => {
-  if (!PICTURE_PATH.test(url.pathname)) return undefined;
-  const picture = readPictureRequest(url.searchParams);
-  if (typeof picture === 'string') return badRequest(picture);
+function pictureAnswer(picture: PictureRequest): LocalResponse {
   return {
     status: 200,
     headers: {
@@ -91,4 +92,20 @@ export const renditionsRoute: Route = ({ url }) => {
     },
     body: drawPicture(picture),
   };
+}
+
+export const renditionsRoute: Route = ({ url }) => {
+  if (!PICTURE_PATH.test(url.pathname)) return undefined;
+  const picture = readPictureRequest(url.searchParams);
+  return typeof picture === 'string' ? badRequest(picture) : pictureAnswer(picture);
+};
+
+/** The content network's fixed copies of the app feed's pictures, each of the size it names. */
+export const cdnPicturesRoute: Route = ({ url }) => {
+  const size = CDN_PICTURE_PATH.exec(url.pathname);
+  if (!size) return undefined;
+  const width = Number(size[1]);
+  const height = Number(size[2]);
+  if (!isSide(width) || !isSide(height)) return badRequest('The size must be whole numbers from 1');
+  return pictureAnswer({ href: url.pathname, width, height, focusX: 0.5, focusY: 0.5 });
 };
