@@ -1,3 +1,4 @@
+import { FONT_NAMES } from '@widgets/style/fontFaces';
 import { memo } from 'react';
 import { StyleSheet, View, type ImageURISource } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
@@ -66,7 +67,7 @@ function StoryCardCarouselLgView({
             {title}
           </TextCVX>
           {summary ? (
-            <TextCVX fontName="robotoSlab" numberOfLines={4} style={styles.summary}>
+            <TextCVX fontName={FONT_NAMES.robotoSlab} numberOfLines={4} style={styles.summary}>
               {summary}
             </TextCVX>
           ) : null}
