@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { VexTextBold } from '@lib/text/VexText';
-import { GALLERY_SECTIONS } from './gallerySections';
+import { sectionsForAddress } from './gallerySections';
 import { GALLERY_THEMES, galleryColors } from './galleryTheme';
 
 /** Phone width, as the app is drawn. */
@@ -8,9 +8,11 @@ const PAGE_WIDTH = 390;
 
 /**
  * A development page, not part of the app: the library's styles and components drawn in each
- * theme, so that a person can look them over at phone width. The browser page scrolls it.
+ * theme, so that a person can look them over at phone width. The browser page scrolls it; a
+ * long section has a page of its own.
  */
 export function GalleryPage() {
+  const sections = sectionsForAddress(window.location.search);
   return (
     <View style={styles.page}>
       <VexTextBold role="heading" aria-level={1} style={styles.pageTitle}>
@@ -28,7 +30,7 @@ export function GalleryPage() {
             <VexTextBold role="heading" aria-level={2} style={[styles.themeTitle, { color: text }]}>
               Tema {themeName}
             </VexTextBold>
-            {GALLERY_SECTIONS.map(({ title, Section }) => (
+            {sections.map(({ title, Section }) => (
               <View key={title} role="group" aria-label={title} style={styles.section}>
                 <VexTextBold
                   role="heading"

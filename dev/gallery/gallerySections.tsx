@@ -4,6 +4,7 @@ import { ControlsLibrarySection } from './sections/ControlsLibrarySection';
 import { AdsSection } from './sections/AdsSection';
 import { BottomTabsSection } from './sections/BottomTabsSection';
 import { CardsSection } from './sections/CardsSection';
+import { FEED_CARDS_ADDRESS, FeedCardsSection } from './sections/FeedCardsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
@@ -25,6 +26,20 @@ import { VerticalsSection } from './sections/VerticalsSection';
 export interface GallerySection {
   title: string;
   Section: ComponentType<{ themeName: ThemeName }>;
+  /**
+   * A long section is drawn on its own page only, `/gallery.html?seccion=<address>`, so that
+   * the page of every other section stays quick to load.
+   */
+  address?: string;
+}
+
+/** The page address field that asks for one long section. */
+const SECTION_FIELD = 'seccion';
+
+/** The sections the page address asks for: the one it names, else every short section. */
+export function sectionsForAddress(search: string): GallerySection[] {
+  const asked = new URLSearchParams(search).get(SECTION_FIELD);
+  return GALLERY_SECTIONS.filter(({ address }) => (asked ? address === asked : !address));
 }
 
 export const GALLERY_SECTIONS: GallerySection[] = [
@@ -48,4 +63,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Pestañas deslizables', Section: TabCollectionSection },
   { title: 'Pestañas inferiores', Section: BottomTabsSection },
   { title: 'Tarjetas de la sección de prueba', Section: CardsSection },
+  { title: 'Tarjetas en el feed', Section: FeedCardsSection, address: FEED_CARDS_ADDRESS },
 ];

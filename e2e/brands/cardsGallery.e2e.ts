@@ -22,11 +22,26 @@ const ARTICLE_TITLES = cardsSection.data.widgets.flatMap((widget) =>
     type === 'article' && title.trim() !== '' ? [title] : [],
   ),
 );
+const FEED_CARDS = 'Tarjetas en el feed';
 const PORTRAIT_CARDS = 'Tarjetas de la sección como portrait';
 const SQUARE_CARDS = 'Tarjetas de la sección como square';
 const SPORTS_FEED = 'Portada deportiva';
 // The small carousel's title is cut at 30 characters; the large one is whole.
 const CAROUSEL_TITLES = ['LO ÚLTIMO DEL CLÁSICO DE LA JO...', 'VIDEOS DESTACADOS'];
+
+/** The page's errors, console errors and failed answers, as they come. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The console names no address of a failed answer: note it beside the console's words.
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) errors.push(`${answer.status()} ${answer.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
 
 function cardsOfTheme(page: Page, theme: string) {
   return page
@@ -44,15 +59,7 @@ test.describe('the cards on the development page', () => {
     test(`draws every card part and list item with the redesign ${redesign}`, async ({
       page,
     }, testInfo) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      // The console names no address of a failed answer: note it beside the console's words.
-      page.on('response', (answer) => {
-        if (answer.status() >= 400) errors.push(`${answer.status()} ${answer.url()}`);
-      });
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = collectErrors(page);
       await page.goto(`/gallery.html?redesign=${redesign}`);
       const cards = cardsOfTheme(page, 'default');
       await expect(cards.getByRole('heading', { name: SECTION })).toBeVisible();
@@ -82,6 +89,27 @@ test.describe('the cards on the development page', () => {
       ).toBeVisible();
       await expect(cards.getByText('Cargando Contenido').first()).toBeVisible();
 
+      // The sports brand's horizontal item has no share icon: the vertical one shares there.
+      const share = vertical.getByRole('button', { name: 'Comparte' }).first();
+      await share.scrollIntoViewIfNeeded();
+      await share.click();
+      await expect(cards.getByText('Compartido: appshare')).toBeVisible();
+
+      expect(errors).toEqual([]);
+      await expectNoCriticalFindings(page);
+    });
+  }
+  for (const redesign of ['off', 'on']) {
+    test(`draws the section's cards through the feed's renderer with the redesign ${redesign}`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await page.goto(`/gallery.html?seccion=tarjetas-feed&redesign=${redesign}`);
+      const cards = page
+        .getByRole('region', { name: 'Tema default' })
+        .getByRole('group', { name: FEED_CARDS, exact: true });
+      await expect(cards.getByRole('heading', { name: FEED_CARDS })).toBeVisible();
+
       const portraits = cards.getByRole('group', { name: PORTRAIT_CARDS });
       for (const title of ARTICLE_TITLES) {
         await expect(
@@ -109,12 +137,6 @@ test.describe('the cards on the development page', () => {
       await breaking.click();
       await expect(cards.getByText(`Abierto: ${BREAKING_TITLE}`)).toBeVisible();
       await expect(cards.getByText('Toques: 1', { exact: true })).toBeVisible();
-
-      // The sports brand's horizontal item has no share icon: the vertical one shares there.
-      const share = vertical.getByRole('button', { name: 'Comparte' }).first();
-      await share.scrollIntoViewIfNeeded();
-      await share.click();
-      await expect(cards.getByText('Compartido: appshare')).toBeVisible();
 
       expect(errors).toEqual([]);
       await expectNoCriticalFindings(page);

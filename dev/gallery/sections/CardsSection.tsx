@@ -21,7 +21,6 @@ import { VexText } from '@lib/text/VexText';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
 import cardsSectionAnswer from '../../fixtures/cardsSection.json';
 import { galleryColors } from '../galleryTheme';
-import { CardFamilyGroups } from './CardFamilyGroups';
 import { formatCardsSection, type SectionCard } from './cardsSectionCards';
 import { applyRedesignFromAddress } from './galleryRedesignFlag';
 import { listItemPropsOf, textAt, type CardRendererProps } from './listItemPropsOf';
@@ -140,26 +139,20 @@ function relatedLinksOf(
 export function CardsSection({ themeName }: { themeName: ThemeName }) {
   const { text } = galleryColors(themeName);
   const [opened, setOpened] = useState<string | null>(null);
-  const [presses, setPresses] = useState(0);
-  const openItem = useCallback((title: string) => {
-    setOpened(title);
-    setPresses((count) => count + 1);
-  }, []);
   const [sharedTo, setSharedTo] = useState<string | null>(null);
   const rendererFor = useCallback(
     (card: SectionCard): CardRendererProps => ({
       themeVariant: themeName,
       isTarvo: isRuriveza,
       appSlug: APP_SLUG,
-      linkHandler: () => openItem(readString(card.cardProps, 'title')),
+      linkHandler: () => setOpened(readString(card.cardProps, 'title')),
       onSocialPressHandler: setSharedTo,
     }),
-    [themeName, openItem],
+    [themeName],
   );
   return (
     <View style={styles.section}>
       <VexText style={{ color: text }}>Abierto: {opened ?? 'ninguno'}</VexText>
-      <VexText style={{ color: text }}>Toques: {presses}</VexText>
       <VexText style={{ color: text }}>Compartido: {sharedTo ?? 'nada'}</VexText>
       <View role="group" aria-label={PART_GROUPS.parts} style={styles.column}>
         {SECTION_CARDS.map((card, index) => (
@@ -182,8 +175,7 @@ export function CardsSection({ themeName }: { themeName: ThemeName }) {
           />
         ))}
       </View>
-      <StoryCardLinks links={relatedLinksOf(SECTION_CARDS, openItem)} />
-      <CardFamilyGroups cards={SECTION_CARDS} onOpen={openItem} />
+      <StoryCardLinks links={relatedLinksOf(SECTION_CARDS, setOpened)} />
       {LOADING_VARIANTS.map((variant) => (
         <View key={variant} style={styles.loading}>
           <CardLoading variant={variant} />
