@@ -128,7 +128,15 @@ test.describe('the elections pager', () => {
     );
     await page.getByRole('tab', { name: /Candidatos/ }).click();
     await second;
-    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(
+      page.getByRole('button', { name: 'Open Story: Baja el precio de la gasolina', exact: true }),
+    ).toBeVisible({ timeout: 15_000 });
+    // The tab's ad sits below its first stories: its banner loads once it is in view.
+    await page
+      .getByRole('progressbar', { name: 'Cargando anuncio' })
+      .first()
+      .scrollIntoViewIfNeeded();
+    await expect(topAds(page).first()).toBeVisible();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
