@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { buildLargeHomeFeed } from '../dev/fixtures/largeHomeFeed';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
@@ -7,14 +8,23 @@ import { measureFirstMatch, median } from './measurePage';
 /** The home's first card may take at most this many times the bare page's one card. */
 const FIRST_CARD_BUDGET = 2;
 const PAGE_DIR = path.join(__dirname, 'feedCardPage');
-const LARGE_HOME_ITEMS = 200;
+export const LARGE_HOME_ITEMS = 200;
 
-/**
- * The first row the home draws today: card families are still to come, so the first drawn row
- * of the feed is its top ad slot, which stands right after the first card.
- */
-const FIRST_HOME_ROW = '[aria-label="Publicidad 300 × 250"]';
+/** The home's first row: the first card of its hero. */
+const FIRST_HOME_ROW = '[aria-label="Open Story: El huracán avanza hacia la costa de Florida"]';
 const BARE_CARD = '[aria-label="Primera tarjeta"]';
+
+/** Answers the main brand's home page with the given document in place of the fixture's. */
+export async function routeLargeHome(page: Page, document: unknown): Promise<void> {
+  const body = JSON.stringify(document);
+  await page.route(
+    (url) =>
+      url.pathname.endsWith('/web-api/content') &&
+      /\/portada$/.test(url.searchParams.get('url') ?? ''),
+    (route) =>
+      route.fulfill({ contentType: 'application/json', body, headers: { etag: '"bench"' } }),
+  );
+}
 
 /**
  * Measures, on the main brand's build, the time from navigation to the first row of a home of
@@ -25,21 +35,11 @@ export async function benchHomeFeedFirstCard(appOrigin: string, port: number, ru
   const bareServer = await startLocalServer({ port });
   try {
     bareServer.setAppDir(await buildBenchPage(PAGE_DIR, 'feed-card', bareServer.origin));
-    const largeHome = JSON.stringify(buildLargeHomeFeed(LARGE_HOME_ITEMS));
+    const largeHome = buildLargeHomeFeed(LARGE_HOME_ITEMS);
     const home = median(
-      await measureFirstMatch(`${appOrigin}/`, runs, FIRST_HOME_ROW, async (page) => {
-        await page.route(
-          (url) =>
-            url.pathname.endsWith('/web-api/content') &&
-            /\/portada$/.test(url.searchParams.get('url') ?? ''),
-          (route) =>
-            route.fulfill({
-              contentType: 'application/json',
-              body: largeHome,
-              headers: { etag: '"bench"' },
-            }),
-        );
-      }),
+      await measureFirstMatch(`${appOrigin}/`, runs, FIRST_HOME_ROW, (page) =>
+        routeLargeHome(page, largeHome),
+      ),
     );
     const bare = median(await measureFirstMatch(`${bareServer.origin}/`, runs, BARE_CARD));
     const ratio = home / bare;

@@ -7,6 +7,7 @@ import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
 import { benchCardsList } from './cardsList';
+import { benchHomeScroll } from './homeScroll';
 import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
 import { benchHomeTabs } from './homeTabs';
 import { measureFirstPaint, median } from './measurePage';
@@ -76,7 +77,10 @@ async function main(): Promise<void> {
         `ratio app/bare: size ${(app.gzip / bare.gzip).toFixed(2)}×, first paint ${(appPaint / barePaint).toFixed(2)}×`,
       );
       // Before the brands are built in turn into the same folder as this build.
-      if (slug === 'vex') await benchHomeFeedFirstCard(server.origin, PORT + 3, RUNS);
+      if (slug === 'vex') {
+        await benchHomeFeedFirstCard(server.origin, PORT + 3, RUNS);
+        await benchHomeScroll(server.origin, PORT + 5);
+      }
       await benchHomeTabs(PORT + 10, RUNS, barePaint);
     } finally {
       await bareServer.close();

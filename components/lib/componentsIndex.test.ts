@@ -132,8 +132,6 @@ const NAMES: BarrelNames = {
     'TopBar',
     'JobApplyButton',
     'JobContentHeader',
-    'WidgetCTA',
-    'WidgetTitle',
     'StoryImage2',
     'Tooltip',
     'CastOnboarding',

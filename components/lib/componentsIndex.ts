@@ -72,4 +72,7 @@ export { StoryCarousel } from './cards/carousel/StoryCarousel';
 export { StoryCardFallback } from './cards/special/StoryCardFallback';
 export { StoryCardSpecial } from './cards/special/StoryCardSpecial';
 
+export { WidgetCTA } from './widgets/titles/WidgetCTA';
+export { WidgetTitle } from './widgets/titles/WidgetTitle';
+
 export { TableRow } from './table/TableRow';

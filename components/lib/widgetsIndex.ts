@@ -18,3 +18,6 @@ export { Splash } from './prompts/Splash';
 export { SplashPrompt } from './prompts/SplashPrompt';
 export { Table } from './table/Table';
 export { WebBrowser } from './webBrowser/WebBrowser';
+export { Grid } from './widgets/grid/Grid';
+export { Hero } from './widgets/hero/Hero';
+export { List } from './widgets/list/List';

@@ -56,9 +56,11 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
       // The first section the brand's menu lists that has no bottom tab of its own.
       const title = brandOf(testInfo) === 'local' ? 'NOTICIAS LOCALES' : 'NOTICIAS';
       const section = page.getByRole('button', { name: title, exact: true });
+      // The section's page has cards tagged with the same name: the row itself is followed.
+      const row = await section.elementHandle();
       await section.click();
       // The section list gives way to the section's page, under the brand's tab bar.
-      await expect(section).toBeHidden();
+      await expect.poll(() => row?.isVisible()).toBe(false);
       await expect(page.getByRole('tab', { name: 'Secciones', exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
@@ -66,7 +68,7 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
       if (brandOf(testInfo) !== 'vex') {
         // The news and local brands open a section under a back bar of its own.
         await page.getByRole('button', { name: 'Go Back' }).click();
-        await expect(section).toBeVisible();
+        await expect.poll(() => row?.isVisible()).toBe(true);
       }
     }
     expect(errors).toEqual([]);

@@ -14,10 +14,13 @@ export function asRgb(hex: string): string {
   return `rgb(${red}, ${green}, ${blue})`;
 }
 
-/** Opens the app and passes the start-up gate; the news brand greets a first launch. */
-export async function openApp(page: Page, errors: string[]): Promise<void> {
+/**
+ * Opens the app (at `address`, which may name remote values) and passes the start-up gate;
+ * the news brand greets a first launch.
+ */
+export async function openApp(page: Page, errors: string[], address = '/'): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
+  await page.goto(address);
   if (brandOf(test.info()) === 'rodi') {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
   }

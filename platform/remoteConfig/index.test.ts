@@ -1,4 +1,5 @@
 import { remoteConfig } from './index.ts';
+import { addressRemoteValues } from './addressRemoteValues';
 
 describe('the web run’s remote configuration', () => {
   it('brings nothing to activate and answers every key its in-app default', async () => {
@@ -14,5 +15,31 @@ describe('the web run’s remote configuration', () => {
       ['false', 'default'],
       ['', 'static'],
     ]);
+  });
+});
+
+describe('the remote values a page address names', () => {
+  it.each([
+    ['?rc=REDESIGN_2020=true', { REDESIGN_2020: 'true' }],
+    ['?rc=A=1&rc=B=x%3Dy', { A: '1', B: 'x=y' }],
+    ['?rc=A&rc==1&other=B=2', {}],
+  ])('%s gives %p', (search, values) => {
+    expect(addressRemoteValues(search)).toEqual(values);
+  });
+
+  it('stand as fetched values once activated, over the defaults', async () => {
+    Object.defineProperty(globalThis, 'location', {
+      value: { search: '?rc=CASTING=false' },
+      configurable: true,
+    });
+    await remoteConfig.setDefaults({ CASTING: 'true' });
+    expect(remoteConfig.getValue('CASTING').asString()).toBe('true');
+    await remoteConfig.fetch(0);
+    await expect(remoteConfig.activate()).resolves.toBe(true);
+    expect([
+      remoteConfig.getValue('CASTING').asString(),
+      remoteConfig.getValue('CASTING').getSource(),
+    ]).toEqual(['false', 'remote']);
+    Reflect.deleteProperty(globalThis, 'location');
   });
 });

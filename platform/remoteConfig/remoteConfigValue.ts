@@ -6,8 +6,11 @@ export function remoteConfigValue(
   activeValues: Readonly<Record<string, string>>,
   defaults: Readonly<Record<string, string>>,
 ): RemoteConfigValue {
-  const source: RemoteValueSource =
-    key in activeValues ? 'remote' : key in defaults ? 'default' : 'static';
+  const source: RemoteValueSource = Object.hasOwn(activeValues, key)
+    ? 'remote'
+    : Object.hasOwn(defaults, key)
+      ? 'default'
+      : 'static';
   const text = source === 'remote' ? activeValues[key] : source === 'default' ? defaults[key] : '';
   return { asString: () => text, getSource: () => source };
 }

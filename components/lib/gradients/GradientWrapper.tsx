@@ -5,6 +5,8 @@ import { LinearGradientFill, type GradientPoint } from '@widgets/gradients/Linea
 export interface GradientWrapperProps {
   /** In gradient order. */
   colors: readonly string[];
+  /** Where each colour stands, from 0 to 1; spread evenly without. */
+  locations?: readonly number[];
   start?: GradientPoint;
   end?: GradientPoint;
   /** Top to bottom, whatever `start` and `end` say. */
@@ -20,6 +22,7 @@ const TOP_LEFT: GradientPoint = { x: 0, y: 0 };
 /** A box filled with a linear gradient (left to right by default), holding its children. */
 export function GradientWrapper({
   colors,
+  locations,
   start = BOTTOM_LEFT,
   end = BOTTOM_RIGHT,
   vertical = false,
@@ -33,6 +36,7 @@ export function GradientWrapper({
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <LinearGradientFill
           colors={colors}
+          locations={locations}
           start={vertical ? TOP_LEFT : start}
           end={vertical ? BOTTOM_LEFT : end}
           id={id}

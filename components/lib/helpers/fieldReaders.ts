@@ -31,8 +31,9 @@ export const count: FieldReader<number> = (value) =>
 /** A plain record, such as an image rendition or the analytics of a row. */
 export const record: FieldReader<UnknownRecord> = (value) => (isRecord(value) ? value : undefined);
 
-/** Any value at all: for props that are handed on untouched. */
-export const anything: FieldReader<unknown> = (value) => value;
+/** Any value but null: for props that are handed on untouched. */
+export const anything: FieldReader<NonNullable<unknown>> = (value) =>
+  value === null ? undefined : value;
 
 /** One of the given texts. */
 export function oneOf<Choice extends string>(choices: readonly Choice[]): FieldReader<Choice> {

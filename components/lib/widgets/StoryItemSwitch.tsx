@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { isRecord } from '@commons/helpers/validators';
 import { libraryConfig } from '../config/libraryConfig';
 import { buildStoryCardProps } from './buildStoryCardProps';
@@ -30,9 +30,20 @@ function componentOf({ family, itemComponent }: StoryItemRow, props: RenderStory
   return isComponent(supplied) ? supplied : undefined;
 }
 
-/** Draws one feed item as its family's component, or nothing when there is none for it. */
+/**
+ * Draws one feed item as its family's component, or nothing when there is none for it. A
+ * family that draws feed items of its own gets their renderer.
+ */
 export function StoryItemSwitch(props: RenderStoryItemProps) {
   const { row, props: familyProps } = resolveStoryItem(props);
   const Family = componentOf(row, props);
-  return Family ? <Family {...familyProps} /> : null;
+  if (!Family) return null;
+  return row.drawsItems ? (
+    <Family {...familyProps} StoryItem={NestedStoryItem} />
+  ) : (
+    <Family {...familyProps} />
+  );
 }
+
+/** A feed item inside a widget: drawn again only when one of its props changes identity. */
+const NestedStoryItem = memo(StoryItemSwitch);

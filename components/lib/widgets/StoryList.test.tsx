@@ -2,6 +2,7 @@ import { createRef } from 'react';
 import { FlatList, RefreshControl, View, type ViewabilityConfigCallbackPairs } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
+import { RootStoryItemStyler } from './RenderStoryItem';
 import StoryList, { type StoryListProps } from './StoryList';
 import type { StoryFamilyProps, StoryItemRecord } from './storyItemProps';
 
@@ -220,6 +221,33 @@ describe('StoryList: ads', () => {
   });
 });
 
+describe('StoryList: hero rows', () => {
+  const hero = { type: 'HeroWidget', cardProps: { contents: [] } };
+  /** What each row was last told about showing, in row order. */
+  const rowsVisible = () =>
+    screen.UNSAFE_getAllByType(RootStoryItemStyler).map(({ props }) => props.isVisible);
+
+  it('tells a hero row it shows while the screen is focused and a tenth of it is in view', () => {
+    const items = [hero, content('fila'), hero];
+    const { redraw } = drawList({ items, isFocused: true });
+    expect(rowsVisible()).toEqual([false, undefined, false]);
+    scrollTo({ 0: 10, 1: 100, 2: 9 });
+    expect(rowsVisible()).toEqual([true, undefined, false]);
+    scrollTo({ 0: 5, 2: 60 });
+    expect(rowsVisible()).toEqual([false, undefined, true]);
+    redraw({ items, isFocused: false });
+    expect(rowsVisible()).toEqual([false, undefined, false]);
+    redraw({ items, isFocused: true });
+    expect(rowsVisible()).toEqual([false, undefined, true]);
+  });
+
+  it('never tells a hero row it shows on a screen that does not say it is focused', () => {
+    drawList({ items: [hero] });
+    scrollTo({ 0: 100 });
+    expect(rowsVisible()).toEqual([false]);
+  });
+});
+
 describe('StoryList: ads prepared again', () => {
   it('a report of the rows as they were reaches the ad row drawn at that place now', () => {
     const view = drawList({ items: [content('fila'), adRow()] });
@@ -290,5 +318,31 @@ describe('StoryList: drawing', () => {
     expect(style()).toEqual({ marginBottom: 21, paddingBottom: 20 });
     redraw({ items: contents(1), adVisible: true });
     expect(style()).toEqual({ marginBottom: 21, paddingBottom: 70 });
+  });
+});
+
+describe('StoryList: an ad inside a widget', () => {
+  it('shows once the widget row is in view', () => {
+    const ad = adRow();
+    const grid = {
+      type: 'GridWidget',
+      feedItemType: 'widget',
+      widgetContainsAds: true,
+      cardProps: {
+        title: 'Noticias',
+        contents: [
+          {
+            type: 'article',
+            feedItemType: 'card',
+            cardProps: { title: 'Nota', linkHandler: jest.fn() },
+          },
+          ad,
+        ],
+      },
+    };
+    drawList({ items: [grid] });
+    expect(screen.queryByLabelText('anuncio')).toBeNull();
+    scrollTo({ 0: 100 });
+    expect(screen.getByLabelText('anuncio')).toBeOnTheScreen();
   });
 });

@@ -16,7 +16,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { isRecord } from '@commons/helpers/validators';
-import { SOCCER_COMPETITION_SEASON } from '../constants/contentConstants';
+import { SOCCER_COMPETITION_SEASON, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
 import { calcNumberOfFeedColumns, isTablet } from '../helpers/libHelpers/deviceHelpers';
 import { getStyle } from '../theme/libTheme';
 import {
@@ -80,6 +80,20 @@ export interface StoryListProps
 
 const FOOTER_LABEL = 'Cargando más contenido';
 const DARK = 'dark';
+const NO_ROWS: ReadonlySet<number> = new Set();
+
+/** The places of the hero rows among the rows at least 10 % in view. */
+function heroRowsAmong({ viewableItems }: StoryListViewabilityInfo): ReadonlySet<number> {
+  return new Set(
+    viewableItems
+      .filter(({ item }) => item.type === WIDGET_TYPE_REDESIGN.HERO)
+      .map(({ index }) => index ?? -1),
+  );
+}
+
+function sameRows(one: ReadonlySet<number>, other: ReadonlySet<number>): boolean {
+  return one.size === other.size && [...one].every((row) => other.has(row));
+}
 
 function StoryListView(props: StoryListProps) {
   const { items, allItemsLoaded, adVisible, isScrolling, setScrollToTop, windowWidth } = props;
@@ -88,9 +102,18 @@ function StoryListView(props: StoryListProps) {
   useLayoutEffect(() => {
     latest.current = { ...props, feedRows };
   });
-  const [viewabilityPairs] = useState(() =>
-    createStoryListViewability(() => latest.current, props.currentViewableItemsConnect),
-  );
+  // Hero rows move by themselves only while at least a tenth of them shows.
+  const [heroRowsInView, setHeroRowsInView] = useState(NO_ROWS);
+  const [viewabilityPairs] = useState(() => [
+    ...createStoryListViewability(() => latest.current, props.currentViewableItemsConnect),
+    {
+      viewabilityConfig: { itemVisiblePercentThreshold: 10 },
+      onViewableItemsChanged: (info: StoryListViewabilityInfo) => {
+        const inView = heroRowsAmong(info);
+        setHeroRowsInView((shown) => (sameRows(shown, inView) ? shown : inView));
+      },
+    },
+  ]);
   const [numberOfFeedColumns] = useState(calcNumberOfFeedColumns);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<StoryItemRecord>>(null);
@@ -161,9 +184,18 @@ function StoryListView(props: StoryListProps) {
         perHeight={250}
         analyticsData={isRecord(analyticsData) ? analyticsData : undefined}
         themeVariant={props.variant}
+        isVisible={
+          item.type === WIDGET_TYPE_REDESIGN.HERO
+            ? props.isFocused === true && heroRowsInView.has(index)
+            : undefined
+        }
       />
     );
   };
+  const rowsDrawnWith = useMemo(
+    () => ({ isFocused: props.isFocused, heroRowsInView }),
+    [props.isFocused, heroRowsInView],
+  );
 
   const footer = allItemsLoaded ? null : (
     <View style={{ width: windowWidth, paddingTop: 24 }}>
@@ -182,6 +214,7 @@ function StoryListView(props: StoryListProps) {
       numColumns={1}
       data={feedRows.rows}
       renderItem={renderRow}
+      extraData={rowsDrawnWith}
       keyExtractor={(_row, index) => `item_${index}`}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={4}

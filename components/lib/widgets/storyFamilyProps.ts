@@ -47,8 +47,11 @@ export function buildWidgetProps({ renderer, cardProps }: StoryItemContext): Unk
     customComponents: renderer.customComponents,
     dynamicContent: item.dynamicContent,
     isPersonalizationType: item.isPersonalizationType,
+    loadingStatus: item.loadingStatus,
+    defaultContent: item.defaultContent,
     isAuthenticated: renderer.isAuthenticated,
     showSponsoredLabel: renderer.showSponsoredLabel,
+    ...(renderer.isVisible !== undefined && { isVisible: renderer.isVisible }),
     variant: item.type,
   };
 }

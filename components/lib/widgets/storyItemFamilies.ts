@@ -10,6 +10,8 @@ import { StoryCard, type StoryCardProps } from '../cards/story/StoryCard';
 import { VideoCard, type VideoCardProps } from '../cards/video/VideoCard';
 import { flag, listOf, text, type FieldTable } from '../helpers/fieldReaders';
 import { checkedFamily } from './checkedFamily';
+import { RenderWidget } from './RenderWidget';
+import { RENDER_WIDGET_FIELDS } from './renderWidgetFields';
 import { StoryAdRow } from './StoryAdRow';
 import type { StoryItemFamily } from './storyItemRows';
 import type { StoryFamilyProps } from './storyItemProps';
@@ -39,6 +41,7 @@ export const storyItemFamilies: Readonly<
   CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']),
   EpisodeCard: checkedFamily(EpisodeCard, EPISODE_CARD_FIELDS, ['linkHandler']),
   RemountableAdCard: StoryAdRow,
+  RenderWidget: checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
   StoryCard: checkedFamily(StoryCard, STORY_CARD_FIELDS, ['linkHandler']),
   StoryCardFeatured: checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
   StoryCardOpener: checkedFamily(StoryCardOpener, OPENER_CARD_FIELDS),

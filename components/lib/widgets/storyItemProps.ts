@@ -67,6 +67,8 @@ export interface RenderStoryItemProps {
   readonly shouldDisplay360Tooltip?: boolean;
   readonly showSponsoredLabel?: boolean;
   readonly webViewLinkHandler?: (...args: never[]) => unknown;
+  /** The row shows on a focused screen; widgets that move by themselves (the hero) run only then. */
+  readonly isVisible?: boolean;
   /** Told about a root row that failed to draw (and is left out); default: the library's reporter. */
   readonly onRowError?: RowErrorReporter;
   // Accepted from the callers and not used.

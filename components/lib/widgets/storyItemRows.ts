@@ -98,6 +98,8 @@ export interface StoryItemRow {
   readonly props: (context: StoryItemContext) => StoryFamilyProps;
   /** Where the item carries its own component (the screen puts it in the card props). */
   readonly itemComponent?: 'jobsComponent' | 'Component';
+  /** The family draws feed items of its own (a widget's entries) and gets their renderer. */
+  readonly drawsItems?: true;
 }
 
 interface StoryItemRule extends StoryItemRow {
@@ -409,11 +411,17 @@ const STORY_ITEM_RULES: readonly StoryItemRule[] = [
     props: withTrackEvent,
   },
   { when: isOneOf(WEBAPP_WIDGET_CONTAINER), family: 'none', props: drawNothing },
-  { when: isOneOf(...WIDGET_TYPES), family: 'RenderWidget', props: buildWidgetProps },
+  {
+    when: isOneOf(...WIDGET_TYPES),
+    family: 'RenderWidget',
+    drawsItems: true,
+    props: buildWidgetProps,
+  },
   {
     when: isOneOf(WIDGET_TYPE_REDESIGN.ALL_LOCAL_NEWS_CAROUSEL),
     family: 'LocalNewsCarousel',
     itemComponent: 'Component',
+    drawsItems: true,
     props: buildWidgetProps,
   },
   {

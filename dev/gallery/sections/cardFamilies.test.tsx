@@ -4,7 +4,9 @@ import { configure } from '@lib/config/libraryConfig';
 import { CARD_VARIANTS } from '@lib/constants/contentConstants';
 import { RenderStoryItem } from '@lib/widgets/RenderStoryItem';
 import type { StoryItemRecord } from '@lib/widgets/storyItemProps';
+import { isRecord } from '@commons/helpers/validators';
 import { loadFixtureData } from '../../fixtures';
+import { formatHomeFeed } from '../../fixtures/formattedHomeFeed';
 import { formatCardsSection } from './cardsSectionCards';
 import { formatSportsFeed } from './sportsFeedCards';
 
@@ -16,6 +18,7 @@ const ITEMS: readonly StoryItemRecord[] = [
     feedItemType: 'card',
   })),
   ...formatSportsFeed(),
+  ...formatHomeFeed().items.filter(isRecord),
 ];
 
 const VARIANTS = [
@@ -27,6 +30,7 @@ const VARIANTS = [
   CARD_VARIANTS.LIST_ITEM_VERTICAL,
 ];
 
+/** Draws the item as a feed row; its row error reports, if any. */
 function drawRow(item: StoryItemRecord, variant: (typeof VARIANTS)[number]) {
   const onRowError = jest.fn();
   render(
@@ -40,6 +44,13 @@ function drawRow(item: StoryItemRecord, variant: (typeof VARIANTS)[number]) {
     />,
   );
   return onRowError;
+}
+
+/** Draws the item with no row boundary around it: a throw fails the test. */
+function drawUnguarded(item: StoryItemRecord, variant: (typeof VARIANTS)[number]) {
+  render(
+    <RenderStoryItem item={item} itemIndex={0} variant={variant} onClickItem={() => undefined} />,
+  );
 }
 
 // The show logos' requests stay open: the rows are what is checked, not the logos.
@@ -59,7 +70,7 @@ describe.each([false, true])('the fixture feeds with the redesign %p', (isRedesi
     for (const item of ITEMS) expect(drawRow(item, variant).mock.calls).toEqual([]);
   });
 
-  test('draw mutated items without a failed row', () => {
+  test('draw arbitrary and mutated items without throwing', () => {
     const mutatedCard = fc
       .tuple(fc.constantFrom(...ITEMS), fc.string(), fc.anything())
       .map(([item, key, value]) => ({
@@ -67,7 +78,10 @@ describe.each([false, true])('the fixture feeds with the redesign %p', (isRedesi
         cardProps: { ...(item.cardProps as object), [key]: value },
       }));
     const mutatedField = fc
-      .tuple(fc.constantFrom(...ITEMS), fc.constantFrom('title', 'image', 'relatedLinks', 'items'))
+      .tuple(
+        fc.constantFrom(...ITEMS),
+        fc.constantFrom('title', 'image', 'relatedLinks', 'items', 'contents', 'settings'),
+      )
       .chain(([item, key]) =>
         fc.anything().map((value) => ({
           ...item,
@@ -75,10 +89,15 @@ describe.each([false, true])('the fixture feeds with the redesign %p', (isRedesi
           cardProps: { ...(item.cardProps as object), [key]: value },
         })),
       );
+    const arbitrary = fc.dictionary(fc.string(), fc.anything());
     fc.assert(
-      fc.property(fc.oneof(mutatedCard, mutatedField), fc.constantFrom(...VARIANTS), (item, v) => {
-        expect(drawRow(item, v).mock.calls).toEqual([]);
-      }),
+      fc.property(
+        fc.oneof(mutatedCard, mutatedField, arbitrary),
+        fc.constantFrom(...VARIANTS),
+        (item, v) => {
+          drawUnguarded(item, v);
+        },
+      ),
       { numRuns: 60 },
     );
   });

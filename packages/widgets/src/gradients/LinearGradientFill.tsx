@@ -9,8 +9,10 @@ export interface GradientPoint {
 }
 
 export interface LinearGradientFillProps {
-  /** In gradient order, spread evenly from `start` to `end`. */
+  /** In gradient order, spread evenly from `start` to `end` unless `locations` places them. */
   colors: readonly string[];
+  /** The place of each colour from 0 (`start`) to 1 (`end`); a colour without one is spread. */
+  locations?: readonly number[];
   start: GradientPoint;
   end: GradientPoint;
   /** Unique in the page: a web page resolves gradient references by id across the document. */
@@ -21,11 +23,13 @@ export interface LinearGradientFillProps {
   viewBox?: string;
 }
 
-const percent = (fraction: number) => `${fraction * 100}%`;
+// Rounded to hundredths of a percent: 0.07 × 100 is not exactly 7 in floating point.
+const percent = (fraction: number) => `${Math.round(fraction * 10000) / 100}%`;
 
 /** A rectangle filling its parent with a linear gradient of any number of colours. */
 export function LinearGradientFill({
   colors,
+  locations,
   start,
   end,
   id,
@@ -54,7 +58,7 @@ export function LinearGradientFill({
             return (
               <Stop
                 key={`${index}-${color}`}
-                offset={percent(index / lastIndex)}
+                offset={percent(locations?.[index] ?? index / lastIndex)}
                 stopColor={stop.color}
                 stopOpacity={stop.opacity}
               />

@@ -45,6 +45,16 @@ describe('truncateString', () => {
     if (cut !== text) expect(cut.length).toBeLessThanOrEqual(Math.max(maxChars, append.length));
   });
 
+  it.each<[string, string, number, string]>([
+    // name, text, maxChars, expected
+    ['a long first word is cut inside it', 'abcdefghijkl', 5, 'abcde…'],
+    ['a blank among the kept part still cuts at it', 'abc defghijkl', 5, 'abc…'],
+    ['one unit longer than the limit stays whole', 'abcdefghijkl', 11, 'abcdefghijkl'],
+  ])('with long words cut: %s', (_name, text, maxChars, expected) => {
+    expect(truncateString(text, maxChars, '…', true, false, true)).toBe(expected);
+    expect(truncate(text, { maxChars, checkFeature: false, cutLongWord: true })).toBe(expected);
+  });
+
   it('counts UTF-16 units: an emoji takes two', () => {
     expect(truncateString('😀😀😀 ab', 5, '…', false, false)).toBe('😀😀…');
   });

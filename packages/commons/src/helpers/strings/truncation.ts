@@ -14,6 +14,7 @@ export interface TruncateOptions {
   readonly append?: string;
   readonly onlyFullWords?: boolean;
   readonly checkFeature?: boolean;
+  readonly cutLongWord?: boolean;
 }
 
 export interface Truncation {
@@ -23,6 +24,7 @@ export interface Truncation {
     append?: string,
     onlyFullWords?: boolean,
     checkFeature?: boolean,
+    cutLongWord?: boolean,
   ): T | string;
   truncate<T>(text: T, options?: TruncateOptions): T | string;
 }
@@ -34,6 +36,9 @@ export function createTruncation(settings: TruncationSettings): Truncation {
     append = '…',
     onlyFullWords = true,
     checkFeature = true,
+    // With whole words, a text whose kept part holds no blank is cut inside its first word
+    // instead of leaving the append text alone.
+    cutLongWord = false,
   ): T | string {
     if (!text || typeof text !== 'string') return text;
     if (checkFeature && !settings.isTruncationOn()) return text;
@@ -41,7 +46,10 @@ export function createTruncation(settings: TruncationSettings): Truncation {
     const limit = onlyFullWords ? maxChars + 1 : maxChars;
     if (text.length <= limit) return text;
     let piece = text.slice(0, Math.max(0, limit - append.length));
-    if (onlyFullWords) piece = piece.slice(0, Math.max(0, piece.lastIndexOf(' ')));
+    const lastBlank = piece.lastIndexOf(' ');
+    if (onlyFullWords && (lastBlank >= 0 || !cutLongWord)) {
+      piece = piece.slice(0, Math.max(0, lastBlank));
+    }
     if (piece.endsWith(' ')) piece = piece.slice(0, -1);
     return `${piece}${append}`;
   }
@@ -55,6 +63,7 @@ export function createTruncation(settings: TruncationSettings): Truncation {
         options.append,
         options.onlyFullWords,
         options.checkFeature,
+        options.cutLongWord,
       ),
   };
 }

@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { CARD_VARIANTS, CAROUSEL } from '../../constants/contentConstants';
+import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
+import { WidgetCarousel, type WidgetCarouselProps } from './WidgetCarousel';
+
+export interface CarouselWidgetProps
+  extends WidgetBodyProps, Omit<WidgetCarouselProps, 'components' | 'contents'> {}
+
+/** The carousel widget: each entry as a square card, in a row that the viewer swipes. */
+function CarouselWidgetView(props: CarouselWidgetProps) {
+  const entries = widgetEntries(props.contents);
+  if (!entries) return null;
+  const rowProps = widgetRowProps(props);
+  const components = entries.map((entry, index) => (
+    <props.StoryItem
+      key={index}
+      {...rowProps}
+      itemIndex={index}
+      variant={CARD_VARIANTS.SQUARE}
+      item={{ ...entry, widgetType: CAROUSEL }}
+    />
+  ));
+  return <WidgetCarousel {...props} components={components} isVisible={props.isVisible} />;
+}
+
+export const CarouselWidget = memo(CarouselWidgetView);
+
+export default CarouselWidget;

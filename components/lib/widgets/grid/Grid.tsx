@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CARD_VARIANTS } from '../../constants/contentConstants';
+import { getStyle } from '../../theme/libTheme';
+import {
+  SMALL_AD_ROW_HEIGHT,
+  widgetEntries,
+  widgetRowProps,
+  type WidgetBodyProps,
+} from '../widgetBodyProps';
+
+export type GridProps = WidgetBodyProps;
+
+/** The grid of the legacy design: the lead as a square card, every later entry as a rectangle. */
+function GridView(props: GridProps) {
+  const entries = widgetEntries(props.contents);
+  if (!entries) return null;
+  const rowProps = widgetRowProps(props);
+  const lastIndex = entries.length - 1;
+  return (
+    <View style={styles.column}>
+      {entries.map((entry, index) => (
+        <View key={index} style={index < lastIndex && styles.spaced}>
+          <props.StoryItem
+            {...rowProps}
+            item={entry}
+            variant={index === 0 ? CARD_VARIANTS.SQUARE : CARD_VARIANTS.RECTANGLE}
+            perHeight={SMALL_AD_ROW_HEIGHT}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const Grid = memo(GridView);
+
+export default Grid;
+
+const styles = StyleSheet.create({
+  column: { backgroundColor: getStyle('colors.white') },
+  spaced: { marginBottom: 16 },
+});

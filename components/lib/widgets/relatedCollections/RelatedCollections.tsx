@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { isRecord, isValidFunction } from '@commons/helpers/validators';
+import { CARD_FIELDS } from '../../cards/cardFields';
+import { StoryCard, type StoryCardProps } from '../../cards/story/StoryCard';
+import { CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../../constants/contentConstants';
+import type { FieldTable } from '../../helpers/fieldReaders';
+import { checkedFamily } from '../checkedFamily';
+import type { StoryItemRecord } from '../storyItemProps';
+import { widgetEntries, type WidgetBodyProps } from '../widgetBodyProps';
+import { withCardClickTracking } from '../withCardClickTracking';
+
+export type RelatedCollectionsProps = Omit<WidgetBodyProps, 'StoryItem'>;
+
+/** Cards of the row are read from the entries' card props; one without a link draws nothing. */
+const RelatedStoryCard = checkedFamily(
+  StoryCard,
+  CARD_FIELDS satisfies FieldTable<StoryCardProps>,
+  ['linkHandler'],
+);
+
+/** Rows of this many cards or fewer are centred. */
+const CENTRED_CARDS = 2;
+const WIDGET_POSITION = 'inline';
+
+/** A tap reports the click with the widget's analytics, then opens the card's link. */
+function trackedLinkHandler(
+  cardProps: Record<string, unknown>,
+  { trackEvent, trackingData, widgetTitle }: RelatedCollectionsProps,
+): unknown {
+  const linkHandler = cardProps.linkHandler;
+  if (!trackEvent) return linkHandler;
+  return withCardClickTracking({
+    analyticsData: {
+      widget_pos: WIDGET_POSITION,
+      widget_title: widgetTitle,
+      widget_type: WIDGET_TYPE_REDESIGN.RELATED_COLLECTIONS,
+    },
+    cardProps,
+    linkHandler: isValidFunction(linkHandler) ? linkHandler : undefined,
+    trackEvent,
+    trackingData,
+  });
+}
+
+function entryKey(entry: StoryItemRecord, index: number): string {
+  return typeof entry.id === 'string' || typeof entry.id === 'number'
+    ? String(entry.id)
+    : String(index);
+}
+
+/** A row of small story cards that scrolls sideways, under the "Más sobre" link of the widget. */
+function RelatedCollectionsView(props: RelatedCollectionsProps) {
+  const entries = widgetEntries(props.contents);
+  if (!entries) return null;
+  const { contents: _contents, isAuthenticated, ...widgetProps } = props;
+  return (
+    <ScrollView
+      horizontal
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.content, entries.length <= CENTRED_CARDS && styles.centred]}
+    >
+      {entries.map((entry, index) => {
+        const cardProps = isRecord(entry.cardProps) ? entry.cardProps : {};
+        return (
+          <View key={entryKey(entry, index)} style={styles.card}>
+            <RelatedStoryCard
+              {...widgetProps}
+              {...cardProps}
+              isStory
+              linkHandler={trackedLinkHandler(cardProps, props)}
+              isAuthenticated={isAuthenticated}
+              variant={CARD_VARIANTS.LIST_ITEM_VERTICAL}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export const RelatedCollections = memo(RelatedCollectionsView);
+
+export default RelatedCollections;
+
+const styles = StyleSheet.create({
+  content: { paddingRight: 8 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  card: { marginLeft: 8, marginBottom: 2 },
+});

@@ -1,0 +1,67 @@
+import { WEATHER_CARD } from '../constants/contentConstants';
+import {
+  anything,
+  callback,
+  component,
+  count,
+  flag,
+  listOf,
+  record,
+  shapeOf,
+  text,
+  type FieldTable,
+} from '../helpers/fieldReaders';
+import type { LocalOpeningComponents } from './localOpening/LocalOpening';
+import type { RenderWidgetProps } from './RenderWidget';
+
+const customComponents = shapeOf<LocalOpeningComponents>({
+  ProgressBar: component<never>(),
+  RevudidiExternalWeatherRadar: component<never>(),
+  [WEATHER_CARD]: component(),
+});
+
+/** The props of a widget, read from the record the renderer built out of its feed item. */
+export const RENDER_WIDGET_FIELDS: FieldTable<RenderWidgetProps> = {
+  analyticsData: record,
+  appSlug: text,
+  color: text,
+  contents: listOf(record),
+  ctaLinkHandler: callback<() => void>(),
+  customComponents,
+  defaultContent: listOf(record),
+  dfpTargeting: anything,
+  InlineVideoComponent: component<never>(),
+  is360VideoFeed: flag,
+  isAuthenticated: flag,
+  isPersonalizationType: flag,
+  isTarvo: flag,
+  isVisible: flag,
+  listGrid: flag,
+  listTitle: text,
+  loadingStatus: text,
+  onClickItem: callback(),
+  onRowError: callback(),
+  pageSize: count,
+  PreviewVideo: component<never>(),
+  reactionsComponent: component<never>(),
+  sectionName: text,
+  seeMoreLink: anything,
+  setHeroAnimation: callback(),
+  settings: record,
+  setVideo360TooltipClosed: callback(),
+  shouldDisplay360Tooltip: flag,
+  showSponsoredLabel: flag,
+  StoryItem: component(),
+  tabs: anything,
+  theme: text,
+  themeVariant: text,
+  title: text,
+  titleLinkHandler: callback<() => void>(),
+  trackEvent: callback(),
+  trackingData: record,
+  update: callback(),
+  variant: text,
+  vertical: text,
+  webViewLinkHandler: callback(),
+  widgetTitle: text,
+};

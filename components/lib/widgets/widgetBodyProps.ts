@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+import type { RenderStoryItemProps, StoryItemRecord } from './storyItemProps';
+
+/**
+ * What every widget body hands on to the item renderer of each of its entries: the screen's
+ * callbacks and components, the look and the analytics of the widget.
+ */
+export const WIDGET_ROW_PROPS = [
+  'analyticsData',
+  'appSlug',
+  'color',
+  'customComponents',
+  'dfpTargeting',
+  'InlineVideoComponent',
+  'PreviewVideo',
+  'is360VideoFeed',
+  'isAuthenticated',
+  'isTarvo',
+  'onClickItem',
+  'onRowError',
+  'reactionsComponent',
+  'sectionName',
+  'setHeroAnimation',
+  'setVideo360TooltipClosed',
+  'shouldDisplay360Tooltip',
+  'showSponsoredLabel',
+  'themeVariant',
+  'trackEvent',
+  'trackingData',
+  'webViewLinkHandler',
+] as const satisfies readonly (keyof RenderStoryItemProps)[];
+
+export type WidgetRowProps = Pick<RenderStoryItemProps, (typeof WIDGET_ROW_PROPS)[number]>;
+
+/** Ad rows inside grids and the local opening are this high: they take the small banner. */
+export const SMALL_AD_ROW_HEIGHT = 50;
+
+/** The props every widget body receives from the widget switch. */
+export interface WidgetBodyProps extends WidgetRowProps {
+  /**
+   * The item renderer, handed down by the renderer itself: a widget's entries are feed items
+   * again, and the renderer draws widgets, so neither may import the other.
+   */
+  readonly StoryItem: ComponentType<RenderStoryItemProps>;
+  /** The widget's entries, drawn through the item renderer. */
+  readonly contents?: readonly StoryItemRecord[];
+  /** The editorial vertical of the widget: the colours of its title and buttons. */
+  readonly vertical?: string;
+  /** The widget's title, as the switch hands it to the body. */
+  readonly widgetTitle?: string;
+  readonly title?: string;
+}
+
+/** The props of a body that its entries' rows receive, and nothing else. */
+export function widgetRowProps(props: WidgetBodyProps): WidgetRowProps {
+  const rowProps: Partial<Record<keyof WidgetRowProps, unknown>> = {};
+  for (const key of WIDGET_ROW_PROPS) {
+    if (props[key] !== undefined) rowProps[key] = props[key];
+  }
+  // Each member was copied from the same member of the body's props.
+  return rowProps as WidgetRowProps;
+}
+
+/** The widget's entries when it has at least one; the bodies draw nothing otherwise. */
+export function widgetEntries(contents: unknown): readonly StoryItemRecord[] | null {
+  return Array.isArray(contents) && contents.length > 0 ? contents : null;
+}
