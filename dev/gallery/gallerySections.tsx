@@ -3,7 +3,7 @@ import type { ThemeName } from '@lib/theme/libTheme';
 import { ControlsLibrarySection } from './sections/ControlsLibrarySection';
 import { AdsSection } from './sections/AdsSection';
 import { BottomTabsSection } from './sections/BottomTabsSection';
-import { CardsSection } from './sections/CardsSection';
+import { CARDS_ADDRESS, CardsSection } from './sections/CardsSection';
 import { FEED_CARDS_ADDRESS, FeedCardsSection } from './sections/FeedCardsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
@@ -62,6 +62,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Barras de cajón y proveedor, semana de liga', Section: TopBarsSection },
   { title: 'Pestañas deslizables', Section: TabCollectionSection },
   { title: 'Pestañas inferiores', Section: BottomTabsSection },
-  { title: 'Tarjetas de la sección de prueba', Section: CardsSection },
+  { title: 'Tarjetas de la sección de prueba', Section: CardsSection, address: CARDS_ADDRESS },
   { title: 'Tarjetas en el feed', Section: FeedCardsSection, address: FEED_CARDS_ADDRESS },
 ];

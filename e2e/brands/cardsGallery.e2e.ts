@@ -60,7 +60,7 @@ test.describe('the cards on the development page', () => {
       page,
     }, testInfo) => {
       const errors = collectErrors(page);
-      await page.goto(`/gallery.html?redesign=${redesign}`);
+      await page.goto(`/gallery.html?seccion=tarjetas&redesign=${redesign}`);
       const cards = cardsOfTheme(page, 'default');
       await expect(cards.getByRole('heading', { name: SECTION })).toBeVisible();
 

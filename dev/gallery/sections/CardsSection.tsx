@@ -28,6 +28,9 @@ import { listItemPropsOf, textAt, type CardRendererProps } from './listItemProps
 // The flag is read as cards draw, so it is set while the page's modules load, before it mounts.
 applyRedesignFromAddress(window.location.search);
 
+/** The page of this section: `/gallery.html?seccion=tarjetas`. */
+export const CARDS_ADDRESS = 'tarjetas';
+
 const SECTION_CARDS = formatCardsSection(cardsSectionAnswer.data);
 const RELATED_WIDGET = 'relatedcollection';
 const LOADING_VARIANTS = [
