@@ -322,27 +322,29 @@ describe('StoryList: drawing', () => {
 });
 
 describe('StoryList: an ad inside a widget', () => {
+  const gridOf = (contents: readonly unknown[], withAd: boolean) => ({
+    type: 'GridWidget',
+    feedItemType: 'widget',
+    ...(withAd && { widgetContainsAds: true }),
+    cardProps: { title: 'Noticias', contents },
+  });
+  const story = {
+    type: 'article',
+    feedItemType: 'card',
+    cardProps: { title: 'Nota', linkHandler: jest.fn() },
+  };
+
   it('shows once the widget row is in view', () => {
-    const ad = adRow();
-    const grid = {
-      type: 'GridWidget',
-      feedItemType: 'widget',
-      widgetContainsAds: true,
-      cardProps: {
-        title: 'Noticias',
-        contents: [
-          {
-            type: 'article',
-            feedItemType: 'card',
-            cardProps: { title: 'Nota', linkHandler: jest.fn() },
-          },
-          ad,
-        ],
-      },
-    };
-    drawList({ items: [grid] });
+    drawList({ items: [gridOf([story, adRow()], true)] });
     expect(screen.queryByLabelText('anuncio')).toBeNull();
     scrollTo({ 0: 100 });
+    expect(screen.getByLabelText('anuncio')).toBeOnTheScreen();
+  });
+
+  it('placed into a widget row already in view, shows at once', () => {
+    const { redraw } = drawList({ items: [gridOf([story], false)] });
+    scrollTo({ 0: 100 });
+    redraw({ items: [gridOf([story, adRow()], true)] });
     expect(screen.getByLabelText('anuncio')).toBeOnTheScreen();
   });
 });

@@ -104,8 +104,11 @@ function StoryListView(props: StoryListProps) {
   });
   // Hero rows move by themselves only while at least a tenth of them shows.
   const [heroRowsInView, setHeroRowsInView] = useState(NO_ROWS);
+  const [viewability] = useState(() =>
+    createStoryListViewability(() => latest.current, props.currentViewableItemsConnect),
+  );
   const [viewabilityPairs] = useState(() => [
-    ...createStoryListViewability(() => latest.current, props.currentViewableItemsConnect),
+    ...viewability.pairs,
     {
       viewabilityConfig: { itemVisiblePercentThreshold: 10 },
       onViewableItemsChanged: (info: StoryListViewabilityInfo) => {
@@ -114,6 +117,8 @@ function StoryListView(props: StoryListProps) {
       },
     },
   ]);
+  // New rows may bring ads into a row already in view: those are told at once.
+  useEffect(() => viewability.showAdsOfRowsInView(), [feedRows, viewability]);
   const [numberOfFeedColumns] = useState(calcNumberOfFeedColumns);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<StoryItemRecord>>(null);

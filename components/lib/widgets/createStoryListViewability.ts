@@ -72,6 +72,11 @@ function cardPropsOf(row: StoryItemRecord) {
   return isRecord(row.cardProps) ? row.cardProps : {};
 }
 
+export interface StoryListViewability {
+  readonly pairs: ViewabilityConfigCallbackPairs;
+  readonly showAdsOfRowsInView: () => void;
+}
+
 /**
  * The five viewability handlers of a feed list with their thresholds. They are made once for a
  * list (the list refuses new ones) and read its latest state through `current` each time they
@@ -80,7 +85,7 @@ function cardPropsOf(row: StoryItemRecord) {
 export function createStoryListViewability(
   current: () => StoryListViewabilityState,
   currentViewableItemsConnect: (info: StoryListViewabilityInfo) => void = doNothing,
-): ViewabilityConfigCallbackPairs {
+): StoryListViewability {
   let recordedDepth = 0;
   let lastLoadedLength = 0;
 
@@ -111,7 +116,11 @@ export function createStoryListViewability(
     return (index === null ? undefined : current().feedRows.rows[index]) ?? item;
   }
 
+  /** The rows last reported in view for their ads. */
+  let rowsInViewForAds: readonly StoryListViewToken[] = [];
+
   function handleAdsVisible({ viewableItems }: StoryListViewabilityInfo): void {
+    rowsInViewForAds = viewableItems;
     const { setSponsorAdVisiblity } = current();
     viewableItems.forEach((token) => {
       const item = drawnRow(token);
@@ -172,7 +181,17 @@ export function createStoryListViewability(
     if (trackEvent) viewableItems.forEach(({ item }) => trackWeatherInView(item, trackEvent));
   }
 
-  return [
+  /**
+   * Tells the ads of the rows in view that they show. The list reports only rows that come into
+   * view, so an ad placed since into a row already in view (inside a widget) waits for this.
+   */
+  function showAdsOfRowsInView(): void {
+    rowsInViewForAds.forEach((token) =>
+      mountedAdsOf(drawnRow(token)).forEach((ad) => ad.setAdVisible()),
+    );
+  }
+
+  const pairs: ViewabilityConfigCallbackPairs = [
     {
       viewabilityConfig: { viewAreaCoveragePercentThreshold: 0 },
       onViewableItemsChanged: loadMoreContent,
@@ -194,4 +213,5 @@ export function createStoryListViewability(
       onViewableItemsChanged: handleItemsInViewPort,
     },
   ];
+  return { pairs, showAdsOfRowsInView };
 }
