@@ -6,10 +6,10 @@ import { StoryCardFeatured, type StoryCardFeaturedProps } from '../cards/legacy/
 import { StoryCardOpener, type StoryCardOpenerProps } from '../cards/legacy/StoryCardOpener';
 import { StoryCardRendia, type StoryCardRendiaProps } from '../cards/legacy/StoryCardRendia';
 import { CardLoading, type CardLoadingProps } from '../cards/loading/CardLoading';
-import { StoryCard, type StoryCardProps } from '../cards/story/StoryCard';
 import { VideoCard, type VideoCardProps } from '../cards/video/VideoCard';
 import { flag, listOf, text, type FieldTable } from '../helpers/fieldReaders';
 import { checkedFamily } from './checkedFamily';
+import { CheckedStoryCard } from './checkedStoryCard';
 import { RenderWidget } from './RenderWidget';
 import { RENDER_WIDGET_FIELDS } from './renderWidgetFields';
 import { StoryAdRow } from './StoryAdRow';
@@ -17,7 +17,6 @@ import type { StoryItemFamily } from './storyItemRows';
 import type { StoryFamilyProps } from './storyItemProps';
 
 // Each family's props, read through the one table of card props in the kinds it declares.
-const STORY_CARD_FIELDS: FieldTable<StoryCardProps> = CARD_FIELDS;
 const VIDEO_CARD_FIELDS: FieldTable<VideoCardProps> = CARD_FIELDS;
 const EPISODE_CARD_FIELDS: FieldTable<EpisodeCardProps> = CARD_FIELDS;
 const FEATURED_CARD_FIELDS: FieldTable<StoryCardFeaturedProps> = CARD_FIELDS;
@@ -42,7 +41,7 @@ export const storyItemFamilies: Readonly<
   EpisodeCard: checkedFamily(EpisodeCard, EPISODE_CARD_FIELDS, ['linkHandler']),
   RemountableAdCard: StoryAdRow,
   RenderWidget: checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
-  StoryCard: checkedFamily(StoryCard, STORY_CARD_FIELDS, ['linkHandler']),
+  StoryCard: CheckedStoryCard,
   StoryCardFeatured: checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
   StoryCardOpener: checkedFamily(StoryCardOpener, OPENER_CARD_FIELDS),
   StoryCardRendia: checkedFamily(StoryCardRendia, RENDIA_CARD_FIELDS, ['linkHandler']),

@@ -1,3 +1,4 @@
+import { StoryCardButton } from '../StoryCardButton';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
@@ -13,7 +14,6 @@ import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle, THEMES } from '../../theme/libTheme';
 import type { SocialPressHandler } from '../actionBar/shareCardItem';
 import { Card } from '../Card';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import { getLabelTheme } from './getLabelTheme';
 import { getMatchStatusText } from './getMatchStatusText';
 import { HorizontalListItemFooter } from './HorizontalListItemFooter';
@@ -186,11 +186,7 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
 
   return (
     <View>
-      <VexButton
-        onPress={linkHandler}
-        activeOpacity={0.9}
-        accessibilityLabel={storyAccessibilityLabel(title)}
-      >
+      <StoryCardButton title={title} linkHandler={linkHandler}>
         <Card
           aspectRatio={getStyle('cards.aspectRatio.listItemHorizontal')}
           elevation={getStyle('cards.lowElevation')}
@@ -256,7 +252,7 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
             </View>
           </View>
         </Card>
-      </VexButton>
+      </StoryCardButton>
       {!isTarvo && shownTitle !== undefined && shareUrl !== undefined && (
         <VexButton
           onPress={onSharePress}

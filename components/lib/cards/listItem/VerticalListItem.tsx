@@ -1,3 +1,4 @@
+import { StoryCardButton } from '../StoryCardButton';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Label } from '@widgets/labels/Label';
@@ -11,7 +12,6 @@ import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle, THEMES } from '../../theme/libTheme';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import { Card } from '../Card';
 import type { SocialPressHandler } from '../actionBar/shareCardItem';
 import { getLabelTheme } from './getLabelTheme';
@@ -216,11 +216,7 @@ function VerticalListItemView(props: VerticalListItemProps) {
 
   return (
     <View style={styles.item}>
-      <VexButton
-        onPress={linkHandler}
-        accessibilityLabel={storyAccessibilityLabel(title)}
-        activeOpacity={0.9}
-      >
+      <StoryCardButton title={title} linkHandler={linkHandler}>
         <Card
           aspectRatio={getStyle('cards.aspectRatio.listItemVertical')}
           elevation={getStyle('cards.lowElevation')}
@@ -277,7 +273,7 @@ function VerticalListItemView(props: VerticalListItemProps) {
             />
           </View>
         </Card>
-      </VexButton>
+      </StoryCardButton>
       {/* Beside the card's button, not inside it: each stays a touch target of its own. */}
       {canShare && (
         <View style={styles.share}>

@@ -1,12 +1,11 @@
+import { StoryCardButton } from '../StoryCardButton';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
 import { LIVEBLOG } from '../../constants/contentTypes';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { CardDescription } from '../CardDescription';
 import type { RelatedLink } from '../links/StoryCardLinks';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import { StoryCardLegacyActionBar } from './StoryCardLegacyActionBar';
 import { StoryCardLegacyBody } from './StoryCardLegacyBody';
 import { StoryCardRelatedLinks } from './StoryCardRelatedLinks';
@@ -50,12 +49,7 @@ function StoryCardPortraitView({
       aspectRatio={getStyle('cards.aspectRatio.portrait')}
       elevation={getStyle('cards.elevation')}
     >
-      <VexButton
-        onPress={linkHandler}
-        accessible
-        accessibilityLabel={storyAccessibilityLabel(title)}
-        activeOpacity={0.9}
-      >
+      <StoryCardButton title={title} linkHandler={linkHandler}>
         <View>
           <StoryCardLegacyBody
             image={image}
@@ -75,7 +69,7 @@ function StoryCardPortraitView({
           </StoryCardLegacyBody>
           <StoryCardRelatedLinks relatedLinks={relatedLinks} />
         </View>
-      </VexButton>
+      </StoryCardButton>
       <StoryCardLegacyActionBar
         {...barProps}
         hasFavorite={hasFavorite}

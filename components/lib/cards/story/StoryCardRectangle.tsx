@@ -1,6 +1,6 @@
+import { StoryCardButton } from '../StoryCardButton';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
 import { ContentIndicator } from '../../controls/ContentIndicator';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { VexImage } from '../../images/VexImage';
@@ -9,7 +9,6 @@ import { getStyle, getVerticalStyle, THEMES } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { CardTitle } from '../CardTitle';
 import { TagLabel } from '../labels/TagLabel';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import type { StoryCardLayoutProps } from './storyCardTypes';
 
 export type StoryCardRectangleProps = StoryCardLayoutProps;
@@ -33,12 +32,7 @@ function StoryCardRectangleView({
 }: StoryCardRectangleProps) {
   const lightText = getVerticalStyle(vertical, 'colors.cardText', THEMES.DARK);
   return (
-    <VexButton
-      onPress={linkHandler}
-      accessible
-      accessibilityLabel={storyAccessibilityLabel(title)}
-      activeOpacity={0.9}
-    >
+    <StoryCardButton title={title} linkHandler={linkHandler}>
       <Card aspectRatio={RATIO} elevation={getStyle('cards.elevation')}>
         <VexImage image={image} targetImage={PICTURE} />
         <GradientWrapper vertical colors={VEIL_COLORS} style={StyleSheet.absoluteFill} />
@@ -66,7 +60,7 @@ function StoryCardRectangleView({
           />
         </View>
       </Card>
-    </VexButton>
+    </StoryCardButton>
   );
 }
 

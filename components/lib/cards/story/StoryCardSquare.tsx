@@ -1,11 +1,10 @@
+import { StoryCardButton } from '../StoryCardButton';
 import type { TruthyFlag } from '../cardFieldKinds';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import type { RelatedLink } from '../links/StoryCardLinks';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import { StoryCardLegacyActionBar } from './StoryCardLegacyActionBar';
 import { StoryCardLegacyBody } from './StoryCardLegacyBody';
 import { StoryCardRelatedLinks } from './StoryCardRelatedLinks';
@@ -47,13 +46,7 @@ function StoryCardSquareView({
       aspectRatio={getStyle('cards.aspectRatio.square')}
       elevation={getStyle('cards.elevation')}
     >
-      <VexButton
-        onPress={linkHandler}
-        accessible
-        accessibilityLabel={storyAccessibilityLabel(title)}
-        activeOpacity={0.9}
-        style={fillsCard && styles.fill}
-      >
+      <StoryCardButton title={title} linkHandler={linkHandler} style={fillsCard && styles.fill}>
         <StoryCardLegacyBody
           image={image}
           linkHandler={linkHandler}
@@ -66,7 +59,7 @@ function StoryCardSquareView({
           titleLines={2}
           fillsCard={fillsCard}
         />
-      </VexButton>
+      </StoryCardButton>
       <StoryCardRelatedLinks relatedLinks={relatedLinks} style={styles.linksSpacing} />
       <StoryCardLegacyActionBar
         {...barProps}

@@ -1,23 +1,13 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isRecord, isValidFunction } from '@commons/helpers/validators';
-import { CARD_FIELDS } from '../../cards/cardFields';
-import { StoryCard, type StoryCardProps } from '../../cards/story/StoryCard';
 import { CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../../constants/contentConstants';
-import type { FieldTable } from '../../helpers/fieldReaders';
-import { checkedFamily } from '../checkedFamily';
+import { CheckedStoryCard } from '../checkedStoryCard';
 import type { StoryItemRecord } from '../storyItemProps';
 import { widgetEntries, type WidgetBodyProps } from '../widgetBodyProps';
 import { withCardClickTracking } from '../withCardClickTracking';
 
 export type RelatedCollectionsProps = Omit<WidgetBodyProps, 'StoryItem'>;
-
-/** Cards of the row are read from the entries' card props; one without a link draws nothing. */
-const RelatedStoryCard = checkedFamily(
-  StoryCard,
-  CARD_FIELDS satisfies FieldTable<StoryCardProps>,
-  ['linkHandler'],
-);
 
 /** Rows of this many cards or fewer are centred. */
 const CENTRED_CARDS = 2;
@@ -65,7 +55,7 @@ function RelatedCollectionsView(props: RelatedCollectionsProps) {
         const cardProps = isRecord(entry.cardProps) ? entry.cardProps : {};
         return (
           <View key={entryKey(entry, index)} style={styles.card}>
-            <RelatedStoryCard
+            <CheckedStoryCard
               {...widgetProps}
               {...cardProps}
               isStory
