@@ -7,56 +7,12 @@ import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browse
 import { buildBenchPage } from './buildBenchPage';
 import { LARGE_HOME_ITEMS, routeLargeHome } from './homeFeedFirstCard';
 import { PLAIN_FEED_END, plainFeedTitlesScript } from './plainFeedPage/plainFeedMarks';
+import { describeScrollTasks, scrollToEnd } from './scrollTasks';
 import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
 
 const PAGE_DIR = path.join(__dirname, 'plainFeedPage');
 /** The whole of the main thread's blocking while the list is scrolled through may not pass this. */
 const BLOCKING_BUDGET_MS = 200;
-const WHEEL_STEP = 600;
-const WHEEL_PAUSE_MS = 50;
-/** Turns of the wheel that move the list no further before it counts as at its end. */
-const STILL_TURNS = 5;
-const MAX_TURNS = 2000;
-
-interface ScrollTasks {
-  readonly longest: number;
-  /** The time the long tasks blocked the main thread: each one's time beyond 50 ms. */
-  readonly blocking: number;
-  readonly count: number;
-}
-
-/** The scroll offset of the page's scrolling list. */
-function listOffset(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Math.max(
-      0,
-      ...[...document.querySelectorAll('*')]
-        .filter((element) => element.scrollHeight > element.clientHeight + 1)
-        .map((element) => element.scrollTop),
-    ),
-  );
-}
-
-/** Wheels the list under the middle of the screen from its top to its end; its long tasks. */
-async function scrollToEnd(page: Page): Promise<ScrollTasks> {
-  await page.evaluate(() => (window.__longTasks = []));
-  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
-  let still = 0;
-  let offset = await listOffset(page);
-  for (let turn = 0; turn < MAX_TURNS && still < STILL_TURNS; turn += 1) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
-    const next = await listOffset(page);
-    still = next > offset ? 0 : still + 1;
-    offset = next;
-  }
-  const tasks = await page.evaluate(() => window.__longTasks);
-  return {
-    longest: Math.max(0, ...tasks),
-    blocking: tasks.reduce((sum, duration) => sum + Math.max(0, duration - LONG_TASK_BUDGET_MS), 0),
-    count: tasks.length,
-  };
-}
 
 async function measure(url: string, prepare: (page: Page) => Promise<void>, ready: string) {
   const browser = await chromium.launch({
@@ -76,12 +32,6 @@ async function measure(url: string, prepare: (page: Page) => Promise<void>, read
     await browser.close();
   }
 }
-
-const describe = ({ longest, blocking, count }: ScrollTasks) => ({
-  'long tasks': count,
-  longest: count ? `${longest.toFixed(1)} ms` : 'none over 50 ms',
-  'blocking time': `${blocking.toFixed(1)} ms`,
-});
 
 /**
  * The home scroll benchmark: the main brand's home of 200 items scrolled from top to bottom,
@@ -107,7 +57,10 @@ export async function benchHomeScroll(appOrigin: string, port: number) {
       `[aria-label="${PLAIN_FEED_END}"]`,
     );
     console.log(`The home of ${LARGE_HOME_ITEMS} items scrolled from top to bottom:`);
-    console.table({ 'app home (vex)': describe(app), 'plain list, same rows': describe(plain) });
+    console.table({
+      'app home (vex)': describeScrollTasks(app),
+      'plain list, same rows': describeScrollTasks(plain),
+    });
     const kept = app.longest <= LONG_TASK_BUDGET_MS && app.blocking < BLOCKING_BUDGET_MS;
     console.log(
       `${kept ? 'within' : 'over'} the budgets: no task over ${LONG_TASK_BUDGET_MS} ms, blocking under ${BLOCKING_BUDGET_MS} ms`,

@@ -10,6 +10,7 @@ import { benchCardsList } from './cardsList';
 import { benchHomeScroll } from './homeScroll';
 import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
 import { benchHomeTabs } from './homeTabs';
+import { benchStoryScroll } from './storyScroll';
 import { measureFirstPaint, median } from './measurePage';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
 
@@ -41,8 +42,9 @@ function benchUnderJest(file: string, name: string): void {
  * `npm run bench`: the formatter chain beside JSON.parse, a redraw of equal images and ad
  * cards beside their first render, the feed list preparation beside structuredClone of its
  * list, then the web bundle and its first paint beside a bare React page served alike, the
- * main brand's time to the first row of a 200-item home beside a bare page of one card, each
- * brand's time to its home tabs beside the bare React page, the long tasks of a 12-tab
+ * main brand's time to the first row of a 200-item home beside a bare page of one card, the
+ * main brand's home and an article with its chain of four related articles scrolled through,
+ * each brand's time to its home tabs beside the bare React page, the long tasks of a 12-tab
  * collection swiped page by page, and 200 list items beside 200 plain rows, drawn and scrolled.
  */
 async function main(): Promise<void> {
@@ -80,6 +82,7 @@ async function main(): Promise<void> {
       if (slug === 'vex') {
         await benchHomeFeedFirstCard(server.origin, PORT + 3, RUNS);
         await benchHomeScroll(server.origin, PORT + 5);
+        await benchStoryScroll(server.origin);
       }
       await benchHomeTabs(PORT + 10, RUNS, barePaint);
     } finally {

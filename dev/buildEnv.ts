@@ -47,6 +47,13 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     FEED_CONFIG_URL: '/feed/app-config',
     TVSS_SERVICE_URL: `${serviceOrigin}/tvss`,
     IZZI_SESSION_BASE_URL: `${serviceOrigin}/partner-auth`,
+    FACEBOOK_APP_ID: 'local-facebook-app',
+    STATIC_SITE_BASE_URL: `${serviceOrigin}/static-site`,
+    TWEET_OEMBED_BASE_URL: `${serviceOrigin}/embeds/tweets`,
+    FACEBOOK_PLUGINS_BASE_URL: `${serviceOrigin}/embeds/facebook`,
+    INSTAGRAM_GRAPH_BASE_URL: `${serviceOrigin}/embeds/instagram-graph`,
+    INSTAGRAM_SITE_BASE_URL: `${serviceOrigin}/embeds/instagram`,
+    YOUTUBE_EMBED_BASE_URL: `${serviceOrigin}/embeds/youtube`,
   };
 }
 

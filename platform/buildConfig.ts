@@ -73,6 +73,12 @@ const SINGLE_VALUE_NAMES = [
   'VMH_API_BASE_URL_PROD',
   'APP_STORE_WEB_BASE_URL',
   'PLAY_STORE_WEB_BASE_URL',
+  'STATIC_SITE_BASE_URL',
+  'TWEET_OEMBED_BASE_URL',
+  'FACEBOOK_PLUGINS_BASE_URL',
+  'INSTAGRAM_GRAPH_BASE_URL',
+  'INSTAGRAM_SITE_BASE_URL',
+  'YOUTUBE_EMBED_BASE_URL',
   'DFP_NETWORK_ID_PROD',
   'DFP_NETWORK_ID_QA',
   'DFP_VIDEO_CMS_ID_PROD_ON_DEMAND',
@@ -137,10 +143,16 @@ function buildEnvironment(): Readonly<Record<string, string | undefined>> {
 }
 
 /**
- * The ad server's public identifiers the app ships with; a build may set its own. Secrets never
- * have a default here.
+ * The ad server's public identifiers and the public hosts of embedded content the app ships
+ * with; a build may set its own. Secrets never have a default here.
  */
 const DEFAULT_BUILD_VALUES: Partial<Record<BuildValueName, string>> = {
+  STATIC_SITE_BASE_URL: 'https://static.corvexa.com',
+  TWEET_OEMBED_BASE_URL: 'https://publish.twitter.com',
+  FACEBOOK_PLUGINS_BASE_URL: 'https://www.facebook.com',
+  INSTAGRAM_GRAPH_BASE_URL: 'https://graph.facebook.com',
+  INSTAGRAM_SITE_BASE_URL: 'https://www.instagram.com',
+  YOUTUBE_EMBED_BASE_URL: 'https://www.youtube.com',
   DFP_NETWORK_ID_PROD: '6881',
   DFP_NETWORK_ID_QA: '7009',
   DFP_VIDEO_CMS_ID_PROD_LIVE_STREAM: '2475356',

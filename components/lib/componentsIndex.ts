@@ -72,7 +72,24 @@ export { StoryCarousel } from './cards/carousel/StoryCarousel';
 export { StoryCardFallback } from './cards/special/StoryCardFallback';
 export { StoryCardSpecial } from './cards/special/StoryCardSpecial';
 
+export { JobApplyButton } from './jobs/JobApplyButton';
+export { JobContentHeader } from './jobs/JobContentHeader';
 export { WidgetCTA } from './widgets/titles/WidgetCTA';
 export { WidgetTitle } from './widgets/titles/WidgetTitle';
 
 export { TableRow } from './table/TableRow';
+
+export { StoryCardMore } from './story/more/StoryCardMore';
+export { StoryListMore } from './story/more/StoryListMore';
+
+export { FacebookEmbed } from './story/embeds/FacebookEmbed';
+export { IframeWebview } from './story/embeds/IframeWebview';
+export { InstagramEmbed } from './story/embeds/InstagramEmbed';
+export { TweetEmbed } from './story/embeds/TweetEmbed';
+export { YoutubeEmbed } from './story/embeds/YoutubeEmbed';
+
+export { Meta } from './story/meta/Meta';
+export { Tags } from './story/meta/Tags';
+export { TwitterFollow } from './story/meta/TwitterFollow';
+export { StoryContent } from './story/body/StoryContent';
+export { StoryCardRelated } from './story/related/StoryCardRelated';

@@ -20,7 +20,6 @@ const NAMES: BarrelNames = {
     'withWindowDimensions',
   ],
   waiting: [
-    'Story',
     'TopBarBack',
     'TopBarDrawer',
     'TopBarHeader',

@@ -5,4 +5,5 @@
 export { AppRatingPrompt } from './prompts/AppRatingPrompt';
 export { withWindowDimensions } from './visibility/withWindowDimensions';
 export { RenderStoryItem } from './widgets/RenderStoryItem';
+export { StoryInfiniteList as Story } from './story/list/StoryInfiniteList';
 export { StoryList } from './widgets/StoryList';

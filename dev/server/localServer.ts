@@ -3,6 +3,7 @@ import { buildValuesFromEnvironment, LOCAL_HOST } from '../buildEnv';
 import { notFound, readRequest, writeResponse, type Route } from './http';
 import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
+import { embedsRoute } from './routes/embedsRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
 import { izziSessionRoute } from './routes/izziSessionRoute';
@@ -61,6 +62,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     feedRoute(buildValues),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
+    embedsRoute(buildValues),
     renditionsRoute,
     cdnPicturesRoute,
     tvssRoute,

@@ -14,3 +14,11 @@ describe('the device’s status bar', () => {
     expect(setBarStyle).toHaveBeenCalledWith(style, animated);
   });
 });
+
+describe('hiding the device’s status bar', () => {
+  it.each([true, false])('passes hidden %s to the runtime', (hidden) => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    statusBar.setHidden(hidden);
+    expect(setHidden).toHaveBeenCalledWith(hidden);
+  });
+});

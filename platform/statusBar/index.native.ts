@@ -8,4 +8,7 @@ export const statusBar: StatusBarControl = {
   setBarStyle(style, animated) {
     StatusBar.setBarStyle(style, animated);
   },
+  setHidden(hidden) {
+    StatusBar.setHidden(hidden);
+  },
 };

@@ -5,4 +5,6 @@ export type StatusBarStyle = 'light-content' | 'dark-content';
 export interface StatusBarControl {
   /** Gives the status bar its colours, fading to them when `animated`. */
   setBarStyle(style: StatusBarStyle, animated: boolean): void;
+  /** Hides the status bar (a full-screen video) or shows it again. */
+  setHidden(hidden: boolean): void;
 }

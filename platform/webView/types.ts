@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A navigation the page asks for, before anything loads. */
@@ -11,9 +11,19 @@ export interface WebViewRequest {
   readonly navigationType?: string;
 }
 
-/** What the app sets on a web view; a page never receives anything from the app. */
+/** What the view shows: a page by its address, or a document the app put together. */
+export type WebViewSource =
+  { readonly uri: string; readonly html?: never } | { readonly html: string; readonly uri?: never };
+
+/** The laid-out size of a view that takes its content's height. */
+export interface WebViewSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** What the app sets on a web view; a page never receives a secret from the app. */
 export interface AppWebViewProps {
-  readonly source: { readonly uri: string };
+  readonly source: WebViewSource;
   readonly style?: StyleProp<ViewStyle>;
   /** The name a screen reader gives the page. */
   readonly accessibilityLabel?: string;
@@ -27,6 +37,27 @@ export interface AppWebViewProps {
   readonly originWhitelist?: readonly string[];
   /** Answers true to let the view load the request, false to stop it. */
   readonly onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  readonly javaScriptEnabled?: boolean;
+  readonly scrollEnabled?: boolean;
+  /** iOS: let the page scroll once the viewer has zoomed into it. */
+  readonly scrollEnabledWhenZoomed?: boolean;
+  /** iOS: no insets added for bars around the view. */
+  readonly automaticallyAdjustContentInsets?: boolean;
+  /** A script run in the page once it has loaded. */
+  readonly injectedJavaScript?: string;
+  /** A text the page posted to the app. */
+  readonly onMessage?: (data: string) => void;
+  readonly onLoadEnd?: () => void;
+  readonly onError?: () => void;
+  /** The view takes its content's height instead of the height of its style. */
+  readonly autoHeight?: boolean;
+  /** Each new size of a view that takes its content's height. */
+  readonly onSizeUpdated?: (size: WebViewSize) => void;
+  /** Shows `renderLoading` until the first page has loaded. */
+  readonly startInLoadingState?: boolean;
+  readonly renderLoading?: () => ReactNode;
+  /** Shown instead of the page once it failed to load. */
+  readonly renderError?: () => ReactNode;
 }
 
 export type AppWebView = ComponentType<AppWebViewProps>;

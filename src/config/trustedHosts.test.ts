@@ -3,6 +3,7 @@ import {
   feedServiceHosts,
   isFeedServiceAddress,
   isTrustedAddress,
+  isVideoSignatureAddress,
   mayReceiveFeedCredentials,
 } from './trustedHosts';
 
@@ -78,5 +79,45 @@ describe('the addresses that may receive the test environments’ credentials', 
     ['', false],
   ])('%j: %s', (address, allowed) => {
     expect(mayReceiveFeedCredentials(address)).toBe(allowed);
+  });
+});
+
+describe('the addresses a live lead’s signature may be asked of', () => {
+  const saved = process.env.TVSS_SERVICE_URL;
+  beforeEach(() => {
+    process.env.TVSS_SERVICE_URL = 'http://127.0.0.1:8090/tvss';
+  });
+  afterEach(() => {
+    process.env.TVSS_SERVICE_URL = saved;
+  });
+
+  it.each([
+    ['https://www.corvexa.com/api/signature', true],
+    ['https://tvss.corvexa.com/api/v3/sign', true],
+    ['https://www.tarvo.com/sign', true],
+    ['HTTPS://WWW.CORVEXA.COM/sign', true],
+    ['http://127.0.0.1:8090/tvss/sign', true],
+    ['http://127.0.0.1/other', true],
+    ['http://www.corvexa.com/sign', false],
+    ['https://127.0.0.1:8090/tvss/sign', false],
+    ['//127.0.0.1:8090/tvss/sign', false],
+    ['http://127.0.0.1.evil.example/sign', false],
+    ['http://a.127.0.0.1/sign', false],
+    ['https://corvexa.com.evil.example/sign', false],
+    ['https://notcorvexa.com/sign', false],
+    ['https://evil.example/?next=https://www.corvexa.com', false],
+    ['https://www.corvexa.com@evil.example/sign', false],
+    ['https://evil.example/a@www.corvexa.com', false],
+    ['/api/signature', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: %s', (address, allowed) => {
+    expect(isVideoSignatureAddress(address)).toBe(allowed);
+  });
+
+  it('trusts only the networks’ sites when no service is configured', () => {
+    process.env.TVSS_SERVICE_URL = '';
+    expect(isVideoSignatureAddress('https://www.corvexa.com/sign')).toBe(true);
+    expect(isVideoSignatureAddress('http://127.0.0.1:8090/tvss/sign')).toBe(false);
   });
 });

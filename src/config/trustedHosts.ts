@@ -78,3 +78,22 @@ export function videoAuthorizationHosts(): string[] {
   const serviceHost = parseAddress(getBuildValue('TVSS_SERVICE_URL'))?.host;
   return [...NETWORK_SITES, ...(serviceHost ? [serviceHost] : [])];
 }
+
+/**
+ * Whether a live lead's signature may be asked of an address: an https address on the networks'
+ * own sites, or one with exactly the scheme and host of the configured video authorization
+ * service (the local run serves it over plain http). Its answer is the address that plays.
+ */
+export function isVideoSignatureAddress(address: unknown): boolean {
+  if (isNetworkSiteAddress(address)) return true;
+  const service = parseAddress(getBuildValue('TVSS_SERVICE_URL'));
+  const parsed = parseAddress(address);
+  return (
+    service !== null &&
+    parsed !== null &&
+    typeof address === 'string' &&
+    address.toLowerCase().startsWith(`${service.protocol}//`) &&
+    parsed.protocol === service.protocol &&
+    parsed.host === service.host
+  );
+}

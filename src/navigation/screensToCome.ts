@@ -14,7 +14,6 @@ export const CompanyPageContainer = EmptyPage;
 export const TalentBioDetailsContainer = EmptyPage;
 
 // Story, slideshow and liveblog screens
-export const StoryRoute = EmptyPage;
 export const LiveblogRoute = EmptyPage;
 export const SlideshowRoute = EmptyPage;
 export const InfiniteSlideShowScreen = EmptyPage;

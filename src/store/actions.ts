@@ -21,3 +21,4 @@ export { setSelectedIndex } from '../features/feeds/setSelectedIndex';
 export { toggleAnchorMode } from '../features/feeds/toggleAnchorMode';
 export { updateFeed } from '../features/feeds/updateFeed';
 export { loadXpnLiveStream } from '../features/liveStream/loadXpnLiveStream';
+export * from '../features/story/actions';

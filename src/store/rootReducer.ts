@@ -12,6 +12,7 @@ import { liveStreamReducer } from '../features/liveStream/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
 import { sponsorAdReducer } from '../features/sponsorAd/reducer';
+import { storyReducer } from '../features/story/reducer';
 import { tabsReducer } from '../features/tabs/reducer';
 import { trackingReducer } from '../features/tracking/reducer';
 import { userReducer } from '../features/user/reducer';
@@ -33,6 +34,7 @@ export const rootReducer = {
   mvpd: mvpdReducer,
   navigator: navigatorReducer,
   SponsorAd: sponsorAdReducer,
+  story: storyReducer,
   tabs: tabsReducer,
   tracking: trackingReducer,
   user: userReducer,

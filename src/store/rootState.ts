@@ -8,7 +8,6 @@ import type { PlaylistState } from '../features/playlist/types';
 import type { PreMatchState } from '../features/preMatch/types';
 import type { ReactionsSliceState } from '../features/reactions/types';
 import type { StandingsState } from '../features/standings/types';
-import type { StoryState } from '../features/story/types';
 import type { SummaryMatchState } from '../features/summaryMatch/types';
 import type { VideoProgressState } from '../features/videoProgress/types';
 import type { ViewPortState } from '../features/viewPort/types';
@@ -32,7 +31,6 @@ export interface PendingSlices {
   readonly preMatch?: PreMatchState;
   readonly reactions?: ReactionsSliceState;
   readonly standings?: StandingsState;
-  readonly story?: StoryState;
   readonly summaryMatch?: SummaryMatchState;
   readonly videoProgress?: VideoProgressState;
   readonly viewPort?: ViewPortState;

@@ -1,8 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { disableFontScaling } from '@platform/textDefaults';
 import { FONT_FAMILY } from '../theme/libTheme';
 import { HtmlText } from './HtmlText';
+import { isHtmlTextNode, type HtmlDomNode } from './parseHtmlText';
+import type { HtmlNodeContext } from './renderHtmlNodes';
 
 const faceOf = (text: string | RegExp) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
@@ -106,4 +109,68 @@ describe('HtmlText', () => {
       expect(screen.toJSON()).toBeNull();
     },
   );
+});
+
+describe('HtmlText, node by node', () => {
+  const asWritten = {
+    normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+  };
+  const shout = (node: HtmlDomNode): ReactNode =>
+    isHtmlTextNode(node) ? <Text>{node.data.toUpperCase()}</Text> : undefined;
+
+  it('lets the callback draw what it takes and draws the rest with the tag styles', () => {
+    render(
+      <HtmlText
+        html="<span>hola <em>mundo</em></span>"
+        renderNode={shout}
+        tagStyles={{ em: { fontStyle: 'italic' } }}
+      />,
+    );
+    expect(screen.getByText('HOLA MUNDO')).toBeOnTheScreen();
+    // The drawn em is the first text around the callback's own.
+    let em = screen.getByText('MUNDO').parent;
+    while (em && typeof em.type !== 'string') em = em.parent;
+    expect(StyleSheet.flatten(em?.props.style)).toMatchObject({ fontStyle: 'italic' });
+  });
+
+  it('leads entries with the bullet or their number, each but the last ending its line', () => {
+    render(
+      <HtmlText
+        html={'<ul>\n<li>uno</li>\n<li>dos</li>\n</ul><ol><li>tres</li><li>cuatro</li></ol>'}
+        renderNode={shout}
+        bullet=" •    "
+      />,
+    );
+    expect(screen.getByText(' •    UNO\n', asWritten)).toBeOnTheScreen();
+    expect(screen.getByText(' •    DOS', asWritten)).toBeOnTheScreen();
+    expect(screen.getByText('1. TRES\n', asWritten)).toBeOnTheScreen();
+    expect(screen.getByText('2. CUATRO', asWritten)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['after text', 'lleva<ul><li>agua</li><li>pan</li></ul>', 'LLEVA\n •    AGUA\n •    PAN'],
+    ['before text', '<ol><li>uno</li></ol>listo', '1. UNO\nLISTO'],
+    ['alone', '<ul><li>agua</li></ul>', ' •    AGUA'],
+  ])('starts and ends a list %s on lines of its own', (_case, html, drawn) => {
+    render(<HtmlText html={html} renderNode={shout} bullet=" •    " />);
+    expect(screen.getByText(drawn, asWritten)).toBeOnTheScreen();
+  });
+
+  it('hands the callback undecoded texts and the parent of each node', () => {
+    const seen: [string, string | null][] = [];
+    const record = (node: HtmlDomNode, { parent }: HtmlNodeContext) => {
+      if (isHtmlTextNode(node)) seen.push([node.data, parent?.name ?? null]);
+      return undefined;
+    };
+    render(<HtmlText html={'a &amp; b<i>c</i>'} renderNode={record} />);
+    expect(seen).toEqual([
+      ['a &amp; b', null],
+      ['c', 'i'],
+    ]);
+  });
+
+  it('draws nothing for an empty fragment', () => {
+    render(<HtmlText html="" renderNode={shout} />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

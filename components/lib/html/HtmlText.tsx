@@ -2,13 +2,16 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { FONT_FAMILY } from '../theme/libTheme';
-import { parseHtmlText, type HtmlBlock, type HtmlInline } from './parseHtmlText';
+import { parseHtmlNodes, parseHtmlText, type HtmlBlock, type HtmlInline } from './parseHtmlText';
+import { renderHtmlNodes, type HtmlNodeRenderer, type HtmlTagStyles } from './renderHtmlNodes';
 
 export interface HtmlTextProps {
   /** A short text of simple HTML; anything that is not a string draws nothing. */
   html: unknown;
   /** Receives the address of a pressed link. */
   onLinkPress?: (href: string) => void;
+  /** Laid over the look of every link (its colour, its face). */
+  linkStyle?: StyleProp<TextStyle>;
   /** The marker before each entry of an unordered list. */
   bullet?: string;
   /** The face, size and colour of every text; marks and links change only the face. */
@@ -16,6 +19,13 @@ export interface HtmlTextProps {
   /** The most lines each paragraph shows. */
   numberOfLines?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Draws the fragment node by node as one native text in `textStyle`: each node goes to this
+   * callback first, and what it leaves is drawn with `tagStyles`.
+   */
+  renderNode?: HtmlNodeRenderer;
+  /** Text styles by tag, for the elements left to the node-by-node drawing. */
+  tagStyles?: HtmlTagStyles;
 }
 
 const DEFAULT_BULLET = '• ';
@@ -24,6 +34,7 @@ interface InlineContext {
   /** The face the text inherits here: a nested text names it again, or the kit's face wins. */
   readonly fontFamily: string;
   readonly onLinkPress?: (href: string) => void;
+  readonly linkStyle?: StyleProp<TextStyle>;
 }
 
 function faceOf(kind: 'bold' | 'italic', inherited: string): string {
@@ -48,7 +59,7 @@ function renderInlines(nodes: readonly HtmlInline[], context: InlineContext): Re
         );
       }
       case 'link': {
-        const { onLinkPress, fontFamily } = context;
+        const { onLinkPress, fontFamily, linkStyle } = context;
         const children = renderInlines(node.children, context);
         if (!onLinkPress) return children;
         return (
@@ -56,7 +67,7 @@ function renderInlines(nodes: readonly HtmlInline[], context: InlineContext): Re
             key={index}
             accessibilityRole="link"
             onPress={() => onLinkPress(node.href)}
-            style={[{ fontFamily }, styles.link]}
+            style={[{ fontFamily }, styles.link, linkStyle]}
           >
             {children}
           </TextCVX>
@@ -72,7 +83,7 @@ interface BlockProps extends Omit<HtmlTextProps, 'html' | 'style'> {
 }
 
 function HtmlBlocks({ blocks, fontFamily, ...textProps }: BlockProps) {
-  const { onLinkPress, bullet = DEFAULT_BULLET, textStyle, numberOfLines } = textProps;
+  const { onLinkPress, linkStyle, bullet = DEFAULT_BULLET, textStyle, numberOfLines } = textProps;
   return blocks.map((block, index) => {
     if (block.kind === 'list') {
       return (
@@ -97,17 +108,38 @@ function HtmlBlocks({ blocks, fontFamily, ...textProps }: BlockProps) {
         numberOfLines={numberOfLines}
         style={[textStyle, isHeading && { fontFamily: face }]}
       >
-        {renderInlines(block.children, { fontFamily: face, onLinkPress })}
+        {renderInlines(block.children, { fontFamily: face, onLinkPress, linkStyle })}
       </TextCVX>
     );
   });
 }
 
-/**
- * A short HTML text drawn as the library's native text: each paragraph, heading and list
- * entry starts a line, list entries follow their marker, and links call `onLinkPress`.
- */
-function HtmlTextBase({ html, style, ...textProps }: HtmlTextProps) {
+type NodesTextProps = Omit<HtmlTextProps, 'renderNode' | 'html'> & {
+  readonly html: string;
+  readonly renderNode: HtmlNodeRenderer;
+};
+
+function HtmlNodesText({
+  html,
+  style,
+  renderNode,
+  tagStyles,
+  bullet,
+  ...textProps
+}: NodesTextProps) {
+  const nodes = useMemo(() => parseHtmlNodes(html), [html]);
+  if (nodes.length === 0) return null;
+  const { textStyle, numberOfLines } = textProps;
+  return (
+    <View style={style}>
+      <TextCVX style={textStyle} numberOfLines={numberOfLines}>
+        {renderHtmlNodes(nodes, null, { renderNode, tagStyles, bullet: bullet ?? DEFAULT_BULLET })}
+      </TextCVX>
+    </View>
+  );
+}
+
+function HtmlBlocksText({ html, style, ...textProps }: HtmlTextProps) {
   const blocks = useMemo(() => parseHtmlText(html), [html]);
   if (blocks.length === 0) return null;
   const fontFamily = StyleSheet.flatten(textProps.textStyle)?.fontFamily ?? FONT_FAMILY.REGULAR;
@@ -116,6 +148,18 @@ function HtmlTextBase({ html, style, ...textProps }: HtmlTextProps) {
       <HtmlBlocks blocks={blocks} fontFamily={fontFamily} {...textProps} />
     </View>
   );
+}
+
+/**
+ * A short HTML text drawn as the library's native text: each paragraph, heading and list
+ * entry starts a line, list entries follow their marker, and links call `onLinkPress`. With
+ * `renderNode` the fragment is drawn node by node instead, its caller deciding each node.
+ */
+function HtmlTextBase({ renderNode, ...props }: HtmlTextProps) {
+  if (renderNode && typeof props.html === 'string') {
+    return <HtmlNodesText {...props} html={props.html} renderNode={renderNode} />;
+  }
+  return <HtmlBlocksText {...props} />;
 }
 
 export const HtmlText = memo(HtmlTextBase);

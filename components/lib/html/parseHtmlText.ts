@@ -1,4 +1,4 @@
-import { ElementType, parseDocument } from 'htmlparser2';
+import { DomUtils, ElementType, parseDocument } from 'htmlparser2';
 import { ownMember } from '@commons/helpers/collections/records';
 
 /**
@@ -23,6 +23,21 @@ export type HtmlBlock =
     };
 
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** A node of a parsed HTML fragment, as the node-by-node drawing hands it to its callback. */
+export type HtmlDomNode = DomNode;
+/** An element of a parsed HTML fragment. */
+export type HtmlElementNode = Parameters<typeof DomUtils.getAttributeValue>[0];
+/** A text of a parsed HTML fragment. */
+export type HtmlTextNode = Extract<DomNode, { readonly data: string; readonly type: 'text' }>;
+
+export function isHtmlElement(node: HtmlDomNode | null | undefined): node is HtmlElementNode {
+  return node?.type === ElementType.Tag;
+}
+
+export function isHtmlTextNode(node: HtmlDomNode | null | undefined): node is HtmlTextNode {
+  return node?.type === ElementType.Text;
+}
 
 const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 const LISTS = new Set(['ul', 'ol']);
@@ -186,4 +201,12 @@ function blocksOf(nodes: readonly DomNode[]): HtmlBlock[] {
 export function parseHtmlText(html: unknown): HtmlBlock[] {
   if (typeof html !== 'string') return [];
   return blocksOf(parseDocument(html).children);
+}
+
+/**
+ * The top-level nodes of an HTML fragment, for drawing node by node. Entities stay as written,
+ * in texts and attributes alike, so that whoever draws a node decodes it once.
+ */
+export function parseHtmlNodes(html: string): HtmlDomNode[] {
+  return parseDocument(html, { decodeEntities: false }).children;
 }

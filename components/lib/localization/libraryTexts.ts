@@ -4,6 +4,7 @@
  */
 export const libraryTexts = {
   ACCESSIBILITY_LABEL: {
+    OPEN_ARTICLE: 'Open article:',
     OPEN_PROMO: 'Open PROMO:',
     OPEN_RECIPE: 'Open RECIPE:',
     OPEN_SHOW: 'Open SHOW:',

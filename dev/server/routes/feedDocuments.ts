@@ -157,6 +157,13 @@ export function redirectForPage(address: string): Answer | undefined {
   return found ? { data: { type: 'redirectdata', url: found.to } } : undefined;
 }
 
+/** The page the feed service fails on with a server error, as an article that cannot load. */
+const FAILING_PAGE_PATH = '/noticias/articulo-con-error';
+
+export function isFailingPage(address: string): boolean {
+  return sitePath(address) === FAILING_PAGE_PATH;
+}
+
 /** Whether a page address is where a redirect document sends the app. */
 export function isRedirectTarget(address: string): boolean {
   const { redirects } = readExtraFixture('redirects') as { redirects: { to: string }[] };

@@ -6,6 +6,7 @@ import {
   documentForAppFeed,
   documentForId,
   documentForPage,
+  isFailingPage,
   isRedirectTarget,
   lazyWidgetAnswer,
   localMarketDocument,
@@ -78,6 +79,7 @@ function contentAnswer(
   if (path === APP_CONFIG) return servedDocument(appConfigOfBrand(slug), request);
   if (path.startsWith(CONTENT_BY_URL)) {
     const page = path.slice(CONTENT_BY_URL.length);
+    if (isFailingPage(page)) return json(500, { error: 'Content unavailable' });
     const document = redirectForPage(page) ?? documentForPage(page);
     return document ? servedDocument(document, request) : notFound();
   }
@@ -117,8 +119,8 @@ function widgetAnswer(request: LocalRequest): LocalResponse {
 /**
  * The content feed service of every environment under "/feeds/<env>": signed app-feed and
  * web-API documents (refused with 403 when the signature is wrong, and with 401/403 on QA and
- * UAT without the right basic authentication), redirect documents, local-market content and
- * the unsigned widget endpoint.
+ * UAT without the right basic authentication), redirect documents, a page that fails with 500,
+ * local-market content and the unsigned widget endpoint.
  */
 export function feedRoute(values: () => BuildValues): Route {
   return (request) => {

@@ -1,38 +1,52 @@
 /*
- * The streams and menu icons of the local run: every video plays the local clip of "/media/",
- * on demand or live, and every menu icon is the local icon of "/icons/", so that nothing a
- * page plays or draws leaves the machine.
+ * The streams, menu icons and static pages of the local run: every video plays the local clip
+ * of "/media/", on demand or live, every live lead is signed by the local video authorization
+ * service, every menu icon is the local icon of "/icons/" and every page of the networks'
+ * static site is the local copy under "/static-site/", so that nothing a page plays, draws or
+ * embeds leaves the machine.
  */
 
 export const LOCAL_ON_DEMAND_STREAM = '/media/vod/master.m3u8';
 export const LOCAL_LIVE_STREAM = '/media/live/master.m3u8';
 export const LOCAL_ICONS = '/icons/';
+export const LOCAL_STATIC_SITE = '/static-site/';
+/** Where the local video authorization service signs a live stream for a viewer without a provider. */
+export const LOCAL_STREAM_SIGNATURE = '/tvss/api/v3/livestream-auth/url-signature';
 
 /** The networks' menu icons, such as "https://www.corvexa.com/icons/tab-portada-on.png". */
 const SITE_ICON = /^https:\/\/www\.[a-z]+\.com\/icons\/([a-z0-9-]+\.png)$/;
+/** The start of every address of the networks' static site, wherever a text holds one. */
+const STATIC_SITE = /https:\/\/static\.corvexa\.com\//g;
 
 /** A local stream as an address of the server that answers the request. */
 export function localStreamAddress(stream: string, origin: string): string {
   return new URL(stream, origin).href;
 }
 
+function localText(text: string, origin: string): string {
+  const icon = SITE_ICON.exec(text)?.[1];
+  if (icon !== undefined) return new URL(`${LOCAL_ICONS}${icon}`, origin).href;
+  return text.replace(STATIC_SITE, new URL(LOCAL_STATIC_SITE, origin).href);
+}
+
 /**
  * A served document with every authorization host emptied (the app then asks the local
- * service it was built with), every live stream address pointed at the local live clip and
- * every menu icon at the local icon. The document itself is left as it was.
+ * service it was built with), every live stream address pointed at the local live clip, every
+ * live lead's signature address at the local signature service, every menu icon at the local
+ * icon and every static-site address at its local copy. The document itself is left as it was.
  */
 export function withLocalStreams(document: unknown, origin: string): unknown {
   if (Array.isArray(document)) return document.map((entry) => withLocalStreams(entry, origin));
-  if (typeof document === 'string') {
-    const icon = SITE_ICON.exec(document)?.[1];
-    return icon === undefined ? document : new URL(`${LOCAL_ICONS}${icon}`, origin).href;
-  }
+  if (typeof document === 'string') return localText(document, origin);
   if (typeof document !== 'object' || document === null) return document;
   return Object.fromEntries(
     Object.entries(document).map(([key, value]) => {
       if (key === 'tvssDomain' && typeof value === 'string') return [key, ''];
       if (key === 'hlsRenditionUrl' && typeof value === 'string' && value !== '') {
         return [key, localStreamAddress(LOCAL_LIVE_STREAM, origin)];
+      }
+      if (key === 'unauthenticatedVideoTvssUrl' && typeof value === 'string' && value !== '') {
+        return [key, localStreamAddress(LOCAL_STREAM_SIGNATURE, origin)];
       }
       return [key, withLocalStreams(value, origin)];
     }),

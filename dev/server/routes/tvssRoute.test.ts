@@ -8,6 +8,8 @@ import { viewerCountry, withViewerLocation } from './viewerCountry';
 const ORIGIN = 'http://127.0.0.1:8090';
 const ON_DEMAND = `${ORIGIN}/media/vod/master.m3u8`;
 const LIVE = `${ORIGIN}/media/live/master.m3u8`;
+const SIGNATURE = '/tvss/api/v3/livestream-auth/url-signature';
+const signatureOf = (stream: string) => `${SIGNATURE}?url=${encodeURIComponent(stream)}`;
 
 async function ask(
   method: 'GET' | 'POST',
@@ -67,6 +69,13 @@ describe('the local video authorization service', () => {
       { properties: { videoId: 'canal-24-7' }, token: { authZToken: 't', requestorId: 'tarvo' } },
       LIVE,
     ],
+    ['GET', signatureOf(LIVE), undefined, { data: { signature: LIVE } }],
+    [
+      'GET',
+      signatureOf('https://live.corvexa.com/24-7/master.m3u8'),
+      undefined,
+      { data: { signature: LIVE } },
+    ],
   ] as const)('%s %s answers a local stream', async (method, path, body, expected) => {
     for (const country of [undefined, 'US', 'mx']) {
       await expect(ask(method, path, { body, country })).resolves.toEqual({
@@ -80,6 +89,7 @@ describe('the local video authorization service', () => {
     ['/tvss/verify-auth'],
     ['/tvss/api/v3/video-auth/url-signature-tokens?mcpids=4567'],
     ['/tvss/api/v3/video-auth/stream-url?videoId=canal-24-7'],
+    [signatureOf(LIVE)],
   ])('refuses %s to a viewer outside the US and Mexico', async (path) => {
     for (const country of ['ES', 'CO']) {
       await expect(ask('GET', path, { country })).resolves.toMatchObject({ status: 403 });
@@ -101,6 +111,15 @@ describe('the local video authorization service', () => {
     ['a body that is no JSON', '/tvss/api/v3/video-auth/stream-url-token', undefined],
   ])('answers 400 to %s', async (_, path, body) => {
     await expect(ask('POST', path, { body })).resolves.toMatchObject({ status: 400 });
+  });
+
+  it.each([
+    ['no stream', SIGNATURE],
+    ['an empty stream', `${SIGNATURE}?url=`],
+    ['a stream that is no web address', signatureOf('master.m3u8')],
+    ['a stream of another scheme', signatureOf('javascript:alert(1)')],
+  ])('answers 400 to a signature request with %s', async (_, path) => {
+    await expect(ask('GET', path)).resolves.toMatchObject({ status: 400 });
   });
 
   it('leaves the addresses of other services to their routes', async () => {
@@ -149,5 +168,24 @@ describe('served documents', () => {
       data: { tvssDomain: '', widgets: [{ contents: [{ hlsRenditionUrl: LIVE, title: 'A' }] }] },
     });
     expect(document.data.tvssDomain).toBe('https://tvss.corvexa.com');
+  });
+
+  it('send live leads to the local signature service and static-site pages to their copies', () => {
+    const page = 'https://static.corvexa.com/elecciones-mapa.html';
+    const document = {
+      data: {
+        lead: { unauthenticatedVideoTvssUrl: 'https://tvss.corvexa.com/live/24-7/free' },
+        body: [`<p>Mapa</p>${page} y ${page}`, { responseData: { _url: page } }],
+        uri: 'https://www.corvexa.com/static.corvexa.com/nota',
+      },
+    };
+    const local = `${ORIGIN}/static-site/elecciones-mapa.html`;
+    expect(withLocalStreams(document, ORIGIN)).toEqual({
+      data: {
+        lead: { unauthenticatedVideoTvssUrl: `${ORIGIN}${SIGNATURE}` },
+        body: [`<p>Mapa</p>${local} y ${local}`, { responseData: { _url: local } }],
+        uri: 'https://www.corvexa.com/static.corvexa.com/nota',
+      },
+    });
   });
 });

@@ -1,5 +1,10 @@
 import { json, type LocalRequest, type LocalResponse, type Route } from '../http';
-import { LOCAL_LIVE_STREAM, LOCAL_ON_DEMAND_STREAM, localStreamAddress } from './localStreams';
+import {
+  LOCAL_LIVE_STREAM,
+  LOCAL_ON_DEMAND_STREAM,
+  LOCAL_STREAM_SIGNATURE,
+  localStreamAddress,
+} from './localStreams';
 import { mayPlayVideoIn, viewerCountry } from './viewerCountry';
 
 /*
@@ -19,6 +24,9 @@ import { mayPlayVideoIn, viewerCountry } from './viewerCountry';
  *        the live clip's address with ads, as plain text
  *   POST /tvss/api/v3/video-auth/stream-url-token               body {properties, token}
  *        the same, for a signed-in viewer
+ *   GET  /tvss/api/v3/livestream-auth/url-signature?url=<encoded stream address>
+ *        {data: {signature}}: the live clip, signed for a viewer without a provider (every
+ *        served live lead names this address)
  *
  * Every stream is one of the local clips of "/media/". The viewer's country is the cookie
  * "viewerCountry" ("US" when absent); only US and MX may play: any other country gets 403
@@ -33,6 +41,7 @@ const PATHS = {
   liveEntitlement: `${BASE}/api/v3/livestream-auth/verify-entitlement`,
   adStream: `${BASE}/api/v3/video-auth/stream-url`,
   adStreamWithToken: `${BASE}/api/v3/video-auth/stream-url-token`,
+  streamSignature: LOCAL_STREAM_SIGNATURE,
 } as const;
 
 const REQUESTORS: ReadonlySet<unknown> = new Set(['corvexa', 'tarvo']);
@@ -49,6 +58,16 @@ function readJson(body: string): unknown {
     return JSON.parse(body);
   } catch {
     return undefined;
+  }
+}
+
+/** Whether a text is a whole web address, as the stream to sign must be. */
+function isWebAddress(text: string | null): boolean {
+  if (text === null) return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
   }
 }
 
@@ -103,6 +122,12 @@ function answer(request: LocalRequest): LocalResponse | undefined {
     return url.searchParams.get('videoId')
       ? plainText(200, live())
       : badRequest('videoId required');
+  }
+
+  if (method === 'GET' && url.pathname === PATHS.streamSignature) {
+    return isWebAddress(url.searchParams.get('url'))
+      ? json(200, { data: { signature: live() } })
+      : badRequest('url of the stream to sign required');
   }
 
   if (method === 'POST' && url.pathname === PATHS.adStreamWithToken) {

@@ -1,3 +1,4 @@
+import { isRecord } from '@commons/helpers/validators';
 import type { Dispatch } from 'redux';
 import { isIOS } from '../../utils/appUtils/platformFlags';
 import { setAnchorMode, type SetAnchorModeAction } from '../feeds/setAnchorMode';
@@ -16,6 +17,28 @@ export function activateInlineVideo(
   fromFeed?: boolean,
 ): SetActiveInlineVideoAction {
   return { type: inlineVideoActionTypes.SET_ACTIVE_INLINE_VIDEO, payload: { video, fromFeed } };
+}
+
+/** The video with a parent story's analytics fields laid over its own. */
+function withParentTracking(video: VideoItem | null, parentStory: unknown): VideoItem | null {
+  if (!video || !isRecord(parentStory) || Object.keys(parentStory).length === 0) return video;
+  const own = isRecord(video.trackingData) ? video.trackingData : {};
+  const parents = isRecord(parentStory.tracking) ? parentStory.tracking : {};
+  return { ...video, trackingData: { ...own, ...parents } };
+}
+
+/**
+ * Makes a video the inline or docked player's video; played under a story, it carries the
+ * story's analytics fields. Null clears the player.
+ */
+export function setActiveInlineVideo(
+  video: VideoItem | null,
+  fromFeed?: boolean,
+  parentStory?: unknown,
+) {
+  return (dispatch: Dispatch<SetActiveInlineVideoAction>): void => {
+    dispatch(activateInlineVideo(withParentTracking(video, parentStory), fromFeed));
+  };
 }
 
 /**

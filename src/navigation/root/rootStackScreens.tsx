@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { readString } from '@commons/helpers/pathGetter';
 import { CustomRiver, customRiverHeaderOptions } from '../../features/feeds/screens/CustomRiver';
+import { StoryRoute } from '../../features/story/screens/StoryRoute';
+import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { declareHeader } from '../header/headerDeclaration';
 import { ExternalScreen } from '../placeholders/ExternalScreen';
@@ -67,7 +69,7 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
   awaited(routes.ROUTE_WEBVIEW_SETTINGS_SCREEN, toCome.WebViewSettingsScreen),
   awaited(routes.ROUTE_SETTINGS, toCome.Settings),
   awaited(routes.ROUTE_SLIDESHOW, toCome.SlideshowRoute),
-  awaited(routes.ROUTE_STORY, toCome.StoryRoute),
+  { name: routes.ROUTE_STORY, screen: StoryRoute, headerOptions: storyHeaderOptions },
   awaited(routes.ROUTE_TALENTBIO_DETAILS, toCome.TalentBioDetailsContainer),
   awaited(routes.ROUTE_TEAM_CENTER, toCome.TeamCenter),
   awaited(routes.TARVO_ULTREO_FORM, toCome.TarvoUltreoFormScreen),

@@ -1,0 +1,93 @@
+import { chromium, type Page } from 'playwright-core';
+import { readList } from '@commons/helpers/pathGetter';
+import { loadFixture } from '../dev/fixtures';
+import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { describeScrollTasks, scrollToEnd } from './scrollTasks';
+import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
+
+const SITE = 'https://www.corvexa.com';
+const OPENING_TITLE = 'El huracán avanza hacia la costa de Florida';
+const OPENING_PATH = '/noticias/huracan-golfo-florida';
+const APPENDED_ARTICLES = 4;
+/** A fetched article is drawn within this time of the list resting at its end. */
+const APPEND_PAUSE_MS = 600;
+const STORY_ROWS = '[data-testid^="story-row-"]';
+
+type Document = Record<string, unknown>;
+
+const relatedPath = (index: number) => `/noticias/lectura-relacionada-${index + 1}`;
+
+/**
+ * The opening article with a chain of four related articles, and each of those: the fixture
+ * article's whole body under its own address, title and id, without a chain of its own.
+ */
+function chainedArticles(): Map<string, Document> {
+  const opening = loadFixture('article');
+  const data = opening.data as Document;
+  const [firstRelated] = readList(data, 'relatedContent.relatedContent');
+  const documents = new Map<string, Document>();
+  const related = Array.from({ length: APPENDED_ARTICLES }, (_, index) => {
+    const uid = `0c0ffee0-0000-4000-8000-00000000000${index + 1}`;
+    const title = `Lectura relacionada ${index + 1}`;
+    const uri = `${SITE}${relatedPath(index)}`;
+    documents.set(relatedPath(index), {
+      data: { ...data, uid, uri, title, isInfiniteScrollEnabled: false, relatedContent: [] },
+    });
+    return { ...(firstRelated as Document), uid, uri, title };
+  });
+  documents.set(OPENING_PATH, {
+    data: { ...data, isInfiniteScrollEnabled: true, relatedContent: { relatedContent: related } },
+  });
+  return documents;
+}
+
+/** Answers the web-API requests of the chained articles with their documents. */
+async function routeChainedArticles(page: Page): Promise<void> {
+  const documents = chainedArticles();
+  await page.route(
+    (url) => {
+      if (!url.pathname.endsWith('/web-api/content')) return false;
+      const address = url.searchParams.get('url') ?? '';
+      return address.startsWith(SITE) && documents.has(address.slice(SITE.length));
+    },
+    (route) => {
+      const address = new URL(route.request().url()).searchParams.get('url') ?? '';
+      const body = JSON.stringify(documents.get(address.slice(SITE.length)));
+      return route.fulfill({ contentType: 'application/json', body });
+    },
+  );
+}
+
+/**
+ * The story scroll benchmark: on the main brand's build, the home's first article opened with a
+ * chain of four related articles, and read from its top to the end of the fourth appended one.
+ * Prints the long tasks of the reading and whether none passes 50 ms.
+ */
+export async function benchStoryScroll(appOrigin: string): Promise<void> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: QUIET_CHROMIUM_ARGS,
+  });
+  try {
+    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
+    await page.addInitScript(LONG_TASK_PROBE);
+    await routeChainedArticles(page);
+    await page.goto(`${appOrigin}/`);
+    const card = page.getByRole('button', { name: `Open Story: ${OPENING_TITLE}`, exact: true });
+    await card.first().waitFor({ timeout: 30_000 });
+    await card.first().click();
+    await page.locator(STORY_ROWS).first().waitFor({ timeout: 30_000 });
+    // The opening article's pictures and embeds settle before the reading is measured.
+    await page.waitForLoadState('networkidle');
+    const tasks = await scrollToEnd(page, APPEND_PAUSE_MS);
+    const rows = await page.locator(STORY_ROWS).count();
+    console.log(`An article and its chain read from top to end (${rows} articles drawn):`);
+    console.table({ 'story screen (vex)': describeScrollTasks(tasks) });
+    const kept = rows === APPENDED_ARTICLES + 1 && tasks.longest <= LONG_TASK_BUDGET_MS;
+    console.log(
+      `${kept ? 'within' : 'over'} the budget: ${APPENDED_ARTICLES} appended articles, no task over ${LONG_TASK_BUDGET_MS} ms`,
+    );
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,13 @@
+import { libraryConfig } from '../../config/libraryConfig';
+import { StoryItemLegacy } from './StoryItemLegacy';
+import { StoryItemRedesign } from './StoryItemRedesign';
+import type { StoryItemProps } from './storyItemProps';
+
+/** One story of the article list, in the design the library is configured for at this draw. */
+export function StoryItem(props: StoryItemProps) {
+  return libraryConfig.isRedesign2020 ? (
+    <StoryItemRedesign {...props} />
+  ) : (
+    <StoryItemLegacy {...props} />
+  );
+}

@@ -1,0 +1,73 @@
+/**
+ * @jest-environment node
+ */
+import { makeQuery } from '../../../src/services/feedService/requestSigning';
+import { localBuildValues } from '../../buildEnv';
+import { loadFixtureData, type FixtureName } from '../../fixtures';
+import { feedRoute } from './feedRoute';
+
+const ORIGIN = 'http://127.0.0.1:8090';
+const values = localBuildValues(ORIGIN);
+const route = feedRoute(() => values);
+
+async function ask(path: string) {
+  const address = makeQuery(
+    {
+      baseUrl: `${ORIGIN}/feeds/prod`,
+      clientId: values.NEXORA_CLIENT_ID_PROD,
+      secretKey: values.NEXORA_API_SECRET_PROD,
+    },
+    path,
+  );
+  const answer = await route({ method: 'GET', url: new URL(address), headers: {}, body: '' });
+  if (!answer) throw new Error(`${path} not answered`);
+  return { status: answer.status, body: JSON.parse(String(answer.body)) };
+}
+
+const STORIES: readonly FixtureName[] = [
+  'article',
+  'articleRefugio',
+  'articleEvacuacion',
+  'articleRecipe',
+  'articleJobListing',
+  'articleLiveLead',
+  'mostReadStory',
+];
+const FAILING_PAGE = 'https://www.corvexa.com/noticias/articulo-con-error';
+
+/** Every page a story's related list links to: each has its document, or is the failing one. */
+const RELATED_PAGES = [
+  ...new Set(
+    STORIES.flatMap((name) => {
+      const related = loadFixtureData(name).relatedContent as { relatedContent: { uri: string }[] };
+      return related.relatedContent.map(({ uri }) => uri);
+    }),
+  ),
+];
+
+describe('the story pages of the content feed service', () => {
+  it.each(STORIES)('answer %s by its page address and by its id', async (name) => {
+    const { uid, uri, title } = loadFixtureData(name);
+    for (const path of [
+      `/web-api/content?url=${String(uri)}`,
+      `/web-api/content?id=${String(uid)}`,
+    ]) {
+      await expect(ask(path)).resolves.toMatchObject({ status: 200, body: { data: { title } } });
+    }
+  });
+
+  it.each([
+    ['the failing article', FAILING_PAGE],
+    ['the failing article with a trailing slash', `${FAILING_PAGE}/`],
+  ])('answer %s with a server error', async (_, page) => {
+    await expect(ask(`/web-api/content?url=${page}`)).resolves.toEqual({
+      status: 500,
+      body: { error: 'Content unavailable' },
+    });
+  });
+
+  it.each(RELATED_PAGES)('answer the related page %s', async (page) => {
+    const { status } = await ask(`/web-api/content?url=${page}`);
+    expect(status).toBe(page === FAILING_PAGE ? 500 : 200);
+  });
+});

@@ -1,0 +1,121 @@
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
+import { getStyle } from '@lib/theme/libTheme';
+import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
+import { TopBarMvpd } from '@lib/topBar/TopBarMvpd';
+import { getBuildValue } from '@platform/buildConfig';
+import brandConfig from '../../../config/brandConfig';
+import { declareHeader } from '../../../navigation/header/headerDeclaration';
+import { headerImages } from '../../../navigation/header/headerImages';
+import type { ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
+import { xfinityLinkHandler } from '../../../utils/appUtils/links';
+import { isLocalApp, isRevudidi, isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { STORY } from '../storyTrackingConstants';
+import { readRouteCallback } from './storyScreenParams';
+
+/** The header looks of the story screen, one per brand family. */
+export type StoryHeaderBrand = 'news' | 'local' | 'sports' | 'main';
+
+/** What the header reads of its screen: the way back and the route's parameters. */
+export interface StoryHeaderInput {
+  readonly navigation: { goBack(): void };
+  readonly route: { readonly params?: object };
+}
+
+const XFINITY = 'xfinity';
+const TITLE_FONT = { color: brandConfig.COLOR_PRIMARY, fontSize: 16 } as const;
+const PROVIDER_SLOT = { width: 110, style: { height: 30, marginRight: 7, marginTop: 2 } } as const;
+
+/** The look of the news brand and of local-station builds: a bold upper-case title. */
+const titledLook = {
+  bold: true,
+  uppercase: true,
+  fontStyle: TITLE_FONT,
+  dropShadow: true,
+  heightAndroid: 60,
+  heightIos: 60,
+} as const;
+
+function brandLook(
+  brand: StoryHeaderBrand,
+  { navigation, route }: StoryHeaderInput,
+  backAction: () => void,
+): Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'> {
+  const params = route.params;
+  switch (brand) {
+    case 'news':
+      return {
+        ...titledLook,
+        borderThick: true,
+        linkHandler: backAction,
+        ...(isElectionsContent(getKey(params, STORY))
+          ? { bgImage: headerImages.electionsBackground, variant: 'dark' }
+          : { variant: 'light' }),
+      };
+    case 'local':
+      return {
+        ...titledLook,
+        borderThick: false,
+        bgImage: headerImages.localBackground,
+        variant: 'dark',
+        linkHandler: () => navigation.goBack(),
+      };
+    case 'sports':
+    case 'main': {
+      const isSports = brand === 'sports';
+      const look: Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'> = {
+        bgColor: isSports ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
+        titleAlign: 'center',
+        linkHandler: backAction,
+        variant: isSports ? 'default' : 'light',
+      };
+      const logo = readString(params, 'whiteMvpdImageUrl');
+      if (!isSports || !logo) return look;
+      const isXfinity = readString(params, 'mvpdName').toLowerCase() === XFINITY;
+      return {
+        ...look,
+        titleAlign: 'left',
+        centerRightComponent: (
+          <TopBarMvpd mvpdImageUrl={logo} providerTextColor={getStyle('colors.white')} />
+        ),
+        centerRightWidth: PROVIDER_SLOT.width,
+        centerRightStyle: PROVIDER_SLOT.style,
+        centerRightLinkHandler: isXfinity ? xfinityLinkHandler : undefined,
+      };
+    }
+  }
+}
+
+/**
+ * The story screen's header for a brand, from the route parameters the screen publishes: none
+ * while the screen is not upright (a full-screen video is showing), else the back bar.
+ */
+export function createStoryHeaderOptions(brand: StoryHeaderBrand) {
+  return (props: StoryHeaderInput): ScreenHeader => {
+    const { navigation, route } = props;
+    const params = route.params;
+    if (getKey(params, 'currentOrientation') !== ORIENTATION_PORTRAIT) return {};
+    const backAction = () => {
+      readRouteCallback(params, 'clearEditorialVideoConnect')?.();
+      readRouteCallback(params, 'setMediaIsFullscreen')?.();
+      readRouteCallback(params, 'onBack')?.();
+      navigation.goBack();
+    };
+    return declareHeader(TopBarBack, {
+      appSlug: getBuildValue('APP_SLUG'),
+      isNative: true,
+      title: readString(params, 'title'),
+      ...brandLook(brand, props, backAction),
+    });
+  };
+}
+
+function buildHeaderBrand(): StoryHeaderBrand {
+  if (isRevudidi) return 'news';
+  if (isLocalApp) return 'local';
+  return isRuriveza ? 'sports' : 'main';
+}
+
+/** The story screen's header for this build's brand. */
+export const storyHeaderOptions = createStoryHeaderOptions(buildHeaderBrand());

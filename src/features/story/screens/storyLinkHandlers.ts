@@ -1,0 +1,153 @@
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { isRecord, isValidArray } from '@commons/helpers/validators';
+import { CLICK_TO_PLAY } from '@lib/constants/appConstants';
+import type { StoryEntry, StoryRecord } from '@lib/story/storyTypes';
+import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
+import { navigationService } from '../../../navigation/navigationService';
+import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
+import contentApi from '../../../services/contentApi';
+import { playEditorialVideo } from '../../videoPlayer/playbackEntryPoints';
+import type { StoryScreenContext } from './storyScreenContext';
+
+/** A link out of an article: a related card, a "Más en" item or a lead. */
+export interface StoryLink {
+  readonly url?: unknown;
+  readonly type?: unknown;
+  readonly layoutType?: unknown;
+  readonly mcpProviderId?: unknown;
+  /** The title of the screen opened; the route's title without one. */
+  readonly titleOverride?: unknown;
+  readonly shareUrl?: unknown;
+}
+
+const LINK_TYPE = {
+  ARTICLE: 'article',
+  SLIDESHOW: 'slideshow',
+  VIDEO: 'video',
+  WEB_VIEW: 'WebView',
+} as const;
+
+const STORY_KEY_PREFIX = 'Story-';
+const VIDEO_LEAD = 'video';
+
+/** The content API and player entry point a linked video goes through. */
+export interface StoryLinkServices {
+  readonly getEditorialVideo: typeof contentApi.getEditorialVideo;
+  readonly playEditorialVideo: typeof playEditorialVideo;
+}
+
+const APP_SERVICES: StoryLinkServices = {
+  getEditorialVideo: contentApi.getEditorialVideo,
+  playEditorialVideo,
+};
+
+const recordOrEmpty = (value: unknown): Readonly<Record<string, unknown>> =>
+  isRecord(value) ? value : {};
+
+/** The handlers that open what an article links to: articles, slideshows, videos, web pages. */
+export function createStoryLinkHandlers(
+  { current, actions, getState }: StoryScreenContext,
+  services: StoryLinkServices = APP_SERVICES,
+) {
+  /** Plays a linked video in the native player; a video that cannot be loaded plays nothing. */
+  async function videoLinkHandler(link: StoryLink, parent: StoryRecord): Promise<void> {
+    actions().removeAnchorOrInlineVideoConnect(true);
+    const { inputs } = current();
+    let video: Readonly<Record<string, unknown>>;
+    try {
+      video = await services.getEditorialVideo(
+        readString(link, 'url'),
+        undefined,
+        inputs.userLocation,
+      );
+    } catch {
+      return;
+    }
+    const mcpid = readString(link, 'mcpProviderId') || readString(video, 'mcpid');
+    await services.playEditorialVideo(
+      mcpid,
+      readString(video, 'adTagValue'),
+      { title: readString(video, 'shortTitle'), url: readString(video, 'url') },
+      '',
+      { ...recordOrEmpty(video.trackingData), ...recordOrEmpty(parent.tracking) },
+      readString(video, 'doubleClickAdSlot'),
+      inputs.dfpUseProd,
+      CLICK_TO_PLAY,
+      recordOrEmpty(video.nielsenData),
+      Boolean(video.locked),
+      isValidArray(video.categories) ? video.categories : [],
+      getKey(video, 'isGeoLocAuth') !== false,
+      video,
+    );
+  }
+
+  /** Opens a link of an article whose record is `parent`. */
+  function linkHandler(link: StoryLink, parent: StoryRecord): void {
+    const url = readString(link, 'url');
+    const titleOverride = getKey(link, 'titleOverride');
+    const title = titleOverride ? titleOverride : current().params.title;
+    switch (link.type) {
+      case LINK_TYPE.ARTICLE:
+        navigationService.push(ROUTE_STORY, {
+          key: `${STORY_KEY_PREFIX}${url}`,
+          onGoBack: undefined,
+          parentData: parent,
+          shareUrl: link.shareUrl,
+          title,
+          url,
+        });
+        return;
+      case LINK_TYPE.SLIDESHOW:
+        navigationService.navigate(getRouteForSlideshow(link.layoutType, getState()), {
+          parentData: parent,
+          title,
+          url,
+          restoreVideo: () => {
+            const leadFeedUrl = readString(parent, 'leadFeedUrl');
+            if (parent.imageType !== VIDEO_LEAD || !leadFeedUrl) return;
+            actions().fetchEditorialVideoConnect(leadFeedUrl, false, current().entry);
+          },
+        });
+        return;
+      case LINK_TYPE.VIDEO:
+        void videoLinkHandler(link, parent);
+        return;
+      case LINK_TYPE.WEB_VIEW:
+        navigationService.navigate(ROUTE_WEBVIEW, { title, uri: url });
+        return;
+      default:
+    }
+  }
+
+  return {
+    linkHandler,
+    videoLinkHandler,
+
+    /** A related card inside an article's body. */
+    relatedLinkHandler(card: StoryEntry, parent: StoryRecord): void {
+      linkHandler(
+        {
+          layoutType: card.layoutType,
+          mcpProviderId: card.mcpProviderId,
+          shareUrl: card.shareUrl,
+          type: card.type,
+          url: card.linkUrl,
+          titleOverride: parent.title,
+        },
+        parent,
+      );
+    },
+
+    /** An item of the "Más en" block at the foot of the chain. */
+    storyLinkHandler(url: string, shareUrl: string | undefined, type: string): void {
+      const { entry } = current();
+      if (!entry) return;
+      linkHandler({ url, shareUrl, type, titleOverride: entry.title }, entry);
+    },
+
+    /** A web link inside an article opens the web view screen. */
+    webLinkHandler(url: string, article: StoryRecord): void {
+      linkHandler({ url, type: LINK_TYPE.WEB_VIEW }, article);
+    },
+  };
+}
