@@ -51,6 +51,7 @@ async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
   benchUnderJest('bench/rerender.bench.tsx', 'equal-props redraw');
   benchUnderJest('bench/storyItemsList.bench.ts', 'feed list preparation');
+  benchUnderJest('bench/reactionsWalk.bench.ts', 'reactions walk');
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {

@@ -74,7 +74,6 @@ const NAMES: BarrelNames = {
     'DigitalChannelCard',
     'Envivo',
     'HorizontalScroller',
-    'HoroscopeCard',
     'InfiniteSlideShow',
     'Jobs',
     'LeagueSelector',

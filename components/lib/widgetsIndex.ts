@@ -5,6 +5,7 @@ export { OldStoryCard } from './cards/legacy/OldStoryCard';
 export { HorizontalListItem } from './cards/listItem/HorizontalListItem';
 export { VerticalListItem } from './cards/listItem/VerticalListItem';
 export { CardLoading } from './cards/loading/CardLoading';
+export { HoroscopeCard } from './horoscopes/cards/HoroscopeCard';
 export { StoryCard } from './cards/story/StoryCard';
 export { StoryItem } from './story/item/StoryItem';
 export { VideoCard } from './cards/video/VideoCard';

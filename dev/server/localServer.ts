@@ -7,12 +7,15 @@ import { embedsRoute } from './routes/embedsRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
 import { izziSessionRoute } from './routes/izziSessionRoute';
+import { accessTokenRoute } from './routes/accessTokenRoute';
 import { liveScheduleRoute } from './routes/liveScheduleRoute';
 import { mediaRoute } from './routes/mediaRoute';
+import { publishPointRoute } from './routes/publishPointRoute';
 import { cdnPicturesRoute, renditionsRoute } from './routes/renditionsRoute';
 import { localIconRoute } from './routes/localIconRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
+import { videoApiRoute } from './routes/videoApiRoute';
 
 export interface LocalServerOptions {
   port: number;
@@ -59,6 +62,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   const buildValues = () => (startValues ??= buildValuesFromEnvironment(origin, process.env));
   const routes: Route[] = [
     healthRoute,
+    // Before the feed route: the video details are asked for without a signature.
+    videoApiRoute,
     feedRoute(buildValues),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
@@ -68,6 +73,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     tvssRoute,
     izziSessionRoute,
     liveScheduleRoute,
+    accessTokenRoute,
+    publishPointRoute,
     localIconRoute,
     mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),

@@ -13,6 +13,12 @@ export * from '../features/drawer/actions';
 export * from '../features/navigator/actions';
 export * from '../features/tabs/actions';
 export * from '../features/user/actions';
+export {
+  fetchReactions,
+  fetchReactionsChunk,
+  setUserReactions,
+  updateReaction,
+} from '../features/reactions/actions';
 export { currentViewableItems } from '../features/feeds/currentViewableItems';
 export { initializeFeed } from '../features/feeds/initializeFeed';
 export { lazyLoadWidgets } from '../features/feeds/lazyLoadWidgets';
@@ -20,5 +26,8 @@ export { resetHasNewItems } from '../features/feeds/resetHasNewItems';
 export { setSelectedIndex } from '../features/feeds/setSelectedIndex';
 export { toggleAnchorMode } from '../features/feeds/toggleAnchorMode';
 export { updateFeed } from '../features/feeds/updateFeed';
+export { onFavoriteHoroscopeSelected, setFavoriteHoroscopes } from '../features/horoscopes/actions';
 export { loadXpnLiveStream } from '../features/liveStream/loadXpnLiveStream';
 export * from '../features/story/actions';
+export * from '../features/inlineVideo/actions';
+export * from '../features/playlist/actions';

@@ -8,15 +8,21 @@ import { devSettingsReducer } from '../features/devSettings/reducer';
 import { drawerReducer } from '../features/drawer/reducer';
 import { feedCollectionReducer } from '../features/feeds/feedCollectionReducer';
 import { feedsReducer } from '../features/feeds/feedsReducer';
+import { horoscopesReducer } from '../features/horoscopes/reducer';
+import { inlineVideoReducer } from '../features/inlineVideo/reducer';
 import { liveStreamReducer } from '../features/liveStream/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
+import { reactionsReducer } from '../features/reactions/reducer';
+import { playlistReducer } from '../features/playlist/reducer';
 import { sponsorAdReducer } from '../features/sponsorAd/reducer';
 import { storyReducer } from '../features/story/reducer';
 import { tabsReducer } from '../features/tabs/reducer';
 import { trackingReducer } from '../features/tracking/reducer';
 import { userReducer } from '../features/user/reducer';
 import { videoPlayerReducer } from '../features/videoPlayer/reducer';
+import { videoProgressReducer } from '../features/videoProgress/reducer';
+import { viewPortReducer } from '../features/viewPort/reducer';
 
 /** The slice reducers of the app's state, in the order of `ROOT_STATE_KEYS`. */
 export const rootReducer = {
@@ -30,15 +36,21 @@ export const rootReducer = {
   drawer: drawerReducer,
   feedCollection: feedCollectionReducer,
   feeds: feedsReducer,
+  horoscopes: horoscopesReducer,
+  inlineVideo: inlineVideoReducer,
   liveStream: liveStreamReducer,
   mvpd: mvpdReducer,
   navigator: navigatorReducer,
+  playlist: playlistReducer,
+  reactions: reactionsReducer,
   SponsorAd: sponsorAdReducer,
   story: storyReducer,
   tabs: tabsReducer,
   tracking: trackingReducer,
   user: userReducer,
   videoPlayer: videoPlayerReducer,
+  videoProgress: videoProgressReducer,
+  viewPort: viewPortReducer,
 };
 
 export type RootReducerMap = typeof rootReducer;

@@ -105,9 +105,13 @@ describe('cast selectors', () => {
 });
 
 describe('screen selectors', () => {
+  const WATCHED = '2026-01-01T00:00:00.000Z';
+
   it('finds where a video was left off', () => {
     const state = stateWith({
-      videoProgress: { videos: { v1: { time: '95' }, v2: {} } },
+      videoProgress: {
+        videos: { v1: { date: WATCHED, time: '95' }, v2: { date: WATCHED, completed: true } },
+      },
     });
     expect(getVideoProgressSelector(state, { videoId: 'v1' })).toBe('95');
     expect(getVideoProgressSelector(state, { videoId: 'v2' })).toBeNull();

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configure } from '../config/libraryConfig';
 import { flatStyleOf, hostParent } from '../helpers/testing/drawnNodes.testing';
 import { getStyle } from '../theme/libTheme';
@@ -20,9 +20,28 @@ describe('RenderWidget', () => {
   test.each([
     ['no entries', { contents: [], variant: 'ListWidget' }],
     ['no widget type', { variant: '' }],
-    ['a widget type whose body is still to come', { variant: 'FavoriteWidget' }],
+    ['a widget type whose body is still to come', { variant: 'DigitalChannelEPG' }],
   ])('draws nothing, not even its title, for %s', (_case, props) => {
     expect(drawWidget(props).toJSON()).toBeNull();
+  });
+
+  test('draws the favourite signs under the title, reporting presses to the screen', () => {
+    const onClickItem = jest.fn();
+    drawWidget({
+      variant: 'FavoriteWidget',
+      title: 'Elige tus favoritos',
+      type: 'horoscope',
+      onClickItem,
+      contents: [{ iconName: 'leo', id: 'l', selected: false, title: 'leo' }],
+    });
+    expect(screen.getByText('Elige tus favoritos')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Select favorite: leo'));
+    expect(onClickItem).toHaveBeenCalledWith({
+      targetObject: {
+        card: { iconName: 'leo', id: 'l', selected: true, title: 'leo', type: 'horoscope' },
+      },
+      handlerType: 'cardFavoriteLinkHandler',
+    });
   });
 
   test.each([

@@ -3,6 +3,8 @@ import { isRecord } from '@commons/helpers/validators';
 import { libraryConfig } from '../config/libraryConfig';
 import { CARD_LOADING, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
 import { STATUS } from '../constants/contentTypes';
+import { FavoriteHoroscopesWidget } from '../horoscopes/FavoriteHoroscopesWidget';
+import { signItemOf } from '../horoscopes/HoroscopeSignCard';
 import { getStyle } from '../theme/libTheme';
 import { CarouselWidget, type CarouselWidgetProps } from './carousel/CarouselWidget';
 import { Grid } from './grid/Grid';
@@ -37,6 +39,8 @@ export interface RenderWidgetProps extends WidgetBodiesProps {
   readonly loadingStatus?: string;
   /** The widget's editorial entries, before they were made personal. */
   readonly defaultContent?: readonly StoryItemRecord[];
+  /** What a favourites widget lists: "horoscope" for the zodiac signs. */
+  readonly type?: string;
 }
 
 type WidgetBody = ComponentType<WidgetBodiesProps>;
@@ -58,7 +62,6 @@ function bodyOf(variant: string, isRedesign2020: boolean): WidgetBody | undefine
       return VideoPlaylistWidget;
     case WIDGET_TYPE_REDESIGN.RELATED_COLLECTIONS:
       return RelatedCollections;
-    case WIDGET_TYPE_REDESIGN.FAVORITE:
     case WIDGET_TYPE_REDESIGN.DIGITAL_CHANNEL_EPG:
       return undefined;
     default:
@@ -96,13 +99,15 @@ function RenderWidgetView(props: RenderWidgetProps) {
     isPersonalizationType: _isPersonalizationType,
     loadingStatus: _loadingStatus,
     defaultContent: _defaultContent,
+    type,
     ...bodyProps
   } = props;
   const contents = widgetEntries(props.contents);
   if (!contents || !variant) return null;
   const { isRedesign2020 } = libraryConfig;
-  const Body = bodyOf(variant, isRedesign2020);
-  if (!Body) return null;
+  const isFavorites = variant === WIDGET_TYPE_REDESIGN.FAVORITE;
+  const Body = isFavorites ? undefined : bodyOf(variant, isRedesign2020);
+  if (!isFavorites && !Body) return null;
   const titleStyle = { container: variant === WIDGET_TYPE_REDESIGN.HERO ? HERO_TITLE_INSET : {} };
   const titleProps = { appSlug, title, titleLinkHandler, themeVariant, vertical };
   return (
@@ -117,16 +122,25 @@ function RenderWidgetView(props: RenderWidgetProps) {
       ) : (
         <WidgetTitle {...titleProps} widgetVariant={variant} style={titleStyle} />
       )}
-      <Body
-        appSlug={appSlug}
-        isTarvo={isTarvo}
-        themeVariant={themeVariant}
-        widgetTitle={title}
-        {...bodyProps}
-        title={title}
-        vertical={vertical}
-        contents={entriesToDraw(contents, props)}
-      />
+      {isFavorites ? (
+        <FavoriteHoroscopesWidget
+          contents={contents.map(signItemOf)}
+          onClickItem={bodyProps.onClickItem}
+          type={type}
+        />
+      ) : null}
+      {Body ? (
+        <Body
+          appSlug={appSlug}
+          isTarvo={isTarvo}
+          themeVariant={themeVariant}
+          widgetTitle={title}
+          {...bodyProps}
+          title={title}
+          vertical={vertical}
+          contents={entriesToDraw(contents, props)}
+        />
+      ) : null}
     </>
   );
 }

@@ -59,6 +59,7 @@ export const RENDER_WIDGET_FIELDS: FieldTable<RenderWidgetProps> = {
   titleLinkHandler: callback<() => void>(),
   trackEvent: callback(),
   trackingData: record,
+  type: text,
   update: callback(),
   variant: text,
   vertical: text,

@@ -8,6 +8,9 @@ import { StoryCardRendia, type StoryCardRendiaProps } from '../cards/legacy/Stor
 import { CardLoading, type CardLoadingProps } from '../cards/loading/CardLoading';
 import { VideoCard, type VideoCardProps } from '../cards/video/VideoCard';
 import { flag, listOf, text, type FieldTable } from '../helpers/fieldReaders';
+import { HoroscopeCard } from '../horoscopes/cards/HoroscopeCard';
+import { renditionImage } from '../images/renditionImageField';
+import type { HoroscopeCardProps } from '../horoscopes/cards/horoscopeCardProps';
 import { checkedFamily } from './checkedFamily';
 import { CheckedStoryCard } from './checkedStoryCard';
 import { RenderWidget } from './RenderWidget';
@@ -23,6 +26,12 @@ const FEATURED_CARD_FIELDS: FieldTable<StoryCardFeaturedProps> = CARD_FIELDS;
 const OPENER_CARD_FIELDS: FieldTable<StoryCardOpenerProps> = CARD_FIELDS;
 const RENDIA_CARD_FIELDS: FieldTable<StoryCardRendiaProps> = CARD_FIELDS;
 const CARD_LOADING_FIELDS: FieldTable<CardLoadingProps> = CARD_FIELDS;
+const HOROSCOPE_CARD_FIELDS: FieldTable<HoroscopeCardProps> = {
+  ...CARD_FIELDS,
+  authorImage: renditionImage,
+  updateDate: text,
+  widgetType: text,
+};
 const STORY_CAROUSEL_FIELDS: FieldTable<StoryCarouselProps> = {
   bgColor: text,
   items: listOf(carouselEntry),
@@ -39,6 +48,7 @@ export const storyItemFamilies: Readonly<
 > = {
   CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']),
   EpisodeCard: checkedFamily(EpisodeCard, EPISODE_CARD_FIELDS, ['linkHandler']),
+  HoroscopeCard: checkedFamily(HoroscopeCard, HOROSCOPE_CARD_FIELDS),
   RemountableAdCard: StoryAdRow,
   RenderWidget: checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
   StoryCard: CheckedStoryCard,

@@ -1,11 +1,16 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { Faker, es, base } from '@faker-js/faker';
+import { Faker, base, en, es } from '@faker-js/faker';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/textForms';
+import { HOROSCOPES } from '../../../src/features/horoscopes/horoscopeSigns';
 import { typeDefs } from './schema.graphql';
 
 const REACTIONS = ['DISLIKE', 'FUNNY', 'LIKE', 'LOVE', 'SAD', 'SURPRISED'] as const;
 type Reaction = (typeof REACTIONS)[number];
+
+/** A home-feed video ("Entrevista exclusiva con la campeona olímpica") that refuses reactions. */
+export const REACTION_REFUSING_CONTENT_ID = '2ee9533c-fdeb-4037-a953-6146db00d1e7';
 
 export interface GraphQLAnswer {
   data?: unknown;
@@ -23,7 +28,8 @@ interface Context {
 
 /** A seeded faker for one key, so that the same question gets the same answer. */
 function fakerFor(key: string): Faker {
-  const faker = new Faker({ locale: [es, base] });
+  // The Spanish data has no placeholder text: that comes from the English data.
+  const faker = new Faker({ locale: [es, en, base] });
   faker.seed(createHash('md5').update(key).digest().readUInt32BE(0));
   return faker;
 }
@@ -88,11 +94,24 @@ function fakeAuthor(faker: Faker) {
   };
 }
 
-/** Today's horoscope of one sign: an article, and a generic record with the weekly outlook. */
-function dailyContent(sign: string, requestingUrl: string): Record<string, unknown>[] {
+/** The astrologer who signs the daily horoscopes. */
+const ASTROLOGER = 'Selvina';
+
+/** The published name of a sign ("Géminis"), or the id itself for a sign outside the table. */
+function signNameOf(signId: string): string {
+  const sign = HOROSCOPES.find(({ id }) => id === signId);
+  return sign ? capFirstLetter(sign.title) : signId;
+}
+
+/**
+ * Today's horoscope of one sign: an article filed under the sign and signed by the astrologer,
+ * and a generic record with the weekly outlook.
+ */
+function dailyContent(signId: string, requestingUrl: string): Record<string, unknown>[] {
   const day = new Date().toISOString().slice(0, 10);
-  const faker = fakerFor(`${sign}:${day}`);
-  const uri = `${requestingUrl.replace(/\/+$/, '')}/${sign}`;
+  const faker = fakerFor(`${signId}:${day}`);
+  const sign = signNameOf(signId);
+  const uri = `${requestingUrl.replace(/\/+$/, '')}/${faker.helpers.slugify(sign).toLowerCase()}`;
   return [
     {
       __typename: 'Article',
@@ -106,13 +125,14 @@ function dailyContent(sign: string, requestingUrl: string): Record<string, unkno
       updateDate: `${day}T06:00:00-05:00`,
       body: [{ __typename: 'TextParagraph', type: 'text', value: faker.lorem.paragraph() }],
       horoscopeData: {
-        signData: { type: 'tag', uid: sign, uri },
+        signData: { type: 'tag', uid: signId, uri },
         horoscopeDate: day,
         horoscopeDescription: faker.lorem.paragraph(),
       },
       image: fakeImage(faker),
-      authors: [fakeAuthor(faker)],
-      hierarchy: [{ uuid: faker.string.uuid(), uri, name: sign, title: sign }],
+      authors: [{ ...fakeAuthor(faker), fullName: ASTROLOGER }],
+      parent: { uuid: signId, uri, name: sign, title: sign },
+      hierarchy: [{ uuid: signId, uri, name: sign, title: sign }],
     },
     {
       __typename: 'GenericCmsContent',
@@ -269,6 +289,11 @@ export function createMockGraphQLService() {
           context: Context,
         ) => {
           const userId = requireUser(context);
+          if (contentId === REACTION_REFUSING_CONTENT_ID) {
+            throw new GraphQLError('This content takes no reactions.', {
+              extensions: { code: 'FORBIDDEN' },
+            });
+          }
           const byUser = reactions.get(contentId) ?? new Map<string, Reaction>();
           byUser.set(userId, reaction);
           reactions.set(contentId, byUser);

@@ -63,6 +63,9 @@ function documentsByPage(): Map<string, Answer> {
     const answer = loadFixture(name);
     const uri = dataOf(answer).uri;
     if (typeof uri === 'string') pages.set(sitePath(uri), answer);
+    // A video's replacement for the countries it may not play in has a page of its own.
+    const fallback = dataOf({ data: dataOf(answer).videoFallback });
+    if (typeof fallback.uri === 'string') pages.set(sitePath(fallback.uri), { data: fallback });
   }
   // The sections of the menus are served by the home page's document.
   const home = pages.get('/');

@@ -10,13 +10,16 @@ import { FIXTURES_DIR } from './feedDocuments';
  *   GET /schedules/u/corvexanow2/epg/export/<channel>/<yyyy>/<mm>/<dd>.json
  *       [{channelId, items: [{d, e, eua, r?}]}] for today's local date; 404 for any other day
  *
- * The shows of a channel are those of the fixture "liveSchedule", one after the other: the first
- * began at the start of the current hour, so it is on the air whenever it is asked for.
+ * The shows of a channel are those of the fixture "liveSchedule", one after the other, laid
+ * around the time of the request: the first is on the air and ends within a few minutes, so a
+ * player left running sees the next show begin.
  */
 
 const SCHEDULE_PATH =
   /^\/schedules\/u\/corvexanow2\/epg\/export\/([^/]+)\/(\d{4})\/(\d{2})\/(\d{2})\.json$/;
 const MINUTE_MS = 60 * 1000;
+/** Minutes from the request to the start of the second show. */
+const NEXT_SHOW_IN_MINUTES = 3;
 
 interface Show {
   readonly e: string;
@@ -47,11 +50,12 @@ function isToday(year: string, month: string, day: string, now: Date): boolean {
   );
 }
 
-/** The channel's shows laid end to end from the start of the current hour. */
+/** The channel's shows laid end to end, the second beginning a few minutes after now. */
 function scheduleFor(channel: Channel, now: Date) {
-  const hour = new Date(now);
-  hour.setMinutes(0, 0, 0);
-  let start = hour.getTime();
+  const minute = new Date(now);
+  minute.setSeconds(0, 0);
+  const firstLength = channel.shows[0]?.d ?? 0;
+  let start = minute.getTime() + (NEXT_SHOW_IN_MINUTES - firstLength) * MINUTE_MS;
   const items = channel.shows.map((show) => {
     const item = { ...show, eua: new Date(start).toISOString() };
     start += show.d * MINUTE_MS;

@@ -17,7 +17,7 @@ export function cleanVideoProgress(
   },
   now = Date.now(),
 ): void {
-  const lastRefreshDate = getState().videoProgress?.lastRefreshDate;
+  const lastRefreshDate = getState().videoProgress.lastRefreshDate;
   if (!lastRefreshDate || dateDifference(now, lastRefreshDate) > CLEAN_EVERY_MS) {
     dispatch(cleanProgressValues());
   }

@@ -20,7 +20,10 @@ import { initFirebaseRemoteConfig } from '../../config/featureFlags/firebaseRemo
 import { setAppState } from '../../features/appState/actions';
 import { setHasRatedApp } from '../../features/user/actions';
 import { setViewportDimensions, type ViewportDimensions } from '../../features/viewPort/actions';
-import { createOrientationLock } from '../../features/viewPort/orientationLock';
+import {
+  cancelPendingOrientationSteps,
+  createOrientationLock,
+} from '../../features/viewPort/orientationLock';
 import { initializeKochavaTracker } from '../../services/tracking';
 import { featureFlagSelector } from '../../store/selectors';
 import type { AppStore } from '../../store/stateStore';
@@ -40,6 +43,7 @@ import { createRouterPolls } from './polls';
 import { requestAppTracking, type TrackingExplainer } from './requestAppTracking';
 import type { RouterProps } from './routerProps';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
+import { listenToVideoProgress } from './videoProgressListeners';
 
 /** The portrait lock waits for the first screens to settle. */
 export const PORTRAIT_LOCK_DELAY_MS = 200;
@@ -146,7 +150,11 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
         appName: getBuildValue(`${TRACKING_NIELSEN_APP_NAME}_${OS_SUFFIX}`),
         appVersion: getBuildValue('NIELSEN_APP_VERSION'),
       }),
-    initMVPD: () => removals.push(mvpd.initMVPD()),
+    initMVPD: () => {
+      // The router's own player listeners come before the player starts.
+      removals.push(listenToVideoProgress(store, { recordsPositions: isRuriveza }));
+      removals.push(mvpd.initMVPD());
+    },
     // The brands' configuration holds no app name for the measurement service; none is sent.
     startStreamingMeasurement: () => trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY),
     // The weather-alert headlines are requested here once their feature lands.
@@ -185,6 +193,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       mounted = false;
       removals.splice(0).forEach((remove) => remove());
       clearTimeout(portraitLockTimer);
+      cancelPendingOrientationSteps();
       polls.stop();
       castWiring.stop();
       mvpd.stop();

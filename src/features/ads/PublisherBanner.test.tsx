@@ -16,6 +16,7 @@ import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
 import { setAdsInitialized } from '../feeds/setAdsInitialized';
 import { INITIAL_VIDEO_PLAYER_STATE } from '../videoPlayer/reducer';
+import { INITIAL_VIEW_PORT_STATE } from '../viewPort/reducer';
 import { createAdsTestStore } from './adsTestStore.testing';
 import { PublisherBanner, type PublisherBannerProps } from './PublisherBanner';
 
@@ -180,7 +181,7 @@ describe('PublisherBanner', () => {
       { shouldRenderNewAd: true },
       { story: { storyActive: true } },
     );
-    const viewPort = { screenWidth: 390, screenHeight: 844 };
+    const viewPort = { ...INITIAL_VIEW_PORT_STATE, screenWidth: 390, screenHeight: 844 };
     patchState({ viewPort: { ...viewPort, nativePlayerFullScreen: true } });
     act(() => emitSizeChange(lastBanner(), { width: 320, height: 50 }));
     expect(bannerShows()).toBe(false);

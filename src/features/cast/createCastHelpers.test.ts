@@ -378,7 +378,7 @@ describe('formatVideo', () => {
 describe('handleCastProgress', () => {
   const playing = (streamDuration: number) => ({
     cast: { mediaStatus: { mediaInfo: { contentId: 'a', streamDuration } } },
-    videoProgress: { videos: { a: { time: '120' } } },
+    videoProgress: { videos: { a: { date: '2026-01-01T00:00:00.000Z', time: '120' } } },
   });
 
   async function loadedApp(streamDuration: number) {

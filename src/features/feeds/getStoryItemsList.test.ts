@@ -5,6 +5,7 @@ import { buildFormattedFeedItems, formatHomeFeed } from '@dev/fixtures/formatted
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { getDFPPlatform } from '../../utils/appUtils/adIds';
+import { ReactionsContainer } from '../reactions/ReactionsContainer';
 import type { FeedListRow, FeedListTab } from './feedListRows';
 import { getStoryItemsList, type StoryItemsListOptions } from './getStoryItemsList';
 
@@ -20,6 +21,14 @@ const article = (id: string): UnknownRecord => ({
   type: 'article',
   feedItemType: 'card',
   cardProps: { id },
+});
+/** A card as the feed preparation hands it on: with its reactions container. */
+const withReactions = (card: UnknownRecord): UnknownRecord => ({
+  ...card,
+  cardProps: {
+    ...(isRecord(card.cardProps) ? card.cardProps : {}),
+    reactionsComponent: ReactionsContainer,
+  },
 });
 const liveStream = (id: string, active?: unknown): UnknownRecord => ({
   type: 'livestream',
@@ -129,12 +138,12 @@ describe('getStoryItemsList', () => {
       },
       {
         ...horoscopes,
-        cardProps: { id: 'horo', contents: [article('leo')] },
+        cardProps: { id: 'horo', contents: [withReactions(article('leo'))] },
         defaultContent: [article('aries')],
         isPersonalizationType: true,
         loadingStatus: 'SUCCESS',
       },
-      article('a'),
+      withReactions(article('a')),
     ]);
   });
 

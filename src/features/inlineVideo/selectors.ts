@@ -1,3 +1,4 @@
+import { isRecord } from '@commons/helpers/validators';
 import type { RootState } from '../../store/rootState';
 import type { VideoItem } from '../video/types';
 
@@ -5,31 +6,32 @@ import type { VideoItem } from '../video/types';
 export function activeInlineVideoAnalyticsSelector(
   state: RootState,
 ): Readonly<Record<string, unknown>> | undefined {
-  return state.inlineVideo?.activeVideo?.analyticalData;
+  const analytics = state.inlineVideo.activeVideo?.analyticalData;
+  return isRecord(analytics) ? analytics : undefined;
 }
 
-/** The inline playlist and the index of the video playing; empty while the slice is missing. */
+/** The inline playlist and the index of the video playing. */
 export function inlinePlaylistPositionSelector(state: RootState): {
   readonly videos: readonly VideoItem[];
   readonly index: number;
 } {
   return {
-    videos: state.inlineVideo?.videoPlayList ?? [],
-    index: state.inlineVideo?.currentPlayListVideoIndex ?? 0,
+    videos: state.inlineVideo.videoPlayList,
+    index: state.inlineVideo.currentPlayListVideoIndex,
   };
 }
 
 /** The inline or docked video plays. */
 export function isInlineVideoPlayingSelector(state: RootState): boolean {
-  return state.inlineVideo?.isPlaying === true;
+  return state.inlineVideo.isPlaying;
 }
 
 /** A video is in the inline or docked player. */
 export function hasActiveInlineVideoSelector(state: RootState): boolean {
-  return Boolean(state.inlineVideo?.activeVideo);
+  return Boolean(state.inlineVideo.activeVideo);
 }
 
 /** The video in the inline or docked player plays only for a viewer signed in with a provider. */
 export function activeInlineVideoRequiresAuthSelector(state: RootState): boolean {
-  return Boolean(state.inlineVideo?.activeVideo?.requiresAuth);
+  return Boolean(state.inlineVideo.activeVideo?.requiresAuth);
 }

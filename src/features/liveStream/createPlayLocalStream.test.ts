@@ -158,6 +158,16 @@ describe('the local station stream', () => {
     expect(shownAlerts()).toEqual([]);
   });
 
+  it('authorizes with the default rating and follows no shows without a schedule', async () => {
+    fetchMock = serveBackend(TOKEN, PUBLISHED);
+    answerMvpdQueries({ getAuthorizationXML: AUTHORIZED });
+    const local = localStreamOver({ name: 'Cablera' });
+    await local.playLocalStream();
+    expect(String(mvpdManagerRecorder.callsOf('getAuthorizationXML')[0][0])).toContain('TV-PG');
+    expect(local.loop).toEqual([]);
+    expect(local.played).toHaveLength(1);
+  });
+
   it('authorizes with the first show rating and stops the stream when a later show is refused', async () => {
     fetchMock = serveBackend(TOKEN, PUBLISHED);
     answerMvpdQueries({ getAuthorizationXML: AUTHORIZED });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
 import { addListener, removeListener } from '../videoPlayer/playerListeners';
 import { createLiveStreamSchedule } from './liveStreamSchedule';
@@ -43,6 +44,40 @@ describe('the channel schedule', () => {
       ['Análisis', 'TV-Y'],
     ]);
     expect(slots[1].time).toEqual(new Date('2021-03-05T11:00:00'));
+  });
+
+  it.each([
+    ['10:15, while it runs', '2021-03-05T10:15:00', ['Fútbol', 'TV-PG']],
+    ['10:30, when it ends', '2021-03-05T10:30:00', ['Análisis', 'TV-Y']],
+  ])('a show from 10:00 for 30 minutes at %s', async (_, now, first) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['setImmediate'] });
+    serve(EXPORT);
+    const [slot] = await schedule().getValidRatingLivestream();
+    expect([slot?.title, slot?.rating]).toEqual(first);
+  });
+
+  it.each([
+    ['Eastern', '2021-03-05 23:30:00 EST', '2021-03-06T05:15:00Z'],
+    ['Pacific', '03/05/2021 11:30 pm PT', '2021-03-06T08:15:00Z'],
+    ['Alaska', '2021-03-05 23:30:00 AKST', '2021-03-06T09:15:00Z'],
+    ['Hawaii', '2021-03-05 23:30:00 HST', '2021-03-06T10:15:00Z'],
+  ])('a show crossing midnight in %s time is on the air after midnight', async (_, eua, now) => {
+    jest.useFakeTimers({ now: new Date(now), doNotFake: ['setImmediate'] });
+    serve([{ channelId: 'c', items: [{ d: 60, e: 'Trasnoche', eua, r: 'TV-MA' }] }]);
+    const slots = await schedule().getValidRatingLivestream();
+    expect(slots.map(({ title, rating }) => [title, rating])).toEqual([['Trasnoche', 'TV-MA']]);
+  });
+
+  it('reads any list of shows without failing', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.jsonValue()), async (exported) => {
+        serve(exported);
+        const slots = await schedule().getValidRatingLivestream();
+        fetchMock?.mockRestore();
+        return slots.every(({ time }) => !Number.isNaN(time.getTime()));
+      }),
+      { numRuns: 50 },
+    );
   });
 
   it.each([

@@ -5,6 +5,7 @@ import localMarketConfig from '../../config/localMarketConfig';
 import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { addListener, removeListener } from '../videoPlayer/playerListeners';
+import { parseScheduleTime } from './parseScheduleTime';
 
 /** One current or coming show of a 24/7 channel with its parental rating. */
 export interface LiveScheduleSlot {
@@ -72,8 +73,8 @@ export function createLiveStreamSchedule({
     const items = getKey(channel, 'items');
     const now = new Date();
     return (Array.isArray(items) ? items : []).flatMap((show): LiveScheduleSlot[] => {
-      const start = new Date(readString(show, 'eua') || readString(show, 'su'));
-      if (Number.isNaN(start.getTime())) return [];
+      const start = parseScheduleTime(readString(show, 'eua') || readString(show, 'su'));
+      if (!start) return [];
       const end = start.getTime() + readNumber(show, 'd') * MINUTE_MS;
       const onAir = now > start && now.getTime() < end;
       if (!onAir && !(now < start)) return [];

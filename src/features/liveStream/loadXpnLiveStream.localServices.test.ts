@@ -62,6 +62,22 @@ describe('the sports network 24/7 channel from the local services', () => {
     }
   });
 
+  it('a failing URL service marks the slice failed and never stores its failure marker', async () => {
+    const passThrough = global.fetch;
+    const fetchMock = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(async (input, init) =>
+        String(input).includes('/tvss/')
+          ? new Response('unavailable', { status: 503 })
+          : passThrough(input, init),
+      );
+    try {
+      expect(await load()).toEqual([{ type: 'FETCH_XPN_LIVESTREAM_ERROR' }]);
+    } finally {
+      fetchMock.mockRestore();
+    }
+  });
+
   it("today's schedule has the show on the air and two coming ones, with their ratings", async () => {
     const slots = await startSportsApp().schedule.getValidRatingLivestream();
     expect(slots.map(({ title, rating }) => [title, rating])).toEqual([

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 import { contentApi } from '../../services/contentApi';
 import { safeError } from '../../services/errors';
 import type { LiveStreamItem } from '../../services/feedFormatters/types';
+import { STREAM_URL_FAILURE } from '../../services/videoAuth/types';
 import { getAnvatoLivestreamURL } from '../../services/videoAuth/videoAuthService';
 import type { RootState } from '../../store/rootState';
 import { createLiveStream } from '../video/createLiveStream';
@@ -23,9 +24,9 @@ function asVideoFields({ adTagValue, ...fields }: LiveStreamItem): VideoItem {
 /**
  * Loads the sports network's 24/7 channel into the live-stream slice: its feed item, made
  * playable with the stream address the URL service answers for it. An item without a stream id
- * is stored as it came; an empty answer stores nothing; the URL service's failure marker is
- * stored as the address, for the channel's opener to answer with its alert. A failed load keeps
- * the item stored before and marks the slice failed. The returned promise never rejects.
+ * is stored as it came; an empty answer stores nothing. The URL service's failure marker is a
+ * failed load like any other, never an address: a failed load keeps the item stored before and
+ * marks the slice failed. The returned promise never rejects.
  */
 export function loadXpnLiveStream() {
   return async (dispatch: Dispatch<LiveStreamAction>, getState: () => RootState): Promise<void> => {
@@ -49,6 +50,11 @@ export function loadXpnLiveStream() {
         videoPlayerSize: { height, width },
       });
       if (!address) return;
+      if (address === STREAM_URL_FAILURE) {
+        safeError('No address answered for the 24/7 sports channel', LOCATION);
+        dispatch({ type: FETCH_XPN_LIVESTREAM_ERROR });
+        return;
+      }
       const playable = createLiveStream({
         ...item,
         analyticalData: item.trackingData,

@@ -1,3 +1,5 @@
+import { actionTypes } from '../../store/actionTypes';
+import { unhandledAction } from '../../store/rootState.testing';
 import { liveStreamActionTypes } from './actionTypes';
 import { INITIAL_LIVE_STREAM_STATE, liveStreamReducer, type LiveStreamAction } from './reducer';
 import type { LiveStreamState } from './types';
@@ -63,6 +65,33 @@ describe('the live stream slice', () => {
     ],
   ])('%s', (_, state, action, changes) => {
     expect(liveStreamReducer(state, action)).toEqual({ ...state, ...changes });
+  });
+
+  it('keeps the same state object for the playlist stream, however often it arrives', () => {
+    const playlistStream = unhandledAction<LiveStreamAction>({
+      type: actionTypes.FETCH_LIVESTREAM,
+      payload: { mcpid: 'livestream' },
+    });
+    const once = liveStreamReducer(OPEN, playlistStream);
+    expect(once).toBe(OPEN);
+    expect(liveStreamReducer(once, playlistStream)).toBe(OPEN);
+  });
+
+  it.each<[string, LiveStreamAction]>([
+    [
+      'the same 24/7 item',
+      { type: liveStreamActionTypes.FETCH_XPN_LIVESTREAM, payload: OPEN.xpnLiveStreamData },
+    ],
+    ['a second failure', { type: liveStreamActionTypes.FETCH_XPN_LIVESTREAM_ERROR }],
+    ['the same status', { type: liveStreamActionTypes.LOCAL_STREAM_ERROR, payload: 404 }],
+    ['waiting again', { type: liveStreamActionTypes.SET_ACTIVATE_LIVESTREAM }],
+    ['opened again', { type: liveStreamActionTypes.SET_LIVESTREAM_IS_OPENED, payload: true }],
+    [
+      'the same launch data',
+      { type: liveStreamActionTypes.SET_LIVESTREAM_DATA, payload: OPEN.livestreamData },
+    ],
+  ])('keeps the same state object for %s', (_, action) => {
+    expect(liveStreamReducer(OPEN, action)).toBe(OPEN);
   });
 
   it('sends the type names as their own texts', () => {

@@ -32,6 +32,15 @@ export const INITIAL_LIVE_STREAM_STATE: LiveStreamState = {
   xpnLiveStreamData: {},
 };
 
+/** The state with one field set; the very same state when the field holds that value already. */
+function withField<Key extends keyof LiveStreamState>(
+  state: LiveStreamState,
+  key: Key,
+  value: LiveStreamState[Key],
+): LiveStreamState {
+  return Object.is(state[key], value) ? state : { ...state, [key]: value };
+}
+
 export function liveStreamReducer(
   state: LiveStreamState = INITIAL_LIVE_STREAM_STATE,
   action: LiveStreamAction,
@@ -40,19 +49,19 @@ export function liveStreamReducer(
     case CLEAR_LOCAL_STREAM:
       return INITIAL_LIVE_STREAM_STATE;
     case FETCH_XPN_LIVESTREAM:
-      return { ...state, xpnLiveStreamData: action.payload };
+      return withField(state, 'xpnLiveStreamData', action.payload);
     case FETCH_XPN_LIVESTREAM_ERROR:
-      return { ...state, error: true };
+      return withField(state, 'error', true);
     case LOCAL_STREAM_ERROR:
-      return { ...state, errorCode: action.payload };
+      return withField(state, 'errorCode', action.payload);
     case SET_ACTIVATE_LIVESTREAM:
-      return { ...state, shouldActivateLivestream: true };
+      return withField(state, 'shouldActivateLivestream', true);
     case RESET_ACTIVATE_LIVESTREAM:
-      return { ...state, shouldActivateLivestream: false };
+      return withField(state, 'shouldActivateLivestream', false);
     case SET_LIVESTREAM_IS_OPENED:
-      return { ...state, isOpened: action.payload };
+      return withField(state, 'isOpened', action.payload);
     case SET_LIVESTREAM_DATA:
-      return { ...state, livestreamData: action.payload };
+      return withField(state, 'livestreamData', action.payload);
     default:
       return state;
   }

@@ -1,20 +1,20 @@
 import type { RootState } from '../../store/rootState';
 import type { VideoItem } from '../video/types';
 
-/** Whether the video playlist is loading; false while the slice is missing. */
+/** Whether the video playlist is loading. */
 export function playlistLoadingSelector(state: RootState): boolean {
-  return state.playlist?.loading === true;
+  return state.playlist.loading;
 }
 
-/** The playlist's videos and the index of the one playing; empty while the slice is missing. */
+/** The playlist's videos and the index of the one playing. */
 export function playlistPositionSelector(state: RootState): {
   readonly videos: readonly VideoItem[];
   readonly index: number;
 } {
-  return { videos: state.playlist?.playlist ?? [], index: state.playlist?.activeIndex ?? 0 };
+  return { videos: state.playlist.playlist, index: state.playlist.activeIndex };
 }
 
-/** A video playlist plays; false while the slice is missing. */
+/** A video playlist plays. */
 export function playlistActiveSelector(state: RootState): boolean {
-  return state.playlist?.playlistActive === true;
+  return state.playlist.playlistActive;
 }

@@ -4,6 +4,7 @@ import type { UnknownRecord } from '@commons/helpers/validators';
 import { attachContainerComponents } from './attachContainerComponents';
 import { checkifShouldAttachContainer } from './checkifShouldAttachContainer';
 import type { FeedCardContainers } from './feedCardContainers';
+import { ReactionsContainer } from './ReactionsContainer';
 
 function ReactionsStandIn() {
   return null;
@@ -95,4 +96,9 @@ describe('attachContainerComponents with the feed preparation’s predicate', ()
       reactionsComponent: ReactionsStandIn,
     });
   });
+});
+
+it('gives the cards the app’s reactions container by default', () => {
+  const attached = attachContainerComponents(card({ id: 'a' }), checkifShouldAttachContainer, TAB);
+  expect(getKey(attached, 'cardProps.reactionsComponent')).toBe(ReactionsContainer);
 });

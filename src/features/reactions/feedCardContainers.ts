@@ -1,10 +1,6 @@
 import type { ComponentType } from 'react';
-
-/** What a card's action bar hands the reactions container it finds in the card's props. */
-export interface ReactionsContainerProps {
-  readonly contentId: string;
-  readonly trackingData?: unknown;
-}
+import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
+import { ReactionsContainer } from './ReactionsContainer';
 
 /** What the item renderer hands the jobs container: the widget's card props and the tab's tracking. */
 export interface JobsContainerProps {
@@ -13,7 +9,7 @@ export interface JobsContainerProps {
 
 /** The store-connected containers that the feed preparation puts into card props. */
 export interface FeedCardContainers {
-  readonly reactionsComponent?: ComponentType<ReactionsContainerProps>;
+  readonly reactionsComponent?: ComponentType<ReactionsComponentProps>;
   readonly jobsComponent?: ComponentType<JobsContainerProps>;
 }
 
@@ -21,4 +17,4 @@ export interface FeedCardContainers {
  * The containers the app has. Each one listed here is attached to the cards it serves; a card
  * keeps its props as they are for a container the app does not have.
  */
-export const FEED_CARD_CONTAINERS: FeedCardContainers = {};
+export const FEED_CARD_CONTAINERS: FeedCardContainers = { reactionsComponent: ReactionsContainer };

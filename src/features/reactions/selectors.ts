@@ -1,7 +1,9 @@
 import { SLUG_CORVEXA } from '@lib/constants/appConstants';
+import type { Reaction } from '@lib/constants/contentTypes';
 import { getAppSlug } from '@platform/buildConfig';
 import type { RootState } from '../../store/rootState';
 import { isValidReactionForApp } from '../../utils/appUtils/contentPredicates';
+import type { ReactionCount } from './types';
 
 /** The sum of the content's reaction counts that the app shows; 0 when it has none. */
 export function contentTotalReactionsSelector(
@@ -10,7 +12,7 @@ export function contentTotalReactionsSelector(
   isSportsBrand: boolean,
 ): number {
   if (typeof contentId !== 'string' && typeof contentId !== 'number') return 0;
-  const counts = state.reactions?.reactions[String(contentId)]?.counts ?? [];
+  const counts = state.reactions.reactions[String(contentId)]?.counts ?? [];
   return counts.reduce(
     (total, { reaction, count }) =>
       isValidReactionForApp(reaction, isSportsBrand) && Number.isFinite(count)
@@ -24,3 +26,23 @@ export function contentTotalReactionsSelector(
 export function isReactionsEnabled(feedEnvironment: string | null | undefined): boolean {
   return getAppSlug() !== SLUG_CORVEXA || feedEnvironment === 'uat';
 }
+
+/** Whether reactions are on for the feed environment chosen in the developer settings. */
+export function isReactionsEnabledSelector(state: RootState): boolean {
+  return isReactionsEnabled(state.devSettings.nexoraServer);
+}
+
+/** The content's counts; nothing while it has no entry. */
+export function reactionCountsSelector(
+  state: RootState,
+  contentId: string,
+): readonly ReactionCount[] | undefined {
+  return state.reactions.reactions[contentId]?.counts;
+}
+
+/** The viewer's own reaction to the content, if any. */
+export function userReactionSelector(state: RootState, contentId: string): Reaction | undefined {
+  return state.user.reactions[contentId]?.reaction ?? undefined;
+}
+
+export default isReactionsEnabledSelector;

@@ -2,6 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { navigationService, type NavigationAction } from '../../navigation/navigationService';
@@ -101,7 +102,12 @@ function storeWith() {
 /** The store's state with the native player full screen. */
 const underFullScreenPlayer = (getState: () => RootState) => (): RootState => ({
   ...getState(),
-  viewPort: { screenHeight: 844, screenWidth: 390, nativePlayerFullScreen: true },
+  viewPort: {
+    ...getState().viewPort,
+    screenHeight: 844,
+    screenWidth: 390,
+    nativePlayerFullScreen: true,
+  },
 });
 
 const articleViews = () =>
@@ -511,5 +517,31 @@ describe('the lead video of the current entry', () => {
       'DETACH_VIDEO_STORY',
       'ATTACH_VIDEO_STORY',
     ]);
+  });
+});
+
+describe('the reactions of the articles read', () => {
+  it('are asked for each loaded article, and the article does not wait for them', async () => {
+    const held: Array<() => void> = [];
+    const articles: Record<string, FakeAnswer> = {
+      [articlePath('a')]: articleAnswer('a'),
+      [articlePath('r')]: articleAnswer('r'),
+    };
+    fake = installFakeFetch(({ url }) => {
+      if (!url.includes('/graphql/')) {
+        const article = Object.entries(articles).find(([path]) => url.includes(path));
+        return article ? article[1] : { body: {} };
+      }
+      return new Promise((resolve) => held.push(() => resolve({ body: { data: null } })));
+    });
+    const store = createMockStore(rootStateWith({ devSettings: { nexoraServer: 'uat' } }));
+    await store.dispatch(initStory(articlePath('a')));
+    await store.dispatch(nextStory(articlePath('r')));
+    expect(store.getState().story.storyStack[0]?.stories.map(({ id }) => id)).toEqual(['a', 'r']);
+    const asked = fake.requests
+      .filter(({ url }) => url.includes('/graphql/'))
+      .map(({ init }) => JSON.parse(String(init.body)).variables.contentIds);
+    expect(asked).toEqual([['a'], ['r']]);
+    held.forEach((answer) => answer());
   });
 });

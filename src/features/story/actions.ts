@@ -20,6 +20,7 @@ import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adI
 import { isLocalApp } from '../../utils/appUtils/platformFlags';
 import { createLiveStream } from '../video/createLiveStream';
 import type { NielsenData, VideoItem } from '../video/types';
+import { fetchReactions, type ReactionsDispatch } from '../reactions/actions';
 import { nativePlayerFullScreenSelector } from '../viewPort/selectors';
 import {
   ATTACH_VIDEO_STORY,
@@ -334,10 +335,14 @@ export function initStory(
   isPersonalizationType?: boolean,
   isInitialLoad = true,
 ) {
-  return async (dispatch: StoryDispatch, getState: () => RootState): Promise<void> => {
+  return async (
+    dispatch: StoryDispatch & ReactionsDispatch,
+    getState: () => RootState,
+  ): Promise<void> => {
     try {
       dispatch(setStoryLoading(true));
       const loaded = readStoryRecord(await contentApi.getStory(url));
+      dispatch(fetchReactions([loaded.id]));
       const state = getState();
       let story = withParentTracking(loaded, parentData);
       if (isInitialLoad) {
@@ -365,10 +370,11 @@ export function initStory(
  * reported and the chain ends there, so the article being read stays open.
  */
 export function nextStory(url: string) {
-  return async (dispatch: StoryDispatch): Promise<void> => {
+  return async (dispatch: StoryDispatch & ReactionsDispatch): Promise<void> => {
     try {
       dispatch(setNextStoryLoading());
       const story = readStoryRecord(await contentApi.getStory(url));
+      dispatch(fetchReactions([story.id]));
       if (story.imageType === LIVESTREAM_LEAD) {
         dispatch(clearEditorialVideo());
         const activeVideo = await fetchStoryLiveStream(story, dispatch);

@@ -1,11 +1,15 @@
 /**
  * @jest-environment node
  */
+import fc from 'fast-check';
+import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
 import { ERRORS_CODE } from '../../services/errors';
+import { setNexoraServer } from '../devSettings/actions';
 import { createMockStore } from '../../store/stateStore';
 import { initializeAnonymousUser } from './actions';
 import { INITIAL_USER_STATE } from './reducer';
@@ -54,6 +58,17 @@ describe('initializeAnonymousUser against the local GraphQL service', () => {
     const store = storeIn(nexoraServer);
     await store.dispatch(initializeAnonymousUser());
     expect(store.getState().user.token[environment]?.userId).toEqual(expect.any(String));
+  });
+
+  it('prod, then qa, then prod again: one request, for qa, and the production user kept', async () => {
+    const store = storeIn('prod', { token: { ...INITIAL_USER_STATE.token, prod: PROD_USER } });
+    for (const environment of ['prod', 'qa', 'prod']) {
+      store.dispatch(setNexoraServer(environment));
+      await store.dispatch(initializeAnonymousUser());
+    }
+    expect(fetchSpy.mock.calls.map(([url]) => url)).toEqual([process.env.GRAPHQL_BASE_URL_QA]);
+    expect(store.getState().user.token.prod).toBe(PROD_USER);
+    expect(store.getState().user.token.qa?.userId).toEqual(expect.any(String));
   });
 
   it('sends nothing when the environment has its user already', async () => {
@@ -106,5 +121,23 @@ describe('initializeAnonymousUser over a fake service', () => {
     await expect(store.dispatch(initializeAnonymousUser())).resolves.toBeUndefined();
     expect(store.getState().user.token.uat).toEqual(EMPTY);
     expect(reports).toHaveLength(1);
+  });
+
+  it('whatever the service answers, resolves and stores a user only for a non-empty token', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), async (body) => {
+        fake?.restore();
+        fake = installFakeFetch(() => ({ body }));
+        const store = storeIn('uat');
+        await expect(store.dispatch(initializeAnonymousUser())).resolves.toBeUndefined();
+        const accessToken = store.getState().user.token.uat?.accessToken ?? null;
+        const answered = isRecord(body) ? getKey(body, 'data.createUser.accessToken', null) : null;
+        const errors = isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0;
+        expect(accessToken).toBe(
+          !errors && typeof answered === 'string' && answered !== '' ? answered : null,
+        );
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -16,8 +16,12 @@ import type { UserSliceState, UserToken } from './types';
 const reports = collectErrorReports();
 
 const base64Url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+/** An unsigned access token with these claims. */
+const accessTokenWith = (claims: object) => `${base64Url({ alg: 'HS256' })}.${base64Url(claims)}.x`;
 /** An unsigned access token whose "sub" claim is `sub`. */
-const accessTokenOf = (sub: unknown) => `${base64Url({ alg: 'HS256' })}.${base64Url({ sub })}.x`;
+const accessTokenOf = (sub: unknown) => accessTokenWith({ sub });
+/** Claims that name a user in other tokens; only "sub" counts here. */
+const OTHER_ID_CLAIMS = { userId: 'claimed', user_id: 'claimed', uid: 'claimed', id: 'claimed' };
 
 const EMPTY: UserToken = { accessToken: null, type: 0, userId: null };
 const PROD_USER: UserToken = {
@@ -83,6 +87,30 @@ describe('the user slice', () => {
         token: { ...RESTORED.token, qa: { accessToken: accessTokenOf(42), type: 1, userId: null } },
       },
     ],
+    [
+      'other id claims name no user',
+      createUser(accessTokenWith(OTHER_ID_CLAIMS), 'qa'),
+      {
+        token: {
+          ...RESTORED.token,
+          qa: { accessToken: accessTokenWith(OTHER_ID_CLAIMS), type: 1, userId: null },
+        },
+      },
+    ],
+    [
+      'the "sub" claim names the user beside other id claims',
+      createUser(accessTokenWith({ ...OTHER_ID_CLAIMS, sub: 'qa-user' }), 'qa'),
+      {
+        token: {
+          ...RESTORED.token,
+          qa: {
+            accessToken: accessTokenWith({ ...OTHER_ID_CLAIMS, sub: 'qa-user' }),
+            type: 1,
+            userId: 'qa-user',
+          },
+        },
+      },
+    ],
     ['a launch is counted', userSessionCount(), { sessionCount: 5 }],
     [
       'the rating prompt stops being due',
@@ -139,8 +167,8 @@ describe('the user slice', () => {
   });
 
   it('leaves the slice as it is on another slice’s action', () => {
-    expect(userReducer(RESTORED, unhandledAction({ type: 'USER/SET_USER_REACTIONS' }))).toBe(
-      RESTORED,
-    );
+    expect(
+      userReducer(RESTORED, unhandledAction({ type: 'TRACKING/SET_CURRENT_SCREEN_TRACKING' })),
+    ).toBe(RESTORED);
   });
 });

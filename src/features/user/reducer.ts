@@ -1,6 +1,9 @@
 import type { ServerName } from '@lib/constants/serverConstants';
 import { jwtDecode } from 'jwt-decode';
 import { safeError } from '../../services/errors';
+import { reactionsActionTypes } from '../reactions/actionTypes';
+import { withOwnReactions } from '../reactions/ownReactionsReducer';
+import type { OwnReactionsAction } from '../reactions/types';
 import { TOKEN_TYPE, userActionTypes } from './actionTypes';
 import { ratedDayToday } from './ratingRule';
 import type { SeenCast, UserSliceState, UserToken } from './types';
@@ -58,7 +61,8 @@ export type UserAction =
   | SetSeenUpdateVersionAction
   | SetUpdateVisitedAction
   | SetSeenCastAction
-  | ClearUserDataAction;
+  | ClearUserDataAction
+  | OwnReactionsAction;
 
 const EMPTY_TOKEN: UserToken = { accessToken: null, type: 0, userId: null };
 
@@ -124,6 +128,11 @@ export function userReducer(
     case userActionTypes.CLEAR_USER_DATA:
       // Everything goes, the anonymous users too: each environment starts with an empty token.
       return INITIAL_USER_STATE;
+    case reactionsActionTypes.SET_USER_REACTIONS:
+    case reactionsActionTypes.UPDATE_REACTION_PENDING:
+    case reactionsActionTypes.UPDATE_REACTION_FULFILLED:
+    case reactionsActionTypes.UPDATE_REACTION_REJECTED:
+      return withOwnReactions(state, action);
     default:
       return state;
   }

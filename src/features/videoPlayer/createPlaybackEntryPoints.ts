@@ -398,10 +398,15 @@ export function createPlaybackEntryPoints({
         return;
       }
 
-      // Whatever played before is taken down first: a dismiss sent after the start would end
-      // the stream that has just begun.
+      // Whatever played before is taken down once, before the start: a dismiss sent after it
+      // would end the stream that has just begun. The player state says what plays before the
+      // player starts, so that the player's own events find it.
       if (anchorModeSelector(store.getState())) store.dispatch(removeAnchorOrInlineVideo(true));
       dismissActivePlayback();
+      store.dispatch(clearVideoState());
+      store.dispatch(setVideoState({ isActive: true, liveStreamID, type: 'livestream' }));
+      orientation.unlockOrientations(true);
+      store.dispatch(setNativePlayerFullscreen(true));
       const isSignedAddress = SIGNED_STREAM_MARKERS.some((marker) => renditionURL.includes(marker));
       playerManager.playLiveStream(
         TVSS_SERVICE_URL,
@@ -423,10 +428,6 @@ export function createPlaybackEntryPoints({
         localStreamId ?? null,
         additionalData,
       );
-      store.dispatch(clearVideoState());
-      store.dispatch(setVideoState({ isActive: true, liveStreamID, type: 'livestream' }));
-      orientation.unlockOrientations(true);
-      store.dispatch(setNativePlayerFullscreen(true));
       const launchArgs: LiveStreamLaunchArgs = [
         renditionURL,
         requiresAuth,

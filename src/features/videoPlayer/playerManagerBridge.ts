@@ -1,7 +1,15 @@
+import { getGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
 import * as providerSignIn from '../mvpd/providerSignIn';
 import * as playerCommands from './playerCommands';
 import * as playerListeners from './playerListeners';
 import { init } from './initPlayerManager';
+import {
+  getDAIDetails,
+  getVideoAdditionalData,
+  handlePlayEditorialVideo,
+  playEditorialVideo,
+  playLiveStream,
+} from './playbackEntryPoints';
 import { serialize } from './serialize';
 import { extractURL, showErrorDialog } from './showErrorDialog';
 
@@ -21,6 +29,14 @@ export * from './playerCommands';
 export * from './playerListeners';
 export * from '../mvpd/providerSignIn';
 export { init, serialize, extractURL, showErrorDialog };
+export {
+  playEditorialVideo,
+  handlePlayEditorialVideo,
+  playLiveStream,
+  getVideoAdditionalData,
+  getDAIDetails,
+  getGoogleAdTag,
+};
 export type { ErrorDialogInput } from './showErrorDialog';
 
 export const PlayerManager = {
@@ -31,6 +47,12 @@ export const PlayerManager = {
   serialize,
   extractURL,
   showErrorDialog,
+  playEditorialVideo,
+  handlePlayEditorialVideo,
+  playLiveStream,
+  getVideoAdditionalData,
+  getDAIDetails,
+  getGoogleAdTag,
   VIDEO_TYPES,
 };
 

@@ -1,5 +1,6 @@
-import homeHeaderLogo from '../../assets/images/splash/Tarvo_logo.png';
+import tierLogo from '../../assets/images/splash/Tarvo_logo.png';
 import contentApi from '../../services/contentApi';
+import { headerImages } from '../../navigation/header/headerImages';
 import { navigationService } from '../../navigation/navigationService';
 import { store } from '../../store/stateStore';
 import { getAuthorizationXML } from '../mvpd/providerSignIn';
@@ -14,8 +15,8 @@ export const videoPlayback = createVideoPlayback({
   playLiveStream,
   getEditorialVideo: contentApi.getEditorialVideo,
   navigate: navigationService.navigate,
-  // The premium tier has no header picture of its own yet: its upgrade screen shows the brand's.
-  headerLogos: { home: homeHeaderLogo, tarvoUltreo: homeHeaderLogo },
+  // The premium tier has no header picture of its own yet: its upgrade screen shows the tier's.
+  headerLogos: { home: headerImages.sportsHomeLogo, tarvoUltreo: tierLogo },
 });
 
 export const { playVideo, handleTarvoLivestream } = videoPlayback;

@@ -11,8 +11,6 @@ export interface ViewportDimensions {
   readonly window: Size;
 }
 
-export type ViewportOrientation = 'PORTRAIT' | 'LANDSCAPE';
-
 export type ViewPortAction =
   | { readonly type: typeof types.UPDATE_VIEWPORT_DIMENSIONS; readonly payload: ViewportDimensions }
   | { readonly type: typeof types.LOCK_VIEWPORT_ORIENTATION }
@@ -20,7 +18,7 @@ export type ViewPortAction =
   | { readonly type: typeof types.SET_NATIVE_PLAYER_FULLSCREEN; readonly payload: boolean }
   | {
       readonly type: typeof types.SET_VIEWPORT_ORIENTATION;
-      readonly payload: ViewportOrientation | '';
+      readonly payload: string;
     };
 
 export function setViewportDimensions(payload: ViewportDimensions): ViewPortAction {
@@ -39,8 +37,8 @@ export function setNativePlayerFullscreen(payload: boolean): ViewPortAction {
   return { type: types.SET_NATIVE_PLAYER_FULLSCREEN, payload };
 }
 
-/** An empty orientation stands for portrait. */
-export function setViewportOrientation(payload: ViewportOrientation | ''): ViewPortAction {
+/** An orientation name of the app's constants; an empty one stands for portrait. */
+export function setViewportOrientation(payload: string): ViewPortAction {
   return { type: types.SET_VIEWPORT_ORIENTATION, payload };
 }
 

@@ -6,7 +6,7 @@ import { rootStateWith } from '../../../dev/fixtures/rootStateWith';
 import { initialCastState } from '../cast/reducer';
 import type { ViewPortAction } from './actions';
 import { viewPortActionTypes } from './actionTypes';
-import { createOrientationLock } from './orientationLock';
+import { cancelPendingOrientationSteps, createOrientationLock } from './orientationLock';
 
 const LOCK = { type: viewPortActionTypes.LOCK_VIEWPORT_ORIENTATION };
 const UNLOCK = { type: viewPortActionTypes.UNLOCK_VIEWPORT_ORIENTATION };
@@ -79,5 +79,63 @@ describe('the unlock', () => {
     // The unlock is repeated a second later.
     jest.advanceTimersByTime(1000);
     expect(deviceCalls()).toEqual(Array(unlocks).fill('unlockAllOrientations'));
+  });
+});
+
+describe('requests that follow one another', () => {
+  type Request = (lock: ReturnType<typeof setUp>['lock']) => void;
+  const delayedLock: Request = (lock) => lock.lockPortraitOrientation();
+  const immediateLock: Request = (lock) => lock.lockPortraitOrientation(false);
+  const unlock: Request = (lock) => lock.unlockOrientations(true);
+
+  it.each<[string, boolean, Request[], string[]]>([
+    [
+      'a delayed lock followed by an unlock leaves the device free',
+      false,
+      [delayedLock, unlock],
+      [],
+    ],
+    [
+      'an unlock followed by a lock is not undone by the repeated unlock',
+      true,
+      [unlock, immediateLock],
+      ['unlockAllOrientations', 'lockToPortrait'],
+    ],
+    [
+      'two delayed locks lock the device once',
+      false,
+      [delayedLock, delayedLock],
+      ['lockToPortrait'],
+    ],
+  ])('%s', (_case, startLocked, requests, expected) => {
+    startOrientationLocked(startLocked);
+    const { lock, deviceCalls } = setUp();
+    requests.forEach((request) => {
+      request(lock);
+      jest.advanceTimersByTime(400);
+    });
+    jest.advanceTimersByTime(2000);
+    expect(deviceCalls()).toEqual(expected);
+  });
+
+  it('hear the requests of every orientation lock, since the device has one', () => {
+    startOrientationLocked(true);
+    const first = setUp();
+    const second = setUp();
+    first.lock.unlockOrientations(true);
+    second.lock.lockPortraitOrientation(false);
+    jest.advanceTimersByTime(1000);
+    expect(first.deviceCalls()).toEqual(['unlockAllOrientations', 'lockToPortrait']);
+  });
+
+  it('run no delayed step once the pending ones are cancelled', () => {
+    startOrientationLocked(true);
+    const { lock, deviceCalls } = setUp();
+    lock.unlockOrientations(true);
+    cancelPendingOrientationSteps();
+    lock.lockPortraitOrientation();
+    cancelPendingOrientationSteps();
+    jest.advanceTimersByTime(5000);
+    expect(deviceCalls()).toEqual(['unlockAllOrientations']);
   });
 });

@@ -30,24 +30,53 @@ export interface OrientationLock {
   unlockOrientations(force?: boolean): void;
 }
 
+/*
+ * The device has one orientation lock, whichever screen asks: each request, from any of the
+ * functions below, supersedes the delayed step of every earlier one, so a lock asked for while
+ * an unlock's repeat is pending (or the other way round) is not undone a second later.
+ */
+let latestRequest = 0;
+const pendingSteps = new Set<ReturnType<typeof setTimeout>>();
+
+/** Starts a new request; the returned step runs after the delay only if none came since. */
+function newRequest(): (step: () => void) => void {
+  latestRequest += 1;
+  const request = latestRequest;
+  return (step) => {
+    const timer = setTimeout(() => {
+      pendingSteps.delete(timer);
+      if (request === latestRequest) step();
+    }, ORIENTATION_DELAY_MS);
+    pendingSteps.add(timer);
+  };
+}
+
+/** Drops every delayed lock or repeated unlock that has not run yet (the app is closing). */
+export function cancelPendingOrientationSteps(): void {
+  pendingSteps.forEach((timer) => clearTimeout(timer));
+  pendingSteps.clear();
+}
+
 export function createOrientationLock({ getState, dispatch }: OrientationStore): OrientationLock {
   return {
     lockPortraitOrientation(delayed = true) {
+      const later = newRequest();
       dispatch(lockViewportOrientation());
       if (!delayed) {
         orientationLocker.lockToPortrait();
         return;
       }
-      setTimeout(() => {
+      later(() => {
         if (!isInlineVideoPlayingSelector(getState())) orientationLocker.lockToPortrait();
-      }, ORIENTATION_DELAY_MS);
+      });
     },
     unlockOrientations(force = false) {
+      const later = newRequest();
       if (!force && isAirPlayConnectedSelector(getState())) return;
       if (!orientationLocker.isLocked()) return;
       dispatch(unlockViewportOrientation());
       orientationLocker.unlockAllOrientations();
-      setTimeout(() => orientationLocker.unlockAllOrientations(), ORIENTATION_DELAY_MS);
+      later(() => orientationLocker.unlockAllOrientations());
     },
   };
 }

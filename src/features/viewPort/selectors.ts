@@ -1,17 +1,16 @@
-import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
 import type { RootState } from '../../store/rootState';
 
-/** The screen's size as the viewport slice holds it; unknown while the slice is missing. */
-export function screenSizeSelector(state: RootState): { width?: number; height?: number } {
-  return { width: state.viewPort?.screenWidth, height: state.viewPort?.screenHeight };
+/** The screen's size as the viewport slice holds it. */
+export function screenSizeSelector(state: RootState): { width: number; height: number } {
+  return { width: state.viewPort.screenWidth, height: state.viewPort.screenHeight };
 }
 
-/** The device's orientation; portrait until the slice says otherwise. */
+/** The orientation the layouts follow. */
 export function orientationSelector(state: RootState): string {
-  return state.viewPort?.orientation ?? ORIENTATION_PORTRAIT;
+  return state.viewPort.orientation;
 }
 
-/** The native player fills the screen; false while the slice is missing. */
+/** The native player fills the screen. */
 export function nativePlayerFullScreenSelector(state: RootState): boolean {
-  return state.viewPort?.nativePlayerFullScreen === true;
+  return state.viewPort.nativePlayerFullScreen;
 }

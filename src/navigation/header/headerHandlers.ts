@@ -4,6 +4,8 @@ import {
   TRACKING_WEATHER_MODAL_BUTTON_CLICK,
   TRACKING_WEATHER_MODAL_TOPNAV_CLICK,
 } from '@lib/constants/trackingConstants';
+import { getKey } from '@commons/helpers/pathGetter';
+import { playLocalStream } from '../../features/liveStream/playLocalStream';
 import { setTabName } from '../../features/tabs/actions';
 import { getCurrentScreenTracking, trackEvent } from '../../services/tracking';
 import { store } from '../../store/stateStore';
@@ -64,4 +66,17 @@ export function pressNewsWeather(): void {
 export function pressLocalWeather(toggleWeatherWidget?: () => void): void {
   trackHeaderClick(TRACKING_WEATHER_MODAL_TOPNAV_CLICK);
   toggleWeatherWidget?.();
+}
+
+const LIVE_TV_ACTION = 'live tv';
+
+/** The local look's live-TV button: the tap is tracked with the tab's content id, then the stream starts. */
+export function pressLocalLiveTv(): void {
+  const contentId = getKey(getCurrentScreenTracking(), 'content_id');
+  trackEvent(NAVIGATION_CLICK, {
+    content_id: contentId,
+    event_action: LIVE_TV_ACTION,
+    event_label: contentId,
+  });
+  void playLocalStream();
 }

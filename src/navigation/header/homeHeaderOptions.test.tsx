@@ -30,6 +30,11 @@ function buildOf(slug: Slug) {
       xfinityLinkHandler: (
         require('../../utils/appUtils/links') as typeof import('../../utils/appUtils/links')
       ).xfinityLinkHandler,
+      // The account corner reads the remote flags: the build's own store and provider draw it.
+      Provider: (require('react-redux') as typeof import('react-redux')).Provider,
+      createMockStore: (
+        require('../../store/stateStore') as typeof import('../../store/stateStore')
+      ).createMockStore,
     };
   });
 }
@@ -58,6 +63,11 @@ const routeOf = (params: object = {}, extra: Partial<HomeHeaderRoute> = {}): Hom
   params: { headerTitle: 'Home', ...params },
   ...extra,
 });
+
+/** A drawn header inside the build's store, as the app draws it. */
+function withStore(build: ReturnType<typeof buildOf>, header: ReactNode) {
+  return <build.Provider store={build.createMockStore({})}>{header}</build.Provider>;
+}
 
 function declaresBar<Props extends object>(
   declaration: ScreenHeader,
@@ -127,14 +137,27 @@ describe('the home header per brand', () => {
   });
 
   it('news: the account icon is white on the elections header and black otherwise', () => {
-    const tintOf = (state?: NavigatorState) => {
+    const accountOf = (state?: NavigatorState) => {
       const { props } = mainHeaderProps('rodi', routeOf({}, { state }));
-      return React.isValidElement<{ tint: string }>(props.rightComponent)
-        ? props.rightComponent.props.tint
-        : null;
+      const corner = props.rightComponent;
+      if (!React.isValidElement<{ variant: string; legacyComponent: unknown }>(corner)) return null;
+      const legacy = corner.props.legacyComponent;
+      return {
+        variant: corner.props.variant,
+        tint: React.isValidElement<{ tint: string }>(legacy) ? legacy.props.tint : null,
+      };
     };
-    expect(tintOf(tabsFocusedOn('Elecciones'))).toBe('#FFFFFF');
-    expect(tintOf(tabsFocusedOn('Politica'))).toBe('#000000');
+    expect(accountOf(tabsFocusedOn('Elecciones'))).toEqual({ variant: 'light', tint: '#FFFFFF' });
+    expect(accountOf(tabsFocusedOn('Politica'))).toEqual({ variant: 'dark', tint: '#000000' });
+  });
+
+  it.each<[Slug, object]>([
+    ['local', { variant: 'light' }],
+    ['ruriveza', { variant: 'light', isTarvo: true }],
+  ])('%s: the account corner is drawn in its look', (slug, look) => {
+    const { props } = mainHeaderProps(slug, routeOf());
+    const corner = props.rightComponent;
+    expect(React.isValidElement<object>(corner) ? corner.props : null).toMatchObject(look);
   });
 
   it('local: the local look on its background picture', () => {
@@ -151,9 +174,12 @@ describe('the home header per brand', () => {
     const navigation = recordingNavigation(['drawer']);
     const { build } = mainHeaderProps('rodi', routeOf({ isRegistrationEnabled }), navigation);
     render(
-      build.drawScreenHeader(
-        build.homeHeaderOptions(routeOf({ isRegistrationEnabled }), navigation),
-      ) ?? <></>,
+      withStore(
+        build,
+        build.drawScreenHeader(
+          build.homeHeaderOptions(routeOf({ isRegistrationEnabled }), navigation),
+        ),
+      ),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Mi cuenta' }));
     expect(navigation.requests).toEqual(requests);
@@ -254,7 +280,10 @@ describe('the home header per brand', () => {
       ).toBe(castSupported);
       expect(() =>
         render(
-          build.drawScreenHeader({ header: build.bars.TopBarHeader, headerProps: props }) ?? <></>,
+          withStore(
+            build,
+            build.drawScreenHeader({ header: build.bars.TopBarHeader, headerProps: props }),
+          ),
         ),
       ).not.toThrow();
     });

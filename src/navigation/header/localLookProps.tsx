@@ -1,14 +1,22 @@
 import { Image } from 'react-native';
+import { VARIANT } from '@lib/constants/appConstants';
 import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
 import { styleVars } from '../../config/styleVars';
 import { accountLinkProps } from './accountLinkProps';
-import { pressLocalLogo } from './headerHandlers';
+import { pressLocalLiveTv, pressLocalLogo } from './headerHandlers';
 import { headerImages, headerImageSizes } from './headerImages';
 import { HOME_HEADER_HEIGHT } from './headerLinkStyles';
 import type { HomeHeaderValues } from './homeHeaderValues';
 import { localHeaderWeather } from './localHeaderWeather';
+import { LIVE_TV_LABEL, liveTvButtonWidth, LocalLiveTvButton } from './LocalLiveTvButton';
+import localMarketConfig from '../../config/localMarketConfig';
 
 const { white, transparent } = styleVars.color;
+
+function hasLocalStream(): boolean {
+  const channel: unknown = localMarketConfig.LOCAL_STREAM_CHANNEL_ID;
+  return channel !== '' && channel !== undefined && channel !== null;
+}
 
 /** The local station's home header, white on its background picture. */
 export function localLookProps(values: HomeHeaderValues): TopBarHeaderProps {
@@ -30,6 +38,19 @@ export function localLookProps(values: HomeHeaderValues): TopBarHeaderProps {
       />
     ),
     leftLinkHandler: () => pressLocalLogo(navigation),
-    ...accountLinkProps(values, { image: headerImages.artboard, tint: white }),
+    // A station without a stream channel has no live-TV button.
+    ...(hasLocalStream()
+      ? {
+          centerRightComponent: <LocalLiveTvButton />,
+          centerRightLinkHandler: pressLocalLiveTv,
+          centerRightLinkWidth: liveTvButtonWidth(),
+          centerRightLinkLabel: LIVE_TV_LABEL,
+        }
+      : {}),
+    ...accountLinkProps(values, {
+      image: headerImages.artboard,
+      tint: white,
+      variant: VARIANT.LIGHT,
+    }),
   };
 }

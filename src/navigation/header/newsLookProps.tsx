@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { VARIANT } from '@lib/constants/appConstants';
 import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
 import { styleVars } from '../../config/styleVars';
 import { safeError } from '../../services/errors';
@@ -42,6 +43,7 @@ export function newsLookProps(values: HomeHeaderValues): TopBarHeaderProps {
     ...accountLinkProps(values, {
       image: headerImages.artboard,
       tint: isElectionsHeader ? white : black,
+      variant: isElectionsHeader ? VARIANT.LIGHT : VARIANT.DARK,
     }),
   };
 }

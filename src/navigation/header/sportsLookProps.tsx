@@ -1,4 +1,5 @@
 import { Image } from 'react-native';
+import { VARIANT } from '@lib/constants/appConstants';
 import { FONT_FAMILY } from '@lib/theme/libFonts';
 import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
 import { TopBarMvpd } from '@lib/topBar/TopBarMvpd';
@@ -66,7 +67,11 @@ export function sportsLookProps(values: HomeHeaderValues): TopBarHeaderProps {
     leftLinkHandler: () => toggleOwnDrawer(navigation),
     leftLinkStyle: MENU_LINK_STYLE,
     leftLinkWidth: MENU_LINK_WIDTH,
-    ...accountLinkProps(values, { image: headerImages.sportsAccount, isTarvo: true }),
+    ...accountLinkProps(values, {
+      image: headerImages.sportsAccount,
+      isTarvo: true,
+      variant: VARIANT.LIGHT,
+    }),
     title: params.headerTitle,
     titleAlign: 'left',
     uppercase: true,

@@ -98,7 +98,8 @@ async function fetchRequestMockService(
   query: string,
   variables: GraphQLVariables,
 ): Promise<unknown> {
-  if (typeof (mockService as Partial<GraphQLMockService>).query !== 'function') {
+  // Development callers may hand in any object; only one with a query function can answer.
+  if (typeof mockService.query !== 'function') {
     throw new VexError(MOCK_SERVICE_ERROR_MESSAGE, MOCK_LOCATION, ERRORS_CODE.DEVELOPMENT_ERROR);
   }
   try {

@@ -1,4 +1,5 @@
-import { getBuildValue, type BuildValueName } from '@platform/buildConfig';
+import type { ServerName } from '@lib/constants/serverConstants';
+import { getBuildValueForEnvironment, type EnvironmentSuffix } from '@platform/buildConfig';
 import { getUserAccessTokenSelector } from '../../features/user/selectors';
 import type { RootState } from '../../store/rootState';
 import { getGraphQLEnvSelector } from '../../store/selectors';
@@ -15,6 +16,14 @@ interface StateReader {
   getState(): RootState;
 }
 
+/** The suffix of each environment's endpoint among the build values. */
+const ENDPOINT_SUFFIXES: Readonly<Record<ServerName, EnvironmentSuffix>> = {
+  prod: 'PROD',
+  uat: 'UAT',
+  qa: 'QA',
+  perf: 'PERF',
+};
+
 /**
  * A GraphQL client over a store: every call reads the environment and that environment's token
  * afresh, so a change of environment or a newly stored token applies to the next request.
@@ -27,8 +36,10 @@ export function createGraphQLService(store: StateReader) {
     mockService,
   }: GraphQLServiceRequest): Promise<unknown> {
     const state = store.getState();
-    const environment = getGraphQLEnvSelector(state);
-    const uri = getBuildValue(`GRAPHQL_BASE_URL_${environment.toUpperCase()}` as BuildValueName);
+    const uri = getBuildValueForEnvironment(
+      'GRAPHQL_BASE_URL_',
+      ENDPOINT_SUFFIXES[getGraphQLEnvSelector(state)],
+    );
     return fetchGraphQL({
       accessToken: getUserAccessTokenSelector(state) || null,
       mockService,

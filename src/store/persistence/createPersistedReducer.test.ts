@@ -64,7 +64,7 @@ describe('restoring and storing the persisted keys', () => {
       weatherConfig: { tempDisplayUnit: 'C' },
       mvpd: { name: 'Provider' },
       notifications: { enabled: true },
-      videoProgress: { videos: { v1: { time: 30 } } },
+      videoProgress: { videos: { v1: { date: '2026-01-01T00:00:00.000Z', time: '30' } } },
       user: { sessionCount: 3 },
       weatherAlertas: { alertasViewed: ['a1'] },
       feeds: { loaded: true },

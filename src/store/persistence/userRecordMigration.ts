@@ -1,16 +1,15 @@
+import { isRecord } from '@commons/helpers/validators';
+import { SERVERS } from '@lib/constants/serverConstants';
 import type { MigrationTable } from './persistConfigs';
-
-type UnknownRecord = Record<string, unknown>;
-
-export const FEED_ENVIRONMENTS = ['perf', 'prod', 'qa', 'uat'] as const;
+import type { UnknownRecord } from './slicePersistence';
 
 interface StoredUserToken {
-  accessToken: unknown;
-  type: unknown;
-  userId: unknown;
+  readonly accessToken: unknown;
+  readonly type: unknown;
+  readonly userId: unknown;
 }
 
-const emptyToken = (): StoredUserToken => ({ accessToken: null, type: 0, userId: null });
+const EMPTY_TOKEN: StoredUserToken = { accessToken: null, type: 0, userId: null };
 
 /**
  * Brings a user record of an earlier release (one token, a top-level user id) to the record of
@@ -18,13 +17,13 @@ const emptyToken = (): StoredUserToken => ({ accessToken: null, type: 0, userId:
  * any token cannot be read and fails, which keeps the stored record as it is.
  */
 export function migrateUserRecord(record: UnknownRecord): UnknownRecord {
-  const oldToken = record.token as UnknownRecord | null | undefined;
-  if (oldToken === null || oldToken === undefined || typeof oldToken !== 'object') {
+  const oldToken = record.token;
+  if (!isRecord(oldToken)) {
     throw new TypeError('The stored user record has no token to migrate.');
   }
   if ('prod' in oldToken) return record;
   const tokens: Record<string, StoredUserToken> = Object.fromEntries(
-    FEED_ENVIRONMENTS.map((env) => [env, emptyToken()]),
+    SERVERS.map((server) => [server, EMPTY_TOKEN]),
   );
   tokens.prod = {
     accessToken: oldToken.accessToken ?? null,

@@ -28,8 +28,8 @@ import type { CastWiringStore } from './createCastWiring';
 interface CastAppCase {
   readonly os?: 'ios' | 'android';
   readonly state?: RootStateOverrides;
-  /** The playlist, which the store does not reduce yet; its state is fixed for the case. */
-  readonly playlist?: PlaylistState;
+  /** The playlist's fields that the case sets. */
+  readonly playlist?: Partial<PlaylistState>;
   readonly appState?: AppStateStatus;
 }
 
@@ -47,10 +47,10 @@ function castApp({ os = 'android', state = {}, playlist, appState = 'active' }: 
       require('../../../store/stateStore') as typeof import('../../../store/stateStore');
     const { createCastWiring, ANCHOR_CHECK_DELAY_MS } =
       require('./createCastWiring') as typeof import('./createCastWiring');
-    const reduced = createMockStore(rootStateWith(state));
+    const reduced = createMockStore(rootStateWith({ ...state, playlist }));
     const dispatched: Action[] = [];
     const store: CastWiringStore = {
-      getState: () => ({ ...reduced.getState(), ...(playlist ? { playlist } : {}) }),
+      getState: () => reduced.getState(),
       dispatch(action) {
         dispatched.push(action);
         return reduced.dispatch(action);
@@ -351,7 +351,7 @@ describe('the receiver’s reports', () => {
   const entries = (count: number) =>
     Array.from({ length: count }, (_, at) => ({ mcpid: `p${at}` }));
 
-  it.each<[string, boolean, PlaylistState | undefined]>([
+  it.each<[string, boolean, Partial<PlaylistState> | undefined]>([
     ['no playlist', true, undefined],
     ['a playlist of one entry', true, { loading: false, playlist: entries(1), activeIndex: 0 }],
     [

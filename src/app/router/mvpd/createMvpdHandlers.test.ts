@@ -24,7 +24,6 @@ import type { PendingVideoData } from '../../../features/videoPlayer/types';
 import { playerEventNames as events } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { isStreamAddress } from '../../../services/videoAuth/createVideoAuthService';
 import type { LivestreamUrlAnswer, LivestreamUrlRequest } from '../../../services/videoAuth/types';
-import type { PendingSlices } from '../../../store/rootState';
 import { createMockStore } from '../../../store/stateStore';
 import { createMvpdHandlers } from './createMvpdHandlers';
 import { TEMP_PASS_RECHECK_MS } from './createFreePreview';
@@ -52,22 +51,16 @@ const PENDING: PendingVideoData = {
 const SIGNED_IN = { providerName: 'Cablera', providerHash: 'hash-1', token: 'provider-token' };
 
 interface WiringOptions {
-  readonly pending?: PendingSlices;
+  /** Fields of the inline video and playlist slices that the case sets. */
+  readonly pending?: RootStateOverrides;
   readonly address?: LivestreamUrlAnswer;
   readonly onMatchScreen?: boolean;
 }
 
-/**
- * The wiring over a store made from the case's state. Slices that the root reducer does not hold
- * yet (inline video, playlist) are laid over every state read.
- */
+/** The wiring over a store made from the case's state. */
 function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions = {}) {
   const { pending = {}, address = FRESH, onMatchScreen = false } = options;
-  const mockStore = createMockStore(rootStateWith({ config: PASS_ON, ...overrides }));
-  const store = {
-    getState: () => ({ ...mockStore.getState(), ...pending }),
-    dispatch: mockStore.dispatch,
-  };
+  const store = createMockStore(rootStateWith({ config: PASS_ON, ...overrides, ...pending }));
   const signIn = createProviderSignInBridge({ store, izziSessionBaseUrl: 'https://izzi.example' });
   const played: LiveStreamLaunchArgs[] = [];
   const lookups: LivestreamUrlRequest[] = [];
@@ -86,7 +79,7 @@ function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions =
     },
     handleTarvoLivestream: async (...launch) => played.push(launch),
     closeLivestream: () => {
-      mockStore.dispatch(setLivestreamIsOpened(false));
+      store.dispatch(setLivestreamIsOpened(false));
       playerManager.closeLivestream();
     },
     lockPortraitOrientation: (delayed) => portraitLocks.push(delayed),
@@ -258,7 +251,7 @@ describe('the free preview', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each<[string, PendingSlices, RootStateOverrides, boolean, string[]]>([
+  it.each<[string, RootStateOverrides, RootStateOverrides, boolean, string[]]>([
     [
       'the full-screen live stream',
       {},

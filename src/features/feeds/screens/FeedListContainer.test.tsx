@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
+import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
 import { StoryList } from '@lib/widgets/StoryList';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
@@ -116,5 +117,31 @@ describe('the feed list container', () => {
     const unfocused = { isFocused: () => false } as unknown as NavigationProp<ParamListBase>;
     draw({ feeds: { ...initialFeedsState, isScrolling: true } }, { navigation: unfocused });
     expect(list()!.props.isScrolling).toBe(false);
+  });
+});
+
+describe('the reactions of the feed’s cards', () => {
+  let fake: FakeFetch | null = null;
+  afterEach(() => fake?.restore());
+
+  const row = (uid: string): FeedListRow => ({
+    type: 'article',
+    feedItemType: 'card',
+    cardProps: { id: uid, uid, title: uid },
+  });
+  const asked = () =>
+    (fake?.requests ?? []).map(({ init }) => JSON.parse(String(init.body)).variables.contentIds);
+
+  it('are asked for at mount and again for other rows, not for the same rows', () => {
+    fake = installFakeFetch({ body: { data: null } });
+    const items = [row('b'), row('a')];
+    const { redraw } = draw(
+      { devSettings: { ...rootStateWith().devSettings, nexoraServer: 'uat' } },
+      { items },
+    );
+    expect(asked()).toEqual([['a', 'b']]);
+    redraw({ items });
+    redraw({ items: [...items, row('c')] });
+    expect(asked()).toEqual([['a', 'b'], ['c']]);
   });
 });

@@ -21,7 +21,10 @@ import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { setVideo360TooltipClosed } from '../../mvpd/actions';
+import { fetchReactions } from '../../reactions/actions';
+import { getFeedContentIds } from '../../reactions/getFeedContentIds';
 import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
+import { VideoProgressBarContainer } from '../../videoProgress/VideoProgressBarContainer';
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
 import type { FeedListRow } from '../feedListRows';
@@ -59,6 +62,8 @@ export interface FeedListContainerProps {
 const REFRESH_DONE_DELAY_MS = 300;
 const DEFAULT_LOAD_THRESHOLD = 5;
 const NO_ITEMS: readonly FeedListRow[] = [];
+/** The app's parts that the list's cards draw: the watched bar of video cards. */
+const CUSTOM_COMPONENTS = { ProgressBar: VideoProgressBarContainer };
 
 interface FeedListViewProps extends FeedListContainerProps, FeedListStoreValues {
   readonly isFocused: boolean;
@@ -138,6 +143,7 @@ function FeedListView(props: FeedListViewProps) {
         appSlug={getBuildValue('APP_SLUG')}
         color={props.color}
         currentViewableItemsConnect={onViewableItemsChanged}
+        customComponents={CUSTOM_COMPONENTS}
         dfpTargeting={getKey(feed, 'dfp.targeting')}
         feedItemsTotal={props.feedItemsTotal}
         is360VideoFeed={props.is360VideoFeed === true}
@@ -189,6 +195,11 @@ export function FeedListContainer(props: FeedListContainerProps) {
     },
     [dispatch],
   );
+  // The reactions of the cards shown, asked again whenever other rows arrive.
+  const { items } = props;
+  useEffect(() => {
+    if (items) dispatch(fetchReactions(getFeedContentIds(items)));
+  }, [items, dispatch]);
   return (
     <MemoFeedListView {...props} {...store} items={props.items ?? NO_ITEMS} isFocused={isFocused} />
   );

@@ -25,6 +25,7 @@ import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import Profiler from '../../../utils/profiler';
 import { getStickyBannerProps } from '../../ads/stickyBannerProps';
 import { StickyAdBanner } from '../../ads/StickyAdBanner';
+import { useFavoriteHoroscopes } from '../../horoscopes/useFavoriteHoroscopes';
 import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from '../../tracking/actions';
 import { clearVideoState } from '../../videoPlayer/actions';
 import { isVideoPlayerActiveSelector } from '../../videoPlayer/selectors';
@@ -76,12 +77,14 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
   const teamName = readString(screenProps, 'teamInfo.fullName');
   const latest = useRef(inputs);
   latest.current = inputs;
+  const { horoWidgetContent, signs, loadFavoritesFor, clickActions } = useFavoriteHoroscopes();
 
   const loadFeed = useCallback(() => {
     const { currentFeedData: data, customRouteName: routeName } = latest.current;
     if (getFeedUrlPath(data) === undefined) return;
     void dispatch(initializeFeed(data, routeName));
-  }, [dispatch]);
+    loadFavoritesFor(data);
+  }, [dispatch, loadFavoritesFor]);
 
   const updateFeed = useCallback(
     (done?: () => void) => {
@@ -108,12 +111,13 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
       handleClickItem({
         targetObject,
         handlerType,
+        actions: clickActions,
         dfpUseProd: store.getState().devSettings.dfpUseProd,
         screenProps,
         tab: { ...latest.current.currentFeedData },
       });
     },
-    [store, screenProps],
+    [store, screenProps, clickActions],
   );
 
   const trackViewHandler = useCallback(() => {
@@ -221,9 +225,20 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
             tab: currentFeedData,
             userId: getUserTrackingInformation()?.user_id,
             globalWidgets: feeds.globalWidgets,
+            horoWidgetContent,
+            signs,
           })
         : [],
-    [feedItems, feedType, currentFeedData, config.dfp, devSettings.dfpUseProd, feeds.globalWidgets],
+    [
+      feedItems,
+      feedType,
+      currentFeedData,
+      config.dfp,
+      devSettings.dfpUseProd,
+      feeds.globalWidgets,
+      horoWidgetContent,
+      signs,
+    ],
   );
 
   if (inputs.tabCount === 0) return null;

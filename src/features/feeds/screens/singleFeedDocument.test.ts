@@ -1,5 +1,6 @@
 import { LIVE } from '@lib/constants/appConstants';
 import { CUSTOM_FEED, DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
+import { ReactionsContainer } from '../../reactions/ReactionsContainer';
 import type { StoredFeedItem } from '../types';
 import {
   mergeTabIntoFeed,
@@ -89,7 +90,12 @@ describe('prepareSingleFeedRows', () => {
       options,
     );
     expect(itemsTotal).toBe(4);
-    expect(globalRows).toEqual([expect.objectContaining({ cardProps: global.cardProps })]);
+    // Feed preparation gives every card its reactions container.
+    expect(globalRows).toEqual([
+      expect.objectContaining({
+        cardProps: { ...global.cardProps, reactionsComponent: ReactionsContainer },
+      }),
+    ]);
     expect(rows?.map((row) => row.type)).toEqual([
       'AllBannerMovingBanner',
       'article',

@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { configure } from '@lib/config/libraryConfig';
 import { mvpdEvents } from '@platform/mvpdManager';
 import { performanceRecorder } from '@platform/performance/performance.testing';
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
@@ -219,5 +220,26 @@ describe('the story screen', () => {
       expect(handler(event)).toBe(consumed);
       expect(onBack).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe('the reactions of the article', () => {
+  const reactionsOn = { devSettings: { nexoraServer: 'uat' } };
+  beforeEach(() => configure({ actionBarEnabled: true }));
+  afterEach(() => configure({ actionBarEnabled: false }));
+
+  it.each([
+    ['are offered in its share bars', storyArticle(), true],
+    [
+      'are left out when the article turns them off',
+      storyArticle({ disableReactions: true }),
+      false,
+    ],
+  ])('%s', (_, article, offered) => {
+    const entry = storyEntry([article]);
+    renderStoryScreen({
+      state: { ...reactionsOn, story: { storyStack: [entry], storyIndex: 0, isLoading: false } },
+    });
+    expect(screen.queryAllByRole('button', { name: 'Reaccionar' }).length > 0).toBe(offered);
   });
 });

@@ -44,6 +44,7 @@ import Profiler, { STORY_LINK_MONITORING_ID } from '../../../utils/profiler';
 import { setAnchorMode } from '../../feeds/setAnchorMode';
 import { setAnchorPosition } from '../../feeds/setAnchorPosition';
 import { removeAnchorOrInlineVideo, setActiveInlineVideo } from '../../inlineVideo/actions';
+import { ReactionsContainer } from '../../reactions/ReactionsContainer';
 import { setMvpdProviderHash } from '../../mvpd/actions';
 import { addMVPDListener, removeMVPDListener } from '../../videoPlayer/playerListeners';
 import { forceVideoSizeLayout } from '../../videoPlayer/playerCommands';
@@ -346,6 +347,7 @@ export function StoryRouteView(props: StoryRouteViewProps) {
           progressBarColor={brandConfig.COLOR_PROGRESS_BAR}
           separatorColor={brandConfig.COLOR_SEPARATOR}
           mvpdImageUrl={isRuriveza ? undefined : props.mvpdImageUrl}
+          reactionsComponent={entry.disableReactions ? undefined : ReactionsContainer}
           isHoroscopeLead={params.isHoroscopeLead}
           horoSign={params.isHoroscopeLead ? props.selectedSign : undefined}
           videoComponentProps={videoComponentProps}

@@ -6,11 +6,11 @@ import type { DfpNetworks } from '../../config/reducer';
 import { anchorModeSelector, globalWidgetsSelector } from '../../feeds/selectors';
 import type { FeedListRow } from '../../feeds/feedListRows';
 import { isInlineVideoPlayingSelector } from '../../inlineVideo/selectors';
-import type { InlineVideoItem } from '../../inlineVideo/types';
 import { isMvpdAuthenticatedSelector } from '../../mvpd/selectors';
 import { orientationSelector } from '../../viewPort/selectors';
 import { storyIsLoadingSelector, storyStackSelector, storyVideoEndedSelector } from '../selectors';
 import type { StoryStackEntry } from '../types';
+import type { VideoItem } from '../../video/types';
 
 /** The store values the story screen draws with and its handlers read. */
 export interface StoryRouteInputs {
@@ -18,7 +18,7 @@ export interface StoryRouteInputs {
   readonly isLoading: boolean;
   /** The lead video of the current entry has ended. */
   readonly videoEnded: boolean;
-  readonly activeInlineVideo: InlineVideoItem | null;
+  readonly activeInlineVideo: VideoItem | null;
   /** The inline player or a cast receiver plays. */
   readonly isPlaying: boolean;
   readonly castIsPlaying: boolean;

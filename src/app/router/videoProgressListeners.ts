@@ -1,0 +1,46 @@
+import { isRecord } from '@commons/helpers/validators';
+import { addListener, removeListener } from '../../features/videoPlayer/playerListeners';
+import {
+  setAdsCompleted,
+  setAdsPlaying,
+  setVideoProgress,
+  type VideoProgressAction,
+} from '../../features/videoProgress/actions';
+import { isAdsPlayingSelector } from '../../features/videoProgress/selectors';
+import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
+import type { RootState } from '../../store/rootState';
+
+interface ProgressStore {
+  getState(): RootState;
+  dispatch(action: VideoProgressAction): unknown;
+}
+
+type Handler = (payload: unknown) => void;
+
+/**
+ * Follows the native player for the resume points: whether an ad plays, and, where
+ * `recordsPositions` (the sports brand), each position and finished video outside ads.
+ * Gives back the removal of every listener it added.
+ */
+export function listenToVideoProgress(
+  { getState, dispatch }: ProgressStore,
+  { recordsPositions }: { readonly recordsPositions: boolean },
+): () => void {
+  const recordPosition: Handler = (payload) => {
+    if (isRecord(payload) && !isAdsPlayingSelector(getState())) {
+      dispatch(setVideoProgress(payload));
+    }
+  };
+  const table: readonly (readonly [string, Handler])[] = [
+    [playerEventNames.AD_START, () => dispatch(setAdsPlaying())],
+    [playerEventNames.ON_VIDEO_START, () => dispatch(setAdsCompleted())],
+    ...(recordsPositions
+      ? ([
+          [playerEventNames.ON_VIDEO_PLAYHEAD, recordPosition],
+          [playerEventNames.ON_VIDEO_COMPLETED, recordPosition],
+        ] as const)
+      : []),
+  ];
+  table.forEach(([eventName, handler]) => addListener(eventName, handler));
+  return () => table.forEach(([eventName, handler]) => removeListener(eventName, handler));
+}
