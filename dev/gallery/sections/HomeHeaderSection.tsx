@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { VexText, VexTextBold } from '@lib/text/VexText';
 import type { ThemeName } from '@lib/theme/libTheme';
 import type { NavigatorState } from '../../../src/navigation/header/getTabRouteState';
@@ -12,6 +13,8 @@ import {
 } from '../../../src/navigation/header/homeHeaderValues';
 import { secondaryFeedHeader } from '../../../src/navigation/header/secondaryFeedHeader';
 import { placeholderScreenOptions } from '../../../src/navigation/placeholders/placeholderScreenOptions';
+import { createMockStore } from '../../../src/store/stateStore';
+import { rootStateWith } from '../../fixtures/rootStateWith';
 import { galleryColors } from '../galleryTheme';
 
 const SHOW_IMAGE = { href: '/gallery/estadio central.jpg', width: 1920, height: 1080 };
@@ -97,30 +100,34 @@ export function HomeHeaderSection({ themeName }: { themeName: ThemeName }) {
   const { text } = galleryColors(themeName);
   const [lastAction, setLastAction] = useState('ninguna');
   const navigation = useMemo(() => galleryNavigation(setLastAction), []);
+  // The account button reads the remote flags from the app's store.
+  const store = useMemo(() => createMockStore(rootStateWith({})), []);
   return (
-    <View style={styles.section}>
-      <VexTextBold style={{ color: text }} accessibilityLiveRegion="polite">
-        Última acción: {lastAction}
-      </VexTextBold>
-      {HOME_STATES.map(({ label, route }) => (
-        <View key={label} role="group" aria-label={label} style={styles.state}>
-          <VexText style={{ color: text }}>{label}</VexText>
-          {drawScreenHeader(homeHeaderOptions(route, navigation))}
-        </View>
-      ))}
-      {SECONDARY_STATES.map(({ label, route }) => (
-        <View key={label} role="group" aria-label={label} style={styles.state}>
-          <VexText style={{ color: text }}>{label}</VexText>
-          {drawScreenHeader(secondaryFeedHeader(readHomeHeaderValues(route, navigation)))}
-        </View>
-      ))}
-      {PLACEHOLDER_ROUTES.map((name) => (
-        <View key={name} role="group" aria-label={`Pantalla ${name}`} style={styles.state}>
-          <VexText style={{ color: text }}>Pantalla {name}</VexText>
-          {drawScreenHeader(placeholderScreenOptions({ navigation, route: { name } }))}
-        </View>
-      ))}
-    </View>
+    <Provider store={store}>
+      <View style={styles.section}>
+        <VexTextBold style={{ color: text }} accessibilityLiveRegion="polite">
+          Última acción: {lastAction}
+        </VexTextBold>
+        {HOME_STATES.map(({ label, route }) => (
+          <View key={label} role="group" aria-label={label} style={styles.state}>
+            <VexText style={{ color: text }}>{label}</VexText>
+            {drawScreenHeader(homeHeaderOptions(route, navigation))}
+          </View>
+        ))}
+        {SECONDARY_STATES.map(({ label, route }) => (
+          <View key={label} role="group" aria-label={label} style={styles.state}>
+            <VexText style={{ color: text }}>{label}</VexText>
+            {drawScreenHeader(secondaryFeedHeader(readHomeHeaderValues(route, navigation)))}
+          </View>
+        ))}
+        {PLACEHOLDER_ROUTES.map((name) => (
+          <View key={name} role="group" aria-label={`Pantalla ${name}`} style={styles.state}>
+            <VexText style={{ color: text }}>Pantalla {name}</VexText>
+            {drawScreenHeader(placeholderScreenOptions({ navigation, route: { name } }))}
+          </View>
+        ))}
+      </View>
+    </Provider>
   );
 }
 
