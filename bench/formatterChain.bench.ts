@@ -1,7 +1,7 @@
-import { performance } from 'node:perf_hooks';
 import { buildLargeHomeFeedText, readFixtureText, type FixtureName } from '@dev/fixtures';
 import { createFormatterStore } from '@dev/fixtures/formatterStore';
 import { WebApiFeedFormatter } from '@src/services/feedFormatters';
+import { median, timeOf } from './sideBySide';
 
 /*
  * The formatter chain beside the parse of the same answer: how long formatting a feed takes
@@ -12,17 +12,6 @@ import { WebApiFeedFormatter } from '@src/services/feedFormatters';
 const RUNS = Number(process.env.BENCH_FORMAT_RUNS ?? 15);
 const LARGE_FEED_BYTES = 1024 * 1024;
 const REQUEST = '/web-api/content?url=https://www.corvexa.com/';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOf(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
 
 interface Row {
   bytes: number;

@@ -1,9 +1,9 @@
-import { performance } from 'node:perf_hooks';
 import { isRecord } from '@commons/helpers/validators';
 import { buildFormattedFeedItems } from '@dev/fixtures/formattedHomeFeed';
 import { attachContainerComponents } from '@src/features/reactions/attachContainerComponents';
 import { checkifShouldAttachContainer } from '@src/features/reactions/checkifShouldAttachContainer';
 import { getFeedContentIds } from '@src/features/reactions/getFeedContentIds';
+import { timeSideBySide } from './sideBySide';
 
 /*
  * The reactions walk over a feed of at least 1 MB (the content ids its cards ask counts for,
@@ -16,17 +16,6 @@ const MIN_BYTES = 1024 * 1024;
 const RUNS = Number(process.env.BENCH_REACTIONS_RUNS ?? 51);
 const TARGET_RATIO = 1;
 const TAB = { tracking: { section: 'portada' } };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOf(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
 
 /** The smallest long section feed, grown by whole repeats, whose text holds at least `bytes`. */
 function feedOfAtLeast(bytes: number): { items: unknown[]; text: string } {
@@ -48,17 +37,7 @@ it('walks a feed of at least 1 MB for its reactions, beside JSON.parse of its te
     );
   };
   const parse = () => JSON.parse(text);
-  for (let run = 0; run < 10; run += 1) {
-    walk();
-    parse();
-  }
-  const walking: number[] = [];
-  const parsing: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    walking.push(timeOf(walk));
-    parsing.push(timeOf(parse));
-  }
-  const [walkMs, parseMs] = [median(walking), median(parsing)];
+  const [walkMs, parseMs] = timeSideBySide(walk, parse, RUNS);
   const ratio = walkMs / parseMs;
   const size = `${(Buffer.byteLength(text) / 1024 / 1024).toFixed(2)} MB`;
   process.stdout.write(

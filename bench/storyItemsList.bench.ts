@@ -1,6 +1,6 @@
-import { performance } from 'node:perf_hooks';
 import { buildFormattedFeedItems, formatHomeFeed } from '@dev/fixtures/formattedHomeFeed';
 import { getStoryItemsList } from '@src/features/feeds/getStoryItemsList';
+import { timeSideBySide } from './sideBySide';
 
 /*
  * The feed list preparation, which runs at every draw of a feed screen, beside a
@@ -13,17 +13,6 @@ const ITEMS = 200;
 const RUNS = Number(process.env.BENCH_STORY_ITEMS_RUNS ?? 51);
 const TARGET_RATIO = 1;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function timeOf(work: () => unknown): number {
-  const start = performance.now();
-  work();
-  return performance.now() - start;
-}
-
 it(`prepares a ${ITEMS}-item feed, beside structuredClone of its list`, () => {
   const feed = formatHomeFeed();
   // The formatters put a few press callbacks into video cards; structuredClone cannot copy a
@@ -35,18 +24,7 @@ it(`prepares a ${ITEMS}-item feed, beside structuredClone of its list`, () => {
   const prepare = () =>
     getStoryItemsList({ dfp, dfpUseProd: true, itemsRaw: items, tab, userId: 'bench' });
   const clone = () => structuredClone(items);
-  // Warm both paths up before timing them.
-  for (let run = 0; run < 10; run += 1) {
-    prepare();
-    clone();
-  }
-  const preparing: number[] = [];
-  const cloning: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    preparing.push(timeOf(prepare));
-    cloning.push(timeOf(clone));
-  }
-  const [prepareMs, cloneMs] = [median(preparing), median(cloning)];
+  const [prepareMs, cloneMs] = timeSideBySide(prepare, clone, RUNS);
   const ratio = prepareMs / cloneMs;
   process.stdout.write(
     `Feed list preparation, ${ITEMS} items (median of ${RUNS} runs; target prepare/clone ≤ ${TARGET_RATIO}×):\n`,
