@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
-import { Card } from '../../cards/Card';
 import { CardTitle } from '../../cards/CardTitle';
-import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { formatPublicationDate } from '../../helpers/libHelpers/dateHelpers';
 import { getStyle } from '../../theme/libTheme';
-import { HoroscopeAuthorGradient, cardRatioOf } from './HoroscopeAuthorGradient';
+import { HoroscopeCardFrame } from './HoroscopeCardFrame';
 import { SignDrawing, signKeyOf } from './horoscopeCardParts';
 import type { HoroscopeCardProps } from './horoscopeCardProps';
 import { horoscopeCardStyles } from './horoscopeCardStyles';
@@ -34,44 +31,39 @@ function HoroscopeCardRectangleView({
   const date =
     typeof updateDate === 'string' ? formatPublicationDate(updateDate).toUpperCase() : '';
   return (
-    <VexButton
-      accessible
-      activeOpacity={0.9}
-      accessibilityLabel={storyAccessibilityLabel(title)}
-      onPress={linkHandler}
+    <HoroscopeCardFrame
+      shape={CARD_VARIANTS.RECTANGLE}
+      author={author}
+      image={image}
+      linkHandler={linkHandler}
+      title={title}
+      style={horoscopeCardStyles.frame}
     >
-      <Card
-        aspectRatio={cardRatioOf(CARD_VARIANTS.RECTANGLE)}
-        elevation={getStyle('cards.elevation')}
-        style={horoscopeCardStyles.frame}
-      >
-        <HoroscopeAuthorGradient author={author} image={image} variant={CARD_VARIANTS.RECTANGLE} />
-        <View style={styles.row}>
-          <View style={styles.signColumn}>
-            {drawing ? (
-              <>
-                <SignDrawing xml={drawing} />
-                <TextCVX style={styles.signName}>{category?.toUpperCase()}</TextCVX>
-              </>
-            ) : null}
-          </View>
-          <View style={styles.textColumn}>
-            <TextCVX style={styles.date}>{date}</TextCVX>
-            <CardTitle
-              numberOfLines={TITLE_LINES}
-              ellipsizeMode="tail"
-              variant={CARD_VARIANTS.RECTANGLE}
-              linkHandler={linkHandler}
-              themeVariant={themeNameOf(themeVariant)}
-              vertical={vertical}
-              style={horoscopeCardStyles.title}
-            >
-              {title}
-            </CardTitle>
-          </View>
+      <View style={styles.row}>
+        <View style={styles.signColumn}>
+          {drawing ? (
+            <>
+              <SignDrawing xml={drawing} />
+              <TextCVX style={styles.signName}>{category?.toUpperCase()}</TextCVX>
+            </>
+          ) : null}
         </View>
-      </Card>
-    </VexButton>
+        <View style={styles.textColumn}>
+          <TextCVX style={styles.date}>{date}</TextCVX>
+          <CardTitle
+            numberOfLines={TITLE_LINES}
+            ellipsizeMode="tail"
+            variant={CARD_VARIANTS.RECTANGLE}
+            linkHandler={linkHandler}
+            themeVariant={themeNameOf(themeVariant)}
+            vertical={vertical}
+            style={horoscopeCardStyles.title}
+          >
+            {title}
+          </CardTitle>
+        </View>
+      </View>
+    </HoroscopeCardFrame>
   );
 }
 

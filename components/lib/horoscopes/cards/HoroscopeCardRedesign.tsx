@@ -1,14 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
 import { CardActionBar } from '../../cards/actionBar/CardActionBar';
-import { Card } from '../../cards/Card';
 import { CardTitle } from '../../cards/CardTitle';
-import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
 import { libraryConfig } from '../../config/libraryConfig';
 import { CAROUSEL, CARD_VARIANTS } from '../../constants/contentConstants';
 import { getStyle } from '../../theme/libTheme';
-import { HoroscopeAuthorGradient, cardRatioOf } from './HoroscopeAuthorGradient';
+import { HoroscopeCardFrame } from './HoroscopeCardFrame';
 import {
   AuthorLine,
   AuthorPicture,
@@ -50,54 +47,49 @@ function HoroscopeCardRedesignView({
   const theme = themeNameOf(themeVariant);
   const smallType = widgetType === CAROUSEL ? styles.carouselType : styles.type;
   return (
-    <VexButton
-      accessible
-      activeOpacity={0.9}
-      accessibilityLabel={storyAccessibilityLabel(title)}
-      onPress={linkHandler}
+    <HoroscopeCardFrame
+      shape={CARD_VARIANTS.SQUARE}
+      author={author}
+      image={image}
+      linkHandler={linkHandler}
+      title={title}
+      style={styles.frame}
     >
-      <Card
-        aspectRatio={cardRatioOf(CARD_VARIANTS.SQUARE)}
-        elevation={getStyle('cards.elevation')}
-        style={styles.frame}
-      >
-        <HoroscopeAuthorGradient author={author} image={image} variant={CARD_VARIANTS.SQUARE} />
-        <View style={styles.content}>
-          <View style={styles.band}>
-            <View style={styles.signColumn}>
-              {drawing ? <SignDrawing xml={drawing} size={DRAWING} /> : null}
-              <BornOnLine signKey={signKey} style={smallType} />
-            </View>
-            <AuthorPicture authorImage={authorImage} />
+      <View style={styles.content}>
+        <View style={styles.band}>
+          <View style={styles.signColumn}>
+            {drawing ? <SignDrawing xml={drawing} size={DRAWING} /> : null}
+            <BornOnLine signKey={signKey} style={smallType} />
           </View>
-          <View>
-            <CardTitle
-              numberOfLines={TITLE_LINES}
-              ellipsizeMode="tail"
-              variant={variant}
-              linkHandler={linkHandler}
-              themeVariant={theme}
-              vertical={vertical}
-            >
-              {title}
-            </CardTitle>
-            <AuthorLine author={author} style={smallType} />
-          </View>
+          <AuthorPicture authorImage={authorImage} />
         </View>
-        {libraryConfig.isRuriveza ? null : (
-          <CardActionBar
-            onSocialPress={onSocialPressHandler}
+        <View>
+          <CardTitle
+            numberOfLines={TITLE_LINES}
+            ellipsizeMode="tail"
+            variant={variant}
+            linkHandler={linkHandler}
             themeVariant={theme}
-            title={title}
-            url={url}
-            isTarvo
-            reactionsComponent={reactionsComponent}
-            hasReaction={reactionsComponent !== undefined}
-            {...actionBarProps}
-          />
-        )}
-      </Card>
-    </VexButton>
+            vertical={vertical}
+          >
+            {title}
+          </CardTitle>
+          <AuthorLine author={author} style={smallType} />
+        </View>
+      </View>
+      {libraryConfig.isRuriveza ? null : (
+        <CardActionBar
+          onSocialPress={onSocialPressHandler}
+          themeVariant={theme}
+          title={title}
+          url={url}
+          isTarvo
+          reactionsComponent={reactionsComponent}
+          hasReaction={reactionsComponent !== undefined}
+          {...actionBarProps}
+        />
+      )}
+    </HoroscopeCardFrame>
   );
 }
 

@@ -1,17 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { capFirstLetter } from '@commons/helpers/strings/textForms';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
-import { Card } from '../../cards/Card';
 import { CardTitle } from '../../cards/CardTitle';
-import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
 import { CAROUSEL, CARD_VARIANTS } from '../../constants/contentConstants';
 import { ContentIndicator } from '../../controls/ContentIndicator';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { formatPublicationDate } from '../../helpers/libHelpers/dateHelpers';
 import { libraryTexts } from '../../localization/libraryTexts';
-import { getStyle, getVerticalStyle } from '../../theme/libTheme';
-import { HoroscopeAuthorGradient, cardRatioOf } from './HoroscopeAuthorGradient';
+import { getVerticalStyle } from '../../theme/libTheme';
+import { HoroscopeCardFrame } from './HoroscopeCardFrame';
 import { AuthorLine, BornOnLine, LegacyAvatar, SignDrawing, signKeyOf } from './horoscopeCardParts';
 import type { HoroscopeCardProps } from './horoscopeCardProps';
 import { horoscopeCardStyles as styles } from './horoscopeCardStyles';
@@ -26,7 +23,6 @@ const BAND_GRADIENT = {
 };
 const SQUARE_DRAWING = { width: 81, height: 60 };
 const TITLE_LINES = 2;
-const PRESSED_OPACITY = 0.9;
 
 export type LegacyShape = typeof CARD_VARIANTS.PORTRAIT | typeof CARD_VARIANTS.SQUARE;
 
@@ -52,68 +48,60 @@ export function HoroscopeLegacyLayout({
   const theme = themeNameOf(themeVariant);
   const showCallToAction = shape === CARD_VARIANTS.PORTRAIT || widgetType !== CAROUSEL;
   return (
-    <VexButton
-      accessible
-      activeOpacity={PRESSED_OPACITY}
-      accessibilityLabel={storyAccessibilityLabel(title)}
-      onPress={linkHandler}
+    <HoroscopeCardFrame
+      shape={shape}
+      author={author}
+      image={image}
+      linkHandler={linkHandler}
+      title={title}
+      style={styles.frame}
     >
-      <Card
-        aspectRatio={cardRatioOf(shape)}
-        elevation={getStyle('cards.elevation')}
-        style={styles.frame}
-      >
-        <HoroscopeAuthorGradient author={author} image={image} variant={shape} />
-        <View style={styles.content}>
-          <View>
-            <GradientWrapper
-              {...BAND_GRADIENT}
-              style={[StyleSheet.absoluteFill, bandStyles.fade]}
-            />
-            <View style={styles.band}>
-              <View style={styles.bandColumn}>
-                {drawing ? (
-                  <>
-                    <SignDrawing
-                      xml={drawing}
-                      size={shape === CARD_VARIANTS.SQUARE ? SQUARE_DRAWING : undefined}
-                    />
-                    <TextCVX style={styles.signName}>{category?.toUpperCase()}</TextCVX>
-                  </>
-                ) : null}
-                <BornOnLine signKey={signKey} style={styles.bornOn} />
-              </View>
-              <LegacyAvatar author={author} />
+      <View style={styles.content}>
+        <View>
+          <GradientWrapper {...BAND_GRADIENT} style={[StyleSheet.absoluteFill, bandStyles.fade]} />
+          <View style={styles.band}>
+            <View style={styles.bandColumn}>
+              {drawing ? (
+                <>
+                  <SignDrawing
+                    xml={drawing}
+                    size={shape === CARD_VARIANTS.SQUARE ? SQUARE_DRAWING : undefined}
+                  />
+                  <TextCVX style={styles.signName}>{category?.toUpperCase()}</TextCVX>
+                </>
+              ) : null}
+              <BornOnLine signKey={signKey} style={styles.bornOn} />
             </View>
-          </View>
-          <View>
-            <TextCVX style={styles.date}>
-              {capFirstLetter(formatPublicationDate(updateDate ?? ''))}
-            </TextCVX>
-            <CardTitle
-              numberOfLines={TITLE_LINES}
-              ellipsizeMode="tail"
-              variant={CARD_VARIANTS.PORTRAIT}
-              linkHandler={linkHandler}
-              themeVariant={theme}
-              vertical={vertical}
-              style={styles.title}
-            >
-              {title}
-            </CardTitle>
-            <AuthorLine author={author} style={styles.author} />
-            {showCallToAction ? (
-              <ContentIndicator
-                description={libraryTexts.VER_PREDICCION.toUpperCase()}
-                linkHandler={linkHandler}
-                color={getVerticalStyle(vertical, 'colors.cardText', theme)}
-                style={{ container: styles.footer }}
-              />
-            ) : null}
+            <LegacyAvatar author={author} />
           </View>
         </View>
-      </Card>
-    </VexButton>
+        <View>
+          <TextCVX style={styles.date}>
+            {capFirstLetter(formatPublicationDate(updateDate ?? ''))}
+          </TextCVX>
+          <CardTitle
+            numberOfLines={TITLE_LINES}
+            ellipsizeMode="tail"
+            variant={CARD_VARIANTS.PORTRAIT}
+            linkHandler={linkHandler}
+            themeVariant={theme}
+            vertical={vertical}
+            style={styles.title}
+          >
+            {title}
+          </CardTitle>
+          <AuthorLine author={author} style={styles.author} />
+          {showCallToAction ? (
+            <ContentIndicator
+              description={libraryTexts.VER_PREDICCION.toUpperCase()}
+              linkHandler={linkHandler}
+              color={getVerticalStyle(vertical, 'colors.cardText', theme)}
+              style={{ container: styles.footer }}
+            />
+          ) : null}
+        </View>
+      </View>
+    </HoroscopeCardFrame>
   );
 }
 
