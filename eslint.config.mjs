@@ -103,7 +103,7 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,mjs,js}'],
     ignores: [
       'components/lib/text/VexText.tsx',
-      'components/lib/text/VexTextInput.tsx',
+      'packages/widgets/src/text/TextInputCVX.tsx',
       'packages/widgets/src/text/TextCVX.tsx',
       '**/*.d.ts',
       'jest/**',
@@ -120,7 +120,7 @@ export default tseslint.config(
               importNames: ['Text', 'TextInput'],
               allowTypeImports: true,
               message:
-                'Draw text with VexText, TextCVX or VexTextInput, which keep font scaling off.',
+                'Draw text with VexText, TextCVX, VexTextInput or TextInputCVX, which keep font scaling off.',
             },
           ],
         },

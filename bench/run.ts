@@ -10,6 +10,8 @@ import { benchCardsList } from './cardsList';
 import { benchHomeScroll } from './homeScroll';
 import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
 import { benchHomeTabs } from './homeTabs';
+import { benchLiveblogScroll } from './liveblogScroll';
+import { benchPlaylistScroll } from './playlistScroll';
 import { benchStoryScroll } from './storyScroll';
 import { measureFirstPaint, median } from './measurePage';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
@@ -43,9 +45,10 @@ function benchUnderJest(file: string, name: string): void {
  * cards beside their first render, the feed list preparation beside structuredClone of its
  * list, then the web bundle and its first paint beside a bare React page served alike, the
  * main brand's time to the first row of a 200-item home beside a bare page of one card, the
- * main brand's home and an article with its chain of four related articles scrolled through,
- * each brand's time to its home tabs beside the bare React page, the long tasks of a 12-tab
- * collection swiped page by page, and 200 list items beside 200 plain rows, drawn and scrolled.
+ * main brand's home, an article with its chain of four related articles and a 100-video
+ * playlist scrolled through, each brand's time to its home tabs beside the bare React page, the
+ * long tasks of a 12-tab collection swiped page by page, and 200 list items beside 200 plain
+ * rows, drawn and scrolled.
  */
 async function main(): Promise<void> {
   benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
@@ -84,6 +87,8 @@ async function main(): Promise<void> {
         await benchHomeFeedFirstCard(server.origin, PORT + 3, RUNS);
         await benchHomeScroll(server.origin, PORT + 5);
         await benchStoryScroll(server.origin);
+        await benchLiveblogScroll(server.origin);
+        await benchPlaylistScroll(server.origin);
       }
       await benchHomeTabs(PORT + 10, RUNS, barePaint);
     } finally {

@@ -47,6 +47,7 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     FEED_CONFIG_URL: '/feed/app-config',
     TVSS_SERVICE_URL: `${serviceOrigin}/tvss`,
     IZZI_SESSION_BASE_URL: `${serviceOrigin}/partner-auth`,
+    IZZI_SITE_BASE_URL: `${serviceOrigin}/partner-site`,
     FACEBOOK_APP_ID: 'local-facebook-app',
     STATIC_SITE_BASE_URL: `${serviceOrigin}/static-site`,
     TWEET_OEMBED_BASE_URL: `${serviceOrigin}/embeds/tweets`,
@@ -54,6 +55,8 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     INSTAGRAM_GRAPH_BASE_URL: `${serviceOrigin}/embeds/instagram-graph`,
     INSTAGRAM_SITE_BASE_URL: `${serviceOrigin}/embeds/instagram`,
     YOUTUBE_EMBED_BASE_URL: `${serviceOrigin}/embeds/youtube`,
+    TARVO_IMAGES_BASE_URL: `${serviceOrigin}/fixtures/tarvo`,
+    TARVO_MARKETING_FORM_URL: `${serviceOrigin}/marketing-forms/tarvo-ultreo`,
   };
 }
 

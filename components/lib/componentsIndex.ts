@@ -58,6 +58,7 @@ export { Card } from './cards/Card';
 export { CardDescription } from './cards/CardDescription';
 export { CardTitle } from './cards/CardTitle';
 export { StoryImage } from './cards/image/StoryImage';
+export { StoryImage2 } from './cards/image/StoryImage2';
 export { VideoIndicator } from './cards/image/VideoIndicator';
 export { RenderLabel } from './cards/labels/RenderLabel';
 export { TagLabel } from './cards/labels/TagLabel';
@@ -71,6 +72,9 @@ export { StoryCardCarouselLg } from './cards/carousel/StoryCardCarouselLg';
 export { StoryCarousel } from './cards/carousel/StoryCarousel';
 export { StoryCardFallback } from './cards/special/StoryCardFallback';
 export { StoryCardSpecial } from './cards/special/StoryCardSpecial';
+export { Tooltip } from './cards/liveStream/Tooltip';
+
+export { SnackbarSwipeable } from './widgets/mvpd/SnackbarSwipeable';
 
 export { JobApplyButton } from './jobs/JobApplyButton';
 export { JobContentHeader } from './jobs/JobContentHeader';

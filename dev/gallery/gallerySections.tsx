@@ -8,6 +8,7 @@ import { FEED_CARDS_ADDRESS, FeedCardsSection } from './sections/FeedCardsSectio
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
+import { LEAD_GRIDS_ADDRESS, LeadGridsSection } from './sections/LeadGridsSection';
 import { HomeHeaderSection } from './sections/HomeHeaderSection';
 import { ImagesAndAdsSection } from './sections/ImagesAndAdsSection';
 import { PaletteSection } from './sections/PaletteSection';
@@ -64,4 +65,5 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Pestañas inferiores', Section: BottomTabsSection },
   { title: 'Tarjetas de la sección de prueba', Section: CardsSection, address: CARDS_ADDRESS },
   { title: 'Tarjetas en el feed', Section: FeedCardsSection, address: FEED_CARDS_ADDRESS },
+  { title: 'Grillas de cinco destacadas', Section: LeadGridsSection, address: LEAD_GRIDS_ADDRESS },
 ];

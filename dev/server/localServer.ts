@@ -3,6 +3,7 @@ import { buildValuesFromEnvironment, LOCAL_HOST } from '../buildEnv';
 import { notFound, readRequest, writeResponse, type Route } from './http';
 import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
+import { liveblogPagesRoute } from './routes/liveblogRoute';
 import { embedsRoute } from './routes/embedsRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
@@ -13,6 +14,7 @@ import { mediaRoute } from './routes/mediaRoute';
 import { publishPointRoute } from './routes/publishPointRoute';
 import { cdnPicturesRoute, renditionsRoute } from './routes/renditionsRoute';
 import { localIconRoute } from './routes/localIconRoute';
+import { marketingFormRoute } from './routes/marketingFormRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
 import { videoApiRoute } from './routes/videoApiRoute';
@@ -64,7 +66,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     healthRoute,
     // Before the feed route: the video details are asked for without a signature.
     videoApiRoute,
-    feedRoute(buildValues),
+    liveblogPagesRoute(feedRoute(buildValues)),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
     embedsRoute(buildValues),
@@ -73,6 +75,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     tvssRoute,
     izziSessionRoute,
     liveScheduleRoute,
+    marketingFormRoute,
     accessTokenRoute,
     publishPointRoute,
     localIconRoute,

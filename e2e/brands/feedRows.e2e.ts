@@ -54,6 +54,12 @@ test.describe('the home feed rows', () => {
       await expect.poll(() => isCentred(page, HERO_STORIES[1]), { timeout: 8_000 }).toBe(true);
 
       const listStories = page.getByRole('button', { name: LIST_STORY });
+      // The list draws its lower rows as it scrolls.
+      await page.mouse.move(195, 422);
+      for (let step = 0; step < 20 && (await listStories.count()) === 0; step += 1) {
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(200);
+      }
       await listStories.first().scrollIntoViewIfNeeded();
       await expect(listStories).toHaveCount(6);
       await (await loadMoreBelow(page, listStories.last())).click();

@@ -8,10 +8,14 @@ import { brandOf, openApp } from './brand';
  * labelled boxes of their size.
  */
 
-/** A section page asked of the content service by its address (not the video tab's page). */
+/**
+ * A section page asked of the content service by its address: one step below the site (not
+ * the video tab's page, nor the document of a card, which lies deeper).
+ */
 function isFeedPage(url: URL): boolean {
   const page = url.searchParams.get('url');
-  return url.pathname.endsWith('/web-api/content') && page !== null && !page.endsWith('/video');
+  if (!url.pathname.endsWith('/web-api/content') || page === null) return false;
+  return new URL(page).pathname.split('/').filter(Boolean).length <= 1;
 }
 const isWidgetBatch = (url: URL) => url.pathname.endsWith('/web-api/widget');
 const topAds = (page: Page) => page.getByRole('img', { name: 'Publicidad 300 Ã— 250' });
@@ -24,10 +28,17 @@ const stickyAd = (page: Page) => page.getByRole('img', { name: 'Publicidad 320 Ã
  */
 async function showFirstTopAd(page: Page): Promise<void> {
   const loading = page.getByRole('progressbar', { name: 'Cargando anuncio' });
+  // The feed's first ad slot is there once its rows are.
+  await expect(loading.or(topAds(page)).first()).toBeAttached({ timeout: 15_000 });
   await page.mouse.move(195, 422);
   for (let step = 0; step < 12 && (await topAds(page).count()) === 0; step += 1) {
-    if ((await loading.count()) > 0) await loading.first().scrollIntoViewIfNeeded();
-    else await page.mouse.wheel(0, 600);
+    // A slot can be redrawn as the list moves: then the list is scrolled on instead.
+    if ((await loading.count()) > 0) {
+      await loading
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .catch(() => page.mouse.wheel(0, 300));
+    } else await page.mouse.wheel(0, 600);
     await page.waitForTimeout(500);
   }
   await expect(topAds(page).first()).toBeVisible();
@@ -48,7 +59,7 @@ test.describe('the home feed', () => {
   test('shows its rows with their ads and a sticky banner that closes', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await showFirstTopAd(page);
     await expect(stickyAd(page)).toBeVisible();
     await expectNoCriticalFindings(page);
     await page.getByRole('button', { name: 'Cerrar anuncio' }).click();
@@ -59,7 +70,7 @@ test.describe('the home feed', () => {
   test('the end of the list asks for its lazily loaded widgets', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await showFirstTopAd(page);
     const batch = page.waitForRequest((request) => isWidgetBatch(new URL(request.url())));
     await page.mouse.move(195, 400);
     for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 2000);
@@ -71,7 +82,7 @@ test.describe('the home feed', () => {
     const errors: string[] = [];
     await page.clock.install();
     await openApp(page, errors);
-    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await showFirstTopAd(page);
     await page.route(isFeedPage, withoutAds);
     await page.clock.runFor(homePollMs());
     await expect(topAds(page)).toHaveCount(0);
@@ -92,7 +103,8 @@ test.describe('the home feed', () => {
     await expect(page.getByText('Error de Servidor')).toBeVisible({ timeout: 15_000 });
     await expectNoCriticalFindings(page);
     await page.getByRole('button', { name: 'Reintentar' }).click();
-    await expect(topAds(page).first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('tablist').first()).toBeVisible();
+    await showFirstTopAd(page);
     expect(errors).toEqual([]);
   });
 });

@@ -60,6 +60,8 @@ describe('the web run’s provider sign-in', () => {
       'Cablera',
       'Antena Sur',
       'Satelital Norte',
+      'Deportes Plus',
+      'DISH',
       'Avance gratis',
       'Cancelar',
     ]);
@@ -192,7 +194,7 @@ describe('the web run’s provider sign-in', () => {
   });
 
   it('reads any directory document without failing, and the fixture whole', () => {
-    expect(readProviderDirectory(DIRECTORY)?.providers).toHaveLength(3);
+    expect(readProviderDirectory(DIRECTORY)?.providers).toHaveLength(5);
     fc.assert(
       fc.property(fc.jsonValue(), (document) => {
         const directory = readProviderDirectory(document);

@@ -1,32 +1,8 @@
-import { createPlayerEventHub } from './playerEventHub';
 import { quietPlayerManager } from './quietPlayerManager';
-import type { NativePlayerManager, NativeRecord, PlayerEvents } from './types';
-import { createWebPlayer, type WebPlayerItem } from './webPlayer';
+import type { NativePlayerManager, PlayerEvents } from './types';
+import { clipIdOf, webItem, webPlayer as player, webPlayerEvents as hub } from './sharedWebPlayer';
 
 export * from './types';
-
-/** The native player's ids of on-demand videos: the prefix, then the video's id. */
-const CLIP_PREFIX = 'BS_';
-
-const hub = createPlayerEventHub();
-const player = createWebPlayer(hub.emit);
-
-function webItem(
-  videoID: string,
-  isLivestream: boolean,
-  shareDetailsTitle: string,
-  analyticsData: NativeRecord,
-  nielsenData: NativeRecord,
-): WebPlayerItem {
-  return {
-    videoID,
-    video_type: isLivestream ? 'livestream' : 'clip',
-    isLivestream,
-    shareDetailsTitle,
-    analyticsData,
-    nielsenData,
-  };
-}
 
 /**
  * The web run's player: full-window playback of on-demand videos (signed by the authorization
@@ -53,9 +29,9 @@ export const playerManager: NativePlayerManager = {
     _categories,
     daiDetails,
   ) {
-    const clipId = nativeId.startsWith(CLIP_PREFIX) ? nativeId.slice(CLIP_PREFIX.length) : nativeId;
+    const clipId = clipIdOf(nativeId);
     const item = webItem(clipId, false, shareTitle, trackingData, nielsenData);
-    player.play(item, { clipId }, daiDetails);
+    player.play(item, { clipId }, { daiDetails });
   },
   playLiveStream(
     _entitlementUrl,

@@ -1,22 +1,21 @@
 import type Hls from 'hls.js';
-import { getBuildValue } from '../buildConfig';
 import { MODAL_OVERLAY_STYLE, styledButton, styledElement, type ElementStyle } from '../webDom';
 import type { NativeDaiDetails, NativeRecord } from './types';
+import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddress';
 
 /*
- * The web run's player: one `<video>` element, shown over the whole window with its own
- * controls, that sends the events the native player sends under the same wire names. The
- * element is created once and kept, so that a later view of the page can take over the
- * playback instead of restarting it.
+ * The web run's player: one `<video>` element that sends the events the native player sends,
+ * under the same wire names. The element is created once and kept. It shows over the whole
+ * window with its own buttons (full-screen playback) or inside a box of the page (a card's or
+ * the docked player's view), and moves from one to the other without restarting; once no box
+ * shows it, it plays on out of sight until it is dismissed.
  */
 
+export type { StreamSource };
+
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
-/** The authorization service's rendition-signing path for on-demand videos. */
-const RENDITION_PATH = '/api/v3/video-auth/url-signature-tokens?mcpids=';
-const FORBIDDEN = 403;
 const GEO_MESSAGE = 'Lo sentimos, este contenido no está disponible en tu país.';
 const FAILURE_MESSAGE = 'No se pudo reproducir el video.';
-const PLAYABLE_SCHEMES = ['http:', 'https:'];
 
 export interface WebPlayerItem {
   readonly videoID: string;
@@ -32,11 +31,37 @@ export type EmitPlayerEvent = (
   payload: Readonly<Record<string, unknown>>,
 ) => void;
 
-/** Where the stream of an item comes from: a playable address, or an id the service signs. */
-export type StreamSource = { readonly address: string } | { readonly clipId: string };
+/** Where a playback shows. */
+export interface Placement {
+  /** A box of the page; the full-screen layer without one. */
+  readonly box?: HTMLElement;
+  /** A preview plays without sound and without controls. */
+  readonly preview?: boolean;
+}
 
-/** A refusal of the viewer's country, told apart from every other failure. */
-const GEO_REFUSAL = new Error('The viewer’s country may not play the video');
+export interface PlayOptions extends Placement {
+  readonly daiDetails?: NativeDaiDetails;
+  /** Where to start, in seconds. */
+  readonly startAt?: number;
+}
+
+export interface WebPlayer {
+  play(item: WebPlayerItem, source: StreamSource, options?: PlayOptions): void;
+  pause(): void;
+  resume(): void;
+  /** Ends the playback and takes the player off the page, without a close event. */
+  dismiss(): void;
+  seek(position: number): void;
+  setMuted(muted: boolean): void;
+  isMuted(): boolean;
+  isPlaying(): boolean;
+  /** The id of the video being played, or null. */
+  playingVideoId(): string | null;
+  /** Shows the running playback in the box, where it goes on without restarting. */
+  showIn(placement: Placement & { readonly box: HTMLElement }): void;
+  /** The box goes away: a playback shown in it plays on out of sight. */
+  release(box: HTMLElement): void;
+}
 
 const OVERLAY_STYLE: ElementStyle = {
   ...MODAL_OVERLAY_STYLE,
@@ -56,52 +81,38 @@ const BUTTON_STYLE: ElementStyle = {
   cursor: 'pointer',
 };
 
-/** `data[0].renditionUrl` of the service's answer. */
-function renditionAddress(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || !('data' in body)) return undefined;
-  if (!Array.isArray(body.data)) return undefined;
-  const [first]: unknown[] = body.data;
-  return typeof first === 'object' && first !== null && 'renditionUrl' in first
-    ? first.renditionUrl
-    : undefined;
-}
-
-/** The playable address of a clip id, as the authorization service signs it. */
-async function signedClipAddress(clipId: string): Promise<string> {
-  const base = getBuildValue('TVSS_SERVICE_URL').replace(/\/+$/, '');
-  const response = await fetch(`${base}${RENDITION_PATH}${encodeURIComponent(clipId)}`);
-  if (response.status === FORBIDDEN) throw GEO_REFUSAL;
-  if (!response.ok) throw new Error(`The rendition request answered ${response.status}`);
-  const address = renditionAddress(await response.json());
-  if (typeof address !== 'string') throw new Error('The rendition answer holds no address');
-  return address;
-}
-
-/** Only web addresses play; anything else named by a service is refused. */
-function playableAddress(address: string): string {
-  const parsed = new URL(address, window.location.href);
-  if (!PLAYABLE_SCHEMES.includes(parsed.protocol)) throw new Error('Not a web address');
-  return parsed.href;
-}
-
-export interface WebPlayer {
-  play(item: WebPlayerItem, source: StreamSource, daiDetails?: NativeDaiDetails): void;
-  pause(): void;
-  resume(): void;
-  /** Ends the playback and takes the player off the page, without a close event. */
-  dismiss(): void;
-  seek(position: number): void;
-  setMuted(muted: boolean): void;
-  isMuted(): boolean;
-  isPlaying(): boolean;
-}
+/** How the video and its message sit on the full-screen layer and in a box of the page. */
+const LOOKS = {
+  layer: {
+    stage: { position: 'relative', width: '100%', height: 'auto' },
+    video: { width: '100%', height: 'auto', maxHeight: '80vh' },
+    message: { position: 'static', margin: '12px' },
+  },
+  box: {
+    stage: { position: 'relative', width: '100%', height: '100%' },
+    video: { width: '100%', height: '100%', maxHeight: 'none', objectFit: 'contain' },
+    message: {
+      position: 'absolute',
+      top: '50%',
+      left: '0',
+      right: '0',
+      transform: 'translateY(-50%)',
+      margin: '0 12px',
+    },
+  },
+} satisfies Record<string, Record<'stage' | 'video' | 'message', ElementStyle>>;
 
 interface Layer {
   readonly overlay: HTMLDivElement;
+  readonly controls: HTMLDivElement;
+  /** The video and its message, moved as one between the layer, the boxes and the parking. */
+  readonly stage: HTMLDivElement;
   readonly video: HTMLVideoElement;
   readonly message: HTMLParagraphElement;
   readonly toggle: HTMLButtonElement;
   readonly close: HTMLButtonElement;
+  /** Where the stage waits out of sight, still in the page so that the video plays on. */
+  readonly parking: HTMLDivElement;
 }
 
 interface Playback {
@@ -109,12 +120,16 @@ interface Playback {
   hls?: Hls;
   lastSecond: number;
   started: boolean;
+  /** The position to seek to once the stream is known; 0 when done. */
+  startAt: number;
 }
 
 export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let built: Layer | undefined;
   // What plays now; a play started later makes answers for an earlier one stale.
   let current: Playback | null = null;
+  // The box that shows the stage, when a box does.
+  let hostBox: HTMLElement | null = null;
 
   const withItem = (fields: Readonly<Record<string, unknown>> = {}) =>
     current ? { ...fields, item: current.item } : fields;
@@ -126,15 +141,13 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     overlay.setAttribute('role', 'dialog');
     overlay.setAttribute('aria-modal', 'true');
     overlay.setAttribute('aria-label', 'Reproductor de video');
-    const video = styledElement('video', {
-      width: '100%',
-      maxHeight: '80vh',
-      background: '#000000',
-    });
+    const stage = styledElement('div', { background: '#000000', overflow: 'hidden' });
+    const video = styledElement('video', { display: 'block', background: '#000000' });
     video.playsInline = true;
     video.setAttribute('aria-label', 'Video');
-    const message = styledElement('p', { color: '#FFFFFF', textAlign: 'center', margin: '12px' });
+    const message = styledElement('p', { color: '#FFFFFF', textAlign: 'center' });
     message.setAttribute('role', 'alert');
+    stage.append(video, message);
     const toggle = styledButton('Pausar', BUTTON_STYLE, () => (video.paused ? resume() : pause()));
     const close = styledButton('Cerrar', BUTTON_STYLE, () => closeByViewer());
     const controls = styledElement('div', {
@@ -143,11 +156,16 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       justifyContent: 'center',
     });
     controls.append(toggle, close);
-    overlay.append(video, message, controls);
+    overlay.append(controls);
+    const parking = styledElement('div', { display: 'none' });
+    parking.setAttribute('aria-hidden', 'true');
 
     video.addEventListener('loadedmetadata', () => {
+      if (!current) return;
       const durationSecs = Number.isFinite(video.duration) ? video.duration : 0;
-      if (current) emit('video_ready', { item: { ...current.item, durationSecs } });
+      if (current.startAt > 0) video.currentTime = Math.min(current.startAt, durationSecs);
+      current.startAt = 0;
+      emit('video_ready', { item: { ...current.item, durationSecs } });
     });
     video.addEventListener('playing', () => {
       toggle.textContent = 'Pausar';
@@ -170,16 +188,45 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     video.addEventListener('error', () => {
       if (current) fail(FAILURE_MESSAGE);
     });
-    built = { overlay, video, message, toggle, close };
+    stage.addEventListener('click', () => {
+      if (current && hostBox) emit('player_click', withItem());
+    });
+    built = { overlay, controls, stage, video, message, toggle, close, parking };
     return built;
   }
 
-  function show(): void {
-    const { overlay, message, toggle, close } = layer();
-    message.textContent = '';
-    toggle.hidden = false;
+  function look(name: keyof typeof LOOKS): void {
+    const { stage, video, message } = layer();
+    Object.assign(stage.style, LOOKS[name].stage);
+    Object.assign(video.style, LOOKS[name].video);
+    Object.assign(message.style, LOOKS[name].message);
+  }
+
+  /** Shows the stage in the box, or on the full-screen layer. */
+  function present({ box, preview = false }: Placement): void {
+    const { overlay, controls, stage, video, close } = layer();
+    video.muted = preview;
+    video.controls = box !== undefined && !preview;
+    if (box) {
+      overlay.remove();
+      look('box');
+      box.appendChild(stage);
+      hostBox = box;
+      return;
+    }
+    look('layer');
+    overlay.insertBefore(stage, controls);
     if (!overlay.isConnected) document.body.appendChild(overlay);
+    hostBox = null;
     close.focus();
+  }
+
+  /** Takes the stage out of sight; the video keeps playing. */
+  function park(): void {
+    const { parking, stage } = layer();
+    if (!parking.isConnected) document.body.appendChild(parking);
+    parking.appendChild(stage);
+    hostBox = null;
   }
 
   function stop(): void {
@@ -216,21 +263,19 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     await video.play();
   }
 
-  function play(item: WebPlayerItem, source: StreamSource, daiDetails?: NativeDaiDetails): void {
+  function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
     if (current) stop();
-    const session: Playback = { item, lastSecond: -1, started: false };
+    const startAt = Math.max(0, options.startAt ?? 0);
+    const session: Playback = { item, lastSecond: -1, started: false, startAt };
     current = session;
-    show();
+    const { message, toggle } = layer();
+    message.textContent = '';
+    toggle.hidden = false;
+    present(options);
     emit('player_data_loaded', { item });
     const stillCurrent = () => current === session;
-    const address =
-      daiDetails?.isGeoLocAuth === false
-        ? Promise.reject(GEO_REFUSAL)
-        : 'clipId' in source
-          ? signedClipAddress(source.clipId)
-          : Promise.resolve(source.address);
-    address
-      .then((found) => (stillCurrent() ? attach(playableAddress(found)) : undefined))
+    streamAddress(source, options.daiDetails)
+      .then((found) => (stillCurrent() ? attach(found) : undefined))
       .catch((error: unknown) => {
         if (stillCurrent()) fail(error === GEO_REFUSAL ? GEO_MESSAGE : FAILURE_MESSAGE);
       });
@@ -255,6 +300,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     stop();
     current = null;
     layer().overlay.remove();
+    park();
   }
 
   function closeByViewer(): void {
@@ -276,5 +322,12 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     },
     isMuted: () => built?.video.muted ?? false,
     isPlaying: () => current !== null && !layer().video.paused,
+    playingVideoId: () => current?.item.videoID ?? null,
+    showIn(placement) {
+      if (current && hostBox !== placement.box) present(placement);
+    },
+    release(box) {
+      if (hostBox === box) park();
+    },
   };
 }

@@ -63,6 +63,7 @@ export function IframeWebView({
   injectedJavaScript,
   onMessage,
   onLoadEnd,
+  onNavigationStateChange,
   autoHeight = false,
   onSizeUpdated,
   startInLoadingState = false,
@@ -72,12 +73,19 @@ export function IframeWebView({
   const filter = useRef<RequestFilter>(onShouldStartLoadWithRequest);
   const [loading, setLoading] = useState(startInLoadingState);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const latest = useRef({ onMessage, onLoadEnd, onSizeUpdated });
+  const latest = useRef({ onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange });
 
   useEffect(() => {
     filter.current = onShouldStartLoadWithRequest;
-    latest.current = { onMessage, onLoadEnd, onSizeUpdated };
-  }, [onShouldStartLoadWithRequest, onMessage, onLoadEnd, onSizeUpdated]);
+    latest.current = { onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange };
+  }, [onShouldStartLoadWithRequest, onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange]);
+
+  const startAddress = source.uri;
+  useEffect(() => {
+    if (startAddress !== undefined) {
+      latest.current.onNavigationStateChange?.({ url: startAddress, loading: true });
+    }
+  }, [startAddress]);
 
   useEffect(() => {
     const element = frame.current;
@@ -114,6 +122,9 @@ export function IframeWebView({
       ]);
     }
     setLoading(false);
+    // A page of another origin keeps its address to itself.
+    const address = element ? sameOriginDocument(element)?.location.href : undefined;
+    if (address) latest.current.onNavigationStateChange?.({ url: address, loading: false });
     latest.current.onLoadEnd?.();
   };
   const frameSource =

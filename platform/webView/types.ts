@@ -21,6 +21,12 @@ export interface WebViewSize {
   readonly height: number;
 }
 
+/** A change of the page shown: its address, and whether it is still loading. */
+export interface WebViewNavigationState {
+  readonly url: string;
+  readonly loading: boolean;
+}
+
 /** What the app sets on a web view; a page never receives a secret from the app. */
 export interface AppWebViewProps {
   readonly source: WebViewSource;
@@ -48,6 +54,12 @@ export interface AppWebViewProps {
   /** A text the page posted to the app. */
   readonly onMessage?: (data: string) => void;
   readonly onLoadEnd?: () => void;
+  /** Each change of the page shown; on the web only pages of the app's own origin tell it. */
+  readonly onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** A private session: no cookies or site data of an earlier visit (devices only). */
+  readonly incognito?: boolean;
+  /** Android: "LOAD_NO_CACHE" never answers from the cache. */
+  readonly cacheMode?: 'LOAD_DEFAULT' | 'LOAD_NO_CACHE';
   readonly onError?: () => void;
   /** The view takes its content's height instead of the height of its style. */
   readonly autoHeight?: boolean;

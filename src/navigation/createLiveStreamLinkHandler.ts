@@ -1,8 +1,7 @@
 import { isRecord } from '@commons/helpers/validators';
 import { TV_EN_VIVO } from '@lib/constants/appConstants';
-import { alertLiveStreamFailure } from '../features/liveStream/alertLiveStreamFailure';
-import { mvpdActionTypes } from '../features/mvpd/actionTypes';
-import type { FetchTarvoUltreoSettingsAction } from '../features/mvpd/reducer';
+import { alertPlaybackFailure } from '../features/videoPlayer/alertPlaybackFailure';
+import { fetchTarvoUltreoSettings } from '../features/mvpd/actions';
 import { setPendingVideoData } from '../features/videoPlayer/actions';
 import type { PendingVideoData } from '../features/videoPlayer/types';
 import { safeError } from '../services/errors';
@@ -123,6 +122,14 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
     };
   }
 
+  /** The stream's premium-tier texts and pictures, for the upsell screens it may open. */
+  function storeUltreoSettings(record: { readonly tarvoUltreoSettings?: unknown }): void {
+    const settings = record.tarvoUltreoSettings;
+    if (isRecord(settings) && Object.keys(settings).length > 0) {
+      store.dispatch(fetchTarvoUltreoSettings(settings));
+    }
+  }
+
   async function openStream({ params, shareDetails, dfpUseProd = false }: LiveStreamLinkArgs) {
     const state = store.getState();
     const { mvpd } = state;
@@ -161,6 +168,8 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
         useProdDFP: dfpUseProd,
       };
       store.dispatch(setPendingVideoData(pending));
+      // The premium-tier screens the stream may lead to after the sign-in show its texts.
+      storeUltreoSettings(record);
       await context.startMVPDLogin();
       return;
     }
@@ -182,7 +191,7 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
       safeError('No address answered for a live stream', LOCATION, null, {
         feedUrl: params.feedUrl,
       });
-      alertLiveStreamFailure();
+      alertPlaybackFailure();
       return;
     }
     // Under server-side ad insertion the player takes the stream by its address alone.
@@ -210,14 +219,7 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
       );
       return;
     }
-    const ultreoSettings = record.tarvoUltreoSettings;
-    if (isRecord(ultreoSettings) && Object.keys(ultreoSettings).length > 0) {
-      const settings: FetchTarvoUltreoSettingsAction = {
-        type: mvpdActionTypes.FETCH_TARVO_ULTREO_SETTINGS,
-        payload: ultreoSettings,
-      };
-      store.dispatch(settings);
-    }
+    storeUltreoSettings(record);
     await context.handleTarvoLivestream(...launch(recordAdTag), tarvoUltreoRequired, tarvoRequired);
   }
 
@@ -228,7 +230,7 @@ export function createLiveStreamLinkHandler(context: LiveStreamLinkHandlerContex
         safeError('A live stream could not be opened', LOCATION, error, {
           feedUrl: args.params.feedUrl,
         });
-        alertLiveStreamFailure();
+        alertPlaybackFailure();
       });
   };
 }

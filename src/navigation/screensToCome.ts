@@ -14,17 +14,15 @@ export const CompanyPageContainer = EmptyPage;
 export const TalentBioDetailsContainer = EmptyPage;
 
 // Story, slideshow and liveblog screens
-export const LiveblogRoute = EmptyPage;
+export { LiveblogRoute } from '../features/liveblog/screens/LiveblogRoute';
 export const SlideshowRoute = EmptyPage;
 export const InfiniteSlideShowScreen = EmptyPage;
 export const SlideshowsVerticalRoute = EmptyPage;
-export const WebViewScreen = EmptyPage;
+export { WebViewScreen } from '../features/webView/screens/WebViewScreen';
 
 // Video and TV-provider screens
-export const PlaylistContainer = EmptyPage;
-export const VideoHubScreen = EmptyPage;
-export const TarvoUltreoFormScreen = EmptyPage;
-export const UpgradeTarvoScreen = EmptyPage;
+export { PlaylistContainer } from '../features/playlist/screens/PlaylistContainer';
+export { VideoHubScreen } from '../features/videoHub/VideoHubScreen';
 
 // Sports screens
 export const Resultados = EmptyPage;

@@ -10,6 +10,7 @@ import { feedCollectionReducer } from '../features/feeds/feedCollectionReducer';
 import { feedsReducer } from '../features/feeds/feedsReducer';
 import { horoscopesReducer } from '../features/horoscopes/reducer';
 import { inlineVideoReducer } from '../features/inlineVideo/reducer';
+import { liveblogReducer } from '../features/liveblog/reducer';
 import { liveStreamReducer } from '../features/liveStream/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
@@ -38,6 +39,7 @@ export const rootReducer = {
   feeds: feedsReducer,
   horoscopes: horoscopesReducer,
   inlineVideo: inlineVideoReducer,
+  liveblog: liveblogReducer,
   liveStream: liveStreamReducer,
   mvpd: mvpdReducer,
   navigator: navigatorReducer,

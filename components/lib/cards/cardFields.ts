@@ -29,7 +29,10 @@ import type { ContentAuthor } from './legacy/authorLine';
 import type { LegacyImageType } from './legacy/legacyTypeIcons';
 import { relatedLinks } from './links/relatedLinkFields';
 import { LIST_ITEM_FIELDS } from './listItem/listItemFields';
+import { MATCH_PROMO_FIELDS } from './promo/matchPromoFields';
+import { recipeCardData } from './recipe/recipeCardDataField';
 import type { InlineVideoProps } from './video/videoCardTypes';
+import type { TrackEvent } from '../widgets/cardAnalytics';
 
 /*
  * The readers of every card prop a feed item can carry, by the name the cards give it. A
@@ -45,10 +48,14 @@ const neverFromItem: FieldReader<never> = () => undefined;
 export const CARD_FIELDS = {
   ...LIST_ITEM_FIELDS,
   ...ACTION_BAR_FIELDS,
+  ...MATCH_PROMO_FIELDS,
   airTime: text,
   author: text,
+  biography: text,
   borderGradient: text,
   cardType: text,
+  digitalNewsUrl: text,
+  endLocalTime: text,
   category: text,
   color: text,
   columnLayout: truthyFlag,
@@ -62,8 +69,13 @@ export const CARD_FIELDS = {
   imageType: oneOf<LegacyImageType>([ARTICLE, SLIDESHOW, VIDEO]),
   imageUri: text,
   is360: flag,
+  is360VideoFeed: flag,
   isAuthenticated: flag,
+  lastPostDate: text,
+  isExternalContent: flag,
+  isSoccerMatch: flag,
   leadType: text,
+  leagueOnPress: handler,
   linkHandler: handler,
   liveStreamEnabled: flag,
   liveStreamId: streamId,
@@ -71,13 +83,23 @@ export const CARD_FIELDS = {
   logoUri: text,
   longform: flag,
   onSocialPressHandler: callback<SocialPressHandler>(),
+  posts: listOf(text),
   priority: text,
+  profileImageUri: text,
   reactionsComponent: component<ReactionsComponentProps>(),
+  recipeData: recipeCardData,
   relatedLinks,
+  role: text,
+  setVideo360TooltipClosed: handler,
+  shouldDisplay360Tooltip: flag,
+  socialMediaLinks: record,
+  startLocalTime: text,
   style: neverFromItem,
   summary: text,
   themeVariant: oneOf(Object.values(THEMES)),
   timeAgo: text,
+  uri: text,
+  trackEvent: callback<TrackEvent>(),
   variant: text,
   VideoComponent: component<InlineVideoProps>(),
   videoComponentProps: record,

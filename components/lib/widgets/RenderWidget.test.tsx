@@ -20,7 +20,6 @@ describe('RenderWidget', () => {
   test.each([
     ['no entries', { contents: [], variant: 'ListWidget' }],
     ['no widget type', { variant: '' }],
-    ['a widget type whose body is still to come', { variant: 'DigitalChannelEPG' }],
   ])('draws nothing, not even its title, for %s', (_case, props) => {
     expect(drawWidget(props).toJSON()).toBeNull();
   });

@@ -7,6 +7,7 @@ import { FavoriteHoroscopesWidget } from '../horoscopes/FavoriteHoroscopesWidget
 import { signItemOf } from '../horoscopes/HoroscopeSignCard';
 import { getStyle } from '../theme/libTheme';
 import { CarouselWidget, type CarouselWidgetProps } from './carousel/CarouselWidget';
+import { DigitalChannelEPG, type DigitalChannelEPGProps } from './digitalChannel/DigitalChannelEPG';
 import { Grid } from './grid/Grid';
 import { GridRedesign, type GridRedesignProps } from './grid/GridRedesign';
 import { Hero, type HeroProps } from './hero/Hero';
@@ -25,6 +26,7 @@ export const ERROR = STATUS.ERROR;
 
 /** Every prop a widget body may read. */
 export type WidgetBodiesProps = CarouselWidgetProps &
+  DigitalChannelEPGProps &
   GridRedesignProps &
   HeroProps &
   ListProps &
@@ -45,8 +47,8 @@ export interface RenderWidgetProps extends WidgetBodiesProps {
 
 type WidgetBody = ComponentType<WidgetBodiesProps>;
 
-/** The body of each widget type; a type whose body is still to come draws nothing. */
-function bodyOf(variant: string, isRedesign2020: boolean): WidgetBody | undefined {
+/** The body of each widget type. */
+function bodyOf(variant: string, isRedesign2020: boolean): WidgetBody {
   switch (variant) {
     case WIDGET_TYPE_REDESIGN.CAROUSEL:
       return CarouselWidget;
@@ -63,7 +65,7 @@ function bodyOf(variant: string, isRedesign2020: boolean): WidgetBody | undefine
     case WIDGET_TYPE_REDESIGN.RELATED_COLLECTIONS:
       return RelatedCollections;
     case WIDGET_TYPE_REDESIGN.DIGITAL_CHANNEL_EPG:
-      return undefined;
+      return DigitalChannelEPG;
     default:
       return List;
   }
@@ -107,7 +109,6 @@ function RenderWidgetView(props: RenderWidgetProps) {
   const { isRedesign2020 } = libraryConfig;
   const isFavorites = variant === WIDGET_TYPE_REDESIGN.FAVORITE;
   const Body = isFavorites ? undefined : bodyOf(variant, isRedesign2020);
-  if (!isFavorites && !Body) return null;
   const titleStyle = { container: variant === WIDGET_TYPE_REDESIGN.HERO ? HERO_TITLE_INSET : {} };
   const titleProps = { appSlug, title, titleLinkHandler, themeVariant, vertical };
   return (

@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -122,6 +123,9 @@ function StoryListView(props: StoryListProps) {
   const [numberOfFeedColumns] = useState(calcNumberOfFeedColumns);
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<StoryItemRecord>>(null);
+  // Rows measured before the list knows its own height count as unseen until the next scroll;
+  // the list's layout has their viewability worked out again.
+  const refreshViewability = useCallback(() => list.current?.recordInteraction(), []);
 
   useEffect(() => {
     if (isScrolling && list.current) {
@@ -226,6 +230,7 @@ function StoryListView(props: StoryListProps) {
       windowSize={9}
       showsVerticalScrollIndicator={false}
       viewabilityConfigCallbackPairs={viewabilityPairs}
+      onLayout={refreshViewability}
       ListHeaderComponent={
         typeof props.getHeaderComponents === 'function' ? props.getHeaderComponents() : null
       }

@@ -42,6 +42,7 @@ export const RENDER_WIDGET_FIELDS: FieldTable<RenderWidgetProps> = {
   onClickItem: callback(),
   onRowError: callback(),
   pageSize: count,
+  PreviewComponent: component<never>(),
   PreviewVideo: component<never>(),
   reactionsComponent: component<never>(),
   sectionName: text,

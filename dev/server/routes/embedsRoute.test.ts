@@ -43,6 +43,12 @@ describe('the local embed services', () => {
     ],
     ['the YouTube page', '/embeds/youtube/embed/abc_12-3?rel=0', 200, 'Video de YouTube'],
     ['a static page', '/static-site/resultados.html', 200, 'Resultados en vivo'],
+    [
+      'a static page in folders',
+      '/static-site/fragments/banner/kavo.html',
+      200,
+      'Resultados en vivo',
+    ],
     ['a static name with a path in it', '/static-site/..%2Fsecret.html', 404, ''],
   ])('answers %s', async (_, address, status, shown) => {
     const answer = await ask(address);

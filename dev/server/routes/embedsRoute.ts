@@ -16,7 +16,7 @@ import { FIXTURES_DIR } from './feedDocuments';
  *   GET /embeds/facebook/plugins/post.php?…             a post page that posts its height
  *   GET /embeds/facebook/video/embed?video_id=<id>      a video page
  *   GET /embeds/youtube/embed/<id>                      a video page
- *   GET /static-site/<name>.html                        the networks' static page
+ *   GET /static-site/<folders>/<name>.html              the networks' static page
  *
  * Fixtures are read at every request; "{origin}" in them becomes the server's own origin.
  */
@@ -53,7 +53,7 @@ function entryOf(name: string, table: string, key: string | null, origin: string
 const KNOWN_INSTAGRAM_POSTS = ['CxLocal-01'];
 const INSTAGRAM_PAGE = /^\/embeds\/instagram\/p\/([A-Za-z0-9-]+)\/embed\/captioned\/$/;
 const YOUTUBE_PAGE = /^\/embeds\/youtube\/embed\/[A-Za-z0-9_-]+$/;
-const STATIC_PAGE = /^\/static-site\/[A-Za-z0-9-]+\.html$/;
+const STATIC_PAGE = /^\/static-site\/(?:[A-Za-z0-9-]+\/)*[A-Za-z0-9-]+\.html$/;
 
 export function embedsRoute(buildValues: BuildValues): Route {
   return ({ method, url, headers }) => {

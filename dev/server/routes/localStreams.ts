@@ -15,8 +15,15 @@ export const LOCAL_STREAM_SIGNATURE = '/tvss/api/v3/livestream-auth/url-signatur
 
 /** The networks' menu icons, such as "https://www.corvexa.com/icons/tab-portada-on.png". */
 const SITE_ICON = /^https:\/\/www\.[a-z]+\.com\/icons\/([a-z0-9-]+\.png)$/;
+/** The networks' show and programme logos, such as "https://www.corvexa.com/logos/noticiero.svg". */
+const SITE_LOGO = /^https:\/\/www\.[a-z]+\.com\/logos\/([a-z0-9-]+\.svg)$/;
+/** Where the local run keeps the logos it serves. */
+const LOCAL_LOGOS = '/fixtures/logos/';
 /** The start of every address of the networks' static site, wherever a text holds one. */
 const STATIC_SITE = /https:\/\/static\.corvexa\.com\//g;
+
+/** The fields of a document that name the stream's own authorization host. */
+const AUTHORIZATION_HOST_FIELDS = ['tvssDomain', 'tvssUrl'];
 
 /** A local stream as an address of the server that answers the request. */
 export function localStreamAddress(stream: string, origin: string): string {
@@ -26,6 +33,8 @@ export function localStreamAddress(stream: string, origin: string): string {
 function localText(text: string, origin: string): string {
   const icon = SITE_ICON.exec(text)?.[1];
   if (icon !== undefined) return new URL(`${LOCAL_ICONS}${icon}`, origin).href;
+  const logo = SITE_LOGO.exec(text)?.[1];
+  if (logo !== undefined) return new URL(`${LOCAL_LOGOS}${logo}`, origin).href;
   return text.replace(STATIC_SITE, new URL(LOCAL_STATIC_SITE, origin).href);
 }
 
@@ -33,7 +42,8 @@ function localText(text: string, origin: string): string {
  * A served document with every authorization host emptied (the app then asks the local
  * service it was built with), every live stream address pointed at the local live clip, every
  * live lead's signature address at the local signature service, every menu icon at the local
- * icon and every static-site address at its local copy. The document itself is left as it was.
+ * icon, every site logo at its local file and every static-site address at its local copy.
+ * The document itself is left as it was.
  */
 export function withLocalStreams(document: unknown, origin: string): unknown {
   if (Array.isArray(document)) return document.map((entry) => withLocalStreams(entry, origin));
@@ -41,7 +51,7 @@ export function withLocalStreams(document: unknown, origin: string): unknown {
   if (typeof document !== 'object' || document === null) return document;
   return Object.fromEntries(
     Object.entries(document).map(([key, value]) => {
-      if (key === 'tvssDomain' && typeof value === 'string') return [key, ''];
+      if (AUTHORIZATION_HOST_FIELDS.includes(key) && typeof value === 'string') return [key, ''];
       if (key === 'hlsRenditionUrl' && typeof value === 'string' && value !== '') {
         return [key, localStreamAddress(LOCAL_LIVE_STREAM, origin)];
       }

@@ -159,13 +159,18 @@ describe('served documents', () => {
     const document = {
       data: {
         tvssDomain: 'https://tvss.corvexa.com',
+        tvssUrl: 'https://tvss.corvexa.com/live/a',
         widgets: [
           { contents: [{ hlsRenditionUrl: 'https://live.corvexa.com/a.m3u8', title: 'A' }] },
         ],
       },
     };
     expect(withLocalStreams(document, ORIGIN)).toEqual({
-      data: { tvssDomain: '', widgets: [{ contents: [{ hlsRenditionUrl: LIVE, title: 'A' }] }] },
+      data: {
+        tvssDomain: '',
+        tvssUrl: '',
+        widgets: [{ contents: [{ hlsRenditionUrl: LIVE, title: 'A' }] }],
+      },
     });
     expect(document.data.tvssDomain).toBe('https://tvss.corvexa.com');
   });

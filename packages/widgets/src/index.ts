@@ -6,3 +6,4 @@ export { default as TextCVX } from './text/TextCVX';
 export { default as Time } from './time/Time';
 export { default as Glyph } from './glyph/Glyph';
 export { default as Icon } from './icons';
+export { default as PlaylistItem } from './playlist/PlaylistItem';

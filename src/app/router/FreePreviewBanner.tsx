@@ -14,7 +14,7 @@ export interface FreePreviewBannerProps {
   readonly onDismiss: () => void;
 }
 
-function showsFreePreviewBanner(state: RootState): boolean {
+export function showsFreePreviewBanner(state: RootState): boolean {
   const { temporalAccess, temporalAccessTime, tempAccessMessageDismissed } = state.mvpd;
   return (
     featureFlagSelector(state, { flag: TEMPORAL_PASS_ENABLED }) &&

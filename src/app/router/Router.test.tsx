@@ -117,7 +117,9 @@ describe('the router’s timers and listeners', () => {
     const { AppState, store } = startRouter({ os: 'android' });
     await settle();
     const [[, onAppState]] = jest.mocked(AppState.addEventListener).mock.calls;
-    await act(() => jest.advanceTimersByTimeAsync(2000));
+    // Past the start-up's one-off delays (the re-login reminder waits 5 s), so that only the
+    // app-wide timers run.
+    await act(() => jest.advanceTimersByTimeAsync(6000));
     const running = jest.getTimerCount();
 
     act(() => onAppState('background'));

@@ -6,12 +6,15 @@ import { useSelector, useStore } from 'react-redux';
 import { ATTModal, type ATTModalHandle } from '@lib/attModal/ATTModal';
 import { safeError } from '@lib/helpers/safeError';
 import { getBuildValue } from '@platform/buildConfig';
+import { MexicoProviderLoginModal } from '../../features/mvpd/mexicoSignIn/MexicoProviderLoginModal';
+import { MvpdReloginReminder } from '../../features/mvpd/relogin/MvpdReloginReminder';
 import { COPY_ATT_IOS } from '../../features/onboarding/onboardingCopy';
+import { AnchorVideo } from '../../features/video/anchor/AnchorVideo';
 import { navigationService } from '../../navigation/navigationService';
 import { AppNavigator } from '../../navigation/root/AppNavigator';
 import type { AppStore } from '../../store/stateStore';
 import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
-import { FreePreviewBanner } from './FreePreviewBanner';
+import { FreePreviewBanner, showsFreePreviewBanner } from './FreePreviewBanner';
 import { routerPropsEqual, selectRouterProps } from './routerProps';
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -28,6 +31,8 @@ function RouterBase() {
   const runtime = useRef<RouterRuntime | null>(null);
   const previousProps = useRef(props);
   const navigationRef = useNavigationContainerRef();
+  // The re-login reminder gives way to the free preview's bar, and starts afresh after it.
+  const freePreviewShown = useSelector(showsFreePreviewBanner);
 
   useEffect(() => {
     const started = createRouterRuntime({ store, explainer: () => explainer.current });
@@ -60,10 +65,15 @@ function RouterBase() {
       >
         <AppNavigator />
       </NavigationContainer>
+      <AnchorVideo />
+      <MexicoProviderLoginModal
+        playPendingStream={(pending) => runtime.current?.playPendingStream(pending)}
+      />
       <FreePreviewBanner
         onSignIn={() => runtime.current?.initMVPDLogin()}
         onDismiss={() => runtime.current?.dismissTemporalAccessMessage()}
       />
+      {freePreviewShown ? null : <MvpdReloginReminder />}
     </GestureHandlerRootView>
   );
 }

@@ -10,6 +10,7 @@ import {
 } from '@lib/constants/trackingConstants';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { safeError } from '@lib/helpers/safeError';
+import type { PendingVideoData } from '../../features/videoPlayer/types';
 import { getBuildValue } from '@platform/buildConfig';
 import { crashReporting } from '@platform/crashReporting';
 import { nielsen } from '@platform/nielsen';
@@ -64,6 +65,8 @@ export interface RouterRuntime {
   /** The free-preview banner's sign-in button and its closing. */
   initMVPDLogin(): void;
   dismissTemporalAccessMessage(): void;
+  /** The Mexican provider's sign-in sheet: the stream that waited for it. */
+  playPendingStream(pending: PendingVideoData): void;
   /** Removes every listener with its handler and cancels every timer. */
   stop(): void;
 }
@@ -176,6 +179,9 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
     },
     initMVPDLogin: () => mvpd.initMVPDLogin(),
     dismissTemporalAccessMessage: () => mvpd.dismissTemporalAccessMessage(),
+    playPendingStream: (pending) => {
+      mvpd.playPendingStream(pending).catch(safeError);
+    },
     afterUpdate(previous, next) {
       if (!previous.triggerFreeTimeEnd && next.triggerFreeTimeEnd) mvpd.cleanMVPDTemporalAccess();
       const locationChanged =

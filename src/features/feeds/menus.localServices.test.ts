@@ -51,8 +51,8 @@ describe('each brand loads its menus from the local feed service', () => {
     await settle();
     const { bottomTabs, feedCollection }: RootState = app.store.getState();
     expect(Object.keys(feedCollection.subMenuData ?? {})).toEqual(['Ligas', 'Equipos']);
-    expect(feedCollection.data.filter((tab) => tab.inDrawer)).toHaveLength(10);
-    expect(feedCollection.data).toHaveLength(16);
+    expect(feedCollection.data.filter((tab) => tab.inDrawer)).toHaveLength(11);
+    expect(feedCollection.data).toHaveLength(17);
     expect(bottomTabs.items[1]?.settings).toMatchObject({
       flavor: 'webViewOverride',
       tabIndex: '1',

@@ -3,6 +3,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { permutiveRecorder } from '@platform/permutive/permutive.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
+import { lockedVideoGate } from '../mvpd/lockedVideoGate';
 import { clearPlaylist } from '../playlist/actions';
 import { getCMSID } from '../../utils/appUtils/adIds';
 import type { VideoItem } from '../video/types';
@@ -85,13 +86,23 @@ describe('making a video the inline player’s video', () => {
     ]);
   });
 
-  it.each<[string, boolean, string[]]>([
-    ['from a feed stays on its poster: nothing is dispatched', true, []],
-    ['from elsewhere becomes active at once', false, ['INLINE_VIDEO/SET_ACTIVE_VIDEO']],
-  ])('a live stream %s', async (_case, fromFeed, types) => {
+  it('a live stream from elsewhere becomes active at once', async () => {
     const { dispatch, dispatched } = recordingDispatch();
-    await setActiveInlineVideo({ mcpid: 'ls-1', isLive: true }, fromFeed)(dispatch, getState);
-    expect(typesOf(dispatched)).toEqual(types);
+    await setActiveInlineVideo({ mcpid: 'ls-1', isLive: true }, false)(dispatch, getState);
+    expect(typesOf(dispatched)).toEqual(['INLINE_VIDEO/SET_ACTIVE_VIDEO']);
+  });
+
+  it.each<[string, VideoItem, 'handleLockedVideo' | 'handleUnlockedLiveStream']>([
+    ['an open one', { mcpid: 'ls-1', isLive: true }, 'handleUnlockedLiveStream'],
+    ['one needing a sign-in', { mcpid: 'ls-1', isLive: true, auth: true }, 'handleLockedVideo'],
+    ['a locked one', { mcpid: 'ls-1', isLive: true, locked: true }, 'handleLockedVideo'],
+  ])('a live stream from a feed, %s, goes through the provider gate', async (_case, live, gate) => {
+    const opened = jest.spyOn(lockedVideoGate, gate).mockResolvedValue(undefined);
+    const { dispatch, dispatched } = recordingDispatch();
+    await setActiveInlineVideo(live, true)(dispatch, getState);
+    expect(opened).toHaveBeenCalledWith(live, true, dispatch, getState);
+    expect(dispatched).toEqual([]);
+    opened.mockRestore();
   });
 });
 

@@ -10,6 +10,7 @@ import type { RootState } from '../../store/rootState';
 import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
 import { isIOS, isLocalApp } from '../../utils/appUtils/platformFlags';
 import { setAnchorMode, type SetAnchorModeAction } from '../feeds/setAnchorMode';
+import { lockedVideoGate } from '../mvpd/lockedVideoGate';
 import { filledText, nielsenVcidOf, videoAdTag } from '../playlist/playlistVideoFields';
 import type { VideoItem } from '../video/types';
 import { dismissVideo, isInLine } from '../videoPlayer/playerCommands';
@@ -46,7 +47,8 @@ function addInlineVideo(video: VideoItem): SetInlineVideoAction {
   return { type: inlineVideoActionTypes.SET_INLINE_VIDEO, payload: video };
 }
 
-function inlineVideoPlaylist(videos: readonly VideoItem[]): SetInlineVideoPlaylistAction {
+/** The videos that follow the inline player's video. */
+export function inlineVideoPlaylist(videos: readonly VideoItem[]): SetInlineVideoPlaylistAction {
   return { type: inlineVideoActionTypes.SET_INLINE_VIDEO_PLAYLIST, payload: videos };
 }
 
@@ -200,8 +202,8 @@ function withParentTracking(video: VideoItem | null, parentStory: unknown): Vide
  * story's analytics fields. Null clears the player. A video started from a feed card is
  * followed by its related videos in the inline playlist, unless `skipPlaylist` is set; a
  * failed request for them keeps the playlist as it was. A live stream started from a feed
- * card is not made active here: it stays on its poster until the viewer's access to it is
- * checked.
+ * card goes through the provider gate instead, which makes it active once the viewer may
+ * watch it.
  */
 export function setActiveInlineVideo(
   video: VideoItem | null,
@@ -211,7 +213,16 @@ export function setActiveInlineVideo(
   playlistParent?: unknown,
 ) {
   return async (dispatch: InlineDispatch, getState: GetState): Promise<void> => {
-    if (video?.isLive === true && fromFeed === true) return;
+    if (video?.isLive === true && fromFeed === true) {
+      const gate =
+        video.auth === true || video.locked === true
+          ? lockedVideoGate.handleLockedVideo
+          : lockedVideoGate.handleUnlockedLiveStream;
+      gate(video, fromFeed, dispatch, getState).catch((error: unknown) =>
+        safeError('A live stream of the feed could not be opened', 'setActiveInlineVideo', error),
+      );
+      return;
+    }
     const item = withParentTracking(video, parentStory);
     dispatch(activateInlineVideo(item, fromFeed));
     if (!item || fromFeed !== true || !filledText(item.mcpid) || skipPlaylist === true) return;

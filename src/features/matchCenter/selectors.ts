@@ -9,3 +9,19 @@ export function matchStreamEndTimeSelector(state: RootState): string | null {
 export function matchBackupEventIdSelector(state: RootState): string | undefined {
   return state.matchCenter?.backupEventId;
 }
+
+/** The live stream of the match on screen; no stream outside a match. */
+export function matchLiveStreamSelector(state: RootState): {
+  readonly hasLiveStream: boolean;
+  readonly liveStreamEndDate: string;
+  readonly liveStreamStartDate: string;
+  readonly liveStreamStatus: string;
+} {
+  const matchCenter = state.matchCenter;
+  return {
+    hasLiveStream: matchCenter?.hasLiveStream === true,
+    liveStreamEndDate: matchCenter?.streamEndTime ?? '',
+    liveStreamStartDate: matchCenter?.streamStartTime ?? '',
+    liveStreamStatus: matchCenter?.liveStreamStatus ?? '',
+  };
+}

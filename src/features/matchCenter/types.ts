@@ -4,4 +4,10 @@ export interface MatchCenterState {
   readonly streamEndTime?: string;
   /** The match's backup event id, when it has one. */
   readonly backupEventId?: string;
+  /** The match on screen has a live stream. */
+  readonly hasLiveStream?: boolean;
+  /** When the stream of the match on screen starts, as a date text. */
+  readonly streamStartTime?: string;
+  /** The state of the match's live stream, as the sports service names it. */
+  readonly liveStreamStatus?: string;
 }

@@ -25,6 +25,8 @@ import type {
   ClearFreePreviewAction,
   ClearMvpdProviderAction,
   ClearTempAccessTimeAction,
+  FetchTarvoUltreoSettingsAction,
+  MvpdProviderPayload,
   SetMvpdProviderAction,
   SetMvpdProviderHashAction,
   SetMvpdUserAccessAction,
@@ -109,8 +111,20 @@ export function clearMvpdProvider(): ClearMvpdProviderAction {
   };
 }
 
+/** A provider record built by the app itself: the Mexican provider's sign-in on its page. */
+export function setProviderRecord(record: MvpdProviderPayload): SetMvpdProviderAction {
+  return { type: mvpdActionTypes.SET_MPVD_PROVIDER, payload: record };
+}
+
 export function setMvpdProviderHash(hash: string | null): SetMvpdProviderHashAction {
   return { type: mvpdActionTypes.SET_MPVD_PROVIDER_HASH, payload: { hash } };
+}
+
+/** The premium-tier texts and pictures of the content being opened, for its upsell screens. */
+export function fetchTarvoUltreoSettings(
+  settings: Readonly<Record<string, unknown>>,
+): FetchTarvoUltreoSettingsAction {
+  return { type: mvpdActionTypes.FETCH_TARVO_ULTREO_SETTINGS, payload: settings };
 }
 
 export function setUltreoFormSubmitted() {

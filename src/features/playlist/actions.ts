@@ -65,6 +65,11 @@ export function setPlaylistActiveIndex(index: number): PlaylistAction {
   return { type: actionTypes.SET_PLAYLIST_ACTIVE_INDEX, payload: index };
 }
 
+/** The playlist drops its live entry (the match's stream is over). */
+export function clearLivestream(): PlaylistAction {
+  return { type: actionTypes.CLEAR_LIVESTREAM };
+}
+
 export function clearRelatedVideos(): PlaylistAction {
   return { type: actionTypes.CLEAR_RELATED_VIDEOS };
 }

@@ -11,9 +11,9 @@ serveLocalServicesInTests();
 
 const VIDEO_URL = 'https://www.corvexa.com/noticias/video-huracan-trayectoria';
 
-async function load(userLocation: UserLocation) {
+async function load(userLocation: UserLocation, videoUrl = VIDEO_URL) {
   const dispatched: { type: string; payload?: unknown }[] = [];
-  await loadPlaylistVideo({ videoUrl: VIDEO_URL })(
+  await loadPlaylistVideo({ videoUrl })(
     (action) => {
       dispatched.push(action);
       return action;
@@ -53,5 +53,13 @@ describe('the playlist screen’s playlist from the local services', () => {
         title: 'Versión para México',
       }),
     ]);
+  });
+
+  it('of the long local playlist holds its video and its hundred related videos', async () => {
+    const playlist = playlistOf(
+      await load('US', 'https://www.corvexa.com/noticias/video-lista-larga'),
+    );
+    expect(playlist).toHaveLength(101);
+    expect(playlist[100]).toMatchObject({ title: 'Video de la lista larga 100' });
   });
 });

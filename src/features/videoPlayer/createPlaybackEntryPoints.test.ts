@@ -32,12 +32,17 @@ interface Setup {
   readonly getGoogleAdTag?: GetGoogleAdTag;
   /** The entry points' factory, for a module loaded as on another device. */
   readonly create?: typeof createPlaybackEntryPoints;
+  readonly getVideoMetaData?: (mcpid: string) => Promise<unknown>;
 }
 
 /** Entry points over a fixed state; plain actions are kept, thunks run against the same state. */
 function entryPointsOver(
   overrides: RootStateOverrides = {},
-  { getGoogleAdTag = async () => AD_TAG, create = createPlaybackEntryPoints }: Setup = {},
+  {
+    getGoogleAdTag = async () => AD_TAG,
+    create = createPlaybackEntryPoints,
+    getVideoMetaData = async () => METADATA,
+  }: Setup = {},
 ) {
   const state = rootStateWith(overrides);
   const dispatched: unknown[] = [];
@@ -65,7 +70,7 @@ function entryPointsOver(
     signIn,
     orientation: { unlockOrientations: (force) => unlocks.push(force) },
     getGoogleAdTag,
-    getVideoMetaData: async () => METADATA,
+    getVideoMetaData,
   });
   const types = () => dispatched.map((action) => (action as { type: string }).type);
   const payloadOf = (type: string) =>
@@ -417,6 +422,19 @@ describe('opening an on-demand video full screen', () => {
     expect(shownAlerts()).toMatchObject([{ title: 'Proveedor', message: 'Sin acceso' }]);
     expect(nativeCalls()).toEqual([]);
     expect(app.types()).not.toContain('VIEWPORT_SET_NATIVE_PLAYER_FULLSCREEN');
+  });
+
+  it('tells a signed-in viewer when a locked video cannot be looked up, and plays nothing', async () => {
+    const app = entryPointsOver(
+      { mvpd: { name: 'Cablera' } },
+      { getVideoMetaData: async () => Promise.reject(new Error('404')) },
+    );
+    await open(app, '123', true);
+    await settle();
+    expect(shownAlerts()).toMatchObject([
+      { message: 'Algo ha fallado, por favor intenta más tarde.' },
+    ]);
+    expect(nativeCalls()).toEqual([]);
   });
 
   it('asks the provider of a signed-in viewer at once', async () => {

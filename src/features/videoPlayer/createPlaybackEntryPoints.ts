@@ -40,6 +40,7 @@ import type { VideoItem } from '../video/types';
 import { setNativePlayerFullscreen, type ViewPortAction } from '../viewPort/actions';
 import type { OrientationLock } from '../viewPort/orientationLock';
 import { clearVideoState, setVideoState } from './actions';
+import { alertPlaybackFailure } from './alertPlaybackFailure';
 import { isVideoPlayerActiveSelector } from './selectors';
 import { showErrorDialog } from './showErrorDialog';
 import type { DaiDetails, VideoAdditionalData } from './types';
@@ -289,9 +290,11 @@ export function createPlaybackEntryPoints({
       if (!store.getState().mvpd.name) {
         await signIn.startMVPDLogin({ isFreeTimeOver: false, withFreeAccess: false });
       }
-      handlePlayEditorialVideo(args).catch((error: unknown) =>
-        safeError('A locked video could not be authorized.', 'handlePlayEditorialVideo', error),
-      );
+      handlePlayEditorialVideo(args).catch((error: unknown) => {
+        safeError('A locked video could not be authorized.', 'handlePlayEditorialVideo', error);
+        // The viewer signed in for it: they learn that it will not play.
+        alertPlaybackFailure();
+      });
     } catch (error) {
       safeError('An on-demand video could not be started.', 'playEditorialVideo', error);
     }

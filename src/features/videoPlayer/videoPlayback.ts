@@ -1,9 +1,8 @@
-import tierLogo from '../../assets/images/splash/Tarvo_logo.png';
 import contentApi from '../../services/contentApi';
-import { headerImages } from '../../navigation/header/headerImages';
 import { navigationService } from '../../navigation/navigationService';
 import { store } from '../../store/stateStore';
 import { getAuthorizationXML } from '../mvpd/providerSignIn';
+import { tierHeaderLogos } from '../mvpd/tierHeaderLogos';
 import { createVideoPlayback } from './createVideoPlayback';
 import { playEditorialVideo, playLiveStream } from './playbackEntryPoints';
 
@@ -15,8 +14,7 @@ export const videoPlayback = createVideoPlayback({
   playLiveStream,
   getEditorialVideo: contentApi.getEditorialVideo,
   navigate: navigationService.navigate,
-  // The premium tier has no header picture of its own yet: its upgrade screen shows the tier's.
-  headerLogos: { home: headerImages.sportsHomeLogo, tarvoUltreo: tierLogo },
+  headerLogos: tierHeaderLogos,
 });
 
 export const { playVideo, handleTarvoLivestream } = videoPlayback;

@@ -2,8 +2,19 @@ import type { ComponentType } from 'react';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { readString } from '@commons/helpers/pathGetter';
 import { CustomRiver, customRiverHeaderOptions } from '../../features/feeds/screens/CustomRiver';
+import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
+import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
 import { StoryRoute } from '../../features/story/screens/StoryRoute';
 import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
+import {
+  TarvoUltreoFormScreen,
+  tarvoUltreoFormHeaderOptions,
+} from '../../features/tarvoUltreo/screens/TarvoUltreoFormScreen';
+import {
+  UpgradeTarvoScreen,
+  upgradeTarvoHeaderOptions,
+} from '../../features/tarvoUltreo/screens/UpgradeTarvoScreen';
+import { webViewHeaderOptions } from '../../features/webView/screens/webViewHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { declareHeader } from '../header/headerDeclaration';
 import { ExternalScreen } from '../placeholders/ExternalScreen';
@@ -54,14 +65,22 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     headerOptions: placeholderScreenOptions,
   },
   awaited(routes.ROUTE_INFINITE_SLIDESHOW, toCome.InfiniteSlideShowScreen),
-  awaited(routes.ROUTE_LIVEBLOG, toCome.LiveblogRoute),
+  {
+    name: routes.ROUTE_LIVEBLOG,
+    screen: toCome.LiveblogRoute,
+    headerOptions: liveblogHeaderOptions,
+  },
   {
     name: routes.ROUTE_LIVEGAMES,
     screen: LiveGamesScreen,
     headerOptions: placeholderScreenOptions,
   },
   awaited(routes.ROUTE_MATCH, toCome.Match),
-  awaited(routes.ROUTE_PLAYLIST, toCome.PlaylistContainer),
+  {
+    name: routes.ROUTE_PLAYLIST,
+    screen: toCome.PlaylistContainer,
+    headerOptions: playlistHeaderOptions,
+  },
   awaited(routes.ROUTE_ALERTAS_SECTION, toCome.AlertasContainer),
   awaited(routes.ROUTE_LOCAL_RIVER, toCome.LocalRiver),
   awaited(routes.ROUTE_NOTIFICATIONS_SCREEN, toCome.NotificationsScreen),
@@ -72,11 +91,20 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
   { name: routes.ROUTE_STORY, screen: StoryRoute, headerOptions: storyHeaderOptions },
   awaited(routes.ROUTE_TALENTBIO_DETAILS, toCome.TalentBioDetailsContainer),
   awaited(routes.ROUTE_TEAM_CENTER, toCome.TeamCenter),
-  awaited(routes.TARVO_ULTREO_FORM, toCome.TarvoUltreoFormScreen),
-  awaited(routes.UPGRADE_TARVO, toCome.UpgradeTarvoScreen),
-  awaited(routes.ROUTE_VIDEO_HUB, toCome.VideoHubScreen),
+  {
+    name: routes.TARVO_ULTREO_FORM,
+    screen: TarvoUltreoFormScreen,
+    headerOptions: tarvoUltreoFormHeaderOptions,
+  },
+  {
+    name: routes.UPGRADE_TARVO,
+    screen: UpgradeTarvoScreen,
+    headerOptions: upgradeTarvoHeaderOptions,
+  },
+  // The hub draws its own header over its list.
+  { name: routes.ROUTE_VIDEO_HUB, screen: toCome.VideoHubScreen },
   awaited(routes.ROUTE_WEATHER, toCome.WeatherRoute),
-  awaited(routes.ROUTE_WEBVIEW, toCome.WebViewScreen),
+  { name: routes.ROUTE_WEBVIEW, screen: toCome.WebViewScreen, headerOptions: webViewHeaderOptions },
 ];
 
 /** The brand's routes ("Home" first, so it is the stack's first screen), then the shared ones. */

@@ -161,7 +161,7 @@ export class ContentApi extends BaseApi {
       const answer = await this.services.feedService.fetchData(
         this.getDetailUrl(address, { pageNumber }),
       );
-      return this.services.formatLiveblog(answer.data);
+      return this.services.formatLiveblog(answer.data, this);
     } catch {
       throw new Error(this.NO_DATA_FOUND);
     }

@@ -1,5 +1,10 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
+import {
+  formatLiveblog,
+  type LiveblogWidgetFormatter,
+} from '../../features/liveblog/liveblogFormatter';
+import type { LiveblogPage } from '../../features/liveblog/types';
 import { feedService, type FeedService } from '../feedService';
 import { checkVideoAuth } from '../videoAuth/videoAuthService';
 
@@ -13,7 +18,7 @@ export type VideoAuthCheck = (tvssDomain?: unknown) => Promise<boolean>;
 export interface ContentServices {
   readonly feedService: FeedService;
   readonly checkVideoAuth: VideoAuthCheck;
-  readonly formatLiveblog: (document: unknown) => unknown;
+  readonly formatLiveblog: (document: unknown, widgets: LiveblogWidgetFormatter) => LiveblogPage;
   readonly formatWeatherCities: (locations: unknown) => unknown;
   readonly formatWeatherCity: (locations: unknown) => unknown;
   readonly formatWeatherCurrentCondition: (current: unknown, days: unknown) => unknown;
@@ -55,16 +60,12 @@ export function formatWeatherCity(locations: unknown): WeatherLocation {
 }
 
 /*
- * The liveblog and current-conditions records are shaped by the liveblog and weather screens'
- * own formatters; until those are wired in, the documents are handed on as they came, and a
- * missing document gives an empty record.
+ * The current-conditions records are shaped by the weather screens' own formatters; until those
+ * are wired in, the documents are handed on as they came, and a missing document gives an
+ * empty record.
  */
 function documentAsItCame(document: unknown): Record<string, unknown> {
   return isRecord(document) ? { ...document } : {};
-}
-
-export function formatLiveblogDocument(document: unknown): Record<string, unknown> {
-  return documentAsItCame(document);
 }
 
 export function formatCurrentConditionDocuments(
@@ -81,7 +82,7 @@ export function formatCurrentConditionDocuments(
 export const appContentServices: ContentServices = {
   feedService,
   checkVideoAuth,
-  formatLiveblog: formatLiveblogDocument,
+  formatLiveblog,
   formatWeatherCities,
   formatWeatherCity,
   formatWeatherCurrentCondition: formatCurrentConditionDocuments,

@@ -55,7 +55,7 @@ describe('formatTabs', () => {
   const tabs = formatterWith().formatTabs(deepFreeze(loadFixtureData('menu')));
 
   it('keeps every entry in order with its defaults', () => {
-    expect(tabs.map((tab) => tab.index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(tabs.map((tab) => tab.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
     expect(tabs[3]).toMatchObject({
       backgroundColor: 'NOT_SET',
       type: 'appmenuitem',

@@ -6,7 +6,7 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { PROFILING } from '@lib/constants/appConstants';
 import { featureFlagSelector } from '../../store/selectors';
 import type { RootState } from '../../store/stateStore';
@@ -60,11 +60,13 @@ export function ProfilerView({ children, ...screen }: ProfilerProps) {
   );
 }
 
-function mapStateToProps(state: RootState) {
-  return { enabled: featureFlagSelector(state, { flag: PROFILING }) };
+/** The profiler as the screens use it: on while the profiling flag is. */
+function Profiler(props: Omit<ProfilerProps, 'enabled'>) {
+  const enabled = useSelector((state: RootState) =>
+    featureFlagSelector(state, { flag: PROFILING }),
+  );
+  return <ProfilerView {...props} enabled={enabled} />;
 }
-
-const Profiler = connect(mapStateToProps)(ProfilerView);
 
 export default Profiler;
 

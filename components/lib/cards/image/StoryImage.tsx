@@ -1,24 +1,11 @@
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageURISource,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { ownMember } from '@commons/helpers/collections/records';
-import { TextCVX } from '@widgets/text/TextCVX';
-import articleIcon from '../../assets/images/card_ico_article.png';
-import playIcon from '../../assets/images/card_ico_play.png';
-import slideshowIcon from '../../assets/images/card_ico_slideshow_bg.png';
-import lockIcon from '../../assets/images/ico_locked.png';
+import { View, type ImageURISource, type StyleProp, type ViewStyle } from 'react-native';
 import { VexButton } from '../../buttons/VexButton';
-import { ARTICLE, SLIDESHOW, VIDEO } from '../../constants/contentTypes';
 import { CACHE_BY_ADDRESS } from '../../images/FastImage';
 import { VexImageDeprecated } from '../../images/VexImageDeprecated';
 import { getStyle } from '../../theme/libTheme';
+import { storyImageBoxStyles } from './storyImageBoxStyles';
+import { STORY_IMAGE_TEXTS, StoryImageTypeOverlay } from './StoryImageTypeOverlay';
 
 export interface StoryImageProps {
   uri?: string;
@@ -39,49 +26,10 @@ export interface StoryImageProps {
   linkHandler?: () => void;
 }
 
-export const STORY_IMAGE_TEXTS = { locked: 'ACCEDE', openLabel: 'Abrir contenido' } as const;
-
-const TYPE_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
-  [ARTICLE]: articleIcon,
-  [SLIDESHOW]: slideshowIcon,
-  [VIDEO]: playIcon,
-};
+export { STORY_IMAGE_TEXTS };
 
 const DEFAULT_RATIO = 1.77;
 const COLUMN_RATIO = 2;
-
-function TypeOverlay({
-  icon,
-  duration,
-  locked,
-  isSmallCard,
-}: {
-  icon: ImageSourcePropType;
-  duration?: string;
-  locked?: boolean;
-  isSmallCard?: boolean;
-}) {
-  const durationText = duration ? (
-    <TextCVX isBold style={[styles.duration, isSmallCard && styles.smallDuration]}>
-      {duration}
-    </TextCVX>
-  ) : null;
-  return (
-    <View style={[styles.overlay, locked && styles.lockedOverlay]}>
-      <Image source={icon} style={isSmallCard ? styles.smallIcon : styles.icon} />
-      {locked ? (
-        <>
-          <Image source={lockIcon} style={styles.lock} />
-          <TextCVX style={styles.lockedText}>{STORY_IMAGE_TEXTS.locked}</TextCVX>
-          <View style={styles.space} />
-          {durationText}
-        </>
-      ) : (
-        durationText
-      )}
-    </View>
-  );
-}
 
 /**
  * The image of a first-generation card, with an icon of its content type and, over it, the
@@ -100,9 +48,14 @@ function StoryImageView({
   linkHandler,
 }: StoryImageProps) {
   const source: ImageURISource = uri ? { uri, cache: CACHE_BY_ADDRESS } : {};
-  const typeIcon = ownMember(TYPE_ICONS, type);
   const content = (
-    <View style={column ? [styles.columnBox, shadow && styles.shadowBox] : styles.backdrop}>
+    <View
+      style={
+        column
+          ? [storyImageBoxStyles.columnBox, shadow && storyImageBoxStyles.shadowBox]
+          : storyImageBoxStyles.backdrop
+      }
+    >
       {column ? (
         <VexImageDeprecated
           source={source}
@@ -118,14 +71,12 @@ function StoryImageView({
           backgroundColor={backgroundColor || undefined}
         />
       )}
-      {typeIcon && (
-        <TypeOverlay
-          icon={typeIcon}
-          duration={duration}
-          locked={locked}
-          isSmallCard={isSmallCard}
-        />
-      )}
+      <StoryImageTypeOverlay
+        type={type}
+        duration={duration}
+        locked={locked}
+        isSmallCard={isSmallCard}
+      />
     </View>
   );
   if (!linkHandler) return <View style={wrapperStyles}>{content}</View>;
@@ -141,31 +92,3 @@ function StoryImageView({
 }
 
 export const StoryImage = memo(StoryImageView);
-
-const white = getStyle('colors.white');
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: getStyle('colors.blackBg') },
-  columnBox: { overflow: 'hidden' },
-  shadowBox: {
-    backgroundColor: getStyle('colors.gray'),
-    // The grey shadow at half opacity, 3 right and 3 down.
-    boxShadow: `3px 3px 2px ${getStyle('colors.grayDark')}80`,
-  },
-  overlay: {
-    alignItems: 'center',
-    backgroundColor: getStyle('colors.blackOverlay2'),
-    bottom: 0,
-    flexDirection: 'row',
-    position: 'absolute',
-    right: 0,
-  },
-  lockedOverlay: { left: 0 },
-  icon: { height: 42, width: 42 },
-  smallIcon: { height: 34, width: 34 },
-  duration: { color: white, fontSize: 16, paddingRight: 8 },
-  smallDuration: { fontSize: 13 },
-  lock: { height: 11, width: 22 },
-  lockedText: { color: white, fontSize: 12, marginLeft: 4 },
-  space: { flex: 1 },
-});

@@ -18,8 +18,13 @@ const COVER_SIZE = { width: 500, height: 500 };
  * A video card's cover filling the card: the picture's fixed-size rendition, cropped to fill.
  * Without a usable picture no address can be built, so the card's dark ground shows instead.
  */
+/** The address of a cover's picture; null without a usable picture. */
+export function renditionCoverUri(image: RenditionImage | null | undefined): string | null {
+  return (isValidObject(image) ? getImageRenditionUrl(image, COVER_SIZE)?.uri : null) ?? null;
+}
+
 function RenditionCoverView({ image, blurRadius }: RenditionCoverProps) {
-  const uri = isValidObject(image) ? getImageRenditionUrl(image, COVER_SIZE)?.uri : null;
+  const uri = renditionCoverUri(image);
   if (!uri) return <View testID="video-cover" style={styles.cover} />;
   return (
     <Image

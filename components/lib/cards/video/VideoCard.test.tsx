@@ -73,9 +73,9 @@ describe('VideoCard', () => {
     it.each<[string, VideoCardProps]>([
       ['inline', { ...INLINE, is360: true, variant: 'videoPlaylistHeader' }],
       ['promo', { ...VIDEO, is360: true, variant: 'videoPlaylistHeader' }],
-    ])('keeps the head card of a 360-degree %s video for its own card', (_case, props) => {
+    ])('draws the head card of a 360-degree %s video as the 360 card', (_case, props) => {
       render(<VideoCard {...props} />);
-      expect(screen.toJSON()).toBeNull();
+      expect(screen.getByText('TARVO VISION')).toBeTruthy();
     });
   });
 

@@ -2,6 +2,7 @@ import { CARD_VARIANTS, CARD_VIDEO_TYPE } from '../../constants/contentConstants
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import type { ThemeName } from '../../theme/libTheme';
 import { createCardFamily, type SpecialCardLayout } from '../cardFamily';
+import { Video360Card } from '../liveStream/Video360Card';
 import { HorizontalListItem } from '../listItem/HorizontalListItem';
 import { VerticalListItem } from '../listItem/VerticalListItem';
 import { VideoCardLegacy, type VideoCardLegacyProps } from './VideoCardLegacy';
@@ -27,14 +28,9 @@ export interface VideoCardProps
 const isPlaylistHeader = ({ variant }: VideoCardProps) =>
   variant === CARD_VARIANTS.VIDEO_PLAYLIST_HEADER;
 
-/** The 360-degree video's own card is still to come: until then such a head card draws nothing. */
-function Video360CardPending() {
-  return null;
-}
-
 const video360PlaylistHeader: SpecialCardLayout<VideoCardProps> = {
   when: (props) => Boolean(props.is360) && isPlaylistHeader(props),
-  layout: Video360CardPending,
+  layout: Video360Card,
 };
 
 /** The head card of a playlist draws its inline video as a portrait. */

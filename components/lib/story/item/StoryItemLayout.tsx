@@ -10,7 +10,6 @@ import { libraryConfig } from '../../config/libraryConfig';
 import { JOB_LISTING, VIDEO, WIDGET_TYPE_REDESIGN } from '../../constants/contentConstants';
 import { MoreContentInd } from '../../controls/MoreContentInd';
 import { readFields } from '../../helpers/fieldReaders';
-import { sanitizeAndLowerCaseString } from '../../helpers/libHelpers/textHelpers';
 import { HtmlText } from '../../html/HtmlText';
 import { JobApplyButton } from '../../jobs/JobApplyButton';
 import { JobContentHeader } from '../../jobs/JobContentHeader';
@@ -26,8 +25,9 @@ import { Meta } from '../meta/Meta';
 import { Tags } from '../meta/Tags';
 import type { SharePlatform } from '../list/storyInfiniteListProps';
 import { StoryShareBar } from '../share/StoryShareBar';
-import type { StoryEntry, StoryRecord } from '../storyTypes';
+import type { StoryEntry } from '../storyTypes';
 import { readRecipeData } from './readRecipeData';
+import { firstStoryWidget, storyShareTracking } from './storyItemParts';
 import type { StoryItemProps } from './storyItemProps';
 
 /** How one text of the header block looks. */
@@ -80,23 +80,6 @@ function bylineName(author: unknown, source: unknown): string {
   if (isValidString(author) && author !== '') return author;
   if (isValidString(source) && source !== '') return source;
   return MAIN_BRAND_DOMAIN;
-}
-
-/** The story's tracking with the fields that tell which story was shared. */
-function shareTracking(story: StoryRecord): Readonly<Record<string, unknown>> {
-  const tracking = story.tracking ?? {};
-  return {
-    ...tracking,
-    share_content_id: story.id,
-    share_content_title: sanitizeAndLowerCaseString(story.title, false),
-    share_content_type: tracking.content_type,
-  };
-}
-
-/** The first widget of the story: the related-jobs carousel of a job listing. */
-function firstWidget(story: StoryRecord): { cardProps: unknown; settings: unknown } {
-  const widget = getKey(story, ['widgetsData', 'items', 0]);
-  return { cardProps: getKey(widget, 'cardProps'), settings: getKey(widget, 'settings') };
 }
 
 /**
@@ -159,7 +142,7 @@ export function StoryItemLayout(props: StoryItemLayoutProps) {
   );
   const onSocialPressHandler = useCallback(
     (platform: SharePlatform) =>
-      onSocialPress?.(platform, { ...item, tracking: shareTracking(item) }),
+      onSocialPress?.(platform, { ...item, tracking: storyShareTracking(item) }),
     [onSocialPress, item],
   );
 
@@ -276,7 +259,7 @@ export function StoryItemLayout(props: StoryItemLayoutProps) {
     ? [jobHeader, applyButton, shareBar]
     : [jobHeader, shareBar, applyButton];
 
-  const { cardProps, settings } = firstWidget(item);
+  const { cardProps, settings } = firstStoryWidget(item);
   const carouselProps = isRecord(cardProps)
     ? readFields(cardProps, RENDER_WIDGET_FIELDS, CAROUSEL_REQUIRED_FIELDS)
     : null;

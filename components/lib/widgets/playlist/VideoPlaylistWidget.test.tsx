@@ -43,7 +43,14 @@ describe('VideoPlaylistWidget', () => {
         contents={[...playlist(), { type: 'livestream', cardProps: { title: 'En vivo' } }]}
       />,
     );
-    expect(drawnOrder()).toEqual(['Video 1', 'Video 1', 'Video 2', 'Video 3', 'Video 4']);
+    expect(drawnOrder()).toEqual([
+      'Video 1',
+      'Video 1',
+      'Video 2',
+      'Video 3',
+      'Video 4',
+      'En vivo',
+    ]);
     expect(cardRatio(rowOf('Video 2'))).toBe(getStyle('cards.aspectRatio.listItemVertical'));
   });
 

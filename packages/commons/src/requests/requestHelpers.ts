@@ -11,6 +11,8 @@ export interface RequestDescription {
   readonly params?: QueryParams;
   headers?: Record<string, string>;
   readonly mode?: RequestMode;
+  /** Aborts the request, which then rejects. */
+  readonly signal?: AbortSignal;
   /** Server path: resolve with the whole response instead of its data. */
   readonly fullData?: boolean;
   /** Server path: query parameters, taken before `params`. */
@@ -63,6 +65,7 @@ function requestSettings(description: RequestDescription): RequestInit {
   }
   if (exists(description.body)) settings.body = JSON.stringify(description.body);
   if (description.mode) settings.mode = description.mode;
+  if (description.signal) settings.signal = description.signal;
   return settings;
 }
 

@@ -45,6 +45,8 @@ export const GREEN_NEW_REBRAND = '#00E38C';
 export const GREEN_TARVO_REDESIGN = '#0B3B2C';
 export const REBRAND_GREEN = '#00C36B';
 export const SPORTS_RED = '#D0021B';
+/** The contact form's light text, a shade above the white grey of its field borders. */
+export const WHITER_GREY = '#F5F5F5';
 /** The coloured bar of a contained text button on the phone. */
 export const CONTAINED_ENABLED = '#00875F';
 

@@ -44,6 +44,7 @@ import { safeError } from '../../../services/errors';
 import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { featureFlagSelector } from '../../../store/selectors';
 import { getPlayerCredentials } from '../../../utils/appUtils/playerCredentials';
+import type { PendingVideoData } from '../../../features/videoPlayer/types';
 import { createFreePreview } from './createFreePreview';
 import { createSignInStreamResume } from './createSignInStreamResume';
 import type { MvpdWiringContext } from './MvpdWiringContext';
@@ -64,6 +65,8 @@ export interface MvpdWiring {
   initMVPDLogin(): void;
   /** The free-preview banner's close action. */
   dismissTemporalAccessMessage(): void;
+  /** Plays a stream that waited for a sign-in made outside the native module. */
+  playPendingStream(pending: PendingVideoData): Promise<void>;
 }
 
 type EventSource = 'provider' | 'player';
@@ -308,5 +311,6 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
     dismissTemporalAccessMessage() {
       store.dispatch(setTempAccessMesageDismissed(true));
     },
+    playPendingStream: streams.playPendingStream,
   };
 }

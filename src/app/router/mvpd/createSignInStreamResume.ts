@@ -1,5 +1,5 @@
 import { safeError as libraryReport } from '@lib/helpers/safeError';
-import { alertLiveStreamFailure } from '../../../features/liveStream/alertLiveStreamFailure';
+import { alertPlaybackFailure } from '../../../features/videoPlayer/alertPlaybackFailure';
 import { livestreamDataSelector } from '../../../features/liveStream/selectors';
 import type { LiveStreamLaunchArgs } from '../../../features/liveStream/types';
 import { resetPendingVideoData } from '../../../features/videoPlayer/actions';
@@ -21,7 +21,7 @@ export function createSignInStreamResume(context: MvpdWiringContext) {
   function play(launch: LiveStreamLaunchArgs): Promise<unknown> {
     // The lookup's failure marker is never an address: the viewer gets the failure instead.
     if (!isStreamAddress(launch[0])) {
-      alertLiveStreamFailure();
+      alertPlaybackFailure();
       return Promise.resolve();
     }
     return context.handleTarvoLivestream(...launch);

@@ -17,7 +17,11 @@ const ROWS: FeedListRow[] = [
   { type: 'article', feedItemType: 'card', cardProps: { id: 'dos', title: 'Dos' } },
 ];
 
-const navigation = { isFocused: () => true } as unknown as NavigationProp<ParamListBase>;
+const navigation = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  goBack: jest.fn(),
+} as unknown as NavigationProp<ParamListBase>;
 
 function props(overrides: Partial<FeedListContainerProps> = {}): FeedListContainerProps {
   return {
@@ -63,6 +67,22 @@ describe('the feed list container', () => {
   ])('%s', (_case, overrides, drawsList) => {
     draw({}, overrides);
     expect(list() !== null).toBe(drawsList);
+  });
+
+  it('shows the signed-in provider over the list, and nothing signed out', async () => {
+    const { store } = draw();
+    expect(screen.queryByText(/Sesión iniciada con:/)).toBeNull();
+    await act(async () => {
+      store.dispatch({
+        type: 'MVPD/SET_MPVD_PROVIDER',
+        payload: {
+          name: 'Cablera',
+          imageUrl: 'https://logos.example/c.png',
+          providerWhiteImageUrl: 'https://logos.example/c-white.png',
+        },
+      });
+    });
+    expect(screen.getByText(/Sesión iniciada con:/)).toBeTruthy();
   });
 
   it('shows a spinner until there are rows', () => {

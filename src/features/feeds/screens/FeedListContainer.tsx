@@ -8,6 +8,7 @@ import { isRecord } from '@commons/helpers/validators';
 import { VideoBanner } from '@lib/controls/VideoBanner';
 import { DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
 import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
+import { MVPDProvider } from '@lib/widgets/mvpd/MVPDProvider';
 import { StoryList } from '@lib/widgets/StoryList';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
@@ -20,10 +21,13 @@ import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { DigitalChannelFeed } from '../../digitalChannel/DigitalChannelFeed';
 import { setVideo360TooltipClosed } from '../../mvpd/actions';
 import { fetchReactions } from '../../reactions/actions';
 import { getFeedContentIds } from '../../reactions/getFeedContentIds';
 import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
+import { InlineVideoComponent } from '../../video/inline/InlineVideoComponent';
+import { PreviewVideo } from '../../video/preview/PreviewVideo';
 import { VideoProgressBarContainer } from '../../videoProgress/VideoProgressBarContainer';
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
@@ -83,6 +87,8 @@ const REDRAW_FIELDS = [
   'isAnchorVideoEnabled',
   'prevTabName',
   'activeVideoUid',
+  // The provider bar comes and goes with the sign-in.
+  'mvpdImageUrl',
 ] as const satisfies readonly (keyof FeedListViewProps)[];
 
 /**
@@ -130,11 +136,29 @@ function FeedListView(props: FeedListViewProps) {
   if (items === null || items.length === 0) {
     return <ActivityIndicator style={styles.spinner} accessibilityLabel="Cargando" />;
   }
-  // The 24/7 channel screen of a "Live" feed arrives with the video screens.
-  if (type === DIGITAL_CHANNEL || !isListFeedType(type)) return <View />;
   const tracking = isRecord(feed.tracking) ? feed.tracking : {};
+  if (type === DIGITAL_CHANNEL) {
+    return (
+      <DigitalChannelFeed
+        feedTracking={tracking}
+        isFocused={props.isFocused}
+        items={items}
+        navigation={props.navigation}
+        trackEvent={trackEvent}
+      />
+    );
+  }
+  if (!isListFeedType(type)) return <View />;
   return (
     <View style={[styles.container, variant === 'dark' ? styles.dark : styles.light]}>
+      {isRuriveza || !props.mvpdImageUrl ? null : (
+        <>
+          <View style={styles.mvpdBar}>
+            <MVPDProvider imageUrl={props.mvpdImageUrl} />
+          </View>
+          <View style={styles.mvpdSpacer} />
+        </>
+      )}
       {props.is360VideoFeed ? <VideoBanner /> : null}
       {props.isConnected ? null : <NetworkErrorBar />}
       <StoryList
@@ -146,6 +170,7 @@ function FeedListView(props: FeedListViewProps) {
         customComponents={CUSTOM_COMPONENTS}
         dfpTargeting={getKey(feed, 'dfp.targeting')}
         feedItemsTotal={props.feedItemsTotal}
+        InlineVideoComponent={InlineVideoComponent}
         is360VideoFeed={props.is360VideoFeed === true}
         isAuthenticated={props.isAuthenticated}
         isFocused={props.isFocused}
@@ -158,6 +183,7 @@ function FeedListView(props: FeedListViewProps) {
         onRefresh={onRefresh}
         onRowError={safeError}
         orientation={props.orientation}
+        PreviewVideo={PreviewVideo}
         sectionName={readString(feed, 'friendlyKey') || readString(feed, 'label')}
         setScrollToTop={(isScrolling: boolean) => dispatch(setScrollToTop(isScrolling))}
         setSponsorAdVisiblity={(visible: boolean) => dispatch(setSponsorAdVisiblity(visible))}
@@ -210,4 +236,6 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: getStyle('colors.black') },
   light: { backgroundColor: getStyle('colors.white') },
   spinner: { flex: 1, marginTop: 20 },
+  mvpdBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  mvpdSpacer: { height: 24 },
 });

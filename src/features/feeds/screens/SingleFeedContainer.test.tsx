@@ -52,7 +52,12 @@ afterEach(() => {
 
 function serve(answer: (page: string) => FakeAnswer = () => homeAnswer()) {
   fetch = installFakeFetch(({ url }) => answer(new URL(url).searchParams.get('url') ?? ''));
-  return () => fetch!.requests.map(({ url }) => new URL(url).searchParams.get('url'));
+  // The vector logos some rows draw are fetched too; only the feed pages count here.
+  return () =>
+    fetch!.requests
+      .map(({ url }) => new URL(url))
+      .filter(({ pathname }) => !pathname.endsWith('.svg'))
+      .map((address) => address.searchParams.get('url'));
 }
 
 async function start({ selectedIndex = 0, windowWidth = 390 } = {}) {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { TEAM_INICIO_AD_TAG } from '@lib/constants/appConstants';
-import { CUSTOM_FEED } from '@lib/constants/feedTypes';
+import { CUSTOM_FEED, DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
 import { TRACKING_VIEW_SCREEN, TRACKING_VIEW_SECTION } from '@lib/constants/trackingConstants';
 import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
 import { getStyle } from '@lib/theme/libTheme';
@@ -25,12 +25,14 @@ import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import Profiler from '../../../utils/profiler';
 import { getStickyBannerProps } from '../../ads/stickyBannerProps';
 import { StickyAdBanner } from '../../ads/StickyAdBanner';
+import { feedListTypeOf } from '../../digitalChannel/channelFeedType';
 import { useFavoriteHoroscopes } from '../../horoscopes/useFavoriteHoroscopes';
 import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from '../../tracking/actions';
 import { clearVideoState } from '../../videoPlayer/actions';
 import { isVideoPlayerActiveSelector } from '../../videoPlayer/selectors';
 import { clearFeeds } from '../clearFeeds';
 import { getFeedUrlPath } from '../feedFetchHelpers';
+import type { FeedListRow } from '../feedListRows';
 import { initializeFeed } from '../initializeFeed';
 import { lazyLoadWidgets } from '../lazyLoadWidgets';
 import type { FeedScreenProps } from '../types';
@@ -215,20 +217,23 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
   // an ad slot made anew would lose the visibility its list gave it.
   const { config, devSettings, feeds } = store.getState();
   const feedItems = feed?.items;
-  const feedType = feed?.type;
+  // The 24/7 channel reads the items as they are.
+  const feedType = feedListTypeOf(currentFeedData, feed?.type);
   const items = useMemo(
     () =>
-      feedItems && isListFeedType(feedType)
-        ? storedFeedRows(feedItems, {
-            dfp: config.dfp,
-            dfpUseProd: devSettings.dfpUseProd,
-            tab: currentFeedData,
-            userId: getUserTrackingInformation()?.user_id,
-            globalWidgets: feeds.globalWidgets,
-            horoWidgetContent,
-            signs,
-          })
-        : [],
+      feedItems && feedType === DIGITAL_CHANNEL
+        ? feedItems.map((item): FeedListRow => ({ ...item }))
+        : feedItems && isListFeedType(feedType)
+          ? storedFeedRows(feedItems, {
+              dfp: config.dfp,
+              dfpUseProd: devSettings.dfpUseProd,
+              tab: currentFeedData,
+              userId: getUserTrackingInformation()?.user_id,
+              globalWidgets: feeds.globalWidgets,
+              horoWidgetContent,
+              signs,
+            })
+          : [],
     [
       feedItems,
       feedType,
@@ -287,7 +292,7 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
               loadMoreContent={loadMoreContent}
               navigation={navigation}
               onClickItem={onClickItem}
-              type={feed?.type ?? CUSTOM_FEED}
+              type={feedType ?? CUSTOM_FEED}
               updateFeed={updateFeed}
               variant={readString(route?.params, 'variant') || 'default'}
             />

@@ -10,6 +10,7 @@ import { brandConfig } from '../../../config/brandConfig';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import type { DfpNetworks } from '../../config/reducer';
+import { feedListTypeOf } from '../../digitalChannel/channelFeedType';
 import { getStickyBannerProps } from '../../ads/stickyBannerProps';
 import { StickyAdBanner } from '../../ads/StickyAdBanner';
 import type { FeedListRow } from '../feedListRows';
@@ -61,7 +62,7 @@ function useFeedRows(
   // Made anew only when the items change, not the entry's loading state: an ad slot made anew
   // would lose the visibility its list gave it.
   const items = entry?.items;
-  const type = entry?.type;
+  const type = feedListTypeOf(tab, entry?.type);
   return useMemo(() => {
     if (!items) return null;
     if (!isListFeedType(type)) {
@@ -89,7 +90,7 @@ function TabsFeedPageBase({
   updateFeed,
 }: TabsFeedPageProps) {
   const loadingError = entry?.loadingError === true;
-  const type = entry?.type ?? '';
+  const type = feedListTypeOf(tab, entry?.type) ?? '';
   const items = useFeedRows(entry, context, tab);
   const feed = useMemo(() => ({ ...tab }), [tab]);
   const { globalWidgets, selectedTab, navigation } = context;

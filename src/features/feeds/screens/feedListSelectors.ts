@@ -20,6 +20,8 @@ export interface FeedListStoreValues {
   readonly isConnected: boolean;
   /** The focused list is asked to scroll to its top. */
   readonly isScrolling: boolean;
+  /** The signed-in TV provider's logo: its white version, else the plain one. */
+  readonly mvpdImageUrl: string | null;
   readonly orientation: string;
   readonly prevTabName: string | null;
   readonly shouldDisplay360Tooltip: boolean;
@@ -34,6 +36,7 @@ export function feedListStoreValues(state: RootState, isFocused: boolean): FeedL
     isCasting: castOrAirplayConnected(state.cast),
     isConnected: state.connectivity.isConnected,
     isScrolling: isFocused && state.feeds.isScrolling,
+    mvpdImageUrl: state.mvpd.whiteImageUrl ?? state.mvpd.imageUrl,
     orientation: orientationSelector(state),
     prevTabName: state.tabs.prevTabName,
     shouldDisplay360Tooltip:

@@ -12,6 +12,7 @@ import {
 } from '@lib/constants/appConstants';
 import { StoryInfiniteList } from '@lib/story/list/StoryInfiniteList';
 import type { StoryVideoComponentProps } from '@lib/story/storyTypes';
+import VideoComponent from '../../video/VideoComponent';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
 import { MVPD_EVENTS } from '@platform/mvpdManager';
@@ -335,6 +336,7 @@ export function StoryRouteView(props: StoryRouteViewProps) {
           videoEnded={props.videoEnded}
           isAuthenticated={props.isAuthenticated}
           globalWidgets={props.globalWidgets}
+          VideoComponent={VideoComponent}
           {...entry}
           stories={prepared}
           isFullScreen={isFullScreen}

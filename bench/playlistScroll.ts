@@ -1,0 +1,50 @@
+import { chromium } from 'playwright-core';
+import { readList, readString } from '@commons/helpers/pathGetter';
+import { loadFixture } from '../dev/fixtures';
+import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { describeScrollTasks, scrollToEnd } from './scrollTasks';
+import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
+
+const PLAYLIST_ROWS = '[data-testid="playlist-row"]';
+
+/** The long playlist's video page and the titles of its related videos, from its fixture. */
+function longPlaylist() {
+  const data = loadFixture('videoPlaylistLong').data;
+  const related = readList(data, 'videoPlaylist');
+  return {
+    page: readString(data, 'uri'),
+    rows: related.length,
+    lastTitle: readString(related[related.length - 1], 'title'),
+  };
+}
+
+/**
+ * The playlist scroll benchmark: on the main brand's build, the app opened with a link to the
+ * video of the local 100-video playlist (the way a shared link opens it), its rows scrolled
+ * from the player to the last one. Prints the long tasks and whether none passes 50 ms.
+ */
+export async function benchPlaylistScroll(appOrigin: string): Promise<void> {
+  const { page: videoPage, rows, lastTitle } = longPlaylist();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: QUIET_CHROMIUM_ARGS,
+  });
+  try {
+    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
+    await page.addInitScript(LONG_TASK_PROBE);
+    await page.goto(`${appOrigin}/?deeplink=${encodeURIComponent(videoPage)}`);
+    await page.locator(PLAYLIST_ROWS).nth(1).waitFor({ timeout: 30_000 });
+    // The player and the first rows settle before the scroll is measured.
+    await page.waitForLoadState('networkidle');
+    const tasks = await scrollToEnd(page);
+    const reachedEnd = await page.getByText(lastTitle, { exact: true }).isVisible();
+    console.log(`The playlist of ${rows} related videos scrolled to its last row:`);
+    console.table({ 'playlist screen (vex)': describeScrollTasks(tasks) });
+    const kept = reachedEnd && tasks.longest <= LONG_TASK_BUDGET_MS;
+    console.log(
+      `${kept ? 'within' : 'over'} the budget: the last row ${reachedEnd ? 'reached' : 'not reached'}, no task over ${LONG_TASK_BUDGET_MS} ms`,
+    );
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { LiveblogCardPost, type LiveblogCardPostProps } from './LiveblogCardPost';
+
+/**
+ * One row per post title in list order, the first and the last marked so that the rows draw
+ * one timeline; without a list, no rows.
+ */
+export function liveblogPostRows(
+  posts: readonly string[] | undefined,
+  numberOfLines = 2,
+  isTarvo = false,
+): ReactElement<LiveblogCardPostProps>[] | null {
+  if (!posts) return null;
+  return posts.map((content, index) => (
+    <LiveblogCardPost
+      // The rows are the posts in their order: a position names one.
+      key={index}
+      content={content}
+      isFirst={index === 0}
+      isLast={index === posts.length - 1}
+      isTarvo={isTarvo}
+      numberOfLines={numberOfLines}
+    />
+  ));
+}

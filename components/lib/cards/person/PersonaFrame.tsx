@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { getStyle } from '../../theme/libTheme';
+import { Card } from '../Card';
+import { StoryCardButton } from '../StoryCardButton';
+
+/** One pressable person card of the given ratio, named after the person. */
+export function PersonaFrame({
+  aspectRatio,
+  title,
+  linkHandler,
+  style,
+  children,
+}: {
+  readonly aspectRatio?: number;
+  readonly title?: string;
+  readonly linkHandler?: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly children: ReactNode;
+}) {
+  return (
+    <StoryCardButton title={title} linkHandler={linkHandler}>
+      <Card aspectRatio={aspectRatio} elevation={getStyle('cards.elevation')} style={style}>
+        {children}
+      </Card>
+    </StoryCardButton>
+  );
+}

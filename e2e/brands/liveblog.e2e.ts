@@ -1,0 +1,142 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
+const FAILED_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
+const LIVEBLOG_LIST = 'liveblog-list';
+
+/** Wheels the home feed until the liveblog's card shows, then opens it. */
+async function openLiveblog(page: Page): Promise<Locator> {
+  const card = page.getByText(LIVEBLOG_TITLE, { exact: true }).first();
+  await page.mouse.move(195, 422);
+  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const list = page.getByTestId(LIVEBLOG_LIST);
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  return list;
+}
+
+/** Wheels the liveblog until the target shows. */
+async function scrollUntil(page: Page, target: Locator, step = 500): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 80 && !(await target.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(120);
+  }
+  await expect(target).toBeVisible();
+}
+
+test.describe('a liveblog of the home feed', () => {
+  test.skip(
+    () => !['vex', 'rodi'].includes(brandOf(test.info())),
+    'Checked on the main brand and on the news brand’s header',
+  );
+
+  test.beforeEach(async ({ request }) => {
+    await request.post('/liveblog-pages/reset');
+  });
+
+  test('opens, refreshes, pages and follows its links', async ({ page }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const list = await openLiveblog(page);
+
+    await expect(list.getByText('LIVEBLOG', { exact: true })).toBeVisible();
+    await expect(list.getByRole('heading', { name: LIVEBLOG_TITLE })).toBeVisible();
+    await expect(list.getByText(/^POR : /).first()).toBeVisible();
+    await expect(list.getByText('Destacado', { exact: true })).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Go Back' })).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+
+    // The top ad follows the first post, the mid ad the fourth.
+    const ads = list.getByLabel(/^Publicidad \d+ × \d+$/);
+    await scrollUntil(page, ads.first());
+    await scrollUntil(page, list.locator('iframe').first());
+    await scrollUntil(page, ads.nth(1));
+
+    // The refresh finds 3 new posts; the pill loads them with the first post on top.
+    const pill = page.getByRole('button', { name: '3 NUEVAS ACTUALIZACIONES' });
+    await expect(pill).toBeVisible({ timeout: 15_000 });
+    await pill.click();
+    const newest = list.getByText('Actualización 51', { exact: true });
+    await expect(newest).toBeInViewport({ timeout: 10_000 });
+    await expect(pill).toHaveCount(0);
+
+    // The pages (the refreshes of a page each find 3 more posts, so their count may grow).
+    await scrollUntil(page, list.getByText(/^1 de \d$/), 2500);
+    await list.getByRole('button', { name: 'Página siguiente' }).click();
+    await expect(list.getByText(/^2 de \d$/)).toBeVisible({ timeout: 10_000 });
+    await expect(list.getByText('Actualización 25', { exact: true })).toBeAttached();
+    await expect(list.getByText('Actualización 51', { exact: true })).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+
+    // The bullet's link opens the local page in the web view, and back.
+    await list.evaluate((node) => node.querySelector('div')?.scrollTo?.(0, 0));
+    await scrollUntil(page, list.getByText('Lee la agenda completa'), -800);
+    await list.getByText('Lee la agenda completa').click();
+    const frame = page.frameLocator('iframe[src*="/fixtures/pages/agenda.html"]');
+    await expect(
+      frame.getByRole('heading', { name: 'Agenda de la sesión del Congreso' }),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+    await expectNoCriticalFindings(page);
+    await page.getByRole('button', { name: 'Go Back' }).last().click();
+    await expect(list).toBeVisible();
+
+    expect(errors).toEqual([]);
+  });
+
+  test('shows the error text when the liveblog cannot be loaded', async ({ page }) => {
+    test.skip(brandOf(test.info()) !== 'vex', 'One brand is enough for the failure');
+    const errors: string[] = [];
+    await page.route(/web-api\/content\?url=[^&]*sesion-congreso/, (route) =>
+      route.fulfill({ status: 500, body: '{}' }),
+    );
+    await openApp(page, errors);
+    const card = page.getByText(LIVEBLOG_TITLE, { exact: true }).first();
+    await page.mouse.move(195, 422);
+    for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
+    await card.click();
+    const screen = page.getByTestId('liveblog-loading');
+    await expect(screen.getByText(FAILED_TEXT)).toBeVisible({ timeout: 15_000 });
+    await expect(screen.getByLabel('Cargando')).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('an ask-the-expert article of the home feed', () => {
+  test.skip(() => brandOf(test.info()) !== 'vex', 'The article’s card is in the main brand’s home');
+
+  test('opens its own layout: contents, answers, the expert and the call buttons', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const card = page.getByText('Pregunta al experto: tus dudas sobre inmigración').first();
+    await page.mouse.move(195, 422);
+    for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
+    await card.click();
+    const story = page.getByTestId('story-list');
+    await expect(story.getByText('Patrocinado', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(story.getByText('CONTENIDO', { exact: true })).toBeAttached();
+    await expect(story.getByText('LEER MÁS', { exact: true })).toHaveCount(2, { timeout: 15_000 });
+    await expect(story.getByText('CONTACTA AL EXPERTO', { exact: true })).toBeAttached();
+    await expect(story.getByRole('button', { name: 'LLAMAR' })).toHaveCount(2);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});

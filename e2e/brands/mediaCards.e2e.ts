@@ -1,0 +1,86 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+/*
+ * The home's rows of galleries, liveblogs, live streams, people and the 360° stream heading a
+ * playlist, in both designs: each shows what its viewer reads, and a tap opens its item.
+ */
+
+const REDESIGN_ADDRESS = '/?rc=REDESIGN_2020=true';
+const GALLERY = 'Las mejores fotos del festival de música';
+const LIVEBLOG = 'En vivo: el debate de los candidatos';
+const STREAM = 'Noticiero Corvexa en vivo';
+const PERSON = 'Rosa Elena Vargas';
+const HINT = /activar la vista panorámica/;
+
+/** Scrolls the home down until the locator is on screen. */
+async function scrollTo(page: Page, target: Locator): Promise<void> {
+  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(100);
+  }
+  await expect(target).toBeVisible();
+}
+
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: `Open Story: ${title}`, exact: true }).first();
+
+for (const [design, address, isRedesign] of [
+  ['first design', '/', false],
+  ['redesign', REDESIGN_ADDRESS, true],
+] as const) {
+  test.describe(`the media cards (${design})`, () => {
+    test.skip(
+      () => isRedesign && brandOf(test.info()) !== 'vex',
+      'The redesign is checked on the main brand',
+    );
+
+    test('galleries, liveblogs, live streams and people draw on home', async ({ page }) => {
+      const errors: string[] = [];
+      await page.mouse.move(195, 500);
+      await openApp(page, errors, address);
+
+      const gallery = card(page, GALLERY);
+      await scrollTo(page, gallery);
+      await expect(gallery.getByText(/^24 contenidos$/i)).toBeVisible();
+
+      const liveblog = card(page, LIVEBLOG);
+      await scrollTo(page, liveblog);
+      await expect(liveblog.getByText('Los candidatos llegan al foro')).toBeVisible();
+      await expect(liveblog.getByText('Comienza el primer bloque: economía')).toBeVisible();
+      await expect(liveblog.getByText('Última actualización')).toBeVisible();
+      // The redesign shows the first two posts only.
+      await expect(liveblog.getByText('Cierre del debate')).toHaveCount(isRedesign ? 0 : 1);
+
+      const stream = card(page, STREAM);
+      await scrollTo(page, stream);
+      await expect(stream.getByText('EN VIVO', { exact: true }).first()).toBeVisible();
+      if (!isRedesign) await expect(stream.getByText('VER VIDEO')).toBeVisible();
+
+      const person = card(page, PERSON);
+      await scrollTo(page, person);
+      await expect(person.getByText('CONDUCTORA')).toBeVisible();
+      await expect(person.getByRole('link', { name: 'Seguir en Instagram' })).toBeVisible();
+      await expectNoCriticalFindings(page);
+
+      await liveblog.click();
+      await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+
+    test('the 360° stream heads its playlist and its hint fades after 10 s', async ({ page }) => {
+      const errors: string[] = [];
+      await page.mouse.move(195, 500);
+      await openApp(page, errors, address);
+
+      const brandLine = page.getByText('TARVO VISION', { exact: true });
+      await scrollTo(page, brandLine);
+      await expect(page.getByText('Recorre el estadio en 360°').first()).toBeVisible();
+      await expect(page.getByText(HINT)).toBeVisible();
+      await expectNoCriticalFindings(page);
+      await expect(page.getByText(HINT)).toBeHidden({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    });
+  });
+}

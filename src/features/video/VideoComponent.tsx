@@ -1,0 +1,159 @@
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { GEO_ERR, TEMPORAL_ACCESS_PROVIDER } from '@lib/constants/appConstants';
+import { VexText } from '@lib/text/VexText';
+import { getStyle } from '@lib/theme/libTheme';
+import { NativePlayerView, type NativePlayerViewProps } from '@platform/nativePlayerView';
+import type { RootState } from '../../store/rootState';
+import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
+import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';
+import { playerViewItem, playsThroughDaiVod } from './nativePlayerProps';
+import { PlayerBox } from './PlayerBox';
+import { isLandscapeOrientation, playerViewStyle } from './playerBoxSize';
+import { playerPresentation } from './playerPresentation';
+import { useVideoComponentLifecycle } from './useVideoComponentLifecycle';
+import {
+  videoComponentActions,
+  videoComponentStateProps,
+  type VideoComponentViewProps,
+} from './videoComponentStore';
+import type { VideoComponentProps } from './videoComponentProps';
+import { videoPoster } from './videoPoster';
+
+const NOT_CASTABLE_360 =
+  'Este tipo de video 360 no esta disponible para ver en tu TV. selecciona otro contenido o si deseas verlo en tu dispositivo desconecta la sesión de casting';
+
+const GEO_TEXT_SIZE = 17;
+const NOTICE_SIDE_MARGIN = 15;
+const NOTICE_BOTTOM = 80;
+
+/**
+ * The one wrapper through which every on-page player is drawn. It tells the viewer when the
+ * video may not play in their country or cannot go to a TV, gives the player view the item
+ * with what it needs added (ids, ads, resume point), sizes it for portrait and full-screen
+ * landscape, and keeps the store's playing, orientation and full-screen flags in step with the
+ * player's events, the device's orientation and the app's foreground state.
+ */
+function VideoComponentView(props: VideoComponentViewProps) {
+  const {
+    video,
+    videoExisting,
+    contentType,
+    isMatch = false,
+    skipAds = false,
+    airPlayConnected,
+    castingEnabled,
+    dfpUseProd,
+    isDaiVodEnabled,
+    orientation,
+    progress,
+    providerName,
+    sessionStatus,
+    showReturn,
+    userLocation,
+    windowHeight,
+    windowWidth,
+  } = props;
+  const [adsPlayedOnTv, setAdsPlayedOnTv] = useState(false);
+  const [showVideo, setShowVideo] = useState(true);
+  useVideoComponentLifecycle(props, { adsPlayedOnTv, setAdsPlayedOnTv, setShowVideo });
+
+  const item = video ?? videoExisting;
+  const os = Platform.OS;
+  const landscape = isLandscapeOrientation(orientation);
+  const device = { os, apiLevel: Number(Platform.Version), windowWidth, windowHeight };
+  const presentation = playerPresentation({
+    item,
+    userLocation,
+    sessionStatus,
+    airPlayConnected,
+  });
+
+  if (presentation === 'geoBlocked') {
+    return (
+      <PlayerBox os={os} landscape={landscape} isMatch={isMatch} poster={videoPoster(item)}>
+        <VexText style={styles.geoText}>{GEO_ERR}</VexText>
+      </PlayerBox>
+    );
+  }
+  if (presentation === 'casting360') {
+    const poster = item?.imageUri;
+    return (
+      <PlayerBox
+        os={os}
+        landscape={landscape}
+        isMatch={isMatch}
+        poster={typeof poster === 'string' ? poster : videoPoster({ image: item?.image })}
+      >
+        <View style={styles.notice360}>
+          <VexText style={styles.notice360Text}>{NOT_CASTABLE_360}</VexText>
+        </View>
+      </PlayerBox>
+    );
+  }
+
+  const { video: _video, videoExisting: _videoExisting, ...forwarded } = props;
+  const playerProps: NativePlayerViewProps = {
+    ...forwarded,
+    ...playerViewItem({
+      video,
+      videoExisting,
+      castingEnabled,
+      isDaiVodEnabled,
+      dfpUseProd,
+      showReturn,
+      adsPlayedOnTv,
+      skipAds,
+      progress,
+    }),
+    isDaiVodFFEnabled: playsThroughDaiVod(item, isDaiVodEnabled),
+    videoAdditionalData: getVideoAdditionalData({ ...item }, contentType),
+    style: playerViewStyle(device, orientation, isMatch),
+  };
+
+  if (presentation === 'casting') {
+    // The casting placeholder takes the player's place; under AirPlay the player keeps running
+    // out of sight so that the device shows its picture.
+    return airPlayConnected && showVideo ? (
+      <View style={styles.airPlayHost}>
+        <NativePlayerView {...playerProps} />
+      </View>
+    ) : null;
+  }
+  // The app draws the free preview's counter over the iOS player only.
+  const showsPreviewCountdown =
+    os === 'ios' && providerName === TEMPORAL_ACCESS_PROVIDER && item?.isLive === true;
+  return (
+    <PlayerBox
+      os={os}
+      landscape={landscape}
+      isMatch={isMatch}
+      poster={landscape ? '' : videoPoster(item)}
+    >
+      {showVideo && <NativePlayerView {...playerProps} />}
+      {showsPreviewCountdown && <FreePreviewCountdown />}
+    </PlayerBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  geoText: { color: getStyle('colors.white'), fontSize: GEO_TEXT_SIZE, textAlign: 'center' },
+  notice360: {
+    position: 'absolute',
+    left: NOTICE_SIDE_MARGIN,
+    right: NOTICE_SIDE_MARGIN,
+    bottom: NOTICE_BOTTOM,
+  },
+  notice360Text: { color: getStyle('colors.white'), textAlign: 'center' },
+  airPlayHost: { width: 1, height: 1, overflow: 'hidden' },
+});
+
+/** The player component with every prop supplied by the caller; it redraws on a shallow change. */
+export const VideoComponent = memo(VideoComponentView);
+
+const mapStateToProps = (state: RootState, ownProps: VideoComponentProps) =>
+  videoComponentStateProps(state, ownProps);
+
+/** The player component over the store. */
+export default connect(mapStateToProps, videoComponentActions)(VideoComponent);

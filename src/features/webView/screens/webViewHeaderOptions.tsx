@@ -1,0 +1,96 @@
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { isRecord, isValidFunction } from '@commons/helpers/validators';
+import { getStyle } from '@lib/theme/libTheme';
+import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
+import { getBuildValue } from '@platform/buildConfig';
+import brandConfig from '../../../config/brandConfig';
+import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { headerImages } from '../../../navigation/header/headerImages';
+import { navigateToMenuItem } from '../../../navigation/navigateToMenuItem';
+import { navigationService } from '../../../navigation/navigationService';
+import { isLocalApp, isRevudidi, isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { readRouteCallback } from '../../story/screens/storyScreenParams';
+
+/** The header looks of the web view screen, one per brand family. */
+export type WebViewHeaderBrand = 'news' | 'local' | 'sports' | 'main';
+
+export interface WebViewHeaderInput {
+  readonly navigation: { goBack(): void };
+  readonly route: { readonly params?: object };
+}
+
+type BrandLook = Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'>;
+
+const HOME_FLAVOR = 'home';
+
+/** The news brand's and the local builds' bold, upper-case title. */
+const titledLook = {
+  bold: true,
+  uppercase: true,
+  fontStyle: { color: brandConfig.COLOR_PRIMARY, fontSize: 16 },
+  dropShadow: true,
+  heightAndroid: 60,
+  heightIos: 60,
+} as const;
+
+/** Back from a drawer menu item: the drawer opens, the selection goes home, and so does the stack. */
+export function backToDrawer(params: unknown): void {
+  navigationService.openDrawer();
+  const setSelectedIndex = getKey(params, 'setSelectedIndexConnect');
+  if (isValidFunction(setSelectedIndex)) Reflect.apply(setSelectedIndex, undefined, [0]);
+  const homeFeed = getKey(params, 'homeFeed');
+  if (isRecord(homeFeed)) navigateToMenuItem({ ...homeFeed, flavor: HOME_FLAVOR });
+}
+
+function brandLook(
+  brand: WebViewHeaderBrand,
+  { navigation, route }: WebViewHeaderInput,
+): BrandLook {
+  const params = route.params;
+  const goBack = () => {
+    navigation.goBack();
+    readRouteCallback(params, 'onBack')?.();
+  };
+  switch (brand) {
+    case 'news':
+      return { ...titledLook, borderThick: true, variant: 'light', linkHandler: goBack };
+    case 'local':
+      return {
+        ...titledLook,
+        borderThick: false,
+        bgImage: headerImages.localBackground,
+        variant: 'dark',
+        linkHandler: goBack,
+      };
+    case 'sports':
+    case 'main':
+      return {
+        uppercase: true,
+        titleAlign: 'center',
+        bgColor: brand === 'sports' ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
+        variant: brand === 'main' ? 'light' : 'default',
+        linkHandler:
+          getKey(params, 'mustToggleDrawer') === true ? () => backToDrawer(params) : goBack,
+      };
+  }
+}
+
+/** The web view screen's header for a brand. */
+export function createWebViewHeaderOptions(brand: WebViewHeaderBrand) {
+  return (props: WebViewHeaderInput): ScreenHeader =>
+    declareHeader(TopBarBack, {
+      appSlug: getBuildValue('APP_SLUG'),
+      isNative: true,
+      title: readString(props.route.params, 'title'),
+      ...brandLook(brand, props),
+    });
+}
+
+function buildHeaderBrand(): WebViewHeaderBrand {
+  if (isRevudidi) return 'news';
+  if (isLocalApp) return 'local';
+  return isRuriveza ? 'sports' : 'main';
+}
+
+/** The web view screen's header for this build's brand. */
+export const webViewHeaderOptions = createWebViewHeaderOptions(buildHeaderBrand());
