@@ -1,7 +1,5 @@
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 import { startLocalServer } from '../dev/server/localServer';
-import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
 import { buildBenchPage } from './buildBenchPage';
 import {
   CARDS_LIST_END,
@@ -9,8 +7,8 @@ import {
   CARDS_LIST_ROWS,
   type CardsListRows,
 } from './cardsListPage/cardsListMarks';
+import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
 import { measureFirstMatch, median } from './measurePage';
-import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
 
 const PAGE_DIR = path.join(__dirname, 'cardsListPage');
 const LIST_END = `[aria-label="${CARDS_LIST_END}"]`;
@@ -24,15 +22,8 @@ function listAddress(origin: string, rows: CardsListRows): string {
 }
 
 /** The long tasks seen while the list of cards is scrolled from its top to its end. */
-async function scrollLongTasks(url: string): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
-  try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const page = await context.newPage();
-    await page.addInitScript(LONG_TASK_PROBE);
+function scrollLongTasks(url: string): Promise<number[]> {
+  return withLongTaskPage(async (page) => {
     await page.goto(url);
     await page.locator(LIST_END).waitFor({ state: 'attached' });
     // The pictures arrive after the first frame: let them settle before measuring.
@@ -43,12 +34,8 @@ async function scrollLongTasks(url: string): Promise<number[]> {
       await page.mouse.wheel(0, WHEEL_STEP);
       await page.waitForTimeout(WHEEL_PAUSE_MS);
     }
-    const longTasks = await page.evaluate(() => window.__longTasks);
-    await context.close();
-    return longTasks;
-  } finally {
-    await browser.close();
-  }
+    return page.evaluate(() => window.__longTasks);
+  });
 }
 
 /**

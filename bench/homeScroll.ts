@@ -1,36 +1,27 @@
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readList, readString } from '@commons/helpers/pathGetter';
 import { buildLargeHomeFeed } from '../dev/fixtures/largeHomeFeed';
 import { startLocalServer } from '../dev/server/localServer';
-import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
 import { buildBenchPage } from './buildBenchPage';
 import { LARGE_HOME_ITEMS, routeLargeHome } from './homeFeedFirstCard';
+import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
 import { PLAIN_FEED_END, plainFeedTitlesScript } from './plainFeedPage/plainFeedMarks';
 import { describeScrollTasks, scrollToEnd } from './scrollTasks';
-import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
 
 const PAGE_DIR = path.join(__dirname, 'plainFeedPage');
 /** The whole of the main thread's blocking while the list is scrolled through may not pass this. */
 const BLOCKING_BUDGET_MS = 200;
 
-async function measure(url: string, prepare: (page: Page) => Promise<void>, ready: string) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
-    await page.addInitScript(LONG_TASK_PROBE);
+function measure(url: string, prepare: (page: Page) => Promise<void>, ready: string) {
+  return withLongTaskPage(async (page) => {
     await prepare(page);
     await page.goto(url);
     await page.locator(ready).first().waitFor({ state: 'attached', timeout: 30_000 });
     // The pictures and the first rows' work settle before the scroll is measured.
     await page.waitForLoadState('networkidle');
-    return await scrollToEnd(page);
-  } finally {
-    await browser.close();
-  }
+    return scrollToEnd(page);
+  });
 }
 
 /**

@@ -1,8 +1,8 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { loadFixture } from '../dev/fixtures';
-import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { PHONE_VIEWPORT } from '../e2e/browser';
+import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
 import { describeScrollTasks, scrollToEnd } from './scrollTasks';
-import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
 
 const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
 const LIVEBLOG_PATH = 'sesion-congreso';
@@ -64,13 +64,7 @@ declare global {
  * rows the refresh changed (none is the budget).
  */
 export async function benchLiveblogScroll(appOrigin: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
-    await page.addInitScript(LONG_TASK_PROBE);
+  await withLongTaskPage(async (page) => {
     await routeLongLiveblog(page);
     await page.goto(`${appOrigin}/`);
     const card = page.getByText(LIVEBLOG_TITLE, { exact: true }).first();
@@ -101,7 +95,5 @@ export async function benchLiveblogScroll(appOrigin: string): Promise<void> {
     console.log(
       `${kept ? 'within' : 'over'} the budget: no task over ${LONG_TASK_BUDGET_MS} ms, no row redrawn by a refresh`,
     );
-  } finally {
-    await browser.close();
-  }
+  });
 }

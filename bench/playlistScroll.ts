@@ -1,9 +1,7 @@
-import { chromium } from 'playwright-core';
 import { readList, readString } from '@commons/helpers/pathGetter';
 import { loadFixture } from '../dev/fixtures';
-import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
 import { describeScrollTasks, scrollToEnd } from './scrollTasks';
-import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
 
 const PLAYLIST_ROWS = '[data-testid="playlist-row"]';
 
@@ -25,13 +23,7 @@ function longPlaylist() {
  */
 export async function benchPlaylistScroll(appOrigin: string): Promise<void> {
   const { page: videoPage, rows, lastTitle } = longPlaylist();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
-    await page.addInitScript(LONG_TASK_PROBE);
+  await withLongTaskPage(async (page) => {
     await page.goto(`${appOrigin}/?deeplink=${encodeURIComponent(videoPage)}`);
     await page.locator(PLAYLIST_ROWS).nth(1).waitFor({ timeout: 30_000 });
     // The player and the first rows settle before the scroll is measured.
@@ -44,7 +36,5 @@ export async function benchPlaylistScroll(appOrigin: string): Promise<void> {
     console.log(
       `${kept ? 'within' : 'over'} the budget: the last row ${reachedEnd ? 'reached' : 'not reached'}, no task over ${LONG_TASK_BUDGET_MS} ms`,
     );
-  } finally {
-    await browser.close();
-  }
+  });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/browser';
-import { LONG_TASK_BUDGET_MS } from './tabCollectionSwipe';
+import { LONG_TASK_BUDGET_MS } from './longTaskPage';
 
 const WHEEL_STEP = 600;
 const WHEEL_PAUSE_MS = 50;

@@ -1,9 +1,8 @@
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { readList } from '@commons/helpers/pathGetter';
 import { loadFixture } from '../dev/fixtures';
-import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
 import { describeScrollTasks, scrollToEnd } from './scrollTasks';
-import { LONG_TASK_BUDGET_MS, LONG_TASK_PROBE } from './tabCollectionSwipe';
 
 const SITE = 'https://www.corvexa.com';
 const OPENING_TITLE = 'El huracán avanza hacia la costa de Florida';
@@ -64,13 +63,7 @@ async function routeChainedArticles(page: Page): Promise<void> {
  * Prints the long tasks of the reading and whether none passes 50 ms.
  */
 export async function benchStoryScroll(appOrigin: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
-  try {
-    const page = await (await browser.newContext({ viewport: PHONE_VIEWPORT })).newPage();
-    await page.addInitScript(LONG_TASK_PROBE);
+  await withLongTaskPage(async (page) => {
     await routeChainedArticles(page);
     await page.goto(`${appOrigin}/`);
     const card = page.getByRole('button', { name: `Open Story: ${OPENING_TITLE}`, exact: true });
@@ -87,7 +80,5 @@ export async function benchStoryScroll(appOrigin: string): Promise<void> {
     console.log(
       `${kept ? 'within' : 'over'} the budget: ${APPENDED_ARTICLES} appended articles, no task over ${LONG_TASK_BUDGET_MS} ms`,
     );
-  } finally {
-    await browser.close();
-  }
+  });
 }

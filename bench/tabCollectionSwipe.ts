@@ -1,28 +1,11 @@
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
-import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
-
-declare global {
-  interface Window {
-    /** Durations of the long tasks seen since the probe was last emptied. */
-    __longTasks: number[];
-  }
-}
-
-/** The longest a task may hold the main thread while the pages move. */
-export const LONG_TASK_BUDGET_MS = 50;
+import { PHONE_VIEWPORT } from '../e2e/browser';
+import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
 
 const PAGE_DIR = path.join(__dirname, 'tabCollectionPage');
-
-/** Runs in the page before its scripts: keeps the duration of every long task from then on. */
-export const LONG_TASK_PROBE = `
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration));
-  }).observe({ type: 'longtask', buffered: true });
-`;
 
 const heading = (page: Page, label: string) =>
   page.getByRole('heading', { name: `Página ${label}` });
@@ -47,15 +30,8 @@ interface SwipeLongTasks {
  * Opens the page, waits for it to settle, then swipes from the first page to the last one page
  * at a time, and answers the long tasks seen during the swipes.
  */
-async function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: QUIET_CHROMIUM_ARGS,
-  });
-  try {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-    const page = await context.newPage();
-    await page.addInitScript(LONG_TASK_PROBE);
+function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
+  return withLongTaskPage(async (page) => {
     await page.goto(url);
     await page.getByRole('tab').first().waitFor();
     const labels = (
@@ -73,11 +49,8 @@ async function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
       await heading(page, label).waitFor();
     }
     const longTasks = await page.evaluate(() => window.__longTasks);
-    await context.close();
     return { swipes: labels.length - 1, longTasks };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 /**

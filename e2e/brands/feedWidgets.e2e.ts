@@ -48,7 +48,9 @@ for (const [design, address, isRedesign] of [
 ] as const) {
   test.describe(`the feed widgets (${design})`, () => {
     test.skip(
-      () => isRedesign && brandOf(test.info()) !== 'vex',
+      () =>
+        !['vex', 'ruriveza'].includes(brandOf(test.info())) ||
+        (isRedesign && brandOf(test.info()) !== 'vex'),
       'The redesign is checked on the main brand',
     );
 

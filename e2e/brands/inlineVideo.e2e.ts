@@ -3,11 +3,19 @@ import { expectNoCriticalFindings } from '../accessibility';
 import { openApp } from './brand';
 
 const CARD_TITLE = 'La trayectoria del huracán, minuto a minuto';
+/** The row playing now; the sports brand's rows write it with its accent. */
+const NOW_PLAYING = /^EST[AÁ]S VIENDO$/;
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';
 
 /** The home feed's card of the hurricane video, found by its title. */
 async function hurricaneCard(page: Page): Promise<Locator> {
   const title = page.getByText(CARD_TITLE, { exact: true }).first();
+  // The list draws its lower rows as it scrolls.
+  await page.mouse.move(195, 422);
+  for (let step = 0; step < 30 && (await title.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
   await title.scrollIntoViewIfNeeded({ timeout: 20_000 });
   return page
     .locator('div')
@@ -39,16 +47,22 @@ test.describe('the inline feed video', () => {
 
     // Its title opens the playlist of the video.
     await page.getByRole('button', { name: CARD_TITLE }).last().click();
-    await expect(page.getByText('ESTAS VIENDO').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('playlist-row').getByText(NOW_PLAYING).first()).toBeVisible({
+      timeout: 15_000,
+    });
     const rows = page.getByRole('button').filter({ hasText: /\S/ });
     await expect(rows.nth(1)).toBeVisible();
     await expectNoCriticalFindings(page);
     const secondRow = page.getByTestId('playlist-row').nth(1);
     await secondRow.click();
-    await expect(secondRow.getByText('ESTAS VIENDO')).toBeVisible({ timeout: 10_000 });
+    await expect(secondRow.getByText(NOW_PLAYING)).toBeVisible({ timeout: 10_000 });
+    // The playlist's player plays the chosen video.
+    await expect
+      .poll(() => playedSeconds(page.locator('video').first()), { timeout: 20_000 })
+      .toBeGreaterThan(1);
 
-    // Back on the feed the video is docked again, and its close takes it away.
-    await page.goBack();
+    // Back on the feed the playing video is docked again, and its close takes it away.
+    await page.getByRole('button', { name: 'Go Back' }).first().click();
     await expect(close).toBeVisible({ timeout: 10_000 });
     await close.click();
     await expect(close).toHaveCount(0, { timeout: 5_000 });

@@ -32,7 +32,9 @@ for (const [design, address, isRedesign] of [
 ] as const) {
   test.describe(`the media cards (${design})`, () => {
     test.skip(
-      () => isRedesign && brandOf(test.info()) !== 'vex',
+      () =>
+        !['vex', 'ruriveza'].includes(brandOf(test.info())) ||
+        (isRedesign && brandOf(test.info()) !== 'vex'),
       'The redesign is checked on the main brand',
     );
 

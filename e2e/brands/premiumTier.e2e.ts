@@ -67,7 +67,10 @@ test.describe('the sports brand’s premium tier', () => {
   }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await page.request.post('/marketing-forms/tarvo-ultreo/fail-next?count=1');
+    // This page's post fails; other tests' posts to the same service are left alone.
+    await page.route('**/marketing-forms/tarvo-ultreo', (route) =>
+      route.fulfill({ status: 500, json: { error: 'unavailable' } }),
+    );
     await openLiveCard(page, PREMIUM_CARD);
     await signInWith(page, 'Deportes Plus');
     await fillForm(page);

@@ -29,6 +29,8 @@ export function FavoriteHoroscopesWidget({
       data={contents}
       keyExtractor={keyOf}
       renderItem={renderSign}
+      // Twelve small signs: all drawn at once, so none waits for the strip to scroll.
+      initialNumToRender={contents.length}
       style={styles.list}
       contentContainerStyle={styles.content}
     />

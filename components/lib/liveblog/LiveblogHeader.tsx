@@ -9,6 +9,7 @@ import { Meta } from '../story/meta/Meta';
 import { FONT_FAMILY, getStyle } from '../theme/libTheme';
 import { RenderStoryItem } from '../widgets/RenderStoryItem';
 import { LiveblogLeadMedia } from './LiveblogLeadMedia';
+import { liveblogPostInputs } from './liveblogPostInputs';
 import { LiveblogPostView } from './LiveblogPostView';
 import { LiveblogShareRow } from './LiveblogShareRow';
 import type { LiveblogBullet } from './liveblogTypes';
@@ -144,18 +145,7 @@ export function LiveblogHeader(props: LiveblogHeaderProps) {
         />
       ) : null}
       {displayPinnedPost && isRecord(pinnedPost) ? (
-        <LiveblogPostView
-          isPinned
-          post={pinnedPost}
-          color={props.color}
-          anchorColor={props.anchorColor}
-          imageUri={props.imageUri}
-          shareClosingText={props.shareClosingText}
-          onSocialPress={props.onSocialPress}
-          relatedLinkHandler={props.relatedLinkHandler}
-          twitterLinkHandler={props.twitterLinkHandler}
-          webLinkHandler={props.webLinkHandler}
-        />
+        <LiveblogPostView isPinned post={pinnedPost} {...liveblogPostInputs(props)} />
       ) : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { AdCard } from '../ads/AdCard';
 import { Pagination } from '../controls/Pagination';
 import { getStyle } from '../theme/libTheme';
 import { LiveblogHeader } from './LiveblogHeader';
+import { liveblogPostInputs } from './liveblogPostInputs';
 import { LiveblogPostView } from './LiveblogPostView';
 import { LiveblogUpdatesPill } from './LiveblogUpdatesPill';
 import type { LiveblogPost } from './liveblogTypes';
@@ -82,15 +83,8 @@ export function LiveblogPostList({
       <View>
         <LiveblogPostView
           post={item}
-          color={props.color}
-          anchorColor={props.anchorColor}
-          imageUri={props.imageUri}
-          shareClosingText={props.shareClosingText}
-          onSocialPress={props.onSocialPress}
-          relatedLinkHandler={props.relatedLinkHandler}
+          {...liveblogPostInputs(props)}
           relatedVideoFallbackHandler={props.relatedVideoFallbackHandler}
-          twitterLinkHandler={props.twitterLinkHandler}
-          webLinkHandler={props.webLinkHandler}
         />
         {ad && visibleAdsIndexes?.includes(index) ? (
           <AdCard adComponent={ad} isVisible style={styles.ad} />

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import { playerManager } from '@platform/playerManager';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { ORIENTATION_PORTRAIT } from '../constants/appConstants';
 import { isIOs } from '../helpers/libHelpers/deviceHelpers';
@@ -10,6 +9,7 @@ import { playlistListHandle } from './playlistListHandle';
 import { PlaylistRow } from './PlaylistRow';
 import type { PlaylistProps, PlaylistVideo } from './playlistTypes';
 import { usePlaylistPulse } from './usePlaylistPulse';
+import { usePlaylistRowInputs } from './usePlaylistRowInputs';
 
 /** What the body says in place of its rows when the playlist could not be loaded. */
 export const PLAYLIST_FAILED_TEXT = 'No pudimos cargar los videos. Inténtalo de nuevo más tarde.';
@@ -32,41 +32,19 @@ function PlaylistView(props: PlaylistProps) {
     loadingFailed = false,
     activeVideo,
     sticky = false,
-    contentId,
-    eventId,
     orientation,
     style,
     listRef,
-    webLinkHandler,
-    anchorColor,
-    globalWidgets,
-    isAuthenticated,
-    isTarvo,
-    matchAnalytics,
-    onSocialPress,
-    onVideoSelect,
-    reactionsComponent,
-    sharedTitle,
-    title,
-    url,
-    VideoProgressBar,
   } = props;
   const isLoading = playlist.length === 0;
   const opacity = usePlaylistPulse(isLoading);
   const { width: windowWidth } = useWindowDimensions();
+  const rowInputs = usePlaylistRowInputs(props);
 
   const rows = useMemo(
     () =>
       isLoading ? LOADING_ROWS : [{ ...(activeVideo ?? {}), mcpid: HEADER_ROW_ID }, ...playlist],
     [isLoading, activeVideo, playlist],
-  );
-
-  const rowWebLinkHandler = useCallback(
-    (uri: string) => {
-      playerManager.pauseVideo();
-      webLinkHandler?.(uri);
-    },
-    [webLinkHandler],
   );
 
   const handListRef = useCallback(
@@ -77,47 +55,14 @@ function PlaylistView(props: PlaylistProps) {
   const renderItem: ListRenderItem<PlaylistVideo> = useCallback(
     ({ item, index }) => (
       <PlaylistRow
+        {...rowInputs}
         index={index}
         item={item}
         isLoading={isLoading}
         loadingOpacity={opacity}
-        eventId={contentId ?? eventId}
-        activeVideo={activeVideo}
-        anchorColor={anchorColor}
-        globalWidgets={globalWidgets}
-        isAuthenticated={isAuthenticated}
-        isTarvo={isTarvo}
-        matchAnalytics={matchAnalytics}
-        onSocialPress={onSocialPress}
-        onVideoSelect={onVideoSelect}
-        reactionsComponent={reactionsComponent}
-        sharedTitle={sharedTitle}
-        title={title}
-        url={url}
-        VideoProgressBar={VideoProgressBar}
-        webLinkHandler={rowWebLinkHandler}
       />
     ),
-    [
-      isLoading,
-      opacity,
-      contentId,
-      eventId,
-      activeVideo,
-      anchorColor,
-      globalWidgets,
-      isAuthenticated,
-      isTarvo,
-      matchAnalytics,
-      onSocialPress,
-      onVideoSelect,
-      reactionsComponent,
-      sharedTitle,
-      title,
-      url,
-      VideoProgressBar,
-      rowWebLinkHandler,
-    ],
+    [rowInputs, isLoading, opacity],
   );
 
   if (loadingFailed && isLoading) {

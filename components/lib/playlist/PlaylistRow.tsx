@@ -2,25 +2,15 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PlaylistItem from '@widgets/playlist/PlaylistItem';
 import { LockIcon } from '../story/lead/LockIcon';
-import type {
-  PlaylistHeaderInputs,
-  PlaylistProgressBar,
-  PlaylistSelectHandler,
-  PlaylistVideo,
-  PulseOpacity,
-} from './playlistTypes';
+import type { PlaylistRowInputs, PlaylistVideo, PulseOpacity } from './playlistTypes';
 import { PlaylistVideoHeader } from './PlaylistVideoHeader';
 import { TarvoPlaylistItem } from './TarvoPlaylistItem';
 
-export interface PlaylistRowProps extends PlaylistHeaderInputs {
+export interface PlaylistRowProps extends PlaylistRowInputs {
   readonly index: number;
   readonly item: PlaylistVideo;
-  readonly activeVideo?: PlaylistVideo | null;
   readonly isLoading?: boolean;
   readonly loadingOpacity?: PulseOpacity;
-  readonly isAuthenticated?: boolean;
-  readonly onVideoSelect?: PlaylistSelectHandler;
-  readonly VideoProgressBar?: PlaylistProgressBar;
 }
 
 /** Marks each video row of a playlist (not its header), for the browser tests. */

@@ -1,5 +1,9 @@
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Icon from '@widgets/icons';
+import {
+  PlaylistSkeletonRow,
+  type PlaylistSkeletonLook,
+} from '@widgets/playlist/PlaylistSkeletonRow';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { TouchableNative } from '../buttons/TouchableNative';
 import { VIDEO } from '../constants/contentTypes';
@@ -34,25 +38,12 @@ export interface TarvoPlaylistItemProps {
 export const LOCKED_TEXT = 'ACCEDE';
 const SEPARATOR = ' ∙ ';
 const DETAIL_ICON_COLOR = '#A2A2A2';
-const SKELETON_BARS: readonly ViewStyle[] = [
-  { width: '65%', backgroundColor: '#808080' },
-  { width: '50%', backgroundColor: getStyle('colors.grayLightAlt') },
-  { width: '80%', backgroundColor: getStyle('colors.grayLightAlt') },
-];
-
-function TarvoPlaylistSkeleton({ opacity }: { readonly opacity?: PulseOpacity }) {
-  const faded = opacity ?? 1;
-  return (
-    <View style={styles.skeletonRow} testID="tarvo-playlist-skeleton">
-      <Animated.View style={[styles.skeletonBox, { opacity: faded }]} />
-      <View style={styles.column}>
-        {SKELETON_BARS.map((bar, index) => (
-          <Animated.View key={index} style={[styles.skeletonBar, bar, { opacity: faded }]} />
-        ))}
-      </View>
-    </View>
-  );
-}
+const SKELETON: PlaylistSkeletonLook = {
+  rowGap: 16,
+  boxGap: 15,
+  boxColor: getStyle('colors.gray'),
+  barColors: ['#808080', getStyle('colors.grayLightAlt'), getStyle('colors.grayLightAlt')],
+};
 
 /**
  * The sports brand's playlist row: the thumbnail with its badges and watched bar, the title
@@ -77,7 +68,15 @@ export function TarvoPlaylistItem({
   iconName,
   VideoProgressBar,
 }: TarvoPlaylistItemProps) {
-  if (isLoading) return <TarvoPlaylistSkeleton opacity={animatedOpacity} />;
+  if (isLoading) {
+    return (
+      <PlaylistSkeletonRow
+        look={SKELETON}
+        opacity={animatedOpacity}
+        testID="tarvo-playlist-skeleton"
+      />
+    );
+  }
   if (!onPress || !mcpid || !title) return null;
   const length = videoLength || duration;
   const background = theme === 'dark' ? getStyle('colors.black') : getStyle('colors.white');
@@ -140,12 +139,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     color: getStyle('colors.grayLightAlt2'),
   },
-  skeletonRow: { flexDirection: 'row', marginBottom: 16 },
-  skeletonBox: {
-    width: 160,
-    height: 90,
-    marginRight: 15,
-    backgroundColor: getStyle('colors.gray'),
-  },
-  skeletonBar: { height: 20, marginBottom: 10 },
 });

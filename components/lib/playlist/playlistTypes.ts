@@ -122,33 +122,22 @@ export interface PlaylistHeaderInputs {
   readonly webLinkHandler?: (uri: string) => void;
 }
 
+/** What every row of the playlist body gets from the body. */
+export interface PlaylistRowInputs extends PlaylistHeaderInputs {
+  readonly activeVideo?: PlaylistVideo | null;
+  readonly isAuthenticated?: boolean;
+  readonly onVideoSelect?: PlaylistSelectHandler;
+  readonly VideoProgressBar?: PlaylistProgressBar;
+}
+
 /** The playlist body: the pinned player area, the video header, then the videos. */
-export interface PlaylistProps extends PlaylistHeaderInputs {
+export interface PlaylistProps
+  extends PlaylistRowInputs, Omit<PlaylistPlayerProps, 'isLoading' | 'isMatchCenter'> {
   /** An empty list means the playlist is loading. */
   readonly playlist: readonly PlaylistVideo[];
   /** The playlist could not be loaded: a message replaces the skeleton. */
   readonly loadingFailed?: boolean;
-  readonly VideoComponent: PlaylistVideoComponent;
-  readonly videoComponentProps: PlaylistVideoComponentProps;
-  readonly activeVideo?: PlaylistVideo | null;
-  readonly activeInlineVideo?: PlaylistVideo | null;
-  readonly previousVideo?: PlaylistVideo | null;
-  readonly shouldRenderVideo?: boolean;
-  readonly sticky?: boolean;
-  readonly contentType?: string;
-  readonly isAuthenticated?: boolean;
-  readonly onVideoSelect?: PlaylistSelectHandler;
-  readonly onReplayVideo?: () => void;
-  readonly onLockedPress?: () => void;
-  readonly onGlobalItemClick?: GlobalItemClickHandler;
   readonly contentId?: string;
-  readonly VideoProgressBar?: PlaylistProgressBar;
-  readonly anchorWasActivated?: boolean;
-  readonly isVideoAnchor?: boolean;
-  readonly hasLiveStream?: boolean;
-  readonly liveStreamRefreshing?: boolean;
-  readonly forceVideoSizeLayout?: (height: number, width: number) => void;
-  readonly setPlayerDimensions?: (width: number, height: number) => void;
   readonly orientation?: string;
   readonly style?: StyleProp<ViewStyle>;
   /** Receives the native handle of the mounted list, and null when it goes. */

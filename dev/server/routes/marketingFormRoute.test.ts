@@ -1,5 +1,5 @@
 import type { LocalRequest } from '../http';
-import { failNextPosts, MARKETING_FORM_PATH, marketingFormRoute } from './marketingFormRoute';
+import { MARKETING_FORM_PATH, marketingFormRoute } from './marketingFormRoute';
 
 function post(body: string, path = MARKETING_FORM_PATH) {
   const request: LocalRequest = {
@@ -10,8 +10,6 @@ function post(body: string, path = MARKETING_FORM_PATH) {
   };
   return Promise.resolve(marketingFormRoute(request));
 }
-
-afterEach(() => failNextPosts(0));
 
 describe('the local form-capture service', () => {
   it.each([
@@ -24,12 +22,5 @@ describe('the local form-capture service', () => {
     ['not json', 400],
   ])('answers %s with %i', async (body, status) => {
     await expect(post(body)).resolves.toMatchObject({ status });
-  });
-
-  it('fails the next posts a test asks it to, then takes them again', async () => {
-    await post('', `${MARKETING_FORM_PATH}/fail-next?count=1`);
-    const record = '{"correo":"a@b.c","mvpd":"","nombre":"Ana López"}';
-    await expect(post(record)).resolves.toMatchObject({ status: 500 });
-    await expect(post(record)).resolves.toMatchObject({ status: 200 });
   });
 });

@@ -5,19 +5,11 @@ import { json, type Route } from '../http';
  *
  *   POST /marketing-forms/tarvo-ultreo   body: JSON {"correo", "mvpd", "nombre"} (texts)
  *        200 {received: true} for a body of exactly those three text fields;
- *        400 for anything else;
- *        500 for the next posts after POST /marketing-forms/tarvo-ultreo/fail-next?count=<n>
+ *        400 for anything else.
  */
 
 export const MARKETING_FORM_PATH = '/marketing-forms/tarvo-ultreo';
 const FORM_FIELDS = ['correo', 'mvpd', 'nombre'];
-
-let failingPosts = 0;
-
-/** The next `count` posts answer 500, so that a browser test can watch a failure. */
-export function failNextPosts(count: number): void {
-  failingPosts = count;
-}
 
 function isContactRecord(body: string): boolean {
   let record: unknown;
@@ -36,15 +28,7 @@ function isContactRecord(body: string): boolean {
 }
 
 export const marketingFormRoute: Route = ({ method, url, body }) => {
-  if (url.pathname === `${MARKETING_FORM_PATH}/fail-next` && method === 'POST') {
-    failNextPosts(Number(url.searchParams.get('count') ?? '1'));
-    return json(200, { failing: failingPosts });
-  }
   if (url.pathname !== MARKETING_FORM_PATH || method !== 'POST') return undefined;
-  if (failingPosts > 0) {
-    failingPosts -= 1;
-    return json(500, { error: 'The form service is unavailable' });
-  }
   if (!isContactRecord(body)) return json(400, { error: 'correo, mvpd and nombre required' });
   return json(200, { received: true });
 };

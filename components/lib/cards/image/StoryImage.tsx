@@ -4,21 +4,13 @@ import { VexButton } from '../../buttons/VexButton';
 import { CACHE_BY_ADDRESS } from '../../images/FastImage';
 import { VexImageDeprecated } from '../../images/VexImageDeprecated';
 import { getStyle } from '../../theme/libTheme';
-import { storyImageBoxStyles } from './storyImageBoxStyles';
-import { STORY_IMAGE_TEXTS, StoryImageTypeOverlay } from './StoryImageTypeOverlay';
+import { StoryImageBox, type StoryImageBoxProps } from './StoryImageBox';
+import { STORY_IMAGE_TEXTS } from './StoryImageTypeOverlay';
 
-export interface StoryImageProps {
+export interface StoryImageProps extends StoryImageBoxProps {
   uri?: string;
-  /** Content type; articles, slideshows and videos get a type icon. */
-  type?: string;
-  /** Shown as given. */
-  duration?: string;
-  locked?: boolean;
   /** The image at ratio 2 beside the text of a column card. */
   column?: boolean;
-  /** In the column layout, a grey backdrop with a shadow. */
-  shadow?: boolean;
-  isSmallCard?: boolean;
   /** Behind the image of the default layout while it loads. */
   backgroundColor?: string;
   wrapperStyles?: StyleProp<ViewStyle>;
@@ -37,26 +29,15 @@ const COLUMN_RATIO = 2;
  */
 function StoryImageView({
   uri,
-  type,
-  duration,
-  locked,
-  column,
-  shadow,
-  isSmallCard,
   backgroundColor,
   wrapperStyles,
   linkHandler,
+  ...box
 }: StoryImageProps) {
   const source: ImageURISource = uri ? { uri, cache: CACHE_BY_ADDRESS } : {};
   const content = (
-    <View
-      style={
-        column
-          ? [storyImageBoxStyles.columnBox, shadow && storyImageBoxStyles.shadowBox]
-          : storyImageBoxStyles.backdrop
-      }
-    >
-      {column ? (
+    <StoryImageBox {...box}>
+      {box.column ? (
         <VexImageDeprecated
           source={source}
           aspectRatio={COLUMN_RATIO}
@@ -71,13 +52,7 @@ function StoryImageView({
           backgroundColor={backgroundColor || undefined}
         />
       )}
-      <StoryImageTypeOverlay
-        type={type}
-        duration={duration}
-        locked={locked}
-        isSmallCard={isSmallCard}
-      />
-    </View>
+    </StoryImageBox>
   );
   if (!linkHandler) return <View style={wrapperStyles}>{content}</View>;
   return (

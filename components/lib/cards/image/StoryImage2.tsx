@@ -1,27 +1,18 @@
 import { memo } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { VexButton } from '../../buttons/VexButton';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
-import { storyImageBoxStyles } from './storyImageBoxStyles';
-import { STORY_IMAGE_TEXTS, StoryImageTypeOverlay } from './StoryImageTypeOverlay';
+import { StoryImageBox, type StoryImageBoxProps } from './StoryImageBox';
+import { STORY_IMAGE_TEXTS } from './StoryImageTypeOverlay';
 
-export interface StoryImage2Props {
+export interface StoryImage2Props extends StoryImageBoxProps {
   /** Without a usable record a plain box of the background colour is drawn. */
   image?: RenditionImage;
   /** Width over height of the requested picture. */
   aspectRatio?: number;
-  /** Content type; articles, slideshows and videos get a type icon. */
-  type?: string;
-  /** Shown as given. */
-  duration?: string;
   /** Shown only together with a type icon. */
   locked?: boolean;
-  /** The column card's image. */
-  column?: boolean;
-  /** In the column layout, a grey backdrop with a shadow. */
-  shadow?: boolean;
-  isSmallCard?: boolean;
   backgroundColor?: string;
   wrapperStyles?: StyleProp<ViewStyle>;
   linkHandler?: () => void;
@@ -36,15 +27,10 @@ const DEFAULT_RATIO = 2;
 function StoryImage2View({
   image,
   aspectRatio = DEFAULT_RATIO,
-  type,
-  duration,
-  locked,
-  column,
-  shadow,
-  isSmallCard,
   backgroundColor,
   wrapperStyles,
   linkHandler,
+  ...box
 }: StoryImage2Props) {
   const target = { aspectRatio };
   return (
@@ -53,14 +39,8 @@ function StoryImage2View({
       style={wrapperStyles}
       accessibilityLabel={STORY_IMAGE_TEXTS.openLabel}
     >
-      <View
-        style={
-          column
-            ? [storyImageBoxStyles.columnBox, shadow && storyImageBoxStyles.shadowBox]
-            : storyImageBoxStyles.backdrop
-        }
-      >
-        {column ? (
+      <StoryImageBox {...box}>
+        {box.column ? (
           <VexImage image={image} targetImage={target} resizeMode="contain" />
         ) : (
           <VexImage
@@ -69,13 +49,7 @@ function StoryImage2View({
             backgroundColor={backgroundColor || undefined}
           />
         )}
-        <StoryImageTypeOverlay
-          type={type}
-          duration={duration}
-          locked={locked}
-          isSmallCard={isSmallCard}
-        />
-      </View>
+      </StoryImageBox>
     </VexButton>
   );
 }

@@ -10,6 +10,12 @@ import type { LiveblogLayoutProps } from './liveblogCardProps';
 const WHITE_ALT = getStyle('colors.gradients.whiteAlt') ?? [];
 const FULL_STOPS = [0, 1];
 
+/** What the header reads of a liveblog's card props. */
+export type LiveblogHeaderFields = Pick<
+  LiveblogLayoutProps,
+  'image' | 'linkHandler' | 'title' | 'variant' | 'vertical'
+>;
+
 /**
  * The lead image of a legacy liveblog card at `aspectRatio` under a dark veil, with the red
  * LIVEBLOG badge and the white title at its foot.
@@ -22,7 +28,7 @@ export function LiveblogCardHeader({
   variant,
   vertical,
   titleLines,
-}: Pick<LiveblogLayoutProps, 'image' | 'linkHandler' | 'title' | 'variant' | 'vertical'> & {
+}: LiveblogHeaderFields & {
   readonly aspectRatio?: number;
   readonly titleLines?: number;
 }) {

@@ -19,14 +19,19 @@ afterEach(() => configure({ isRedesign2020: false }));
 
 const drawn = (props: Partial<PersonaProps>) => render(<Persona {...PERSON} {...props} />);
 const card = (title = PERSON.title) => screen.getByLabelText(`Open Story: ${title}`);
-const photoSide = () => {
-  const circle = screen.UNSAFE_root.findAll(
+const photoCircle = () =>
+  screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&
       StyleSheet.flatten(node.props.style)?.borderRadius !== undefined &&
       StyleSheet.flatten(node.props.style)?.overflow === 'hidden',
   )[0];
-  return StyleSheet.flatten(circle.props.style).width;
+const photoSide = () => StyleSheet.flatten(photoCircle().props.style).width;
+/** The box the card measures to size the photograph: the photograph's nearest such ancestor. */
+const measuredBox = () => {
+  let node = photoCircle().parent;
+  while (node && node.props.onLayout === undefined) node = node.parent;
+  return node!;
 };
 
 describe('Persona', () => {
@@ -65,6 +70,18 @@ describe('Persona', () => {
       nativeEvent: { layout: { width: 300, height: 450 } },
     });
     expect(photoSide()).toBe(150);
+  });
+
+  it.each([
+    // variant, measured box, diameter: half the smaller side, or 0.9 of the height
+    ['portrait', { width: 400, height: 300 }, 150],
+    ['square', { width: 300, height: 200 }, 180],
+    ['listItemVertical', { width: 200, height: 500 }, 100],
+  ])('the %s photograph is 0 until measured, then at %o %p across', (variant, layout, side) => {
+    drawn({ variant });
+    expect(photoSide()).toBe(0);
+    fireEvent(measuredBox(), 'layout', { nativeEvent: { layout } });
+    expect(photoSide()).toBe(side);
   });
 
   it('a tap on the card opens the person once within 300 ms', () => {

@@ -3,18 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { StoryCardButton } from '../StoryCardButton';
+import type { PersonaProps } from './personaProps';
 
 /** One pressable person card of the given ratio, named after the person. */
 export function PersonaFrame({
   aspectRatio,
-  title,
-  linkHandler,
+  person: { title, linkHandler },
   style,
   children,
 }: {
   readonly aspectRatio?: number;
-  readonly title?: string;
-  readonly linkHandler?: () => void;
+  readonly person: Pick<PersonaProps, 'title' | 'linkHandler'>;
   readonly style?: StyleProp<ViewStyle>;
   readonly children: ReactNode;
 }) {

@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { isValidString } from '@commons/helpers/validators';
 import { getStyle } from '../../theme/libTheme';
 import { CardDescription } from '../CardDescription';
@@ -8,49 +8,32 @@ import { PersonaFrame } from './PersonaFrame';
 import { PersonaName, PersonaPhoto, PersonaRoleLine, roleLineText } from './personaParts';
 import type { PersonaProps } from './personaProps';
 import { SocialMediaLinks } from './SocialMediaLinks';
+import { usePhotoDiameter } from './usePhotoDiameter';
 
 const NAME_LENGTH = 30;
 const BIOGRAPHY_LENGTH = 150;
+
+const halfTheSmallerSide = ({ width, height }: LayoutRectangle) => Math.min(width, height) / 2;
 
 /**
  * The tall person card: a photograph half the card's smaller side across (none until the card
  * is measured), the name, the role line, the biography and the social links.
  */
-function PersonaPortraitView({
-  title,
-  role,
-  biography,
-  image,
-  socialMediaLinks,
-  linkHandler,
-  variant,
-  vertical,
-}: PersonaProps) {
-  const [diameter, setDiameter] = useState(0);
-  const measure = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-    setDiameter(Math.min(layout.width, layout.height) / 2);
+function PersonaPortraitView(person: PersonaProps) {
+  const { biography } = person;
+  const [diameter, measure] = usePhotoDiameter(halfTheSmallerSide);
   return (
-    <PersonaFrame
-      aspectRatio={getStyle('cards.aspectRatio.portrait')}
-      title={title}
-      linkHandler={linkHandler}
-    >
+    <PersonaFrame aspectRatio={getStyle('cards.aspectRatio.portrait')} person={person}>
       <View testID="persona-portrait-body" style={styles.column} onLayout={measure}>
-        <PersonaPhoto image={image} diameter={diameter} />
-        <PersonaName
-          title={title}
-          length={NAME_LENGTH}
-          variant={variant}
-          vertical={vertical}
-          linkHandler={linkHandler}
-        />
-        <PersonaRoleLine text={roleLineText({ role, biography })} numberOfLines={1} />
+        <PersonaPhoto image={person.image} diameter={diameter} />
+        <PersonaName person={person} length={NAME_LENGTH} />
+        <PersonaRoleLine text={roleLineText(person)} numberOfLines={1} />
         {isValidString(biography) && biography !== '' ? (
           <CardDescription style={styles.biography}>
             {cutAtWord(biography, BIOGRAPHY_LENGTH)}
           </CardDescription>
         ) : null}
-        <SocialMediaLinks socialMediaLinks={socialMediaLinks} />
+        <SocialMediaLinks socialMediaLinks={person.socialMediaLinks} />
       </View>
     </PersonaFrame>
   );

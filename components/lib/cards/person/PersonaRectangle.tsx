@@ -13,39 +13,22 @@ const PHOTO_DIAMETER = 120;
 const PHOTO_SCALE = 0.5;
 
 /** The wide person card: the photograph at the left, the name, role and compact links beside it. */
-function PersonaRectangleView({
-  title,
-  role,
-  biography,
-  image,
-  socialMediaLinks,
-  linkHandler,
-  variant,
-  vertical,
-}: PersonaProps) {
-  const roleLine = roleLineText({ role, biography });
+function PersonaRectangleView(person: PersonaProps) {
+  const roleLine = roleLineText(person);
   return (
     <PersonaFrame
       aspectRatio={getStyle('cards.aspectRatio.rectangle')}
-      title={title}
-      linkHandler={linkHandler}
+      person={person}
       style={styles.row}
     >
-      <PersonaPhoto image={image} diameter={PHOTO_DIAMETER} scale={PHOTO_SCALE} />
+      <PersonaPhoto image={person.image} diameter={PHOTO_DIAMETER} scale={PHOTO_SCALE} />
       <View style={styles.texts}>
-        <PersonaName
-          title={title}
-          length={NAME_LENGTH}
-          variant={variant}
-          vertical={vertical}
-          linkHandler={linkHandler}
-          typeSize={getStyle('scaledFonts.h6')}
-        />
+        <PersonaName person={person} length={NAME_LENGTH} typeSize={getStyle('scaledFonts.h6')} />
         <PersonaRoleLine
           text={roleLine === null ? null : cutAtWord(roleLine, ROLE_LENGTH)}
           style={styles.role}
         />
-        <SocialMediaLinks socialMediaLinks={socialMediaLinks} smaller />
+        <SocialMediaLinks socialMediaLinks={person.socialMediaLinks} smaller />
       </View>
     </PersonaFrame>
   );

@@ -34,13 +34,11 @@ export function PersonaPhoto({
 
 /** The name, cut at a word within `length`, in the card's dark colour. */
 export function PersonaName({
-  title,
+  person: { title, variant, vertical, linkHandler },
   length,
-  variant,
-  vertical,
-  linkHandler,
   typeSize,
-}: Pick<PersonaProps, 'title' | 'variant' | 'vertical' | 'linkHandler'> & {
+}: {
+  readonly person: Pick<PersonaProps, 'title' | 'variant' | 'vertical' | 'linkHandler'>;
   readonly length: number;
   /** The size and line height of a type role, the title's family kept. */
   readonly typeSize?: TextStyle;

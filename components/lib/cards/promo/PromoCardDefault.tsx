@@ -1,17 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import type { RenditionTarget } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
-import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { CardTitle } from '../CardTitle';
 import { TagLabel } from '../labels/TagLabel';
-import { titledAccessibilityLabel } from '../titledAccessibilityLabel';
 import { promoCardGradients } from './promoCardGradients';
+import { PromoCardButton } from './PromoCardButton';
 import type { ImagePromoProps } from './promoCardTypes';
 import { promoShape, type PromoShape } from './promoShape';
 
@@ -47,13 +45,7 @@ function PromoCardDefaultView({
       elevation={getStyle('cards.elevation')}
       style={styles.card}
     >
-      <VexButton
-        onPress={linkHandler}
-        accessibilityLabel={titledAccessibilityLabel(
-          libraryTexts.ACCESSIBILITY_LABEL.OPEN_PROMO,
-          title,
-        )}
-      >
+      <PromoCardButton title={title} linkHandler={linkHandler}>
         <View>
           <VexImage image={image} targetImage={pictureTarget(shape)} />
           <GradientWrapper
@@ -62,7 +54,7 @@ function PromoCardDefaultView({
             style={styles.veil}
           />
         </View>
-      </VexButton>
+      </PromoCardButton>
       <View style={styles.foot} pointerEvents="box-none">
         <TagLabel labelText={cardLabel} onPress={linkHandler} />
         <CardTitle

@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { VexImage } from '../../images/VexImage';
-import { libraryTexts } from '../../localization/libraryTexts';
 import { FONT_FAMILY, getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { CardTitle } from '../CardTitle';
-import { titledAccessibilityLabel } from '../titledAccessibilityLabel';
+import { PromoCardButton } from './PromoCardButton';
 import type { ImagePromoProps } from './promoCardTypes';
 
 export type PromoCardExternalProps = ImagePromoProps;
@@ -40,13 +38,7 @@ function PromoCardExternalView({
       elevation={getStyle('cards.elevation')}
       style={styles.card}
     >
-      <VexButton
-        onPress={linkHandler}
-        accessibilityLabel={titledAccessibilityLabel(
-          libraryTexts.ACCESSIBILITY_LABEL.OPEN_PROMO,
-          title,
-        )}
-      >
+      <PromoCardButton title={title} linkHandler={linkHandler}>
         <View>
           <VexImage image={image} targetImage={SQUARE_PICTURE} />
           <GradientWrapper
@@ -61,7 +53,7 @@ function PromoCardExternalView({
             </CardTitle>
           </View>
         </View>
-      </VexButton>
+      </PromoCardButton>
     </Card>
   );
 }

@@ -1,10 +1,11 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 
 /** Secondary pictures are asked at half size: they are drawn small. */
-export const SECONDARY_SCALE = 0.5;
+const SECONDARY_SCALE = 0.5;
 
 /** One picture of a collage at its ratio; a missing one is a dark box of the same shape. */
 export function SlideshowPicture({
@@ -29,6 +30,33 @@ export function SlideshowPicture({
   );
 }
 
+/** Two pictures side by side at half size, `children` laid over the pair. */
+export function SlideshowPicturePair({
+  images,
+  aspectRatio,
+  children,
+}: {
+  readonly images: readonly [RenditionImage | undefined, RenditionImage | undefined];
+  readonly aspectRatio: number;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <View style={styles.row}>
+      {images.map((image, index) => (
+        <SlideshowPicture
+          // The pair is fixed: a position names one.
+          key={index}
+          image={image}
+          aspectRatio={aspectRatio}
+          scale={SECONDARY_SCALE}
+          style={styles.half}
+        />
+      ))}
+      {children}
+    </View>
+  );
+}
+
 /** The pictures of the square collages: the upper share of a square card, in three. */
 export function squareCollageRatios(): { lead: number; side: number } {
   const square = getStyle('cards.aspectRatio.square') ?? 1;
@@ -49,7 +77,7 @@ export function SquareCollage({
 }) {
   const { lead, side } = squareCollageRatios();
   return (
-    <View style={styles.collage}>
+    <View style={styles.row}>
       <SlideshowPicture image={image} aspectRatio={lead} style={styles.half} />
       <View style={styles.half}>
         <SlideshowPicture
@@ -67,7 +95,7 @@ export function SquareCollage({
 const styles = StyleSheet.create({
   cell: { overflow: 'hidden' },
   missing: { backgroundColor: getStyle('colors.blackBg'), width: '100%' },
-  collage: { flexDirection: 'row' },
+  row: { flexDirection: 'row' },
   half: { flex: 1 },
   divider: { borderBottomColor: getStyle('colors.black'), borderBottomWidth: 1 },
 });

@@ -11,7 +11,8 @@ import {
 import Icon from '../icons';
 import { BLACK_GREY, GREY, LIGHT_GREY, WHITE } from '../style/styleConstants';
 import TextCVX from '../text/TextCVX';
-import PlaylistItemThumbnail, { THUMBNAIL_HEIGHT, THUMBNAIL_WIDTH } from './PlaylistItemThumbnail';
+import PlaylistItemThumbnail from './PlaylistItemThumbnail';
+import { PlaylistSkeletonRow, type PlaylistSkeletonLook } from './PlaylistSkeletonRow';
 
 export type PlaylistItemTheme = 'dark' | 'light';
 
@@ -44,21 +45,6 @@ export const LOCKED_TEXT = 'ACCEDE';
 
 const BACKGROUNDS: Record<PlaylistItemTheme, string> = { dark: BLACK_GREY, light: WHITE };
 
-/** The skeleton row of a loading playlist, pulsing with the playlist's one opacity. */
-function PlaylistItemSkeleton({ opacity }: { readonly opacity?: Animated.Value }) {
-  const faded = opacity ?? 1;
-  return (
-    <View style={styles.skeletonRow} testID="playlist-item-skeleton">
-      <Animated.View style={[styles.skeletonBox, { opacity: faded }]} />
-      <View style={styles.column}>
-        {SKELETON_BARS.map((bar, index) => (
-          <Animated.View key={index} style={[styles.skeletonBar, bar, { opacity: faded }]} />
-        ))}
-      </View>
-    </View>
-  );
-}
-
 /**
  * One row of a video playlist: the thumbnail with its badges, then an optional icon and label,
  * the lock strip of a locked video and the title. A loading playlist draws its skeleton; a row
@@ -81,7 +67,15 @@ export function PlaylistItem({
   isLoading = false,
   animatedOpacity,
 }: PlaylistItemProps) {
-  if (isLoading) return <PlaylistItemSkeleton opacity={animatedOpacity} />;
+  if (isLoading) {
+    return (
+      <PlaylistSkeletonRow
+        look={SKELETON}
+        opacity={animatedOpacity}
+        testID="playlist-item-skeleton"
+      />
+    );
+  }
   if (!onPress || !mcpid || !title) return null;
   const titleColor = nowPlaying ? GREY : theme === 'dark' ? WHITE : undefined;
   return (
@@ -140,18 +134,11 @@ const styles = StyleSheet.create({
   key: { height: 10, width: 10 },
   lockText: { color: WHITE, fontSize: 10 },
   title: { fontSize: 14, lineHeight: 17 },
-  skeletonRow: { flexDirection: 'row', marginBottom: 10 },
-  skeletonBox: {
-    width: THUMBNAIL_WIDTH,
-    height: THUMBNAIL_HEIGHT,
-    marginRight: 20,
-    backgroundColor: GREY,
-  },
-  skeletonBar: { height: 20, marginBottom: 10 },
 });
 
-const SKELETON_BARS: readonly ViewStyle[] = [
-  { width: '65%', backgroundColor: GREY },
-  { width: '50%', backgroundColor: LIGHT_GREY },
-  { width: '80%', backgroundColor: LIGHT_GREY },
-];
+const SKELETON: PlaylistSkeletonLook = {
+  rowGap: 10,
+  boxGap: 20,
+  boxColor: GREY,
+  barColors: [GREY, LIGHT_GREY, LIGHT_GREY],
+};

@@ -1,7 +1,8 @@
 import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
 import { STREAM_URL_FAILURE, type LivestreamUrlAnswer } from '../../../services/videoAuth/types';
 import { createLiveblogLeadHandlers, type LiveblogLeadServices } from './liveblogLeadHandlers';
-import { createLiveblogLinkHandlers, type LiveblogLinkServices } from './liveblogLinkHandlers';
+import type { LinkedVideoServices } from '../../story/screens/playLinkedVideo';
+import { createLiveblogLinkHandlers } from './liveblogLinkHandlers';
 import { liveblogScreenContext } from './liveblogScreenHarness.testing';
 
 const LIVEBLOG = {
@@ -24,7 +25,7 @@ describe('the liveblog’s links', () => {
         trackingData: { content_id: 'v-1' },
       })),
       playEditorialVideo: jest.fn(async (..._args: unknown[]) => undefined),
-    } satisfies LiveblogLinkServices;
+    } satisfies LinkedVideoServices;
     return {
       links: createLiveblogLinkHandlers(context, services),
       actions,

@@ -7,12 +7,10 @@ import brandConfig from '../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { headerImages } from '../../../navigation/header/headerImages';
 import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
-import { isLocalApp, isRevudidi, isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
+import { localHeaderLook, titledHeaderLook } from '../../story/screens/titledHeaderLooks';
 import { liveblogConstants } from '../liveblogConstants';
-
-/** The header looks of the liveblog screen, one per brand family. */
-export type LiveblogHeaderBrand = 'news' | 'local' | 'sports' | 'main';
 
 export interface LiveblogHeaderInput {
   readonly navigation: { goBack(): void };
@@ -21,37 +19,21 @@ export interface LiveblogHeaderInput {
 
 type BrandLook = Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'>;
 
-/** The news brand's and the local builds' bold, upper-case title. */
-const titledLook = {
-  bold: true,
-  uppercase: true,
-  fontStyle: { color: brandConfig.COLOR_PRIMARY, fontSize: 16 },
-  dropShadow: true,
-  borderThick: false,
-} as const;
-
-function brandLook(
-  brand: LiveblogHeaderBrand,
-  { navigation, route }: LiveblogHeaderInput,
-): BrandLook {
+function brandLook(brand: HeaderBrand, { navigation, route }: LiveblogHeaderInput): BrandLook {
   const params = route.params;
   const goBack = () => navigation.goBack();
   switch (brand) {
     case 'news':
       return {
-        ...titledLook,
+        ...titledHeaderLook,
+        borderThick: false,
         linkHandler: goBack,
         ...(isElectionsContent(getKey(params, liveblogConstants.LIVEBLOG))
           ? { bgImage: headerImages.electionsBackground, variant: 'dark' }
           : { variant: 'light' }),
       };
     case 'local':
-      return {
-        ...titledLook,
-        bgImage: headerImages.localBackground,
-        variant: 'dark',
-        linkHandler: goBack,
-      };
+      return { ...localHeaderLook, linkHandler: goBack };
     case 'sports':
     case 'main': {
       const shareUrl = readString(params, 'shareUrl');
@@ -73,7 +55,7 @@ function brandLook(
 }
 
 /** The liveblog screen's header for a brand: none while the screen is not upright. */
-export function createLiveblogHeaderOptions(brand: LiveblogHeaderBrand) {
+export function createLiveblogHeaderOptions(brand: HeaderBrand) {
   return (props: LiveblogHeaderInput): ScreenHeader => {
     const params = props.route.params;
     if (getKey(params, 'currentOrientation') !== ORIENTATION_PORTRAIT) return {};
@@ -88,11 +70,5 @@ export function createLiveblogHeaderOptions(brand: LiveblogHeaderBrand) {
   };
 }
 
-function buildHeaderBrand(): LiveblogHeaderBrand {
-  if (isRevudidi) return 'news';
-  if (isLocalApp) return 'local';
-  return isRuriveza ? 'sports' : 'main';
-}
-
 /** The liveblog screen's header for this build's brand. */
-export const liveblogHeaderOptions = createLiveblogHeaderOptions(buildHeaderBrand());
+export const liveblogHeaderOptions = createLiveblogHeaderOptions(headerBrandOfBuild());

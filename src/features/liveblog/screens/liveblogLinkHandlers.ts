@@ -1,13 +1,16 @@
-import { getKey, readString } from '@commons/helpers/pathGetter';
-import { isRecord, isValidArray } from '@commons/helpers/validators';
+import { readString } from '@commons/helpers/pathGetter';
 import { EXTERNAL_LINK } from '@lib/constants/contentTypes';
 import { RELATED_CLICK_TO_PLAY } from '@lib/constants/appConstants';
 import type { LiveblogRelatedRecord } from '@lib/liveblog/LiveblogPostBody';
 import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
 import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
-import contentApi from '../../../services/contentApi';
-import { playEditorialVideo } from '../../videoPlayer/playbackEntryPoints';
+import { LINK_TYPE } from '../../story/screens/linkTypes';
+import {
+  APP_LINKED_VIDEO_SERVICES,
+  playLinkedVideo,
+  type LinkedVideoServices,
+} from '../../story/screens/playLinkedVideo';
 import type { LiveblogScreenContext } from './liveblogScreenContext';
 
 /** A link out of a liveblog: a related card of a post, or a web address. */
@@ -22,33 +25,12 @@ export interface LiveblogLink {
   readonly useWebviewInApps?: unknown;
 }
 
-const LINK_TYPE = {
-  ARTICLE: 'article',
-  SLIDESHOW: 'slideshow',
-  VIDEO: 'video',
-  WEB_VIEW: 'WebView',
-} as const;
-
 const CONTENT_FEED_PATH = '/feed/content/';
-
-/** The content API and player entry point a linked video goes through. */
-export interface LiveblogLinkServices {
-  readonly getEditorialVideo: typeof contentApi.getEditorialVideo;
-  readonly playEditorialVideo: typeof playEditorialVideo;
-}
-
-const APP_SERVICES: LiveblogLinkServices = {
-  getEditorialVideo: contentApi.getEditorialVideo,
-  playEditorialVideo,
-};
-
-const recordOrEmpty = (value: unknown): Readonly<Record<string, unknown>> =>
-  isRecord(value) ? value : {};
 
 /** The handlers that open what a liveblog links to: posts' related content and web pages. */
 export function createLiveblogLinkHandlers(
   { current, actions, getState, markVideoLoaded }: LiveblogScreenContext,
-  services: LiveblogLinkServices = APP_SERVICES,
+  services: LinkedVideoServices = APP_LINKED_VIDEO_SERVICES,
 ) {
   const openWebView = (title: string, uri: string) =>
     navigationService.navigate(ROUTE_WEBVIEW, { title, uri });
@@ -60,29 +42,15 @@ export function createLiveblogLinkHandlers(
     bound.removeAnchorOrInlineVideoConnect(true);
     bound.clearPlaylistEditorialVideoConnect();
     const { inputs } = current();
-    let video: Readonly<Record<string, unknown>>;
-    try {
-      video = await services.getEditorialVideo(url, undefined, inputs.userLocation);
-    } catch {
-      return;
-    }
-    const mcpid =
-      (typeof mcpProviderId === 'string' && mcpProviderId) || readString(video, 'mcpProviderId');
-    await services.playEditorialVideo(
-      mcpid,
-      readString(video, 'adTagValue'),
-      { title: readString(video, 'shortTitle'), url },
-      '',
-      { ...recordOrEmpty(video.trackingData), ...recordOrEmpty(inputs.liveblog.tracking) },
-      readString(video, 'doubleClickAdSlot'),
-      inputs.dfpUseProd,
-      RELATED_CLICK_TO_PLAY,
-      recordOrEmpty(video.nielsenData),
-      Boolean(video.locked),
-      isValidArray(video.categories) ? video.categories : [],
-      getKey(video, 'isGeoLocAuth') !== false,
-      { ...video },
-    );
+    await playLinkedVideo(services, {
+      address: url,
+      mcpProviderId,
+      shareUrl: url,
+      openerTracking: inputs.liveblog.tracking,
+      playType: RELATED_CLICK_TO_PLAY,
+      dfpUseProd: inputs.dfpUseProd,
+      userLocation: inputs.userLocation,
+    });
   }
 
   function linkHandler(link: LiveblogLink): void {

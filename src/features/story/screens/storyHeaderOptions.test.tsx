@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { createStoryHeaderOptions, type StoryHeaderBrand } from './storyHeaderOptions';
+import type { HeaderBrand } from './headerBrand';
+import { createStoryHeaderOptions } from './storyHeaderOptions';
 
-const BRANDS: readonly StoryHeaderBrand[] = ['news', 'local', 'sports', 'main'];
+const BRANDS: readonly HeaderBrand[] = ['news', 'local', 'sports', 'main'];
 
-function drawHeader(brand: StoryHeaderBrand, params: object) {
+function drawHeader(brand: HeaderBrand, params: object) {
   const navigation = { goBack: jest.fn() };
   const route = { params: { title: 'Noticias', currentOrientation: 'PORTRAIT', ...params } };
   const header = drawScreenHeader(createStoryHeaderOptions(brand)({ navigation, route }));

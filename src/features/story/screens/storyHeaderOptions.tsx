@@ -10,12 +10,10 @@ import { headerImages } from '../../../navigation/header/headerImages';
 import type { ScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../utils/appUtils/links';
-import { isLocalApp, isRevudidi, isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { STORY } from '../storyTrackingConstants';
+import { headerBrandOfBuild, type HeaderBrand } from './headerBrand';
 import { readRouteCallback } from './storyScreenParams';
-
-/** The header looks of the story screen, one per brand family. */
-export type StoryHeaderBrand = 'news' | 'local' | 'sports' | 'main';
+import { localHeaderLook, titledHeaderLook } from './titledHeaderLooks';
 
 /** What the header reads of its screen: the way back and the route's parameters. */
 export interface StoryHeaderInput {
@@ -24,21 +22,10 @@ export interface StoryHeaderInput {
 }
 
 const XFINITY = 'xfinity';
-const TITLE_FONT = { color: brandConfig.COLOR_PRIMARY, fontSize: 16 } as const;
 const PROVIDER_SLOT = { width: 110, style: { height: 30, marginRight: 7, marginTop: 2 } } as const;
 
-/** The look of the news brand and of local-station builds: a bold upper-case title. */
-const titledLook = {
-  bold: true,
-  uppercase: true,
-  fontStyle: TITLE_FONT,
-  dropShadow: true,
-  heightAndroid: 60,
-  heightIos: 60,
-} as const;
-
 function brandLook(
-  brand: StoryHeaderBrand,
+  brand: HeaderBrand,
   { navigation, route }: StoryHeaderInput,
   backAction: () => void,
 ): Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'> {
@@ -46,7 +33,7 @@ function brandLook(
   switch (brand) {
     case 'news':
       return {
-        ...titledLook,
+        ...titledHeaderLook,
         borderThick: true,
         linkHandler: backAction,
         ...(isElectionsContent(getKey(params, STORY))
@@ -54,13 +41,7 @@ function brandLook(
           : { variant: 'light' }),
       };
     case 'local':
-      return {
-        ...titledLook,
-        borderThick: false,
-        bgImage: headerImages.localBackground,
-        variant: 'dark',
-        linkHandler: () => navigation.goBack(),
-      };
+      return { ...localHeaderLook, linkHandler: () => navigation.goBack() };
     case 'sports':
     case 'main': {
       const isSports = brand === 'sports';
@@ -91,7 +72,7 @@ function brandLook(
  * The story screen's header for a brand, from the route parameters the screen publishes: none
  * while the screen is not upright (a full-screen video is showing), else the back bar.
  */
-export function createStoryHeaderOptions(brand: StoryHeaderBrand) {
+export function createStoryHeaderOptions(brand: HeaderBrand) {
   return (props: StoryHeaderInput): ScreenHeader => {
     const { navigation, route } = props;
     const params = route.params;
@@ -111,11 +92,5 @@ export function createStoryHeaderOptions(brand: StoryHeaderBrand) {
   };
 }
 
-function buildHeaderBrand(): StoryHeaderBrand {
-  if (isRevudidi) return 'news';
-  if (isLocalApp) return 'local';
-  return isRuriveza ? 'sports' : 'main';
-}
-
 /** The story screen's header for this build's brand. */
-export const storyHeaderOptions = createStoryHeaderOptions(buildHeaderBrand());
+export const storyHeaderOptions = createStoryHeaderOptions(headerBrandOfBuild());

@@ -1,12 +1,13 @@
 import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
-import { createStoryLinkHandlers, type StoryLinkServices } from './storyLinkHandlers';
+import type { LinkedVideoServices } from './playLinkedVideo';
+import { createStoryLinkHandlers } from './storyLinkHandlers';
 import { storyArticle, storyEntry, storyScreenContext } from './storyScreenHarness.testing';
 import { readRouteCallback } from './storyScreenParams';
 
 const parent = storyArticle({ imageType: 'video', leadFeedUrl: '/feed/video/lead-1' });
 const entry = storyEntry([parent]);
 const answerVideo = {
-  mcpid: '3001',
+  mcpProviderId: '3001',
   adTagValue: 'noticias',
   shortTitle: 'Video corto',
   url: 'https://www.corvexa.com/video/corto',
@@ -25,8 +26,8 @@ function linkHandlers(video: Readonly<Record<string, unknown>> | Error = answerV
       if (video instanceof Error) throw video;
       return { ...video };
     }),
-    playEditorialVideo: jest.fn(async () => undefined),
-  } satisfies StoryLinkServices;
+    playEditorialVideo: jest.fn(async (..._args: unknown[]) => undefined),
+  } satisfies LinkedVideoServices;
   return { handlers: createStoryLinkHandlers(context, services), actions, services };
 }
 
@@ -116,6 +117,15 @@ describe('a link out of an article', () => {
       false,
       answerVideo,
     );
+  });
+
+  it.each([
+    ['the link’s own player id', { mcpProviderId: '77' }, '77'],
+    ['the loaded video’s player id without one', {}, '3001'],
+  ])('to a video plays it under %s', async (_case, link, mcpid) => {
+    const { handlers, services } = linkHandlers();
+    await handlers.videoLinkHandler({ type: 'video', url: '/feed/video/9', ...link }, parent);
+    expect(services.playEditorialVideo.mock.calls[0]?.[0]).toBe(mcpid);
   });
 
   it('to a video that cannot be loaded plays nothing', async () => {

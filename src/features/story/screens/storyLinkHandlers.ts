@@ -1,12 +1,15 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
-import { isRecord, isValidArray } from '@commons/helpers/validators';
 import { CLICK_TO_PLAY } from '@lib/constants/appConstants';
 import type { StoryEntry, StoryRecord } from '@lib/story/storyTypes';
 import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
 import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
-import contentApi from '../../../services/contentApi';
-import { playEditorialVideo } from '../../videoPlayer/playbackEntryPoints';
+import { LINK_TYPE } from './linkTypes';
+import {
+  APP_LINKED_VIDEO_SERVICES,
+  playLinkedVideo,
+  type LinkedVideoServices,
+} from './playLinkedVideo';
 import type { StoryScreenContext } from './storyScreenContext';
 
 /** A link out of an article: a related card, a "Más en" item or a lead. */
@@ -20,65 +23,26 @@ export interface StoryLink {
   readonly shareUrl?: unknown;
 }
 
-const LINK_TYPE = {
-  ARTICLE: 'article',
-  SLIDESHOW: 'slideshow',
-  VIDEO: 'video',
-  WEB_VIEW: 'WebView',
-} as const;
-
 const STORY_KEY_PREFIX = 'Story-';
 const VIDEO_LEAD = 'video';
-
-/** The content API and player entry point a linked video goes through. */
-export interface StoryLinkServices {
-  readonly getEditorialVideo: typeof contentApi.getEditorialVideo;
-  readonly playEditorialVideo: typeof playEditorialVideo;
-}
-
-const APP_SERVICES: StoryLinkServices = {
-  getEditorialVideo: contentApi.getEditorialVideo,
-  playEditorialVideo,
-};
-
-const recordOrEmpty = (value: unknown): Readonly<Record<string, unknown>> =>
-  isRecord(value) ? value : {};
 
 /** The handlers that open what an article links to: articles, slideshows, videos, web pages. */
 export function createStoryLinkHandlers(
   { current, actions, getState }: StoryScreenContext,
-  services: StoryLinkServices = APP_SERVICES,
+  services: LinkedVideoServices = APP_LINKED_VIDEO_SERVICES,
 ) {
   /** Plays a linked video in the native player; a video that cannot be loaded plays nothing. */
   async function videoLinkHandler(link: StoryLink, parent: StoryRecord): Promise<void> {
     actions().removeAnchorOrInlineVideoConnect(true);
     const { inputs } = current();
-    let video: Readonly<Record<string, unknown>>;
-    try {
-      video = await services.getEditorialVideo(
-        readString(link, 'url'),
-        undefined,
-        inputs.userLocation,
-      );
-    } catch {
-      return;
-    }
-    const mcpid = readString(link, 'mcpProviderId') || readString(video, 'mcpid');
-    await services.playEditorialVideo(
-      mcpid,
-      readString(video, 'adTagValue'),
-      { title: readString(video, 'shortTitle'), url: readString(video, 'url') },
-      '',
-      { ...recordOrEmpty(video.trackingData), ...recordOrEmpty(parent.tracking) },
-      readString(video, 'doubleClickAdSlot'),
-      inputs.dfpUseProd,
-      CLICK_TO_PLAY,
-      recordOrEmpty(video.nielsenData),
-      Boolean(video.locked),
-      isValidArray(video.categories) ? video.categories : [],
-      getKey(video, 'isGeoLocAuth') !== false,
-      video,
-    );
+    await playLinkedVideo(services, {
+      address: readString(link, 'url'),
+      mcpProviderId: link.mcpProviderId,
+      openerTracking: parent.tracking,
+      playType: CLICK_TO_PLAY,
+      dfpUseProd: inputs.dfpUseProd,
+      userLocation: inputs.userLocation,
+    });
   }
 
   /** Opens a link of an article whose record is `parent`. */

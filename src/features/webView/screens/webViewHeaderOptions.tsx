@@ -5,14 +5,11 @@ import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
 import brandConfig from '../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { headerImages } from '../../../navigation/header/headerImages';
 import { navigateToMenuItem } from '../../../navigation/navigateToMenuItem';
 import { navigationService } from '../../../navigation/navigationService';
-import { isLocalApp, isRevudidi, isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
-
-/** The header looks of the web view screen, one per brand family. */
-export type WebViewHeaderBrand = 'news' | 'local' | 'sports' | 'main';
+import { localHeaderLook, titledHeaderLook } from '../../story/screens/titledHeaderLooks';
 
 export interface WebViewHeaderInput {
   readonly navigation: { goBack(): void };
@@ -23,16 +20,6 @@ type BrandLook = Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'>;
 
 const HOME_FLAVOR = 'home';
 
-/** The news brand's and the local builds' bold, upper-case title. */
-const titledLook = {
-  bold: true,
-  uppercase: true,
-  fontStyle: { color: brandConfig.COLOR_PRIMARY, fontSize: 16 },
-  dropShadow: true,
-  heightAndroid: 60,
-  heightIos: 60,
-} as const;
-
 /** Back from a drawer menu item: the drawer opens, the selection goes home, and so does the stack. */
 export function backToDrawer(params: unknown): void {
   navigationService.openDrawer();
@@ -42,10 +29,7 @@ export function backToDrawer(params: unknown): void {
   if (isRecord(homeFeed)) navigateToMenuItem({ ...homeFeed, flavor: HOME_FLAVOR });
 }
 
-function brandLook(
-  brand: WebViewHeaderBrand,
-  { navigation, route }: WebViewHeaderInput,
-): BrandLook {
+function brandLook(brand: HeaderBrand, { navigation, route }: WebViewHeaderInput): BrandLook {
   const params = route.params;
   const goBack = () => {
     navigation.goBack();
@@ -53,15 +37,9 @@ function brandLook(
   };
   switch (brand) {
     case 'news':
-      return { ...titledLook, borderThick: true, variant: 'light', linkHandler: goBack };
+      return { ...titledHeaderLook, borderThick: true, variant: 'light', linkHandler: goBack };
     case 'local':
-      return {
-        ...titledLook,
-        borderThick: false,
-        bgImage: headerImages.localBackground,
-        variant: 'dark',
-        linkHandler: goBack,
-      };
+      return { ...localHeaderLook, linkHandler: goBack };
     case 'sports':
     case 'main':
       return {
@@ -76,7 +54,7 @@ function brandLook(
 }
 
 /** The web view screen's header for a brand. */
-export function createWebViewHeaderOptions(brand: WebViewHeaderBrand) {
+export function createWebViewHeaderOptions(brand: HeaderBrand) {
   return (props: WebViewHeaderInput): ScreenHeader =>
     declareHeader(TopBarBack, {
       appSlug: getBuildValue('APP_SLUG'),
@@ -86,11 +64,5 @@ export function createWebViewHeaderOptions(brand: WebViewHeaderBrand) {
     });
 }
 
-function buildHeaderBrand(): WebViewHeaderBrand {
-  if (isRevudidi) return 'news';
-  if (isLocalApp) return 'local';
-  return isRuriveza ? 'sports' : 'main';
-}
-
 /** The web view screen's header for this build's brand. */
-export const webViewHeaderOptions = createWebViewHeaderOptions(buildHeaderBrand());
+export const webViewHeaderOptions = createWebViewHeaderOptions(headerBrandOfBuild());
