@@ -15,6 +15,7 @@ import { PaletteSection } from './sections/PaletteSection';
 import { SignInSection } from './sections/SignInSection';
 import { PlayerSection } from './sections/PlayerSection';
 import { PromptsAndNoticesSection } from './sections/PromptsAndNoticesSection';
+import { PROVIDER_PARTS_ADDRESS, ProviderPartsSection } from './sections/ProviderPartsSection';
 import { SettingsTableSection } from './sections/SettingsTableSection';
 import { ShareAndBrowserSection } from './sections/ShareAndBrowserSection';
 import { TabCollectionSection } from './sections/TabCollectionSection';
@@ -66,4 +67,9 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Tarjetas de la sección de prueba', Section: CardsSection, address: CARDS_ADDRESS },
   { title: 'Tarjetas en el feed', Section: FeedCardsSection, address: FEED_CARDS_ADDRESS },
   { title: 'Grillas de cinco destacadas', Section: LeadGridsSection, address: LEAD_GRIDS_ADDRESS },
+  {
+    title: 'Proveedor de TV: barra, avance gratis, oferta y formulario',
+    Section: ProviderPartsSection,
+    address: PROVIDER_PARTS_ADDRESS,
+  },
 ];
