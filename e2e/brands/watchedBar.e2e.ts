@@ -1,0 +1,47 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+const CLIP_ROW = 'Open Story: Gol en el último minuto';
+
+/** The home's video playlist row of the 8-second clip, brought into view. */
+async function clipRow(page: Page): Promise<Locator> {
+  const row = page.getByRole('button', { name: CLIP_ROW, exact: true }).last();
+  await page.mouse.move(195, 422);
+  for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(200);
+  }
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+test.describe('the watched bar of video cards', () => {
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand keeps the positions');
+
+  test('a clip played in the video playlist shows how much was watched, also after a reload', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await (await clipRow(page)).click();
+    await expect
+      .poll(
+        () =>
+          page
+            .locator('video')
+            .first()
+            .evaluate((video: HTMLVideoElement) => video.currentTime)
+            .catch(() => 0),
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(3);
+
+    await page.reload();
+    await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
+    const row = await clipRow(page);
+    await expect(row.getByRole('progressbar', { name: 'Visto' })).toBeVisible();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
