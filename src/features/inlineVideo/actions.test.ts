@@ -267,6 +267,15 @@ describe('the video of a feed card', () => {
     expect(dispatched).toEqual([]);
     expect(reports.map(({ location }) => location)).toEqual(['getInlineVideo']);
   });
+
+  it('of a pressed card that cannot be fetched ends the press, so the card stops waiting', async () => {
+    serveVideos({ video: { status: 404, body: {} } });
+    const { dispatch, dispatched } = recordingDispatch();
+    const onFinish = jest.fn();
+    await getInlineVideo({ detailFeedUrl: VIDEO_URL, onFinish })(dispatch, getState);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([{ type: 'INLINE_VIDEO/SET_PRESS_INLINE_VIDEO', payload: false }]);
+  });
 });
 
 describe('an inline playlist entry made the player’s video', () => {

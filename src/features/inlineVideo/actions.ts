@@ -161,7 +161,7 @@ function cardVideoItem(
 
 /**
  * Fetches a feed card's video (its live stream on a live card) and holds it for the card.
- * A failed fetch leaves the card without a video and is reported.
+ * A failed fetch leaves the card without a video, ends a pressed card's wait, and is reported.
  */
 export function getInlineVideo(request: InlineVideoRequest) {
   return async (dispatch: InlineDispatch, getState: GetState): Promise<void> => {
@@ -175,6 +175,8 @@ export function getInlineVideo(request: InlineVideoRequest) {
           : await contentApi.getEditorialVideo(detailFeedUrl, trackingData, app.userLocation, true);
     } catch (error) {
       safeError('The card video could not be loaded', 'getInlineVideo', error);
+      // A pressed card stops waiting for it and shows its poster again.
+      if (typeof onFinish === 'function') dispatch(pressInlineVideo(false));
       return;
     }
     dispatch(addInlineVideo(cardVideoItem(record, request, devSettings.dfpUseProd)));
