@@ -2,12 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { createPlaylistHeaderOptions, type PlaylistHeaderBrand } from './playlistHeaderOptions';
+import type { HeaderBrand } from '../../story/screens/headerBrand';
+import { createPlaylistHeaderOptions } from './playlistHeaderOptions';
 
-const BRANDS: readonly PlaylistHeaderBrand[] = ['news', 'local', 'sports', 'main'];
+const BRANDS: readonly HeaderBrand[] = ['news', 'local', 'sports', 'main'];
 const LOGO = 'https://logos.example/white.png';
 
-function drawHeader(brand: PlaylistHeaderBrand, params: object) {
+function drawHeader(brand: HeaderBrand, params: object) {
   const navigation = { goBack: jest.fn() };
   const route = { params: { tabTitle: 'Inicio', ...params } };
   const header = drawScreenHeader(createPlaylistHeaderOptions(brand)({ navigation, route }));

@@ -8,12 +8,9 @@ import { safeError } from '../../../services/errors';
 import { headerImages } from '../../../navigation/header/headerImages';
 import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../utils/appUtils/links';
-import { isLocalApp, isRevudidi, isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import { dismissVideo } from '../../videoPlayer/playerCommands';
 import { readPlaylistRouteParams, type PlaylistRouteParams } from './playlistRouteParams';
-
-/** The header looks of the playlist screen, one per brand family. */
-export type PlaylistHeaderBrand = 'news' | 'local' | 'sports' | 'main';
 
 export interface PlaylistHeaderInput {
   readonly navigation: { goBack(): void };
@@ -39,7 +36,7 @@ const titledLook: BrandLook = {
   variant: 'dark',
 };
 
-function brandLook(brand: PlaylistHeaderBrand, params: PlaylistRouteParams): BrandLook {
+function brandLook(brand: HeaderBrand, params: PlaylistRouteParams): BrandLook {
   switch (brand) {
     case 'local':
       return { ...titledLook, bgImage: headerImages.localBackground };
@@ -93,7 +90,7 @@ async function leaveByHeader(params: PlaylistRouteParams, goBack: () => void): P
 }
 
 /** The playlist screen's header for a brand: none while the screen is not upright. */
-export function createPlaylistHeaderOptions(brand: PlaylistHeaderBrand) {
+export function createPlaylistHeaderOptions(brand: HeaderBrand) {
   return ({ navigation, route }: PlaylistHeaderInput): ScreenHeader => {
     const params = readPlaylistRouteParams(route.params);
     if (params.hide) return {};
@@ -109,11 +106,5 @@ export function createPlaylistHeaderOptions(brand: PlaylistHeaderBrand) {
   };
 }
 
-function buildHeaderBrand(): PlaylistHeaderBrand {
-  if (isLocalApp) return 'local';
-  if (isRevudidi) return 'news';
-  return isRuriveza ? 'sports' : 'main';
-}
-
 /** The playlist screen's header for this build's brand. */
-export const playlistHeaderOptions = createPlaylistHeaderOptions(buildHeaderBrand());
+export const playlistHeaderOptions = createPlaylistHeaderOptions(headerBrandOfBuild());
