@@ -10,7 +10,10 @@ import { benchCardsList } from './cardsList';
 import { benchHomeScroll } from './homeScroll';
 import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
 import { benchHomeTabs } from './homeTabs';
+import { benchJobBoardScroll } from './jobBoardScroll';
 import { benchLiveblogScroll } from './liveblogScroll';
+import { benchSlideshowGalleryPaging } from './slideshowGalleryPaging';
+import { benchVerticalSlideshowScroll } from './verticalSlideshowScroll';
 import { benchPlaylistScroll } from './playlistScroll';
 import { benchStoryScroll } from './storyScroll';
 import { measureFirstPaint, median } from './measurePage';
@@ -88,7 +91,10 @@ async function main(): Promise<void> {
         await benchHomeScroll(server.origin, PORT + 5);
         await benchStoryScroll(server.origin);
         await benchLiveblogScroll(server.origin);
+        await benchSlideshowGalleryPaging(server.origin);
+        await benchVerticalSlideshowScroll(server.origin);
         await benchPlaylistScroll(server.origin);
+        await benchJobBoardScroll(server.origin);
       }
       await benchHomeTabs(PORT + 10, RUNS, barePaint);
     } finally {

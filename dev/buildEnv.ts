@@ -57,6 +57,8 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     YOUTUBE_EMBED_BASE_URL: `${serviceOrigin}/embeds/youtube`,
     TARVO_IMAGES_BASE_URL: `${serviceOrigin}/fixtures/tarvo`,
     TARVO_MARKETING_FORM_URL: `${serviceOrigin}/marketing-forms/tarvo-ultreo`,
+    LOTTERY_RESULTS_BASE_URL: `${serviceOrigin}/lottery`,
+    MAIN_SITE_BASE_URL: `${serviceOrigin}/site/main`,
   };
 }
 

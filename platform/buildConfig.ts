@@ -118,6 +118,8 @@ const SINGLE_VALUE_NAMES = [
   'KAVO_PLAY_STORE_ID',
   'KAVO_APP_STORE_NAME',
   'KAVO_APP_SMART_LINK',
+  'LOTTERY_RESULTS_BASE_URL',
+  'MAIN_SITE_BASE_URL',
 ] as const;
 
 export type BuildValueName = (typeof SINGLE_VALUE_NAMES)[number] | PerEnvironmentName;
@@ -156,6 +158,7 @@ const DEFAULT_BUILD_VALUES: Partial<Record<BuildValueName, string>> = {
   INSTAGRAM_GRAPH_BASE_URL: 'https://graph.facebook.com',
   INSTAGRAM_SITE_BASE_URL: 'https://www.instagram.com',
   YOUTUBE_EMBED_BASE_URL: 'https://www.youtube.com',
+  MAIN_SITE_BASE_URL: 'https://www.corvexa.com',
   TARVO_IMAGES_BASE_URL: 'https://cdn.corvexa.com/tarvo',
   DFP_NETWORK_ID_PROD: '6881',
   DFP_NETWORK_ID_QA: '7009',

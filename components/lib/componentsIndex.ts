@@ -31,6 +31,7 @@ export { ATTModal } from './attModal/ATTModal';
 export { IntervalContentPlayer } from './intervalContentPlayer/IntervalContentPlayer';
 export { Overlay } from './overlay/Overlay';
 export { ProgressBar } from './progressBar/ProgressBar';
+export { TicksInTime } from './ticksInTime/TicksInTime';
 
 export { ContentIndicator } from './controls/ContentIndicator';
 export { MoreContentInd } from './controls/MoreContentInd';
@@ -74,6 +75,7 @@ export { StoryCardFallback } from './cards/special/StoryCardFallback';
 export { StoryCardSpecial } from './cards/special/StoryCardSpecial';
 export { Tooltip } from './cards/liveStream/Tooltip';
 
+export { CastOnboarding } from './cast/onboarding/CastOnboarding';
 export { SnackbarSwipeable } from './widgets/mvpd/SnackbarSwipeable';
 
 export { JobApplyButton } from './jobs/JobApplyButton';
@@ -85,6 +87,10 @@ export { TableRow } from './table/TableRow';
 
 export { StoryCardMore } from './story/more/StoryCardMore';
 export { StoryListMore } from './story/more/StoryListMore';
+
+export { SlideshowAd } from './slideshow/SlideshowAd';
+export { SlideshowImage } from './slideshow/SlideshowImage';
+export { SlideshowRelated } from './slideshow/SlideshowRelated';
 
 export { FacebookEmbed } from './story/embeds/FacebookEmbed';
 export { IframeWebview } from './story/embeds/IframeWebview';

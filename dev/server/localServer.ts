@@ -5,6 +5,7 @@ import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { liveblogPagesRoute } from './routes/liveblogRoute';
 import { embedsRoute } from './routes/embedsRoute';
+import { castHelpRoute } from './routes/castHelpRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
 import { healthRoute } from './routes/health';
 import { izziSessionRoute } from './routes/izziSessionRoute';
@@ -14,6 +15,7 @@ import { mediaRoute } from './routes/mediaRoute';
 import { publishPointRoute } from './routes/publishPointRoute';
 import { cdnPicturesRoute, renditionsRoute } from './routes/renditionsRoute';
 import { localIconRoute } from './routes/localIconRoute';
+import { lotteryRoute } from './routes/lotteryRoute';
 import { marketingFormRoute } from './routes/marketingFormRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
@@ -69,6 +71,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     liveblogPagesRoute(feedRoute(buildValues)),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
+    // Before the embeds: it answers one page of the static site that they would answer too.
+    castHelpRoute,
     embedsRoute(buildValues),
     renditionsRoute,
     cdnPicturesRoute,
@@ -79,6 +83,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     accessTokenRoute,
     publishPointRoute,
     localIconRoute,
+    lotteryRoute,
     mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.

@@ -16,9 +16,17 @@ export function asRgb(hex: string): string {
 
 /**
  * Opens the app (at `address`, which may name remote values) and passes the start-up gate;
- * the news brand greets a first launch.
+ * the news brand greets a first launch, and the sports header explains its cast button once.
  */
 export async function openApp(page: Page, errors: string[], address = '/'): Promise<void> {
+  await openAppAsNew(page, errors, address);
+  if (brandOf(test.info()) === 'ruriveza') {
+    await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+  }
+}
+
+/** As `openApp`, leaving the sports header's cast tooltip up. */
+export async function openAppAsNew(page: Page, errors: string[], address = '/'): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(address);
   if (brandOf(test.info()) === 'rodi') {

@@ -1,5 +1,11 @@
+import { Component, createElement } from 'react';
 import { createCallRecorder } from '../callRecorder.testing';
-import type { AirPlay, AirPlayRouteReport } from './types';
+import type {
+  AirPlay,
+  AirPlayRouteButtonHandle,
+  AirPlayRouteButtonProps,
+  AirPlayRouteReport,
+} from './types';
 
 export * from './types';
 
@@ -23,6 +29,28 @@ export const airPlay: AirPlay = {
     return { remove: () => routeListeners.delete(subscription) };
   },
 };
+
+/** The id under which tests find the drawn route button. */
+export const ROUTE_BUTTON_TEST_ID = 'airPlayRouteButton';
+
+/**
+ * A host view standing for the route button: it carries its tints for the test to read, and
+ * its command is recorded as "routeButtonCommand" with the command number. It is a class: the
+ * stand-in is shared by every module registry of a test, and a class needs no hooks of the
+ * React copy that happens to draw it.
+ */
+export class AirPlayRouteButton
+  extends Component<Omit<AirPlayRouteButtonProps, 'ref'>>
+  implements AirPlayRouteButtonHandle
+{
+  openDevices(): void {
+    airPlayRecorder.record('routeButtonCommand', 0);
+  }
+
+  override render() {
+    return createElement('RNAirPlay', { ...this.props, testID: ROUTE_BUTTON_TEST_ID });
+  }
+}
 
 /** The module reports a change of the audio route to every "deviceConnected" listener. */
 export function emitDeviceConnected(report: AirPlayRouteReport): void {

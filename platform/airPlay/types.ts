@@ -1,3 +1,6 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** One port of the device's audio route, as the AirPlay module reports it; any field may be missing. */
 export interface AirPlayRoutePort {
   /** "AirPlay" while an AirPlay device plays the sound; other port types otherwise. */
@@ -27,3 +30,19 @@ export interface AirPlay {
     listener: (report: AirPlayRouteReport) => void,
   ): AirPlaySubscription;
 }
+
+/** What the route button view can be told. */
+export interface AirPlayRouteButtonHandle {
+  /** The view's command 0: opens the system's list of AirPlay devices. */
+  openDevices(): void;
+}
+
+/** The system's AirPlay route button, drawn in the given tints; it handles its own taps. */
+export interface AirPlayRouteButtonProps {
+  readonly activeTintColor?: string;
+  readonly tintColor?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly ref?: Ref<AirPlayRouteButtonHandle>;
+}
+
+export type AirPlayRouteButtonComponent = ComponentType<AirPlayRouteButtonProps>;

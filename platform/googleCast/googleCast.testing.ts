@@ -40,6 +40,7 @@ export function createRecordingClient(name = 'mediaClient'): RecordingMediaClien
   const loads: CastMediaLoadRequest[] = [];
   const queued: CastMediaLoadRequest[][] = [];
   let refusing = false;
+  let lastStatus: CastMediaStatus | null = null;
   return {
     recorder,
     loads: () => [...loads],
@@ -48,6 +49,7 @@ export function createRecordingClient(name = 'mediaClient'): RecordingMediaClien
       refusing = true;
     },
     emitMediaStatus(status) {
+      lastStatus = status;
       statusListeners.forEach((listener) => listener(status));
     },
     emitProgress(position) {
@@ -71,6 +73,22 @@ export function createRecordingClient(name = 'mediaClient'): RecordingMediaClien
     async seek(options) {
       recorder.record('seek', options);
     },
+    async play() {
+      recorder.record('play');
+    },
+    async pause() {
+      recorder.record('pause');
+    },
+    async setStreamMuted(muted) {
+      recorder.record('setStreamMuted', muted);
+    },
+    async stop() {
+      recorder.record('stop');
+    },
+    /** The status last emitted; not recorded, as reading it commands nothing. */
+    async getMediaStatus() {
+      return lastStatus;
+    },
     onMediaStatusUpdated: (listener) => subscribe(statusListeners, listener),
     onMediaProgressUpdated: (listener) => subscribe(progressListeners, listener),
   };
@@ -80,6 +98,11 @@ let session: CastSession | null = null;
 let devices: CastDevice[] = [];
 let castState: CastState = 'noDevicesAvailable';
 const stateListeners = new Set<(state: CastState) => void>();
+const sessionListeners = new Set<(session: CastSession | null) => void>();
+
+function reportSession(): void {
+  sessionListeners.forEach((listener) => listener(session));
+}
 
 /** Records what is asked of the SDK; sessions and devices exist only as a test sets them up. */
 export const googleCast: GoogleCast = {
@@ -94,6 +117,7 @@ export const googleCast: GoogleCast = {
     async endCurrentSession(stopCasting) {
       googleCastRecorder.record('endCurrentSession', stopCasting);
     },
+    onSessionChanged: (listener) => subscribe(sessionListeners, listener),
   },
   discoveryManager: {
     async getDevices() {
@@ -113,18 +137,28 @@ export const googleCast: GoogleCast = {
   onCastStateChanged: (listener) => subscribe(stateListeners, listener),
 };
 
-/** A session starts on `device`, with a recording client that the test gets back. */
+/**
+ * A session starts on `device`, with a recording client that the test gets back; the session
+ * listeners hear of it, the cast-state listeners only through `emitCastState`.
+ */
 export function startTestSession(
   device: CastDevice = { deviceId: 'living-room', friendlyName: 'Sala' },
 ): RecordingMediaClient {
   const client = createRecordingClient('sessionClient');
   session = { client, getCastDevice: async () => device };
+  reportSession();
   return client;
 }
 
-/** The session ends without a word to the listeners; `emitCastState` reports it. */
+/** The session ends; the session listeners hear of it, the cast-state listeners only through `emitCastState`. */
 export function endTestSession(): void {
   session = null;
+  reportSession();
+}
+
+/** How many session listeners are subscribed. */
+export function sessionListenerCount(): number {
+  return sessionListeners.size;
 }
 
 /** The discovery manager knows these devices from now on. */
@@ -145,4 +179,5 @@ export function resetStandIn(): void {
   devices = [];
   castState = 'noDevicesAvailable';
   stateListeners.clear();
+  sessionListeners.clear();
 }

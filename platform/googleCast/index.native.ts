@@ -5,6 +5,7 @@ import type {
   CastDevice,
   CastMediaLoadRequest,
   CastMediaStatus,
+  CastSession,
   CastState,
   GoogleCast,
   RemoteMediaClient,
@@ -14,7 +15,8 @@ export * from './types';
 
 /**
  * The app's native cast module: the sender SDK's calls flattened onto the current session, and
- * its reports as the events "castStateChanged", "mediaStatusUpdated" and "mediaProgressUpdated".
+ * its reports as the events "castStateChanged", "sessionChanged" (whether a session is now
+ * established), "mediaStatusUpdated" and "mediaProgressUpdated".
  */
 interface NativeGoogleCast extends NativeModule {
   getCastState(): Promise<CastState>;
@@ -30,6 +32,11 @@ interface NativeGoogleCast extends NativeModule {
   queuePrev(): Promise<void>;
   queueNext(): Promise<void>;
   seek(position: number): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  setStreamMuted(muted: boolean): Promise<void>;
+  stop(): Promise<void>;
+  getMediaStatus(): Promise<CastMediaStatus | null>;
 }
 
 function bind(native: NativeGoogleCast): GoogleCast {
@@ -40,6 +47,11 @@ function bind(native: NativeGoogleCast): GoogleCast {
     queuePrev: () => native.queuePrev(),
     queueNext: () => native.queueNext(),
     seek: ({ position }) => native.seek(position),
+    play: () => native.play(),
+    pause: () => native.pause(),
+    setStreamMuted: (muted) => native.setStreamMuted(muted),
+    stop: () => native.stop(),
+    getMediaStatus: () => native.getMediaStatus(),
     onMediaStatusUpdated: (listener) =>
       emitter.addListener('mediaStatusUpdated', (status: CastMediaStatus | null) =>
         listener(status),
@@ -47,15 +59,18 @@ function bind(native: NativeGoogleCast): GoogleCast {
     onMediaProgressUpdated: (listener) =>
       emitter.addListener('mediaProgressUpdated', (position: number) => listener(position)),
   };
+  const session: CastSession = { client, getCastDevice: () => native.getCastDevice() };
   return {
     sessionManager: {
       async getCurrentCastSession() {
-        return (await native.hasCurrentSession())
-          ? { client, getCastDevice: () => native.getCastDevice() }
-          : null;
+        return (await native.hasCurrentSession()) ? session : null;
       },
       startSession: (deviceId) => native.startSession(deviceId),
       endCurrentSession: (stopCasting) => native.endCurrentSession(stopCasting),
+      onSessionChanged: (listener) =>
+        emitter.addListener('sessionChanged', (established: boolean) =>
+          listener(established ? session : null),
+        ),
     },
     discoveryManager: {
       getDevices: () => native.getDevices(),

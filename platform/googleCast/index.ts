@@ -1,10 +1,6 @@
-import {
-  CONNECT_DELAY_MS,
-  SIMULATED_DEVICE,
-  createSimulatedReceiver,
-  type SimulatedReceiver,
-} from './simulatedReceiver';
-import type { CastSession, CastState, GoogleCast } from './types';
+import { CONNECT_DELAY_MS, loadCastDevices } from './simulatedDiscovery';
+import { createSimulatedReceiver, type SimulatedReceiver } from './simulatedReceiver';
+import type { CastDevice, CastSession, CastState, GoogleCast } from './types';
 
 export * from './types';
 
@@ -15,7 +11,9 @@ const CONNECTED = 'connected';
 
 let castState: CastState = NO_DEVICES;
 const stateListeners = new Set<(state: CastState) => void>();
-let receiver: SimulatedReceiver | null = null;
+const sessionListeners = new Set<(session: CastSession | null) => void>();
+let knownDevices: Promise<CastDevice[]> | null = null;
+let session: { readonly session: CastSession; readonly receiver: SimulatedReceiver } | null = null;
 let connectTimer: ReturnType<typeof setTimeout> | undefined;
 
 function setCastState(next: CastState): void {
@@ -24,53 +22,69 @@ function setCastState(next: CastState): void {
   stateListeners.forEach((listener) => listener(next));
 }
 
-/** The device is on the network from the start; it counts as found once discovery looks. */
-function discover(): void {
-  if (castState === NO_DEVICES) setCastState(NOT_CONNECTED);
+function reportSession(current: CastSession | null): void {
+  sessionListeners.forEach((listener) => listener(current));
 }
 
-function sessionOf({ client }: SimulatedReceiver): CastSession {
-  return { client, getCastDevice: async () => SIMULATED_DEVICE };
+/** The devices of the local services' list, read once; they count as found once listed. */
+async function discover(): Promise<CastDevice[]> {
+  knownDevices ??= loadCastDevices();
+  const devices = await knownDevices;
+  // A list that could not be read is asked for again by the next discovery.
+  if (devices.length === 0) knownDevices = null;
+  else if (castState === NO_DEVICES) setCastState(NOT_CONNECTED);
+  return devices;
+}
+
+function connect(device: CastDevice): void {
+  setCastState(CONNECTING);
+  connectTimer = setTimeout(() => {
+    connectTimer = undefined;
+    const receiver = createSimulatedReceiver();
+    const established = { client: receiver.client, getCastDevice: async () => device };
+    session = { session: established, receiver };
+    setCastState(CONNECTED);
+    reportSession(established);
+  }, CONNECT_DELAY_MS);
 }
 
 /**
- * The web run's cast SDK: one simulated device, found when discovery looks. A session on it
- * connects after a moment; its receiver plays what it is given, reporting "playing" and a
- * position that rises each second until the item's length, then the next queued item. Ending
- * the session stops the receiver's timers.
+ * The web run's cast SDK: the devices the local services list, found when discovery looks. A
+ * session on one of them connects after a moment; its receiver plays what it is given,
+ * reporting "playing" and a position that rises each second until the item's length, then the
+ * next queued item. Ending the session stops the receiver's timers.
  */
 export const googleCast: GoogleCast = {
   sessionManager: {
     async getCurrentCastSession() {
-      return receiver ? sessionOf(receiver) : null;
+      return session?.session ?? null;
     },
     async startSession(deviceId) {
-      if (castState === NO_DEVICES || deviceId !== SIMULATED_DEVICE.deviceId) {
-        throw new Error(`No cast device "${deviceId}" is known`);
-      }
-      if (receiver || connectTimer !== undefined) return;
-      setCastState(CONNECTING);
-      connectTimer = setTimeout(() => {
-        connectTimer = undefined;
-        receiver = createSimulatedReceiver();
-        setCastState(CONNECTED);
-      }, CONNECT_DELAY_MS);
+      const device = (await discover()).find((known) => known.deviceId === deviceId);
+      if (!device) throw new Error(`No cast device "${deviceId}" is known`);
+      if (session || connectTimer !== undefined) return;
+      connect(device);
     },
     async endCurrentSession() {
       clearTimeout(connectTimer);
       connectTimer = undefined;
-      receiver?.end();
-      receiver = null;
+      const ended = session;
+      session = null;
+      ended?.receiver.end();
       if (castState !== NO_DEVICES) setCastState(NOT_CONNECTED);
+      if (ended) reportSession(null);
+    },
+    onSessionChanged(listener) {
+      sessionListeners.add(listener);
+      return { remove: () => sessionListeners.delete(listener) };
     },
   },
   discoveryManager: {
     async getDevices() {
-      discover();
-      return [SIMULATED_DEVICE];
+      return [...(await discover())];
     },
     async startDiscovery() {
-      discover();
+      await discover();
     },
     async stopDiscovery() {},
   },

@@ -15,6 +15,9 @@ export const quietGoogleCast: GoogleCast = {
       throw new Error(`No cast device "${deviceId}" is known`);
     },
     async endCurrentSession() {},
+    onSessionChanged() {
+      return quietSubscription;
+    },
   },
   discoveryManager: {
     async getDevices() {

@@ -1,19 +1,10 @@
 import type {
-  CastDevice,
   CastMediaLoadRequest,
   CastMediaStatus,
   CastSubscription,
   RemoteMediaClient,
 } from './types';
 
-/** The web run's one receiver. */
-export const SIMULATED_DEVICE: CastDevice = {
-  deviceId: 'simulated-receiver',
-  friendlyName: 'Televisor de prueba',
-};
-
-/** How long the simulated device takes to accept a session. */
-export const CONNECT_DELAY_MS = 500;
 /** How long the receiver takes to start an item it was given. */
 export const LOAD_DELAY_MS = 500;
 /** How often the receiver reports its position while an item plays. */
@@ -24,6 +15,42 @@ export interface SimulatedReceiver {
   readonly client: RemoteMediaClient;
   end(): void;
 }
+
+/** The ids the receiver gives the ads of a break it starts. */
+const adClipIds = (count: number): string[] =>
+  Array.from({ length: count }, (_unused, index) => `ad-${index + 1}`);
+
+interface AdBreak {
+  readonly clipIds: readonly string[];
+  readonly current: string;
+}
+
+/** What a test may make the receivers in use do. */
+interface ReceiverHooks {
+  /** The next load on any receiver is refused. */
+  failNextLoad(): void;
+  /** The receivers in use start an ad break of `count` ads, the first one playing. */
+  startAdBreak(count?: number): void;
+  /** Their ad break ends. */
+  endAdBreak(): void;
+}
+
+const receiversInUse = new Set<{ setAdBreak(adBreak: AdBreak | null): void }>();
+let refuseNextLoad = false;
+
+/** Lets a test fail a load or start an ad break on the web run's receivers. */
+export const simulatedReceiverHooks: ReceiverHooks = {
+  failNextLoad() {
+    refuseNextLoad = true;
+  },
+  startAdBreak(count = 2) {
+    const clipIds = adClipIds(count);
+    receiversInUse.forEach((receiver) => receiver.setAdBreak({ clipIds, current: clipIds[0] }));
+  },
+  endAdBreak() {
+    receiversInUse.forEach((receiver) => receiver.setAdBreak(null));
+  },
+};
 
 function subscribe<T>(listeners: Set<T>, listener: T): CastSubscription {
   listeners.add(listener);
@@ -44,6 +71,9 @@ export function createSimulatedReceiver(): SimulatedReceiver {
   let position = 0;
   let playerState = 'idle';
   let idleReason: string | undefined;
+  let muted = false;
+  let adBreak: AdBreak | null = null;
+  let lastStatus: CastMediaStatus | null = null;
   let ended = false;
   let startTimer: ReturnType<typeof setTimeout> | undefined;
   let progressTimer: ReturnType<typeof setInterval> | undefined;
@@ -55,18 +85,25 @@ export function createSimulatedReceiver(): SimulatedReceiver {
 
   function report(): void {
     const item = queue[current];
+    if (!item) return;
+    const { contentId, customData, metadata, streamType } = item.mediaInfo;
     const duration = durationOf(item);
-    const status: CastMediaStatus = {
+    lastStatus = {
       playerState,
       ...(idleReason ? { idleReason } : {}),
-      isMuted: false,
+      isMuted: muted,
       mediaInfo: {
-        contentId: item.mediaInfo.contentId,
-        streamType: item.mediaInfo.streamType,
+        contentId,
+        streamType,
         ...(duration > 0 ? { streamDuration: duration } : {}),
+        ...(adBreak ? { adBreaks: [{ adBreakClipIds: adBreak.clipIds }] } : {}),
+        customData,
+        metadata: { title: metadata.title },
       },
+      ...(adBreak ? { adBreakStatus: { adBreakClipId: adBreak.current } } : {}),
       queueItems: queue.map(({ mediaInfo }) => ({ mediaInfo: { contentId: mediaInfo.contentId } })),
     };
+    const status = lastStatus;
     statusListeners.forEach((listener) => listener(status));
   }
 
@@ -90,15 +127,18 @@ export function createSimulatedReceiver(): SimulatedReceiver {
     report();
   }
 
+  function count(): void {
+    clearInterval(progressTimer);
+    enter('playing');
+    progressTimer = setInterval(tick, PROGRESS_PERIOD_MS);
+  }
+
   function play(index: number): void {
     stopTimers();
     current = index;
     position = 0;
     enter('loading');
-    startTimer = setTimeout(() => {
-      enter('playing');
-      progressTimer = setInterval(tick, PROGRESS_PERIOD_MS);
-    }, LOAD_DELAY_MS);
+    startTimer = setTimeout(count, LOAD_DELAY_MS);
   }
 
   function whileConnected(step: () => void): Promise<void> {
@@ -107,8 +147,20 @@ export function createSimulatedReceiver(): SimulatedReceiver {
     return Promise.resolve();
   }
 
+  const inUse = {
+    setAdBreak(next: AdBreak | null) {
+      adBreak = next;
+      report();
+    },
+  };
+  receiversInUse.add(inUse);
+
   const client: RemoteMediaClient = {
     loadMedia(request) {
+      if (!ended && refuseNextLoad) {
+        refuseNextLoad = false;
+        return Promise.reject(new Error('The receiver refused the load'));
+      }
       return whileConnected(() => {
         queue = [request];
         play(0);
@@ -136,6 +188,34 @@ export function createSimulatedReceiver(): SimulatedReceiver {
         progressListeners.forEach((listener) => listener(position));
       });
     },
+    play() {
+      return whileConnected(() => {
+        if (playerState === 'paused') count();
+      });
+    },
+    pause() {
+      return whileConnected(() => {
+        if (playerState !== 'playing') return;
+        clearInterval(progressTimer);
+        enter('paused');
+      });
+    },
+    setStreamMuted(mute) {
+      return whileConnected(() => {
+        muted = mute;
+        report();
+      });
+    },
+    stop() {
+      return whileConnected(() => {
+        if (playerState === 'idle') return;
+        stopTimers();
+        enter('idle', 'cancelled');
+      });
+    },
+    async getMediaStatus() {
+      return ended ? null : lastStatus;
+    },
     onMediaStatusUpdated: (listener) => subscribe(statusListeners, listener),
     onMediaProgressUpdated: (listener) => subscribe(progressListeners, listener),
   };
@@ -145,6 +225,7 @@ export function createSimulatedReceiver(): SimulatedReceiver {
     end() {
       ended = true;
       stopTimers();
+      receiversInUse.delete(inUse);
       statusListeners.clear();
       progressListeners.clear();
     },

@@ -63,6 +63,9 @@ export interface CastMediaStatus {
     /** The item's length in seconds. */
     readonly streamDuration?: number;
     readonly adBreaks?: readonly CastAdBreak[];
+    /** What the sender loaded with the item, as the receiver hands it back. */
+    readonly customData?: Readonly<Record<string, unknown>>;
+    readonly metadata?: { readonly title?: string };
   };
   /** Present only during an ad break. */
   readonly adBreakStatus?: { readonly adBreakClipId?: string };
@@ -81,6 +84,13 @@ export interface RemoteMediaClient {
   /** Steps the receiver's queue forward one item. */
   queueNext(): Promise<void>;
   seek(options: { readonly position: number }): Promise<void>;
+  play(): Promise<void>;
+  pause(): Promise<void>;
+  setStreamMuted(muted: boolean): Promise<void>;
+  /** Ends the item playing; the receiver goes idle. */
+  stop(): Promise<void>;
+  /** The receiver's last media status, or null before it reported one. */
+  getMediaStatus(): Promise<CastMediaStatus | null>;
   onMediaStatusUpdated(listener: (status: CastMediaStatus | null) => void): CastSubscription;
   /** Reports the playback position in seconds while an item plays. */
   onMediaProgressUpdated(listener: (position: number) => void): CastSubscription;
@@ -100,6 +110,8 @@ export interface CastSessionManager {
   startSession(deviceId: string): Promise<void>;
   /** Ends the session in progress; with `stopCasting` the receiver stops playing too. */
   endCurrentSession(stopCasting: boolean): Promise<void>;
+  /** Reports the session each time one is established, and null each time it ends. */
+  onSessionChanged(listener: (session: CastSession | null) => void): CastSubscription;
 }
 
 export interface CastDiscoveryManager {

@@ -45,6 +45,8 @@ export interface AppWebViewProps {
   readonly onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   readonly javaScriptEnabled?: boolean;
   readonly scrollEnabled?: boolean;
+  /** Devices: the scroll bar at the page's side while it scrolls. */
+  readonly showsVerticalScrollIndicator?: boolean;
   /** iOS: let the page scroll once the viewer has zoomed into it. */
   readonly scrollEnabledWhenZoomed?: boolean;
   /** iOS: no insets added for bars around the view. */

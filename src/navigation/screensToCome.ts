@@ -9,15 +9,15 @@ import { EmptyPage } from './EmptyPage';
 // Feed screens
 export { SingleFeedContainer } from '../features/feeds/screens/SingleFeedContainer';
 export { Tabs } from '../features/feeds/screens/Tabs';
-export const LocalRiver = EmptyPage;
-export const CompanyPageContainer = EmptyPage;
-export const TalentBioDetailsContainer = EmptyPage;
+export { LocalRiver } from '../features/localNews/LocalRiver';
+export { CompanyPageContainer } from '../features/companyPage/CompanyPageContainer';
+export { TalentBioDetailsContainer } from '../features/talentBio/TalentBioDetailsContainer';
 
 // Story, slideshow and liveblog screens
 export { LiveblogRoute } from '../features/liveblog/screens/LiveblogRoute';
-export const SlideshowRoute = EmptyPage;
-export const InfiniteSlideShowScreen = EmptyPage;
-export const SlideshowsVerticalRoute = EmptyPage;
+export { SlideshowRoute } from '../features/slideshow/screens/SlideshowRoute';
+export { InfiniteSlideShowScreen } from '../features/infiniteSlideshow/screens/InfiniteSlideShowScreen';
+export { SlideshowsVerticalRoute } from '../features/verticalSlideshows/screens/SlideshowsVerticalRoute';
 export { WebViewScreen } from '../features/webView/screens/WebViewScreen';
 
 // Video and TV-provider screens

@@ -2,6 +2,7 @@ import { appReducer } from '../features/app/reducer';
 import { appStateReducer } from '../features/appState/reducer';
 import { bottomTabsReducer } from '../features/bottomTabs/reducer';
 import { castReducer } from '../features/cast/reducer';
+import { companyPageReducer } from '../features/companyPage/reducer';
 import { configReducer } from '../features/config/reducer';
 import { connectivityReducer } from '../features/connectivity/reducer';
 import { devSettingsReducer } from '../features/devSettings/reducer';
@@ -9,16 +10,21 @@ import { drawerReducer } from '../features/drawer/reducer';
 import { feedCollectionReducer } from '../features/feeds/feedCollectionReducer';
 import { feedsReducer } from '../features/feeds/feedsReducer';
 import { horoscopesReducer } from '../features/horoscopes/reducer';
+import { infiniteSlideShowReducer } from '../features/infiniteSlideshow/reducer';
 import { inlineVideoReducer } from '../features/inlineVideo/reducer';
 import { liveblogReducer } from '../features/liveblog/reducer';
 import { liveStreamReducer } from '../features/liveStream/reducer';
+import { localPromoWidgetReducer } from '../features/localNews/reducer';
 import { mvpdReducer } from '../features/mvpd/reducer';
 import { navigatorReducer } from '../features/navigator/reducer';
 import { reactionsReducer } from '../features/reactions/reducer';
+import { slideshowsReducer } from '../features/slideshow/reducer';
 import { playlistReducer } from '../features/playlist/reducer';
 import { sponsorAdReducer } from '../features/sponsorAd/reducer';
+import { slideshowsVerticalReducer } from '../features/verticalSlideshows/reducer';
 import { storyReducer } from '../features/story/reducer';
 import { tabsReducer } from '../features/tabs/reducer';
+import { talentBioReducer } from '../features/talentBio/reducer';
 import { trackingReducer } from '../features/tracking/reducer';
 import { userReducer } from '../features/user/reducer';
 import { videoPlayerReducer } from '../features/videoPlayer/reducer';
@@ -31,6 +37,7 @@ export const rootReducer = {
   appState: appStateReducer,
   bottomTabs: bottomTabsReducer,
   cast: castReducer,
+  companyPage: companyPageReducer,
   config: configReducer,
   connectivity: connectivityReducer,
   devSettings: devSettingsReducer,
@@ -38,16 +45,21 @@ export const rootReducer = {
   feedCollection: feedCollectionReducer,
   feeds: feedsReducer,
   horoscopes: horoscopesReducer,
+  infiniteSlideShow: infiniteSlideShowReducer,
   inlineVideo: inlineVideoReducer,
   liveblog: liveblogReducer,
   liveStream: liveStreamReducer,
+  LocalPromoWidget: localPromoWidgetReducer,
   mvpd: mvpdReducer,
   navigator: navigatorReducer,
   playlist: playlistReducer,
   reactions: reactionsReducer,
+  slideshows: slideshowsReducer,
+  slideshowsVertical: slideshowsVerticalReducer,
   SponsorAd: sponsorAdReducer,
   story: storyReducer,
   tabs: tabsReducer,
+  talentBio: talentBioReducer,
   tracking: trackingReducer,
   user: userReducer,
   videoPlayer: videoPlayerReducer,

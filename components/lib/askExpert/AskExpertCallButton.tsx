@@ -6,6 +6,7 @@ import { VexButton } from '../buttons/VexButton';
 import { EVENT_ACTIONS, EVENT_NAMES } from '../constants/contentConstants';
 import { GradientWrapper } from '../gradients/GradientWrapper';
 import { isIOs } from '../helpers/libHelpers/deviceHelpers';
+import { safeError } from '../helpers/safeError';
 import { libraryTexts } from '../localization/libraryTexts';
 import { getStyle, getVerticalStyle, THEMES } from '../theme/libTheme';
 import type { AnalyticsRecord, TrackEvent } from '../widgets/cardAnalytics';
@@ -25,12 +26,26 @@ export interface AskExpertCallButtonProps {
   readonly vertical?: string;
 }
 
+const DIAL_LOCATION = 'AskExpertCallButton';
+
 /** The dialer address of a number: "telprompt:" on iOS, "tel:" elsewhere, the number as given. */
 export function dialerAddress(phoneNumber: string, ios: boolean = isIOs): string {
   return `${ios ? 'telprompt:' : 'tel:'}${phoneNumber}`;
 }
 
+/** Digits with the usual separators only: no codes ("*", "#"), pauses (";") or letters. */
+const DIALABLE_NUMBER = /^(?=.*\d)[\d +\-.()]+$/;
+
+/** Whether the text is a phone number that may go to the dialer. */
+export function isDialableNumber(phoneNumber: string): boolean {
+  return DIALABLE_NUMBER.test(phoneNumber);
+}
+
 async function dial(phoneNumber: string): Promise<void> {
+  if (!isDialableNumber(phoneNumber)) {
+    safeError({ message: 'Refused to dial a number with other signs', location: DIAL_LOCATION });
+    return;
+  }
   const address = dialerAddress(phoneNumber);
   if (await linking.canOpenURL(address)) await linking.openURL(address);
 }

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+import { AskExpertCard } from '../cards/askExpert/AskExpertCard';
+import { ASK_EXPERT_CARD_FIELDS } from '../cards/askExpert/askExpertCardFields';
 import { CARD_FIELDS, carouselEntry } from '../cards/cardFields';
 import { StoryCarousel, type StoryCarouselProps } from '../cards/carousel/StoryCarousel';
 import { DigitalChannelCard } from '../cards/digitalChannel/DigitalChannelCard';
@@ -7,6 +9,8 @@ import { EpisodeCard, type EpisodeCardProps } from '../cards/episode/EpisodeCard
 import { StoryCardFeatured, type StoryCardFeaturedProps } from '../cards/legacy/StoryCardFeatured';
 import { StoryCardOpener, type StoryCardOpenerProps } from '../cards/legacy/StoryCardOpener';
 import { StoryCardRendia, type StoryCardRendiaProps } from '../cards/legacy/StoryCardRendia';
+import { JobCard } from '../cards/job/JobCard';
+import { JOB_CARD_FIELDS } from '../cards/job/jobCardFields';
 import { LiveblogCard } from '../cards/liveblog/LiveblogCard';
 import { LivestreamCard } from '../cards/liveStream/LivestreamCard';
 import { CardLoading, type CardLoadingProps } from '../cards/loading/CardLoading';
@@ -79,6 +83,7 @@ export const storyItemFamilies: Readonly<
 > = {
   AllBannerMovingBanner: checkedFamily(AllBannerMovingBanner, MOVING_BANNER_FIELDS),
   AllCardProfile: checkedFamily(AllCardProfile, ALL_CARD_PROFILE_FIELDS),
+  AskExpertCard: checkedFamily(AskExpertCard, ASK_EXPERT_CARD_FIELDS, ['askExpertData']),
   CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']),
   Countdown: checkedFamily(Countdown, COUNTDOWN_FIELDS),
   DigitalChannelCard: checkedFamily(DigitalChannelCard, CARD_FIELDS),
@@ -86,6 +91,7 @@ export const storyItemFamilies: Readonly<
   ForecastWidgetContainer: checkedFamily(ForecastWidgetContainer, FORECAST_WIDGET_FIELDS),
   GridFiveItemLead: checkedFamily(GridFiveItemLead, GRID_FIVE_ITEM_LEAD_FIELDS),
   HoroscopeCard: checkedFamily(HoroscopeCard, HOROSCOPE_CARD_FIELDS),
+  JobCard: checkedFamily(JobCard, JOB_CARD_FIELDS),
   LiveblogCard: checkedFamily(LiveblogCard, CARD_FIELDS),
   LivestreamCard: checkedFamily(LivestreamCard, CARD_FIELDS),
   Persona: checkedFamily(Persona, PERSONA_FIELDS, ['title', 'image']),

@@ -100,8 +100,12 @@ export function HomeHeaderSection({ themeName }: { themeName: ThemeName }) {
   const { text } = galleryColors(themeName);
   const [lastAction, setLastAction] = useState('ninguna');
   const navigation = useMemo(() => galleryNavigation(setLastAction), []);
-  // The account button reads the remote flags from the app's store.
-  const store = useMemo(() => createMockStore(rootStateWith({})), []);
+  // The account button reads the remote flags from the app's store; the sports header's cast
+  // tooltip counts as seen, so that it does not cover the page.
+  const store = useMemo(
+    () => createMockStore(rootStateWith({ user: { seenCast: { intro: true, tooltip: true } } })),
+    [],
+  );
   return (
     <Provider store={store}>
       <View style={styles.section}>

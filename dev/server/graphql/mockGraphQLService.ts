@@ -4,6 +4,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
 import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/textForms';
 import { HOROSCOPES } from '../../../src/features/horoscopes/horoscopeSigns';
+import { JOB_INDUSTRIES, citiesAround, jobsAnswer } from './jobBoardAnswers';
 import { typeDefs } from './schema.graphql';
 
 const REACTIONS = ['DISLIKE', 'FUNNY', 'LIKE', 'LOVE', 'SAD', 'SURPRISED'] as const;
@@ -211,60 +212,10 @@ export function createMockGraphQLService() {
             return { contentId, userReaction: userReaction ?? null, counts };
           }),
         }),
-        getApploiCities: (_: unknown, { location }: { location: Record<string, number> }) => {
-          const faker = fakerFor(`cities:${location.latitude},${location.longitude}`);
-          return Array.from({ length: 5 }, () => {
-            const state = faker.location.state({ abbreviated: false });
-            return {
-              city: faker.location.city(),
-              state,
-              stateAbbreviation: faker.location.state({ abbreviated: true }),
-              location: {
-                latitude: faker.location.latitude({ min: 25, max: 48 }),
-                longitude: faker.location.longitude({ min: -124, max: -70 }),
-              },
-            };
-          });
-        },
-        getApploiJobs: (_: unknown, args: Record<string, unknown>) => {
-          const page = typeof args.page === 'number' ? args.page : 1;
-          const size = typeof args.size === 'number' ? args.size : 10;
-          const faker = fakerFor(`jobs:${JSON.stringify(args)}`);
-          return Array.from({ length: size }, (_unused, index) => {
-            const title = faker.person.jobTitle();
-            return {
-              id: faker.string.uuid(),
-              name: { en: title, es: title },
-              brandName: faker.company.name(),
-              description: { en: faker.lorem.paragraph(), es: faker.lorem.paragraph() },
-              publishedDate: faker.date.recent({ days: 14 }).toISOString(),
-              jobType: faker.helpers.arrayElement(['full_time', 'part_time']),
-              industry:
-                typeof args.industry === 'string' ? args.industry : faker.commerce.department(),
-              city: typeof args.city === 'string' ? args.city : faker.location.city(),
-              state: typeof args.state === 'string' ? args.state : faker.location.state(),
-              jobCode: faker.string.alphanumeric(8),
-              redirectApplyUrl: faker.internet.url(),
-              applyMethod: 'redirect',
-              partner: {
-                sponsored: false,
-                source: 'local',
-                redirectApply: true,
-                page,
-                order: index + 1,
-                utmSource: typeof args.utmSource === 'string' ? args.utmSource : null,
-                cityCenter: typeof args.cityCenter === 'string' ? args.cityCenter : null,
-              },
-            };
-          });
-        },
-        getApploiIndustries: () => [
-          { es: 'Salud', en: 'Healthcare' },
-          { es: 'Construcción', en: 'Construction' },
-          { es: 'Hotelería', en: 'Hospitality' },
-          { es: 'Transporte', en: 'Transportation' },
-          { es: 'Ventas', en: 'Retail' },
-        ],
+        getApploiCities: (_: unknown, { location }: { location: unknown }) =>
+          citiesAround(location),
+        getApploiJobs: (_: unknown, args: Record<string, unknown>) => jobsAnswer(args),
+        getApploiIndustries: () => JOB_INDUSTRIES,
         getApploiUser: (_: unknown, { token }: { token: string }) => {
           const faker = fakerFor(`applicant:${token}`);
           return {

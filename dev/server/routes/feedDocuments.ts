@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { FIXTURE_NAMES, loadFixture, type FixtureName } from '../../fixtures';
+import { slideshowDocuments } from '../../fixtures/slideshows';
 
 /*
  * Which fixture document answers which address of the content feed service. Documents are
@@ -66,6 +67,11 @@ function documentsByPage(): Map<string, Answer> {
     // A video's replacement for the countries it may not play in has a page of its own.
     const fallback = dataOf({ data: dataOf(answer).videoFallback });
     if (typeof fallback.uri === 'string') pages.set(sitePath(fallback.uri), { data: fallback });
+  }
+  // The slideshows built from the two slideshow fixtures have pages of their own.
+  for (const answer of slideshowDocuments()) {
+    const uri = dataOf(answer).uri;
+    if (typeof uri === 'string') pages.set(sitePath(uri), answer);
   }
   // The sections of the menus are served by the home page's document.
   const home = pages.get('/');

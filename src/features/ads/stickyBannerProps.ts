@@ -8,7 +8,8 @@ const LEADERBOARD_WINDOW_WIDTH = 768;
 
 export type StickyBannerTargeting = {
   readonly pos: string;
-  readonly tag: string;
+  /** Left out by screens whose banner has no tags. */
+  readonly tag?: string;
   /** The analytics user id; left out while there is none. */
   readonly uid?: string;
 };

@@ -9,6 +9,14 @@ export type { CastFlowResult, FormatVideoArgs, StartCastFlowArgs } from './creat
 /** The app's one driver of the Google Cast receiver, over the app's store. */
 export const castHelpers = createCastHelpers({ store, getTrackingParams, getDaiData });
 
-export const { startCastFlow, formatVideo, handleCastProgress, setActiveCastId } = castHelpers;
+export const {
+  startCastFlow,
+  formatVideo,
+  handleCastProgress,
+  setActiveCastId,
+  seek,
+  seekForward,
+  seekBack,
+} = castHelpers;
 
 export default castHelpers;

@@ -413,3 +413,33 @@ describe('handleCastProgress', () => {
     ]);
   });
 });
+
+describe('seeking the receiver', () => {
+  it.each<[string, number, 'seekBack' | 'seekForward', number]>([
+    ['back from 7 s stops at 0', 7, 'seekBack', 0],
+    ['back from 95 s', 95, 'seekBack', 85],
+    ['forward past the end is not held back', 595, 'seekForward', 605],
+  ])('steps %s', (_case, reported, step, target) => {
+    const app = castApp();
+    const client = createRecordingClient();
+    app.handleCastProgress(reported);
+    app[step](client);
+    expect(client.recorder.callsOf('seek')).toEqual([[{ position: target }]]);
+  });
+
+  it('steps from 0 before any report, and does nothing without a client', () => {
+    const app = castApp();
+    const client = createRecordingClient();
+    app.seekForward(client);
+    app.seekBack(null);
+    expect(client.recorder.callsOf('seek')).toEqual([[{ position: 10 }]]);
+  });
+
+  it('under AirPlay seeks the phone’s player and never the receiver', () => {
+    const app = castApp();
+    const client = createRecordingClient();
+    app.seek(42.5, client, true);
+    expect(client.recorder.calls).toEqual([]);
+    expect(playerManagerRecorder.callsOf('seek')).toEqual([[42.5]]);
+  });
+});

@@ -64,6 +64,8 @@ export interface CastHelpersContext {
 
 /** How long after a playlist video is loaded its followers are queued on the receiver. */
 export const QUEUE_DELAY_MS = 5000;
+/** How far the seek steps move the receiver, in seconds. */
+const SEEK_STEP_S = 10;
 /** A stored resume point this close to the end is not resumed. */
 const RESUME_END_MARGIN_S = 5;
 const FREE_PREVIEW_MS = 8 * 60 * 1000;
@@ -81,6 +83,8 @@ export function createCastHelpers({ store, getTrackingParams, getDaiData }: Cast
   let currentClient: RemoteMediaClient | null = null;
   // Set from the start: a session found running at start-up is never sought to a resume point.
   let resumeDone = true;
+  // Kept across videos: a step before the new video's first report starts from the old position.
+  let lastPosition = 0;
 
   function streamEndTime(): string | null {
     const state = store.getState();
@@ -226,6 +230,7 @@ export function createCastHelpers({ store, getTrackingParams, getDaiData }: Cast
   }
 
   function handleCastProgress(position: number): void {
+    lastPosition = position;
     const state = store.getState();
     if (isAdsPlayingSelector(state) && position > 0) {
       store.dispatch({ type: videoProgressActionTypes.SET_ADS_COMPLETED });
@@ -256,11 +261,37 @@ export function createCastHelpers({ store, getTrackingParams, getDaiData }: Cast
     activeCastId = castId;
   }
 
+  /** Under AirPlay the phone's player seeks; otherwise the receiver, when there is a client. */
+  function seek(
+    position: number,
+    client: RemoteMediaClient | null | undefined,
+    airPlayConnected = false,
+  ): void {
+    if (airPlayConnected) {
+      PlayerManager.seek(position);
+      return;
+    }
+    client
+      ?.seek({ position })
+      .catch((error: unknown) => safeError('The cast seek failed', 'castHelpers.seek', error));
+  }
+
+  function seekForward(client: RemoteMediaClient | null | undefined): void {
+    seek(lastPosition + SEEK_STEP_S, client);
+  }
+
+  function seekBack(client: RemoteMediaClient | null | undefined): void {
+    seek(Math.max(0, lastPosition - SEEK_STEP_S), client);
+  }
+
   return {
     startCastFlow,
     formatVideo,
     handleCastProgress,
     setActiveCastId,
+    seek,
+    seekForward,
+    seekBack,
   };
 }
 

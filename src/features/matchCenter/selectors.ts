@@ -5,6 +5,11 @@ export function matchStreamEndTimeSelector(state: RootState): string | null {
   return state.matchCenter?.streamEndTime ?? null;
 }
 
+/** The id of the match on screen; empty text outside a match. */
+export function matchUidSelector(state: RootState): string {
+  return state.matchCenter?.matchUid ?? '';
+}
+
 /** The backup event id of the match on screen; undefined outside a match. */
 export function matchBackupEventIdSelector(state: RootState): string | undefined {
   return state.matchCenter?.backupEventId;

@@ -10,4 +10,6 @@ export interface MatchCenterState {
   readonly streamStartTime?: string;
   /** The state of the match's live stream, as the sports service names it. */
   readonly liveStreamStatus?: string;
+  /** The id of the match on screen. */
+  readonly matchUid?: string;
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
+import { JobsContainer } from '../jobs/JobsContainer';
 import { ReactionsContainer } from './ReactionsContainer';
 
 /** What the item renderer hands the jobs container: the widget's card props and the tab's tracking. */
@@ -17,4 +18,7 @@ export interface FeedCardContainers {
  * The containers the app has. Each one listed here is attached to the cards it serves; a card
  * keeps its props as they are for a container the app does not have.
  */
-export const FEED_CARD_CONTAINERS: FeedCardContainers = { reactionsComponent: ReactionsContainer };
+export const FEED_CARD_CONTAINERS: FeedCardContainers = {
+  reactionsComponent: ReactionsContainer,
+  jobsComponent: JobsContainer,
+};

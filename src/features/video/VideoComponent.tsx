@@ -6,6 +6,7 @@ import { VexText } from '@lib/text/VexText';
 import { getStyle } from '@lib/theme/libTheme';
 import { NativePlayerView, type NativePlayerViewProps } from '@platform/nativePlayerView';
 import type { RootState } from '../../store/rootState';
+import CastPlayerView from '../cast/player/CastPlayerView';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
 import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';
 import { playerViewItem, playsThroughDaiVod } from './nativePlayerProps';
@@ -45,7 +46,11 @@ function VideoComponentView(props: VideoComponentViewProps) {
     airPlayConnected,
     castingEnabled,
     dfpUseProd,
+    hasPlaylist,
+    isAnchor,
     isDaiVodEnabled,
+    onIconSelect,
+    onReplayVideo,
     orientation,
     progress,
     providerName,
@@ -115,11 +120,24 @@ function VideoComponentView(props: VideoComponentViewProps) {
   if (presentation === 'casting') {
     // The casting placeholder takes the player's place; under AirPlay the player keeps running
     // out of sight so that the device shows its picture.
-    return airPlayConnected && showVideo ? (
-      <View style={styles.airPlayHost}>
-        <NativePlayerView {...playerProps} />
-      </View>
-    ) : null;
+    return (
+      <>
+        <CastPlayerView
+          customStyles={playerProps.style}
+          hasPlaylist={hasPlaylist}
+          isInline={!isAnchor}
+          isMatch={isMatch}
+          onIconSelect={onIconSelect}
+          onReplayVideo={onReplayVideo}
+          video={item}
+        />
+        {airPlayConnected && showVideo && (
+          <View style={styles.airPlayHost}>
+            <NativePlayerView {...playerProps} />
+          </View>
+        )}
+      </>
+    );
   }
   // The app draws the free preview's counter over the iOS player only.
   const showsPreviewCountdown =

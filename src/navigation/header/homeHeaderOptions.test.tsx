@@ -262,7 +262,13 @@ describe('the home header per brand', () => {
 
     it.each<[string, object, number, boolean | null]>([
       ['a provider logo takes 110', { mvpdImageUrl: 'https://example.com/p.png' }, 110, true],
-      ['no provider logo takes 0', { mvpdImageUrl: null }, 0, null],
+      ['no provider logo takes 0 and leaves the cast button', { mvpdImageUrl: null }, 0, true],
+      [
+        'a 360 title without a provider logo turns casting off',
+        { mvpdImageUrl: null, headerTitle: 'Video 360 en vivo' },
+        0,
+        false,
+      ],
       [
         'a 360 title turns casting off',
         { mvpdImageUrl: 'https://example.com/p.png', headerTitle: 'Video 360 en vivo' },
@@ -273,9 +279,10 @@ describe('the home header per brand', () => {
       const { build, props } = mainHeaderProps('ruriveza', routeOf(params));
       expect(props.centerRightLinkWidth).toBe(width);
       const provider = props.centerRightComponent;
+      // With a logo the provider bar passes it on to its cast button; without, the button has it.
       expect(
-        React.isValidElement<{ castSupported: boolean }>(provider)
-          ? provider.props.castSupported
+        React.isValidElement<{ castSupported?: boolean; supported?: boolean }>(provider)
+          ? (provider.props.castSupported ?? provider.props.supported)
           : null,
       ).toBe(castSupported);
       expect(() =>

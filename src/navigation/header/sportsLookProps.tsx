@@ -4,6 +4,7 @@ import { FONT_FAMILY } from '@lib/theme/libFonts';
 import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
 import { TopBarMvpd } from '@lib/topBar/TopBarMvpd';
 import { styleVars } from '../../config/styleVars';
+import CastButton from '../../features/cast/button/CastButton';
 import { xfinityLinkHandler } from '../../utils/appUtils/links';
 import { ROUTE_HOME, TAB_INICIO } from '../routeConstants';
 import { toggleOwnDrawer } from './drawerToggles';
@@ -20,6 +21,11 @@ const TITLE_FONT = { fontFamily: FONT_FAMILY.BOLD, fontSize: 14 };
 const MENU_LINK_STYLE = { alignItems: 'center', justifyContent: 'center' } as const;
 const MENU_LINK_WIDTH = 46;
 const MENU_ICON_STYLE = { width: 24, height: 24 };
+/**
+ * The bar centres the cast icon in the 72 wide link at its right edge, under the account
+ * button; moved 51 to the left, it sits beside that button, under the tooltip's pointer.
+ */
+const CAST_BUTTON_STYLE = { right: 51 } as const;
 
 function centerLogo({ routeName, activeTab, isWorldCup, params }: HomeHeaderValues) {
   const isHome = routeName === ROUTE_HOME;
@@ -44,14 +50,16 @@ export function sportsLookProps(values: HomeHeaderValues): TopBarHeaderProps {
     borderThick: false,
     centerComponent: centerLogo(values),
     centerLinkHandler: () => navigation.navigate(TAB_INICIO),
-    // The cast button joins the provider's logo here once casting is offered.
     centerRightComponent: hasProviderLogo ? (
       <TopBarMvpd
         mvpdImageUrl={params.mvpdImageUrl}
         useBlackBackground
+        CastButton={CastButton}
         castSupported={!is360Title}
       />
-    ) : undefined,
+    ) : (
+      <CastButton showRNButton supported={!is360Title} style={CAST_BUTTON_STYLE} />
+    ),
     centerRightLinkHandler: values.isXfinityProvider
       ? xfinityLinkHandler
       : () => pressSettingsDrawer(navigation),

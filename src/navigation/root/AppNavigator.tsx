@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { CastOnboarding } from '@lib/componentsIndex';
 import { Splash } from '@lib/prompts/Splash';
 import { alerts } from '@platform/alerts';
 import { getAppSlug } from '@platform/buildConfig';
@@ -10,9 +11,11 @@ import { initConfig } from '../../features/config/initConfig';
 import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
 import {
   initializeAnonymousUser,
+  setSeenCast,
   userCanRateApp,
   userSessionCount,
 } from '../../features/user/actions';
+import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
 import { isIOS, osVersion } from '../../utils/appUtils/platformFlags';
@@ -29,6 +32,8 @@ const BRAND_OF_SLUG: Readonly<Record<ReturnType<typeof getAppSlug>, GateBrand>> 
 
 const PLATFORM: GatePlatform = { brand: BRAND_OF_SLUG[getAppSlug()], isIOS, osVersion };
 const IS_SPORTS = PLATFORM.brand === 'sports';
+/** The cast introduction records the introduction only: the header's tooltip still shows. */
+const INTRO_SEEN = { intro: true, tooltip: false } as const;
 
 /** The loads the first screen waits for, started together when the app starts. */
 function useStartupLoads(): void {
@@ -105,8 +110,11 @@ export function AppNavigator() {
     case 'versionUpdate':
       return <VersionUpdateScreen />;
     case 'onboarding':
-    case 'castOnboarding':
       return <OnboardingFlow />;
+    case 'castOnboarding':
+      return (
+        <CastOnboarding setSeen={() => dispatch(setSeenCast(INTRO_SEEN))} trackEvent={trackEvent} />
+      );
     case 'welcomePrompt':
       return <WelcomePrompt />;
     case 'navigators':

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { readString } from '@commons/helpers/pathGetter';
+import { companyPageHeaderOptions } from '../../features/companyPage/companyPageHeaderOptions';
 import { CustomRiver, customRiverHeaderOptions } from '../../features/feeds/screens/CustomRiver';
 import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
+import { localRiverHeaderOptions } from '../../features/localNews/localRiverHeaderOptions';
 import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
+import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
 import { StoryRoute } from '../../features/story/screens/StoryRoute';
 import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
+import { talentBioHeaderOptions } from '../../features/talentBio/talentBioHeaderOptions';
 import {
   TarvoUltreoFormScreen,
   tarvoUltreoFormHeaderOptions,
@@ -51,7 +55,11 @@ const awaited = (name: string, screen: ComponentType<RootScreenProps>): RootStac
 /** The routes every brand registers after its own, in this order. */
 const SHARED_ROUTES: readonly RootStackEntry[] = [
   awaited(routes.ROUTE_APP_INFO, toCome.AppInfo),
-  awaited(routes.ROUTE_COMPANY_PAGE, toCome.CompanyPageContainer),
+  {
+    name: routes.ROUTE_COMPANY_PAGE,
+    screen: toCome.CompanyPageContainer,
+    headerOptions: companyPageHeaderOptions,
+  },
   {
     name: routes.ROUTE_CUSTOM_RIVER,
     screen: CustomRiver,
@@ -82,14 +90,26 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     headerOptions: playlistHeaderOptions,
   },
   awaited(routes.ROUTE_ALERTAS_SECTION, toCome.AlertasContainer),
-  awaited(routes.ROUTE_LOCAL_RIVER, toCome.LocalRiver),
+  {
+    name: routes.ROUTE_LOCAL_RIVER,
+    screen: toCome.LocalRiver,
+    headerOptions: localRiverHeaderOptions,
+  },
   awaited(routes.ROUTE_NOTIFICATIONS_SCREEN, toCome.NotificationsScreen),
   awaited(routes.ROUTE_SLIDESHOWS_VERTICAL, toCome.SlideshowsVerticalRoute),
   awaited(routes.ROUTE_WEBVIEW_SETTINGS_SCREEN, toCome.WebViewSettingsScreen),
   awaited(routes.ROUTE_SETTINGS, toCome.Settings),
-  awaited(routes.ROUTE_SLIDESHOW, toCome.SlideshowRoute),
+  {
+    name: routes.ROUTE_SLIDESHOW,
+    screen: toCome.SlideshowRoute,
+    headerOptions: slideshowHeaderOptions,
+  },
   { name: routes.ROUTE_STORY, screen: StoryRoute, headerOptions: storyHeaderOptions },
-  awaited(routes.ROUTE_TALENTBIO_DETAILS, toCome.TalentBioDetailsContainer),
+  {
+    name: routes.ROUTE_TALENTBIO_DETAILS,
+    screen: toCome.TalentBioDetailsContainer,
+    headerOptions: talentBioHeaderOptions,
+  },
   awaited(routes.ROUTE_TEAM_CENTER, toCome.TeamCenter),
   {
     name: routes.TARVO_ULTREO_FORM,

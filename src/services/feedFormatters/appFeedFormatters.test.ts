@@ -29,7 +29,9 @@ describe('formatAppConfig', () => {
     expect(formatted.privacyPolicyUrl).toBe(
       `https://www.corvexa.com${path}/legal/privacypolicyurl`,
     );
-    expect(formatted.castingHelpUrl).toBe(`https://www.corvexa.com${path}/legal/castinghelpurl`);
+    expect(formatted.castingHelpUrl).toBe(
+      `https://static.corvexa.com${path}/ayuda/casting-soporte.html`,
+    );
     expect(formatted.digitalNewsUrl).toBe(getKey(config, 'customSettings.digitalNewsUrl', ''));
     expect(formatted.uid).toBe(config.uid);
   });
@@ -55,7 +57,7 @@ describe('formatTabs', () => {
   const tabs = formatterWith().formatTabs(deepFreeze(loadFixtureData('menu')));
 
   it('keeps every entry in order with its defaults', () => {
-    expect(tabs.map((tab) => tab.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7]);
+    expect(tabs.map((tab) => tab.index)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
     expect(tabs[3]).toMatchObject({
       backgroundColor: 'NOT_SET',
       type: 'appmenuitem',

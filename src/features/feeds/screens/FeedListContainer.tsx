@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, ActivityIndicator } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -20,8 +20,9 @@ import { trackEvent } from '../../../services/tracking';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { DigitalChannelFeed } from '../../digitalChannel/DigitalChannelFeed';
+import { withLocalNewsCarousel } from '../../localNews/withLocalNewsCarousel';
 import { setVideo360TooltipClosed } from '../../mvpd/actions';
 import { fetchReactions } from '../../reactions/actions';
 import { getFeedContentIds } from '../../reactions/getFeedContentIds';
@@ -66,6 +67,8 @@ export interface FeedListContainerProps {
 const REFRESH_DONE_DELAY_MS = 300;
 const DEFAULT_LOAD_THRESHOLD = 5;
 const NO_ITEMS: readonly FeedListRow[] = [];
+/** The local stations' own builds and the sports brand have no local news carousel. */
+const SHOWS_LOCAL_NEWS_CAROUSEL = !isLocalApp && !isRuriveza;
 /** The app's parts that the list's cards draw: the watched bar of video cards. */
 const CUSTOM_COMPONENTS = { ProgressBar: VideoProgressBarContainer };
 
@@ -226,9 +229,11 @@ export function FeedListContainer(props: FeedListContainerProps) {
   useEffect(() => {
     if (items) dispatch(fetchReactions(getFeedContentIds(items)));
   }, [items, dispatch]);
-  return (
-    <MemoFeedListView {...props} {...store} items={props.items ?? NO_ITEMS} isFocused={isFocused} />
-  );
+  const rows = useMemo(() => {
+    if (items === null) return NO_ITEMS;
+    return SHOWS_LOCAL_NEWS_CAROUSEL ? withLocalNewsCarousel(items) : items;
+  }, [items]);
+  return <MemoFeedListView {...props} {...store} items={rows} isFocused={isFocused} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { StickyAdBanner } from '../../ads/StickyAdBanner';
 import { setSelectedIndex } from '../setSelectedIndex';
+import { LotterySection } from '../../lottery/LotterySection';
 import { FeedListContainer } from './FeedListContainer';
 import { SingleFeedContainer, STORED_FEED_POLL_MS } from './SingleFeedContainer';
 import {
@@ -126,11 +127,15 @@ describe('the store-backed feed screen', () => {
     expect(banner()?.props.adBannerProps.bannerSize ?? null).toBe(size);
   });
 
-  it('draws no list and no banner for the lottery tab', async () => {
+  it('draws the lottery section of the build’s market instead of a list for the lottery tab', async () => {
     serve();
     await start({ selectedIndex: 3 });
     expect(screen.UNSAFE_queryByType(FeedListContainer)).toBeNull();
-    expect(banner()).toBeNull();
+    const section = screen.UNSAFE_getByType(LotterySection).props;
+    expect(section).toMatchObject({ localAppId: 'new_york', tab: { label: 'Lotería' } });
+    // The screen shows its one tab: the section's banner shows with it.
+    expect(section.index).toBe(section.selectedIndex);
+    expect(screen.getByLabelText('Resultados de la lotería')).toBeOnTheScreen();
   });
 
   it.each<[string, FakeAnswer, string]>([

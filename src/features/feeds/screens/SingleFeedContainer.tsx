@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { getKey, readString } from '@commons/helpers/pathGetter';
+import { getKey, readNumber, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { TEAM_INICIO_AD_TAG } from '@lib/constants/appConstants';
 import { CUSTOM_FEED, DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
@@ -10,6 +10,7 @@ import { TRACKING_VIEW_SCREEN, TRACKING_VIEW_SECTION } from '@lib/constants/trac
 import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
 import { getStyle } from '@lib/theme/libTheme';
 import brandConfig from '../../../config/brandConfig';
+import localMarketConfig from '../../../config/localMarketConfig';
 import { handleClickItem } from '../../../navigation/clickHandlers';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import {
@@ -27,6 +28,7 @@ import { getStickyBannerProps } from '../../ads/stickyBannerProps';
 import { StickyAdBanner } from '../../ads/StickyAdBanner';
 import { feedListTypeOf } from '../../digitalChannel/channelFeedType';
 import { useFavoriteHoroscopes } from '../../horoscopes/useFavoriteHoroscopes';
+import { LotterySection } from '../../lottery/LotterySection';
 import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from '../../tracking/actions';
 import { clearVideoState } from '../../videoPlayer/actions';
 import { isVideoPlayerActiveSelector } from '../../videoPlayer/selectors';
@@ -247,8 +249,19 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
   );
 
   if (inputs.tabCount === 0) return null;
-  // The lottery section arrives with the local markets; until then its tab shows nothing.
-  if (isLottery(currentFeedData)) return null;
+  if (isLottery(currentFeedData)) {
+    const tabIndex = readNumber(currentFeedData, 'index');
+    return (
+      <LotterySection
+        dfp={config.dfp}
+        dfpUseProd={devSettings.dfpUseProd}
+        index={tabIndex}
+        selectedIndex={tabIndex}
+        localAppId={localMarketConfig.LOCAL_MARKET_ID}
+        tab={currentFeedData}
+      />
+    );
+  }
   const adTagValue =
     teamName === '' ? getKey(currentFeedData, 'dfp.adTagValue') : TEAM_INICIO_AD_TAG;
   const bannerProps = getStickyBannerProps({

@@ -6,6 +6,7 @@ import { readString } from '@commons/helpers/pathGetter';
 import { WEBVIEW } from '@lib/constants/contentTypes';
 import { TabCollection, type TabRecord } from '@lib/tabs/TabCollection';
 import WindowDimensions from '@lib/visibility/withWindowDimensions';
+import localMarketConfig from '../../../config/localMarketConfig';
 import type { TabSceneProps } from '../../../navigation/bottomTabs/sceneTable';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { getUserTrackingInformation } from '../../../services/tracking';
@@ -14,6 +15,7 @@ import { isLottery } from '../../../utils/appUtils/contentPredicates';
 import Profiler from '../../../utils/profiler';
 import { dfpNetworksSelector } from '../../config/selectors';
 import { dfpUseProdSelector } from '../../devSettings/selectors';
+import { LotterySection } from '../../lottery/LotterySection';
 import { gotoTabSelector } from '../../tabs/selectors';
 import { getFeedUrlPath } from '../feedFetchHelpers';
 import { tabsScreenStyles } from './tabsScreenStyles';
@@ -117,8 +119,18 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
     if (!visible.includes(index)) {
       return <SpinnerPage onView={(view) => registerPage(index, view)} />;
     }
-    // The lottery's own section is drawn by a screen of its own; its tab shows nothing here.
-    if (isLottery(tab)) return null;
+    if (isLottery(tab)) {
+      return (
+        <LotterySection
+          dfp={dfp}
+          dfpUseProd={dfpUseProd}
+          index={index}
+          localAppId={localMarketConfig.LOCAL_MARKET_ID}
+          selectedIndex={selectedIndex}
+          tab={tab}
+        />
+      );
+    }
     if (tab.type === WEBVIEW) return <TabWebView url={tab.webViewUrl} />;
     const key = getFeedUrlPath(tab);
     return (

@@ -18,7 +18,7 @@ import {
 
 /** The cast session's player, stopped as the preview ends. */
 export interface RemoteMediaClient {
-  stop(): unknown;
+  stop(): Promise<void> | void;
 }
 
 export interface FreePreviewCountdownProps {
@@ -56,7 +56,8 @@ export function FreePreviewCountdown({ client, hide = false }: FreePreviewCountd
 
   useEffect(() => {
     if (!ending || ended) return;
-    client?.stop();
+    // A session that has already ended refuses the stop; the preview ends all the same.
+    Promise.resolve(client?.stop()).catch(() => undefined);
     const end: TriggerFreeTimeEndAction = { type: mvpdActionTypes.TRIGGER_FREE_TIME_END };
     dispatch(end);
   }, [client, dispatch, ended, ending]);

@@ -8,6 +8,7 @@ import {
 } from '@lib/constants/appConstants';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { isNotchedIPhone } from '@lib/helpers/libHelpers/deviceHelpers';
+import CastPlayerView from '../../cast/player/CastPlayerView';
 import { AnchorPlayerView } from './AnchorPlayerView';
 import { anchorVideoStyles as styles } from './anchorVideoStyles';
 import type { AnchorVideoStoreValues } from './anchorVideoStoreValues';
@@ -48,9 +49,17 @@ function AnchorVideoView() {
   const { store, local, dismissAnchor, onIconSelect, onVideoEnded, navigate } = useAnchorVideo();
   const { activeVideo, isAnchor, orientation } = store;
   if (!store.isAnchorEnabled || !isAnchor) return null;
-  // The casting placeholder arrives with the casting work; until then nothing docks over it.
+  // While a receiver plays, the docked box holds its controller, even without an active video.
   if (store.sessionStatus === CAST_CONNECTED || store.sessionStatus === CAST_CONNECTING) {
-    return null;
+    return (
+      <CastPlayerView
+        anchorContainerStyles={anchorContainerStyle(store)}
+        dismissAnchor={() => dismissAnchor()}
+        video={activeVideo}
+        onIconSelect={onIconSelect}
+        anchorPosition={store.anchorPosition}
+      />
+    );
   }
   if (!activeVideo || !local.isPlaying || activeVideo.mcpid === LUMBRA_CARD) return null;
 

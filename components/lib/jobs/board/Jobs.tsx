@@ -1,0 +1,128 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { isRecord } from '@commons/helpers/validators';
+import { TextCVX } from '@widgets/text/TextCVX';
+import { getStyle } from '../../theme/libTheme';
+import { WidgetCTA } from '../../widgets/titles/WidgetCTA';
+import { WidgetTitle } from '../../widgets/titles/WidgetTitle';
+import { JobListingRow } from '../listing/JobListingRow';
+import { CTA_BUTTON_LABEL, PLACE_HOLDERS, TITLE } from './jobBoardConstants';
+import type {
+  JobExpandOrApplyHandler,
+  JobIndustryLists,
+  JobPickerItem,
+  JobPickerKey,
+} from './jobBoardTypes';
+import { JobLanguageToggle } from './JobLanguageToggle';
+import { JobPicker } from './JobPicker';
+import { JobSearchInput } from './JobSearchInput';
+import { useJobBoard, type JobBoardRequests } from './useJobBoard';
+
+export interface JobsProps extends JobBoardRequests {
+  /** The widget's title; "Trabajos" when empty. */
+  title?: string;
+  availableMarkets?: readonly JobPickerItem[];
+  /** Without it the board has no industry picker. */
+  industries?: JobIndustryLists;
+  onExpandOrApply?: JobExpandOrApplyHandler;
+  // Handed down by the feed with every widget; the board reports through `onExpandOrApply`.
+  analyticsData?: unknown;
+  trackEvent?: unknown;
+  trackingData?: unknown;
+}
+
+const NO_ITEMS: readonly JobPickerItem[] = [];
+
+function placeholders(isSpanish: boolean) {
+  return isSpanish
+    ? {
+        search: PLACE_HOLDERS.SEARCH_SPANISH,
+        markets: PLACE_HOLDERS.MARKETS_SPANISH,
+        cities: PLACE_HOLDERS.ALL_CITIES_SPANISH,
+        industries: PLACE_HOLDERS.ALL_JOBS_SPANISH,
+        noResults: PLACE_HOLDERS.NO_RESULTS.ES,
+        loadMore: CTA_BUTTON_LABEL.SPANISH,
+      }
+    : {
+        search: PLACE_HOLDERS.SEARCH_ENGLISH,
+        markets: PLACE_HOLDERS.MARKETS_ENGLISH,
+        cities: PLACE_HOLDERS.ALL_CITIES_ENGLISH,
+        industries: PLACE_HOLDERS.ALL_JOBS_ENGLISH,
+        noResults: PLACE_HOLDERS.NO_RESULTS.EN,
+        loadMore: CTA_BUTTON_LABEL.ENGLISH,
+      };
+}
+
+/**
+ * The job board of a feed: a search field, market, city and industry pickers, a Spanish /
+ * English switch, the jobs found and a button that loads the next page while pages are full.
+ */
+export function Jobs({
+  title,
+  availableMarkets = NO_ITEMS,
+  industries,
+  onExpandOrApply,
+  ...requests
+}: JobsProps) {
+  const board = useJobBoard({ ...requests, industries });
+  const { state } = board;
+  const texts = placeholders(state.isSpanish);
+  const hasIndustries = isRecord(industries) && Object.keys(industries).length > 0;
+  const picker = (
+    key: JobPickerKey,
+    items: readonly JobPickerItem[],
+    value: string | null,
+    placeholder: string,
+  ) => (
+    <JobPicker
+      items={items}
+      value={value}
+      placeholder={placeholder}
+      onValueChange={(picked, index) => board.pickerValueChange(picked, index, key)}
+    />
+  );
+  const results = () => {
+    if (state.isLoading) {
+      return <ActivityIndicator color={getStyle('colors.graySpinnerDefaultAndroid')} />;
+    }
+    if (!state.jobs || state.jobs.length === 0) {
+      return <TextCVX style={getStyle('fonts.h7')}>{texts.noResults}</TextCVX>;
+    }
+    return state.jobs.map((job, index) => (
+      <JobListingRow
+        key={index}
+        job={job}
+        isSpanish={state.isSpanish}
+        onExpandOrApply={onExpandOrApply}
+      />
+    ));
+  };
+  return (
+    <View style={styles.board}>
+      <WidgetTitle
+        title={state.isSpanish ? title || TITLE.SPANISH : TITLE.ENGLISH}
+        bottomDivider
+        vertical="local"
+      />
+      <JobSearchInput placeholder={texts.search} onSubmit={board.submitSearch} />
+      {picker('market', availableMarkets, state.market || null, texts.markets)}
+      {picker('city', state.cities, state.city, texts.cities)}
+      {hasIndustries &&
+        picker(
+          'industry',
+          state.isSpanish ? industries.es : industries.en,
+          state.industry,
+          texts.industries,
+        )}
+      <JobLanguageToggle setLanguage={board.setLanguage} translate={board.translate} />
+      <View style={styles.results}>{results()}</View>
+      {state.showLoadMoreButton && (
+        <WidgetCTA ctaText={texts.loadMore} linkHandler={board.loadMore} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { paddingHorizontal: 16, marginBottom: 16 },
+  results: { marginTop: 8 },
+});

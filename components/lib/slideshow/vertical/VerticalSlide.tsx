@@ -1,0 +1,110 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View, type ImageProps } from 'react-native';
+import { TextCVX } from '@widgets/text/TextCVX';
+import { HtmlText } from '../../html/HtmlText';
+import { VexImageDeprecated } from '../../images/VexImageDeprecated';
+import { StoryShareBar } from '../../story/share/StoryShareBar';
+import type { StoryVideoComponent } from '../../story/storyTypes';
+import { getStyle } from '../../theme/libTheme';
+import { verticalSlideHtmlStyles } from './verticalSlideHtmlStyles';
+import type { SlideshowShareHandler } from './slideshowShareHandler';
+import type { SlideshowViewModel, VerticalSlideRecord } from './verticalSlideshowTypes';
+
+export interface VerticalSlideProps {
+  slide: VerticalSlideRecord;
+  slideShow: SlideshowViewModel;
+  /** Such as "3/12". */
+  slideProgressIndicator: string;
+  onSocialPressHandler: SlideshowShareHandler;
+  shareClosingText: string;
+  VideoComponent?: StoryVideoComponent;
+}
+
+const FIRST_ASPECT_RATIO = 16 / 9;
+const CREDIT_PREFIX = 'Crédito: ';
+const VIDEO = 'video';
+
+type LoadEvent = Parameters<NonNullable<ImageProps['onLoad']>>[0];
+
+/** What the player of a video slide is handed: the video's own fields within the river's. */
+export function slideVideoProps(video: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  return {
+    shouldDisablePlaylist: true,
+    cardId: video.uid,
+    ...video,
+    trackingData: { tracking: video.trackingData },
+    contentType: 'slideshow',
+  };
+}
+
+/** One slide of the river: its photo or video, the position, a share row, caption and credit. */
+function VerticalSlideView({
+  slide,
+  slideShow,
+  slideProgressIndicator,
+  onSocialPressHandler,
+  shareClosingText,
+  VideoComponent,
+}: VerticalSlideProps) {
+  const [aspectRatio, setAspectRatio] = useState(FIRST_ASPECT_RATIO);
+  const onLoad = ({ nativeEvent }: LoadEvent) => {
+    const { width, height } = nativeEvent.source;
+    if (width > 0 && height > 0) setAspectRatio(width / height);
+  };
+  const isVideo = slide.type === VIDEO && slide.video !== null && VideoComponent !== undefined;
+  return (
+    <View>
+      {isVideo && slide.video ? (
+        <VideoComponent {...slideVideoProps(slide.video)} />
+      ) : (
+        <VexImageDeprecated
+          source={{ uri: slide.imageUri || slide.image?.href }}
+          resizeMode="cover"
+          aspectRatio={aspectRatio}
+          onLoad={onLoad}
+        />
+      )}
+      <View style={styles.footer}>
+        <View style={styles.row}>
+          <TextCVX isBold style={styles.indicator}>
+            {slideProgressIndicator}
+          </TextCVX>
+          <StoryShareBar
+            minimal
+            imageUri={slide.imageUri}
+            title={slideShow.title}
+            url={slideShow.url}
+            shareClosingText={shareClosingText}
+            style={styles.share}
+            onSocialPress={(network) => onSocialPressHandler(network, slideShow)}
+          />
+        </View>
+        {slide.caption ? (
+          <HtmlText
+            html={slide.caption}
+            tagStyles={verticalSlideHtmlStyles}
+            textStyle={styles.caption}
+          />
+        ) : null}
+        {slide.credits ? (
+          <HtmlText
+            html={`${CREDIT_PREFIX}${slide.credits}`}
+            tagStyles={verticalSlideHtmlStyles}
+            textStyle={styles.credits}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const VerticalSlide = memo(VerticalSlideView);
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  indicator: { color: getStyle('colors.white'), fontSize: 14 },
+  share: { flexShrink: 1 },
+  caption: { color: getStyle('colors.white'), fontSize: 15 },
+  credits: { color: getStyle('colors.grayAlt'), fontSize: 12, marginTop: 4 },
+});

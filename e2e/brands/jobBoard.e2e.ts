@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+/*
+ * The job board of the "Trabajos" section, over the local job search: a term, a market, a
+ * city and an industry narrow it, "CARGAR MÁS" adds the next page, the switch turns it into
+ * English, a job applies on the board's own page, and a failed search reads as no results.
+ * The local stations' board opens on their own market.
+ */
+
+const SEARCH_ES = '¿Qué trabajo buscas?';
+const SEARCH_EN = 'What job are you searching?';
+const NO_RESULTS_ES = 'Lo sentimos, no encontramos resultados para tu busqueda.';
+
+/** The header of every job row: a button that opens or closes it. */
+const rows = (page: Page) => page.locator('[role="button"][aria-expanded]');
+
+async function search(page: Page, placeholder: string, term: string): Promise<void> {
+  const field = page.getByRole('textbox', { name: placeholder });
+  await field.fill(term);
+  await field.press('Enter');
+}
+
+/** Opens the "Trabajos" section from the sections menu. */
+async function openBoard(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+  await page.getByRole('button', { name: /^Trabajos$/i }).click();
+}
+
+/** Waits until the board has drawn its answer: rows, or the no-results text. */
+async function answered(page: Page): Promise<void> {
+  await expect(rows(page).first().or(page.getByText(NO_RESULTS_ES))).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+test.describe('the job board', () => {
+  test.skip(() => brandOf(test.info()) !== 'vex', 'The main brand’s menu lists the section');
+
+  test('searches, narrows, loads more, switches to English and applies', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    await context.route('https://empleos.corvexa.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Aplicar</title><h1>Aplicar</h1>' }),
+    );
+    await openApp(page, errors);
+    await openBoard(page);
+
+    await expect(page.getByRole('textbox', { name: SEARCH_ES })).toBeVisible({ timeout: 15_000 });
+    await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
+    await expect(page.getByRole('combobox', { name: 'Tu ciudad' })).toHaveValue('Nueva York');
+    await expectNoCriticalFindings(page);
+
+    await search(page, SEARCH_ES, 'mesero');
+    await answered(page);
+    const found = await rows(page).count();
+    expect(found).toBeGreaterThan(0);
+    expect(found).toBeLessThan(50);
+    for (const name of await rows(page).allInnerTexts()) expect(name).toMatch(/Mesero/);
+
+    await page.getByRole('combobox', { name: 'Tu ciudad' }).selectOption('Miami');
+    const cities = page.getByRole('combobox', { name: 'Todas las ciudades' });
+    await expect(cities.locator('option')).toHaveCount(6);
+    await answered(page);
+    const city = (await cities.locator('option').nth(1).getAttribute('value')) ?? '';
+    await cities.selectOption({ index: 1 });
+    await page.getByRole('combobox', { name: 'Todos los trabajos' }).selectOption('Hotelería');
+    await answered(page);
+    expect(await rows(page).count()).toBeGreaterThan(0);
+    for (const text of await rows(page).allInnerTexts()) {
+      expect(text).toContain(city.toUpperCase());
+      expect(text).toMatch(/Mesero/);
+    }
+
+    await page.getByRole('button', { name: 'Borrar búsqueda' }).click();
+    await cities.selectOption({ index: 0 });
+    await page.getByRole('combobox', { name: 'Todos los trabajos' }).selectOption({ index: 0 });
+    await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
+    const loadMore = page.getByText('CARGAR MÁS', { exact: true });
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await expect(rows(page)).toHaveCount(100, { timeout: 15_000 });
+
+    const english = page.getByRole('button', { name: 'Inglés', exact: true });
+    await english.scrollIntoViewIfNeeded();
+    await english.click();
+    await expect(page.getByText('LOAD MORE', { exact: true })).toBeVisible();
+    await expect(page.getByText('Translate Offers', { exact: true })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: SEARCH_EN })).toBeVisible();
+    await expect(rows(page)).toHaveCount(100);
+
+    const first = rows(page).first();
+    await first.scrollIntoViewIfNeeded();
+    await first.click();
+    await expect(first).toHaveAttribute('aria-expanded', 'true');
+    const applyPage = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'APPLY', exact: true }).click();
+    const opened = await applyPage;
+    expect(new URL(opened.url()).host).toBe('empleos.corvexa.com');
+    await opened.close();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed search shows the no-results text', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openBoard(page);
+    await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
+
+    await page.route('**/graphql/**', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (route.request().method() === 'POST' && body.includes('getApploiJobs(')) {
+        await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      } else {
+        await route.fallback();
+      }
+    });
+    await search(page, SEARCH_ES, 'cajero');
+    await expect(page.getByText(NO_RESULTS_ES, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByText('CARGAR MÁS', { exact: true })).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the local stations’ job board', () => {
+  test.skip(() => brandOf(test.info()) !== 'local', 'The local stations’ menu lists the section');
+
+  test('opens on the station’s market, New York, and loads its next page', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openBoard(page);
+
+    await expect(page.getByRole('textbox', { name: SEARCH_ES })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('combobox', { name: 'Tu ciudad' })).toHaveValue('Nueva York');
+    await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
+    await expectNoCriticalFindings(page);
+
+    const loadMore = page.getByText('CARGAR MÁS', { exact: true });
+    await loadMore.scrollIntoViewIfNeeded();
+    await loadMore.click();
+    await expect(rows(page)).toHaveCount(100, { timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+});

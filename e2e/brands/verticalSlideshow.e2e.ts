@@ -1,0 +1,76 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+const CARD_TITLE = 'Los looks de la noche, en galería vertical';
+/** The vertical layout is behind a remote flag on the main brand; local builds always have it. */
+const VERTICAL_ADDRESS = '/?rc=VERTICAL_SLIDESHOW=true';
+
+/** Wheels the page until the target shows. */
+async function scrollUntil(page: Page, target: Locator, step = 600, turns = 80): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < turns && !(await target.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeVisible();
+}
+
+test.describe('the vertical slideshow river of the home feed', () => {
+  test.skip(
+    () => !['vex', 'local'].includes(brandOf(test.info())),
+    'Checked on the main brand (behind its flag) and on a local-station build',
+  );
+
+  test('reads the opener, loads the next galleries and ends with the end card', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const errors: string[] = [];
+    // The first next gallery comes slowly, so that its loading view can be seen.
+    await page.route('**/*galeria-vertical-siguiente-1*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await openApp(page, errors, VERTICAL_ADDRESS);
+    const card = page.getByText(CARD_TITLE, { exact: true }).first();
+    await scrollUntil(page, card);
+    await card.click();
+
+    await expect(page.getByRole('heading', { name: 'Los looks de la noche' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+    await expectNoCriticalFindings(page);
+
+    await scrollUntil(page, page.getByText('CARGANDO SIGUIENTE GALERÍA').first(), 800);
+    await scrollUntil(page, page.getByRole('heading', { name: 'Galería siguiente 1' }));
+    await scrollUntil(page, page.getByText('A CONTINUACIÓN:', { exact: true }), 900, 200);
+    await scrollUntil(
+      page,
+      page.getByRole('button', { name: 'Open Slideshow: Galería siguiente 5' }),
+    );
+    await expect(
+      page.getByRole('button', { name: 'Open Slideshow: Galería siguiente 7' }),
+    ).toBeAttached();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('alerts when the opener cannot be loaded', async ({ page }) => {
+    const errors: string[] = [];
+    await page.route('**/*galeria-vertical-looks*', (route) =>
+      route.request().resourceType() === 'document'
+        ? route.continue()
+        : route.fulfill({ status: 500, body: '{}' }),
+    );
+    await openApp(page, errors, VERTICAL_ADDRESS);
+    const card = page.getByText(CARD_TITLE, { exact: true }).first();
+    await scrollUntil(page, card);
+    await card.click();
+    await expect(page.getByText('Algo ha fallado, por favor intenta más tarde.')).toBeVisible({
+      timeout: 15_000,
+    });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { TouchableNative } from '@lib/buttons/TouchableNative';
+import { CAST_CONNECTED, CAST_CONNECTING } from '@lib/constants/appConstants';
+import { googleCast } from '@platform/googleCast';
+import { safeError } from '../../../services/errors';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import { isIOS } from '../../../utils/appUtils/platformFlags';
+import { setSeenCast } from '../../user/actions';
+import { AirPlayButton } from '../airPlay/AirPlayButton';
+import { CastDevicePicker } from '../picker/CastDevicePicker';
+import { CastDisconnectSheet } from './CastDisconnectSheet';
+import { CastHomeTooltip } from './CastHomeTooltip';
+import castConnectedIcon from './images/cast_connected_blue.png';
+import castIcon from './images/cast_white.png';
+import { useCastDevice } from './useCastDevice';
+import { useCastPicker } from './useCastPicker';
+
+/** What an owner may tell the cast button; every property is optional. */
+export interface CastButtonProps {
+  /** The wrapper's style; replaces the default placement. */
+  readonly style?: StyleProp<ViewStyle>;
+  /** Places the button 20 from the right edge instead of 10. */
+  readonly isMatch?: boolean;
+  /** Added to the AirPlay route button's wrapper. */
+  readonly airPlayStyle?: StyleProp<ViewStyle>;
+  /** Called after the viewer disconnects from the sheet. */
+  readonly onClose?: () => void;
+  /** Player form: the home tooltip while unseen, discovery on iOS, and never the AirPlay form. */
+  readonly showTooltip?: boolean;
+  /** The owner asks for the device picker. */
+  readonly showDialog?: boolean;
+  /** Withdraws the owner's request for the picker: the picker's close in the player form. */
+  readonly hideDialog?: () => void;
+  /** Header form: the button draws its own cast icon. */
+  readonly showRNButton?: boolean;
+  /** False: the picker shows the 360° notice instead of devices. */
+  readonly supported?: boolean;
+  /** The AirPlay route button's tint, active and inactive. */
+  readonly tintColor?: string;
+  /** The owner plays a live stream; the button draws the same either way. */
+  readonly isLive?: boolean;
+}
+
+/** The AirPlay route button's tint unless the owner names one. */
+export const AIRPLAY_TINT = 'rgb(52,108,240)';
+/** How long the player form's tooltip stays before it counts as seen. */
+export const TOOLTIP_TIMEOUT_MS = 7300;
+export const CAST_LABEL = 'Transmitir a la TV';
+export const CONNECTED_LABEL = 'Conectado a la TV';
+
+const SEEN_BY_BUTTON = { intro: true, tooltip: true } as const;
+
+function placementOf(edge: 'top' | 'bottom', isMatch: boolean): ViewStyle {
+  return { position: 'absolute', [edge]: 10, right: isMatch ? 20 : 10 };
+}
+
+/**
+ * The one control that starts and ends casting. While a Google Cast session is connected or
+ * connecting it shows the connected icon and its disconnect sheet; while AirPlay is the audio
+ * route (and no tooltip is asked for) the system's route button; otherwise the device picker,
+ * opened by its own icon in the header form or by the owner's request in the player form, and
+ * the one-time home tooltip.
+ */
+export function CastButton({
+  style,
+  isMatch = false,
+  airPlayStyle,
+  onClose,
+  showTooltip = false,
+  showDialog = false,
+  hideDialog,
+  showRNButton = false,
+  supported = true,
+  tintColor = AIRPLAY_TINT,
+}: CastButtonProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const sessionStatus = useSelector((state: RootState) => state.cast.sessionStatus);
+  const airPlayConnected = useSelector((state: RootState) => state.cast.airPlay.connected);
+  const tooltipSeen = useSelector((state: RootState) => state.user.seenCast.tooltip);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const device = useCastDevice();
+  const picker = useCastPicker(showRNButton ? 'header' : 'player');
+  const { open: pickerOpen, openPicker, closePicker } = picker;
+
+  const castConnected = sessionStatus === CAST_CONNECTED || sessionStatus === CAST_CONNECTING;
+  const airPlayForm = !castConnected && airPlayConnected && !showTooltip;
+  const playerForm = !castConnected && !airPlayForm && !showRNButton;
+  const showsPlayerTooltip = playerForm && showTooltip && !tooltipSeen;
+  const markSeen = useCallback(() => dispatch(setSeenCast(SEEN_BY_BUTTON)), [dispatch]);
+
+  // The owner's request opens the picker when it turns on; withdrawn, it closes the picker.
+  const requested = useRef(false);
+  useEffect(() => {
+    const turnedOn = showDialog && !requested.current;
+    requested.current = showDialog;
+    if (turnedOn && !pickerOpen) openPicker();
+    else if (!showDialog && pickerOpen && hideDialog) closePicker();
+  }, [showDialog, pickerOpen, hideDialog, openPicker, closePicker]);
+
+  // The player's tooltip asks the devices to show themselves on iOS while the button is up.
+  useEffect(() => {
+    if (!isIOS || !showTooltip) return undefined;
+    const report = (error: unknown) =>
+      safeError('Cast device discovery failed', 'CastButton.discovery', error);
+    googleCast.discoveryManager.startDiscovery().catch(report);
+    return () => {
+      googleCast.discoveryManager.stopDiscovery().catch(report);
+    };
+  }, [showTooltip]);
+
+  // The player's tooltip counts as seen a while after it first shows. The timer outlives the
+  // button on purpose: it only tells the store, and marking it seen twice changes nothing.
+  const tooltipTimerStarted = useRef(false);
+  useEffect(() => {
+    if (!showsPlayerTooltip || tooltipTimerStarted.current) return;
+    tooltipTimerStarted.current = true;
+    setTimeout(markSeen, TOOLTIP_TIMEOUT_MS);
+  }, [showsPlayerTooltip, markSeen]);
+
+  const topPlacement = style ?? placementOf('top', isMatch);
+
+  if (castConnected) {
+    const disconnect = () => {
+      setSheetVisible(false);
+      googleCast.sessionManager
+        .endCurrentSession(true)
+        .catch((error: unknown) =>
+          safeError('The cast session could not be ended', 'CastButton.disconnect', error),
+        )
+        .then(() => onClose?.());
+    };
+    return (
+      <View style={topPlacement}>
+        <TouchableNative
+          accessibilityRole="button"
+          accessibilityLabel={CONNECTED_LABEL}
+          onPress={() => setSheetVisible(true)}
+          underlayColor="transparent"
+          style={showRNButton && styles.headerInset}
+        >
+          <Image accessibilityIgnoresInvertColors source={castConnectedIcon} style={styles.icon} />
+        </TouchableNative>
+        {sheetVisible && (
+          <CastDisconnectSheet
+            deviceName={device?.friendlyName ?? ''}
+            hide={() => setSheetVisible(false)}
+            disconnect={disconnect}
+          />
+        )}
+      </View>
+    );
+  }
+
+  if (airPlayForm) {
+    return (
+      <View style={[topPlacement, showRNButton && styles.airPlayHeaderInset, airPlayStyle]}>
+        <AirPlayButton activeTintColor={tintColor} tintColor={tintColor} style={styles.icon} />
+      </View>
+    );
+  }
+
+  const pickerView = pickerOpen && (
+    <CastDevicePicker
+      devices={picker.devices}
+      supported={supported}
+      close={playerForm ? (hideDialog ?? closePicker) : closePicker}
+    />
+  );
+
+  if (playerForm) {
+    return (
+      <View style={style ?? placementOf('bottom', isMatch)}>
+        {showsPlayerTooltip && <CastHomeTooltip setSeen={markSeen} />}
+        {pickerView}
+      </View>
+    );
+  }
+
+  return (
+    <View style={topPlacement}>
+      <TouchableNative
+        accessibilityRole="button"
+        accessibilityLabel={CAST_LABEL}
+        onPress={openPicker}
+        underlayColor="transparent"
+        style={[styles.idleInset, !tooltipSeen && styles.backdrop]}
+      >
+        <Image accessibilityIgnoresInvertColors source={castIcon} style={styles.icon} />
+      </TouchableNative>
+      {!tooltipSeen && <CastHomeTooltip setSeen={markSeen} />}
+      {pickerView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+  headerInset: { padding: 10 },
+  idleInset: { padding: 8 },
+  airPlayHeaderInset: { padding: 10, paddingBottom: 7 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)', borderRadius: 20 },
+});
+
+export default CastButton;

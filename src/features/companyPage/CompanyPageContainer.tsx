@@ -1,0 +1,102 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { connect, useStore } from 'react-redux';
+import { readString } from '@commons/helpers/pathGetter';
+import { CompanyPage } from '@lib/companyPage/CompanyPage';
+import { TRACKING_VIEW_ARTICLE } from '@lib/constants/trackingConstants';
+import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
+import { trackingComscore } from '@platform/trackingComscore';
+import { handleClickItem } from '../../navigation/clickHandlers';
+import { jobCategoryLinkHandler } from '../../navigation/feedParsers';
+import { permutiveStopTracker, permutiveTrackView, trackEvent } from '../../services/tracking';
+import type { RootState } from '../../store/rootState';
+import { withProfiler } from '../../utils/profiler';
+import { useFocusEvents, type FocusEventSource } from '../feeds/screens/useFocusEvents';
+import { emptyCompanyPage, fetchCompanyPage } from './actions';
+import { companyPageSelector } from './selectors';
+import type { CompanyPageDetails } from './types';
+import { withOffersLink } from './withOffersLink';
+
+export interface CompanyPageRoute {
+  readonly params?: object;
+}
+
+export interface CompanyPageContainerViewProps {
+  readonly data?: CompanyPageDetails;
+  readonly fetchCompanyPageConnect: (url: string) => Promise<void>;
+  readonly emptyCompanyPageConnect: (url: string) => unknown;
+  readonly navigation: FocusEventSource;
+  readonly route: CompanyPageRoute;
+}
+
+const routeUrl = (route: CompanyPageRoute) => readString(route.params, 'url');
+
+const openJobCategory = (feedUrl: unknown) => jobCategoryLinkHandler({ feedUrl });
+const onClickItem = (event: ClickItemEvent) => handleClickItem(event);
+
+/**
+ * The company page of route "CompanyPage": on every focus it loads the page of the route's
+ * address unless the store holds it, then reports the view. Leaving the screen forgets the
+ * page and stops the audience tracker.
+ */
+export function CompanyPageContainerView(props: CompanyPageContainerViewProps) {
+  const { data, navigation } = props;
+  const store = useStore<RootState>();
+  const latest = useRef(props);
+  latest.current = props;
+
+  useFocusEvents(navigation, {
+    onFocus: () => {
+      const { fetchCompanyPageConnect, route: shown } = latest.current;
+      const url = routeUrl(shown);
+      const held = companyPageSelector(store.getState(), url);
+      const loading = held?.uri === url ? Promise.resolve() : fetchCompanyPageConnect(url);
+      void loading.then(() => {
+        const page = companyPageSelector(store.getState(), url);
+        trackEvent(TRACKING_VIEW_ARTICLE, page?.trackingData ?? {});
+        trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
+        permutiveTrackView(page?.permutiveData);
+      });
+    },
+  });
+
+  useEffect(
+    () => () => {
+      const { emptyCompanyPageConnect, route: shown } = latest.current;
+      emptyCompanyPageConnect(routeUrl(shown));
+      permutiveStopTracker();
+    },
+    [],
+  );
+
+  const relatedJobCards = useMemo(
+    () => data && withOffersLink(data.relatedJobCards, openJobCategory),
+    [data],
+  );
+  return (
+    <CompanyPage
+      title={data?.title}
+      imageUri={data?.imageUri}
+      body={data?.body}
+      socialNetworks={data?.socialNetworks}
+      relatedJobCards={relatedJobCards}
+      trackEvent={trackEvent}
+      trackingData={data?.trackingData}
+      onClickItem={onClickItem}
+    />
+  );
+}
+
+const mapStateToProps = (state: RootState, { route }: { readonly route: CompanyPageRoute }) => ({
+  data: companyPageSelector(state, routeUrl(route)),
+});
+
+const companyPageActions = {
+  fetchCompanyPageConnect: fetchCompanyPage,
+  emptyCompanyPageConnect: emptyCompanyPage,
+};
+
+/** The company page screen over the store: route "CompanyPage". */
+export const CompanyPageContainer = withProfiler(
+  connect(mapStateToProps, companyPageActions)(CompanyPageContainerView),
+  'CompanyPageContainer',
+);

@@ -1,0 +1,165 @@
+import { FlatList, type ViewToken } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, render, screen } from '@testing-library/react-native';
+import { installFakeFetch } from '@commons/testing/fakeFetch';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import {
+  ARTICLE_GALLERY_ADDRESS,
+  HORIZONTAL_OPENER_ADDRESS,
+  horizontalSlideshows,
+} from '@dev/fixtures/slideshows/horizontal';
+import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
+import { navigationService, type NavigationAction } from '../../../navigation/navigationService';
+import { createMockStore } from '../../../store/stateStore';
+import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
+import { clearSlideshow, initSlideshow } from '../actions';
+import { SlideshowRoute } from './SlideshowRoute';
+
+const [opener] = horizontalSlideshows() as { data: { title: string } }[];
+
+function fakeNavigation() {
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+  return {
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event]?.push(listener);
+      return () => undefined;
+    },
+    isFocused: () => true,
+    setParams: jest.fn(),
+    emit: (event: 'focus' | 'blur') => act(() => listeners[event]?.forEach((run) => run())),
+  };
+}
+
+const settle = async () => {
+  for (let step = 0; step < 10; step += 1) await act(async () => undefined);
+};
+
+const navigationRequests: NavigationAction[] = [];
+beforeAll(() => {
+  navigationService.setTopLevelNavigator({
+    isReady: () => true,
+    dispatch: (action) => navigationRequests.push(action),
+    getRootState: () => ({ routes: [{ key: 'Slideshow-1', name: 'Slideshow' }], index: 0 }),
+    getCurrentRoute: () => ({ key: 'Slideshow-1', name: 'Slideshow' }),
+    addListener: () => () => undefined,
+  });
+});
+beforeEach(() => {
+  navigationRequests.length = 0;
+});
+
+async function openGallery(answer: { status?: number; body: unknown } = { body: opener }) {
+  installFakeFetch(answer);
+  const store = createMockStore(rootStateWith({}));
+  const navigation = fakeNavigation();
+  render(
+    <Provider store={store}>
+      <SlideshowRoute
+        navigation={navigation}
+        route={{ params: { url: HORIZONTAL_OPENER_ADDRESS, title: 'Fotos', contentId: 'c1' } }}
+      />
+    </Provider>,
+  );
+  navigation.emit('focus');
+  await settle();
+  const pages = () => screen.UNSAFE_getByType(FlatList).props.data as { type: string }[];
+  const showPage = (index: number) =>
+    act(() => {
+      const [pair] = screen.UNSAFE_getByType(FlatList).props.viewabilityConfigCallbackPairs;
+      pair.onViewableItemsChanged({
+        viewableItems: [{ index, isViewable: true, item: null, key: String(index) } as ViewToken],
+        changed: [],
+      });
+    });
+  return { store, navigation, pages, showPage };
+}
+
+const positions = () =>
+  [...analyticsEvents('view_slideshow'), ...analyticsEvents('slide_advance')].map(
+    (event) => event.slideshow_image_position,
+  );
+
+describe('SlideshowRoute', () => {
+  it('pages 7 slides with an ad after every third, then the closing page', async () => {
+    const { pages } = await openGallery();
+    expect(pages().map(({ type }) => type)).toEqual([
+      ...['image', 'image', 'image', 'ad'],
+      ...['image', 'image', 'image', 'ad'],
+      'image',
+      'related',
+    ]);
+  });
+
+  it('tracks slides by their position among the slides, ads silent, then the end card', async () => {
+    const { showPage, navigation } = await openGallery();
+    for (const index of [0, 1, 2, 3, 4, 9]) showPage(index);
+    expect(
+      analyticsEvents('view_slideshow').map((event) => event.slideshow_image_position),
+    ).toEqual(['1']);
+    expect(positions()).toEqual(['1', '2', '3', '4', 'end_card']);
+    expect(analyticsEvents('view_slideshow')[0]).toMatchObject({
+      slideshow_type: 'horizontal_slideshow',
+    });
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      shareMessage: 'La tormenta en Texas, foto a foto',
+      shareUrl: HORIZONTAL_OPENER_ADDRESS,
+    });
+  });
+
+  it('pushes a related gallery, and the replay its own address', async () => {
+    await openGallery();
+    const [gallery] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onShowSlideshowLM === 'function',
+    );
+    const related = gallery?.props.related;
+    act(() => related.linkHandler(ARTICLE_GALLERY_ADDRESS));
+    act(() => related.returnLinkHandler());
+    expect(navigationRequests.map(({ payload }) => payload)).toEqual([
+      {
+        name: 'Slideshow',
+        params: expect.objectContaining({
+          key: `Slideshow-${ARTICLE_GALLERY_ADDRESS}`,
+          url: ARTICLE_GALLERY_ADDRESS,
+        }),
+      },
+      {
+        name: 'Slideshow',
+        params: expect.objectContaining({ url: HORIZONTAL_OPENER_ADDRESS }),
+      },
+    ]);
+    expect(related).toMatchObject({ closingText: 'Acabas de ver:', title: opener.data.title });
+  });
+
+  it('draws no gallery once covered, and loads its own again when uncovered', async () => {
+    const { navigation } = await openGallery();
+    navigation.emit('blur');
+    await settle();
+    expect(screen.getByTestId('slideshow-loading')).toBeTruthy();
+    navigation.emit('focus');
+    await settle();
+    expect(screen.queryByTestId('slideshow-loading')).toBeNull();
+  });
+
+  it('alerts a slideshow that cannot be loaded; "OK" goes back', async () => {
+    await openGallery({ status: 500, body: { error: 'down' } });
+    expect(screen.getByTestId('slideshow-loading')).toBeTruthy();
+    expect(shownAlerts().map(({ message }) => message)).toEqual([
+      'Algo ha fallado, por favor intenta más tarde.',
+    ]);
+    pressAlertButton('OK');
+    expect(navigationRequests).toEqual([expect.objectContaining({ type: 'GO_BACK' })]);
+  });
+});
+
+describe('the slideshow slice', () => {
+  it('drops an answer that arrives after a clean', async () => {
+    installFakeFetch({ body: opener });
+    const store = createMockStore(rootStateWith({}));
+    const loading = store.dispatch(initSlideshow(HORIZONTAL_OPENER_ADDRESS));
+    store.dispatch(clearSlideshow());
+    await loading;
+    expect(store.getState().slideshows).toEqual({ slideshow: {} });
+    await store.dispatch(initSlideshow(HORIZONTAL_OPENER_ADDRESS));
+    expect(store.getState().slideshows.slideshow?.items).toHaveLength(7);
+  });
+});

@@ -1,0 +1,23 @@
+import { getKey, readString } from '@commons/helpers/pathGetter';
+import { readRouteCallback } from '../../story/screens/storyScreenParams';
+
+/** The route parameters of the gallery screen, each of the kind it is used as. */
+export interface SlideshowScreenParams {
+  readonly url: string;
+  readonly title: string;
+  readonly contentId: string;
+  readonly isPersonalizationType: boolean;
+  readonly onBack: (() => void) | undefined;
+  readonly restoreVideo: (() => void) | undefined;
+}
+
+export function readSlideshowScreenParams(params: unknown): SlideshowScreenParams {
+  return {
+    url: readString(params, 'url'),
+    title: readString(params, 'title'),
+    contentId: readString(params, 'contentId'),
+    isPersonalizationType: getKey(params, 'isPersonalizationType') === true,
+    onBack: readRouteCallback(params, 'onBack'),
+    restoreVideo: readRouteCallback(params, 'restoreVideo'),
+  };
+}
