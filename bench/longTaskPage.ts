@@ -36,3 +36,48 @@ export async function withLongTaskPage<T>(measure: (page: Page) => Promise<T>): 
     await browser.close();
   }
 }
+
+const CARD_SEARCH_TURNS = 60;
+const CARD_SEARCH_PAUSE_MS = 200;
+const SCREEN_TIMEOUT_MS = 30_000;
+
+export interface HomeCardOpening {
+  /** The app's address to start from (with its remote-config overrides). */
+  readonly address: string;
+  readonly cardTitle: string;
+  /** A text the opened screen shows once it is drawn. */
+  readonly shownText: string;
+  /** A further pause once the network is quiet, for the screen's own timers to run. */
+  readonly settleMs?: number;
+}
+
+/**
+ * Wheels the home down to the card titled `cardTitle`, opens it and waits for its screen and
+ * the network to settle; the long tasks are counted afresh from then on.
+ */
+export async function openHomeCard(page: Page, opening: HomeCardOpening): Promise<void> {
+  const { address, cardTitle, shownText, settleMs = 0 } = opening;
+  await page.goto(address);
+  const card = page.getByText(cardTitle, { exact: true }).first();
+  await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
+  for (let turn = 0; turn < CARD_SEARCH_TURNS && !(await card.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(CARD_SEARCH_PAUSE_MS);
+  }
+  await card.click();
+  await page.getByText(shownText, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await page.evaluate(() => (window.__longTasks = []));
+}
+
+/** Prints the long tasks seen since the count began as one row, against the budget. */
+export async function reportLongTasks(page: Page, heading: string, row: string): Promise<void> {
+  const longTasks = await page.evaluate(() => window.__longTasks);
+  const longest = Math.max(0, ...longTasks);
+  console.log(heading);
+  console.table({ [row]: { 'long tasks': longTasks.length, 'longest (ms)': longest } });
+  console.log(
+    `${longest <= LONG_TASK_BUDGET_MS ? 'within' : 'over'} the budget: no task over ${LONG_TASK_BUDGET_MS} ms`,
+  );
+}

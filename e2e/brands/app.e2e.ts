@@ -84,6 +84,10 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
     if (brandOf(testInfo) === 'rodi') {
       await page.getByRole('button', { name: 'CONTINUAR' }).click();
     }
+    // The sports header explains its cast button once, over whatever screen is on top.
+    if (brandOf(testInfo) === 'ruriveza') {
+      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+    }
     // The story opens over the home screen, under a back bar and without the home tab bar.
     const back = page.getByRole('button', { name: 'Go Back' });
     await expect(back).toBeVisible({ timeout: 15_000 });

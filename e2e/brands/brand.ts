@@ -34,3 +34,14 @@ export async function openAppAsNew(page: Page, errors: string[], address = '/'):
   }
   await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
 }
+
+/**
+ * Closes what the first player of a first launch explains of casting, as a viewer would: the
+ * cast button's tooltip lies over the casting introduction, and its "ENTENDIDO" records both
+ * seen, so both go. The sports brand's header explained casting already in `openApp`.
+ */
+export async function closePlayerCastExplainers(page: Page): Promise<void> {
+  if (brandOf(test.info()) === 'ruriveza') return;
+  await page.getByRole('button', { name: 'ENTENDIDO' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Cerrar', exact: true })).toHaveCount(0);
+}

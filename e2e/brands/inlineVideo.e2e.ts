@@ -1,28 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { openApp } from './brand';
+import { closePlayerCastExplainers, openApp } from './brand';
+import { hurricaneCard, HURRICANE_CARD_TITLE } from './hurricaneCard';
 
-const CARD_TITLE = 'La trayectoria del huracán, minuto a minuto';
 /** The row playing now; the sports brand's rows write it with its accent. */
 const NOW_PLAYING = /^EST[AÁ]S VIENDO$/;
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';
-
-/** The home feed's card of the hurricane video, found by its title. */
-async function hurricaneCard(page: Page): Promise<Locator> {
-  const title = page.getByText(CARD_TITLE, { exact: true }).first();
-  // The list draws its lower rows as it scrolls.
-  await page.mouse.move(195, 422);
-  for (let step = 0; step < 30 && (await title.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await title.scrollIntoViewIfNeeded({ timeout: 20_000 });
-  return page
-    .locator('div')
-    .filter({ has: title })
-    .filter({ has: page.getByRole('button', { name: 'Ver Video' }) })
-    .last();
-}
 
 const playedSeconds = (video: Locator) =>
   video.evaluate((element: HTMLVideoElement) => element.currentTime);
@@ -35,6 +18,7 @@ test.describe('the inline feed video', () => {
     await openApp(page, errors);
     const card = await hurricaneCard(page);
     await card.getByRole('button', { name: 'Ver Video' }).click();
+    await closePlayerCastExplainers(page);
     const video = card.locator('video');
     await expect.poll(() => playedSeconds(video), { timeout: 20_000 }).toBeGreaterThan(2);
     await expectNoCriticalFindings(page);
@@ -46,7 +30,7 @@ test.describe('the inline feed video', () => {
     await expectNoCriticalFindings(page);
 
     // Its title opens the playlist of the video.
-    await page.getByRole('button', { name: CARD_TITLE }).last().click();
+    await page.getByRole('button', { name: HURRICANE_CARD_TITLE }).last().click();
     await expect(page.getByTestId('playlist-row').getByText(NOW_PLAYING).first()).toBeVisible({
       timeout: 15_000,
     });

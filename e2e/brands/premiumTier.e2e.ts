@@ -17,7 +17,7 @@ async function openLiveCard(page: Page, name: string) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(150);
   }
-  await card.scrollIntoViewIfNeeded();
+  // The list may draw the row again as more rows arrive: the click finds it anew and scrolls to it.
   await card.getByRole('button', { name: /ver video/i }).click();
 }
 

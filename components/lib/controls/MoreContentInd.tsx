@@ -23,6 +23,8 @@ function MoreContentIndBase({ style }: MoreContentIndProps) {
         duration: BOUNCE_DURATION,
         easing: Easing.bounce,
         useNativeDriver: true,
+        // An endless bounce must not hold back the work queued until interactions finish.
+        isInteraction: false,
       }),
     );
     bounce.start();

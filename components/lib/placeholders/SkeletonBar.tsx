@@ -26,12 +26,15 @@ function BarShape({ height, color }: { height: number; color: string | undefined
 export function SkeletonBar({ height }: SkeletonBarProps) {
   const pulse = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_DURATION, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_DURATION, useNativeDriver: true }),
-      ]),
-    );
+    // An endless pulse must not hold back the work queued until interactions finish.
+    const step = (toValue: number) =>
+      Animated.timing(pulse, {
+        toValue,
+        duration: PULSE_DURATION,
+        useNativeDriver: true,
+        isInteraction: false,
+      });
+    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
     loop.start();
     return () => loop.stop();
   }, [pulse]);

@@ -1,29 +1,20 @@
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { navigationService, type NavigationAction } from '../../navigation/navigationService';
+import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
 import { createMockStore } from '../../store/stateStore';
+import { fakeFocusNavigation } from '../feeds/screens/fakeFocusNavigation.testing';
 import { analyticsEvents } from '../feeds/screens/feedScreenHarness.testing';
 import { CompanyPageContainer } from './CompanyPageContainer';
 
 const PAGE = 'https://www.corvexa.com/empresas/hospital-san-rafael';
 
 let fake: FakeFetch;
-const navigationRequests: NavigationAction[] = [];
-beforeAll(() => {
-  navigationService.setTopLevelNavigator({
-    isReady: () => true,
-    dispatch: (action) => navigationRequests.push(action),
-    getRootState: () => ({ routes: [{ key: 'CompanyPage-1', name: 'CompanyPage' }], index: 0 }),
-    getCurrentRoute: () => ({ key: 'CompanyPage-1', name: 'CompanyPage' }),
-    addListener: () => () => undefined,
-  });
-});
+const navigationRequests = installRecordingNavigator({ key: 'CompanyPage-1', name: 'CompanyPage' });
 beforeEach(() => {
   jest.useFakeTimers();
-  navigationRequests.length = 0;
   fake = installFakeFetch(() => ({ body: loadFixture('companyPage') }));
 });
 afterEach(() => {
@@ -31,25 +22,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-/** A screen's navigation whose focus the test gives. */
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      if (event !== 'focus') return () => undefined;
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isFocused: () => true,
-    focus: () => act(async () => listeners.forEach((listener) => listener())),
-    listenerCount: () => listeners.size,
-  };
-}
-
 const pageRequests = () => fake.requests.filter(({ url }) => url.includes('/web-api/content'));
 
 function openCompanyPage(store = createMockStore({})) {
-  const navigation = fakeNavigation();
+  const navigation = fakeFocusNavigation();
   const view = render(
     <Provider store={store}>
       <CompanyPageContainer navigation={navigation} route={{ params: { url: PAGE } }} />

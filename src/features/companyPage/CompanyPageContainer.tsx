@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { connect, useStore } from 'react-redux';
+import { useMemo } from 'react';
+import { connect } from 'react-redux';
 import { readString } from '@commons/helpers/pathGetter';
 import { CompanyPage } from '@lib/companyPage/CompanyPage';
 import { TRACKING_VIEW_ARTICLE } from '@lib/constants/trackingConstants';
@@ -10,7 +10,8 @@ import { jobCategoryLinkHandler } from '../../navigation/feedParsers';
 import { permutiveStopTracker, permutiveTrackView, trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import { withProfiler } from '../../utils/profiler';
-import { useFocusEvents, type FocusEventSource } from '../feeds/screens/useFocusEvents';
+import type { FocusEventSource } from '../feeds/screens/useFocusEvents';
+import { useLoadOnFocus } from '../feeds/screens/useLoadOnFocus';
 import { emptyCompanyPage, fetchCompanyPage } from './actions';
 import { companyPageSelector } from './selectors';
 import type { CompanyPageDetails } from './types';
@@ -38,35 +39,28 @@ const onClickItem = (event: ClickItemEvent) => handleClickItem(event);
  * address unless the store holds it, then reports the view. Leaving the screen forgets the
  * page and stops the audience tracker.
  */
-export function CompanyPageContainerView(props: CompanyPageContainerViewProps) {
-  const { data, navigation } = props;
-  const store = useStore<RootState>();
-  const latest = useRef(props);
-  latest.current = props;
-
-  useFocusEvents(navigation, {
-    onFocus: () => {
-      const { fetchCompanyPageConnect, route: shown } = latest.current;
-      const url = routeUrl(shown);
-      const held = companyPageSelector(store.getState(), url);
-      const loading = held?.uri === url ? Promise.resolve() : fetchCompanyPageConnect(url);
-      void loading.then(() => {
-        const page = companyPageSelector(store.getState(), url);
-        trackEvent(TRACKING_VIEW_ARTICLE, page?.trackingData ?? {});
-        trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
-        permutiveTrackView(page?.permutiveData);
-      });
+export function CompanyPageContainerView({
+  data,
+  navigation,
+  route,
+  fetchCompanyPageConnect,
+  emptyCompanyPageConnect,
+}: CompanyPageContainerViewProps) {
+  const url = routeUrl(route);
+  useLoadOnFocus(navigation, {
+    url,
+    read: (state) => companyPageSelector(state, url),
+    load: () => fetchCompanyPageConnect(url),
+    onShown: (page) => {
+      trackEvent(TRACKING_VIEW_ARTICLE, page?.trackingData ?? {});
+      trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
+      permutiveTrackView(page?.permutiveData);
     },
-  });
-
-  useEffect(
-    () => () => {
-      const { emptyCompanyPageConnect, route: shown } = latest.current;
-      emptyCompanyPageConnect(routeUrl(shown));
+    onLeave: () => {
+      emptyCompanyPageConnect(url);
       permutiveStopTracker();
     },
-    [],
-  );
+  });
 
   const relatedJobCards = useMemo(
     () => data && withOffersLink(data.relatedJobCards, openJobCategory),

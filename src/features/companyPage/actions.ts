@@ -1,9 +1,6 @@
 import { WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
-import { alerts } from '@platform/alerts';
-import { getBuildValue } from '@platform/buildConfig';
 import type { Dispatch } from 'redux';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import { navigationService } from '../../navigation/navigationService';
+import { alertLoadFailure } from '../../navigation/alertLoadFailure';
 import { contentApi } from '../../services/contentApi';
 import { safeError } from '../../services/errors';
 import { actionTypes } from '../../store/actionTypes';
@@ -28,9 +25,7 @@ export function fetchCompanyPage(url: string) {
       safeError('Error fetching Company page', 'CompanyPageActions.fetchCompanyPage', error, {
         url,
       });
-      alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [
-        { text: ERR_DISMISS, onPress: () => navigationService.back() },
-      ]);
+      alertLoadFailure();
     }
   };
 }

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { navigationService, type NavigationAction } from '../../navigation/navigationService';
+import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
 import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
 import { actionTypes } from '../../store/actionTypes';
 import { createMockStore } from '../../store/stateStore';
@@ -16,21 +16,9 @@ const reports = collectErrorReports();
 const PAGE = 'https://www.corvexa.com/empresas/hospital-san-rafael';
 const OTHER = 'https://www.corvexa.com/empresas/otra-direccion';
 
-const navigationRequests: NavigationAction[] = [];
-beforeAll(() => {
-  navigationService.setTopLevelNavigator({
-    isReady: () => true,
-    dispatch: (action) => navigationRequests.push(action),
-    getRootState: () => ({ routes: [{ key: 'CompanyPage-1', name: 'CompanyPage' }], index: 0 }),
-    getCurrentRoute: () => ({ key: 'CompanyPage-1', name: 'CompanyPage' }),
-    addListener: () => () => undefined,
-  });
-});
+const navigationRequests = installRecordingNavigator({ key: 'CompanyPage-1', name: 'CompanyPage' });
 
 let fake: FakeFetch | null = null;
-beforeEach(() => {
-  navigationRequests.length = 0;
-});
 afterEach(() => fake?.restore());
 
 function serve(answer: FakeAnswer) {

@@ -1,5 +1,6 @@
 import type { UnknownRecord } from '@commons/helpers/validators';
 import type { actionTypes } from '../../store/actionTypes';
+import type { FileRecordAction, ForgetRecordAction } from '../../store/keyedRecordsReducer';
 
 /** A loaded company page, as the screen draws it. */
 export interface CompanyPageDetails {
@@ -28,11 +29,5 @@ export type CompanyPageState = Readonly<Record<string, CompanyPageDetails>>;
 export const INITIAL_COMPANY_PAGE_STATE: CompanyPageState = {};
 
 export type CompanyPageAction =
-  | {
-      readonly type: typeof actionTypes.ADD_COMPANYPAGE_DETAILS;
-      readonly payload: CompanyPageDetails;
-    }
-  | {
-      readonly type: typeof actionTypes.DELETE_COMPANYPAGE_DETAILS;
-      readonly payload: { readonly uri: string };
-    };
+  | FileRecordAction<typeof actionTypes.ADD_COMPANYPAGE_DETAILS, CompanyPageDetails>
+  | ForgetRecordAction<typeof actionTypes.DELETE_COMPANYPAGE_DETAILS, 'uri'>;

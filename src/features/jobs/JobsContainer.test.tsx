@@ -3,7 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createMockStore } from '../../store/stateStore';
 import { analyticsEvents, settle } from '../feeds/screens/feedScreenHarness.testing';
 import { JobsContainer } from './JobsContainer';
-import { postedJobSearches, serveLocalJobBoard } from './localJobBoard.testing';
+import {
+  marketWideSearch,
+  NEW_YORK_AREA,
+  postedJobSearches,
+  serveLocalJobBoard,
+} from './localJobBoard.testing';
 
 const TRACKING = { section: 'trabajos' };
 
@@ -26,15 +31,14 @@ describe('the job board of a feed', () => {
     const fake = serveLocalJobBoard();
     renderContainer();
     await settle();
-    expect(postedJobSearches(fake)[0]).toEqual({
-      location: { latitude: 40.777, longitude: -73.874, radius: 50 },
-      city: null,
-      state: null,
-      searchTerm: null,
-      industry: null,
-      page: 1,
-      language: 'es',
-    });
+    expect(postedJobSearches(fake)[0]).toEqual(
+      marketWideSearch(NEW_YORK_AREA, {
+        searchTerm: null,
+        industry: null,
+        page: 1,
+        language: 'es',
+      }),
+    );
     expect(entriesOf('Tu ciudad')).toHaveLength(11);
     expect(entriesOf('Todos los trabajos')).toEqual([
       'Todos los trabajos',

@@ -2,9 +2,14 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
 import { createMockStore } from '../../store/stateStore';
 import { getJobs, getJobsCities, getJobsIndustries } from './actions';
-import { postedJobSearches, postedOperations, serveLocalJobBoard } from './localJobBoard.testing';
+import {
+  marketWideSearch,
+  NEW_YORK_AREA,
+  postedJobSearches,
+  postedOperations,
+  serveLocalJobBoard,
+} from './localJobBoard.testing';
 
-const NEW_YORK = { latitude: 40.777, longitude: -73.874, radius: 50 };
 const reports = collectErrorReports();
 
 type Store = ReturnType<typeof createMockStore>;
@@ -26,7 +31,7 @@ describe('the job board requests', () => {
 
     const cities = await store.dispatch(getJobsCities('Nueva York'));
     expect(cities).toHaveLength(5);
-    expect(postedOperations(fake)[1]?.variables).toEqual({ location: NEW_YORK });
+    expect(postedOperations(fake)[1]?.variables).toEqual({ location: NEW_YORK_AREA });
 
     const answer = await store.dispatch(
       getJobs('Nueva York', null, undefined, null, null, 1, 'en'),
@@ -40,7 +45,7 @@ describe('the job board requests', () => {
     const store = createMockStore({});
     const answer = await store.dispatch(getJobs('Nueva York', null, undefined, null, null, 2));
     expect(postedJobSearches(fake)).toEqual([
-      { location: NEW_YORK, city: null, state: null, searchTerm: null, industry: null, page: 2 },
+      marketWideSearch(NEW_YORK_AREA, { searchTerm: null, industry: null, page: 2 }),
     ]);
     const industries = (getKey(answer, 'getApploiJobs', []) as unknown[]).map((job) =>
       getKey(job, 'industry'),

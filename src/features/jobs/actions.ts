@@ -2,7 +2,6 @@ import type { GraphQLVariables } from '../../services/graphql/fetchGraphQL';
 import { createGraphQLService } from '../../services/graphql/graphQLService';
 import type { RootState } from '../../store/rootState';
 import type { JobCity, JobIndustry } from '@lib/jobs/board/jobBoardTypes';
-import type { JobLanguage } from '@lib/jobs/board/jobBoardConstants';
 import { readJobCities, readJobIndustries } from './jobSearchAnswers';
 import { jobSearchLocation } from './jobSearchLocation';
 import {
@@ -10,7 +9,7 @@ import {
   jobSearchIndustriesQuery,
   jobSearchJobsQuery,
 } from './jobSearchQueries';
-import { jobSearchVariables } from './jobSearchVariables';
+import { jobSearchVariables, type JobSearchArguments } from './jobSearchVariables';
 
 /*
  * The job board's requests. None of them stores anything: each resolves to what the board
@@ -51,27 +50,10 @@ export function getJobsCities(market: string) {
  * One page of jobs: the whole answer, whose `getApploiJobs` the board reads. A failure gives
  * an empty list, which has no jobs to read.
  */
-export function getJobs(
-  market: string,
-  city?: string | null,
-  state?: string | null,
-  searchTerm?: string | null,
-  industry?: string | null,
-  page?: number,
-  language?: JobLanguage,
-) {
+export function getJobs(...search: JobSearchArguments) {
   return async (_dispatch: unknown, getState: GetState): Promise<unknown> => {
     try {
-      const variables = jobSearchVariables(
-        market,
-        city,
-        state,
-        searchTerm,
-        industry,
-        page,
-        language,
-      );
-      return await request(getState, jobSearchJobsQuery, variables);
+      return await request(getState, jobSearchJobsQuery, jobSearchVariables(...search));
     } catch {
       return [];
     }

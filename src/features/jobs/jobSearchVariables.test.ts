@@ -1,11 +1,10 @@
 import { jobMarketStationKeys, jobSearchLocation } from './jobSearchLocation';
 import { jobSearchVariables } from './jobSearchVariables';
-
-const NEW_YORK = { latitude: 40.777, longitude: -73.874, radius: 50 };
+import { marketWideSearch, NEW_YORK_AREA } from './localJobBoard.testing';
 
 describe('the location of a market-wide job search', () => {
   it.each([
-    ['a market with a radius', 'Nueva York', NEW_YORK],
+    ['a market with a radius', 'Nueva York', NEW_YORK_AREA],
     [
       'a market with a wider radius',
       'Orlando',
@@ -50,41 +49,30 @@ describe('the variables of a job search', () => {
     [
       'no city searches the market',
       ['Nueva York', null, 'New Jersey', null, null, 1, 'es'],
-      {
-        location: NEW_YORK,
-        city: null,
-        state: null,
+      marketWideSearch(NEW_YORK_AREA, {
         searchTerm: null,
         industry: null,
         page: 1,
         language: 'es',
-      },
+      }),
     ],
     [
       'a city without a state searches the market',
       ['Nueva York', 'Newark', undefined, 'chef', null, 1, 'es'],
-      {
-        location: NEW_YORK,
-        city: null,
-        state: null,
+      marketWideSearch(NEW_YORK_AREA, {
         searchTerm: 'chef',
         industry: null,
         page: 1,
         language: 'es',
-      },
+      }),
     ],
     [
       'an unknown market sends only the radius',
       ['Atlántida', null, undefined, null, null, 1, 'es'],
-      {
-        location: { radius: 50 },
-        city: null,
-        state: null,
-        searchTerm: null,
-        industry: null,
-        page: 1,
-        language: 'es',
-      },
+      marketWideSearch(
+        { radius: 50 },
+        { searchTerm: null, industry: null, page: 1, language: 'es' },
+      ),
     ],
   ])('%s', (_case, args, expected) => {
     expect(jobSearchVariables(...args)).toEqual(expected);
@@ -93,10 +81,8 @@ describe('the variables of a job search', () => {
   it('leaves out what the caller leaves out, so that the service takes its defaults', () => {
     const nextPage = jobSearchVariables('Nueva York', null, undefined, 'chef', null, 2);
     expect(Object.keys(nextPage)).not.toContain('language');
-    expect(JSON.parse(JSON.stringify(jobSearchVariables('Nueva York')))).toEqual({
-      location: NEW_YORK,
-      city: null,
-      state: null,
-    });
+    expect(JSON.parse(JSON.stringify(jobSearchVariables('Nueva York')))).toEqual(
+      marketWideSearch(NEW_YORK_AREA, {}),
+    );
   });
 });

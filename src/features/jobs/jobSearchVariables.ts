@@ -12,6 +12,9 @@ export type JobSearchVariables = {
   readonly language?: JobLanguage;
 };
 
+/** What a job search is asked with, in order: the market, then what narrows it. */
+export type JobSearchArguments = Parameters<typeof jobSearchVariables>;
+
 /**
  * A search of a chosen city goes by its city and state; any other goes by the market's point
  * and radius. A left-out language or page is not sent: the service then searches in Spanish,

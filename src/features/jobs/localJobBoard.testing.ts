@@ -1,6 +1,14 @@
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { createMockGraphQLService } from '@dev/server/graphql/mockGraphQLService';
 
+/** The point and radius a search of the New York market goes by. */
+export const NEW_YORK_AREA = { latitude: 40.777, longitude: -73.874, radius: 50 };
+
+/** The variables of a search of a whole market: its area, no city, and what narrows it. */
+export function marketWideSearch(location: object, narrowing: Record<string, unknown>) {
+  return { location, city: null, state: null, ...narrowing };
+}
+
 export interface PostedOperation {
   readonly query: string;
   readonly variables: Record<string, unknown>;

@@ -1,11 +1,12 @@
 import fc from 'fast-check';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { navigationService, type NavigationAction } from '../../navigation/navigationService';
+import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
 import { createMockStore } from '../../store/stateStore';
+import { fakeFocusNavigation } from '../feeds/screens/fakeFocusNavigation.testing';
 import { analyticsEvents } from '../feeds/screens/feedScreenHarness.testing';
 import { readTalentBioData } from './readTalentBioData';
 import { TalentBioDetailsContainer } from './TalentBioDetailsContainer';
@@ -13,19 +14,9 @@ import { TalentBioDetailsContainer } from './TalentBioDetailsContainer';
 const PERSON = { uid: 'lucia', url: 'https://www.corvexa.com/talentos/lucia-mendez-ruiz' };
 
 let fake: FakeFetch;
-const navigationRequests: NavigationAction[] = [];
-beforeAll(() => {
-  navigationService.setTopLevelNavigator({
-    isReady: () => true,
-    dispatch: (action) => navigationRequests.push(action),
-    getRootState: () => ({ routes: [{ key: 'Talent-1', name: 'TalentBioDetails' }], index: 0 }),
-    getCurrentRoute: () => ({ key: 'Talent-1', name: 'TalentBioDetails' }),
-    addListener: () => () => undefined,
-  });
-});
+const navigationRequests = installRecordingNavigator({ key: 'Talent-1', name: 'TalentBioDetails' });
 beforeEach(() => {
   jest.useFakeTimers();
-  navigationRequests.length = 0;
   fake = installFakeFetch(() => ({ body: loadFixture('talentPage') }));
 });
 afterEach(() => {
@@ -33,24 +24,11 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      if (event !== 'focus') return () => undefined;
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    isFocused: () => true,
-    focus: () => act(async () => listeners.forEach((listener) => listener())),
-  };
-}
-
 const requests = () => fake.requests.filter(({ url }) => url.includes('/web-api/content'));
 
 function openBiography(params: object = PERSON) {
   const store = createMockStore({});
-  const navigation = fakeNavigation();
+  const navigation = fakeFocusNavigation();
   const view = render(
     <Provider store={store}>
       <TalentBioDetailsContainer navigation={navigation} route={{ params }} />

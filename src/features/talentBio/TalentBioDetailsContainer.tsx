@@ -1,5 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { connect, useStore } from 'react-redux';
+import { connect } from 'react-redux';
 import { readString } from '@commons/helpers/pathGetter';
 import { ARTICLE } from '@lib/constants/contentTypes';
 import { TRACKING_VIEW_ARTICLE } from '@lib/constants/trackingConstants';
@@ -12,7 +11,8 @@ import { ROUTE_SECTIONS, TAB_NUESTRO_EQUIPO } from '../../navigation/routeConsta
 import { trackView } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import { withProfiler } from '../../utils/profiler';
-import { useFocusEvents, type FocusEventSource } from '../feeds/screens/useFocusEvents';
+import type { FocusEventSource } from '../feeds/screens/useFocusEvents';
+import { useLoadOnFocus } from '../feeds/screens/useLoadOnFocus';
 import { emptyTalentDetails, fetchTalentBioDetails, type TalentBioTarget } from './actions';
 import { talentBioSelector } from './selectors';
 import type { TalentBioData } from './types';
@@ -49,35 +49,26 @@ function seeAllButtonHandler(): void {
  * the route's person unless the store holds it for the route's address, then reports the view.
  * Leaving the screen forgets the biography.
  */
-export function TalentBioDetailsContainerView(props: TalentBioDetailsContainerViewProps) {
-  const { data, type, navigation } = props;
-  const store = useStore<RootState>();
-  const latest = useRef(props);
-  latest.current = props;
-
-  useFocusEvents(navigation, {
-    onFocus: () => {
-      const { fetchTalentBioDetailsConnect, route } = latest.current;
-      const target = targetOf(route);
-      const held = talentBioSelector(store.getState(), target.uid);
-      const loading =
-        held?.uri === target.url ? Promise.resolve() : fetchTalentBioDetailsConnect(target);
-      void loading.then(() => {
-        const biography = talentBioSelector(store.getState(), target.uid);
-        // The service names the event after the kind of view: "view_article".
-        trackView(ARTICLE, biography?.tracking ?? {});
-        trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
-      });
+export function TalentBioDetailsContainerView({
+  data,
+  type,
+  navigation,
+  route,
+  fetchTalentBioDetailsConnect,
+  emptyTalentDetailsConnect,
+}: TalentBioDetailsContainerViewProps) {
+  const target = targetOf(route);
+  useLoadOnFocus(navigation, {
+    url: target.url,
+    read: (state) => talentBioSelector(state, target.uid),
+    load: () => fetchTalentBioDetailsConnect(target),
+    onShown: (biography) => {
+      // The service names the event after the kind of view: "view_article".
+      trackView(ARTICLE, biography?.tracking ?? {});
+      trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
     },
+    onLeave: () => emptyTalentDetailsConnect(target.uid),
   });
-
-  useEffect(
-    () => () => {
-      const { emptyTalentDetailsConnect, route } = latest.current;
-      emptyTalentDetailsConnect(targetOf(route).uid);
-    },
-    [],
-  );
 
   return (
     <TalentBioDetails

@@ -1,13 +1,11 @@
-import { Image } from 'react-native';
 import { readString } from '@commons/helpers/pathGetter';
 import { VARIANT } from '@lib/constants/appConstants';
 import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
 import brandConfig from '../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../navigation/header/headerDeclaration';
-import { headerImages, headerImageSizes } from '../../navigation/header/headerImages';
-import { navigationService } from '../../navigation/navigationService';
-import { ROUTE_HOME, TAB_CORVEXA, TAB_REVUDIDI } from '../../navigation/routeConstants';
+import { localBackBarLook } from '../../navigation/header/localBackBarLook';
+import { TAB_CORVEXA, TAB_REVUDIDI } from '../../navigation/routeConstants';
 import { headerBrandOfBuild, type HeaderBrand } from '../story/screens/headerBrand';
 import { readRouteCallback } from '../story/screens/storyScreenParams';
 
@@ -34,22 +32,7 @@ function brandLook(brand: HeaderBrand, { navigation, route }: TalentBioHeaderInp
         variant: VARIANT.LIGHT,
       };
     case 'local':
-      return {
-        bgImage: headerImages.localBackground,
-        isNative: true,
-        linkHandler: goBack,
-        titleAlign: 'left',
-        centerComponent: (
-          <Image
-            source={headerImages.localBrand}
-            resizeMode="contain"
-            style={headerImageSizes.localBrand}
-          />
-        ),
-        titleLinkHandler: () => navigationService.navigate(ROUTE_HOME),
-        uppercase: true,
-        variant: VARIANT.DARK,
-      };
+      return { ...localBackBarLook(goBack), titleAlign: 'left' };
     case 'main':
     case 'sports': {
       const shareUrl = readString(params, 'shareUrl');

@@ -1,5 +1,6 @@
 import type { UnknownRecord } from '@commons/helpers/validators';
 import type { actionTypes } from '../../store/actionTypes';
+import type { FileRecordAction, ForgetRecordAction } from '../../store/keyedRecordsReducer';
 
 /** A loaded talent biography, as the screen draws it. */
 export interface TalentBioData {
@@ -34,8 +35,5 @@ export type TalentBioState = Readonly<Record<string, TalentBioData>>;
 export const INITIAL_TALENT_BIO_STATE: TalentBioState = {};
 
 export type TalentBioAction =
-  | { readonly type: typeof actionTypes.ADD_TALENTBIO_DETAILS; readonly payload: TalentBioData }
-  | {
-      readonly type: typeof actionTypes.DELETE_TALENTBIO_DETAILS;
-      readonly payload: { readonly uid: string };
-    };
+  | FileRecordAction<typeof actionTypes.ADD_TALENTBIO_DETAILS, TalentBioData>
+  | ForgetRecordAction<typeof actionTypes.DELETE_TALENTBIO_DETAILS, 'uid'>;

@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
+import { analyticsRecorder } from '@platform/analytics/analytics.testing';
+import { setDevices } from '@platform/googleCast/googleCast.testing';
 import {
   mountedPlayerViews,
   playerViewProps,
@@ -43,6 +45,92 @@ function appStateListener(): (state: AppStateStatus) => void {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+const CASTING_ON: RootStateOverrides['config'] = {
+  fbConfigValues: [{ name: 'CASTING', isActive: true }],
+};
+const INTRO_CLOSE = { name: 'Cerrar' } as const;
+const TOOLTIP = /Haz click aquí para trasmitir/;
+/** The picker's last row, there whatever it lists. */
+const PICKER_CANCEL = 'Cancelar';
+const PICKER_360 = /Este tipo de video 360 solo se puede reproducir en tu dispositivo/;
+
+describe('casting from the player', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Lets the stand-ins' answers (permission, devices) arrive. */
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+  it.each<[string, RootStateOverrides, boolean, boolean]>([
+    ['casting off', { user: { seenCast: { intro: false, tooltip: false } } }, false, false],
+    [
+      'casting on, for a first-time viewer',
+      { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
+      true,
+      true,
+    ],
+    [
+      'casting on, once the introduction was seen',
+      { config: CASTING_ON, user: { seenCast: { intro: true, tooltip: false } } },
+      false,
+      true,
+    ],
+  ])(
+    '%s: introduction and cast button’s tooltip as the flags say',
+    (_case, state, intro, tooltip) => {
+      renderPlayer({ video: CLIP }, state);
+      expect(screen.queryByRole('button', INTRO_CLOSE) !== null).toBe(intro);
+      expect(screen.queryByText(TOOLTIP) !== null).toBe(tooltip);
+      expect(mountedPlayerViews()).toHaveLength(1);
+    },
+  );
+
+  it('closing the introduction records it seen, the tooltip not, and tracks both steps', () => {
+    const { store } = renderPlayer(
+      { video: CLIP },
+      { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
+    );
+    fireEvent.press(screen.getByRole('button', INTRO_CLOSE));
+    expect(store.getState().user.seenCast).toEqual({ intro: true, tooltip: false });
+    expect(screen.queryByRole('button', INTRO_CLOSE)).toBeNull();
+    const tracked = analyticsRecorder
+      .callsOf('logEvent')
+      .map(([name]) => name)
+      .filter((name) => String(name).startsWith('casting_explainer'));
+    expect(tracked).toEqual(['casting_explainer_display', 'casting_explainer_closing']);
+  });
+
+  it.each<[string, VideoItem, RegExp | string]>([
+    ['the devices for a plain video', CLIP, 'Sala'],
+    ['the 360 notice for a 360 video', { ...CLIP, is360: true }, PICKER_360],
+  ])(
+    'the player’s cast icon opens the picker with %s, closed by its cancel',
+    async (_c, video, shown) => {
+      setDevices([{ deviceId: 'sala-tv', friendlyName: 'Sala' }]);
+      renderPlayer(
+        { video },
+        { config: CASTING_ON, user: { seenCast: { intro: true, tooltip: true } } },
+      );
+      expect(screen.queryByText(PICKER_CANCEL)).toBeNull();
+      act(() => emitPlayerEvent('cast_click'));
+      await settle();
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByText(PICKER_CANCEL));
+      expect(screen.queryByText(PICKER_CANCEL)).toBeNull();
+      // The request was withdrawn: the next icon press opens the picker again.
+      act(() => emitPlayerEvent('cast_click'));
+      await settle();
+      expect(screen.getByText(PICKER_CANCEL)).toBeTruthy();
+    },
+  );
+
+  it('a 360 video while casting offers the cast button to disconnect', () => {
+    renderPlayer({ video: { ...CLIP, is360: true } }, { cast: { sessionStatus: 'connected' } });
+    fireEvent.press(screen.getByLabelText('Conectado a la TV'));
+    expect(screen.getByText('DESCONECTAR')).toBeTruthy();
+  });
+});
 
 describe('what the player component draws', () => {
   it.each<[string, VideoComponentProps, RootStateOverrides, boolean]>([

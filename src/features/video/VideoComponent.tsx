@@ -1,11 +1,15 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import { CastOnboarding } from '@lib/cast/onboarding/CastOnboarding';
 import { GEO_ERR, TEMPORAL_ACCESS_PROVIDER } from '@lib/constants/appConstants';
+import { LIVESTREAM } from '@lib/constants/contentTypes';
 import { VexText } from '@lib/text/VexText';
 import { getStyle } from '@lib/theme/libTheme';
 import { NativePlayerView, type NativePlayerViewProps } from '@platform/nativePlayerView';
+import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
+import { CastButton, type CastButtonProps } from '../cast/button/CastButton';
 import CastPlayerView from '../cast/player/CastPlayerView';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
 import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';
@@ -28,6 +32,9 @@ const NOT_CASTABLE_360 =
 const GEO_TEXT_SIZE = 17;
 const NOTICE_SIDE_MARGIN = 15;
 const NOTICE_BOTTOM = 80;
+const CAST_BUTTON_INSET = 10;
+/** The player's cast introduction records the introduction only: the tooltip still shows. */
+const INTRO_SEEN = { intro: true, tooltip: false } as const;
 
 /**
  * The one wrapper through which every on-page player is drawn. It tells the viewer when the
@@ -54,7 +61,9 @@ function VideoComponentView(props: VideoComponentViewProps) {
     orientation,
     progress,
     providerName,
+    seenCastIntro,
     sessionStatus,
+    setSeenCastConnect,
     showReturn,
     userLocation,
     windowHeight,
@@ -62,7 +71,16 @@ function VideoComponentView(props: VideoComponentViewProps) {
   } = props;
   const [adsPlayedOnTv, setAdsPlayedOnTv] = useState(false);
   const [showVideo, setShowVideo] = useState(true);
-  useVideoComponentLifecycle(props, { adsPlayedOnTv, setAdsPlayedOnTv, setShowVideo });
+  // Set by the cast icon of the player's own controls; the cast button opens its picker on it.
+  const [showDialog, setShowDialog] = useState(false);
+  const openCastDialog = useCallback(() => setShowDialog(true), []);
+  const hideDialog = useCallback(() => setShowDialog(false), []);
+  useVideoComponentLifecycle(props, {
+    adsPlayedOnTv,
+    setAdsPlayedOnTv,
+    setShowVideo,
+    openCastDialog,
+  });
 
   const item = video ?? videoExisting;
   const os = Platform.OS;
@@ -74,6 +92,13 @@ function VideoComponentView(props: VideoComponentViewProps) {
     sessionStatus,
     airPlayConnected,
   });
+  const castButtonProps: CastButtonProps = {
+    isMatch,
+    showTooltip: true,
+    isLive: item?.mcpid === LIVESTREAM,
+    showDialog,
+    hideDialog,
+  };
 
   if (presentation === 'geoBlocked') {
     return (
@@ -94,6 +119,7 @@ function VideoComponentView(props: VideoComponentViewProps) {
         <View style={styles.notice360}>
           <VexText style={styles.notice360Text}>{NOT_CASTABLE_360}</VexText>
         </View>
+        <CastButton {...castButtonProps} style={styles.castButton360} />
       </PlayerBox>
     );
   }
@@ -149,7 +175,11 @@ function VideoComponentView(props: VideoComponentViewProps) {
       isMatch={isMatch}
       poster={landscape ? '' : videoPoster(item)}
     >
+      {castingEnabled && !seenCastIntro && (
+        <CastOnboarding setSeen={() => setSeenCastConnect(INTRO_SEEN)} trackEvent={trackEvent} />
+      )}
       {showVideo && <NativePlayerView {...playerProps} />}
+      {castingEnabled && <CastButton {...castButtonProps} supported={item?.is360 !== true} />}
       {showsPreviewCountdown && <FreePreviewCountdown />}
     </PlayerBox>
   );
@@ -164,6 +194,7 @@ const styles = StyleSheet.create({
     bottom: NOTICE_BOTTOM,
   },
   notice360Text: { color: getStyle('colors.white'), textAlign: 'center' },
+  castButton360: { position: 'absolute', bottom: CAST_BUTTON_INSET, right: CAST_BUTTON_INSET },
   airPlayHost: { width: 1, height: 1, overflow: 'hidden' },
 });
 

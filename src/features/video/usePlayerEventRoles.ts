@@ -8,6 +8,8 @@ export interface PlayerEventRoles {
   readonly pause: () => void;
   readonly close: () => void;
   readonly end: () => void;
+  /** The cast icon of the player's own controls. */
+  readonly castIcon: () => void;
 }
 
 const EVENT_ROLES: readonly (readonly [string, keyof PlayerEventRoles])[] = [
@@ -21,6 +23,7 @@ const EVENT_ROLES: readonly (readonly [string, keyof PlayerEventRoles])[] = [
   [playerEventNames.AD_PAUSED, 'pause'],
   [playerEventNames.ON_VIDEO_CLOSE, 'close'],
   [playerEventNames.ON_VIDEO_COMPLETED, 'end'],
+  [playerEventNames.CAST_CLICK, 'castIcon'],
 ];
 
 /**

@@ -18,6 +18,8 @@ export interface VideoComponentLocalState {
   readonly adsPlayedOnTv: boolean;
   readonly setAdsPlayedOnTv: (played: boolean) => void;
   readonly setShowVideo: (show: boolean) => void;
+  /** Asks the cast button for its device picker. */
+  readonly openCastDialog: () => void;
 }
 
 /**
@@ -33,7 +35,7 @@ export function useVideoComponentLifecycle(
   const latest = useRef({ props, local });
   latest.current = { props, local };
   const { isVisible = true, airPlayConnected, sessionStatus } = props;
-  const { adsPlayedOnTv, setAdsPlayedOnTv, setShowVideo } = local;
+  const { adsPlayedOnTv, setAdsPlayedOnTv, setShowVideo, openCastDialog } = local;
 
   const followOrientation = useRef((reported: string) => {
     const current = latest.current.props;
@@ -60,6 +62,7 @@ export function useVideoComponentLifecycle(
       props.clearVideoStateConnect();
       props.onVideoEnded?.();
     },
+    castIcon: openCastDialog,
   });
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { readString } from '@commons/helpers/pathGetter';
 import { companyPageHeaderOptions } from '../../features/companyPage/companyPageHeaderOptions';
 import { CustomRiver, customRiverHeaderOptions } from '../../features/feeds/screens/CustomRiver';
+import { infiniteSlideShowHeaderOptions } from '../../features/infiniteSlideshow/screens/infiniteSlideShowHeaderOptions';
 import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
 import { localRiverHeaderOptions } from '../../features/localNews/localRiverHeaderOptions';
 import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
@@ -18,6 +19,7 @@ import {
   UpgradeTarvoScreen,
   upgradeTarvoHeaderOptions,
 } from '../../features/tarvoUltreo/screens/UpgradeTarvoScreen';
+import { slideshowsVerticalHeaderOptions } from '../../features/verticalSlideshows/screens/slideshowsVerticalHeaderOptions';
 import { webViewHeaderOptions } from '../../features/webView/screens/webViewHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { declareHeader } from '../header/headerDeclaration';
@@ -72,7 +74,11 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: ExternalScreen,
     headerOptions: placeholderScreenOptions,
   },
-  awaited(routes.ROUTE_INFINITE_SLIDESHOW, toCome.InfiniteSlideShowScreen),
+  {
+    name: routes.ROUTE_INFINITE_SLIDESHOW,
+    screen: toCome.InfiniteSlideShowScreen,
+    headerOptions: infiniteSlideShowHeaderOptions,
+  },
   {
     name: routes.ROUTE_LIVEBLOG,
     screen: toCome.LiveblogRoute,
@@ -96,7 +102,11 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     headerOptions: localRiverHeaderOptions,
   },
   awaited(routes.ROUTE_NOTIFICATIONS_SCREEN, toCome.NotificationsScreen),
-  awaited(routes.ROUTE_SLIDESHOWS_VERTICAL, toCome.SlideshowsVerticalRoute),
+  {
+    name: routes.ROUTE_SLIDESHOWS_VERTICAL,
+    screen: toCome.SlideshowsVerticalRoute,
+    headerOptions: slideshowsVerticalHeaderOptions,
+  },
   awaited(routes.ROUTE_WEBVIEW_SETTINGS_SCREEN, toCome.WebViewSettingsScreen),
   awaited(routes.ROUTE_SETTINGS, toCome.Settings),
   {

@@ -1,23 +1,20 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AskExpertCallButton } from '../../askExpert/AskExpertCallButton';
 import { VexButton } from '../../buttons/VexButton';
 import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
-import { CardTitle } from '../CardTitle';
 import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import type { AskExpertLayoutProps } from './askExpertCardProps';
-import { titleLines } from './AskExpertCardSquare';
+import { AskExpertCardCallButton } from './AskExpertCardCallButton';
+import { AskExpertCardHeading } from './AskExpertCardHeading';
 import { AskExpertTitle } from './AskExpertTitle';
-import { SponsoredLabel } from './SponsoredLabel';
 
 const PRESSED_OPACITY = 0.7;
 
 /** The rectangle ask-the-expert card: the picture over the call button beside the title. */
 function AskExpertCardRectangleView(props: AskExpertLayoutProps) {
-  const { variant, title, vertical, authorFullName, authorImage, askExpertData } = props;
-  const { showSponsoredLabel, linkHandler } = props;
+  const { title, authorFullName, authorImage, showSponsoredLabel, linkHandler } = props;
   return (
     <Card
       aspectRatio={getStyle('cards.aspectRatio.rectangle')}
@@ -32,28 +29,10 @@ function AskExpertCardRectangleView(props: AskExpertLayoutProps) {
         <View style={styles.row}>
           <View style={styles.left}>
             <VexImage image={authorImage} />
-            <AskExpertCallButton
-              phoneNumber={askExpertData.phoneNumber}
-              publishDate={props.publishDate}
-              trackEvent={props.trackEvent}
-              trackingData={props.trackingData}
-              vertical={vertical}
-              uid={props.uid}
-              type={props.type}
-              title={title}
-            />
+            <AskExpertCardCallButton card={props} />
           </View>
           <View style={[styles.right, showSponsoredLabel && styles.spread]}>
-            {showSponsoredLabel ? <SponsoredLabel /> : null}
-            <CardTitle
-              variant={variant}
-              vertical={vertical}
-              linkHandler={linkHandler}
-              numberOfLines={titleLines(showSponsoredLabel)}
-              overrideTextStyles={getStyle('scaledFonts.h5')}
-            >
-              {title}
-            </CardTitle>
+            <AskExpertCardHeading card={props} font={getStyle('scaledFonts.h5')} />
             <AskExpertTitle description={authorFullName} />
           </View>
         </View>

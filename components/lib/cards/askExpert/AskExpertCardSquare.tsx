@@ -1,27 +1,22 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AskExpertCallButton } from '../../askExpert/AskExpertCallButton';
 import { VexButton } from '../../buttons/VexButton';
 import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { frameRatio } from '../frameRatio';
-import { CardTitle } from '../CardTitle';
 import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
 import type { AskExpertLayoutProps } from './askExpertCardProps';
+import { AskExpertCardCallButton } from './AskExpertCardCallButton';
+import { AskExpertCardHeading } from './AskExpertCardHeading';
 import { AskExpertLinkText } from './AskExpertLinkText';
 import { AskExpertTitle } from './AskExpertTitle';
-import { SponsoredLabel } from './SponsoredLabel';
 
 export const ASK_EXPERT_TEXTS = { by: 'POR', website: 'WEBSITE' } as const;
 
-/** How many lines the title takes beside the sponsored label, and without it. */
-export const titleLines = (showSponsoredLabel = false) => (showSponsoredLabel ? 3 : 4);
-
 /** The square ask-the-expert card: the title, the expert and the two actions. */
 function AskExpertCardSquareView(props: AskExpertLayoutProps) {
-  const { variant, title, vertical, authorFullName, authorImage, askExpertData } = props;
-  const { showSponsoredLabel, linkHandler } = props;
+  const { variant, title, authorFullName, authorImage, askExpertData, linkHandler } = props;
   return (
     <Card aspectRatio={frameRatio(variant)} elevation={getStyle('cards.elevation')}>
       <VexButton
@@ -30,16 +25,7 @@ function AskExpertCardSquareView(props: AskExpertLayoutProps) {
         style={styles.fill}
       >
         <View style={styles.body}>
-          {showSponsoredLabel ? <SponsoredLabel /> : null}
-          <CardTitle
-            variant={variant}
-            vertical={vertical}
-            linkHandler={linkHandler}
-            numberOfLines={titleLines(showSponsoredLabel)}
-            overrideTextStyles={getStyle('scaledFonts.h6')}
-          >
-            {title}
-          </CardTitle>
+          <AskExpertCardHeading card={props} font={getStyle('scaledFonts.h6')} />
           <View style={styles.expert}>
             <View style={styles.picture}>
               <VexImage image={authorImage} />
@@ -54,17 +40,7 @@ function AskExpertCardSquareView(props: AskExpertLayoutProps) {
           </View>
           <View style={styles.actions}>
             <AskExpertLinkText linkHandler={linkHandler} />
-            <AskExpertCallButton
-              phoneNumber={askExpertData.phoneNumber}
-              publishDate={props.publishDate}
-              trackEvent={props.trackEvent}
-              trackingData={props.trackingData}
-              vertical={vertical}
-              uid={props.uid}
-              type={props.type}
-              title={title}
-              style={styles.call}
-            />
+            <AskExpertCardCallButton card={props} style={styles.call} />
           </View>
         </View>
       </VexButton>

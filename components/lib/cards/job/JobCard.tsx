@@ -1,11 +1,17 @@
 import { memo, useCallback } from 'react';
 import { deburrToLowerCase } from '@commons/helpers/strings/textForms';
 import { CARD_VARIANTS, EVENT_NAMES } from '../../constants/contentConstants';
-import type { JobCardProps, JobShareHandler } from './jobCardProps';
+import { createCardFamily } from '../cardFamily';
+import type { JobCardLayoutProps, JobCardProps, JobShareHandler } from './jobCardProps';
 import { JobCardRectangle } from './JobCardRectangle';
 import { JobCardSquare } from './JobCardSquare';
 
 export type { JobCardProps, JobListingData } from './jobCardProps';
+
+const JobCardFamily = createCardFamily<JobCardLayoutProps>('JobCardFamily', {
+  legacy: { [CARD_VARIANTS.RECTANGLE]: JobCardRectangle },
+  fallback: JobCardSquare,
+});
 
 /**
  * A job listing's card: the rectangle layout for "rectangle", the square one for any other
@@ -33,9 +39,8 @@ function JobCardView({
     },
     [trackEvent, trackingData, uid, title, type, socialLinkHandler],
   );
-  const Layout = variant === CARD_VARIANTS.RECTANGLE ? JobCardRectangle : JobCardSquare;
   return (
-    <Layout
+    <JobCardFamily
       {...props}
       trackEvent={trackEvent}
       trackingData={trackingData}

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VexButton } from '../../buttons/VexButton';
-import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { CardTitle } from '../CardTitle';
 import type { JobCardLayoutProps, JobListingData } from './jobCardProps';
+import { JobCardLogo } from './JobCardLogo';
 import { JobCardShareRow } from './JobCardShareRow';
 import { JobCardTitle } from './JobCardTitle';
-import { JOB_CARD_TEXTS } from './JobCardSquare';
 
 const PRESSED_OPACITY = 0.7;
 
@@ -38,13 +37,7 @@ function JobCardRectangleView({
     >
       <VexButton onPress={linkHandler} activeOpacity={PRESSED_OPACITY} style={styles.fill}>
         <View style={styles.row}>
-          <VexButton
-            onPress={imageLinkHandler}
-            accessibilityLabel={JOB_CARD_TEXTS.companyPage}
-            style={styles.logo}
-          >
-            <VexImage image={authorImage} />
-          </VexButton>
+          <JobCardLogo image={authorImage} linkHandler={imageLinkHandler} style={styles.logo} />
           <View style={styles.text}>
             <CardTitle
               linkHandler={linkHandler}

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { VexButton } from '../../buttons/VexButton';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { ContentIndicator } from '../../controls/ContentIndicator';
-import { VexImage } from '../../images/VexImage';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { frameRatio } from '../frameRatio';
 import { CardTitle } from '../CardTitle';
 import type { JobCardLayoutProps } from './jobCardProps';
+import { JobCardLogo } from './JobCardLogo';
 import { JobCardShareRow } from './JobCardShareRow';
 import { JobCardTitle } from './JobCardTitle';
 
@@ -17,7 +17,6 @@ export const JOB_CARD_TEXTS = {
   city: 'CIUDAD',
   employment: 'TIPO DE TRABAJO',
   website: 'website',
-  companyPage: 'Ver la empresa',
 } as const;
 
 /** The portrait and square job cards: the title, the logo beside three details, the share row. */
@@ -47,13 +46,11 @@ function JobCardSquareView({
             {title}
           </CardTitle>
           <View style={styles.details}>
-            <VexButton
-              onPress={imageLinkHandler}
-              accessibilityLabel={JOB_CARD_TEXTS.companyPage}
+            <JobCardLogo
+              image={authorImage}
+              linkHandler={imageLinkHandler}
               style={isPortrait ? styles.logoHalf : styles.logoSquare}
-            >
-              <VexImage image={authorImage} />
-            </VexButton>
+            />
             <View style={styles.fields}>
               <JobCardTitle title={JOB_CARD_TEXTS.city} description={jobListingData?.cityName} />
               <JobCardTitle

@@ -22,6 +22,9 @@ export function LiveDot() {
         duration: halfCycle,
         easing: Easing.linear,
         useNativeDriver: true,
+        // A pulse without end must not hold back the work queued until interactions finish
+        // (the feed list draws its next rows there).
+        isInteraction: false,
       });
     const animation = Animated.sequence([
       Animated.delay(delay),

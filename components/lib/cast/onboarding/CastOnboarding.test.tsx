@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { CastOnboarding } from './CastOnboarding';
 
 describe('the casting introduction', () => {
@@ -14,6 +15,20 @@ describe('the casting introduction', () => {
     ]);
     expect(setSeen).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+  });
+
+  it('tracks its closing when the owner takes it away as it is recorded seen', () => {
+    const trackEvent = jest.fn();
+    function Owner() {
+      const [seen, setSeen] = useState(false);
+      return seen ? null : <CastOnboarding setSeen={() => setSeen(true)} trackEvent={trackEvent} />;
+    }
+    render(<Owner />);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(trackEvent.mock.calls).toEqual([
+      ['casting_explainer_display'],
+      ['casting_explainer_closing'],
+    ]);
   });
 
   it('without a tracker still records it seen when closed', () => {

@@ -50,13 +50,14 @@ export function CastOnboarding({ setSeen, trackEvent }: CastOnboardingProps) {
 
   useEffect(() => {
     const tracker = track.current;
-    if (isValidFunction(tracker)) {
-      tracker(visible ? ONBOARDING_DISPLAY_EVENT : ONBOARDING_CLOSING_EVENT);
-    }
+    if (visible && isValidFunction(tracker)) tracker(ONBOARDING_DISPLAY_EVENT);
   }, [visible]);
 
+  // The closing is tracked here, not after the hidden state lands: an owner may take the
+  // explainer away as soon as it is recorded seen.
   const close = () => {
     setVisible(false);
+    if (isValidFunction(trackEvent)) trackEvent(ONBOARDING_CLOSING_EVENT);
     setSeen();
   };
 

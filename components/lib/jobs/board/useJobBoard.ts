@@ -101,22 +101,28 @@ export function useJobBoard({
     setState(current.current);
   }, []);
 
-  const submitSearch = useCallback(
-    async (searchTerm: string | null) => {
-      const { market, city, cityIndex, industry, states, isSpanish } = current.current;
-      latestSearch.current += 1;
-      const search = latestSearch.current;
-      update({ isLoading: true, page: 1 });
-      const language: JobLanguage = isSpanish ? ES : EN;
-      const answer = await getJobsConnect(
+  /** One page of jobs of the picked market, city and industry; a failure reads as no answer. */
+  const requestJobs = useCallback(
+    (searchTerm: string | null, ...pageAndLanguage: [page: number, language?: JobLanguage]) => {
+      const { market, city, cityIndex, industry, states } = current.current;
+      return getJobsConnect(
         market,
         city,
         states[cityIndex],
         searchTerm,
         industry,
-        1,
-        language,
+        ...pageAndLanguage,
       ).catch(failedRequest);
+    },
+    [getJobsConnect],
+  );
+
+  const submitSearch = useCallback(
+    async (searchTerm: string | null) => {
+      latestSearch.current += 1;
+      const search = latestSearch.current;
+      update({ isLoading: true, page: 1 });
+      const answer = await requestJobs(searchTerm, 1, current.current.isSpanish ? ES : EN);
       if (search !== latestSearch.current) return;
       const jobs = jobsOfAnswer(answer);
       update({
@@ -126,7 +132,7 @@ export function useJobBoard({
         isLoading: false,
       });
     },
-    [getJobsConnect, update],
+    [requestJobs, update],
   );
 
   const fetchFilterData = useCallback(
@@ -163,20 +169,13 @@ export function useJobBoard({
   );
 
   const loadMore = useCallback(async () => {
-    const { market, city, cityIndex, industry, states, searchTerm, page, isLoading } =
-      current.current;
+    const { searchTerm, page, isLoading } = current.current;
     if (pageLoading.current || isLoading) return;
     pageLoading.current = true;
     const search = latestSearch.current;
     const next = page + 1;
-    const answer = await getJobsConnect(
-      market,
-      city,
-      states[cityIndex],
-      searchTerm,
-      industry,
-      next,
-    ).catch(failedRequest);
+    // A further page is asked for without a language: the service answers it in Spanish.
+    const answer = await requestJobs(searchTerm, next);
     pageLoading.current = false;
     const jobs = jobsOfAnswer(answer);
     if (search !== latestSearch.current || jobs === null) return;
@@ -185,7 +184,7 @@ export function useJobBoard({
       page: next,
       showLoadMoreButton: jobs.length >= PAGE_SIZE,
     });
-  }, [getJobsConnect, update]);
+  }, [requestJobs, update]);
 
   const setLanguage = useCallback((isSpanish: boolean) => update({ isSpanish }), [update]);
 

@@ -15,10 +15,21 @@ export function PulsingDot({ style, timer = 1300 }: PulsingDotProps) {
   const opacity = useRef(new Animated.Value(LOW)).current;
   useEffect(() => {
     const half = timer / 2;
+    // An endless pulse must not hold back the work queued until interactions finish.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: half, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: LOW, duration: half, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: half,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: LOW,
+          duration: half,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -1,8 +1,4 @@
-import type { Action } from 'redux';
-import type { RootState } from '../../../store/rootState';
+import type { AppStore } from '../../../store/stateStore';
 
-/** What the cast wiring uses of the store: it reads the state and dispatches plain actions. */
-export interface CastWiringStore {
-  getState(): RootState;
-  dispatch(action: Action): unknown;
-}
+/** What the cast wiring uses of the store: it reads the state and dispatches actions and thunks. */
+export type CastWiringStore = Pick<AppStore, 'getState' | 'dispatch'>;

@@ -1,12 +1,13 @@
 // The runtime reads its app state module when asked, so the wiring sees this registry's one.
 import { AppState, type AppStateStatus } from 'react-native';
-import type { Action } from 'redux';
+import { isAction, type Action } from 'redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import {
   airPlayRecorder,
   deviceConnectedListenerCount,
   emitDeviceConnected,
+  type AirPlayRouteReport,
 } from '@platform/airPlay/airPlay.testing';
 import {
   emitCastState,
@@ -47,15 +48,9 @@ function castApp({ os = 'android', state = {}, playlist, appState = 'active' }: 
       require('../../../store/stateStore') as typeof import('../../../store/stateStore');
     const { createCastWiring, ANCHOR_CHECK_DELAY_MS } =
       require('./createCastWiring') as typeof import('./createCastWiring');
-    const reduced = createMockStore(rootStateWith({ ...state, playlist }));
-    const dispatched: Action[] = [];
-    const store: CastWiringStore = {
-      getState: () => reduced.getState(),
-      dispatch(action) {
-        dispatched.push(action);
-        return reduced.dispatch(action);
-      },
-    };
+    const store: CastWiringStore = createMockStore(rootStateWith({ ...state, playlist }));
+    // Records what the wiring dispatches itself; a thunk's own dispatches reach the store only.
+    const dispatch = jest.spyOn(store, 'dispatch');
     const castHelpers = {
       handleCastProgress: jest.fn<void, [number]>(),
       setActiveCastId: jest.fn<void, [string | null]>(),
@@ -71,10 +66,15 @@ function castApp({ os = 'android', state = {}, playlist, appState = 'active' }: 
       },
       /** The dispatched actions of these types, in order. */
       dispatchedOf: (...types: readonly string[]) =>
-        dispatched.filter(({ type }) => types.includes(type)),
+        dispatch.mock.calls.flatMap(([action]) =>
+          isAction(action) && types.includes(action.type) ? [action] : [],
+        ),
     };
   });
 }
+
+const SALA_CONNECTED = { connected: true, device: 'Sala' };
+const NOT_CONNECTED = { connected: false, device: null };
 
 /** Lets the cast SDK's answers arrive. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
@@ -144,6 +144,34 @@ describe('starting the cast wiring', () => {
     emitCastState('notConnected');
     jest.advanceTimersByTime(app.anchorDelay);
     expect(app.dispatchedOf(feedActionTypes.SET_ANCHOR_MODE)).toEqual([]);
+  });
+});
+
+describe('the AirPlay route reports (iOS)', () => {
+  const SALA = { portType: 'AirPlay', deviceName: 'Sala' };
+
+  it.each<[string, AirPlayRouteReport[], { connected: boolean; device: string | null }]>([
+    ['an AirPlay first port connects its device', [{ devices: [SALA] }], SALA_CONNECTED],
+    [
+      'another first port leaves AirPlay',
+      [{ devices: [SALA] }, { devices: [{ portType: 'Speaker' }, SALA] }],
+      NOT_CONNECTED,
+    ],
+    ['a report without ports leaves AirPlay', [{ devices: [SALA] }, {}], NOT_CONNECTED],
+  ])('%s', (_case, reports, airPlayRecord) => {
+    const app = castApp({ os: 'ios' });
+    app.wiring.start();
+    reports.forEach(emitDeviceConnected);
+    expect(app.store.getState().cast.airPlay).toMatchObject(airPlayRecord);
+  });
+
+  it('reach the cast record no more once the wiring stopped', () => {
+    const app = castApp({ os: 'ios' });
+    app.wiring.start();
+    emitDeviceConnected({ devices: [SALA] });
+    app.wiring.stop();
+    emitDeviceConnected({ devices: [] });
+    expect(app.store.getState().cast.airPlay).toMatchObject(SALA_CONNECTED);
   });
 });
 

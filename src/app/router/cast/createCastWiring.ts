@@ -3,7 +3,7 @@ import {
   TRACKING_CAST_CONNECTED,
   TRACKING_CAST_DISCONNECT,
 } from '@lib/constants/trackingConstants';
-import { airPlay, type AirPlaySubscription } from '@platform/airPlay';
+import type { AirPlayRouteReport, AirPlaySubscription } from '@platform/airPlay';
 import {
   googleCast,
   type CastSession,
@@ -12,7 +12,13 @@ import {
   type RemoteMediaClient,
 } from '@platform/googleCast';
 import { AppState } from 'react-native';
-import { updateMediaStatus, updateSessionStatus } from '../../../features/cast/actions';
+import {
+  updateAirPlayStatus,
+  updateMediaStatus,
+  updateSessionStatus,
+} from '../../../features/cast/actions';
+import { AirPlay } from '../../../features/cast/airPlay/AirPlay';
+import { AirPlayManager } from '../../../features/cast/airPlay/AirPlayManager';
 import { castHelpers as appCastHelpers } from '../../../features/cast/castHelpers';
 import { CHROMECAST_TRACKING_PARAMS } from '../../../features/cast/chromecastTrackingParams';
 import type { CastHelpers } from '../../../features/cast/createCastHelpers';
@@ -112,6 +118,10 @@ export function createCastWiring({
     }
   }
 
+  function onAirPlayRouteChanged({ devices = [] }: AirPlayRouteReport): void {
+    store.dispatch(updateAirPlayStatus(devices));
+  }
+
   function checkActivateAnchor(): void {
     anchorCheck = undefined;
     if (store.getState().cast.sessionStatus === CAST_CONNECTED) store.dispatch(setAnchorMode(true));
@@ -121,10 +131,8 @@ export function createCastWiring({
     start() {
       running = true;
       if (isIOS) {
-        // The route reports keep coming while subscribed; the cast record's AirPlay fields are
-        // not derived from them here.
-        airPlayListener = airPlay.addListener('deviceConnected', () => undefined);
-        airPlay.startScan();
+        airPlayListener = AirPlayManager.addListener('deviceConnected', onAirPlayRouteChanged);
+        AirPlay.startScan();
       }
       withCurrentSession(({ client }) => {
         store.dispatch(updateSessionStatus(CAST_CONNECTED));
@@ -136,7 +144,7 @@ export function createCastWiring({
     stop() {
       running = false;
       removeClientListeners();
-      if (isIOS) airPlay.disconnect();
+      if (isIOS) AirPlay.disconnect();
       airPlayListener?.remove();
       airPlayListener = undefined;
       castStateListener?.remove();

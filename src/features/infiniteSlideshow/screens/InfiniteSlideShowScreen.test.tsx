@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { readRecord } from '@commons/helpers/pathGetter';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { INFINITE_OPENER_ADDRESS } from '@dev/fixtures/slideshows/infinite';
@@ -31,14 +32,18 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 async function openScreen(url = INFINITE_OPENER_ADDRESS) {
   const store = createMockStore(rootStateWith(LABELLED));
+  const navigation = { setParams: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <InfiniteSlideShowScreen route={{ params: { url, title: 'Carnaval' } }} />
+      <InfiniteSlideShowScreen
+        navigation={navigation}
+        route={{ params: { url, title: 'Carnaval' } }}
+      />
     </Provider>,
   );
   await settle();
   await settle();
-  return { store, ...view };
+  return { store, navigation, ...view };
 }
 
 beforeEach(() => {
@@ -127,6 +132,31 @@ describe('trackInfiniteSlideShowShare', () => {
         ];
       });
     expect(shares).toEqual(expected);
+  });
+});
+
+describe('the endless slideshow’s elections header', () => {
+  // Every gallery of the run under the same parent: the slice keeps the last one appended.
+  const openUnder = (parent: unknown) => {
+    const galleries = Object.entries(servedGalleries()).map(([slug, answer]) => {
+      const data = { ...readRecord(answer().body, 'data'), parent };
+      return [slug, () => ({ body: { data } })];
+    });
+    serveSlideshows(Object.fromEntries(galleries));
+    return openScreen();
+  };
+
+  it.each([
+    [
+      'an elections tag raises it',
+      { name: 'Elecciones en EEUU 2020' },
+      [[{ isElectionsHeader: true }]],
+    ],
+    ['another tag leaves it', { name: 'Carnaval' }, []],
+    ['no parent leaves it', undefined, []],
+  ])('%s', async (_case, parent, calls) => {
+    const { navigation } = await openUnder(parent);
+    expect(navigation.setParams.mock.calls).toEqual(calls);
   });
 });
 

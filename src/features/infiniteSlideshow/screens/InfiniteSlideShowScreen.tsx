@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { getKey, readString } from '@commons/helpers/pathGetter';
+import { isEqual } from '@commons/helpers/collections/records';
 import { isRecord } from '@commons/helpers/validators';
 import { InfiniteSlideShowPager } from '@lib/slideshow/infinite/InfiniteSlideShowPager';
 import type { StoryViewHandle } from '@lib/story/list/storyInfiniteListProps';
 import { getStyle } from '@lib/theme/libTheme';
 import { chartbeatStopTracker } from '../../../services/tracking';
 import type { RootState } from '../../../store/rootState';
+import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
 import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
 import Profiler from '../../../utils/profiler';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
@@ -41,7 +43,21 @@ export interface InfiniteSlideShowActions {
 
 export interface InfiniteSlideShowScreenProps
   extends InfiniteSlideShowInputs, InfiniteSlideShowActions {
+  readonly navigation: { setParams(params: Readonly<Record<string, unknown>>): void };
   readonly route: { readonly params?: object };
+}
+
+/** Raises the header's elections look once the loaded slideshow turns out to be election coverage. */
+function useElectionsHeader(
+  parentTag: unknown,
+  navigation: InfiniteSlideShowScreenProps['navigation'],
+) {
+  const shownTag = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (isEqual(parentTag, shownTag.current)) return;
+    shownTag.current = parentTag;
+    if (isElectionsContent({ parentTag })) navigation.setParams({ isElectionsHeader: true });
+  }, [parentTag, navigation]);
 }
 
 /**
@@ -54,6 +70,7 @@ export function InfiniteSlideShowScreenView(props: InfiniteSlideShowScreenProps)
   latest.current = props;
   const personalization = () =>
     Boolean(getKey(latest.current.route.params, 'isPersonalizationType'));
+  useElectionsHeader(slideshow.parentTag, props.navigation);
 
   useEffect(() => {
     const now = latest.current;

@@ -1,37 +1,28 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
-import { getStyle } from '@lib/theme/libTheme';
-import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
+import type { TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
 import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { ROUTE_HOME } from '../../../navigation/routeConstants';
 import { trackEvent } from '../../../services/tracking';
 import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
-import { localHeaderLook } from '../../story/screens/titledHeaderLooks';
+import {
+  localHeaderLook,
+  pictureBarLook,
+  type BackBarLook,
+  type HomeTitledNavigation,
+} from '../../story/screens/titledHeaderLooks';
+import { BlackStripBackBar } from './BlackStripBackBar';
 import { readSlideshowScreenParams } from './slideshowScreenParams';
 
 export interface SlideshowHeaderInput {
-  readonly navigation: { goBack(): void; navigate(name: string): void };
+  readonly navigation: HomeTitledNavigation;
   readonly route: { readonly params?: object };
 }
 
 const SOCIAL_SHARE = 'social_share';
 
-type BrandLook = Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'>;
-
-function brandLook(brand: HeaderBrand, { navigation, route }: SlideshowHeaderInput): BrandLook {
+function brandLook(brand: HeaderBrand, { navigation, route }: SlideshowHeaderInput): BackBarLook {
   if (brand === 'local') return { ...localHeaderLook, linkHandler: () => navigation.goBack() };
-  const { onBack, restoreVideo } = readSlideshowScreenParams(route.params);
-  return {
-    variant: 'dark',
-    bgColor: brand === 'sports' ? getStyle('colors.black') : getStyle('colors.transparent'),
-    titleAlign: 'center',
-    linkHandler: () => {
-      onBack?.();
-      restoreVideo?.();
-      navigation.goBack();
-    },
-    titleLinkHandler: () => navigation.navigate(ROUTE_HOME),
-  };
+  return pictureBarLook(brand === 'sports', navigation, route.params);
 }
 
 /** The share button, once the slideshow's title and address are known and the route has an id. */
@@ -58,7 +49,7 @@ export function createSlideshowHeaderOptions(brand: HeaderBrand) {
   return (props: SlideshowHeaderInput): ScreenHeader => {
     const params = props.route.params;
     if (getKey(params, 'fullScreen') === false) return {};
-    return declareHeader(TopBarBack, {
+    return declareHeader(BlackStripBackBar, {
       appSlug: getBuildValue('APP_SLUG'),
       isNative: true,
       title: readSlideshowScreenParams(params).title,

@@ -8,7 +8,6 @@ export interface SlideshowScreenParams {
   readonly contentId: string;
   readonly isPersonalizationType: boolean;
   readonly onBack: (() => void) | undefined;
-  readonly restoreVideo: (() => void) | undefined;
 }
 
 export function readSlideshowScreenParams(params: unknown): SlideshowScreenParams {
@@ -18,6 +17,5 @@ export function readSlideshowScreenParams(params: unknown): SlideshowScreenParam
     contentId: readString(params, 'contentId'),
     isPersonalizationType: getKey(params, 'isPersonalizationType') === true,
     onBack: readRouteCallback(params, 'onBack'),
-    restoreVideo: readRouteCallback(params, 'restoreVideo'),
   };
 }

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { createMockStore } from '../../store/stateStore';
+import { AppNavigator } from './AppNavigator';
+
+// An iOS 14 build: the platform facts are read when their module loads.
+jest.mock('../../utils/appUtils/platformFlags', () => ({
+  ...jest.requireActual('../../utils/appUtils/platformFlags'),
+  isIOS: true,
+  isAndroid: false,
+  osVersion: '14.2',
+}));
+
+// The configuration is installed by the tests themselves.
+jest.mock('../../features/config/initConfig', () => ({
+  initConfig: () => async () => undefined,
+}));
+
+let fake: FakeFetch;
+beforeEach(() => {
+  fake = installFakeFetch({ status: 503 });
+});
+afterEach(() => fake.restore());
+
+/** A returning viewer whose start-up data are all in, casting on, the introduction not seen. */
+function startReadyApp() {
+  const store = createMockStore(
+    rootStateWith({
+      app: { versionInfo: { minimumAppVersion: '0.0.1', forceUpdate: false } },
+      devSettings: { nexoraServer: 'prod' },
+      user: {
+        promptVisited: true,
+        seenCast: { intro: false, tooltip: false },
+        token: { prod: { accessToken: 'token', type: 1, userId: 'u1' } },
+      },
+      bottomTabs: { loading: false, error: false, items: [] },
+      config: { fbConfigLoaded: true, fbConfigValues: [{ name: 'CASTING', isActive: true }] },
+    }),
+  );
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+/** The header's menu button: the navigators are drawn. */
+const MENU_LABEL = 'Open Menu';
+
+describe('the cast introduction at start-up', () => {
+  it('shows before the navigators; closing it records it seen and lets them draw', async () => {
+    const store = startReadyApp();
+    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: MENU_LABEL })).toBeNull();
+    expect(store.getState().app.startupComplete).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    });
+    expect(store.getState().user.seenCast).toEqual({ intro: true, tooltip: false });
+    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
+    expect(screen.getByRole('button', { name: MENU_LABEL })).toBeTruthy();
+    expect(store.getState().app.startupComplete).toBe(true);
+  });
+});
