@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { loadFixture } from '../dev/fixtures';
-import { PHONE_VIEWPORT } from '../e2e/browser';
-import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { LONG_TASK_BUDGET_MS, openHomeCard, withLongTaskPage } from './longTaskPage';
 import { describeScrollTasks, scrollToEnd } from './scrollTasks';
 
 const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
@@ -66,16 +65,11 @@ declare global {
 export async function benchLiveblogScroll(appOrigin: string): Promise<void> {
   await withLongTaskPage(async (page) => {
     await routeLongLiveblog(page);
-    await page.goto(`${appOrigin}/`);
-    const card = page.getByText(LIVEBLOG_TITLE, { exact: true }).first();
-    await page.mouse.move(PHONE_VIEWPORT.width / 2, PHONE_VIEWPORT.height / 2);
-    for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
-    await card.click();
-    await page.locator(LIST).waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+    await openHomeCard(page, {
+      address: `${appOrigin}/`,
+      cardTitle: LIVEBLOG_TITLE,
+      shownText: `Actualización ${POSTS}`,
+    });
     const tasks = await scrollToEnd(page);
     // The embeds of the last posts settle first; then the rows are watched over one refresh.
     await page.waitForLoadState('networkidle');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp } from './brand';
+import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 
 const homeTabs = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
 
@@ -80,7 +80,7 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     // The fixture article's page on the main brand's site.
     const article = 'https://www.corvexa.com/noticias/huracan-golfo-florida';
-    await page.goto(`/?deeplink=${encodeURIComponent(article)}`);
+    await page.goto(castingOffUnlessNamed(`/?deeplink=${encodeURIComponent(article)}`));
     if (brandOf(testInfo) === 'rodi') {
       await page.getByRole('button', { name: 'CONTINUAR' }).click();
     }

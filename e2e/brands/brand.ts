@@ -25,23 +25,28 @@ export async function openApp(page: Page, errors: string[], address = '/'): Prom
   }
 }
 
+/** The remote value that turns casting on or off; the local run turns it on unless told. */
+const CASTING_VALUE = 'CASTING=';
+
+/**
+ * The address with casting off unless it names the value itself: the players' one-time casting
+ * explainers cover the feed, so only the tests that are about casting ask for it.
+ */
+export function castingOffUnlessNamed(address: string): string {
+  const url = new URL(address, 'http://app.test');
+  if (url.searchParams.getAll('rc').some((entry) => entry.startsWith(CASTING_VALUE))) {
+    return address;
+  }
+  url.searchParams.append('rc', `${CASTING_VALUE}false`);
+  return `${url.pathname}${url.search}${url.hash}`;
+}
+
 /** As `openApp`, leaving the sports header's cast tooltip up. */
 export async function openAppAsNew(page: Page, errors: string[], address = '/'): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(address);
+  await page.goto(castingOffUnlessNamed(address));
   if (brandOf(test.info()) === 'rodi') {
     await page.getByRole('button', { name: 'CONTINUAR' }).click();
   }
   await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Closes what the first player of a first launch explains of casting, as a viewer would: the
- * cast button's tooltip lies over the casting introduction, and its "ENTENDIDO" records both
- * seen, so both go. The sports brand's header explained casting already in `openApp`.
- */
-export async function closePlayerCastExplainers(page: Page): Promise<void> {
-  if (brandOf(test.info()) === 'ruriveza') return;
-  await page.getByRole('button', { name: 'ENTENDIDO' }).click({ timeout: 10_000 });
-  await expect(page.getByRole('button', { name: 'Cerrar', exact: true })).toHaveCount(0);
 }

@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openAppAsNew } from './brand';
 
+/** Casting is what these tests are about: the local run's players offer it. */
+const CASTING_ON = '/?rc=CASTING=true';
+
 const PICKER_ROWS = ['Sala', 'Recámara', '¿Necesitas ayuda?', 'Cancelar'];
 
 test.describe('casting from the sports home header', () => {
@@ -10,7 +13,7 @@ test.describe('casting from the sports home header', () => {
   }) => {
     test.skip(brandOf(test.info()) !== 'ruriveza', 'the cast button is in the sports header');
     const errors: string[] = [];
-    await openAppAsNew(page, errors);
+    await openAppAsNew(page, errors, CASTING_ON);
 
     const confirm = page.getByRole('button', { name: 'ENTENDIDO' });
     await expect(confirm).toBeVisible({ timeout: 10_000 });

@@ -3,6 +3,9 @@ import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { hurricaneCard } from './hurricaneCard';
 
+/** Casting is what these tests are about: the local run's players offer it. */
+const CASTING_ON = '/?rc=CASTING=true';
+
 /** Connects to "Sala" through the header's cast icon and its picker. */
 async function castToSala(page: Page) {
   await page.getByLabel('Transmitir a la TV', { exact: true }).click();
@@ -25,7 +28,7 @@ test.describe('a feed video cast to a TV', () => {
   }) => {
     test.setTimeout(90_000);
     const errors: string[] = [];
-    await openApp(page, errors);
+    await openApp(page, errors, CASTING_ON);
     await castToSala(page);
 
     const card = await hurricaneCard(page);
@@ -76,7 +79,7 @@ test.describe('a feed video cast to a TV', () => {
     test.setTimeout(90_000);
     const errors: string[] = [];
     await page.clock.install();
-    await openApp(page, errors, '/?rc=TEMPORAL_PASS_ENABLED=true');
+    await openApp(page, errors, `${CASTING_ON}&rc=TEMPORAL_PASS_ENABLED=true`);
     await castToSala(page);
 
     // The sports channel's sign-in offers the temporary pass; its package lacks the channel.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, closePlayerCastExplainers, openApp } from './brand';
+import { brandOf, openApp } from './brand';
 
 /** Opens the 24/7 channel from the brand's menu: the sections tab, or the sports drawer. */
 async function openChannel(page: Page): Promise<void> {
@@ -25,7 +25,6 @@ test.describe('the 24/7 channel', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     await openChannel(page);
-    await closePlayerCastExplainers(page);
     await expect(page.getByRole('progressbar', { name: 'Progreso del programa' })).toBeVisible({
       timeout: 15_000,
     });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * The home's self-moving widgets, in both designs: the ticker turns its headlines and opens the
@@ -18,11 +19,7 @@ const HEADLINES = [
 
 /** Scrolls the home down until the locator is on screen. */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let turn = 0; turn < 80 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
+  await wheelUntilOnScreen(page, target, { step: 600, turns: 80 });
 }
 
 /** The ticker's headline on show. */

@@ -1,22 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { openHomeCard } from './openHomeCard';
 
 const OPENER_TITLE = 'El carnaval, foto a foto';
 const PICKED_GALLERY = 'Los disfraces del carnaval';
 const WITH_ENDLESS_SLIDESHOW = '/?rc=INFINITE_SLIDESHOW=true';
-
-/** Wheels the home feed until the card shows, then opens it. */
-async function openCard(page: Page, title: string): Promise<void> {
-  const card = page.getByText(title, { exact: true }).first();
-  await page.mouse.move(195, 422);
-  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
 
 /** Whether the page holding the target is the one on screen (the others are drawn beside it). */
 async function isOnScreen(target: Locator): Promise<boolean> {
@@ -44,7 +33,7 @@ test.describe('the endless slideshow', () => {
     test.setTimeout(90_000);
     const errors: string[] = [];
     await openApp(page, errors, WITH_ENDLESS_SLIDESHOW);
-    await openCard(page, OPENER_TITLE);
+    await openHomeCard(page, OPENER_TITLE);
 
     await expect(page.getByText('1/4', { exact: true })).toBeInViewport({ timeout: 15_000 });
     await expect(page.getByText(OPENER_TITLE, { exact: true }).last()).toBeInViewport();
@@ -77,7 +66,7 @@ test.describe('the endless slideshow', () => {
       route.fulfill({ status: 500, body: '{}' }),
     );
     await openApp(page, errors, WITH_ENDLESS_SLIDESHOW);
-    await openCard(page, OPENER_TITLE);
+    await openHomeCard(page, OPENER_TITLE);
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText('Algo ha fallado, por favor intenta más tarde.')).toBeVisible({
       timeout: 15_000,

@@ -1,6 +1,6 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { closePlayerCastExplainers, openApp } from './brand';
+import { openApp } from './brand';
 import { hurricaneCard, HURRICANE_CARD_TITLE } from './hurricaneCard';
 
 /** The row playing now; the sports brand's rows write it with its accent. */
@@ -18,7 +18,6 @@ test.describe('the inline feed video', () => {
     await openApp(page, errors);
     const card = await hurricaneCard(page);
     await card.getByRole('button', { name: 'Ver Video' }).click();
-    await closePlayerCastExplainers(page);
     const video = card.locator('video');
     await expect.poll(() => playedSeconds(video), { timeout: 20_000 }).toBeGreaterThan(2);
     await expectNoCriticalFindings(page);

@@ -1,21 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { openHomeCard } from './openHomeCard';
 
 const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
 const FAILED_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
 const LIVEBLOG_LIST = 'liveblog-list';
 
-/** Wheels the home feed until the liveblog's card shows, then opens it. */
+/** Opens the liveblog's home card and waits for its list. */
 async function openLiveblog(page: Page): Promise<Locator> {
-  const card = page.getByText(LIVEBLOG_TITLE, { exact: true }).first();
-  await page.mouse.move(195, 422);
-  for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await openHomeCard(page, LIVEBLOG_TITLE);
   const list = page.getByTestId(LIVEBLOG_LIST);
   await expect(list).toBeVisible({ timeout: 15_000 });
   return list;
@@ -100,13 +94,7 @@ test.describe('a liveblog of the home feed', () => {
       route.fulfill({ status: 500, body: '{}' }),
     );
     await openApp(page, errors);
-    const card = page.getByText(LIVEBLOG_TITLE, { exact: true }).first();
-    await page.mouse.move(195, 422);
-    for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
-    await card.click();
+    await openHomeCard(page, LIVEBLOG_TITLE);
     const screen = page.getByTestId('liveblog-loading');
     await expect(screen.getByText(FAILED_TEXT)).toBeVisible({ timeout: 15_000 });
     await expect(screen.getByLabel('Cargando')).toHaveCount(0);
@@ -123,13 +111,7 @@ test.describe('an ask-the-expert article of the home feed', () => {
   }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    const card = page.getByText('Pregunta al experto: tus dudas sobre inmigración').first();
-    await page.mouse.move(195, 422);
-    for (let turn = 0; turn < 40 && !(await card.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
-    }
-    await card.click();
+    await openHomeCard(page, 'Pregunta al experto: tus dudas sobre inmigración');
     const story = page.getByTestId('story-list');
     await expect(story.getByText('Patrocinado', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(story.getByText('CONTENIDO', { exact: true })).toBeAttached();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * The home's rows of galleries, liveblogs, live streams, people and the 360° stream heading a
@@ -16,11 +17,7 @@ const HINT = /activar la vista panorámica/;
 
 /** Scrolls the home down until the locator is on screen. */
 async function scrollTo(page: Page, target: Locator): Promise<void> {
-  for (let turn = 0; turn < 60 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(100);
-  }
-  await expect(target).toBeVisible();
+  await wheelUntilOnScreen(page, target, { step: 700, turns: 60 });
 }
 
 const card = (page: Page, title: string) =>
@@ -66,6 +63,8 @@ for (const [design, address, isRedesign] of [
       await expect(person.getByRole('link', { name: 'Seguir en Instagram' })).toBeVisible();
       await expectNoCriticalFindings(page);
 
+      // Far behind by now, the liveblog's row is drawn again on the way back up.
+      await wheelUntilOnScreen(page, liveblog, { step: -700, turns: 60 });
       await liveblog.click();
       await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
       expect(errors).toEqual([]);

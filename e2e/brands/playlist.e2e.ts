@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { closePlayerCastExplainers, openApp } from './brand';
+import { openApp } from './brand';
 
 const CARD_TITLE = 'La trayectoria del huracán, minuto a minuto';
 /** The sports brand's rows say it with the accent, the others without. */
@@ -26,7 +26,6 @@ test.describe('the video playlist', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     await (await hurricaneCardTitle(page)).click();
-    await closePlayerCastExplainers(page);
 
     // The header of the video, then its rows, the first one playing.
     const rows = page.getByTestId('playlist-row');

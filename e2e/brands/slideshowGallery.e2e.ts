@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { openHomeCard } from './openHomeCard';
 
 const CARD_TITLE = 'La tormenta en Texas, foto a foto';
 const NEXT_TITLE = 'Fotos: los daños del huracán';
 const FAILED_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
-
-/** Wheels the home feed until the gallery's card shows, then opens it. */
-async function openGalleryCard(page: Page): Promise<void> {
-  const card = page.getByText(CARD_TITLE, { exact: true }).first();
-  await page.mouse.move(195, 422);
-  for (let turn = 0; turn < 60 && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
 
 /** Swipes the gallery one page on. */
 async function swipe(page: Page): Promise<void> {
@@ -34,7 +23,7 @@ test.describe('the full-screen gallery of a home card', () => {
     test.setTimeout(90_000);
     const errors: string[] = [];
     await openApp(page, errors);
-    await openGalleryCard(page);
+    await openHomeCard(page, CARD_TITLE, { turns: 60 });
 
     await expect(page.getByText('1 / 8', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expectNoCriticalFindings(page);
@@ -65,7 +54,7 @@ test.describe('the full-screen gallery of a home card', () => {
       (route) => route.fulfill({ status: 500, body: '{}' }),
     );
     await openApp(page, errors);
-    await openGalleryCard(page);
+    await openHomeCard(page, CARD_TITLE, { turns: 60 });
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(FAILED_TEXT);
     await alert.getByRole('button', { name: 'OK' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, closePlayerCastExplainers, openApp } from './brand';
+import { brandOf, openApp } from './brand';
 
 const HURRICANE = 'El huracán avanza hacia la costa de Florida';
 const QUOTE = 'Les pedimos que no esperen al último momento para evacuar.';
@@ -55,7 +55,6 @@ test.describe('reading an article', () => {
       const errors: string[] = [];
       await openApp(page, errors, address);
       await openStory(page, HURRICANE);
-      await closePlayerCastExplainers(page);
 
       const story = page.getByTestId(STORY_LIST);
       await expect(story.getByText(HURRICANE, { exact: true })).toBeVisible();

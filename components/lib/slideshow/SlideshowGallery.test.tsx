@@ -1,7 +1,7 @@
-import { FlatList, type ViewToken } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentBarStyle, isBarHidden } from '@platform/statusBar/statusBar.testing';
 import { SlideshowGallery, type SlideshowGalleryProps } from './SlideshowGallery';
+import { showGalleryPage } from './showGalleryPage.testing';
 import { FULL_SCREEN_TOGGLE_LABEL } from './SlideshowImage';
 import { REPLAY_TEXT } from './SlideshowRelated';
 import { AD_LABEL } from './SlideshowAd';
@@ -33,21 +33,12 @@ function renderGallery(items: readonly SlideshowGalleryItem[]) {
   const view = render(
     <SlideshowGallery items={items} related={{ title: 'La tormenta' }} {...given} />,
   );
-  /** The list reports the page at `index` as the one in view. */
-  const showPage = (index: number) =>
-    act(() => {
-      const [pair] = screen.UNSAFE_getByType(FlatList).props.viewabilityConfigCallbackPairs;
-      pair.onViewableItemsChanged({
-        viewableItems: [{ index, isViewable: true, item: null, key: String(index) } as ViewToken],
-        changed: [],
-      });
-    });
   /** The counter fades in 250 ms after a page change. */
   const counter = () => {
     act(() => jest.advanceTimersByTime(250));
     return screen.queryByText(/^\d+ \/ \d+$/)?.props.children ?? null;
   };
-  return { ...view, given, showPage, counter };
+  return { ...view, given, counter };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -55,12 +46,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('SlideshowGallery', () => {
   it('reports three slides and the closing page as they come on screen', () => {
-    const { given, showPage, counter } = renderGallery([slide(1), slide(2), slide(3)]);
+    const { given, counter } = renderGallery([slide(1), slide(2), slide(3)]);
     expect(given.triggerChartbeatTracker).toHaveBeenCalledTimes(1);
     const reports: [number, string | null, unknown[][]][] = [];
     for (const index of [0, 1, 2, 3]) {
       jest.clearAllMocks();
-      showPage(index);
+      showGalleryPage(index);
       reports.push([
         index,
         counter(),
@@ -82,34 +73,34 @@ describe('SlideshowGallery', () => {
   });
 
   it('reports a single slide as the last one', () => {
-    const { given, showPage } = renderGallery([slide(1)]);
-    showPage(0);
+    const { given } = renderGallery([slide(1)]);
+    showGalleryPage(0);
     expect(given.onSlideLast).toHaveBeenCalledWith(0);
     expect(given.onSlideNext).not.toHaveBeenCalled();
   });
 
   it('skips ads in slide positions, reports an ad page by its list index and shows it no counter', () => {
     const items = [slide(1), slide(2), slide(3), ad(), slide(4), slide(5)];
-    const { given, showPage, counter } = renderGallery(items);
-    showPage(3);
+    const { given, counter } = renderGallery(items);
+    showGalleryPage(3);
     expect(given.onShowAd).toHaveBeenCalledWith(3);
     expect(given.onSlideNext).not.toHaveBeenCalled();
     expect(counter()).toBeNull();
     expect(screen.getByText(AD_LABEL)).toBeTruthy();
-    showPage(4);
+    showGalleryPage(4);
     expect(given.onSlideNext).toHaveBeenCalledWith(3);
     expect(counter()).toBe('4 / 6');
   });
 
   it('counts a video page as a slide but shows it no counter', () => {
-    const { given, showPage, counter } = renderGallery([slide(1), slide(2, 'video'), slide(3)]);
-    showPage(1);
+    const { given, counter } = renderGallery([slide(1), slide(2, 'video'), slide(3)]);
+    showGalleryPage(1);
     expect(given.onSlideNext).toHaveBeenCalledWith(1);
     expect(counter()).toBeNull();
   });
 
   it('switches full-screen mode on a tap and back on the closing page', () => {
-    const { given, showPage } = renderGallery([slide(1), slide(2)]);
+    const { given } = renderGallery([slide(1), slide(2)]);
     fireEvent.press(screen.getAllByLabelText(FULL_SCREEN_TOGGLE_LABEL)[0]);
     expect(given.onToggleFullScreen.mock.calls).toEqual([[false]]);
     act(() => jest.advanceTimersByTime(400));
@@ -117,7 +108,7 @@ describe('SlideshowGallery', () => {
     expect(given.onToggleFullScreen.mock.calls).toEqual([[false], [true]]);
     act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getAllByLabelText(FULL_SCREEN_TOGGLE_LABEL)[0]);
-    showPage(2);
+    showGalleryPage(2);
     expect(given.onToggleFullScreen.mock.calls).toEqual([[false], [true], [false], [true]]);
   });
 

@@ -1,9 +1,6 @@
 import type { Dispatch } from 'redux';
 import { isValidString } from '@commons/helpers/validators';
-import { alerts } from '@platform/alerts';
-import { getBuildValue } from '@platform/buildConfig';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import { navigationService } from '../../navigation/navigationService';
+import { alertLoadFailure } from '../../navigation/alertLoadFailure';
 import { contentApi } from '../../services/contentApi';
 import { ERRORS_CODE, safeError } from '../../services/errors';
 import { bottomTabsActionTypes } from './actionTypes';
@@ -33,9 +30,7 @@ export function fetchBottomTabs(url?: unknown) {
         ERRORS_CODE.OPERATION_ERROR,
         false,
       );
-      alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [
-        { text: ERR_DISMISS, onPress: () => navigationService.back() },
-      ]);
+      alertLoadFailure();
     }
   };
 }

@@ -3,20 +3,7 @@ import { getDaiData } from '../../services/videoAuth/videoAuthService';
 import { store } from '../../store/stateStore';
 import { createCastHelpers } from './createCastHelpers';
 
-export { getDurationInt } from './getDurationInt';
-export type { CastFlowResult, FormatVideoArgs, StartCastFlowArgs } from './createCastHelpers';
-
 /** The app's one driver of the Google Cast receiver, over the app's store. */
 export const castHelpers = createCastHelpers({ store, getTrackingParams, getDaiData });
 
-export const {
-  startCastFlow,
-  formatVideo,
-  handleCastProgress,
-  setActiveCastId,
-  seek,
-  seekForward,
-  seekBack,
-} = castHelpers;
-
-export default castHelpers;
+export const { startCastFlow, setActiveCastId, seek, seekForward, seekBack } = castHelpers;

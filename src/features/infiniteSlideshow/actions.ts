@@ -2,12 +2,9 @@ import { readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { SLIDE_ADVANCE, TRACKING_VIEW_SLIDESHOW } from '@lib/constants/trackingConstants';
 import { isAdPage, isSlidePage } from '@lib/slideshow/infinite/infiniteSlideTypes';
-import { alerts } from '@platform/alerts';
-import { getBuildValue } from '@platform/buildConfig';
 import { nielsen } from '@platform/nielsen';
 import type { Dispatch } from 'redux';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import { navigationService } from '../../navigation/navigationService';
+import { alertLoadFailure } from '../../navigation/alertLoadFailure';
 import { contentApi } from '../../services/contentApi';
 import { safeError } from '../../services/errors';
 import { getUserTrackingInformation, trackEvent } from '../../services/tracking';
@@ -100,9 +97,7 @@ export function loadSlideShow(url: string, _parentData?: unknown) {
       if (token !== opening) return;
       safeError('The slideshow could not be loaded', LOCATION, error, { url });
       dispatch({ type: types.LOAD_INFINITE_SLIDES_ERROR });
-      alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [
-        { text: ERR_DISMISS, onPress: () => navigationService.back() },
-      ]);
+      alertLoadFailure();
     }
   };
 }

@@ -1,8 +1,5 @@
-import { alerts } from '@platform/alerts';
-import { getBuildValue } from '@platform/buildConfig';
 import type { Dispatch } from 'redux';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import { navigationService } from '../../navigation/navigationService';
+import { alertLoadFailure } from '../../navigation/alertLoadFailure';
 import { contentApi } from '../../services/contentApi';
 import { safeError } from '../../services/errors';
 import { CLEAN_SLIDESHOW, FETCH_SLIDESHOW } from './actionTypes';
@@ -32,9 +29,7 @@ export function initSlideshow(url: string) {
     } catch (error) {
       if (opening !== latestOpening) return;
       safeError('Error initializing slideshow', 'SlideshowActions.initSlideshow', error, { url });
-      alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [
-        { text: ERR_DISMISS, onPress: () => navigationService.back() },
-      ]);
+      alertLoadFailure();
     }
   };
 }

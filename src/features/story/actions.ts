@@ -2,14 +2,12 @@ import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidObject } from '@commons/helpers/validators';
 import { CORVEXA_ID } from '@lib/constants/appConstants';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
-import { alerts } from '@platform/alerts';
-import { getAppSlug, getBuildValue } from '@platform/buildConfig';
+import { getAppSlug } from '@platform/buildConfig';
 import type { Dispatch } from 'redux';
 import { setDefaultVCIDValue } from '../../config/brandColors';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import localMarketConfig from '../../config/localMarketConfig';
 import { isVideoSignatureAddress } from '../../config/trustedHosts';
-import { navigationService } from '../../navigation/navigationService';
+import { alertLoadFailure } from '../../navigation/alertLoadFailure';
 import { contentApi } from '../../services/contentApi';
 import { urlSegment } from '../../services/contentApi/BaseApi';
 import { safeError } from '../../services/errors';
@@ -358,9 +356,7 @@ export function initStory(
       dispatch(fetchStorySuccess({ ...payload, ...(await leadVideoFor(story, state, dispatch)) }));
     } catch (error) {
       safeError('Error initializing story', 'StoryActions.initStory', error, { url });
-      alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [
-        { text: ERR_DISMISS, onPress: () => navigationService.back() },
-      ]);
+      alertLoadFailure();
     }
   };
 }

@@ -92,6 +92,9 @@ export function setSeenUpdateVersion(version: string): SetSeenUpdateVersionActio
   return { type: userActionTypes.SET_SEEN_UPDATE_VERSION, payload: version };
 }
 
+/** The cast introduction seen on its own: the cast button's tooltip still shows. */
+export const CAST_INTRO_SEEN: SeenCast = { intro: true, tooltip: false };
+
 export function setSeenCast(seen: SeenCast): SetSeenCastAction {
   return { type: userActionTypes.SET_SEEN_CAST, payload: seen };
 }

@@ -1,8 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { alerts } from '@platform/alerts';
-import { getBuildValue } from '@platform/buildConfig';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import { navigationService } from '../../navigation/navigationService';
+import { alertLoadFailure } from '../../navigation/alertLoadFailure';
 import { contentApi } from '../../services/contentApi';
 import type { SlideshowDetail } from '../../services/feedFormatters/types';
 import { ERRORS_CODE, safeError } from '../../services/errors';
@@ -32,9 +29,7 @@ interface FailureReport {
 
 function reportFailure(error: unknown, { message, location = '', url }: FailureReport): void {
   safeError(message, location, error, { url }, ERRORS_CODE.OPERATION_ERROR, false);
-  alerts.alert(getBuildValue('APP_NAME'), ERRMSG_FAILED_TRY_AGAIN, [
-    { text: ERR_DISMISS, onPress: () => navigationService.back() },
-  ]);
+  alertLoadFailure();
 }
 
 type SlideshowAnswer =

@@ -65,10 +65,10 @@ describe('casting from the player', () => {
   it.each<[string, RootStateOverrides, boolean, boolean]>([
     ['casting off', { user: { seenCast: { intro: false, tooltip: false } } }, false, false],
     [
-      'casting on, for a first-time viewer',
+      'casting on, for a first-time viewer (the tooltip waits for the introduction)',
       { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
       true,
-      true,
+      false,
     ],
     [
       'casting on, once the introduction was seen',
@@ -86,7 +86,7 @@ describe('casting from the player', () => {
     },
   );
 
-  it('closing the introduction records it seen, the tooltip not, and tracks both steps', () => {
+  it('closing the introduction records it seen, the tooltip not, tracks both steps and brings the tooltip', () => {
     const { store } = renderPlayer(
       { video: CLIP },
       { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
@@ -94,6 +94,7 @@ describe('casting from the player', () => {
     fireEvent.press(screen.getByRole('button', INTRO_CLOSE));
     expect(store.getState().user.seenCast).toEqual({ intro: true, tooltip: false });
     expect(screen.queryByRole('button', INTRO_CLOSE)).toBeNull();
+    expect(screen.getByText(TOOLTIP)).toBeTruthy();
     const tracked = analyticsRecorder
       .callsOf('logEvent')
       .map(([name]) => name)

@@ -12,6 +12,7 @@ import type { RootState } from '../../store/rootState';
 import { CastButton, type CastButtonProps } from '../cast/button/CastButton';
 import CastPlayerView from '../cast/player/CastPlayerView';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
+import { CAST_INTRO_SEEN } from '../user/actions';
 import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';
 import { playerViewItem, playsThroughDaiVod } from './nativePlayerProps';
 import { PlayerBox } from './PlayerBox';
@@ -33,8 +34,6 @@ const GEO_TEXT_SIZE = 17;
 const NOTICE_SIDE_MARGIN = 15;
 const NOTICE_BOTTOM = 80;
 const CAST_BUTTON_INSET = 10;
-/** The player's cast introduction records the introduction only: the tooltip still shows. */
-const INTRO_SEEN = { intro: true, tooltip: false } as const;
 
 /**
  * The one wrapper through which every on-page player is drawn. It tells the viewer when the
@@ -176,7 +175,10 @@ function VideoComponentView(props: VideoComponentViewProps) {
       poster={landscape ? '' : videoPoster(item)}
     >
       {castingEnabled && !seenCastIntro && (
-        <CastOnboarding setSeen={() => setSeenCastConnect(INTRO_SEEN)} trackEvent={trackEvent} />
+        <CastOnboarding
+          setSeen={() => setSeenCastConnect(CAST_INTRO_SEEN)}
+          trackEvent={trackEvent}
+        />
       )}
       {showVideo && <NativePlayerView {...playerProps} />}
       {castingEnabled && <CastButton {...castButtonProps} supported={item?.is360 !== true} />}

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { initializeFeed } from '../../features/feeds/initializeFeed';
@@ -10,6 +10,7 @@ import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
 import type { NavigatorState } from '../header/getTabRouteState';
 import { drawScreenHeader } from '../header/headerDeclaration';
+import type { HeaderNavigation } from '../header/HeaderNavigation';
 import { homeHeaderOptions } from '../header/homeHeaderOptions';
 import { buildScreenProps, ScreenPropsContext } from '../ScreenPropsContext';
 import { followSectionDeepLink } from './followSectionDeepLink';
@@ -18,7 +19,11 @@ import { selectBrandScreenProps } from './selectBrandScreenProps';
 /** The feed the video tabs read, stored under this route name. */
 const VIDEO_FEED_ROUTE = 'Video';
 
-export type BrandScreenNavigationProps = NativeStackScreenProps<ParamListBase>;
+/** What a brand screen uses of its screen props: the route, and a navigation for its header. */
+export interface BrandScreenNavigationProps {
+  readonly navigation: HeaderNavigation;
+  readonly route: NativeStackScreenProps<ParamListBase>['route'];
+}
 
 function isNavigatorState(value: unknown): value is NavigatorState {
   return isRecord(value) && Array.isArray(value.routes);
@@ -39,7 +44,10 @@ function nestedStateOf(route: object): NavigatorState | undefined {
 export function createBrandTabScreen(Navigator: ComponentType) {
   return function BrandTabScreen({ navigation, route }: BrandScreenNavigationProps) {
     const dispatch = useDispatch<AppDispatch>();
-    const props = useSelector((state: RootState) => selectBrandScreenProps(state, route.name));
+    const props = useSelector(
+      (state: RootState) => selectBrandScreenProps(state, route.name),
+      shallowEqual,
+    );
     const { bottomTabs, videoFeedUrl, feedToFind, hasFeeds, feeds, isFullScreen } = props;
 
     const context = useMemo(

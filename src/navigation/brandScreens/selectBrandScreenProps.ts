@@ -33,7 +33,10 @@ function providerLogoOf({ mvpd }: RootState): string | null {
   return mvpd.whiteImageUrl || mvpd.imageUrl || null;
 }
 
-/** The store's part of a brand screen's props, read afresh at each store change. */
+/**
+ * The store's part of a brand screen's props, read afresh at each store change: a new record each
+ * time, of store values and primitives, so readers compare it field by field.
+ */
 export function selectBrandScreenProps(state: RootState, routeName: string): BrandScreenProps {
   return {
     ...NO_WEATHER,

@@ -1,10 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
-import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../store/stateStore';
-import { AppNavigator } from './AppNavigator';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installUnavailableServices, renderAppNavigator } from './appNavigatorHarness.testing';
 
 // An iOS 14 build: the platform facts are read when their module loads.
 jest.mock('../../utils/appUtils/platformFlags', () => ({
@@ -19,35 +14,21 @@ jest.mock('../../features/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
 
-let fake: FakeFetch;
-beforeEach(() => {
-  fake = installFakeFetch({ status: 503 });
-});
-afterEach(() => fake.restore());
+installUnavailableServices();
 
 /** A returning viewer whose start-up data are all in, casting on, the introduction not seen. */
 function startReadyApp() {
-  const store = createMockStore(
-    rootStateWith({
-      app: { versionInfo: { minimumAppVersion: '0.0.1', forceUpdate: false } },
-      devSettings: { nexoraServer: 'prod' },
-      user: {
-        promptVisited: true,
-        seenCast: { intro: false, tooltip: false },
-        token: { prod: { accessToken: 'token', type: 1, userId: 'u1' } },
-      },
-      bottomTabs: { loading: false, error: false, items: [] },
-      config: { fbConfigLoaded: true, fbConfigValues: [{ name: 'CASTING', isActive: true }] },
-    }),
-  );
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderAppNavigator({
+    app: { versionInfo: { minimumAppVersion: '0.0.1', forceUpdate: false } },
+    devSettings: { nexoraServer: 'prod' },
+    user: {
+      promptVisited: true,
+      seenCast: { intro: false, tooltip: false },
+      token: { prod: { accessToken: 'token', type: 1, userId: 'u1' } },
+    },
+    bottomTabs: { loading: false, error: false, items: [] },
+    config: { fbConfigLoaded: true, fbConfigValues: [{ name: 'CASTING', isActive: true }] },
+  });
 }
 
 /** The header's menu button: the navigators are drawn. */

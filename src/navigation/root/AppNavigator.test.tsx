@@ -1,36 +1,17 @@
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
-import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
-import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { appActionTypes } from '../../features/app/actionTypes';
 import { bottomTabsActionTypes } from '../../features/bottomTabs/actionTypes';
-import { createMockStore } from '../../store/stateStore';
-import { AppNavigator } from './AppNavigator';
+import { installUnavailableServices, renderAppNavigator } from './appNavigatorHarness.testing';
 
 // The configuration is installed by the tests themselves.
 jest.mock('../../features/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
 
-let fake: FakeFetch;
-beforeEach(() => {
-  fake = installFakeFetch({ status: 503 });
-});
-afterEach(() => fake.restore());
+installUnavailableServices();
 
-function startApp() {
-  const store = createMockStore(rootStateWith({}));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
-}
+const startApp = () => renderAppNavigator();
 
 const alertTitles = () => shownAlerts().map(({ title }) => title);
 

@@ -10,6 +10,7 @@ import { setShouldShowUpdate, setStartupComplete } from '../../features/app/acti
 import { initConfig } from '../../features/config/initConfig';
 import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
 import {
+  CAST_INTRO_SEEN,
   initializeAnonymousUser,
   setSeenCast,
   userCanRateApp,
@@ -32,8 +33,6 @@ const BRAND_OF_SLUG: Readonly<Record<ReturnType<typeof getAppSlug>, GateBrand>> 
 
 const PLATFORM: GatePlatform = { brand: BRAND_OF_SLUG[getAppSlug()], isIOS, osVersion };
 const IS_SPORTS = PLATFORM.brand === 'sports';
-/** The cast introduction records the introduction only: the header's tooltip still shows. */
-const INTRO_SEEN = { intro: true, tooltip: false } as const;
 
 /** The loads the first screen waits for, started together when the app starts. */
 function useStartupLoads(): void {
@@ -113,7 +112,10 @@ export function AppNavigator() {
       return <OnboardingFlow />;
     case 'castOnboarding':
       return (
-        <CastOnboarding setSeen={() => dispatch(setSeenCast(INTRO_SEEN))} trackEvent={trackEvent} />
+        <CastOnboarding
+          setSeen={() => dispatch(setSeenCast(CAST_INTRO_SEEN))}
+          trackEvent={trackEvent}
+        />
       );
     case 'welcomePrompt':
       return <WelcomePrompt />;

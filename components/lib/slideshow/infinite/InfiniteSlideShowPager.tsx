@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Dimensions, FlatList, Image, StyleSheet, View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { Icon } from '../../buttons/Icon';
 import { TouchableNative } from '../../buttons/TouchableNative';
 import { AUTOPLAYING, DISPLAY, HIDDEN, LEFT, RIGHT } from '../../constants/libConstants';
 import { HtmlText } from '../../html/HtmlText';
@@ -11,6 +10,7 @@ import type { StoryViewHandle } from '../../story/list/storyInfiniteListProps';
 import { InfiniteSlide } from './InfiniteSlide';
 import { InfiniteSlideAd } from './InfiniteSlideAd';
 import { NextGalleryCountdown } from './NextGalleryCountdown';
+import { PagerArrow } from './PagerArrow';
 import { arrowAnimator, createPagerValues, popupTop } from './pagerAnimations';
 import { SlidePagerList, type ViewableItemsReport } from './SlidePagerList';
 import { useSlideAutoplay } from './useSlideAutoplay';
@@ -43,7 +43,6 @@ export interface InfiniteSlideShowPagerProps {
 
 export const NEXT_GALLERY = 'SIGUIENTE GALERIA';
 const FADE_MS = 250;
-const ARROW_SIZE = 70;
 const POPUP_WIDTH = 120;
 const POPUP_HEIGHT = 155;
 /** The black strip that stands in for the bottom banner while an ad page shows. */
@@ -332,7 +331,7 @@ export function InfiniteSlideShowPager(props: InfiniteSlideShowPagerProps) {
       : nextPastAd(items, currentIndex);
   const popupItem = popupIndex === undefined ? undefined : items[popupIndex];
   const popupSlide = isSlidePage(popupItem) ? popupItem : undefined;
-  const arrowTop = windowHeight / 3 - 10;
+  const arrowTop = windowHeight / 3;
   const fadeOf = (value: Animated.Value) =>
     value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
 
@@ -373,50 +372,22 @@ export function InfiniteSlideShowPager(props: InfiniteSlideShowPagerProps) {
           />
         </View>
       ) : null}
-      <Animated.View
-        style={[styles.square, { left: 0, top: arrowTop, opacity: fadeOf(values.leftOpacity) }]}
+      <PagerArrow
+        side="left"
+        top={arrowTop}
+        squareOpacity={fadeOf(values.leftOpacity)}
+        iconOpacity={fadeOf(values.leftArrow)}
+        label="Anterior"
+        onPress={currentIndex !== 0 && !onRelated ? handlers.pressPrevious : undefined}
       />
-      {currentIndex !== 0 && !onRelated ? (
-        <TouchableNative
-          style={[styles.arrowTouch, { left: 0, top: arrowTop }]}
-          onPress={handlers.pressPrevious}
-          accessibilityRole="button"
-          accessibilityLabel="Anterior"
-        >
-          <View style={styles.fill} />
-        </TouchableNative>
-      ) : null}
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.icon,
-          { left: 10, top: windowHeight / 3, opacity: fadeOf(values.leftArrow) },
-        ]}
-      >
-        <Icon name="arrowLeft" size="large" fill={WHITE} />
-      </Animated.View>
-      <Animated.View
-        style={[styles.square, { right: 0, top: arrowTop, opacity: fadeOf(values.rightOpacity) }]}
+      <PagerArrow
+        side="right"
+        top={arrowTop}
+        squareOpacity={fadeOf(values.rightOpacity)}
+        iconOpacity={fadeOf(values.rightArrow)}
+        label="Siguiente"
+        onPress={onRelated ? undefined : () => handlers.pressNext()}
       />
-      {!onRelated ? (
-        <TouchableNative
-          style={[styles.arrowTouch, { right: 0, top: arrowTop }]}
-          onPress={() => handlers.pressNext()}
-          accessibilityRole="button"
-          accessibilityLabel="Siguiente"
-        >
-          <View style={styles.fill} />
-        </TouchableNative>
-      ) : null}
-      <Animated.View
-        pointerEvents="none"
-        style={[
-          styles.icon,
-          { right: 10, top: windowHeight / 3, opacity: fadeOf(values.rightArrow) },
-        ]}
-      >
-        <Icon name="arrowRight" size="large" fill={WHITE} />
-      </Animated.View>
       <Animated.View
         testID="next-gallery-popup"
         style={[styles.popup, { left: values.popupPosition.x, top: values.popupPosition.y }]}
@@ -454,9 +425,6 @@ const styles = StyleSheet.create({
   banner: { backgroundColor: BLACK, alignItems: 'center' },
   adStrip: { height: AD_STRIP_HEIGHT, width: AD_STRIP_WIDTH, backgroundColor: BLACK },
   hiddenShare: { opacity: 0 },
-  square: { position: 'absolute', width: ARROW_SIZE, height: ARROW_SIZE, backgroundColor: BLACK },
-  arrowTouch: { position: 'absolute', width: ARROW_SIZE, height: ARROW_SIZE },
-  icon: { position: 'absolute' },
   fill: { flex: 1 },
   popup: { position: 'absolute', width: POPUP_WIDTH, height: POPUP_HEIGHT, backgroundColor: BLACK },
   popupBody: { flex: 1, padding: 6 },

@@ -17,6 +17,8 @@ const SALA = { deviceId: 'sala-tv', friendlyName: 'Sala' };
 const RECAMARA = { deviceId: 'recamara-tv', friendlyName: 'Recámara' };
 const UNSEEN: RootStateOverrides = { user: { seenCast: { intro: false, tooltip: false } } };
 const SEEN: RootStateOverrides = { user: { seenCast: { intro: true, tooltip: true } } };
+/** The introduction closed, the player's tooltip still to come. */
+const INTRO_SEEN: RootStateOverrides = { user: { seenCast: { intro: true, tooltip: false } } };
 
 const withCast = (cast: RootStateOverrides['cast'], user = SEEN.user): RootStateOverrides => ({
   cast,
@@ -76,9 +78,16 @@ describe('the cast button’s form', () => {
     [
       'AirPlay, in the player with its tooltip',
       'ios',
-      withCast(AIRPLAY_ON, UNSEEN.user),
+      withCast(AIRPLAY_ON, INTRO_SEEN.user),
       { showTooltip: true },
       'tooltip',
+    ],
+    [
+      'in the player while the introduction is still up',
+      'android',
+      withCast({ sessionStatus: 'notConnected' }, UNSEEN.user),
+      { showTooltip: true },
+      'nothing',
     ],
     [
       'AirPlay reported on Android',
@@ -224,7 +233,7 @@ describe('the home tooltip', () => {
     ['the player’s tooltip, even after the button goes', { showTooltip: true }, true],
     ['the header’s tooltip, which waits for the viewer', { showRNButton: true }, false],
   ])('counts as seen 7300 ms after it shows: %s', (_case, props, seen) => {
-    const harness = drawButton('android', UNSEEN, props);
+    const harness = drawButton('android', INTRO_SEEN, props);
     jest.advanceTimersByTime(7299);
     expect(harness.store.getState().user.seenCast.tooltip).toBe(false);
     harness.screen.unmount();

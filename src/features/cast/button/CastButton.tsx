@@ -80,6 +80,7 @@ export function CastButton({
   const sessionStatus = useSelector((state: RootState) => state.cast.sessionStatus);
   const airPlayConnected = useSelector((state: RootState) => state.cast.airPlay.connected);
   const tooltipSeen = useSelector((state: RootState) => state.user.seenCast.tooltip);
+  const introSeen = useSelector((state: RootState) => state.user.seenCast.intro);
   const [sheetVisible, setSheetVisible] = useState(false);
   const device = useCastDevice();
   const picker = useCastPicker(showRNButton ? 'header' : 'player');
@@ -88,7 +89,9 @@ export function CastButton({
   const castConnected = sessionStatus === CAST_CONNECTED || sessionStatus === CAST_CONNECTING;
   const airPlayForm = !castConnected && airPlayConnected && !showTooltip;
   const playerForm = !castConnected && !airPlayForm && !showRNButton;
-  const showsPlayerTooltip = playerForm && showTooltip && !tooltipSeen;
+  // In a player the casting introduction is up until it has been seen; the tooltip waits for it,
+  // so that only one explainer at a time covers the video.
+  const showsPlayerTooltip = playerForm && showTooltip && !tooltipSeen && introSeen;
   const markSeen = useCallback(() => dispatch(setSeenCast(SEEN_BY_BUTTON)), [dispatch]);
 
   // The owner's request opens the picker when it turns on; withdrawn, it closes the picker.

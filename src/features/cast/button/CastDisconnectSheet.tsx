@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { getStyle } from '@lib/theme/libTheme';
 import TextCVX from '@widgets/text/TextCVX';
+import { CastVeil } from './CastVeil';
 import castIcon from './images/cast_white.png';
 
 export interface CastDisconnectSheetProps {
@@ -20,6 +21,21 @@ const OVERLAY_COLOR = 'rgba(0,0,0,0.2)';
 const PANEL_COLOR = '#181818';
 const PANEL_PADDING = 10;
 
+function SheetButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <TouchableNative
+      accessibilityRole="button"
+      onPress={onPress}
+      underlayColor={PANEL_COLOR}
+      style={styles.button}
+    >
+      <TextCVX isBold style={styles.buttonText}>
+        {label}
+      </TextCVX>
+    </TouchableNative>
+  );
+}
+
 /** The sheet of a connected cast button: the device's name, "CERRAR" and "DESCONECTAR". */
 export function CastDisconnectSheet({ deviceName, hide, disconnect }: CastDisconnectSheetProps) {
   const { bottom } = useSafeAreaInsets();
@@ -31,15 +47,7 @@ export function CastDisconnectSheet({ deviceName, hide, disconnect }: CastDiscon
       supportedOrientations={['portrait']}
       onRequestClose={hide}
     >
-      <TouchableNative
-        accessibilityRole="button"
-        accessibilityLabel={OVERLAY_LABEL}
-        onPress={hide}
-        underlayColor={OVERLAY_COLOR}
-        style={styles.overlay}
-      >
-        <View />
-      </TouchableNative>
+      <CastVeil label={OVERLAY_LABEL} color={OVERLAY_COLOR} onPress={hide} />
       <View style={[styles.panel, { paddingBottom: bottom + PANEL_PADDING }]}>
         <View style={styles.device}>
           <Image accessibilityIgnoresInvertColors source={castIcon} style={styles.icon} />
@@ -47,26 +55,8 @@ export function CastDisconnectSheet({ deviceName, hide, disconnect }: CastDiscon
         </View>
         <View style={styles.rule} />
         <View style={styles.buttons}>
-          <TouchableNative
-            accessibilityRole="button"
-            onPress={hide}
-            underlayColor={PANEL_COLOR}
-            style={styles.button}
-          >
-            <TextCVX isBold style={styles.buttonText}>
-              {CLOSE_LABEL}
-            </TextCVX>
-          </TouchableNative>
-          <TouchableNative
-            accessibilityRole="button"
-            onPress={disconnect}
-            underlayColor={PANEL_COLOR}
-            style={styles.button}
-          >
-            <TextCVX isBold style={styles.buttonText}>
-              {DISCONNECT_LABEL}
-            </TextCVX>
-          </TouchableNative>
+          <SheetButton label={CLOSE_LABEL} onPress={hide} />
+          <SheetButton label={DISCONNECT_LABEL} onPress={disconnect} />
         </View>
       </View>
     </Modal>
@@ -76,14 +66,6 @@ export function CastDisconnectSheet({ deviceName, hide, disconnect }: CastDiscon
 const white = getStyle('colors.white');
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: OVERLAY_COLOR,
-  },
   panel: {
     position: 'absolute',
     left: 0,

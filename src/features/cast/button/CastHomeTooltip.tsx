@@ -6,6 +6,7 @@ import { CAST_HIDE_HOME_EXP, CAST_SHOW_HOME_EXP } from '@lib/constants/trackingC
 import { getStyle } from '@lib/theme/libTheme';
 import TextCVX from '@widgets/text/TextCVX';
 import { trackEvent } from '../../../services/tracking';
+import { CastVeil } from './CastVeil';
 
 export interface CastHomeTooltipProps {
   /** Marks the tooltip seen. */
@@ -48,15 +49,7 @@ export function CastHomeTooltip({ setSeen }: CastHomeTooltipProps) {
   return (
     <Modal visible transparent animationType="none" onRequestClose={keepOpen}>
       <SafeAreaView style={styles.screen}>
-        <TouchableNative
-          accessibilityRole="button"
-          accessibilityLabel={VEIL_LABEL}
-          onPress={setSeen}
-          underlayColor={VEIL_COLOR}
-          style={styles.veil}
-        >
-          <View />
-        </TouchableNative>
+        <CastVeil label={VEIL_LABEL} color={VEIL_COLOR} onPress={setSeen} style={styles.veil} />
         <View pointerEvents="box-none" style={styles.content}>
           <View pointerEvents="none" style={styles.pointer} />
           <View pointerEvents="box-none" style={styles.box}>
@@ -87,14 +80,7 @@ const white = getStyle('colors.white');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  veil: {
-    position: 'absolute',
-    top: HEADER_HEIGHT,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: VEIL_COLOR,
-  },
+  veil: { top: HEADER_HEIGHT },
   content: { marginTop: HEADER_HEIGHT, alignItems: 'flex-end', paddingHorizontal: 15 },
   pointer: {
     width: 0,

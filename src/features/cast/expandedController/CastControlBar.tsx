@@ -1,6 +1,4 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@lib/buttons/Icon';
-import { TouchableNative } from '@lib/buttons/TouchableNative';
 import {
   TRACKING_VIDEO_CLICK_AUDIO_MUTE,
   TRACKING_VIDEO_CLICK_AUDIO_UNMUTE,
@@ -19,6 +17,7 @@ import { seekBack, seekForward } from '../castHelpers';
 import { useIsMute } from '../useIsMute';
 import { useIsPlaying } from '../useIsPlaying';
 import { trackCastControl } from './castControlTracking';
+import { CastIconButton } from './CastIconButton';
 import { CastPlayPauseButton } from './CastPlayPauseButton';
 import { formatCastClock } from './formatCastClock';
 import { useStoredPosition } from './useStoredPosition';
@@ -116,13 +115,12 @@ export function CastControlBar({
   return (
     <View style={[styles.row, style]}>
       {showSteps && (
-        <TouchableNative
-          accessibilityRole="button"
-          accessibilityLabel="Atrasar 10 segundos"
+        <CastIconButton
+          label="Atrasar 10 segundos"
+          icon="rewind10"
+          size={iconSize}
           onPress={back}
-        >
-          <Icon name="rewind10" size={iconSize} fill={WHITE} />
-        </TouchableNative>
+        />
       )}
       {showPlayPause && (
         <CastPlayPauseButton
@@ -136,22 +134,20 @@ export function CastControlBar({
         />
       )}
       {showSteps && (
-        <TouchableNative
-          accessibilityRole="button"
-          accessibilityLabel="Adelantar 10 segundos"
+        <CastIconButton
+          label="Adelantar 10 segundos"
+          icon="forward10"
+          size={iconSize}
           onPress={forward}
-        >
-          <Icon name="forward10" size={iconSize} fill={WHITE} />
-        </TouchableNative>
+        />
       )}
       {showMute && (
-        <TouchableNative
-          accessibilityRole="button"
-          accessibilityLabel={muted ? 'Activar sonido' : 'Silenciar'}
+        <CastIconButton
+          label={muted ? 'Activar sonido' : 'Silenciar'}
+          icon={muted ? 'volumeMute' : 'volumeLoud'}
+          size={iconSize}
           onPress={toggleSound}
-        >
-          <Icon name={muted ? 'volumeMute' : 'volumeLoud'} size={iconSize} fill={WHITE} />
-        </TouchableNative>
+        />
       )}
       {showProgressControls && showDurationText !== false && (
         <TextCVX style={styles.time}>{timeText(isLive, position, duration)}</TextCVX>

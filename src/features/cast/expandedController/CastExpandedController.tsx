@@ -1,7 +1,5 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { Icon } from '@lib/buttons/Icon';
-import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { PLAYING_ON } from '@lib/constants/appConstants';
 import { ReturnButton } from '@lib/controls/ReturnButton';
 import { getStyle } from '@lib/theme/libTheme';
@@ -18,6 +16,7 @@ import readyToCastPicture from '../player/images/ReadyToCast.png';
 import { useMediaStatus } from '../useMediaStatus';
 import { CastAdPosition } from './CastAdPosition';
 import { CastControlBar } from './CastControlBar';
+import { CastIconButton } from './CastIconButton';
 import { CastLiveLabel } from './CastLiveLabel';
 import { CastSeekSlider } from './CastSeekSlider';
 
@@ -97,14 +96,13 @@ export function CastExpandedController({
       {showsReadyPicture && (
         <Image source={readyToCastPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
       )}
-      <TouchableNative
-        accessibilityRole="button"
-        accessibilityLabel="Cerrar controles"
+      <CastIconButton
+        label="Cerrar controles"
+        icon="arrowDown"
+        size={ARROW_SIZE}
         onPress={hide}
         style={styles.close}
-      >
-        <Icon name="arrowDown" size={ARROW_SIZE} fill={WHITE} />
-      </TouchableNative>
+      />
       <TextCVX style={styles.device}>{`${PLAYING_ON} ${deviceName}`}</TextCVX>
       <View style={styles.badges}>
         {isAdsPlaying ? (

@@ -1,12 +1,11 @@
 import { ActivityIndicator } from 'react-native';
-import { Icon } from '@lib/buttons/Icon';
-import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { getStyle } from '@lib/theme/libTheme';
 import type { RemoteMediaClient } from '@platform/googleCast';
 import { safeError } from '../../../services/errors';
 import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { pauseVideo, resumeVideo } from '../../videoPlayer/playerManagerBridge';
 import { trackCastControl } from './castControlTracking';
+import { CastIconButton } from './CastIconButton';
 
 export interface CastPlayPauseButtonProps {
   readonly airPlayConnected: boolean;
@@ -40,15 +39,7 @@ export function CastPlayPauseButton({
 }: CastPlayPauseButtonProps) {
   const playingOrPaused = playingState === 'playing' || playingState === 'paused';
   if (videoEnded && onReplayVideo && !playingOrPaused) {
-    return (
-      <TouchableNative
-        accessibilityRole="button"
-        accessibilityLabel="Repetir"
-        onPress={onReplayVideo}
-      >
-        <Icon name="replay" size={iconSize} fill={WHITE} />
-      </TouchableNative>
-    );
+    return <CastIconButton label="Repetir" icon="replay" size={iconSize} onPress={onReplayVideo} />;
   }
   if (playingState === 'playing') {
     const pause = () => {
@@ -59,11 +50,7 @@ export function CastPlayPauseButton({
         client?.pause().catch(reportFailure('pause'));
       }
     };
-    return (
-      <TouchableNative accessibilityRole="button" accessibilityLabel="Pausa" onPress={pause}>
-        <Icon name="pausecircle" size={iconSize} fill={WHITE} />
-      </TouchableNative>
-    );
+    return <CastIconButton label="Pausa" icon="pausecircle" size={iconSize} onPress={pause} />;
   }
   if (playingState === 'paused') {
     const play = () => {
@@ -74,11 +61,7 @@ export function CastPlayPauseButton({
         client?.play().catch(reportFailure('play'));
       }
     };
-    return (
-      <TouchableNative accessibilityRole="button" accessibilityLabel="Reproducir" onPress={play}>
-        <Icon name="playnocircle" size={iconSize} fill={WHITE} />
-      </TouchableNative>
-    );
+    return <CastIconButton label="Reproducir" icon="playnocircle" size={iconSize} onPress={play} />;
   }
   return <ActivityIndicator size="small" color={WHITE} accessibilityLabel="Cargando" />;
 }

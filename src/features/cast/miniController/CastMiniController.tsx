@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getKey, readRecord, readString } from '@commons/helpers/pathGetter';
-import { Icon } from '@lib/buttons/Icon';
 import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { appBrandColors } from '@lib/config/appBrandColors';
 import { VideoProgressBar } from '@lib/progressBar/VideoProgressBar';
@@ -16,6 +15,7 @@ import CastButton from '../button/CastButton';
 import { CastAdPosition } from '../expandedController/CastAdPosition';
 import { CastControlBar } from '../expandedController/CastControlBar';
 import { CastExpandedController } from '../expandedController/CastExpandedController';
+import { CastIconButton } from '../expandedController/CastIconButton';
 import { CastLiveLabel } from '../expandedController/CastLiveLabel';
 import { useStoredPosition } from '../expandedController/useStoredPosition';
 import { getAdInfo } from '../getAdInfo';
@@ -147,14 +147,13 @@ export function CastMiniController({
                   </TextCVX>
                 </>
               )}
-              <TouchableNative
-                accessibilityRole="button"
-                accessibilityLabel="Abrir controles"
+              <CastIconButton
+                label="Abrir controles"
+                icon="arrowUp"
+                size={ARROW_SIZE}
                 onPress={() => setExpanded(true)}
                 style={styles.open}
-              >
-                <Icon name="arrowUp" size={ARROW_SIZE} fill={WHITE} />
-              </TouchableNative>
+              />
             </View>
             <View style={styles.bottomRow}>
               <CastControlBar

@@ -1,27 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getKey, readRecord } from '@commons/helpers/pathGetter';
 import { getStyle } from '@lib/theme/libTheme';
 import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { headerImages } from '../../../navigation/header/headerImages';
+import {
+  declareBackBar,
+  declaredValues,
+  followTitleLink,
+} from '../../story/screens/backBarHeader.testing';
 import type { HeaderBrand } from '../../story/screens/headerBrand';
 import { createInfiniteSlideShowHeaderOptions } from './infiniteSlideShowHeaderOptions';
 
 const BLACK = getStyle('colors.black');
 
-function declareFor(brand: HeaderBrand, params: object = {}) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const callbacks = { onBack: jest.fn(), restoreVideo: jest.fn() };
-  const route = { params: { title: 'Carnaval', ...callbacks, ...params } };
-  const declaration = createInfiniteSlideShowHeaderOptions(brand)({ navigation, route });
-  return { declaration, navigation, callbacks };
-}
+const declareFor = (brand: HeaderBrand, params: object = {}) =>
+  declareBackBar(createInfiniteSlideShowHeaderOptions, brand, { title: 'Carnaval', ...params });
 
-/** The declared header's values of the given props, absent ones as undefined. */
-function declaredLook(brand: HeaderBrand, wanted: object, params: object = {}) {
-  const props = readRecord(declareFor(brand, params).declaration, 'headerProps');
-  return Object.fromEntries(Object.keys(wanted).map((name) => [name, props[name]]));
-}
+const declaredLook = (brand: HeaderBrand, wanted: object, params: object = {}) =>
+  declaredValues(declareFor(brand, params).declaration, wanted);
 
 describe('the endless slideshow’s header', () => {
   it.each([
@@ -82,8 +78,7 @@ describe('the endless slideshow’s header', () => {
 
   it.each(['sports', 'main'] as const)('of the %s brand leads home from its title', (brand) => {
     const { declaration, navigation } = declareFor(brand);
-    const toHome = getKey(declaration, 'headerProps.titleLinkHandler');
-    if (typeof toHome === 'function') toHome();
+    followTitleLink(declaration);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 

@@ -7,10 +7,12 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { LiveblogPostList } from '@lib/liveblog/LiveblogPostList';
 import { statusBarRecorder } from '@platform/statusBar/statusBar.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
+import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
 import { createMockStore } from '../../../store/stateStore';
 import { createLiveblogHeaderOptions } from './liveblogHeaderOptions';
-import { LIVEBLOG_FAILED_TEXT, LiveblogRoute } from './LiveblogRoute';
+import { LiveblogRoute } from './LiveblogRoute';
 
 const ADDRESS = 'https://www.corvexa.com/noticias/sesion-congreso';
 const document = loadFixture('liveblog');
@@ -31,25 +33,12 @@ function answerWith(...next: typeof answers) {
   answers = next;
 }
 
-function fakeNavigation() {
-  return {
-    addListener: jest.fn(() => () => undefined),
-    isFocused: () => true,
-    setParams: jest.fn(),
-    goBack: jest.fn(),
-  };
-}
-
-const settle = async () => {
-  for (let step = 0; step < 10; step += 1) await act(async () => undefined);
-};
-
 async function openLiveblog(
   params: Record<string, unknown> = { title: 'En vivo' },
   state: RootStateOverrides = {},
 ) {
   const store = createMockStore(rootStateWith(state));
-  const navigation = fakeNavigation();
+  const navigation = { ...fakeFocusNavigation(), setParams: jest.fn(), goBack: jest.fn() };
   const view = render(
     <Provider store={store}>
       <LiveblogRoute navigation={navigation} route={{ params: { url: ADDRESS, ...params } }} />
@@ -92,14 +81,14 @@ describe('LiveblogRoute', () => {
       () => ({ body: served({ totalPosts: 45 }) }),
     );
     await openLiveblog();
-    expect(screen.getByText(LIVEBLOG_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(ERRMSG_FAILED_TRY_AGAIN)).toBeTruthy();
     expect(screen.queryByLabelText('Cargando')).toBeNull();
     // No liveblog is held yet: the refresh waits 30 s.
     await act(async () => jest.advanceTimersByTime(29_000));
     expect(liveblogRequests()).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(1000));
     await settle();
-    expect(screen.queryByText(LIVEBLOG_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(ERRMSG_FAILED_TRY_AGAIN)).toBeNull();
     expect(screen.getByText('45 NUEVAS ACTUALIZACIONES')).toBeTruthy();
   });
 

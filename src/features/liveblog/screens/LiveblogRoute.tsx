@@ -14,6 +14,7 @@ import { getStyle } from '@lib/theme/libTheme';
 import { VexText } from '@lib/text/VexText';
 import { statusBar } from '@platform/statusBar';
 import brandConfig from '../../../config/brandConfig';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
 import { handleClickItem } from '../../../navigation/clickHandlers';
 import { safeError } from '../../../services/errors';
 import { playerEventNames } from '../../../services/tracking';
@@ -68,7 +69,6 @@ export interface LiveblogRouteViewProps extends LiveblogRouteInputs, LiveblogRou
   readonly route: { readonly params?: object };
 }
 
-export const LIVEBLOG_FAILED_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
 const LOADING_LABEL = 'Cargando';
 const LOCATION = 'LiveblogRoute';
 const VIDEO_LEAD = 'video';
@@ -316,7 +316,7 @@ export function LiveblogRouteView(props: LiveblogRouteViewProps) {
       return (
         <View style={styles.blank} testID="liveblog-loading">
           {loadFailed ? (
-            <VexText style={styles.failed}>{LIVEBLOG_FAILED_TEXT}</VexText>
+            <VexText style={styles.failed}>{ERRMSG_FAILED_TRY_AGAIN}</VexText>
           ) : (
             <ActivityIndicator style={styles.spinner} accessibilityLabel={LOADING_LABEL} />
           )}

@@ -1,15 +1,17 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
-import { getStyle } from '@lib/theme/libTheme';
-import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
+import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import brandConfig from '../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { headerImages } from '../../../navigation/header/headerImages';
 import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
 import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
-import { localHeaderLook, titledHeaderLook } from '../../story/screens/titledHeaderLooks';
+import {
+  localHeaderLook,
+  newsBarLook,
+  solidBarColor,
+  type BackBarLook,
+} from '../../story/screens/titledHeaderLooks';
 import { liveblogConstants } from '../liveblogConstants';
 
 export interface LiveblogHeaderInput {
@@ -17,21 +19,16 @@ export interface LiveblogHeaderInput {
   readonly route: { readonly params?: object };
 }
 
-type BrandLook = Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'>;
-
-function brandLook(brand: HeaderBrand, { navigation, route }: LiveblogHeaderInput): BrandLook {
+function brandLook(brand: HeaderBrand, { navigation, route }: LiveblogHeaderInput): BackBarLook {
   const params = route.params;
   const goBack = () => navigation.goBack();
   switch (brand) {
     case 'news':
-      return {
-        ...titledHeaderLook,
+      return newsBarLook({
         borderThick: false,
+        isElections: isElectionsContent(getKey(params, liveblogConstants.LIVEBLOG)),
         linkHandler: goBack,
-        ...(isElectionsContent(getKey(params, liveblogConstants.LIVEBLOG))
-          ? { bgImage: headerImages.electionsBackground, variant: 'dark' }
-          : { variant: 'light' }),
-      };
+      });
     case 'local':
       return { ...localHeaderLook, linkHandler: goBack };
     case 'sports':
@@ -40,7 +37,7 @@ function brandLook(brand: HeaderBrand, { navigation, route }: LiveblogHeaderInpu
       return {
         bold: true,
         titleAlign: 'center',
-        bgColor: brand === 'sports' ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
+        bgColor: solidBarColor(brand === 'sports'),
         variant: brand === 'main' ? 'light' : 'default',
         linkHandler: () => {
           readRouteCallback(params, 'onBack')?.();

@@ -10,6 +10,7 @@ import {
 } from '@platform/playerManager/playerManager.testing';
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
 import { createMockStore } from '../../../store/stateStore';
+import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
 import type { VideoItem } from '../../video/types';
 import {
   PlaylistScreenView,
@@ -17,8 +18,6 @@ import {
   type PlaylistScreenNavigation,
 } from './PlaylistContainer';
 import { selectPlaylistScreenInputs, type PlaylistScreenInputs } from './playlistScreenInputs';
-
-type FocusEvent = 'focus' | 'blur';
 
 const VIDEO_URL = 'https://www.corvexa.com/noticias/video-huracan-trayectoria';
 
@@ -54,18 +53,11 @@ function screenActions() {
 }
 
 function fakeNavigation() {
-  const listeners: Record<FocusEvent, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  const navigation = {
-    addListener: jest.fn((event: FocusEvent, listener: () => void) => {
-      listeners[event].add(listener);
-      return () => void listeners[event].delete(listener);
-    }),
-    isFocused: () => true,
+  return {
+    ...fakeFocusNavigation(),
     setParams: jest.fn(),
     navigate: jest.fn(),
   } satisfies PlaylistScreenNavigation;
-  const emit = (event: FocusEvent) => act(() => listeners[event].forEach((listener) => listener()));
-  return { navigation, emit };
 }
 
 interface ScreenCase {
@@ -76,7 +68,7 @@ interface ScreenCase {
 
 function renderPlaylistScreen({ state = {}, inputs = {}, params = {} }: ScreenCase = {}) {
   const store = createMockStore(rootStateWith(state));
-  const { navigation, emit } = fakeNavigation();
+  const navigation = fakeNavigation();
   const actions = screenActions();
   const route = { params: { videoUrl: VIDEO_URL, tabTitle: 'Inicio', ...params } };
   const element = (next: ScreenCase) => (
@@ -95,7 +87,8 @@ function renderPlaylistScreen({ state = {}, inputs = {}, params = {} }: ScreenCa
   return {
     actions,
     navigation,
-    emit,
+    focus: navigation.focus,
+    blur: navigation.blur,
     update: (next: ScreenCase) => rendered.rerender(element(next)),
     unmount: rendered.unmount,
   };
@@ -147,11 +140,11 @@ describe('the playlist screen', () => {
     expect(isBarHidden()).toBe(false);
   });
 
-  it('loads on focus; another address starts at the first video, the same one keeps its place', () => {
-    const { actions, emit, update } = renderPlaylistScreen({
+  it('loads on focus; another address starts at the first video, the same one keeps its place', async () => {
+    const { actions, focus, blur, update } = renderPlaylistScreen({
       params: { isPersonalizationType: true },
     });
-    emit('focus');
+    await focus();
     expect(actions.setPlaylistActiveIndexConnect).toHaveBeenCalledWith(0);
     expect(actions.clearRelatedVideosConnect).toHaveBeenCalledTimes(1);
     expect(actions.loadPlaylistVideoConnect).toHaveBeenLastCalledWith({
@@ -162,23 +155,23 @@ describe('the playlist screen', () => {
     expect(actions.setAnchorModeConnect).toHaveBeenLastCalledWith(false);
 
     // Back from the web view: the same playlist again, at the index the store kept.
-    emit('blur');
-    emit('focus');
+    await blur();
+    await focus();
     expect(actions.setPlaylistActiveIndexConnect).toHaveBeenCalledTimes(1);
     expect(actions.loadPlaylistVideoConnect).toHaveBeenCalledTimes(2);
 
     update({ params: { videoUrl: 'https://www.corvexa.com/noticias/otro-video' } });
-    emit('focus');
+    await focus();
     expect(actions.setPlaylistActiveIndexConnect).toHaveBeenCalledTimes(2);
   });
 
-  it('resumes the player on focus only when a video was active', () => {
+  it('resumes the player on focus only when a video was active', async () => {
     const idle = renderPlaylistScreen();
-    idle.emit('focus');
+    await idle.focus();
     expect(playerManagerRecorder.callsOf('resumeVideo')).toHaveLength(0);
     idle.unmount();
     const resumed = renderPlaylistScreen({ state: playing() });
-    resumed.emit('focus');
+    await resumed.focus();
     expect(playerManagerRecorder.callsOf('resumeVideo')).toHaveLength(1);
   });
 
@@ -279,15 +272,15 @@ describe('the playlist screen', () => {
     ['turned', 'LANDSCAPE-LEFT', true, {}, 'nothing', true],
   ] as const)(
     'the back key %s: after the hook, %s',
-    (_case, orientation, videoIsPlaying, params, outcome, handled) => {
+    async (_case, orientation, videoIsPlaying, params, outcome, handled) => {
       const addListener = jest.spyOn(BackHandler, 'addEventListener');
       const onBack = jest.fn();
-      const { actions, emit } = renderPlaylistScreen({
+      const { actions, focus } = renderPlaylistScreen({
         state: playing(),
         inputs: { orientation, videoIsPlaying },
         params: { ...params, onBack },
       });
-      emit('focus');
+      await focus();
       actions.setAnchorModeConnect.mockClear();
       const [, handler] = addListener.mock.calls[0];
       expect(handler({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(handled);

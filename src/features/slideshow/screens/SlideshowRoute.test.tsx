@@ -1,4 +1,4 @@
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '@commons/testing/fakeFetch';
@@ -8,50 +8,23 @@ import {
   HORIZONTAL_OPENER_ADDRESS,
   horizontalSlideshows,
 } from '@dev/fixtures/slideshows/horizontal';
+import { showGalleryPage } from '@lib/slideshow/showGalleryPage.testing';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { navigationService, type NavigationAction } from '../../../navigation/navigationService';
+import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
 import { createMockStore } from '../../../store/stateStore';
-import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
+import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
 import { clearSlideshow, initSlideshow } from '../actions';
 import { SlideshowRoute } from './SlideshowRoute';
 
 const [opener] = horizontalSlideshows() as { data: { title: string } }[];
 
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event]?.push(listener);
-      return () => undefined;
-    },
-    isFocused: () => true,
-    setParams: jest.fn(),
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event]?.forEach((run) => run())),
-  };
-}
-
-const settle = async () => {
-  for (let step = 0; step < 10; step += 1) await act(async () => undefined);
-};
-
-const navigationRequests: NavigationAction[] = [];
-beforeAll(() => {
-  navigationService.setTopLevelNavigator({
-    isReady: () => true,
-    dispatch: (action) => navigationRequests.push(action),
-    getRootState: () => ({ routes: [{ key: 'Slideshow-1', name: 'Slideshow' }], index: 0 }),
-    getCurrentRoute: () => ({ key: 'Slideshow-1', name: 'Slideshow' }),
-    addListener: () => () => undefined,
-  });
-});
-beforeEach(() => {
-  navigationRequests.length = 0;
-});
+const navigationRequests = installRecordingNavigator({ key: 'Slideshow-1', name: 'Slideshow' });
 
 async function openGallery(answer: { status?: number; body: unknown } = { body: opener }) {
   installFakeFetch(answer);
   const store = createMockStore(rootStateWith({}));
-  const navigation = fakeNavigation();
+  const navigation = { ...fakeFocusNavigation(), setParams: jest.fn() };
   render(
     <Provider store={store}>
       <SlideshowRoute
@@ -60,18 +33,10 @@ async function openGallery(answer: { status?: number; body: unknown } = { body: 
       />
     </Provider>,
   );
-  navigation.emit('focus');
+  await navigation.focus();
   await settle();
   const pages = () => screen.UNSAFE_getByType(FlatList).props.data as { type: string }[];
-  const showPage = (index: number) =>
-    act(() => {
-      const [pair] = screen.UNSAFE_getByType(FlatList).props.viewabilityConfigCallbackPairs;
-      pair.onViewableItemsChanged({
-        viewableItems: [{ index, isViewable: true, item: null, key: String(index) } as ViewToken],
-        changed: [],
-      });
-    });
-  return { store, navigation, pages, showPage };
+  return { store, navigation, pages };
 }
 
 const positions = () =>
@@ -91,8 +56,8 @@ describe('SlideshowRoute', () => {
   });
 
   it('tracks slides by their position among the slides, ads silent, then the end card', async () => {
-    const { showPage, navigation } = await openGallery();
-    for (const index of [0, 1, 2, 3, 4, 9]) showPage(index);
+    const { navigation } = await openGallery();
+    for (const index of [0, 1, 2, 3, 4, 9]) showGalleryPage(index);
     expect(
       analyticsEvents('view_slideshow').map((event) => event.slideshow_image_position),
     ).toEqual(['1']);
@@ -132,10 +97,10 @@ describe('SlideshowRoute', () => {
 
   it('draws no gallery once covered, and loads its own again when uncovered', async () => {
     const { navigation } = await openGallery();
-    navigation.emit('blur');
+    await navigation.blur();
     await settle();
     expect(screen.getByTestId('slideshow-loading')).toBeTruthy();
-    navigation.emit('focus');
+    await navigation.focus();
     await settle();
     expect(screen.queryByTestId('slideshow-loading')).toBeNull();
   });

@@ -5,16 +5,12 @@ import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { getStyle } from '@lib/theme/libTheme';
 import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { headerImages } from '../../../navigation/header/headerImages';
+import { declareBackBar } from '../../story/screens/backBarHeader.testing';
 import type { HeaderBrand } from '../../story/screens/headerBrand';
 import { createSlideshowHeaderOptions } from './slideshowHeaderOptions';
 
-function declareFor(brand: HeaderBrand, params: object = {}) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const callbacks = { onBack: jest.fn(), restoreVideo: jest.fn() };
-  const route = { params: { title: 'Carnaval', ...callbacks, ...params } };
-  const declaration = createSlideshowHeaderOptions(brand)({ navigation, route });
-  return { declaration, navigation, callbacks };
-}
+const declareFor = (brand: HeaderBrand, params: object = {}) =>
+  declareBackBar(createSlideshowHeaderOptions, brand, { title: 'Carnaval', ...params });
 
 describe('the gallery screen’s header', () => {
   it.each([

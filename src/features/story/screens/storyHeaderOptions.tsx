@@ -1,19 +1,17 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
 import { getStyle } from '@lib/theme/libTheme';
-import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
+import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { TopBarMvpd } from '@lib/topBar/TopBarMvpd';
 import { getBuildValue } from '@platform/buildConfig';
-import brandConfig from '../../../config/brandConfig';
 import { declareHeader } from '../../../navigation/header/headerDeclaration';
-import { headerImages } from '../../../navigation/header/headerImages';
 import type { ScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../utils/appUtils/links';
 import { STORY } from '../storyTrackingConstants';
 import { headerBrandOfBuild, type HeaderBrand } from './headerBrand';
 import { readRouteCallback } from './storyScreenParams';
-import { localHeaderLook, titledHeaderLook } from './titledHeaderLooks';
+import { localHeaderLook, newsBarLook, solidBarColor, type BackBarLook } from './titledHeaderLooks';
 
 /** What the header reads of its screen: the way back and the route's parameters. */
 export interface StoryHeaderInput {
@@ -28,25 +26,22 @@ function brandLook(
   brand: HeaderBrand,
   { navigation, route }: StoryHeaderInput,
   backAction: () => void,
-): Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'> {
+): BackBarLook {
   const params = route.params;
   switch (brand) {
     case 'news':
-      return {
-        ...titledHeaderLook,
+      return newsBarLook({
         borderThick: true,
+        isElections: isElectionsContent(getKey(params, STORY)),
         linkHandler: backAction,
-        ...(isElectionsContent(getKey(params, STORY))
-          ? { bgImage: headerImages.electionsBackground, variant: 'dark' }
-          : { variant: 'light' }),
-      };
+      });
     case 'local':
       return { ...localHeaderLook, linkHandler: () => navigation.goBack() };
     case 'sports':
     case 'main': {
       const isSports = brand === 'sports';
-      const look: Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'> = {
-        bgColor: isSports ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
+      const look: BackBarLook = {
+        bgColor: solidBarColor(isSports),
         titleAlign: 'center',
         linkHandler: backAction,
         variant: isSports ? 'default' : 'light',

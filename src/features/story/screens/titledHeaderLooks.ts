@@ -33,10 +33,28 @@ export const localHeaderLook = {
 } as const;
 
 /** The news brand's back bar over election coverage: the elections picture, else a white bar. */
-export function electionsLook(isElections: boolean): Pick<BackBarLook, 'bgImage' | 'variant'> {
+function electionsLook(isElections: boolean): Pick<BackBarLook, 'bgImage' | 'variant'> {
   return isElections
     ? { bgImage: headerImages.electionsBackground, variant: 'dark' }
     : { variant: 'light' };
+}
+
+/** The news brand's back bar: the titled look, white or over the elections picture. */
+export function newsBarLook({
+  borderThick,
+  isElections,
+  linkHandler,
+}: {
+  readonly borderThick: boolean;
+  readonly isElections: boolean;
+  readonly linkHandler: () => void;
+}): BackBarLook {
+  return { ...titledHeaderLook, borderThick, linkHandler, ...electionsLook(isElections) };
+}
+
+/** The main and sports brands' solid back bar: black on the sports brand, else the brand colour. */
+export function solidBarColor(isSports: boolean): BackBarLook['bgColor'] {
+  return isSports ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY;
 }
 
 /**

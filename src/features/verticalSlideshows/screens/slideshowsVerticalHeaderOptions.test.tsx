@@ -1,27 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { getKey, readRecord } from '@commons/helpers/pathGetter';
 import { getStyle } from '@lib/theme/libTheme';
 import brandConfig from '../../../config/brandConfig';
 import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { headerImages } from '../../../navigation/header/headerImages';
+import {
+  declareBackBar,
+  declaredValues,
+  followTitleLink,
+} from '../../story/screens/backBarHeader.testing';
 import type { HeaderBrand } from '../../story/screens/headerBrand';
 import { createSlideshowsVerticalHeaderOptions } from './slideshowsVerticalHeaderOptions';
 
 const ELECTIONS_SLIDESHOW = { parentTag: { name: 'Elecciones en EEUU 2020' } };
 
-function declareFor(brand: HeaderBrand, params: object = {}) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const callbacks = { onBack: jest.fn(), restoreVideo: jest.fn() };
-  const route = { params: { title: 'Galerías', ...callbacks, ...params } };
-  const declaration = createSlideshowsVerticalHeaderOptions(brand)({ navigation, route });
-  return { declaration, navigation, callbacks };
-}
+const declareFor = (brand: HeaderBrand, params: object = {}) =>
+  declareBackBar(createSlideshowsVerticalHeaderOptions, brand, { title: 'Galerías', ...params });
 
-/** The declared header's values of the given props, absent ones as undefined. */
-function declaredLook(brand: HeaderBrand, wanted: object, params: object = {}) {
-  const props = readRecord(declareFor(brand, params).declaration, 'headerProps');
-  return Object.fromEntries(Object.keys(wanted).map((name) => [name, props[name]]));
-}
+const declaredLook = (brand: HeaderBrand, wanted: object, params: object = {}) =>
+  declaredValues(declareFor(brand, params).declaration, wanted);
 
 describe('the slideshow river’s header', () => {
   it.each([
@@ -71,8 +67,7 @@ describe('the slideshow river’s header', () => {
 
   it.each(['sports', 'main'] as const)('of the %s brand leads home from its title', (brand) => {
     const { declaration, navigation } = declareFor(brand);
-    const toHome = getKey(declaration, 'headerProps.titleLinkHandler');
-    if (typeof toHome === 'function') toHome();
+    followTitleLink(declaration);
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

@@ -1,16 +1,14 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
-import { getStyle } from '@lib/theme/libTheme';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import brandConfig from '../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
 import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import {
-  electionsLook,
   homeTitledLook,
   localHeaderLook,
-  titledHeaderLook,
+  newsBarLook,
+  solidBarColor,
   type BackBarLook,
   type HomeTitledNavigation,
 } from '../../story/screens/titledHeaderLooks';
@@ -28,19 +26,18 @@ function brandLook(
   const goBack = () => navigation.goBack();
   switch (brand) {
     case 'news':
-      return {
-        ...titledHeaderLook,
+      return newsBarLook({
         borderThick: true,
-        linkHandler: goBack,
         // The river's first slideshow, published by the screen once it has loaded.
-        ...electionsLook(isElectionsContent(getKey(params, 'slideshow'))),
-      };
+        isElections: isElectionsContent(getKey(params, 'slideshow')),
+        linkHandler: goBack,
+      });
     case 'local':
       return { ...localHeaderLook, linkHandler: goBack };
     case 'sports':
     case 'main':
       return {
-        bgColor: brand === 'sports' ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
+        bgColor: solidBarColor(brand === 'sports'),
         variant: 'default',
         ...homeTitledLook(navigation, params, ['onBack']),
       };
