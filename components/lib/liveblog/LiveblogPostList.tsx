@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -15,6 +16,7 @@ import { LiveblogHeader } from './LiveblogHeader';
 import { liveblogPostInputs } from './liveblogPostInputs';
 import { LiveblogPostView } from './LiveblogPostView';
 import { LiveblogUpdatesPill } from './LiveblogUpdatesPill';
+import { RemeasuredCell, RowPlacesContext, type RowPlaces } from './RemeasuredCell';
 import type { LiveblogPost } from './liveblogTypes';
 import type { LiveblogPostListHandle, LiveblogPostListProps } from './liveblogViewProps';
 
@@ -25,6 +27,9 @@ const LOADING_LABEL = 'Cargando';
 const INITIAL_POSTS = 6;
 const POSTS_PER_BATCH = 2;
 const WINDOW_SCREENS = 7;
+// A row grows and shrinks as its ad comes and goes; a browser then tells the rows below of no
+// move, so they report their places again whenever the list's height changes.
+const REMEASURES_ROWS = Platform.OS === 'web';
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -69,6 +74,11 @@ export function LiveblogPostList({
     [hasPosts],
   );
 
+  const [rowPlaces] = useState<RowPlaces>(() => new Set());
+  const remeasureRows = useCallback(() => {
+    rowPlaces.forEach((report) => report());
+  }, [rowPlaces]);
+
   const wasFullScreen = useRef(isFullScreen);
   useEffect(() => {
     if (isFullScreen && !wasFullScreen.current) {
@@ -95,36 +105,40 @@ export function LiveblogPostList({
 
   return (
     <View style={styles.fill} testID="liveblog-list">
-      <FlatList
-        ref={list}
-        data={posts}
-        extraData={props}
-        keyExtractor={postKey}
-        renderItem={renderItem}
-        scrollEnabled={!isFullScreen}
-        initialNumToRender={INITIAL_POSTS}
-        maxToRenderPerBatch={POSTS_PER_BATCH}
-        windowSize={WINDOW_SCREENS}
-        viewabilityConfigCallbackPairs={props.viewabilityConfigCallbackPairs}
-        ListHeaderComponent={
-          <View onLayout={onHeaderLayout}>
-            <LiveblogHeader
-              {...props}
-              title={props.title ?? ''}
-              author={bylineAuthor(props.author, props.source)}
-            />
-          </View>
-        }
-        ListFooterComponent={
-          props.showPagination ? (
-            <Pagination
-              activePageNumber={props.activePageNumber ?? 1}
-              totalPages={props.totalPages ?? 1}
-              onUpdate={(page) => props.handlePaginate?.(page)}
-            />
-          ) : null
-        }
-      />
+      <RowPlacesContext.Provider value={REMEASURES_ROWS ? rowPlaces : null}>
+        <FlatList
+          ref={list}
+          data={posts}
+          extraData={props}
+          keyExtractor={postKey}
+          renderItem={renderItem}
+          scrollEnabled={!isFullScreen}
+          initialNumToRender={INITIAL_POSTS}
+          maxToRenderPerBatch={POSTS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
+          viewabilityConfigCallbackPairs={props.viewabilityConfigCallbackPairs}
+          CellRendererComponent={REMEASURES_ROWS ? RemeasuredCell : undefined}
+          onContentSizeChange={REMEASURES_ROWS ? remeasureRows : undefined}
+          ListHeaderComponent={
+            <View onLayout={onHeaderLayout}>
+              <LiveblogHeader
+                {...props}
+                title={props.title ?? ''}
+                author={bylineAuthor(props.author, props.source)}
+              />
+            </View>
+          }
+          ListFooterComponent={
+            props.showPagination ? (
+              <Pagination
+                activePageNumber={props.activePageNumber ?? 1}
+                totalPages={props.totalPages ?? 1}
+                onUpdate={(page) => props.handlePaginate?.(page)}
+              />
+            ) : null
+          }
+        />
+      </RowPlacesContext.Provider>
       <LiveblogUpdatesPill
         showRefreshButton={props.showRefreshButton}
         missingPostsLength={props.missingPostsLength}
