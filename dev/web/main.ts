@@ -1,16 +1,19 @@
 import { AppRegistry } from 'react-native';
+import {
+  addressRemoteValues,
+  REMOTE_VALUE_FIELD,
+} from '../../platform/remoteConfig/addressRemoteValues';
 import { APP_REGISTRY_KEY } from '../../src/app';
 import { registerWebFonts } from './webFonts';
 
 /** Remote values the local run tries unless the page address names its own (`?rc=KEY=value`). */
 const LOCAL_REMOTE_VALUES: Readonly<Record<string, string>> = { CASTING: 'true' };
-const REMOTE_VALUE_FIELD = 'rc';
 
 /** Adds the local run's remote values that the address does not name to the page address. */
 function addLocalRemoteValues(): void {
   const search = new URLSearchParams(location.search);
-  const named = new Set(search.getAll(REMOTE_VALUE_FIELD).map((entry) => entry.split('=')[0]));
-  const missing = Object.entries(LOCAL_REMOTE_VALUES).filter(([key]) => !named.has(key));
+  const named = addressRemoteValues(location.search);
+  const missing = Object.entries(LOCAL_REMOTE_VALUES).filter(([key]) => !(key in named));
   if (missing.length === 0) return;
   missing.forEach(([key, value]) => search.append(REMOTE_VALUE_FIELD, `${key}=${value}`));
   history.replaceState(history.state, '', `${location.pathname}?${search}${location.hash}`);

@@ -1,5 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { isAppSlug, type AppSlug } from '../../platform/buildConfig';
+import {
+  addressRemoteValues,
+  REMOTE_VALUE_FIELD,
+} from '../../platform/remoteConfig/addressRemoteValues';
 
 /** The brand whose build a test runs against: each brand's project is named by its slug. */
 export function brandOf(testInfo: TestInfo): AppSlug {
@@ -25,19 +29,14 @@ export async function openApp(page: Page, errors: string[], address = '/'): Prom
   }
 }
 
-/** The remote value that turns casting on or off; the local run turns it on unless told. */
-const CASTING_VALUE = 'CASTING=';
-
 /**
  * The address with casting off unless it names the value itself: the players' one-time casting
  * explainers cover the feed, so only the tests that are about casting ask for it.
  */
 export function castingOffUnlessNamed(address: string): string {
   const url = new URL(address, 'http://app.test');
-  if (url.searchParams.getAll('rc').some((entry) => entry.startsWith(CASTING_VALUE))) {
-    return address;
-  }
-  url.searchParams.append('rc', `${CASTING_VALUE}false`);
+  if ('CASTING' in addressRemoteValues(url.search)) return address;
+  url.searchParams.append(REMOTE_VALUE_FIELD, 'CASTING=false');
   return `${url.pathname}${url.search}${url.hash}`;
 }
 

@@ -1,5 +1,5 @@
 /** The page address field that stands in for fetched remote values: `?rc=KEY=value`. */
-const REMOTE_VALUE_FIELD = 'rc';
+export const REMOTE_VALUE_FIELD = 'rc';
 
 /**
  * The remote values a page address asks for, each `rc=KEY=value` (the field may repeat); an
