@@ -25,6 +25,9 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx,mjs,js}'],
     plugins: { 'react-hooks': reactHooks, 'import-x': importX },
     settings: {
+      // The import rules read TypeScript files too, through the TypeScript parser.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
     rules: {
@@ -35,7 +38,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'import-x/no-cycle': 'error',
+      // Type-only imports vanish from the built code, so only value imports can form a cycle.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // The layers call downward only: app → component library → shared packages → platform.
       'import-x/no-restricted-paths': [
         'error',

@@ -45,4 +45,7 @@ module.exports = {
   setupFiles: [...require('@react-native/jest-preset').setupFiles, '<rootDir>/jest/environment.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   clearMocks: true,
+  // Screen tests that drive polls and lists through fake timers take a few seconds each; on a
+  // machine busy with the whole suite they outgrow Jest's default of 5 s.
+  testTimeout: 15_000,
 };

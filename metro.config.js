@@ -22,4 +22,11 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     resolveRequest: (context, moduleName, platform) =>
       context.resolveRequest(context, withoutAlias(moduleName), platform),
   },
+  // A module runs when it is first used, not when the app starts: the phone's counterpart of
+  // the web build's lazily loaded screens.
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
 });

@@ -34,7 +34,8 @@ export default defineConfig({
   webServer: brands.map(({ slug, port }) => ({
     command: 'npx tsx dev/start.ts',
     url: `${origin(port)}/`,
-    env: { PORT: String(port), APP_SLUG: slug },
+    // The browser tests run a test build, with every environment's values.
+    env: { PORT: String(port), APP_SLUG: slug, TEST_BUILD: 'true' },
     reuseExistingServer: false,
     timeout: 180_000,
     stdout: 'pipe' as const,

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { build } from 'vite';
+import { loadViteBuild } from '../dev/web/loadVite';
 import { REPO_ROOT, webBuildConfig } from '../dev/web/viteConfig';
 
 /**
@@ -13,6 +13,7 @@ export async function buildBenchPage(
 ): Promise<string> {
   const outDir = path.join(REPO_ROOT, 'dist/bench', outName);
   const config = webBuildConfig({ serviceOrigin, outDir });
+  const build = await loadViteBuild();
   await build({
     ...config,
     root: pageDir,

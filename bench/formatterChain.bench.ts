@@ -1,6 +1,7 @@
 import { buildLargeHomeFeedText, readFixtureText, type FixtureName } from '@dev/fixtures';
 import { createFormatterStore } from '@dev/fixtures/formatterStore';
 import { WebApiFeedFormatter } from '@src/services/feedFormatters';
+import { verdict } from './budget';
 import { median, timeOf } from './sideBySide';
 
 /*
@@ -12,6 +13,8 @@ import { median, timeOf } from './sideBySide';
 const RUNS = Number(process.env.BENCH_FORMAT_RUNS ?? 15);
 const LARGE_FEED_BYTES = 1024 * 1024;
 const REQUEST = '/web-api/content?url=https://www.corvexa.com/';
+/** A refresh's formatting may take at most this many times the parse of its text. */
+const FORMAT_BUDGET = 2;
 
 interface Row {
   bytes: number;
@@ -49,8 +52,10 @@ it('formats each feed fixture, beside JSON.parse of its text', () => {
       'JSON.parse': `${parseMs.toFixed(2)} ms`,
       format: `${formatMs.toFixed(2)} ms`,
       'format/parse': `${(formatMs / parseMs).toFixed(2)}×`,
+      budget: `≤ ${FORMAT_BUDGET}×`,
+      verdict: verdict(formatMs / parseMs <= FORMAT_BUDGET),
     };
   }
-  process.stdout.write(`Formatter chain (median of ${RUNS} runs; target format/parse ≤ 2×):\n`);
+  process.stdout.write(`Formatter chain beside JSON.parse (median of ${RUNS} runs):\n`);
   console.table(table);
 });

@@ -1,8 +1,9 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { buildLargeHomeFeed } from '../dev/fixtures/largeHomeFeed';
-import { startLocalServer } from '../dev/server/localServer';
+import { startLocalServer, type LocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
+import { verdict } from './budget';
 import { measureFirstMatch, median } from './measurePage';
 
 /** The home's first card may take at most this many times the bare page's one card. */
@@ -12,7 +13,15 @@ export const LARGE_HOME_ITEMS = 200;
 
 /** The home's first row: the first card of its hero. */
 const FIRST_HOME_ROW = '[aria-label="Open Story: El huracán avanza hacia la costa de Florida"]';
-const BARE_CARD = '[aria-label="Primera tarjeta"]';
+/** The one card of the bare page. */
+export const BARE_CARD = '[aria-label="Primera tarjeta"]';
+
+/** A bare react-native-web page drawing one card of the home fixture, served on `port`. */
+export async function startFeedCardPage(port: number): Promise<LocalServer> {
+  const server = await startLocalServer({ port });
+  server.setAppDir(await buildBenchPage(PAGE_DIR, 'feed-card', server.origin));
+  return server;
+}
 
 /** Answers the main brand's home page with the given document in place of the fixture's. */
 export async function routeLargeHome(page: Page, document: unknown): Promise<void> {
@@ -32,9 +41,8 @@ export async function routeLargeHome(page: Page, document: unknown): Promise<voi
  * one card of the same fixture.
  */
 export async function benchHomeFeedFirstCard(appOrigin: string, port: number, runs: number) {
-  const bareServer = await startLocalServer({ port });
+  const bareServer = await startFeedCardPage(port);
   try {
-    bareServer.setAppDir(await buildBenchPage(PAGE_DIR, 'feed-card', bareServer.origin));
     const largeHome = buildLargeHomeFeed(LARGE_HOME_ITEMS);
     const home = median(
       await measureFirstMatch(`${appOrigin}/`, runs, FIRST_HOME_ROW, (page) =>
@@ -51,7 +59,7 @@ export async function benchHomeFeedFirstCard(appOrigin: string, port: number, ru
       'bare page, one card': { 'first row': `${bare.toFixed(1)} ms` },
     });
     console.log(
-      `ratio ${ratio.toFixed(2)}×: ${ratio <= FIRST_CARD_BUDGET ? 'within' : 'over'} the ${FIRST_CARD_BUDGET}× budget`,
+      `ratio ${ratio.toFixed(2)}×, budget ≤ ${FIRST_CARD_BUDGET}×: ${verdict(ratio <= FIRST_CARD_BUDGET)}`,
     );
   } finally {
     await bareServer.close();

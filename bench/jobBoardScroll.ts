@@ -25,8 +25,9 @@ function searchedPage(postData: unknown): number | null {
 /**
  * Answers page N of a job search with a full page of the local catalogue (the third repeats the
  * first), each job's id marked with N, so that every page is a full one of jobs of its own.
+ * Each page answered is added to `answered`.
  */
-async function answerFullPage(route: Route): Promise<void> {
+async function answerFullPage(route: Route, answered: Set<number>): Promise<void> {
   const request = route.request();
   const postData: unknown = request.postDataJSON();
   const page = request.method() === 'POST' ? searchedPage(postData) : null;
@@ -46,28 +47,44 @@ async function answerFullPage(route: Route): Promise<void> {
     isRecord(job) ? { ...job, id: `${String(job.id)}-${page}` } : job,
   );
   await route.fulfill({ response, json: { data: { ...data, getApploiJobs: renamed } } });
+  answered.add(page);
+}
+
+/** Waits until page `read` of the search has been answered. */
+async function expectPageRead(page: Page, answered: Set<number>, read: number): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!answered.has(read)) {
+    if (Date.now() > deadline) throw new Error(`Page ${read} of the job board never came`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /**
  * Opens the job board from the sections menu and reads its pages down to 150 rows; resolves
- * with the longest task of the pages added after the first.
+ * with the longest task of the pages added after the first. The board is a virtualised list that
+ * draws only the rows near the screen, so a page counts as read once its answer came and the
+ * board had time to draw it.
  */
 async function openLongBoard(page: Page, appOrigin: string): Promise<number> {
-  await page.route('**/graphql/**', answerFullPage);
+  const answered = new Set<number>();
+  await page.route('**/graphql/**', (route) => answerFullPage(route, answered));
   await page.goto(`${appOrigin}/`);
   await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
   await page.getByRole('button', { name: 'TRABAJOS', exact: true }).click();
   const rows = page.locator(ROWS);
   for (let read = 1; read <= PAGES; read += 1) {
-    await rows.nth(read * PAGE_SIZE - 1).waitFor({ state: 'attached', timeout: 30_000 });
+    await expectPageRead(page, answered, read);
+    await rows.first().waitFor({ state: 'attached', timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
     if (read === PAGES) break;
     if (read === 1) await page.evaluate(() => (window.__longTasks = []));
     const loadMore = page.getByText(LOAD_MORE, { exact: true });
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
   }
-  const drawn = await rows.count();
-  if (drawn !== JOBS) throw new Error(`The job board drew ${drawn} rows, not ${JOBS}`);
+  if (answered.size !== PAGES) {
+    throw new Error(`The job board read ${answered.size} pages, not ${PAGES}`);
+  }
   const loading = Math.max(0, ...(await page.evaluate(() => window.__longTasks)));
   await page.waitForLoadState('networkidle');
   // Back to the top: the scroll is measured from the board's title down.

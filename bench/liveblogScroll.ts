@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 import { loadFixture } from '../dev/fixtures';
-import { LONG_TASK_BUDGET_MS, openHomeCard, withLongTaskPage } from './longTaskPage';
-import { describeScrollTasks, scrollToEnd } from './scrollTasks';
+import { verdict } from './budget';
+import { openHomeCard, withLongTaskPage } from './longTaskPage';
+import { scrollPlainList } from './plainListScroll';
+import {
+  castingOffAddress,
+  describeScrollTasks,
+  expectUncovered,
+  scrollBudgetLine,
+  scrollToEnd,
+} from './scrollTasks';
 
 const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
 const LIVEBLOG_PATH = 'sesion-congreso';
@@ -13,6 +21,8 @@ const SETTLE_MS = 500;
 
 type Document = Record<string, unknown>;
 
+const postTitle = (index: number) => `Actualización ${POSTS - index}`;
+
 /** The fixture liveblog grown to 200 posts on one page, each its own post. */
 function longLiveblog(): Document {
   const answer = loadFixture('liveblog');
@@ -21,7 +31,7 @@ function longLiveblog(): Document {
   const grown = Array.from({ length: POSTS }, (_, index) => ({
     ...posts[index % posts.length],
     uid: `bench-post-${POSTS - index}`,
-    title: `Actualización ${POSTS - index}`,
+    title: postTitle(index),
   }));
   const options = {
     ...(data.options as Document),
@@ -59,35 +69,40 @@ declare global {
 
 /**
  * The liveblog scroll benchmark: the home's liveblog grown to 200 posts, read from its top to
- * its end, then one refresh that finds nothing new. Prints the long tasks of the reading and the
- * rows the refresh changed (none is the budget).
+ * its end, then one refresh that finds nothing new, beside a plain list of the same posts'
+ * titles. Prints the long tasks and blocking time of the reading and the rows the refresh
+ * changed, against the budgets (no row changed by a refresh).
  */
-export async function benchLiveblogScroll(appOrigin: string): Promise<void> {
-  await withLongTaskPage(async (page) => {
+export async function benchLiveblogScroll(appOrigin: string, plainPort: number): Promise<void> {
+  const { tasks, rowChanges } = await withLongTaskPage(async (page) => {
     await routeLongLiveblog(page);
     await openHomeCard(page, {
-      address: `${appOrigin}/`,
+      address: castingOffAddress(appOrigin),
       cardTitle: LIVEBLOG_TITLE,
-      shownText: `Actualización ${POSTS}`,
+      shownText: postTitle(0),
     });
-    const tasks = await scrollToEnd(page);
+    await expectUncovered(page, page.locator(LIST), 'liveblog list');
+    const read = await scrollToEnd(page);
     // The embeds of the last posts settle first; then the rows are watched over one refresh.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     await page.evaluate(WATCH_ROWS);
     await page.waitForRequest((request) => request.url().includes(LIVEBLOG_PATH));
     await page.waitForTimeout(SETTLE_MS);
-    const rowChanges = await page.evaluate(() => window.__rowChanges);
-    console.log(`A liveblog of ${POSTS} posts read from top to end, then refreshed unchanged:`);
-    console.table({
-      'liveblog screen (vex)': {
-        ...describeScrollTasks(tasks),
-        'rows changed by a refresh': rowChanges,
-      },
-    });
-    const kept = tasks.longest <= LONG_TASK_BUDGET_MS && rowChanges === 0;
-    console.log(
-      `${kept ? 'within' : 'over'} the budget: no task over ${LONG_TASK_BUDGET_MS} ms, no row redrawn by a refresh`,
-    );
+    return { tasks: read, rowChanges: await page.evaluate(() => window.__rowChanges) };
   });
+  const plain = await scrollPlainList(
+    plainPort,
+    Array.from({ length: POSTS }, (_, index) => postTitle(index)),
+  );
+  console.log(`A liveblog of ${POSTS} posts read from top to end, then refreshed unchanged:`);
+  console.table({
+    'liveblog screen (vex)': {
+      ...describeScrollTasks(tasks),
+      'rows changed by a refresh': rowChanges,
+    },
+    'plain list, same titles': describeScrollTasks(plain),
+  });
+  console.log(`liveblog, ${scrollBudgetLine(tasks)}`);
+  console.log(`liveblog, no row redrawn by a refresh: ${verdict(rowChanges === 0)}`);
 }

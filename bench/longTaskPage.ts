@@ -1,21 +1,40 @@
 import { chromium, type Page } from 'playwright-core';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
 
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
 declare global {
   interface Window {
     /** Durations of the long tasks seen since the probe was last emptied. */
     __longTasks: number[];
+    /** Every long task since the page began, never emptied. */
+    __longTasksSinceStart: LongTask[];
   }
 }
 
 /** The longest a task may hold the main thread while a page is measured. */
 export const LONG_TASK_BUDGET_MS = 50;
 
-/** Runs in the page before its scripts: keeps the duration of every long task from then on. */
-const LONG_TASK_PROBE = `
+/**
+ * The time long tasks blocked the main thread: each one's time beyond the budget, as the
+ * browser's blocking time counts it.
+ */
+export function blockingTime(durations: readonly number[]): number {
+  return durations.reduce((sum, duration) => sum + Math.max(0, duration - LONG_TASK_BUDGET_MS), 0);
+}
+
+/** Runs in the page before its scripts: keeps every long task from then on. */
+export const LONG_TASK_PROBE = `
   window.__longTasks = [];
+  window.__longTasksSinceStart = [];
   new PerformanceObserver((list) => {
-    list.getEntries().forEach((entry) => window.__longTasks.push(entry.duration));
+    list.getEntries().forEach((entry) => {
+      window.__longTasks.push(entry.duration);
+      window.__longTasksSinceStart.push({ start: entry.startTime, duration: entry.duration });
+    });
   }).observe({ type: 'longtask', buffered: true });
 `;
 

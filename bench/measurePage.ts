@@ -26,20 +26,23 @@ export function median(values: number[]): number {
 }
 
 /** A viewer who has passed the start-up prompts before: the user record as the app stores it. */
-const RETURNING_VIEWER = `
+export const RETURNING_VIEWER = `
   window.localStorage.setItem('persist:user', JSON.stringify({
     promptVisited: 'true',
     _persist: JSON.stringify({ version: 0, rehydrated: true }),
   }));
 `;
 
+/** The mark under which `firstMatchProbe` notes its time. */
+export const FIRST_MATCH_MARK = '__firstMatchPaintedAt';
+
 /**
  * Runs in the page before its scripts: notes the time at which an element matching the
  * selector first shows, then the next animation frame, which is when it is painted.
  */
-function firstMatchProbe(selector: string): string {
+export function firstMatchProbe(selector: string): string {
   return `
-  window.__firstMatchPaintedAt = new Promise((resolve) => {
+  window.${FIRST_MATCH_MARK} = new Promise((resolve) => {
     const drawn = () => document.querySelector(${JSON.stringify(selector)});
     const painted = () => requestAnimationFrame(() => resolve(performance.now()));
     const watch = () => {
@@ -59,7 +62,7 @@ function firstMatchProbe(selector: string): string {
 const MEASURE_TIMEOUT_MS = 30_000;
 
 /** The time the probe noted under `mark`. */
-async function paintedAt(page: Page, mark: string): Promise<number> {
+export async function paintedAt(page: Page, mark: string): Promise<number> {
   const noted = page.evaluate(
     (name) => (window as unknown as Record<string, Promise<number>>)[name],
     mark,
@@ -87,23 +90,29 @@ async function measure(
   setUp = '',
   prepare: (page: Page) => Promise<void> = async () => undefined,
 ) {
+  return eachFreshPage(runs, async (page) => {
+    if (setUp) await page.addInitScript(setUp);
+    await page.addInitScript(probe);
+    await prepare(page);
+    await page.goto(url);
+    return paintedAt(page, mark);
+  });
+}
+
+/** What `run` finds on each of `runs` fresh phone-size pages of one Chromium. */
+export async function eachFreshPage<T>(runs: number, run: (page: Page) => Promise<T>) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: QUIET_CHROMIUM_ARGS,
   });
   try {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
+    const results: T[] = [];
+    for (let index = 0; index < runs; index += 1) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-      const page = await context.newPage();
-      if (setUp) await page.addInitScript(setUp);
-      await page.addInitScript(probe);
-      await prepare(page);
-      await page.goto(url);
-      times.push(await paintedAt(page, mark));
+      results.push(await run(await context.newPage()));
       await context.close();
     }
-    return times;
+    return results;
   } finally {
     await browser.close();
   }
@@ -120,7 +129,7 @@ export function measureHomeTabs(url: string, runs: number): Promise<number[]> {
     url,
     runs,
     firstMatchProbe('[role="tablist"]'),
-    '__firstMatchPaintedAt',
+    FIRST_MATCH_MARK,
     RETURNING_VIEWER,
   );
 }
@@ -135,12 +144,5 @@ export function measureFirstMatch(
   selector: string,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<number[]> {
-  return measure(
-    url,
-    runs,
-    firstMatchProbe(selector),
-    '__firstMatchPaintedAt',
-    RETURNING_VIEWER,
-    prepare,
-  );
+  return measure(url, runs, firstMatchProbe(selector), FIRST_MATCH_MARK, RETURNING_VIEWER, prepare);
 }

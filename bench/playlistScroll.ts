@@ -1,7 +1,13 @@
 import { readList, readString } from '@commons/helpers/pathGetter';
 import { loadFixture } from '../dev/fixtures';
+import { verdict } from './budget';
 import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
-import { describeScrollTasks, scrollToEnd } from './scrollTasks';
+import {
+  castingOffAddress,
+  describeScrollTasks,
+  expectUncovered,
+  scrollToEnd,
+} from './scrollTasks';
 
 const PLAYLIST_ROWS = '[data-testid="playlist-row"]';
 
@@ -24,17 +30,18 @@ function longPlaylist() {
 export async function benchPlaylistScroll(appOrigin: string): Promise<void> {
   const { page: videoPage, rows, lastTitle } = longPlaylist();
   await withLongTaskPage(async (page) => {
-    await page.goto(`${appOrigin}/?deeplink=${encodeURIComponent(videoPage)}`);
+    await page.goto(castingOffAddress(appOrigin, `deeplink=${encodeURIComponent(videoPage)}`));
     await page.locator(PLAYLIST_ROWS).nth(1).waitFor({ timeout: 30_000 });
     // The player and the first rows settle before the scroll is measured.
     await page.waitForLoadState('networkidle');
+    await expectUncovered(page, page.locator(PLAYLIST_ROWS).first(), 'playlist');
     const tasks = await scrollToEnd(page);
     const reachedEnd = await page.getByText(lastTitle, { exact: true }).isVisible();
     console.log(`The playlist of ${rows} related videos scrolled to its last row:`);
     console.table({ 'playlist screen (vex)': describeScrollTasks(tasks) });
     const kept = reachedEnd && tasks.longest <= LONG_TASK_BUDGET_MS;
     console.log(
-      `${kept ? 'within' : 'over'} the budget: the last row ${reachedEnd ? 'reached' : 'not reached'}, no task over ${LONG_TASK_BUDGET_MS} ms`,
+      `playlist screen (last row ${reachedEnd ? 'reached' : 'not reached'}), budget: the last row reached, no task over ${LONG_TASK_BUDGET_MS} ms: ${verdict(kept)}`,
     );
   });
 }

@@ -1,15 +1,16 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { build } from 'vite';
+import { loadViteBuild } from '../dev/web/loadVite';
 import { getAppSlugFromEnvironment } from '../dev/appSlug';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
 import { benchCardsList } from './cardsList';
+import { benchBrandStarts } from './brandStarts';
+import { benchDeviceBundles } from './deviceBundles';
 import { benchHomeScroll } from './homeScroll';
 import { benchHomeFeedFirstCard } from './homeFeedFirstCard';
-import { benchHomeTabs } from './homeTabs';
 import { benchJobBoardScroll } from './jobBoardScroll';
 import { benchLiveblogScroll } from './liveblogScroll';
 import { benchSlideshowGalleryPaging } from './slideshowGalleryPaging';
@@ -24,6 +25,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 8392);
 
 async function buildBareReactPage(): Promise<string> {
   const outDir = path.join(REPO_ROOT, 'dist/bench/bare-react');
+  const build = await loadViteBuild();
   await build({
     configFile: false,
     logLevel: 'warn',
@@ -32,6 +34,24 @@ async function buildBareReactPage(): Promise<string> {
     build: { outDir, emptyOutDir: true, reportCompressedSize: false },
   });
   return outDir;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The benchmarks that could not measure what they name. */
+const failures: string[] = [];
+
+/**
+ * Runs one benchmark; one that cannot measure is reported at once and fails the run at its end,
+ * while the others still print their figures.
+ */
+async function attempt(name: string, bench: () => unknown): Promise<void> {
+  try {
+    await bench();
+  } catch (error) {
+    failures.push(name);
+    console.error(`FAILED: the ${name} benchmark measured nothing: ${messageOf(error)}`);
+  }
 }
 
 /** A benchmark that needs the React Native preset, run under Jest. */
@@ -48,16 +68,21 @@ function benchUnderJest(file: string, name: string): void {
  * cards beside their first render, the feed list preparation beside structuredClone of its
  * list, then the web bundle and its first paint beside a bare React page served alike, the
  * main brand's time to the first row of a 200-item home beside a bare page of one card, the
- * main brand's home, an article with its chain of four related articles and a 100-video
- * playlist scrolled through, each brand's time to its home tabs beside the bare React page, the
- * long tasks of a 12-tab collection swiped page by page, and 200 list items beside 200 plain
- * rows, drawn and scrolled.
+ * main brand's home and a 200-post liveblog scrolled beside plain lists, an article with its
+ * chain of four related articles and a 100-video playlist scrolled through, each brand's
+ * start-up scripts, first home card and blocking time with the CPU slowed 4× and time to its
+ * home tabs, the long tasks of a 12-tab collection swiped page by page, 200 list items beside
+ * 200 plain rows, drawn and scrolled, and each brand's phone bundles.
  */
 async function main(): Promise<void> {
-  benchUnderJest('bench/formatterChain.bench.ts', 'formatter chain');
-  benchUnderJest('bench/rerender.bench.tsx', 'equal-props redraw');
-  benchUnderJest('bench/storyItemsList.bench.ts', 'feed list preparation');
-  benchUnderJest('bench/reactionsWalk.bench.ts', 'reactions walk');
+  for (const [file, name] of [
+    ['bench/formatterChain.bench.ts', 'formatter chain'],
+    ['bench/rerender.bench.tsx', 'equal-props redraw'],
+    ['bench/storyItemsList.bench.ts', 'feed list preparation'],
+    ['bench/reactionsWalk.bench.ts', 'reactions walk'],
+  ] as const) {
+    await attempt(name, () => benchUnderJest(file, name));
+  }
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {
@@ -87,27 +112,30 @@ async function main(): Promise<void> {
       );
       // Before the brands are built in turn into the same folder as this build.
       if (slug === 'vex') {
-        await benchHomeFeedFirstCard(server.origin, PORT + 3, RUNS);
-        await benchHomeScroll(server.origin, PORT + 5);
-        await benchStoryScroll(server.origin);
-        await benchLiveblogScroll(server.origin);
-        await benchSlideshowGalleryPaging(server.origin);
-        await benchVerticalSlideshowScroll(server.origin);
-        await benchPlaylistScroll(server.origin);
-        await benchJobBoardScroll(server.origin);
+        const { origin } = server;
+        await attempt('first home row', () => benchHomeFeedFirstCard(origin, PORT + 3, RUNS));
+        await attempt('home scroll', () => benchHomeScroll(origin, PORT + 5));
+        await attempt('article chain scroll', () => benchStoryScroll(origin));
+        await attempt('liveblog scroll', () => benchLiveblogScroll(origin, PORT + 7));
+        await attempt('slideshow gallery paging', () => benchSlideshowGalleryPaging(origin));
+        await attempt('vertical slideshow scroll', () => benchVerticalSlideshowScroll(origin));
+        await attempt('playlist scroll', () => benchPlaylistScroll(origin));
+        await attempt('job board scroll', () => benchJobBoardScroll(origin));
       }
-      await benchHomeTabs(PORT + 10, RUNS, barePaint);
+      await attempt('brand start', () => benchBrandStarts(PORT + 10, PORT + 6, RUNS, barePaint));
     } finally {
       await bareServer.close();
     }
-    await benchTabCollectionSwipe(server.origin, PORT + 2);
-    await benchCardsList(server.origin, PORT + 4, RUNS);
+    await attempt('tab collection swipe', () => benchTabCollectionSwipe(server.origin, PORT + 2));
+    await attempt('list items', () => benchCardsList(server.origin, PORT + 4, RUNS));
+    await attempt('phone bundles', () => benchDeviceBundles(server.origin));
   } finally {
     await server.close();
   }
+  if (failures.length > 0) throw new Error(`FAILED benchmarks: ${failures.join(', ')}`);
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  console.error(messageOf(error));
   process.exit(1);
 });

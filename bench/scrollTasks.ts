@@ -1,6 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { PHONE_VIEWPORT } from '../e2e/browser';
-import { LONG_TASK_BUDGET_MS } from './longTaskPage';
+import { REMOTE_VALUE_FIELD } from '../platform/remoteConfig/addressRemoteValues';
+import { verdict } from './budget';
+import { blockingTime, LONG_TASK_BUDGET_MS } from './longTaskPage';
 
 const WHEEL_STEP = 600;
 const WHEEL_PAUSE_MS = 50;
@@ -13,6 +15,50 @@ export interface ScrollTasks {
   /** The time the long tasks blocked the main thread: each one's time beyond 50 ms. */
   readonly blocking: number;
   readonly count: number;
+}
+
+/** The whole of the main thread's blocking while a long list is scrolled through. */
+const SCROLL_BLOCKING_BUDGET_MS = 200;
+
+/** Whether a scroll kept to the long lists' budgets, as one printed line. */
+export function scrollBudgetLine({ longest, blocking }: ScrollTasks): string {
+  const kept = longest <= LONG_TASK_BUDGET_MS && blocking <= SCROLL_BLOCKING_BUDGET_MS;
+  return `budget: no task over ${LONG_TASK_BUDGET_MS} ms, blocking ≤ ${SCROLL_BLOCKING_BUDGET_MS} ms: ${verdict(kept)}`;
+}
+
+/**
+ * The app's address with casting off: a player's one-time casting introduction would cover
+ * the screen that a scroll bench reads. `search` adds the bench's own fields.
+ */
+export function castingOffAddress(origin: string, search = ''): string {
+  const fields = new URLSearchParams(search);
+  fields.append(REMOTE_VALUE_FIELD, 'CASTING=false');
+  return `${origin}/?${fields}`;
+}
+
+/**
+ * Fails the bench unless `shown` (something the named screen draws) is visible and the list
+ * that holds it is what the wheel reaches at the middle of the page, where the scroll turns it:
+ * a screen covered by anything would measure nothing.
+ */
+export async function expectUncovered(page: Page, shown: Locator, name: string): Promise<void> {
+  await shown.waitFor({ state: 'visible', timeout: 30_000 });
+  const middle = { x: PHONE_VIEWPORT.width / 2, y: PHONE_VIEWPORT.height / 2 };
+  const cover = await shown.evaluate((element, { x, y }) => {
+    let list: Element | null = element;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight + 1 && getComputedStyle(list).overflowY !== 'visible')
+    ) {
+      list = list.parentElement;
+    }
+    const reached = document.elementFromPoint(x, y);
+    if ((list ?? document.documentElement).contains(reached)) return null;
+    return reached?.outerHTML.slice(0, 300) ?? 'nothing';
+  }, middle);
+  if (cover !== null) {
+    throw new Error(`The ${name} does not receive the wheel at the middle of the page: ${cover}`);
+  }
 }
 
 /** The scroll offset of the page's scrolling list. */
@@ -48,7 +94,7 @@ export async function scrollToEnd(page: Page, stillPauseMs = 0): Promise<ScrollT
   const tasks = await page.evaluate(() => window.__longTasks);
   return {
     longest: Math.max(0, ...tasks),
-    blocking: tasks.reduce((sum, duration) => sum + Math.max(0, duration - LONG_TASK_BUDGET_MS), 0),
+    blocking: blockingTime(tasks),
     count: tasks.length,
   };
 }

@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 import { readList } from '@commons/helpers/pathGetter';
 import { loadFixture } from '../dev/fixtures';
+import { verdict } from './budget';
 import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
-import { describeScrollTasks, scrollToEnd } from './scrollTasks';
+import {
+  castingOffAddress,
+  describeScrollTasks,
+  expectUncovered,
+  scrollToEnd,
+} from './scrollTasks';
 
 const SITE = 'https://www.corvexa.com';
 const OPENING_TITLE = 'El huracán avanza hacia la costa de Florida';
@@ -65,20 +71,23 @@ async function routeChainedArticles(page: Page): Promise<void> {
 export async function benchStoryScroll(appOrigin: string): Promise<void> {
   await withLongTaskPage(async (page) => {
     await routeChainedArticles(page);
-    await page.goto(`${appOrigin}/`);
+    await page.goto(castingOffAddress(appOrigin));
     const card = page.getByRole('button', { name: `Open Story: ${OPENING_TITLE}`, exact: true });
     await card.first().waitFor({ timeout: 30_000 });
     await card.first().click();
-    await page.locator(STORY_ROWS).first().waitFor({ timeout: 30_000 });
+    const opening = page.locator(STORY_ROWS).first();
+    await opening.waitFor({ timeout: 30_000 });
     // The opening article's pictures and embeds settle before the reading is measured.
     await page.waitForLoadState('networkidle');
+    await opening.getByText(OPENING_TITLE, { exact: true }).first().waitFor({ state: 'visible' });
+    await expectUncovered(page, opening, 'opening article');
     const tasks = await scrollToEnd(page, APPEND_PAUSE_MS);
     const rows = await page.locator(STORY_ROWS).count();
     console.log(`An article and its chain read from top to end (${rows} articles drawn):`);
     console.table({ 'story screen (vex)': describeScrollTasks(tasks) });
     const kept = rows === APPENDED_ARTICLES + 1 && tasks.longest <= LONG_TASK_BUDGET_MS;
     console.log(
-      `${kept ? 'within' : 'over'} the budget: ${APPENDED_ARTICLES} appended articles, no task over ${LONG_TASK_BUDGET_MS} ms`,
+      `story screen, budget: ${APPENDED_ARTICLES} appended articles, no task over ${LONG_TASK_BUDGET_MS} ms: ${verdict(kept)}`,
     );
   });
 }

@@ -4,13 +4,36 @@ import {
   type BuildValueName,
   isSecretBuildValue,
 } from '../platform/buildConfig';
+import { hashDevMenuPassword } from '../src/config/devMenuPassword';
+import { getAppSlugFromEnvironment } from './appSlug';
+
+/** The developer-menu password: an input of the build only; bundles carry its salted hash. */
+export const DEV_MENU_PASSWORD = 'DEV_MENU_PASSWORD';
+
+export type BuildInputName = BuildValueName | typeof DEV_MENU_PASSWORD;
+
+/** What a bundle carries: the values it reads, by name. */
+export type BundledBuildValues = Partial<Record<BuildValueName, string>>;
+
+/** The build's hash of the password it was given, if any. */
+function withPasswordHash<Values extends BundledBuildValues>(
+  values: Values,
+  password: string | undefined,
+  slug: string,
+): Values {
+  if (password === undefined || password === '') return values;
+  return { ...values, DEV_MENU_PASSWORD_HASH: hashDevMenuPassword(password, slug) };
+}
 
 /**
  * Build values for the local run and the tests. Secrets get obvious dummies; the service
  * addresses of every environment point at the local services of `dev/server`.
  */
-export function localBuildValues(serviceOrigin: string): Record<BuildValueName, string> {
-  const values = {} as Record<BuildValueName, string>;
+export function localBuildValues(serviceOrigin: string): Record<BuildInputName, string> {
+  const values = { [DEV_MENU_PASSWORD]: 'dummy-dev_menu_password' } as Record<
+    BuildInputName,
+    string
+  >;
   for (const name of BUILD_VALUE_NAMES) {
     values[name] = isSecretBuildValue(name) ? `dummy-${name.toLowerCase()}` : '';
   }
@@ -23,7 +46,7 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     values[`TEAM_BASE_URL_${suffix}`] = `${serviceOrigin}/teams/${env}`;
     values[`IMAGES_RENDITION_URL_${suffix}`] = `${serviceOrigin}/renditions/${env}/`;
   }
-  return {
+  const local = {
     ...values,
     ...localSiblingApps(),
     RURIVEZA_MENU_FEED_NAME: 'ruriveza-app-menu',
@@ -60,6 +83,7 @@ export function localBuildValues(serviceOrigin: string): Record<BuildValueName, 
     LOTTERY_RESULTS_BASE_URL: `${serviceOrigin}/lottery`,
     MAIN_SITE_BASE_URL: `${serviceOrigin}/site/main`,
   };
+  return withPasswordHash(local, local.DEV_MENU_PASSWORD, local.APP_SLUG);
 }
 
 const SIBLING_APPS = ['VXNOW', 'VXREVUDIDI', 'VXMAIN', 'VXRURIVEZA', 'SONVERA', 'KAVO'] as const;
@@ -81,15 +105,106 @@ function localSiblingApps(): Partial<Record<BuildValueName, string>> {
 export const LOCAL_HOST = '127.0.0.1';
 export const DEFAULT_LOCAL_PORT = 8090;
 
-/** The local values with whatever the caller's environment sets on top. */
-export function buildValuesFromEnvironment(
-  serviceOrigin: string,
+/** The build values the caller's environment sets, by name; empty ones count as unset. */
+function valuesFromEnvironment(
   environment: NodeJS.ProcessEnv,
-): Record<BuildValueName, string> {
-  const values = localBuildValues(serviceOrigin);
-  for (const name of BUILD_VALUE_NAMES) {
+  names: readonly BuildInputName[],
+): Partial<Record<BuildInputName, string>> {
+  const values: Partial<Record<BuildInputName, string>> = {};
+  for (const name of names) {
     const fromEnvironment = environment[name];
     if (fromEnvironment !== undefined && fromEnvironment !== '') values[name] = fromEnvironment;
   }
   return values;
+}
+
+/** The local values with whatever the caller's environment sets on top. */
+export function buildValuesFromEnvironment(
+  serviceOrigin: string,
+  environment: NodeJS.ProcessEnv,
+): Record<BuildInputName, string> {
+  const values = {
+    ...localBuildValues(serviceOrigin),
+    ...valuesFromEnvironment(environment, [...BUILD_VALUE_NAMES, DEV_MENU_PASSWORD]),
+  };
+  return withPasswordHash(values, values.DEV_MENU_PASSWORD, values.APP_SLUG);
+}
+
+/**
+ * A test build carries every environment's values: the local run, the browser tests and any
+ * build whose environment sets `TEST_BUILD=true`. Every other build is a release.
+ */
+export function isTestBuild(environment: NodeJS.ProcessEnv): boolean {
+  return environment.TEST_BUILD === 'true';
+}
+
+/** Values of the test environments (QA, UAT, PERF, development) that a release never carries. */
+const TEST_ENVIRONMENT_VALUE = /_(QA|UAT|PERF|DEV)(_|$)/;
+
+export function isTestEnvironmentValue(name: BuildValueName): boolean {
+  return TEST_ENVIRONMENT_VALUE.test(name);
+}
+
+/** What a release cannot do without: the production feed service and the app's configuration. */
+export const REQUIRED_RELEASE_VALUES = [
+  'NEXORA_BASE_URL_PROD',
+  'NEXORA_CLIENT_ID_PROD',
+  'NEXORA_API_SECRET_PROD',
+  'FEED_CONFIG_URL',
+] as const satisfies readonly BuildValueName[];
+
+const RELEASE_VALUE_NAMES = BUILD_VALUE_NAMES.filter((name) => !isTestEnvironmentValue(name));
+
+/**
+ * The values of a release build: the production values the environment sets, the brand, and
+ * the password's hash (the build's own, or one the environment gives); no local dummy. Refuses a release that would reach no feed service.
+ */
+export function releaseBuildValues(environment: NodeJS.ProcessEnv): BundledBuildValues {
+  const slug = getAppSlugFromEnvironment(environment);
+  const values = { ...valuesFromEnvironment(environment, RELEASE_VALUE_NAMES), APP_SLUG: slug };
+  const missing = REQUIRED_RELEASE_VALUES.filter((name) => values[name] === undefined);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release build needs ${missing.join(', ')}; set them, or set TEST_BUILD=true for a test build.`,
+    );
+  }
+  return withPasswordHash(values, environment[DEV_MENU_PASSWORD], slug);
+}
+
+/**
+ * What a test build's bundle carries of its values: every one that is set, with the password
+ * only as its hash.
+ */
+export function testBuildValues(
+  values: Partial<Record<BuildInputName, string>>,
+): BundledBuildValues {
+  const bundled: BundledBuildValues = {};
+  for (const name of BUILD_VALUE_NAMES) {
+    const value = values[name];
+    if (value !== undefined && value !== '') bundled[name] = value;
+  }
+  return withPasswordHash(bundled, values.DEV_MENU_PASSWORD, values.APP_SLUG ?? '');
+}
+
+/**
+ * The web build's replacements: each build value where the code reads it, by name, so that a
+ * value the build does not carry is undefined in the bundle rather than present in it.
+ */
+export function webBuildDefines(
+  serviceOrigin: string,
+  environment: NodeJS.ProcessEnv,
+): Record<string, string> {
+  const values = isTestBuild(environment)
+    ? testBuildValues(buildValuesFromEnvironment(serviceOrigin, environment))
+    : releaseBuildValues(environment);
+  // Anything else a library reads of `process.env` is undefined, as in a browser.
+  const defines: Record<string, string> = {
+    'process.env': '{}',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  };
+  for (const name of BUILD_VALUE_NAMES) {
+    const value = values[name];
+    defines[`process.env.${name}`] = value === undefined ? 'undefined' : JSON.stringify(value);
+  }
+  return defines;
 }

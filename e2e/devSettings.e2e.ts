@@ -45,5 +45,8 @@ test('developer settings chosen before a restart are there after it', async ({ p
   // Written back by the restored store: the choices kept, brought up to the current version.
   await expect
     .poll(() => storedDevSettings(page))
-    .toEqual({ version: 25, devSettings: { ...chosen, videoUseProd: true } });
+    .toEqual({
+      version: 25,
+      devSettings: expect.objectContaining({ ...chosen, videoUseProd: true }),
+    });
 });

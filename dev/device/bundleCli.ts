@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { getAppSlugFromEnvironment } from '../appSlug';
 import { bundleDevice, DEVICE_PLATFORMS, REPO_ROOT, type DeviceBundle } from './bundleDevice';
+import { deviceBuildValues } from './deviceBuildValues';
 
 const OUT_DIR = path.join(REPO_ROOT, 'dist/device');
 
@@ -21,6 +22,8 @@ function describeBundle({ platform, bytecodePath, bundleBytes, bytecodeBytes }: 
 async function main(): Promise<void> {
   const started = Date.now();
   const slug = getAppSlugFromEnvironment(process.env);
+  // A release without its production values stops here, before anything is bundled.
+  deviceBuildValues(process.env);
   // Both platforms run to their end, so that one's failure never leaves the other half-written.
   const results = await Promise.allSettled(
     DEVICE_PLATFORMS.map((platform) => bundleDevice(platform, slug, OUT_DIR)),

@@ -1,22 +1,25 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { BUILD_VALUE_NAMES, type BuildValueName } from '../../platform/buildConfig';
 import { getAppSlugFromEnvironment } from '../appSlug';
+import {
+  type BundledBuildValues,
+  isTestBuild,
+  releaseBuildValues,
+  testBuildValues,
+} from '../buildEnv';
 
-export type DeviceBuildValues = Partial<Record<BuildValueName, string>>;
+export type DeviceBuildValues = BundledBuildValues;
 
 /**
- * The build values a device bundle carries: the brand, and every build value the build's
- * environment sets. Nothing else of the environment, and none of the local run's dummies.
+ * The build values a device bundle carries, none of the local run's dummies and nothing else
+ * of the environment. A store build is a release: the production values, checked to be there.
+ * A test build (`TEST_BUILD=true`) carries every value its environment sets. Either carries
+ * the developer-menu password only as its hash.
  */
 export function deviceBuildValues(environment: NodeJS.ProcessEnv): DeviceBuildValues {
-  const values: DeviceBuildValues = { APP_SLUG: getAppSlugFromEnvironment(environment) };
-  for (const name of BUILD_VALUE_NAMES) {
-    const value = environment[name];
-    if (value !== undefined && value !== '') values[name] = value;
-  }
-  return values;
+  if (!isTestBuild(environment)) return releaseBuildValues(environment);
+  return testBuildValues({ ...environment, APP_SLUG: getAppSlugFromEnvironment(environment) });
 }
 
 /** The files that decide how the values are written into the code; Metro's key leaves them out. */

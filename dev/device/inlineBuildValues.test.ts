@@ -16,15 +16,16 @@ function runInlined(body: string): unknown {
 describe('build values written into the code', () => {
   it.each([
     ['a value read by name', 'return process.env.APP_SLUG;', 'ruriveza'],
+    // Only values read by name are written in: the whole set never enters the bundle.
     [
       'a value read by a computed name',
       "const n = 'FEED_CONFIG_URL'; return process.env[n];",
-      '/feed/app-config',
+      undefined,
     ],
     [
       'the environment passed around whole',
       'const env = process.env; return env.APP_SLUG;',
-      'ruriveza',
+      undefined,
     ],
     ['a name the build did not set', 'return process.env.HOME;', undefined],
     ['the run mode, which Metro inlines itself', 'return process.env.NODE_ENV;', 'production'],

@@ -46,12 +46,18 @@ export async function readRequest(request: IncomingMessage, origin: string): Pro
   };
 }
 
-export function writeResponse(response: ServerResponse, answer: LocalResponse): void {
+/** Writes the answer; an answer to `HEAD` carries the same status and headers, and no body. */
+export function writeResponse(
+  response: ServerResponse,
+  answer: LocalResponse,
+  { withBody }: { withBody: boolean },
+): void {
   response.writeHead(answer.status, {
     'access-control-allow-origin': '*',
     'access-control-allow-headers': '*',
     'access-control-expose-headers': 'etag',
     ...answer.headers,
+    'content-length': String(Buffer.byteLength(answer.body)),
   });
-  response.end(answer.body);
+  response.end(withBody ? answer.body : undefined);
 }

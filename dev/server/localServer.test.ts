@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { makeQuery } from '../../src/services/feedService/requestSigning';
 import createUser from '../../packages/graphql-services/src/requests/mutations/createUser';
 import addReaction from '../../packages/graphql-services/src/requests/mutations/addReaction';
@@ -222,5 +224,158 @@ describe('addresses of nothing', () => {
       headers: { accept: 'text/html' },
     });
     expect(await page.text()).toBe('<html>app</html>');
+  });
+});
+
+/** A build of the app as Vite writes it: the page, and hashed scripts and styles. */
+function writeBuild(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'build-'));
+  mkdirSync(path.join(dir, 'assets'));
+  writeFileSync(path.join(dir, 'index.html'), '<html><script src="/assets/index-DT-L0sTk.js">');
+  writeFileSync(path.join(dir, 'assets/index-DT-L0sTk.js'), 'console.log("start");\n'.repeat(200));
+  writeFileSync(path.join(dir, 'assets/index-Bq_3x9Zc.css'), 'a { color: red; }\n'.repeat(200));
+  writeFileSync(path.join(dir, 'assets/logo.png'), Buffer.alloc(4096, 1));
+  return dir;
+}
+
+interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** A request as a browser sends it, read without decoding what the server encoded. */
+function raw(
+  address: string,
+  { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(address, { method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
+
+const DECODERS: Record<string, (body: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
+
+const decoded = ({ headers, body }: RawAnswer) =>
+  (DECODERS[headers['content-encoding'] ?? ''] ?? ((same: Buffer) => same))(body);
+
+describe('serving the web build', () => {
+  const buildDir = writeBuild();
+  const script = readFileSync(path.join(buildDir, 'assets/index-DT-L0sTk.js'));
+  beforeEach(() => server.setAppDir(buildDir));
+
+  it.each([
+    ['a browser', 'gzip, deflate, br, zstd', 'br'],
+    ['a client without brotli', 'gzip, deflate', 'gzip'],
+    ['a client refusing brotli', 'br;q=0, gzip;q=0.8', 'gzip'],
+    ['a client taking anything', '*', 'br'],
+    ['a client naming nothing it takes', 'identity', 'identity'],
+    ['a client naming no encoding', '', 'identity'],
+  ])('answers a script to %s (%j) as %s', async (_, acceptEncoding, encoding) => {
+    const answer = await raw(`${server.origin}/assets/index-DT-L0sTk.js`, {
+      headers: { 'accept-encoding': acceptEncoding },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding'] ?? 'identity').toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(answer.headers['content-length']).toBe(String(answer.body.length));
+    expect(decoded(answer)).toEqual(script);
+  });
+
+  it.each([
+    ['a hashed script', '/assets/index-DT-L0sTk.js', 'br', 'public, max-age=31536000, immutable'],
+    [
+      'a hashed style sheet',
+      '/assets/index-Bq_3x9Zc.css',
+      'br',
+      'public, max-age=31536000, immutable',
+    ],
+    ['the page', '/', undefined, 'no-cache'],
+    ['a page address of the app', '/noticias/algo', undefined, 'no-cache'],
+    ['a picture without a hash', '/assets/logo.png', undefined, undefined],
+    ['a feed document', '/fixtures/homeFeed.json', 'br', undefined],
+  ])('answers %s with its encoding and cache lifetime', async (_, address, encoding, cache) => {
+    const answer = await raw(`${server.origin}${address}`, {
+      headers: { accept: 'text/html', 'accept-encoding': 'gzip, br' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('answers a signed service document compressed, keeping its entity tag', async () => {
+    const answer = await raw(signed('/web-api/content?url=https://www.corvexa.com/'), {
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(answer.headers.etag).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(JSON.parse(decoded(answer).toString())).toEqual(
+      withLocalStreams(loadFixture('homeFeed'), server.origin),
+    );
+  });
+
+  it.each([
+    ['the page', '/', {}],
+    ['a hashed script, compressed', '/assets/index-DT-L0sTk.js', { 'accept-encoding': 'br' }],
+    ['a page address of the app', '/noticias/algo', { accept: 'text/html' }],
+    ['the health answer', '/health', {}],
+    ['a fixture document', '/fixtures/homeFeed.json', { 'accept-encoding': 'gzip' }],
+    ['an unknown file', '/nothing.js', {}],
+    ['a GraphQL address', '/graphql/uat', {}],
+  ])('answers HEAD of %s as its GET, without the body', async (_, address, headers) => {
+    const get = await raw(`${server.origin}${address}`, { headers });
+    const head = await raw(`${server.origin}${address}`, { method: 'HEAD', headers });
+    const { date: _getDate, ...getHeaders } = get.headers;
+    const { date: _headDate, ...headHeaders } = head.headers;
+    expect(head.status).toBe(get.status);
+    expect(headHeaders).toEqual(getHeaders);
+    expect(head.body.length).toBe(0);
+  });
+
+  it.each([
+    ['a fixture', '/fixtures/%E0%A4%A'],
+    ['a page of the app', '/noticias/%E0%A4%A'],
+    ['a live schedule', '/schedules/u/corvexanow2/epg/export/%E0%A4%A/2024/01/01.json'],
+  ])(
+    'answers a malformed escape in the address of %s with 400, naming no exception',
+    async (_, address) => {
+      const answer = await raw(`${server.origin}${address}`, { headers: { accept: 'text/html' } });
+      expect(answer.status).toBe(400);
+      expect(JSON.parse(answer.body.toString())).toEqual({ error: 'Malformed address' });
+    },
+  );
+});
+
+describe('the health answer', () => {
+  it('says ready only once the web build is served', async () => {
+    const fresh = await startLocalServer({ port: 0 });
+    try {
+      const health = async () => {
+        const answer = await fetch(`${fresh.origin}/health`);
+        return [answer.status, await answer.json()];
+      };
+      expect(await health()).toEqual([503, { status: 'starting' }]);
+      fresh.setAppDir(path.join(tmpdir(), 'no-build-here'));
+      expect(await health()).toEqual([503, { status: 'starting' }]);
+      fresh.setAppDir(writeBuild());
+      expect(await health()).toEqual([200, { status: 'ok' }]);
+    } finally {
+      await fresh.close();
+    }
   });
 });

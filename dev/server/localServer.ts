@@ -1,6 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import { buildValuesFromEnvironment, LOCAL_HOST } from '../buildEnv';
-import { notFound, readRequest, writeResponse, type Route } from './http';
+import { createAnswerCompressor } from './compression';
+import {
+  json,
+  notFound,
+  readRequest,
+  writeResponse,
+  type LocalRequest,
+  type LocalResponse,
+  type Route,
+} from './http';
 import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { liveblogPagesRoute } from './routes/liveblogRoute';
@@ -53,6 +62,16 @@ function listen(server: Server, port: number): Promise<void> {
 }
 
 /**
+ * The answer to a request whose handling threw: a malformed percent-escape in the address is
+ * the client's fault. The failure's text is for the developer's console, never for the client.
+ */
+function failureAnswer(error: unknown): LocalResponse {
+  if (error instanceof URIError) return json(400, { error: 'Malformed address' });
+  console.error(error);
+  return json(500, { error: 'Internal error' });
+}
+
+/**
  * The local stand-ins of the services the app reads, answering from the fixture documents,
  * together with the web build of the app itself. Unknown addresses answer 404.
  */
@@ -65,7 +84,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   let startValues: ReturnType<typeof buildValuesFromEnvironment> | null = null;
   const buildValues = () => (startValues ??= buildValuesFromEnvironment(origin, process.env));
   const routes: Route[] = [
-    healthRoute,
+    healthRoute(() => currentAppDir),
     // Before the feed route: the video details are asked for without a signature.
     videoApiRoute,
     liveblogPagesRoute(feedRoute(buildValues)),
@@ -90,16 +109,28 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     staticFilesRoute('/', () => currentAppDir ?? '/nonexistent', true),
   ];
 
+  const answerOf = async (request: LocalRequest) => {
+    for (const route of routes) {
+      const answer = await route(request);
+      if (answer) return answer;
+    }
+    return notFound();
+  };
+  const compressAnswer = createAnswerCompressor();
+
   const server = createServer(async (incoming, outgoing) => {
+    // A HEAD request is answered as its GET is, without the body.
+    const withBody = incoming.method !== 'HEAD';
     try {
-      const request = await readRequest(incoming, origin);
-      for (const route of routes) {
-        const answer = await route(request);
-        if (answer) return writeResponse(outgoing, answer);
-      }
-      writeResponse(outgoing, notFound());
+      const read = await readRequest(incoming, origin);
+      const request = withBody ? read : { ...read, method: 'GET' };
+      const answer = await compressAnswer(
+        await answerOf(request),
+        request.headers['accept-encoding'],
+      );
+      writeResponse(outgoing, answer, { withBody });
     } catch (error) {
-      writeResponse(outgoing, { status: 500, body: String(error) });
+      writeResponse(outgoing, failureAnswer(error), { withBody });
     }
   });
   await listen(server, port);

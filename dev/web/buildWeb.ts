@@ -1,6 +1,6 @@
 import path from 'node:path';
-import { build } from 'vite';
 import { getAppSlugFromEnvironment } from '../appSlug';
+import { loadViteBuild } from './loadVite';
 import { REPO_ROOT, webBuildConfig } from './viteConfig';
 
 /**
@@ -12,12 +12,19 @@ export function webOutDir(slug: string, serviceOrigin: string): string {
   return path.join(REPO_ROOT, 'dist/web', `${slug}-${port}`);
 }
 
-/** Builds the web app for the brand in `APP_SLUG`, pointing it at the local services. */
+/**
+ * Builds the web app for the brand in `APP_SLUG`, pointing it at the local services, then the
+ * development page beside it (`/gallery.html`) as a build of its own.
+ */
 export async function buildWeb(serviceOrigin: string): Promise<string> {
+  const build = await loadViteBuild();
   const slug = getAppSlugFromEnvironment(process.env);
-  const outDir = webOutDir(slug, serviceOrigin);
-  await build(
-    webBuildConfig({ serviceOrigin, outDir, environment: { ...process.env, APP_SLUG: slug } }),
-  );
-  return outDir;
+  const options = {
+    serviceOrigin,
+    outDir: webOutDir(slug, serviceOrigin),
+    environment: { ...process.env, APP_SLUG: slug },
+  };
+  await build(webBuildConfig(options, 'app'));
+  await build(webBuildConfig(options, 'gallery'));
+  return options.outDir;
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
-import type { InlineConfig } from 'vite';
-import { buildValuesFromEnvironment } from '../buildEnv';
+import type { InlineConfig, Plugin } from 'vite';
+import { webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -12,43 +12,73 @@ export interface WebBuildOptions {
   environment?: NodeJS.ProcessEnv;
 }
 
+/**
+ * The pages of the web build. Each is a build of its own, so that no chunk of the development
+ * page is shared with the app and the app's page loads only what it starts with.
+ */
+export const WEB_PAGES = {
+  app: path.join(REPO_ROOT, 'dev/web/index.html'),
+  gallery: path.join(REPO_ROOT, 'dev/web/gallery.html'),
+} as const;
+
+export type WebPage = keyof typeof WEB_PAGES;
+
 const alias = {
   'react-native': path.join(REPO_ROOT, 'dev/web/reactNativeWeb.ts'),
   ...Object.fromEntries(MODULE_ALIASES.map(({ prefix, directory }) => [prefix, directory])),
 };
 
-/** The web build of the app: react-native-web, web variants first, build values inlined. */
-export function webBuildConfig({
-  serviceOrigin,
-  outDir,
-  environment = process.env,
-}: WebBuildOptions): InlineConfig {
-  const buildValues = buildValuesFromEnvironment(serviceOrigin, environment);
+const REACT_NATIVE_WEB = alias['react-native'];
+
+/** styled-components' native build takes the style sheet alone (see `styledNativeReactNative`). */
+const styledNativeReactNative: Plugin = {
+  name: 'styled-native-react-native',
+  // Before Vite's own resolver, which would hand it the whole module.
+  enforce: 'pre',
+  resolveId(source, importer) {
+    const styledNative = importer?.includes(
+      `${path.sep}styled-components${path.sep}native${path.sep}`,
+    );
+    if (!styledNative || (source !== 'react-native' && source !== REACT_NATIVE_WEB)) return null;
+    return path.join(REPO_ROOT, 'dev/web/styledNativeReactNative.ts');
+  },
+};
+
+/**
+ * The web build of one page: react-native-web, web variants first, build values inlined. The
+ * app's page empties the out dir; the development page is written beside it.
+ */
+export function webBuildConfig(
+  { serviceOrigin, outDir, environment = process.env }: WebBuildOptions,
+  page: WebPage = 'app',
+): InlineConfig {
   return {
     configFile: false,
     logLevel: 'warn',
     root: path.join(REPO_ROOT, 'dev/web'),
     base: '/',
+    plugins: [styledNativeReactNative],
     resolve: {
       alias,
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
     },
     define: {
-      'process.env': JSON.stringify({ ...buildValues, NODE_ENV: 'production' }),
+      ...webBuildDefines(serviceOrigin, environment),
       __DEV__: 'false',
       global: 'globalThis',
     },
     build: {
       outDir,
-      emptyOutDir: true,
+      emptyOutDir: page === 'app',
       sourcemap: false,
       reportCompressedSize: false,
+      // Pictures are files of their own, fetched when drawn: inlined, every brand's pictures
+      // would be start-up script. Icons this small cost less inline than as a request.
+      assetsInlineLimit: 1024,
+      // Which chunk holds each screen: the start road's test reads it from the app's build.
+      manifest: page === 'app',
       rollupOptions: {
-        // The app, and the development page of styles beside it.
-        input: {
-          index: path.join(REPO_ROOT, 'dev/web/index.html'),
-          gallery: path.join(REPO_ROOT, 'dev/web/gallery.html'),
-        },
+        input: WEB_PAGES[page],
         // react-native-web marks its modules "use client", which means nothing in this bundle.
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

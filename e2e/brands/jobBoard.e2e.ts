@@ -16,6 +16,11 @@ const NO_RESULTS_ES = 'Lo sentimos, no encontramos resultados para tu busqueda.'
 /** The header of every job row: a button that opens or closes it. */
 const rows = (page: Page) => page.locator('[role="button"][aria-expanded]');
 
+/** Waits until rows of a next page are drawn: the board draws only the jobs near the screen. */
+async function nextPageDrawn(page: Page): Promise<void> {
+  await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(50);
+}
+
 async function search(page: Page, placeholder: string, term: string): Promise<void> {
   const field = page.getByRole('textbox', { name: placeholder });
   await field.fill(term);
@@ -82,7 +87,7 @@ test.describe('the job board', () => {
     const loadMore = page.getByText('CARGAR MÁS', { exact: true });
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
-    await expect(rows(page)).toHaveCount(100, { timeout: 15_000 });
+    await nextPageDrawn(page);
 
     const english = page.getByRole('button', { name: 'Inglés', exact: true });
     await english.scrollIntoViewIfNeeded();
@@ -90,7 +95,7 @@ test.describe('the job board', () => {
     await expect(page.getByText('LOAD MORE', { exact: true })).toBeVisible();
     await expect(page.getByText('Translate Offers', { exact: true })).toBeVisible();
     await expect(page.getByRole('textbox', { name: SEARCH_EN })).toBeVisible();
-    await expect(rows(page)).toHaveCount(100);
+    await nextPageDrawn(page);
 
     const first = rows(page).first();
     await first.scrollIntoViewIfNeeded();
@@ -144,7 +149,7 @@ test.describe('the local stations’ job board', () => {
     const loadMore = page.getByText('CARGAR MÁS', { exact: true });
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
-    await expect(rows(page)).toHaveCount(100, { timeout: 15_000 });
+    await nextPageDrawn(page);
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-
-const LOCKED_TITLE = 'Final completa: la revancha del clásico';
+import { openLockedVideoCard } from './lockedVideoCard';
 
 test.describe('a locked video of the home feed', () => {
   test('asks for a TV provider, then plays full screen', async ({ page }) => {
@@ -10,14 +9,7 @@ test.describe('a locked video of the home feed', () => {
     const errors: string[] = [];
     await openApp(page, errors);
 
-    const card = page.getByText(LOCKED_TITLE).first();
-    for (let step = 0; step < 12 && (await card.count()) === 0; step += 1) {
-      await page.mouse.move(195, 422);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(400);
-    }
-    await card.scrollIntoViewIfNeeded();
-    await card.click();
+    await openLockedVideoCard(page);
 
     const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
     await expect(picker).toBeVisible({ timeout: 10_000 });

@@ -9,6 +9,15 @@ const client: CrashReportingClient = {
   leaveBreadcrumb(name, metadata) {
     crashReportingRecorder.record('leaveBreadcrumb', name, { ...metadata });
   },
+  notify(error, metadata) {
+    crashReportingRecorder.record(
+      'notify',
+      { name: error.name, message: error.message },
+      {
+        ...metadata,
+      },
+    );
+  },
 };
 
 let available = true;

@@ -3,6 +3,8 @@ export type BreadcrumbMetadata = Readonly<Record<string, unknown>>;
 /** The single client of the crash-reporting service. */
 export interface CrashReportingClient {
   leaveBreadcrumb(name: string, metadata: BreadcrumbMetadata): void;
+  /** Sends a handled error, with what helps to find its cause. */
+  notify(error: Error, metadata: BreadcrumbMetadata): void;
 }
 
 export interface CrashReporting {

@@ -2,6 +2,7 @@
  * @jest-environment jsdom
  */
 import { playerEvents, playerManager } from './index.ts';
+import { SIGNING_DEADLINE_MS } from './webStreamAddress';
 
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';
 
@@ -34,16 +35,28 @@ function heard(...names: string[]) {
   return events;
 }
 
-/** The service answers every request with this status (jsdom has no fetch of its own). */
-function serviceAnswers(status: number) {
-  const fetch = jest.fn(async (_address: string) => ({
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => ({}),
-  }));
+/** How the authorization service answers the signing request (jsdom has no fetch of its own). */
+function serviceAnswers(answer: (init?: RequestInit) => Promise<unknown>) {
+  const fetch = jest.fn((_address: string, init?: RequestInit) => answer(init));
   Object.assign(globalThis, { fetch });
   return fetch;
 }
+
+const answered = (status: number, body: () => unknown = () => ({})) =>
+  serviceAnswers(async () => ({
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => body(),
+  }));
+
+/** A request that ends only when it is aborted. */
+const neverAnswered = () =>
+  serviceAnswers(
+    (init) =>
+      new Promise((_resolve, reject) =>
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+      ),
+  );
 
 const dialog = () => document.querySelector('[role="dialog"]');
 const closeButton = () =>
@@ -57,38 +70,51 @@ beforeEach(() => {
 afterEach(() => playerManager.dismissPlayer());
 
 describe('the web player', () => {
+  const FAILURE_TEXT = 'No se pudo reproducir el video.';
+  const unreadable = () => {
+    throw new SyntaxError('Unexpected end of JSON input');
+  };
+
   it.each([
-    ['the location check refused', true, 403],
-    ['the video came with a refused location', false, 200],
+    ['the video came with a refused location', false, () => answered(200), GEO_TEXT],
+    ['the service refuses the viewer’s country', true, () => answered(403), GEO_TEXT],
+    ['the service fails', true, () => answered(500), FAILURE_TEXT],
+    ['the service answers nonsense', true, () => answered(200, unreadable), FAILURE_TEXT],
+    ['the answer holds no address', true, () => answered(200, () => ({ data: [] })), FAILURE_TEXT],
+    [
+      'the service cannot be reached',
+      true,
+      () => serviceAnswers(() => Promise.reject(new TypeError('Failed to fetch'))),
+      FAILURE_TEXT,
+    ],
+    ['the service never answers', true, neverAnswered, FAILURE_TEXT],
   ])(
-    'shows the country message and sends "video_error" when %s',
-    async (_case, allowed, status) => {
-      const fetch = serviceAnswers(status);
-      const events = heard('video_error');
+    '%s: it tells "video_error" with its message and closes',
+    async (_case, allowed, service, text) => {
+      jest.useFakeTimers();
+      const fetch = service();
+      const events = heard('video_error', 'onVideoPlayerClose');
       play('BS_12345', allowed);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(dialog()?.getAttribute('aria-modal')).toBe('true');
-      expect(document.querySelector('[role="alert"]')?.textContent).toBe(GEO_TEXT);
+      await jest.advanceTimersByTimeAsync(SIGNING_DEADLINE_MS);
+      jest.useRealTimers();
+      const item = expect.objectContaining({ videoID: '12345' });
       expect(events).toEqual([
-        ['video_error', { Error: GEO_TEXT, item: expect.objectContaining({ videoID: '12345' }) }],
+        ['video_error', { Error: text, item }],
+        ['onVideoPlayerClose', { item }],
       ]);
+      expect(dialog()).toBeNull();
       // A refused location asks the service for nothing.
       expect(fetch).toHaveBeenCalledTimes(allowed ? 1 : 0);
     },
   );
 
   it('asks the authorization service to sign the clip id without its prefix', async () => {
-    const fetch = serviceAnswers(500);
-    const events = heard('video_error');
+    const fetch = answered(500);
     play('BS_a b');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(
       fetch.mock.calls[0][0].endsWith('/api/v3/video-auth/url-signature-tokens?mcpids=a%20b'),
     ).toBe(true);
-    // A failing service is not a country refusal.
-    expect(events).toEqual([
-      ['video_error', expect.objectContaining({ Error: 'No se pudo reproducir el video.' })],
-    ]);
   });
 
   it('closes on "Cerrar", telling that the viewer closed the player, and a dismiss tells nothing', () => {

@@ -1,7 +1,38 @@
 /**
  * @jest-environment jsdom
  */
+import type { HlsConfig } from 'hls.js';
 import { createWebPlayer, type WebPlayerItem } from './webPlayer';
+
+type StreamErrorHandler = (event: string, data: { fatal: boolean }) => void;
+
+/** The stand-in of hls.js: what it was made with, and its error handler to call. */
+const streams: {
+  config?: Partial<HlsConfig>;
+  onError?: StreamErrorHandler;
+  destroyed: number;
+} = { destroyed: 0 };
+
+jest.mock('hls.js', () => ({
+  __esModule: true,
+  default: class {
+    static Events: Readonly<Record<string, string>> = { ERROR: 'hlsError' };
+    static isSupported(): boolean {
+      return true;
+    }
+    constructor(config: Partial<HlsConfig>) {
+      streams.config = config;
+    }
+    on(_event: string, handler: StreamErrorHandler) {
+      streams.onError = handler;
+    }
+    loadSource() {}
+    attachMedia() {}
+    destroy() {
+      streams.destroyed += 1;
+    }
+  },
+}));
 
 const ITEM: WebPlayerItem = {
   videoID: '12345',
@@ -15,14 +46,19 @@ const STREAM = { address: 'https://stream.test/clip.mp4' };
 
 function setUp() {
   const events: string[] = [];
-  const player = createWebPlayer((name) => events.push(name));
+  const payloads: [string, unknown][] = [];
+  const player = createWebPlayer((name, payload) => {
+    events.push(name);
+    payloads.push([name, payload]);
+  });
   const box = () => document.body.appendChild(document.createElement('div'));
   const video = () => document.querySelector('video');
-  return { events, player, box, video };
+  return { events, payloads, player, box, video };
 }
 
 beforeEach(() => {
   document.body.innerHTML = '';
+  streams.destroyed = 0;
   // jsdom plays no media.
   jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
@@ -80,5 +116,44 @@ describe('the web player in a box of the page', () => {
     expect(document.querySelector('[role="dialog"]')?.contains(video())).toBe(true);
     video()?.click();
     expect(events.filter((name) => name === 'player_click')).toHaveLength(1);
+  });
+});
+
+describe('a stream that fails', () => {
+  const PLAYLIST = { address: 'https://stream.test/master.m3u8' };
+  const FAILURE_TEXT = 'No se pudo reproducir el video.';
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('gives its playlists a deadline, so that a playlist that never answers fails', async () => {
+    const { player, box } = setUp();
+    player.play(ITEM, PLAYLIST, { box: box() });
+    await flush();
+    for (const policy of [streams.config?.manifestLoadPolicy, streams.config?.playlistLoadPolicy]) {
+      expect(policy?.default.maxTimeToFirstByteMs).toBeLessThan(Infinity);
+      expect(policy?.default.maxLoadTimeMs).toBeLessThan(Infinity);
+    }
+  });
+
+  it.each([
+    ['in a box, it stops and shows its message until the page takes it away', true, []],
+    ['on the full-screen layer, it closes', false, ['onVideoPlayerClose']],
+  ])('%s', async (_case, inBox, after) => {
+    const { payloads, player, box } = setUp();
+    player.play(ITEM, PLAYLIST, inBox ? { box: box() } : {});
+    await flush();
+    streams.onError?.('hlsError', { fatal: false });
+    expect(payloads.map(([name]) => name)).not.toContain('video_error');
+    streams.onError?.('hlsError', { fatal: true });
+    // What breaks after the failure tells nothing more.
+    streams.onError?.('hlsError', { fatal: true });
+    const told = payloads.slice(payloads.findIndex(([name]) => name === 'video_error'));
+    expect(told).toEqual([
+      ['video_error', { Error: FAILURE_TEXT, item: ITEM }],
+      ...after.map((name) => [name, { item: ITEM }]),
+    ]);
+    expect(streams.destroyed).toBeGreaterThan(0);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.querySelector('[role="alert"]')?.textContent).toBe(FAILURE_TEXT);
+    expect(player.playingVideoId()).toBe(inBox ? ITEM.videoID : null);
   });
 });

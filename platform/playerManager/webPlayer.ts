@@ -1,4 +1,5 @@
 import type Hls from 'hls.js';
+import type { LoadPolicy } from 'hls.js';
 import { MODAL_OVERLAY_STYLE, styledButton, styledElement, type ElementStyle } from '../webDom';
 import type { NativeDaiDetails, NativeRecord } from './types';
 import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddress';
@@ -16,6 +17,19 @@ export type { StreamSource };
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const GEO_MESSAGE = 'Lo sentimos, este contenido no está disponible en tu país.';
 const FAILURE_MESSAGE = 'No se pudo reproducir el video.';
+
+/**
+ * How long the stream's playlists may take: a playlist that does not answer within its
+ * deadline is asked for once more, then the playback fails instead of waiting for good.
+ */
+const PLAYLIST_LOAD_POLICY: LoadPolicy = {
+  default: {
+    maxTimeToFirstByteMs: 8000,
+    maxLoadTimeMs: 10000,
+    timeoutRetry: { maxNumRetry: 1, retryDelayMs: 0, maxRetryDelayMs: 0 },
+    errorRetry: { maxNumRetry: 1, retryDelayMs: 1000, maxRetryDelayMs: 1000 },
+  },
+};
 
 export interface WebPlayerItem {
   readonly videoID: string;
@@ -122,6 +136,8 @@ interface Playback {
   started: boolean;
   /** The position to seek to once the stream is known; 0 when done. */
   startAt: number;
+  /** A playback fails once: what breaks after its failure tells nothing more. */
+  failed: boolean;
 }
 
 export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
@@ -149,7 +165,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     message.setAttribute('role', 'alert');
     stage.append(video, message);
     const toggle = styledButton('Pausar', BUTTON_STYLE, () => (video.paused ? resume() : pause()));
-    const close = styledButton('Cerrar', BUTTON_STYLE, () => closeByViewer());
+    const close = styledButton('Cerrar', BUTTON_STYLE, () => closePlayer());
     const controls = styledElement('div', {
       display: 'flex',
       gap: '12px',
@@ -230,35 +246,60 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   function stop(): void {
-    current?.hls?.destroy();
+    if (current) {
+      current.hls?.destroy();
+      current.hls = undefined;
+    }
     const { video } = layer();
     video.pause();
     video.removeAttribute('src');
     video.load();
   }
 
+  /**
+   * Ends the playback with its message: the player stops loading and tells "video_error".
+   * On the full-screen layer the player then closes, as if the viewer had closed it; in a box
+   * it leaves the message until the page takes the player away.
+   */
   function fail(text: string): void {
-    const { message, toggle } = layer();
+    const playback = current;
+    if (!playback || playback.failed) return;
+    playback.failed = true;
+    stop();
+    const { message, toggle, overlay } = layer();
     message.textContent = text;
     toggle.hidden = true;
     emit('video_error', withItem({ Error: text }));
+    if (current === playback && overlay.isConnected) closePlayer();
   }
 
   async function attach(address: string): Promise<void> {
     const { video } = layer();
     const isPlaylist = new URL(address).pathname.endsWith('.m3u8');
-    if (!isPlaylist || video.canPlayType(HLS_TYPE) !== '') {
+    if (!isPlaylist) {
       video.src = address;
     } else {
+      // hls.js wherever it runs: unlike the browser's own playback of a playlist, it reports a
+      // stream that never answers or cannot be decoded. The browser's own is the fallback.
       const { default: HlsPlayer } = await import('hls.js');
-      if (!current || !HlsPlayer.isSupported()) throw new Error('HLS does not play here');
-      const hls = new HlsPlayer();
-      current.hls = hls;
-      hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-        if (data.fatal) fail(FAILURE_MESSAGE);
-      });
-      hls.loadSource(address);
-      hls.attachMedia(video);
+      const playback = current;
+      if (!playback || playback.failed) return;
+      if (HlsPlayer.isSupported()) {
+        const hls = new HlsPlayer({
+          manifestLoadPolicy: PLAYLIST_LOAD_POLICY,
+          playlistLoadPolicy: PLAYLIST_LOAD_POLICY,
+        });
+        playback.hls = hls;
+        hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+          if (data.fatal && current === playback) fail(FAILURE_MESSAGE);
+        });
+        hls.loadSource(address);
+        hls.attachMedia(video);
+      } else if (video.canPlayType(HLS_TYPE) !== '') {
+        video.src = address;
+      } else {
+        throw new Error('HLS does not play here');
+      }
     }
     await video.play();
   }
@@ -266,7 +307,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
     if (current) stop();
     const startAt = Math.max(0, options.startAt ?? 0);
-    const session: Playback = { item, lastSecond: -1, started: false, startAt };
+    const session: Playback = { item, lastSecond: -1, started: false, startAt, failed: false };
     current = session;
     const { message, toggle } = layer();
     message.textContent = '';
@@ -303,7 +344,8 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     park();
   }
 
-  function closeByViewer(): void {
+  /** Takes the player away and tells that it closed. */
+  function closePlayer(): void {
     const item = current?.item;
     dismiss();
     if (item) emit(item.isLivestream ? 'onVideoLivestreamClose' : 'onVideoPlayerClose', { item });

@@ -7,6 +7,8 @@ export type StreamSource = { readonly address: string } | { readonly clipId: str
 /** The authorization service's rendition-signing path for on-demand videos. */
 const RENDITION_PATH = '/api/v3/video-auth/url-signature-tokens?mcpids=';
 const FORBIDDEN = 403;
+/** How long the signing request may take, answer and body together. */
+export const SIGNING_DEADLINE_MS = 15000;
 const PLAYABLE_SCHEMES = ['http:', 'https:'];
 
 /** A refusal of the viewer's country, told apart from every other failure. */
@@ -25,12 +27,21 @@ function renditionAddress(body: unknown): unknown {
 /** The playable address of a clip id, as the authorization service signs it. */
 async function signedClipAddress(clipId: string): Promise<string> {
   const base = getBuildValue('TVSS_SERVICE_URL').replace(/\/+$/, '');
-  const response = await fetch(`${base}${RENDITION_PATH}${encodeURIComponent(clipId)}`);
-  if (response.status === FORBIDDEN) throw GEO_REFUSAL;
-  if (!response.ok) throw new Error(`The rendition request answered ${response.status}`);
-  const address = renditionAddress(await response.json());
-  if (typeof address !== 'string') throw new Error('The rendition answer holds no address');
-  return address;
+  // A service that never answers must not leave the player waiting for good.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SIGNING_DEADLINE_MS);
+  try {
+    const response = await fetch(`${base}${RENDITION_PATH}${encodeURIComponent(clipId)}`, {
+      signal: controller.signal,
+    });
+    if (response.status === FORBIDDEN) throw GEO_REFUSAL;
+    if (!response.ok) throw new Error(`The rendition request answered ${response.status}`);
+    const address = renditionAddress(await response.json());
+    if (typeof address !== 'string') throw new Error('The rendition answer holds no address');
+    return address;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** Only web addresses play; anything else named by a service is refused. */

@@ -1,9 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import {
+  APP_DOCUMENT_SANDBOX,
+  isOwnOriginAddress,
+  LINK_TAP_RELAY,
+  originOf,
+  OUTSIDE_PAGE_SANDBOX,
+  OWN_ORIGIN_PAGE_SANDBOX,
+  ownOriginDocument,
+  readLinkTap,
+  scriptTags,
+} from './framePolicy';
 import { heightReporterScript, readHeightReport } from './heightReport';
-import { isLoadableSource } from './loadPolicy';
+import { isLoadableSource, mayLoadRequest } from './loadPolicy';
 import type { AppWebViewProps } from './types';
-import { watchLinkTaps, type RequestFilter } from './watchLinkTaps';
 
 /** The field of the records a page of a frame posts to this page. */
 const MESSAGE_FIELD = 'webViewMessage';
@@ -15,13 +25,6 @@ const MESSAGE_BRIDGE = `window.ReactNativeWebView = { postMessage: function (dat
 
 const POST_TO_APP = 'window.ReactNativeWebView.postMessage';
 
-/** Documents of the app's own run with scripts but apart from this page; their links open a new tab. */
-const DOCUMENT_SANDBOX = 'allow-scripts allow-popups';
-
-function scriptTag(script: string) {
-  return `<script>${script}</script>`;
-}
-
 /** The page's text of a message a frame posted, when it is one of the bridge's. */
 function bridgedMessage(data: unknown): string | null {
   if (data === null || typeof data !== 'object' || !(MESSAGE_FIELD in data)) return null;
@@ -29,33 +32,57 @@ function bridgedMessage(data: unknown): string | null {
   return typeof text === 'string' ? text : null;
 }
 
-/** The document shown in the frame, when the page is of this page's origin. */
-function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
+/** What the frame shows: the app's document, or a page of the app's origin or of another. */
+type FrameContent =
+  | { readonly kind: 'document'; readonly html: string }
+  | { readonly kind: 'ownOrigin'; readonly address: string }
+  | { readonly kind: 'outside'; readonly address: string };
+
+function contentFor(address: string): FrameContent {
+  return isOwnOriginAddress(address, window.location.href)
+    ? { kind: 'ownOrigin', address }
+    : { kind: 'outside', address };
 }
 
-/** Runs the scripts in a page of this origin; pages of other origins keep to themselves. */
-function injectInto(frame: HTMLIFrameElement, scripts: readonly string[]) {
-  const page = sameOriginDocument(frame);
-  if (!page?.body) return;
-  for (const script of scripts) {
-    const element = page.createElement('script');
-    element.text = script;
-    page.body.appendChild(element);
-  }
+/** The origin a frame's messages come from: a sandbox without its origin posts as "null". */
+function messageOrigin(content: FrameContent): string {
+  return content.kind === 'outside' ? originOf(content.address, window.location.href) : 'null';
+}
+
+/** The text of a page of the app's origin, fetched to be shown as the frame's own document. */
+function useOwnOriginPage(content: FrameContent, onError: (() => void) | undefined) {
+  const [page, setPage] = useState<{ address: string; html: string | null } | null>(null);
+  const latestOnError = useRef(onError);
+  latestOnError.current = onError;
+  const address = content.kind === 'ownOrigin' ? content.address : null;
+  useEffect(() => {
+    if (address === null) return undefined;
+    const request = new AbortController();
+    fetch(address, { signal: request.signal })
+      .then((response) => {
+        if (!response.ok) throw new Error(`HTTP ${response.status}`);
+        return response.text();
+      })
+      .then((html) => setPage({ address, html }))
+      .catch(() => {
+        if (request.signal.aborted) return;
+        setPage({ address, html: null });
+        latestOnError.current?.();
+      });
+    return () => request.abort();
+  }, [address]);
+  return page !== null && page.address === address ? page : null;
 }
 
 /**
- * The web build's web view: the page in a frame. A document of the app's own runs in a
- * sandboxed frame; link taps in a page of this origin go through the request filter first, as
- * on a device, and only such a page gets the injected script. A view that takes its content's
- * height follows the height its page reports; a page of another origin keeps its style's.
+ * The web build's web view: the page in a sandboxed frame. The app's own documents and pages
+ * of the app's origin run in an origin of their own, apart from the app's document and storage;
+ * such a page is fetched and shown as the frame's document, so that the app's scripts run in
+ * it and its link taps go through the request filter first, as on a device. Pages of another
+ * origin keep to themselves. A view that takes its content's height follows the height its
+ * page reports. Messages count only from the frame's own window and origin.
  */
-export function IframeWebView({
+function FramedPage({
   source,
   style,
   accessibilityLabel,
@@ -64,39 +91,61 @@ export function IframeWebView({
   onMessage,
   onLoadEnd,
   onNavigationStateChange,
+  onError,
   autoHeight = false,
   onSizeUpdated,
   startInLoadingState = false,
   renderLoading,
+  renderError,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const filter = useRef<RequestFilter>(onShouldStartLoadWithRequest);
+  // The address of a link followed inside the view; the source's own until one is.
+  const [followed, setFollowed] = useState<string | null>(null);
+  const content: FrameContent =
+    source.html !== undefined
+      ? { kind: 'document', html: source.html }
+      : contentFor(followed ?? source.uri);
   const [loading, setLoading] = useState(startInLoadingState);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const latest = useRef({ onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange });
-
+  const latest = useRef({
+    onMessage,
+    onLoadEnd,
+    onSizeUpdated,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  });
   useEffect(() => {
-    filter.current = onShouldStartLoadWithRequest;
-    latest.current = { onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange };
-  }, [onShouldStartLoadWithRequest, onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange]);
+    latest.current = {
+      onMessage,
+      onLoadEnd,
+      onSizeUpdated,
+      onNavigationStateChange,
+      onShouldStartLoadWithRequest,
+    };
+  }, [onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange, onShouldStartLoadWithRequest]);
+  const page = useOwnOriginPage(content, onError);
 
-  const startAddress = source.uri;
+  const address = content.kind === 'document' ? null : content.address;
   useEffect(() => {
-    if (startAddress !== undefined) {
-      latest.current.onNavigationStateChange?.({ url: startAddress, loading: true });
-    }
-  }, [startAddress]);
+    if (address !== null) latest.current.onNavigationStateChange?.({ url: address, loading: true });
+  }, [address]);
 
-  useEffect(() => {
-    const element = frame.current;
-    return element ? watchLinkTaps(element, () => filter.current) : undefined;
-  }, []);
-
+  const expectedOrigin = messageOrigin(content);
+  const relaysTaps = content.kind === 'ownOrigin';
   useEffect(() => {
     const onFrameMessage = (event: MessageEvent) => {
       const element = frame.current;
+      if (!element || event.source !== element.contentWindow) return;
+      if (event.origin !== expectedOrigin) return;
+      const tapped = relaysTaps ? readLinkTap(event.data) : null;
+      if (tapped !== null) {
+        const request = { url: tapped, navigationType: 'click' };
+        const filter = latest.current.onShouldStartLoadWithRequest;
+        if (mayLoadRequest(request, { uri: tapped }, filter)) setFollowed(tapped);
+        return;
+      }
       const text = bridgedMessage(event.data);
-      if (!element || event.source !== element.contentWindow || text === null) return;
+      if (text === null) return;
       const height = autoHeight ? readHeightReport(text) : null;
       if (height === null) {
         latest.current.onMessage?.(text);
@@ -107,33 +156,48 @@ export function IframeWebView({
     };
     window.addEventListener('message', onFrameMessage);
     return () => window.removeEventListener('message', onFrameMessage);
-  }, [autoHeight]);
-
-  if (!isLoadableSource(source)) return null;
+  }, [autoHeight, expectedOrigin, relaysTaps]);
 
   const reporter = autoHeight ? [heightReporterScript(POST_TO_APP)] : [];
   const onLoad = () => {
-    const element = frame.current;
-    if (element && source.uri !== undefined) {
-      injectInto(element, [
-        MESSAGE_BRIDGE,
-        ...reporter,
-        ...(injectedJavaScript ? [injectedJavaScript] : []),
-      ]);
-    }
     setLoading(false);
-    // A page of another origin keeps its address to itself.
-    const address = element ? sameOriginDocument(element)?.location.href : undefined;
-    if (address) latest.current.onNavigationStateChange?.({ url: address, loading: false });
+    if (content.kind === 'ownOrigin') {
+      latest.current.onNavigationStateChange?.({ url: content.address, loading: false });
+    }
     latest.current.onLoadEnd?.();
   };
-  const frameSource =
-    source.html !== undefined
-      ? {
-          srcDoc: `${source.html}${[MESSAGE_BRIDGE, ...reporter].map(scriptTag).join('')}`,
-          sandbox: DOCUMENT_SANDBOX,
-        }
-      : { src: source.uri };
+
+  let frameSource: { src?: string; srcDoc?: string; sandbox: string } | null;
+  let failed = false;
+  if (content.kind === 'document') {
+    frameSource = {
+      srcDoc: `${content.html}${scriptTags([MESSAGE_BRIDGE, ...reporter])}`,
+      sandbox: APP_DOCUMENT_SANDBOX,
+    };
+  } else if (content.kind === 'outside') {
+    frameSource = { src: content.address, sandbox: OUTSIDE_PAGE_SANDBOX };
+  } else if (page !== null && page.html !== null) {
+    const scripts = [MESSAGE_BRIDGE, LINK_TAP_RELAY, ...reporter];
+    // The frame keeps the page's address as its source too, which the document given
+    // overrides: the frame says what it shows, and the address alone would load sandboxed.
+    frameSource = {
+      src: content.address,
+      srcDoc: ownOriginDocument(page.html, content.address, [
+        ...scripts,
+        ...(injectedJavaScript ? [injectedJavaScript] : []),
+      ]),
+      sandbox: OWN_ORIGIN_PAGE_SANDBOX,
+    };
+  } else {
+    frameSource = null;
+    failed = page !== null;
+  }
+
+  let cover: ReactNode = null;
+  if (failed && renderError) cover = renderError();
+  else if ((loading || frameSource === null) && renderLoading && startInLoadingState) {
+    cover = renderLoading();
+  }
 
   return (
     <View
@@ -143,16 +207,24 @@ export function IframeWebView({
         autoHeight && contentHeight !== null ? { height: contentHeight } : null,
       ]}
     >
-      <iframe
-        ref={frame}
-        {...frameSource}
-        title={accessibilityLabel}
-        style={frameStyle}
-        onLoad={onLoad}
-      />
-      {loading && renderLoading ? <View style={styles.cover}>{renderLoading()}</View> : null}
+      {frameSource ? (
+        <iframe
+          ref={frame}
+          {...frameSource}
+          title={accessibilityLabel}
+          style={frameStyle}
+          onLoad={onLoad}
+        />
+      ) : null}
+      {cover ? <View style={styles.cover}>{cover}</View> : null}
     </View>
   );
+}
+
+/** A new source starts the view afresh; a page followed inside it does not. */
+export function IframeWebView(props: AppWebViewProps) {
+  if (!isLoadableSource(props.source)) return null;
+  return <FramedPage key={props.source.uri ?? 'document'} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import {
   stopPerformanceMonitoring,
 } from '../services/performanceTracing';
 import { persistor as appPersistor, store as appStore, type AppStore } from '../store/stateStore';
+import { RetryBoundary } from '../navigation/lazyScreen/RetryBoundary';
 import { isIOS } from '../utils/appUtils/platformFlags';
 import { Router } from './router/Router';
 
@@ -36,7 +37,8 @@ export interface RootProps {
 /**
  * The providers every screen relies on: the store, the gate that waits for the persisted
  * state, and the safe-area insets. Nothing under the gate renders until the stored state has
- * been restored (or its time limit has passed).
+ * been restored (or its time limit has passed). A failure to draw anything below shows
+ * "Algo ha fallado" and "Reintentar", which draws it all anew, instead of an empty page.
  */
 function Root({ router = <Router />, store = appStore, persistor = appPersistor }: RootProps) {
   // Runs once, before the first render: the launch trace and monitoring start here.
@@ -49,11 +51,13 @@ function Root({ router = <Router />, store = appStore, persistor = appPersistor 
   }, []);
 
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <SafeAreaProvider>{router}</SafeAreaProvider>
-      </PersistGate>
-    </Provider>
+    <RetryBoundary location="Root">
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>{router}</SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </RetryBoundary>
   );
 }
 

@@ -1,6 +1,8 @@
 import { configure } from '@lib/config/libraryConfig';
+import { setLibraryErrorReporter } from '@lib/helpers/safeError';
 import { getBuildValue, getBuildValueForEnvironment } from '@platform/buildConfig';
 import { isReactionsEnabled } from '../features/reactions/selectors';
+import { safeError } from '../services/errors';
 import { isRuriveza } from '../utils/appUtils/platformFlags';
 
 export interface ComponentLibrarySettings {
@@ -33,4 +35,9 @@ export function configureComponentLibrary({ env, isRedesign2020 }: ComponentLibr
       },
     },
   });
+}
+
+/** The library's reports take the app's one error path, from the app's start. */
+export function routeLibraryErrorReports(): void {
+  setLibraryErrorReporter(({ message, location, error }) => safeError(message, location, error));
 }

@@ -10,6 +10,7 @@ import {
   setProgressBarColor,
   setSeparatorBarColor,
 } from './brandColors';
+import { hashDevMenuPassword } from './devMenuPassword';
 
 type BrandConfigModule = typeof import('./brandConfig');
 type SplashModule = typeof import('./splashProps');
@@ -21,10 +22,10 @@ const loadBrand = (variant: BuildVariant) =>
     styleVars: require('./styleVars').default,
   }));
 
-const savedPassword = process.env.DEV_MENU_PASSWORD;
+const savedPasswordHash = process.env.DEV_MENU_PASSWORD_HASH;
 afterEach(() => {
   restoreBuildSlug();
-  process.env.DEV_MENU_PASSWORD = savedPassword;
+  process.env.DEV_MENU_PASSWORD_HASH = savedPasswordHash;
 });
 
 describe('brand pickers', () => {
@@ -104,9 +105,24 @@ describe('the developer-menu password', () => {
     ['ZOL-PRAVK', 'zol-pravk', false],
     ['ZOL-PRAVK', 'ZOL-PRAVK ', false],
     ['', '', false],
+    ['ZOL-PRAVK', 42, false],
   ])('set to %j, typing %j opens the menu: %s', (password, typed, opens) => {
-    process.env.DEV_MENU_PASSWORD = password;
-    expect(loadBrand({}).brand.matchesDevMenuPassword(typed)).toBe(opens);
+    // The build carries the hash of its password, salted for its brand.
+    process.env.DEV_MENU_PASSWORD_HASH = password && hashDevMenuPassword(password, 'rodi');
+    expect(loadBrand({ slug: 'rodi' }).brand.matchesDevMenuPassword(typed)).toBe(opens);
+  });
+
+  it('is carried by no field of the brand configuration, nor is its hash', () => {
+    process.env.DEV_MENU_PASSWORD_HASH = hashDevMenuPassword('ZOL-PRAVK', 'rodi');
+    const shown = JSON.stringify(loadBrand({ slug: 'rodi' }).brand.default);
+    expect(shown).not.toMatch(/ZOL-PRAVK|PASSWORD/);
+    expect(shown).not.toContain(process.env.DEV_MENU_PASSWORD_HASH);
+  });
+
+  it('gives each brand its own hash of one password', () => {
+    expect(hashDevMenuPassword('ZOL-PRAVK', 'rodi')).not.toBe(
+      hashDevMenuPassword('ZOL-PRAVK', 'vex'),
+    );
   });
 });
 

@@ -7,6 +7,7 @@ import {
   setProgressBarColor,
   setSeparatorBarColor,
 } from './brandColors';
+import { hashDevMenuPassword } from './devMenuPassword';
 
 /*
  * Everything that follows from the build's brand alone, fixed when the module loads. The
@@ -35,8 +36,6 @@ const brandConfig = Object.freeze({
   COPY_WELCOME_SCREEN_BODY: welcome.body,
   COPY_WELCOME_SCREEN_BUTTON: welcome.button,
   COPY_WELCOME_SCREEN_HEADER: welcome.header,
-  /** A secret of the build; compare typed text with `matchesDevMenuPassword`, never show it. */
-  DEV_MENU_PASSWORD: getBuildValue('DEV_MENU_PASSWORD'),
   DFP_ADSLOT_SPLASH: 'homepage',
   DFP_ADVALUE_PREFIX: 'mapp',
   HOME_TABBAR_STYLE: 'colorInForeground',
@@ -46,12 +45,19 @@ const brandConfig = Object.freeze({
 
 export type BrandConfig = typeof brandConfig;
 
+/** The build carries only the salted hash of the developer-menu password. */
+const devMenuPasswordHash = getBuildValue('DEV_MENU_PASSWORD_HASH');
+
 /**
  * Whether typed text opens the developer menu: exactly the build's password, letter case
- * included. A build without a password opens it for nothing.
+ * included, checked by its hash. A build without a password opens it for nothing.
  */
 export function matchesDevMenuPassword(typed: unknown): boolean {
-  return brandConfig.DEV_MENU_PASSWORD !== '' && typed === brandConfig.DEV_MENU_PASSWORD;
+  return (
+    devMenuPasswordHash !== '' &&
+    typeof typed === 'string' &&
+    hashDevMenuPassword(typed, appSlug) === devMenuPasswordHash
+  );
 }
 
 export { brandConfig };

@@ -3,8 +3,12 @@
  * switches. They are stored between runs, so a tester's choice survives a restart.
  */
 
+import { getBuildValueForEnvironment } from '@platform/buildConfig';
+
 /** The feed environments a developer may pick. */
 export type FeedEnvironment = 'prod' | 'uat' | 'qa' | 'perf';
+
+const FEED_ENVIRONMENTS: readonly FeedEnvironment[] = ['prod', 'uat', 'qa', 'perf'];
 
 export interface DevSettingsState {
   /** The feed environment; null while a typed feed-service address is in use. */
@@ -33,6 +37,30 @@ export interface DevSettingsState {
 }
 
 export const PROD_FEED_ENVIRONMENT: FeedEnvironment = 'prod';
+
+/**
+ * The environments the switch offers: production, and each test environment whose feed
+ * service the build carries (a release build carries none).
+ */
+export function offeredFeedEnvironments(): readonly FeedEnvironment[] {
+  return FEED_ENVIRONMENTS.filter(
+    (environment) =>
+      environment === PROD_FEED_ENVIRONMENT ||
+      getBuildValueForEnvironment('NEXORA_BASE_URL_', toSuffix(environment)) !== '',
+  );
+}
+
+export function isFeedEnvironment(name: unknown): name is FeedEnvironment {
+  return FEED_ENVIRONMENTS.some((environment) => environment === name);
+}
+
+export function isOfferedFeedEnvironment(name: string): boolean {
+  return offeredFeedEnvironments().some((environment) => environment === name);
+}
+
+function toSuffix(environment: FeedEnvironment) {
+  return environment.toUpperCase() as Uppercase<FeedEnvironment>;
+}
 
 export const initialDevSettings: DevSettingsState = {
   nexoraServer: PROD_FEED_ENVIRONMENT,

@@ -352,6 +352,28 @@ describe('handleClickItem', () => {
   });
 
   it.each([
+    ['https://www.corvexa.com/juegos/quiniela-mundial', 1],
+    ['https://www.corvexa.com/shows/premios-estrella', 0],
+    [undefined, 0],
+  ])('a countdown leading to %p opens the game page in the web view: %i', (href, opened) => {
+    const { clicks, navigations } = feedParsersHarness();
+    const countdown = {
+      type: 'AllCountdownTimer',
+      settings: { title: 'Quiniela', eventLink: href === undefined ? undefined : { href } },
+    };
+    clicks.handleClickItem({
+      ...context,
+      handlerType: 'countdownHandler',
+      targetObject: { card: countdown },
+    });
+    expect(navigations).toEqual(
+      opened
+        ? [['navigate', 'WebView', expect.objectContaining({ uri: href, title: 'Quiniela' })]]
+        : [],
+    );
+  });
+
+  it.each([
     ['a related link', 'cardRelatedLinkHandler', { card: article }],
     ['a countdown', 'countdownHandler', { card: article }],
     [

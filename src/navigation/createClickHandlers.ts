@@ -1,3 +1,4 @@
+import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { FEED_ITEM_LINK_HANDLERS } from '@lib/constants/contentTypes';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
@@ -19,6 +20,8 @@ type Handler = () => unknown;
 const LOCATION = 'clickHandlers.handleClickItem';
 const HANDLER_TYPES: readonly string[] = Object.values(FEED_ITEM_LINK_HANDLERS);
 const doNothing = () => undefined;
+/** In the address of the prediction game's page, where a countdown's event link may lead. */
+const COUNTDOWN_GAME_PATH_WORD = '/juegos/';
 
 /**
  * A tap is resolved from the card's data when it happens: the first matching rule wins, and
@@ -70,6 +73,14 @@ export function createClickHandlers(parsers: FeedParsers, brand: { readonly isRu
     return isFilledRecord(widget) ? { widgetTitleLinkHandler: doNothing } : {};
   }
 
+  /** A countdown leading to the prediction game opens the game's page; other countdowns do nothing. */
+  function openCountdownGame(widget: unknown): void {
+    const eventLink: unknown = getKey(widget, 'settings.eventLink.href');
+    if (typeof eventLink !== 'string' || !eventLink.includes(COUNTDOWN_GAME_PATH_WORD)) return;
+    const title: unknown = getKey(widget, 'settings.title');
+    parsers.webLinkHandler({ uri: eventLink, title })();
+  }
+
   function handleClickItem({
     targetObject,
     handlerType,
@@ -80,8 +91,11 @@ export function createClickHandlers(parsers: FeedParsers, brand: { readonly isRu
         clickHandlerType: handlerType,
       });
     }
-    if (handlerType === FEED_ITEM_LINK_HANDLERS.COUNTDOWN) return;
     const { card, itemIndex, widget } = targetObject ?? {};
+    if (handlerType === FEED_ITEM_LINK_HANDLERS.COUNTDOWN) {
+      openCountdownGame(card);
+      return;
+    }
     const handlers: Readonly<Record<string, unknown>> = card
       ? getCardClickHandlers({ ...context, card, index: itemIndex })
       : getWidgetClickHandlers({ widget });

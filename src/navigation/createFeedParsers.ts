@@ -1,6 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { parseAddress } from '@commons/helpers/urls/hostMatching';
-import { isValidFunction } from '@commons/helpers/validators';
+import { isRecord, isValidFunction } from '@commons/helpers/validators';
+import { JOB_LISTING, WIDGET_TYPE_REDESIGN } from '@lib/constants/contentConstants';
 import { BACK, RENDIA_PROMO, VIDEO, VIDEO_HUB } from '@lib/constants/appConstants';
 import { CARD_TYPE, CONSUMER } from '@lib/constants/contentTypes';
 import { WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
@@ -170,6 +171,25 @@ export interface SoccerEventArgs {
   readonly tab?: unknown;
   readonly item?: unknown;
   readonly navigationParams?: NavigationParams;
+}
+
+export interface HoroLinkArgs {
+  readonly dfpUseProd?: boolean;
+  readonly isLocked?: boolean;
+  readonly layoutType?: unknown;
+  readonly onBack?: OnBack;
+  readonly primaryTag?: unknown;
+  readonly shareUrl?: unknown;
+  readonly storyType?: unknown;
+  readonly storyUrl?: unknown;
+  readonly title?: unknown;
+  readonly uid?: unknown;
+}
+
+/** The parsed body of a response; any status but 200 is an error naming it and the address. */
+export async function toJson(response: Response): Promise<unknown> {
+  if (response.status !== 200) throw new Error(`${response.status} Error: ${response.url}`);
+  return response.json();
 }
 
 export interface PageLinkArgs {
@@ -518,6 +538,85 @@ export function createFeedParsers(context: FeedParsersContext) {
     };
   }
 
+  /** The tap of a horoscope card by the type of the story it leads to; none for other types. */
+  function getHoroLink({
+    dfpUseProd,
+    isLocked,
+    layoutType,
+    onBack,
+    primaryTag,
+    shareUrl,
+    storyType,
+    storyUrl,
+    title,
+    uid,
+  }: HoroLinkArgs): TapAction | undefined {
+    switch (storyType) {
+      case 'article':
+        return storyLinkHandler({ onBack, shareUrl, title, url: storyUrl });
+      case 'slideshow':
+        return slideshowLinkHandler(title, storyUrl, onBack, uid, layoutType);
+      case 'video':
+        return () =>
+          videoLinkHandler({
+            contentId: uid,
+            dfpUseProd,
+            isLocked,
+            onBack,
+            primaryTag,
+            tabTitle: title,
+            videoUrl: storyUrl,
+          });
+      default:
+        return undefined;
+    }
+  }
+
+  /**
+   * A copy of a carousel of job cards whose articles open their listing and whose logos open
+   * their company's page. Any other widget is given back as it is.
+   */
+  function addJobCardLinkHandlers(widget: UnknownRecord): UnknownRecord {
+    const cardProps = widget.cardProps;
+    if (widget.type !== WIDGET_TYPE_REDESIGN.CAROUSEL || !isRecord(cardProps)) return widget;
+    const { contents } = cardProps;
+    if (!Array.isArray(contents) || contents.length === 0) return widget;
+    const linked = contents.map((content: unknown) => {
+      if (!isRecord(content) || !isRecord(content.cardProps)) return content;
+      const card = content.cardProps;
+      if ((content.innerType ?? content.type ?? card.type) !== 'article') return content;
+      const uid = card.uid;
+      const authorUri: unknown = getKey(card, 'contentAuthors[0].uri');
+      return {
+        ...content,
+        cardProps: {
+          ...card,
+          ...(authorUri ? { imageLinkHandler: companyLinkHandler({ uid, url: authorUri }) } : {}),
+          ...(card.url ? { linkHandler: jobLinkHandler({ uid, url: card.url }) } : {}),
+        },
+      };
+    });
+    return { ...widget, cardProps: { ...cardProps, contents: linked } };
+  }
+
+  /**
+   * A copy of a carousel of job cards whose call to action opens the job category at the
+   * widget's see-more address. Any other widget is given back as it is.
+   */
+  function addCarouselCtaLinkHandler(widget: UnknownRecord): UnknownRecord {
+    const cardProps = widget.cardProps;
+    const isJobCarousel =
+      widget.type === WIDGET_TYPE_REDESIGN.CAROUSEL &&
+      isRecord(cardProps) &&
+      getKey(cardProps, ['contents', 0, 'cardProps', 'articleType']) === JOB_LISTING;
+    if (!isJobCarousel) return widget;
+    const feedUrl: unknown = getKey(widget, 'settings.seeMoreLink.href');
+    return {
+      ...widget,
+      cardProps: { ...cardProps, ctaLinkHandler: () => jobCategoryLinkHandler({ feedUrl }) },
+    };
+  }
+
   function getSoccerEventLinkHandler({
     screenProps,
     onBack,
@@ -565,6 +664,10 @@ export function createFeedParsers(context: FeedParsersContext) {
     digitalChannelStripLinkHandler,
     getWidgetTitleLinkHandler,
     getSoccerEventLinkHandler,
+    getHoroLink,
+    addJobCardLinkHandlers,
+    addCarouselCtaLinkHandler,
+    toJson,
   };
 }
 

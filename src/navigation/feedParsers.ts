@@ -45,6 +45,10 @@ export const {
   digitalChannelStripLinkHandler,
   getWidgetTitleLinkHandler,
   getSoccerEventLinkHandler,
+  getHoroLink,
+  addJobCardLinkHandlers,
+  addCarouselCtaLinkHandler,
+  toJson,
 } = feedParsers;
 
 export default feedParsers;

@@ -1,28 +1,87 @@
 import { EmptyPage } from './EmptyPage';
+import { lazyScene, lazyScreen } from './lazyScreen/lazyScreen';
 
 /*
- * Screens whose features have not landed yet. Navigators register them under their own names
- * so that each feature only replaces its line here; until then each shows an empty page (the
- * root stack draws a back bar over it).
+ * The screens navigators register that are not drawn at start: each loads its code when first
+ * opened. A feature that lands replaces its empty page here with its lazily loaded screen;
+ * until then each shows an empty page (the root stack draws a back bar over it).
  */
 
+// Tabs after a home's first
+export const Tabs = lazyScene(() => import('../features/feeds/screens/Tabs'), 'Tabs');
+export const SeccionesView = lazyScene(() => import('./sections/SeccionesView'), 'SeccionesView');
+
 // Feed screens
-export { SingleFeedContainer } from '../features/feeds/screens/SingleFeedContainer';
-export { Tabs } from '../features/feeds/screens/Tabs';
-export { LocalRiver } from '../features/localNews/LocalRiver';
-export { CompanyPageContainer } from '../features/companyPage/CompanyPageContainer';
-export { TalentBioDetailsContainer } from '../features/talentBio/TalentBioDetailsContainer';
+export const CustomRiver = lazyScreen(
+  () => import('../features/feeds/screens/CustomRiver'),
+  'CustomRiver',
+);
+export const LocalRiver = lazyScreen(
+  () => import('../features/localNews/LocalRiver'),
+  'LocalRiver',
+);
+export const CompanyPageContainer = lazyScreen(
+  () => import('../features/companyPage/CompanyPageContainer'),
+  'CompanyPageContainer',
+);
+export const TalentBioDetailsContainer = lazyScreen(
+  () => import('../features/talentBio/TalentBioDetailsContainer'),
+  'TalentBioDetailsContainer',
+);
 
 // Story, slideshow and liveblog screens
-export { LiveblogRoute } from '../features/liveblog/screens/LiveblogRoute';
-export { SlideshowRoute } from '../features/slideshow/screens/SlideshowRoute';
-export { InfiniteSlideShowScreen } from '../features/infiniteSlideshow/screens/InfiniteSlideShowScreen';
-export { SlideshowsVerticalRoute } from '../features/verticalSlideshows/screens/SlideshowsVerticalRoute';
-export { WebViewScreen } from '../features/webView/screens/WebViewScreen';
+export const StoryRoute = lazyScreen(
+  () => import('../features/story/screens/StoryRoute'),
+  'StoryRoute',
+);
+export const LiveblogRoute = lazyScreen(
+  () => import('../features/liveblog/screens/LiveblogRoute'),
+  'LiveblogRoute',
+);
+export const SlideshowRoute = lazyScreen(
+  () => import('../features/slideshow/screens/SlideshowRoute'),
+  'SlideshowRoute',
+);
+export const InfiniteSlideShowScreen = lazyScreen(
+  () => import('../features/infiniteSlideshow/screens/InfiniteSlideShowScreen'),
+  'InfiniteSlideShowScreen',
+);
+export const SlideshowsVerticalRoute = lazyScreen(
+  () => import('../features/verticalSlideshows/screens/SlideshowsVerticalRoute'),
+  'SlideshowsVerticalRoute',
+);
+export const WebViewScreen = lazyScreen(
+  () => import('../features/webView/screens/WebViewScreen'),
+  'WebViewScreen',
+);
 
 // Video and TV-provider screens
-export { PlaylistContainer } from '../features/playlist/screens/PlaylistContainer';
-export { VideoHubScreen } from '../features/videoHub/VideoHubScreen';
+export const PlaylistContainer = lazyScreen(
+  () => import('../features/playlist/screens/PlaylistContainer'),
+  'PlaylistContainer',
+);
+export const VideoHubScreen = lazyScreen(
+  () => import('../features/videoHub/VideoHubScreen'),
+  'VideoHubScreen',
+);
+export const TarvoUltreoFormScreen = lazyScreen(
+  () => import('../features/tarvoUltreo/screens/TarvoUltreoFormScreen'),
+  'TarvoUltreoFormScreen',
+);
+export const UpgradeTarvoScreen = lazyScreen(
+  () => import('../features/tarvoUltreo/screens/UpgradeTarvoScreen'),
+  'UpgradeTarvoScreen',
+);
+
+// Placeholders of screens that open outside the app or are still to come
+export const ExternalScreen = lazyScreen(
+  () => import('./placeholders/ExternalScreen'),
+  'ExternalScreen',
+);
+export const LiveGamesScreen = lazyScreen(
+  () => import('./placeholders/LiveGamesScreen'),
+  'LiveGamesScreen',
+);
 
 // Sports screens
 export const Resultados = EmptyPage;

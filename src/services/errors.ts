@@ -1,7 +1,10 @@
+import { crashReporting } from '@platform/crashReporting';
+
 /**
  * The app's reporter for failures that must not break the screen: the caller reports and goes
- * on. Reports go to whoever listens (the crash-reporting service, a test); with no listener
- * they are dropped. Never pass a token or a secret in a report.
+ * on. Reports go to whoever listens: the crash-reporting service from the app's start, a test.
+ * Never pass a token or a secret in a report; the query of any address in one is dropped, as
+ * tokens and signatures ride there.
  */
 
 export const ERRORS_CODE = {
@@ -60,6 +63,42 @@ export function onErrorReport(listener: ErrorReportListener): () => void {
   };
 }
 
+/** An address's query, up to its fragment or the end of the address. */
+const ADDRESS_QUERY = /(\b[a-z][a-z\d+.-]*:\/\/[^\s?#"'<>`]*)\?[^\s#"'<>`]*/gi;
+
+/** The address without its query; its fragment stays. */
+export function withoutQuery(address: string): string {
+  return address.replace(/\?[^#]*/, '');
+}
+
+/** The text with every address in it cut before its query. */
+export function withoutAddressQueries(text: string): string {
+  return text.replace(ADDRESS_QUERY, '$1');
+}
+
+/** Deep enough for the records callers attach; what lies deeper is left out. */
+const MAX_DATA_DEPTH = 4;
+
+function withoutQueriesDeep(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return withoutAddressQueries(value);
+  if (value instanceof Error) return withoutAddressQueries(value.message);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DATA_DEPTH) return '[left out]';
+  if (Array.isArray(value)) return value.map((item) => withoutQueriesDeep(item, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, withoutQueriesDeep(item, depth + 1)]),
+  );
+}
+
+/** The caller's error, its message and stack cut before any address's query. */
+function withoutQueriesInError(error: unknown): unknown {
+  if (!(error instanceof Error)) return withoutQueriesDeep(error, 0);
+  const copy = new Error(withoutAddressQueries(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : withoutAddressQueries(error.stack);
+  return copy;
+}
+
 export function safeError(
   message: string,
   location: string,
@@ -68,12 +107,46 @@ export function safeError(
   code?: ErrorCode,
   flag?: boolean,
 ): void {
-  const report: ErrorReport = { message, location, error, data, code, flag };
+  const report: ErrorReport = {
+    message: withoutAddressQueries(message),
+    location,
+    error: withoutQueriesInError(error),
+    data: data === undefined ? undefined : (withoutQueriesDeep(data, 0) as ErrorReport['data']),
+    code,
+    flag,
+  };
   listeners.forEach((listener) => {
     try {
       listener(report);
     } catch {
       // A failing listener must not turn a report into a crash of the caller.
     }
+  });
+}
+
+/** The error the crash-reporting service receives for a report: its message, the cause's stack. */
+function crashErrorOf({ message, error }: ErrorReport): Error {
+  const sent = new Error(message);
+  if (error instanceof Error) {
+    sent.name = error.name;
+    sent.stack = error.stack;
+  }
+  return sent;
+}
+
+/**
+ * Sends every later report to the crash-reporting service, where the build has one; returns
+ * the function that stops it.
+ */
+export function reportErrorsToCrashReporting(): () => void {
+  return onErrorReport((report) => {
+    const { location, code, flag, data, error } = report;
+    crashReporting.getInstance()?.notify(crashErrorOf(report), {
+      location,
+      ...(code === undefined ? {} : { code }),
+      ...(flag === undefined ? {} : { flag }),
+      ...(data === undefined ? {} : { data }),
+      ...(error instanceof Error ? { cause: error.message } : {}),
+    });
   });
 }

@@ -6,6 +6,7 @@ import getImageUrl, {
   PROXY_SETTINGS_PROD,
   PROXY_SETTINGS_UAT,
   getProxyImageURL,
+  getRenditionImageUrl,
   withCacheBuster,
 } from './imageUrls';
 
@@ -114,6 +115,25 @@ describe('getImageUrl', () => {
     );
     expect(getImageUrl({ original: { href: '\uD800' } })).toBe('');
   });
+});
+
+describe('getRenditionImageUrl', () => {
+  it.each([
+    ['prod', PROXY_SETTINGS_PROD.baseUrl],
+    ['qa', PROXY_SETTINGS_UAT.baseUrl],
+  ])('asks the %s proxy for one rendition at the device size', (environment, base) => {
+    store.dispatch(setNexoraServer(environment));
+    expect(getRenditionImageUrl(image.renditions.original)).toBe(
+      `${base}picture?href=${ENCODED_SOURCE}&width=1600&height=1200&ratio_width=640&ratio_height=360`,
+    );
+  });
+
+  it.each([[{ width: 10, height: 10 }], [null], ['https://cdn.site.example/a.jpg']])(
+    'has no address for %j',
+    (rendition) => {
+      expect(getRenditionImageUrl(rendition)).toBe('');
+    },
+  );
 });
 
 describe('getProxyImageURL', () => {

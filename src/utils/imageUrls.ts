@@ -1,4 +1,5 @@
 import { PixelRatio } from 'react-native';
+import { BoundedCache } from '@commons/helpers/dates/readingCaches';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidNumber, isValidObject } from '@commons/helpers/validators';
 import { serviceAddress } from '@lib/constants/serviceAddress';
@@ -60,9 +61,26 @@ function sizeForPixelRatio(pixelRatio: number): RatioSize {
   return HIGH_DENSITY_SIZE;
 }
 
+// Taken once: every card's image address uses them, and a global read costs more than the
+// call in a script context whose global object is an interceptor (as under Jest).
+const { isSafeInteger } = Number;
+const encodeComponent = encodeURIComponent;
+
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
+
+function encodeText(text: string): string | null {
+  try {
+    return encodeComponent(text);
+  } catch {
+    return null;
+  }
+}
+
+// Image addresses are long and come back with every refresh of a feed: each is encoded once.
+const ENCODED_LIMIT = 2000;
+const encodedTexts = new BoundedCache<string | null>(ENCODED_LIMIT);
 
 /**
  * A content value percent-encoded as a query component; null for text that cannot be (a lone
@@ -70,12 +88,9 @@ function isPresent(value: unknown): boolean {
  */
 function queryValue(value: unknown): string | null {
   // Most values are whole numbers (sizes), whose digits need no escaping.
-  if (Number.isSafeInteger(value)) return String(value);
-  try {
-    return encodeURIComponent(String(value));
-  } catch {
-    return null;
-  }
+  if (isSafeInteger(value)) return `${value as number}`;
+  if (typeof value === 'string') return encodedTexts.get(value, encodeText);
+  return encodeText(String(value));
 }
 
 /**
@@ -136,11 +151,26 @@ export function getImageUrl(image: unknown, ratio: RatioRequest | null = null): 
   if (request && getKey(request, 'tablet') === true)
     return readyMadeRendition(image, '16x9-tablet');
 
-  const settings = isFeedProd() ? PROXY_SETTINGS_PROD : PROXY_SETTINGS_UAT;
+  const settings = currentProxySettings();
   const requestedSize = asRatioSize(request);
   const requested = requestedSize && getProxyImageURL(original, requestedSize, settings);
   if (requested) return requested;
-  return getProxyImageURL(original, sizeForPixelRatio(devicePixels.get()), settings) ?? '';
+  return getRenditionImageUrl(original);
+}
+
+function currentProxySettings(): ProxySettings {
+  return isFeedProd() ? PROXY_SETTINGS_PROD : PROXY_SETTINGS_UAT;
+}
+
+/**
+ * The proxy copy of one rendition record (`href`, `width`, `height`, `focusPoint`) at the
+ * device's size, in the current environment: what a player shows behind itself. An empty text
+ * without an href.
+ */
+export function getRenditionImageUrl(rendition: unknown): string {
+  return (
+    getProxyImageURL(rendition, sizeForPixelRatio(devicePixels.get()), currentProxySettings()) ?? ''
+  );
 }
 
 /** The address with "bust=" and the time appended, so that the proxy sends a fresh picture. */

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { ChannelGuideCard } from './ChannelGuideCard';
 import type { ChannelGuideShow } from './channelGuideProgress';
 
@@ -12,12 +13,14 @@ export interface ChannelGuideStripProps {
 
 /** The channel guide: the show on air, then a sideways row of the shows that follow. */
 function ChannelGuideStripView({ currentShow, nextShows = [] }: ChannelGuideStripProps) {
+  // The strip moves on as shows end: a show keeps its card by its start time.
+  const showKeys = identityKeys(nextShows, (show) => String(show?.startDate));
   return (
     <View style={styles.strip}>
       {currentShow ? <ChannelGuideCard item={currentShow} isFirstCard /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {nextShows.map((show, index) =>
-          show ? <ChannelGuideCard key={`${String(show.startDate)}-${index}`} item={show} /> : null,
+          show ? <ChannelGuideCard key={showKeys[index]} item={show} /> : null,
         )}
       </ScrollView>
     </View>

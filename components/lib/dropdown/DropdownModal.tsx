@@ -1,4 +1,5 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { getStyle } from '../theme/libTheme';
 import { DropdownListItem } from './DropdownListItem';
@@ -28,6 +29,7 @@ export function DropdownModal({
   onItemSelected,
 }: DropdownModalProps) {
   const close = setModal(false);
+  const itemKeys = identityKeys(items);
   return (
     <Modal transparent animationType="fade" visible={modalState} onRequestClose={close}>
       <View style={styles.backdrop}>
@@ -38,7 +40,7 @@ export function DropdownModal({
             </TextCVX>
             {items.map((item, index) => (
               <DropdownListItem
-                key={`item-${index}`}
+                key={itemKeys[index]}
                 index={index}
                 title={item}
                 selected={selectedIndex === index}

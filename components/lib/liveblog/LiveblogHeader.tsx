@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { isRecord, isValidArray } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { VexButton } from '../buttons/VexButton';
@@ -82,21 +83,19 @@ function Description(props: LiveblogHeaderProps) {
 /** The label, title, description, byline and share row; left out in full screen. */
 function HeaderText(props: LiveblogHeaderProps) {
   const { globalWidgets, hideLabel, title, author, dateTime, color, onGlobalItemClick } = props;
+  const widgets = isValidArray(globalWidgets) ? globalWidgets.filter(isRecord) : [];
+  const widgetKeys = identityKeys(widgets);
   return (
     <View style={styles.text}>
-      {isValidArray(globalWidgets)
-        ? globalWidgets
-            .filter(isRecord)
-            .map((item, index) => (
-              <RenderStoryItem
-                key={index}
-                item={item}
-                itemIndex={index}
-                color={color}
-                onClickItem={onGlobalItemClick}
-              />
-            ))
-        : null}
+      {widgets.map((item, index) => (
+        <RenderStoryItem
+          key={widgetKeys[index]}
+          item={item}
+          itemIndex={index}
+          color={color}
+          onClickItem={onGlobalItemClick}
+        />
+      ))}
       {hideLabel ? null : (
         <View style={styles.label}>
           <View style={styles.dot} />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { readString } from '@commons/helpers/pathGetter';
+import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../buttons/Icon';
@@ -11,7 +11,7 @@ import { VexImageDeprecated } from '../images/VexImageDeprecated';
 import { FONT_FAMILY, getStyle } from '../theme/libTheme';
 import type { LiveblogLead } from './liveblogTypes';
 import type { LiveblogLeadCallbacks, LiveblogLeadVideoProps } from './liveblogViewProps';
-import { windowImageSize } from './windowImageSize';
+import { windowImageSize, windowPictureAddress } from './windowImageSize';
 
 export interface LiveblogLeadMediaProps extends LiveblogLeadVideoProps, LiveblogLeadCallbacks {
   readonly lead: LiveblogLead;
@@ -45,7 +45,7 @@ function ImageLead({ lead }: { lead: LiveblogLead }) {
   return (
     <View>
       <VexImageDeprecated
-        source={{ uri: readString(lead, 'renditions.original.href') }}
+        source={{ uri: windowPictureAddress(getKey(lead, 'renditions.original')) }}
         style={windowImageSize()}
       />
       <View style={styles.captionBox}>
@@ -72,7 +72,7 @@ function Still({
   return (
     <VexButton accessibilityLabel={label} onPress={onPress}>
       <StoryImage
-        uri={readString(lead, 'image.renditions.original.href')}
+        uri={windowPictureAddress(getKey(lead, 'image.renditions.original'))}
         duration={readString(lead, 'durationString')}
         type={type}
       />

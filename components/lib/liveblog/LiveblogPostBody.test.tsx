@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
+import { libraryConfig } from '../config/libraryConfig';
 import { loadOnDevice } from '../helpers/testing/loadOnDevice.testing';
 import { classifyLiveblogChunk } from './classifyLiveblogChunk';
 import { LiveblogPostBody, type LiveblogPostBodyProps } from './LiveblogPostBody';
@@ -51,7 +52,7 @@ describe('classifyLiveblogChunk', () => {
         type: 'enhancement',
         objectData: { type: 'image', caption: 'C', renditions: { original: { href: 'i.jpg' } } },
       },
-      { kind: 'image', href: 'i.jpg', caption: 'C', credit: '' },
+      { kind: 'image', rendition: { href: 'i.jpg' }, caption: 'C', credit: '' },
     ],
     [
       'an image without a rendition',
@@ -106,6 +107,22 @@ describe('LiveblogPostBody', () => {
     expect(style.fontFamily).toBe(liveblogBodyVariant.styles.b.fontFamily);
     fireEvent.press(link);
     expect(webLinkHandler).toHaveBeenCalledWith('https://www.corvexa.com/a');
+  });
+
+  it('asks a post’s picture of the rendition service, never of the picture’s own host', () => {
+    drawBody({
+      body: related({
+        type: 'image',
+        caption: 'El pleno',
+        renditions: { original: { href: 'https://cdn.test/pleno.jpg', width: 1600, height: 900 } },
+      }),
+    });
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    const address = String(picture?.props.source.uri);
+    expect(address.startsWith(`${libraryConfig.imagesRendition.baseUrl}picture?`)).toBe(true);
+    expect(new URL(address, 'http://base.test').searchParams.get('href')).toBe(
+      'https://cdn.test/pleno.jpg',
+    );
   });
 
   it('keeps a link green and inert without a handler', () => {

@@ -16,7 +16,7 @@ import { FONT_FAMILY, getStyle } from '../theme/libTheme';
 import { classifyLiveblogChunk, type LiveblogChunkDrawing } from './classifyLiveblogChunk';
 import { liveblogBodyVariant } from './liveblogBodyVariant';
 import type { LiveblogPost } from './liveblogTypes';
-import { windowImageSize } from './windowImageSize';
+import { windowImageSize, windowPictureAddress } from './windowImageSize';
 
 /** A related record of a post body, handed back when its card is pressed. */
 export type LiveblogRelatedRecord = UnknownRecord;
@@ -76,7 +76,10 @@ function RelatedCard({
       // The record's own texts of these names win over what the card is given.
       color={textOf(record, 'color') ?? color}
       dateTime={textOf(record, 'dateTime') ?? relatedDateTime(record)}
-      imageUri={textOf(record, 'imageUri') ?? readString(record, 'image.renditions.original.href')}
+      imageUri={
+        textOf(record, 'imageUri') ??
+        windowPictureAddress(getKey(record, 'image.renditions.original'))
+      }
       linkHandler={relatedLinkHandler ? () => relatedLinkHandler(record) : undefined}
     />
   );
@@ -115,7 +118,7 @@ function ChunkView({
       return (
         <View>
           <VexImageDeprecated
-            source={{ uri: drawing.href }}
+            source={{ uri: windowPictureAddress(drawing.rendition) }}
             style={[styles.image, windowImageSize()]}
           />
           {drawing.caption ? (

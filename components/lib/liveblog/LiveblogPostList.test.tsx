@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MAIN_BRAND_DOMAIN } from '@commons/config/webSites';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { LiveblogPostList, postKey, type LiveblogPostListHandle } from './LiveblogPostList';
+import { LiveblogPostList, type LiveblogPostListHandle } from './LiveblogPostList';
 import type { LiveblogPost } from './liveblogTypes';
 import type { LiveblogPostListProps } from './liveblogViewProps';
 
@@ -105,9 +105,22 @@ describe('LiveblogPostList', () => {
     expect(screen.getByText(byline, { exact: false })).toBeTruthy();
   });
 
-  it('keys rows by post id, else by their place', () => {
-    expect(postKey({ uid: 'x' }, 2)).toBe('item-x');
-    expect(postKey({}, 4)).toBe('item-4');
+  it('keys rows by post id, so new posts on top leave the others’ rows as they are', () => {
+    const keys = () => {
+      const list = screen.UNSAFE_getByType(FlatList);
+      const drawn: readonly LiveblogPost[] = list.props.data;
+      return drawn.map((row, index) => list.props.keyExtractor(row, index));
+    };
+    const { rerender } = draw({ posts: [post('b'), { title: 'Sin id' }, post('a')] });
+    const before = keys();
+    rerender(
+      <LiveblogPostList
+        title="Minuto a minuto"
+        posts={[post('c'), post('b'), { title: 'Sin id' }, post('a')]}
+      />,
+    );
+    expect(keys().slice(1)).toEqual(before);
+    expect(new Set(keys()).size).toBe(4);
   });
 
   it('pages from the footer', () => {

@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
-  Platform,
   StyleSheet,
   View,
+  type FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 import { MAIN_BRAND_DOMAIN } from '@commons/config/webSites';
 import { AdCard } from '../ads/AdCard';
 import { Pagination } from '../controls/Pagination';
+import { RemeasuredFlatList } from '../lists/RemeasuredFlatList';
+import { useIdentityKeyExtractor } from '../lists/useIdentityKeyExtractor';
 import { getStyle } from '../theme/libTheme';
 import { LiveblogHeader } from './LiveblogHeader';
 import { liveblogPostInputs } from './liveblogPostInputs';
 import { LiveblogPostView } from './LiveblogPostView';
-import { LiveblogUpdatesPill } from './LiveblogUpdatesPill';
-import { RemeasuredCell, RowPlacesContext, type RowPlaces } from './RemeasuredCell';
+import { LiveblogUpdatesPill, LiveblogUpdatesPillClearance } from './LiveblogUpdatesPill';
 import type { LiveblogPost } from './liveblogTypes';
 import type { LiveblogPostListHandle, LiveblogPostListProps } from './liveblogViewProps';
 
@@ -27,9 +27,7 @@ const LOADING_LABEL = 'Cargando';
 const INITIAL_POSTS = 6;
 const POSTS_PER_BATCH = 2;
 const WINDOW_SCREENS = 7;
-// A row grows and shrinks as its ad comes and goes; a browser then tells the rows below of no
-// move, so they report their places again whenever the list's height changes.
-const REMEASURES_ROWS = Platform.OS === 'web';
+const NO_POSTS: readonly LiveblogPost[] = [];
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -37,11 +35,6 @@ const filledText = (value: unknown): value is string => typeof value === 'string
 export function bylineAuthor(author: unknown, source: unknown): string {
   if (filledText(author)) return author;
   return filledText(source) ? source : MAIN_BRAND_DOMAIN;
-}
-
-/** A row's key: the post's id, or its place when it has none. */
-export function postKey(post: LiveblogPost, index: number): string {
-  return `item-${post.uid ?? index}`;
 }
 
 /**
@@ -55,6 +48,8 @@ export function LiveblogPostList({
   const list = useRef<FlatList<LiveblogPost>>(null);
   const { posts, isFullScreen, visibleAdsIndexes, adComponents } = props;
   const hasPosts = Array.isArray(posts) && posts.length > 0;
+  // New posts come in at the top: the posts below keep their rows.
+  const keyOfPost = useIdentityKeyExtractor(posts ?? NO_POSTS);
 
   // The first post starts where the header ends; its own place may not be measured yet when
   // a page has just arrived.
@@ -73,11 +68,6 @@ export function LiveblogPostList({
     }),
     [hasPosts],
   );
-
-  const [rowPlaces] = useState<RowPlaces>(() => new Set());
-  const remeasureRows = useCallback(() => {
-    rowPlaces.forEach((report) => report());
-  }, [rowPlaces]);
 
   const wasFullScreen = useRef(isFullScreen);
   useEffect(() => {
@@ -105,40 +95,42 @@ export function LiveblogPostList({
 
   return (
     <View style={styles.fill} testID="liveblog-list">
-      <RowPlacesContext.Provider value={REMEASURES_ROWS ? rowPlaces : null}>
-        <FlatList
-          ref={list}
-          data={posts}
-          extraData={props}
-          keyExtractor={postKey}
-          renderItem={renderItem}
-          scrollEnabled={!isFullScreen}
-          initialNumToRender={INITIAL_POSTS}
-          maxToRenderPerBatch={POSTS_PER_BATCH}
-          windowSize={WINDOW_SCREENS}
-          viewabilityConfigCallbackPairs={props.viewabilityConfigCallbackPairs}
-          CellRendererComponent={REMEASURES_ROWS ? RemeasuredCell : undefined}
-          onContentSizeChange={REMEASURES_ROWS ? remeasureRows : undefined}
-          ListHeaderComponent={
-            <View onLayout={onHeaderLayout}>
-              <LiveblogHeader
-                {...props}
-                title={props.title ?? ''}
-                author={bylineAuthor(props.author, props.source)}
-              />
-            </View>
-          }
-          ListFooterComponent={
-            props.showPagination ? (
+      <RemeasuredFlatList
+        ref={list}
+        data={posts}
+        extraData={props}
+        keyExtractor={keyOfPost}
+        renderItem={renderItem}
+        scrollEnabled={!isFullScreen}
+        initialNumToRender={INITIAL_POSTS}
+        maxToRenderPerBatch={POSTS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        viewabilityConfigCallbackPairs={props.viewabilityConfigCallbackPairs}
+        ListHeaderComponent={
+          <View onLayout={onHeaderLayout}>
+            <LiveblogHeader
+              {...props}
+              title={props.title ?? ''}
+              author={bylineAuthor(props.author, props.source)}
+            />
+          </View>
+        }
+        ListFooterComponent={
+          <>
+            {props.showPagination ? (
               <Pagination
                 activePageNumber={props.activePageNumber ?? 1}
                 totalPages={props.totalPages ?? 1}
                 onUpdate={(page) => props.handlePaginate?.(page)}
               />
-            ) : null
-          }
-        />
-      </RowPlacesContext.Provider>
+            ) : null}
+            <LiveblogUpdatesPillClearance
+              showRefreshButton={props.showRefreshButton}
+              missingPostsLength={props.missingPostsLength}
+            />
+          </>
+        }
+      />
       <LiveblogUpdatesPill
         showRefreshButton={props.showRefreshButton}
         missingPostsLength={props.missingPostsLength}

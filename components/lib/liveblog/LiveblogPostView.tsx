@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { readString } from '@commons/helpers/pathGetter';
+import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../buttons/Icon';
 import { VexButton } from '../buttons/VexButton';
 import { isRuriveza } from '../config/brand';
+import { renditionAddress } from '../images/renditionAddress';
 import { VexImageDeprecated } from '../images/VexImageDeprecated';
 import { Meta } from '../story/meta/Meta';
 import { FONT_FAMILY, getStyle } from '../theme/libTheme';
@@ -91,7 +92,7 @@ function ExpertHeader({
     <View>
       <View style={styles.expertRow}>
         <VexImageDeprecated
-          source={{ uri: readString(author, 'image.renditions.original.href') }}
+          source={{ uri: renditionAddress(getKey(author, 'image.renditions.original'), 1) }}
           style={styles.photo}
           resizeMode="cover"
         />

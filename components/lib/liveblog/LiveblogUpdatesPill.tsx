@@ -20,13 +20,26 @@ export function updatesText(count: number): string {
   return count === 1 ? `${count} NUEVA ACTUALIZACIÓN` : `${count} NUEVAS ACTUALIZACIONES`;
 }
 
-/** The pill over the foot of the post list that loads the posts published since. */
-export function LiveblogUpdatesPill({
+/** Whether the pill shows: newer posts exist and their count is known. */
+export function showsUpdatesPill({
   showRefreshButton,
   missingPostsLength = 0,
-  refreshLinkHandler,
-}: LiveblogUpdatesPillProps) {
-  if (!showRefreshButton || !(missingPostsLength > 0)) return null;
+}: LiveblogUpdatesPillProps): boolean {
+  return Boolean(showRefreshButton) && missingPostsLength > 0;
+}
+
+const PILL_BOTTOM = 16;
+const PILL_HEIGHT = 44;
+
+/** Room the list leaves under its end while the pill shows, so that the pill covers nothing. */
+export function LiveblogUpdatesPillClearance(props: LiveblogUpdatesPillProps) {
+  return showsUpdatesPill(props) ? <View style={styles.clearance} /> : null;
+}
+
+/** The pill over the foot of the post list that loads the posts published since. */
+export function LiveblogUpdatesPill(props: LiveblogUpdatesPillProps) {
+  const { missingPostsLength = 0, refreshLinkHandler } = props;
+  if (!showsUpdatesPill(props)) return null;
   const white = getStyle('colors.white');
   return (
     <View style={styles.place} pointerEvents="box-none">
@@ -44,7 +57,8 @@ export function LiveblogUpdatesPill({
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', left: 12, right: 12, bottom: 16 },
+  place: { position: 'absolute', left: 12, right: 12, bottom: PILL_BOTTOM },
+  clearance: { height: PILL_HEIGHT + PILL_BOTTOM * 2 },
   shadow: {
     borderRadius: 22,
     shadowColor: getStyle('colors.black'),

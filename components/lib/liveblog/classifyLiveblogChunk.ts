@@ -22,7 +22,8 @@ export type LiveblogChunkDrawing =
   | { readonly kind: 'embed'; readonly embed: LiveblogEmbedKind; readonly address: string }
   | {
       readonly kind: 'image';
-      readonly href: string;
+      /** The picture's original rendition: its address, and its size when known. */
+      readonly rendition: UnknownRecord;
       readonly caption: string;
       readonly credit: string;
     }
@@ -53,11 +54,11 @@ function enhancementDrawing(chunk: UnknownRecord): LiveblogChunkDrawing {
   const type = objectData.type;
   if (type === EXTERNAL_CONTENT) return embedDrawing(objectData);
   if (type === IMAGE) {
-    const href = readString(objectData, 'renditions.original.href');
-    return href
+    const rendition = getKey(objectData, 'renditions.original');
+    return isRecord(rendition) && readString(rendition, 'href')
       ? {
           kind: 'image',
-          href,
+          rendition,
           caption: readString(objectData, 'caption'),
           credit: readString(objectData, 'credit'),
         }

@@ -9,20 +9,27 @@ export const RETRY_TEXT = 'Reintentar';
 export interface NetworkErrorScreenProps {
   /** "Error de Servidor" when empty. */
   message?: string;
-  /** Called when "Reintentar" is pressed. */
+  /** Called when the button ("Reintentar" unless `actionText` names another) is pressed. */
   linkHandler?: () => void;
+  /** The button's text: "Reintentar" when empty. */
+  actionText?: string;
   /** The retry button's background. */
   color?: string;
 }
 
 /** In place of content that could not be loaded: the message and a retry button. */
-export function NetworkErrorScreen({ message, linkHandler, color }: NetworkErrorScreenProps) {
+export function NetworkErrorScreen({
+  message,
+  linkHandler,
+  actionText,
+  color,
+}: NetworkErrorScreenProps) {
   return (
     <View style={styles.screen}>
       <VexTextSemibold style={styles.message}>{message || SERVER_ERROR_TEXT}</VexTextSemibold>
       <VexButton onPress={linkHandler}>
         <View style={[styles.retry, { backgroundColor: color || getStyle('colors.grayDark') }]}>
-          <VexTextSemibold style={styles.retryText}>{RETRY_TEXT}</VexTextSemibold>
+          <VexTextSemibold style={styles.retryText}>{actionText || RETRY_TEXT}</VexTextSemibold>
         </View>
       </VexButton>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { isRecord } from '@commons/helpers/validators';
 import { SectionHeading } from '@widgets/headings/SectionHeading';
 import { isAndroid, isIOs } from '../helpers/libHelpers/deviceHelpers';
@@ -61,6 +62,8 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
   });
 
   const thumbnail = activeVideo?.thumbnail;
+  const widgets = globalWidgets ? globalWidgets.filter(isRecord) : [];
+  const widgetKeys = identityKeys(widgets);
   return (
     <View style={sticky && isIOs ? styles.stickyIos : null}>
       {title ? (
@@ -68,19 +71,17 @@ export function PlaylistPlayer(props: PlaylistPlayerProps) {
           <SectionHeading fontColor={getStyle('colors.white')}>{title}</SectionHeading>
         </View>
       ) : null}
-      {isPortrait && !isFullScreen && globalWidgets
-        ? globalWidgets
-            .filter(isRecord)
-            .map((widget, index) => (
-              <RenderStoryItem
-                key={index}
-                item={widget}
-                itemIndex={index}
-                isRootStoryItem
-                color={GREEN_BOX}
-                onClickItem={onGlobalItemClick}
-              />
-            ))
+      {isPortrait && !isFullScreen
+        ? widgets.map((widget, index) => (
+            <RenderStoryItem
+              key={widgetKeys[index]}
+              item={widget}
+              itemIndex={index}
+              isRootStoryItem
+              color={GREEN_BOX}
+              onClickItem={onGlobalItemClick}
+            />
+          ))
         : null}
       <View style={[styles.box, { width: size.width }]}>
         {!shouldRenderVideo || isLoading ? (

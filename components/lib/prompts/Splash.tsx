@@ -6,7 +6,12 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
+import { VexButton } from '../buttons/VexButton';
 import { FastImage } from '../images/FastImage';
+import { VexTextSemibold } from '../text/VexText';
+import { getStyle } from '../theme/libTheme';
+
+export const SPLASH_RETRY_TEXT = 'Reintentar';
 
 export interface SplashProps {
   backgroundColor?: string;
@@ -19,6 +24,11 @@ export interface SplashProps {
   centered?: boolean;
   /** The sports brand's splash: background and logo fade in together. */
   isTarvo?: boolean;
+  /** Given when start-up failed: a "Reintentar" button under the logo calls it. */
+  onRetry?: () => void;
+  /** The retry button's background and text colours. */
+  buttonBgColor?: string;
+  buttonColor?: string;
 }
 
 /** The brand's launch image, shown until the app is ready; its logo fades in once. */
@@ -30,6 +40,9 @@ function SplashBase({
   logoHeight,
   centered,
   isTarvo,
+  onRetry,
+  buttonBgColor,
+  buttonColor,
 }: SplashProps) {
   const fade = useRef(new Animated.Value(0)).current;
   const { width, height } = useWindowDimensions();
@@ -63,6 +76,22 @@ function SplashBase({
           <FastImage source={logoSource} style={{ width: logoWidth, height: logoHeight }} />
         )}
       </Animated.View>
+      {onRetry && (
+        <VexButton onPress={onRetry} accessibilityLabel={SPLASH_RETRY_TEXT}>
+          <View
+            style={[
+              styles.retry,
+              { backgroundColor: buttonBgColor || getStyle('colors.grayDark') },
+            ]}
+          >
+            <VexTextSemibold
+              style={[styles.retryText, { color: buttonColor || getStyle('colors.white') }]}
+            >
+              {SPLASH_RETRY_TEXT}
+            </VexTextSemibold>
+          </View>
+        </VexButton>
+      )}
     </Animated.View>
   );
 }
@@ -76,4 +105,6 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   logoBox: { alignItems: 'center', flex: 4, justifyContent: 'flex-start' },
   centeredLogoBox: { alignItems: 'center', justifyContent: 'center' },
+  retry: { borderRadius: 3, marginVertical: 24, paddingHorizontal: 16, paddingVertical: 8 },
+  retryText: { fontSize: 14 },
 });

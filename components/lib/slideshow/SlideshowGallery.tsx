@@ -16,6 +16,7 @@ import { getStyle } from '../theme/libTheme';
 import { SlideshowAd } from './SlideshowAd';
 import { SlideshowImage } from './SlideshowImage';
 import { SlideshowRelated, type SlideshowRelatedProps } from './SlideshowRelated';
+import { slidePictureAddress } from './slidePicture';
 import {
   GALLERY_AD,
   GALLERY_IMAGE,
@@ -76,6 +77,8 @@ function SlideshowGalleryView(props: SlideshowGalleryProps) {
   const [currentPageMinusAds, setCurrentPageMinusAds] = useState(1);
   const [isReseting, setIsReseting] = useState<ResetPhase>(0);
   const [windowWidth, setWindowWidth] = useState(() => DimensionsHelper.get('window').width);
+  // Each page fills the gallery's height: a paging list does not stretch its pages by itself.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [infoOpacity] = useState(() => new Animated.Value(1));
   const [pageNumberOpacity] = useState(() => new Animated.Value(0));
 
@@ -210,7 +213,7 @@ function SlideshowGalleryView(props: SlideshowGalleryProps) {
   }, [isReseting]);
 
   const renderPage: ListRenderItem<SlideshowGalleryItem> = ({ item, index }) => {
-    const pageStyle = { width: windowWidth };
+    const pageStyle = { width: windowWidth, height: pageHeight };
     switch (item.type) {
       case GALLERY_AD:
         return (
@@ -227,7 +230,7 @@ function SlideshowGalleryView(props: SlideshowGalleryProps) {
         return (
           <View style={pageStyle}>
             <SlideshowImage
-              uri={text(item.uri)}
+              uri={slidePictureAddress(item.uri, item.image)}
               title={text(item.title)}
               caption={text(item.caption)}
               credits={text(item.credits)}
@@ -252,7 +255,10 @@ function SlideshowGalleryView(props: SlideshowGalleryProps) {
   return (
     <View ref={rootView} style={styles.root}>
       {isReseting !== 1 && pages ? (
-        <View style={styles.root}>
+        <View
+          style={styles.root}
+          onLayout={({ nativeEvent }) => setPageHeight(nativeEvent.layout.height)}
+        >
           <FlatList
             ref={list}
             horizontal

@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { isRecord, isValidString, type UnknownRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../buttons/Icon';
@@ -65,12 +66,13 @@ function RelatedTalent({
 }: {
   rows: readonly StoryItemRecord[];
 } & Pick<TalentBioDetailsProps, 'seeAllButtonHandler' | 'onClickItem'>) {
+  const rowKeys = identityKeys(rows);
   return rows.map((row, index) => {
     const cardProps: UnknownRecord = isRecord(row.cardProps) ? row.cardProps : {};
     const contents = Array.isArray(cardProps.contents) ? cardProps.contents.filter(isRecord) : [];
     return (
       <AllCardProfile
-        key={index}
+        key={rowKeys[index]}
         contents={contents}
         title={typeof cardProps.title === 'string' ? cardProps.title : undefined}
         id={typeof cardProps.id === 'string' ? cardProps.id : undefined}

@@ -24,12 +24,23 @@ const titleColor = () => screen.UNSAFE_getByType(TopBarTitle).props.color;
 describe('the back bar’s colours', () => {
   it.each<[string, Partial<TopBarBackProps>, string | undefined, string | undefined]>([
     [
-      'light with a brand colour: white, titled in that colour',
-      { variant: 'light', bgColor: '#e4002b' },
+      'light with a brand colour on the news brand: white, titled in that colour',
+      { appSlug: 'rodi', variant: 'light', bgColor: '#e4002b' },
       WHITE,
       '#e4002b',
     ],
-    ['light without a colour: white, title colour not set', { variant: 'light' }, WHITE, undefined],
+    [
+      'light without a colour on the local brand: white, title colour not set',
+      { appSlug: 'local', variant: 'light' },
+      WHITE,
+      undefined,
+    ],
+    [
+      'light on the main brand, whose arrow is white: the brand colour, white title',
+      { appSlug: 'vex', variant: 'light', bgColor: '#e4002b' },
+      '#e4002b',
+      WHITE,
+    ],
     [
       'dark without colours: blue, white title',
       { variant: 'dark' },

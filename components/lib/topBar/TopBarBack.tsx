@@ -16,7 +16,10 @@ export interface ShareButton {
 
 export interface TopBarBackProps extends TopBarProps {
   appSlug?: string;
-  /** "light": a white bar titled in `bgColor`; "dark" and "default" keep the given colours. */
+  /**
+   * "light": a white bar titled in `bgColor` (on the brands with their own icon set; the others
+   * keep the `bgColor` bar under their white icons); "dark" and "default" keep the given colours.
+   */
   variant: 'light' | 'dark' | 'default';
   centerComponent?: ReactElement;
   /** The right link draws the icon named by `icon` and calls `handlerCustomButton`. */
@@ -94,10 +97,13 @@ function rightLinkOf(props: TopBarBackProps, iconColor: string): TopBarLink | un
 /** A bar with a back arrow, and a custom button, a component or a share button on the right. */
 function TopBarBackView(props: TopBarBackProps) {
   const { appSlug, variant, bgColor, bgImage, color, borderColor, isNative, linkHandler } = props;
-  const isLight = variant === 'light';
+  const ownIcons = drawsOwnIconSet(appSlug);
+  // The white bar of the "light" look holds dark icons only; a brand whose bar icons are always
+  // white keeps its own bar colour there, so that its arrow stays visible.
+  const isLight = variant === 'light' && ownIcons;
   const white = getStyle('colors.white');
   const iconColor = bgImage || variant === 'dark' ? white : getStyle('colors.black');
-  const backArrow = drawsOwnIconSet(appSlug) ? (
+  const backArrow = ownIcons ? (
     <Icon name="arrowLeft" size="medium" fill={iconColor} />
   ) : (
     <Icon name="arrowLeftLegacy" size={20} fill={white} />

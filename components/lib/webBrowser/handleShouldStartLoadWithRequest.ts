@@ -1,10 +1,10 @@
 import { isValidString } from '@commons/helpers/validators';
 import { isHostInDomain, parseAddress } from '@commons/helpers/urls/hostMatching';
 import type { WebViewRequest } from '@platform/webView';
-import { linking } from '@platform/linking';
 import { facebookShare } from '../share/facebookShare';
 import { twitterShare } from '../share/twitterShare';
 import { whatsappShare } from '../share/whatsappShare';
+import { openWithSystem, SYSTEM_SCHEMES, WEB_SCHEMES } from './addressSchemes';
 import { isClickEvent } from './isClickEvent';
 import {
   FACEBOOK_WEB_DOMAIN,
@@ -13,15 +13,6 @@ import {
   WHATSAPP_API_HOST,
 } from './outsideServiceHosts';
 import { readRequestAddress, type RequestAddress } from './requestAddress';
-
-/** Schemes of the phone's own apps: mail, phone, messages and the App Store. */
-const SYSTEM_SCHEMES = ['mailto:', 'tel:', 'sms:', 'itms-apps:'];
-const WEB_SCHEMES = ['http:', 'https:'];
-
-function openWithSystem(url: string): false {
-  linking.openURL(url).catch(() => undefined);
-  return false;
-}
 
 /** A page's own share link, handed to the native share action instead; true when it was one. */
 function sharedThroughApp({ scheme, host, path, query }: RequestAddress): boolean {

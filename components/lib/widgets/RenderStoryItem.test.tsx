@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import fc from 'fast-check';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
+import { webViewDrawings } from '@platform/webView/webView.testing';
 import RenderStoryItem from './RenderStoryItem';
 import type { StoryFamilyProps } from './storyItemProps';
 
@@ -61,6 +62,17 @@ describe('RenderStoryItem', () => {
       />,
     );
     expect(screen.root).toHaveStyle({ width: '100%', ...padding, opacity: 0.5 });
+  });
+
+  it.each([
+    ['AllExternalEmbed', true, 1],
+    ['AllExternalEmbedNew', true, 1],
+    ['AllExternalEmbed', false, 0],
+  ])('draws a %s row marked for the apps (%s) as its page', (type, renderInApps, frames) => {
+    const url = 'https://static.corvexa.com/embeds/mapa-electoral.html';
+    render(<RenderStoryItem item={{ type, cardProps: { url, renderInApps } }} isRootStoryItem />);
+    expect(screen.queryAllByLabelText('Contenido incrustado')).toHaveLength(frames);
+    expect(webViewDrawings().map(({ source }) => source)).toEqual(frames ? [{ uri: url }] : []);
   });
 
   it('draws the component the item carries: a local news carousel with the widget props', () => {

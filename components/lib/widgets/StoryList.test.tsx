@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, useEffect, type ComponentType } from 'react';
 import { FlatList, RefreshControl, View, type ViewabilityConfigCallbackPairs } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
@@ -262,6 +262,37 @@ describe('StoryList: ads prepared again', () => {
     const token = { item: staleRows[1], index: 1, key: 'item_1', isViewable: true };
     act(() => adsVisible?.onViewableItemsChanged?.({ viewableItems: [token], changed: [token] }));
     expect(screen.getByLabelText('anuncio')).toBeOnTheScreen();
+  });
+});
+
+describe('StoryList: rows keyed by their items', () => {
+  it('keeps the rows it drew mounted when a refresh brings new items in above them', () => {
+    const mounts: string[] = [];
+    const rows = new Map<string, ComponentType>();
+    const counted = (id: string) => {
+      const known = rows.get(id);
+      if (known) return known;
+      const Row = () => {
+        useEffect(() => {
+          mounts.push(id);
+        }, []);
+        return <View accessibilityLabel={id} />;
+      };
+      rows.set(id, Row);
+      return Row;
+    };
+    // Each refresh formats its items anew: equal records, never the same objects.
+    const feed = (...ids: string[]) =>
+      ids.map((id) => ({
+        type: 'WEATHER_FORECAST_OPENING_TIEMPO',
+        cardProps: { id, Component: counted(id) },
+      }));
+    const { redraw } = drawList({ items: feed('a', 'b', 'c') });
+    redraw({ items: feed('nueva', 'a', 'b', 'c') });
+    expect(mounts).toEqual(['a', 'b', 'c', 'nueva']);
+    expect(
+      screen.getAllByLabelText(/^(nueva|a|b|c)$/).map(({ props }) => props.accessibilityLabel),
+    ).toEqual(['nueva', 'a', 'b', 'c']);
   });
 });
 

@@ -11,14 +11,16 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   RefreshControl,
   View,
+  type FlatList,
   type ListRenderItemInfo,
 } from 'react-native';
 import { isRecord } from '@commons/helpers/validators';
 import { SOCCER_COMPETITION_SEASON, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
 import { calcNumberOfFeedColumns, isTablet } from '../helpers/libHelpers/deviceHelpers';
+import { RemeasuredFlatList } from '../lists/RemeasuredFlatList';
+import { useIdentityKeyExtractor } from '../lists/useIdentityKeyExtractor';
 import { getStyle } from '../theme/libTheme';
 import {
   withWindowDimensions,
@@ -32,6 +34,7 @@ import {
 } from './createStoryListViewability';
 import { RenderStoryItem } from './RenderStoryItem';
 import type { RenderStoryItemProps, StoryFamilyProps, StoryItemRecord } from './storyItemProps';
+import { FULL_AD_ROW_HEIGHT } from './widgetBodyProps';
 
 /** What every row of the list receives from the screen, unchanged. */
 type PassedRowProps = Pick<
@@ -99,6 +102,7 @@ function sameRows(one: ReadonlySet<number>, other: ReadonlySet<number>): boolean
 function StoryListView(props: StoryListProps) {
   const { items, allItemsLoaded, adVisible, isScrolling, setScrollToTop, windowWidth } = props;
   const feedRows = useMemo(() => buildFeedRows(items, isTablet), [items]);
+  const keyOfRow = useIdentityKeyExtractor(feedRows.rows);
   const latest = useRef({ ...props, feedRows });
   useLayoutEffect(() => {
     latest.current = { ...props, feedRows };
@@ -190,7 +194,7 @@ function StoryListView(props: StoryListProps) {
         isRootStoryItem
         item={item}
         itemIndex={index}
-        perHeight={250}
+        perHeight={FULL_AD_ROW_HEIGHT}
         analyticsData={isRecord(analyticsData) ? analyticsData : undefined}
         themeVariant={props.variant}
         isVisible={
@@ -217,14 +221,14 @@ function StoryListView(props: StoryListProps) {
   );
 
   return (
-    <FlatList
+    <RemeasuredFlatList
       ref={list}
       key={`feed-col-${numberOfFeedColumns}`}
       numColumns={1}
       data={feedRows.rows}
       renderItem={renderRow}
       extraData={rowsDrawnWith}
-      keyExtractor={(_row, index) => `item_${index}`}
+      keyExtractor={keyOfRow}
       contentContainerStyle={contentContainerStyle}
       initialNumToRender={4}
       windowSize={9}

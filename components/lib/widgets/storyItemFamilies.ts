@@ -30,6 +30,7 @@ import { checkedFamily } from './checkedFamily';
 import type { ClickItemEvent } from './clickItemEvent';
 import { Countdown } from './countdown/Countdown';
 import { COUNTDOWN_FIELDS } from './countdown/countdownFields';
+import { FEED_EMBED_FIELDS, FeedEmbed } from './externalEmbed/feedEmbedFields';
 import { ForecastWidgetContainer } from './forecast/ForecastWidgetContainer';
 import { GridFiveItemLead } from './gridFive/GridFiveItemLead';
 import { GRID_FIVE_ITEM_LEAD_FIELDS } from './gridFive/gridFiveItemLeadFields';
@@ -91,6 +92,7 @@ export const storyItemFamilies: Readonly<
   ForecastWidgetContainer: checkedFamily(ForecastWidgetContainer, FORECAST_WIDGET_FIELDS),
   GridFiveItemLead: checkedFamily(GridFiveItemLead, GRID_FIVE_ITEM_LEAD_FIELDS),
   HoroscopeCard: checkedFamily(HoroscopeCard, HOROSCOPE_CARD_FIELDS),
+  IframeWebview: checkedFamily(FeedEmbed, FEED_EMBED_FIELDS),
   JobCard: checkedFamily(JobCard, JOB_CARD_FIELDS),
   LiveblogCard: checkedFamily(LiveblogCard, CARD_FIELDS),
   LivestreamCard: checkedFamily(LivestreamCard, CARD_FIELDS),

@@ -43,6 +43,7 @@ import {
   type StoryItemContext,
 } from './storyFamilyProps';
 import type { StoryFamilyProps, StoryItemRecord } from './storyItemProps';
+import { FULL_AD_ROW_HEIGHT, SMALL_AD_ROW_HEIGHT } from './widgetBodyProps';
 
 /** The component families a feed item can be drawn as; "none" draws nothing. */
 export type StoryItemFamily =
@@ -176,9 +177,9 @@ const STORY_ITEM_RULES: readonly StoryItemRule[] = [
   {
     when: isOneOf(AD),
     family: 'RemountableAdCard',
-    props: ({ renderer: { item, perHeight } }) => ({
+    props: ({ renderer: { item, perHeight = FULL_AD_ROW_HEIGHT } }) => ({
       adRef: item.adRef,
-      adComponent: perHeight === 50 ? item.adSmallComponent : item.adComponent,
+      adComponent: perHeight === SMALL_AD_ROW_HEIGHT ? item.adSmallComponent : item.adComponent,
       perHeight,
     }),
   },

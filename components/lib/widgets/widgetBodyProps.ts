@@ -34,6 +34,8 @@ export type WidgetRowProps = Pick<RenderStoryItemProps, (typeof WIDGET_ROW_PROPS
 
 /** Ad rows inside grids and the local opening are this high: they take the small banner. */
 export const SMALL_AD_ROW_HEIGHT = 50;
+/** Every other ad row, in a feed or among a list's stories, takes the full-size ad. */
+export const FULL_AD_ROW_HEIGHT = 250;
 
 /** The props every widget body receives from the widget switch. */
 export interface WidgetBodyProps extends WidgetRowProps {

@@ -67,6 +67,13 @@ describe('the local rendition service', () => {
   });
 
   it.each([
+    ['closing the address', `${FULL}&bust=1798424756991`, 200],
+    ['anywhere else', 'href=a.jpg&bust=1&ratio_width=10&ratio_height=10', 400],
+  ])('takes a cache buster %s: %p', async (_case, query, status) => {
+    expect((await ask(query)).status).toBe(status);
+  });
+
+  it.each([
     ['/cdn/app/clasico-640x360.jpg', 200, 'width="640" height="360"'],
     ['/cdn/app/clasico-0x360.jpg', 400, ''],
   ])('draws the content network copy %s', async (path, status, size) => {

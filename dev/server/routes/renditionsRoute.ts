@@ -12,7 +12,10 @@ const PICTURE_PATH =
 /** The app feed's ready-made copies, named by their size: `/cdn/app/<name>-<w>x<h>.jpg`. */
 const CDN_PICTURE_PATH = /^\/cdn\/app\/[\w-]+-(\d+)x(\d+)\.jpg$/;
 const REQUIRED = ['href', 'ratio_width', 'ratio_height'] as const;
-/** The proxy's field order; the optional pairs may be left out, never reordered. */
+/**
+ * The proxy's field order; the optional pairs may be left out, never reordered. A cache buster
+ * may close the address of a document that asks for fresh pictures.
+ */
 const FIELD_ORDER = [
   'href',
   'width',
@@ -21,6 +24,7 @@ const FIELD_ORDER = [
   'ratio_height',
   'focus_point_x',
   'focus_point_y',
+  'bust',
 ];
 const MAX_SIDE = 4000;
 

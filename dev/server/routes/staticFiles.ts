@@ -15,15 +15,37 @@ const CONTENT_TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-async function fileAnswer(file: string): Promise<LocalResponse | undefined> {
+/** A build file whose name carries its content's hash (`assets/index-DT-L0sTk.js`) never changes. */
+const HASHED_BUILD_FILE = /^assets\/.+-[\w-]{8}\.\w+$/;
+
+/**
+ * How long a browser may keep a file: a hashed build file for good, a page never without
+ * asking again (it names the hashed files of the current build).
+ */
+function cacheControlOf(relative: string): Record<string, string> {
+  if (HASHED_BUILD_FILE.test(relative)) {
+    return { 'cache-control': 'public, max-age=31536000, immutable' };
+  }
+  return path.extname(relative) === '.html' ? { 'cache-control': 'no-cache' } : {};
+}
+
+async function fileAnswer(root: string, relative: string): Promise<LocalResponse | undefined> {
+  const file = path.resolve(root, relative);
+  if (file !== root && !file.startsWith(root + path.sep)) return undefined;
   try {
     if (!(await stat(file)).isFile()) return undefined;
     const type = CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream';
-    return { status: 200, headers: { 'content-type': type }, body: await readFile(file) };
+    return {
+      status: 200,
+      headers: { 'content-type': type, ...cacheControlOf(relative) },
+      body: await readFile(file),
+    };
   } catch {
     return undefined;
   }
 }
+
+const INDEX = 'index.html';
 
 function acceptsHtml(accept: string | undefined): boolean {
   return typeof accept === 'string' && accept.includes('text/html');
@@ -41,15 +63,11 @@ export function staticFilesRoute(
   return async ({ method, url, headers }) => {
     if (method !== 'GET' || !url.pathname.startsWith(prefix)) return undefined;
     const root = path.resolve(directory());
-    const relative = decodeURIComponent(url.pathname.slice(prefix.length)) || 'index.html';
-    const file = path.resolve(root, relative);
-    if (file !== root && !file.startsWith(root + path.sep)) return undefined;
+    const relative = decodeURIComponent(url.pathname.slice(prefix.length)) || INDEX;
     return (
-      (await fileAnswer(file)) ??
+      (await fileAnswer(root, relative)) ??
       // Only a page load falls back to the app; an unknown file or service address is a 404.
-      (spaFallback && acceptsHtml(headers.accept)
-        ? fileAnswer(path.join(root, 'index.html'))
-        : undefined)
+      (spaFallback && acceptsHtml(headers.accept) ? fileAnswer(root, INDEX) : undefined)
     );
   };
 }

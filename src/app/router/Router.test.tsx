@@ -14,6 +14,7 @@ import {
 } from '@platform/trackingPermission/trackingPermission.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
 import { loadForBuild, type BuildVariant } from '../../utils/appUtils/buildVariant.testing';
+import { FIRST_CARD_FALLBACK_MS } from './firstCardSignal';
 import { DATA_POLL_MS } from './polls';
 
 // The configuration the root navigator asks for is not what these tests are about.
@@ -28,8 +29,11 @@ jest.setTimeout(30_000);
 
 type NetInfoModule = typeof import('@react-native-community/netinfo').default;
 
-/** The router as a build of `variant` loads it, over a store of the same load. */
-function startRouter(variant: BuildVariant) {
+/**
+ * The router as a build of `variant` loads it, over a store of the same load. Unless told
+ * otherwise, the home draws its first card as soon as the router is up.
+ */
+function startRouter(variant: BuildVariant, { homeDrawn = true } = {}) {
   const loaded = loadForBuild(variant, () => {
     // One React for the test's renderer and the freshly loaded modules.
     jest.doMock('react', () => React);
@@ -39,6 +43,8 @@ function startRouter(variant: BuildVariant) {
       stateStore: require('../../store/stateStore') as typeof import('../../store/stateStore'),
       NetInfo: jest.requireMock<NetInfoModule>('@react-native-community/netinfo'),
       AppState: (require('react-native') as typeof import('react-native')).AppState,
+      firstCardShown: (require('./firstCardSignal') as typeof import('./firstCardSignal'))
+        .firstCardShown,
     };
   });
   jest.dontMock('react');
@@ -49,6 +55,7 @@ function startRouter(variant: BuildVariant) {
       <Router />
     </Provider>,
   );
+  if (homeDrawn) loaded.firstCardShown.fire();
   return { ...loaded, store, view };
 }
 
@@ -111,9 +118,47 @@ describe('the router’s start-up', () => {
   });
 });
 
+describe('the start-up work after the first card', () => {
+  it('waits for the home’s first card, keeping its order once it is drawn', async () => {
+    setInProcessRemoteValues({ [CASTING]: 'false' });
+    const { firstCardShown, NetInfo } = startRouter({ os: 'android' }, { homeDrawn: false });
+    await settle();
+    // What the screens read is set up; no SDK, poll or listener of links has started.
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(pushListenerCount('deepLink')).toBe(0);
+    expect(nielsenRecorder.callsOf('initialize')).toEqual([]);
+    expect(startedUp()).toBe(false);
+
+    firstCardShown.fire();
+    await settle();
+    expect(pushListenerCount('deepLink')).toBe(1);
+    expect(startedUp()).toBe(true);
+  });
+
+  it('runs anyway once the fallback has passed without a card (a failed home)', async () => {
+    setInProcessRemoteValues({ [CASTING]: 'false' });
+    startRouter({ os: 'android' }, { homeDrawn: false });
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS - 1));
+    expect(startedUp()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(startedUp()).toBe(true);
+  });
+});
+
 describe('the router’s timers and listeners', () => {
   it('stops the data poll in the background and restarts it on return', async () => {
     setInProcessRemoteValues({ [CASTING]: 'false' });
+    // The anonymous user is made at once: against a failing service its tries would keep a
+    // back-off timer of their own for a minute.
+    const userToken = `e30.${Buffer.from('{"sub":"viewer"}').toString('base64url')}.x`;
+    fake.restore();
+    fake = installFakeFetch(({ init }) =>
+      String(init.body).includes('createUser')
+        ? { body: { data: { createUser: { accessToken: userToken } } } }
+        : { status: 503 },
+    );
     const { AppState, store } = startRouter({ os: 'android' });
     await settle();
     const [[, onAppState]] = jest.mocked(AppState.addEventListener).mock.calls;

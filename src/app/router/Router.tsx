@@ -1,23 +1,46 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSelector, useStore } from 'react-redux';
-import { ATTModal, type ATTModalHandle } from '@lib/attModal/ATTModal';
+import type { ATTModalHandle } from '@lib/attModal/ATTModal';
 import { safeError } from '@lib/helpers/safeError';
 import { getBuildValue } from '@platform/buildConfig';
-import { MexicoProviderLoginModal } from '../../features/mvpd/mexicoSignIn/MexicoProviderLoginModal';
-import { MvpdReloginReminder } from '../../features/mvpd/relogin/MvpdReloginReminder';
 import { COPY_ATT_IOS } from '../../features/onboarding/onboardingCopy';
 import { AnchorVideo } from '../../features/video/anchor/AnchorVideo';
+import { lazyComponent } from '../../navigation/lazyScreen/lazyScreen';
 import { navigationService } from '../../navigation/navigationService';
 import { AppNavigator } from '../../navigation/root/AppNavigator';
+import type { RootState } from '../../store/rootState';
 import type { AppStore } from '../../store/stateStore';
+import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
 import { FreePreviewBanner, showsFreePreviewBanner } from './FreePreviewBanner';
 import { routerPropsEqual, selectRouterProps } from './routerProps';
+import { TrackingExplainerHost } from './TrackingExplainerHost';
 
 const useAppStore = useStore.withTypes<AppStore>();
+
+// Prompts drawn now and then: their code loads the first time they are due.
+const MexicoProviderLoginModal = lazyComponent(
+  () => import('../../features/mvpd/mexicoSignIn/MexicoProviderLoginModal'),
+  'MexicoProviderLoginModal',
+);
+const MvpdReloginReminder = lazyComponent(
+  () => import('../../features/mvpd/relogin/MvpdReloginReminder'),
+  'MvpdReloginReminder',
+);
+
+/** Only the sports brand reminds, and only a viewer signed in with a TV provider. */
+const mayRemindOfSignIn = (state: RootState) => isRuriveza && Boolean(state.mvpd.name);
+const mexicoSignInAsked = (state: RootState) => state.mvpd.showMXLogin === true;
+
+/** True from the first render at which `value` was: a sheet once opened stays mounted. */
+function useOnceTrue(value: boolean): boolean {
+  const [once, setOnce] = useState(value);
+  if (value && !once) setOnce(true);
+  return once || value;
+}
 
 /**
  * The app's top level: it runs the start-up, owns the app-wide timers and listeners, and draws
@@ -33,6 +56,8 @@ function RouterBase() {
   const navigationRef = useNavigationContainerRef();
   // The re-login reminder gives way to the free preview's bar, and starts afresh after it.
   const freePreviewShown = useSelector(showsFreePreviewBanner);
+  const reminderPossible = useSelector(mayRemindOfSignIn);
+  const mexicoSignInOpened = useOnceTrue(useSelector(mexicoSignInAsked));
 
   useEffect(() => {
     const started = createRouterRuntime({ store, explainer: () => explainer.current });
@@ -52,7 +77,7 @@ function RouterBase() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <ATTModal
+      <TrackingExplainerHost
         ref={explainer}
         APP_SLUG={getBuildValue('APP_SLUG')}
         title={COPY_ATT_IOS.title}
@@ -66,14 +91,16 @@ function RouterBase() {
         <AppNavigator />
       </NavigationContainer>
       <AnchorVideo />
-      <MexicoProviderLoginModal
-        playPendingStream={(pending) => runtime.current?.playPendingStream(pending)}
-      />
+      {mexicoSignInOpened ? (
+        <MexicoProviderLoginModal
+          playPendingStream={(pending) => runtime.current?.playPendingStream(pending)}
+        />
+      ) : null}
       <FreePreviewBanner
         onSignIn={() => runtime.current?.initMVPDLogin()}
         onDismiss={() => runtime.current?.dismissTemporalAccessMessage()}
       />
-      {freePreviewShown ? null : <MvpdReloginReminder />}
+      {reminderPossible && !freePreviewShown ? <MvpdReloginReminder /> : null}
     </GestureHandlerRootView>
   );
 }

@@ -17,8 +17,8 @@ import { nielsen } from '@platform/nielsen';
 import { permutive } from '@platform/permutive';
 import { trackingComscore } from '@platform/trackingComscore';
 import brandConfig from '../../config/brandConfig';
-import { initFirebaseRemoteConfig } from '../../config/featureFlags/firebaseRemoteConfig';
 import { setAppState } from '../../features/appState/actions';
+import { loadFeatureFlags } from '../../features/config/startupLoads';
 import { setHasRatedApp } from '../../features/user/actions';
 import { setViewportDimensions, type ViewportDimensions } from '../../features/viewPort/actions';
 import {
@@ -36,6 +36,7 @@ import { createCastWiring } from './cast/createCastWiring';
 import { checkWindowSize } from './checkWindowSize';
 import { cleanVideoProgress } from './cleanVideoProgress';
 import { createDeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
+import { FIRST_CARD_FALLBACK_MS, firstCardShown } from './firstCardSignal';
 import { createConnectionChangeHandler } from './handleConnectionChange';
 import { initializeAds } from './initializeAds';
 import { listenToPushNotifications } from './listenToPushNotifications';
@@ -45,6 +46,7 @@ import { requestAppTracking, type TrackingExplainer } from './requestAppTracking
 import type { RouterProps } from './routerProps';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
 import { listenToVideoProgress } from './videoProgressListeners';
+import { listenToVideoFailures } from '../../features/inlineVideo/videoFailureAlert';
 
 /** The portrait lock waits for the first screens to settle. */
 export const PORTRAIT_LOCK_DELAY_MS = 200;
@@ -87,6 +89,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
   const removals: (() => void)[] = [];
   let portraitLockTimer: ReturnType<typeof setTimeout> | undefined;
   let mounted = true;
+  const stopped = new AbortController();
 
   const setViewportDimensionsConnect = (dimensions: ViewportDimensions) =>
     dispatch(setViewportDimensions(dimensions));
@@ -106,8 +109,9 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
   }
 
   const steps: StartupSteps = {
-    fetchFeatureFlags: () => initFirebaseRemoteConfig(),
+    fetchFeatureFlags: () => dispatch(loadFeatureFlags()),
     configureRnComponents,
+    waitForFirstCard: () => firstCardShown.wait(FIRST_CARD_FALLBACK_MS, stopped.signal),
     requestAppTracking: () => requestAppTracking({ isIOS, osVersion }, explainer()),
     startCastWiring: () => castWiring.start(),
     startAudienceSegmentation: () => {
@@ -156,6 +160,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
     initMVPD: () => {
       // The router's own player listeners come before the player starts.
       removals.push(listenToVideoProgress(store, { recordsPositions: isRuriveza }));
+      removals.push(listenToVideoFailures());
       removals.push(mvpd.initMVPD());
     },
     // The brands' configuration holds no app name for the measurement service; none is sent.
@@ -197,6 +202,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
     },
     stop() {
       mounted = false;
+      stopped.abort();
       removals.splice(0).forEach((remove) => remove());
       clearTimeout(portraitLockTimer);
       cancelPendingOrientationSteps();

@@ -12,11 +12,11 @@ function deferred<T>() {
 }
 
 type StepName = keyof StartupSteps;
-type Waits = Partial<
-  Pick<StartupSteps, 'fetchFeatureFlags' | 'requestAppTracking' | 'checkFreePreviewAtStart'>
->;
+type WaitName =
+  'fetchFeatureFlags' | 'waitForFirstCard' | 'requestAppTracking' | 'checkFreePreviewAtStart';
+type Waits = Partial<Pick<StartupSteps, WaitName>>;
 
-/** Steps that record their names in order; the three waits answer what the case gives. */
+/** Steps that record their names in order; the four waits answer what the case gives. */
 function recordingSteps(waits: Waits = {}) {
   const ran: StepName[] = [];
   const step = (name: StepName) => () => {
@@ -28,6 +28,10 @@ function recordingSteps(waits: Waits = {}) {
       return waits.fetchFeatureFlags?.();
     },
     configureRnComponents: step('configureRnComponents'),
+    waitForFirstCard: async () => {
+      ran.push('waitForFirstCard');
+      await waits.waitForFirstCard?.();
+    },
     requestAppTracking: async () => {
       ran.push('requestAppTracking');
       await waits.requestAppTracking?.();
@@ -73,19 +77,24 @@ const conditions = (overrides: Partial<StartupConditions> = {}): StartupConditio
   ...overrides,
 });
 
-const EVERY_STEP: StepName[] = [
+/** Before the first card: what the screens read. After it: the rest, in its usual order. */
+const BEFORE_FIRST_CARD: StepName[] = [
   'fetchFeatureFlags',
   'configureRnComponents',
-  'requestAppTracking',
-  'startCastWiring',
-  'startAudienceSegmentation',
-  'initializeAds',
   'cleanVideoProgress',
   'createCrashReportingClient',
   'checkWindowSize',
   'listenToWindowSize',
   'listenToNetwork',
   'schedulePortraitLock',
+  'waitForFirstCard',
+];
+const EVERY_STEP: StepName[] = [
+  ...BEFORE_FIRST_CARD,
+  'requestAppTracking',
+  'startCastWiring',
+  'startAudienceSegmentation',
+  'initializeAds',
   'listenToPushNotifications',
   'startDataPoll',
   'offerRating',
@@ -153,12 +162,14 @@ describe('the start-up sequence', () => {
     expect(ran).toEqual(expected);
   });
 
-  it('waits for the flags, then for the tracking flow, then for the free-preview check', async () => {
+  it('waits for the flags, the first card, the tracking flow, then the free-preview check', async () => {
     const fetched = deferred<FeatureFlagValue[] | undefined>();
+    const firstCard = deferred<void>();
     const tracked = deferred<void>();
     const checked = deferred<void>();
     const { steps, ran } = recordingSteps({
       fetchFeatureFlags: () => fetched.promise,
+      waitForFirstCard: () => firstCard.promise,
       requestAppTracking: () => tracked.promise,
       checkFreePreviewAtStart: () => checked.promise,
     });
@@ -169,7 +180,11 @@ describe('the start-up sequence', () => {
 
     fetched.settle(flags(CASTING));
     await new Promise(setImmediate);
-    expect(ran).toEqual(['fetchFeatureFlags', 'configureRnComponents', 'requestAppTracking']);
+    expect(ran).toEqual(without('cleanVideoProgress').slice(0, BEFORE_FIRST_CARD.length - 1));
+
+    firstCard.settle();
+    await new Promise(setImmediate);
+    expect(ran.at(-1)).toBe('requestAppTracking');
 
     tracked.settle();
     await new Promise(setImmediate);
@@ -187,12 +202,13 @@ describe('the start-up sequence', () => {
     expect(check).toHaveBeenCalledWith('2024-05-01T10:00:00Z');
   });
 
-  it.each<[string, 'fetchFeatureFlags' | 'requestAppTracking', StepName[]]>([
+  it.each<[string, 'fetchFeatureFlags' | 'waitForFirstCard' | 'requestAppTracking', StepName[]]>([
     ['the flags', 'fetchFeatureFlags', ['fetchFeatureFlags']],
+    ['the first card', 'waitForFirstCard', without('cleanVideoProgress').slice(0, 8)],
     [
       'the tracking flow',
       'requestAppTracking',
-      ['fetchFeatureFlags', 'configureRnComponents', 'requestAppTracking'],
+      [...without('cleanVideoProgress').slice(0, 8), 'requestAppTracking'],
     ],
   ])(
     'runs nothing more when the router is gone while it waits for %s',

@@ -5,6 +5,8 @@ import type { FeatureFlagValue } from '../../features/config/reducer';
 export interface StartupSteps {
   fetchFeatureFlags(): Promise<readonly FeatureFlagValue[] | undefined>;
   configureRnComponents(): void;
+  /** Completes once the home has drawn its first card, or after a time without it. */
+  waitForFirstCard(): Promise<void>;
   /** Completes once the tracking-permission flow is over. */
   requestAppTracking(): Promise<void>;
   startCastWiring(): void;
@@ -45,7 +47,10 @@ const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
   flags?.some((flag) => flag.name === name && flag.isActive === true) === true;
 
 /**
- * The router's start-up. It waits for the remote flags, then (with the onboarding off) for the
+ * The router's start-up. It waits for the remote flags, configures the component library and
+ * sets up what the screens read (window size, network, orientation). The rest, SDK starts,
+ * polls, casting, prompts and the link and push listeners, waits until the home has drawn its
+ * first card and then runs in its usual order: with the onboarding off it waits for the
  * tracking-permission flow, and at its end for the free-preview check; every other step runs
  * straight after the one before.
  */
@@ -58,6 +63,14 @@ export async function runStartupSequence(
   steps.configureRnComponents();
   const onboardingOn = isOn(flags, ONBOARDING);
   const castingOn = isOn(flags, CASTING);
+  if (isSportsBrand) steps.cleanVideoProgress();
+  steps.createCrashReportingClient();
+  steps.checkWindowSize();
+  steps.listenToWindowSize();
+  steps.listenToNetwork();
+  steps.schedulePortraitLock();
+  await steps.waitForFirstCard();
+  if (!isMounted()) return;
   // With the onboarding on, its own pages ask for the permission.
   if (!onboardingOn) {
     await steps.requestAppTracking();
@@ -66,12 +79,6 @@ export async function runStartupSequence(
   if (castingOn) steps.startCastWiring();
   steps.startAudienceSegmentation();
   steps.initializeAds();
-  if (isSportsBrand) steps.cleanVideoProgress();
-  steps.createCrashReportingClient();
-  steps.checkWindowSize();
-  steps.listenToWindowSize();
-  steps.listenToNetwork();
-  steps.schedulePortraitLock();
   steps.listenToPushNotifications();
   steps.startDataPoll();
   if (canRateApp) steps.offerRating();

@@ -1,5 +1,7 @@
 import { isValidArray } from '@commons/helpers/validators';
 import type { AlternativeMenu, BottomTabItem } from '../../services/feedFormatters/types';
+import { startupLoadActionTypes } from '../config/actionTypes';
+import type { StartupLoadsRetriedAction } from '../config/reducer';
 import { bottomTabsActionTypes } from './actionTypes';
 import type { BottomTabsSliceState } from './types';
 
@@ -13,7 +15,8 @@ export interface SetNoBottomTabsAction {
   readonly type: typeof bottomTabsActionTypes.SET_NO_BOTTOM_TABS;
 }
 
-export type BottomTabsAction = FetchBottomTabAction | SetNoBottomTabsAction;
+export type BottomTabsAction =
+  FetchBottomTabAction | SetNoBottomTabsAction | StartupLoadsRetriedAction;
 
 export const initialBottomTabsState: BottomTabsSliceState = {
   error: false,
@@ -34,6 +37,9 @@ export function bottomTabsReducer(
     }
     case bottomTabsActionTypes.SET_NO_BOTTOM_TABS:
       return { ...state, items: NO_ITEMS, error: false, loading: false };
+    // A failed menu is loading again while the start-up loads are tried again.
+    case startupLoadActionTypes.STARTUP_LOADS_RETRIED:
+      return state.error ? { ...state, error: false, loading: true } : state;
     default:
       return state;
   }

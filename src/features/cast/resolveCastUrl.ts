@@ -1,15 +1,10 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
+import { requestJson, requestText } from '@commons/requests/requestWithDeadline';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
 import { tvssAddress, tvssBaseUrl } from '../../services/videoAuth/tvssBaseUrl';
 
 const LIVE_VARIANT_MARKER = 'RESOLUTION=1280x720';
 const ON_DEMAND_VARIANT_MARKER = 'RESOLUTION=1920x1080';
-
-async function fetchOk(address: string): Promise<Response> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response;
-}
 
 /** The text after the last marker; empty when the marker is absent, never the whole text. */
 function afterLast(text: string, marker: string): string {
@@ -19,7 +14,7 @@ function afterLast(text: string, marker: string): string {
 
 /** The variant address that follows the marker in a master playlist. */
 async function variantAfter(masterAddress: string, marker: string): Promise<string> {
-  const master = await (await fetchOk(masterAddress)).text();
+  const master = await requestText(masterAddress);
   return afterLast(master, marker);
 }
 
@@ -31,7 +26,7 @@ async function onDemandRendition(video: unknown): Promise<string> {
   const base = tvssBaseUrl(getKey(video, 'tvssDomain'));
   const query = `?mcpids=${queryValue(video, 'mcpid')}&mcpOrigin=${queryValue(video, 'mcpOrigin')}`;
   const lookup = `${tvssAddress(base, TVSS_SERVICE_URL.video)}${query}`;
-  const answer: unknown = await (await fetchOk(lookup)).json();
+  const answer = await requestJson(lookup);
   const master = readString(answer, ['data', 0, 'fallbackRenditionUrl']);
   if (master === '') return '';
   const variant = await variantAfter(master, ON_DEMAND_VARIANT_MARKER);

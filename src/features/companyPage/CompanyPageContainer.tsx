@@ -6,7 +6,7 @@ import { TRACKING_VIEW_ARTICLE } from '@lib/constants/trackingConstants';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { trackingComscore } from '@platform/trackingComscore';
 import { handleClickItem } from '../../navigation/clickHandlers';
-import { jobCategoryLinkHandler } from '../../navigation/feedParsers';
+import { addCarouselCtaLinkHandler, addJobCardLinkHandlers } from '../../navigation/feedParsers';
 import { permutiveStopTracker, permutiveTrackView, trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import { withProfiler } from '../../utils/profiler';
@@ -15,7 +15,6 @@ import { useLoadOnFocus } from '../feeds/screens/useLoadOnFocus';
 import { emptyCompanyPage, fetchCompanyPage } from './actions';
 import { companyPageSelector } from './selectors';
 import type { CompanyPageDetails } from './types';
-import { withOffersLink } from './withOffersLink';
 
 export interface CompanyPageRoute {
   readonly params?: object;
@@ -31,7 +30,6 @@ export interface CompanyPageContainerViewProps {
 
 const routeUrl = (route: CompanyPageRoute) => readString(route.params, 'url');
 
-const openJobCategory = (feedUrl: unknown) => jobCategoryLinkHandler({ feedUrl });
 const onClickItem = (event: ClickItemEvent) => handleClickItem(event);
 
 /**
@@ -63,7 +61,7 @@ export function CompanyPageContainerView({
   });
 
   const relatedJobCards = useMemo(
-    () => data && withOffersLink(data.relatedJobCards, openJobCategory),
+    () => data && addCarouselCtaLinkHandler(addJobCardLinkHandlers(data.relatedJobCards)),
     [data],
   );
   return (

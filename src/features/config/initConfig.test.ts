@@ -102,9 +102,14 @@ describe('initConfig', () => {
   });
 
   it.each([
-    ['the configuration', (path: string) => path.endsWith('/feed/app-config')],
-    ['the alternative menu', (path: string) => path.includes('bottom-tabs')],
-  ])('alerts and rejects when %s cannot be fetched', async (_case, fails) => {
+    ['the configuration', (path: string) => path.endsWith('/feed/app-config'), {}],
+    // The menus go together, so the configuration is in by the time the bottom tabs fail.
+    [
+      'the alternative menu',
+      (path: string) => path.includes('bottom-tabs'),
+      { minimumAppVersion: '1.0.0' },
+    ],
+  ])('alerts and rejects when %s cannot be fetched', async (_case, fails, versionInfo) => {
     fake = installFakeFetch(({ url }) => {
       const path = new URL(url, 'http://local').pathname;
       if (fails(path)) return { status: 500 };
@@ -117,7 +122,33 @@ describe('initConfig', () => {
     expect(shownAlerts()).toHaveLength(1);
     expect(shownAlerts()[0]).toMatchObject({ title: 'Algo salió mal' });
     expect(shownAlerts()[0].message).toContain('App slug: vex');
-    expect(store.getState().app.versionInfo).toEqual({});
+    expect(store.getState().app.versionInfo).toMatchObject(versionInfo);
     expect(tags()).toEqual({ added: [], removed: [] });
+  });
+
+  it('asks for both menus before either answers', async () => {
+    const asked: string[] = [];
+    let answerMenus: () => void = () => undefined;
+    const menusHeld = new Promise<void>((resolve) => {
+      answerMenus = resolve;
+    });
+    fake = installFakeFetch(async ({ url }) => {
+      const path = new URL(url, 'http://local').pathname;
+      if (path.endsWith('/feed/app-config')) return { body: appConfig() };
+      asked.push(path);
+      await menusHeld;
+      return { body: loadFixture(path.includes('bottom-tabs') ? 'alternativeMenuVex' : 'menu') };
+    });
+    const store = storeWith();
+
+    const installed = store.dispatch(initConfig());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([
+      expect.stringContaining('/feed/menu/bottom-tabs'),
+      expect.stringContaining('/feed/menu/main'),
+    ]);
+    answerMenus();
+    await installed;
+    expect(store.getState().bottomTabs.loading).toBe(false);
   });
 });

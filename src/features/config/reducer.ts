@@ -14,6 +14,7 @@ import { getAppSlug } from '@platform/buildConfig';
 import { appActionTypes } from '../app/actionTypes';
 import type { InitializeConfigAction, RemoteAppConfig } from '../app/reducer';
 import { actionTypes } from '../../store/actionTypes';
+import { startupLoadActionTypes } from './actionTypes';
 
 /**
  * One evaluated remote feature flag. `isActive` is what the evaluation gave, kept as it came;
@@ -29,6 +30,9 @@ export interface DfpNetworks {
   dfpNetworkProd: string | null;
   dfpNetworkTest: string | null;
 }
+
+/** A start-up load that the gate waits for: the remote app configuration or the remote flags. */
+export type StartupLoad = 'appConfig' | 'featureFlags';
 
 /** The links and ids of the remote app configuration that this slice takes over, each as it comes. */
 export interface ConfigAppValues {
@@ -70,6 +74,8 @@ export interface ConfigSliceState {
   fbConfigLoaded: boolean;
   fbConfigValues: readonly FeatureFlagValue[];
   fcmToken: string;
+  /** The start-up loads whose last try failed and that have not been tried again since. */
+  failedStartupLoads: readonly StartupLoad[];
 }
 
 export interface SetFeatureFlagsAction {
@@ -87,8 +93,25 @@ export interface SetFcmTokenAction {
   readonly payload: string;
 }
 
+export interface StartupLoadFailedAction {
+  readonly type: typeof startupLoadActionTypes.STARTUP_LOAD_FAILED;
+  readonly payload: StartupLoad;
+}
+
+/** The failed start-up loads are being tried again. */
+export interface StartupLoadsRetriedAction {
+  readonly type: typeof startupLoadActionTypes.STARTUP_LOADS_RETRIED;
+}
+
 export type ConfigAction =
-  InitializeConfigAction | SetFeatureFlagsAction | UpdateFeatureFlagsAction | SetFcmTokenAction;
+  | InitializeConfigAction
+  | SetFeatureFlagsAction
+  | UpdateFeatureFlagsAction
+  | SetFcmTokenAction
+  | StartupLoadFailedAction
+  | StartupLoadsRetriedAction;
+
+const NO_FAILED_LOADS: readonly StartupLoad[] = [];
 
 export const initialConfigState: ConfigSliceState = {
   menuFeed:
@@ -104,6 +127,7 @@ export const initialConfigState: ConfigSliceState = {
   fbConfigLoaded: false,
   fbConfigValues: [],
   fcmToken: '',
+  failedStartupLoads: NO_FAILED_LOADS,
 };
 
 function takeAppConfig(state: ConfigSliceState, config: RemoteAppConfig): ConfigSliceState {
@@ -147,6 +171,12 @@ export function configReducer(
       return { ...state, fbConfigValues: withFlagUpdated(state.fbConfigValues, action.payload) };
     case actionTypes.SET_FCM_TOKEN:
       return { ...state, fcmToken: action.payload };
+    case startupLoadActionTypes.STARTUP_LOAD_FAILED:
+      return state.failedStartupLoads.includes(action.payload)
+        ? state
+        : { ...state, failedStartupLoads: [...state.failedStartupLoads, action.payload] };
+    case startupLoadActionTypes.STARTUP_LOADS_RETRIED:
+      return { ...state, failedStartupLoads: NO_FAILED_LOADS };
     default:
       return state;
   }

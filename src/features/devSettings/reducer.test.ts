@@ -1,3 +1,4 @@
+import { offeredFeedEnvironments } from '../../config/devSettings';
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
 import { actionTypes } from '../../store/actionTypes';
 import { unhandledAction } from '../../store/rootState.testing';
@@ -81,6 +82,26 @@ describe('the developer settings', () => {
       });
     },
   );
+
+  it.each(['qa', 'uat', 'perf'])(
+    'keeps the %s environment out of reach of a build without its feed service',
+    (env) => {
+      const suffix = env.toUpperCase();
+      const saved = process.env[`NEXORA_BASE_URL_${suffix}`];
+      process.env[`NEXORA_BASE_URL_${suffix}`] = '';
+      try {
+        expect(offeredFeedEnvironments()).not.toContain(env);
+        expect(apply(devSettingsActions.setNexoraServer(env))).toEqual(initialDevSettings);
+      } finally {
+        process.env[`NEXORA_BASE_URL_${suffix}`] = saved;
+      }
+    },
+  );
+
+  it('offers production and each environment whose feed service the build has', () => {
+    // The test hosts leave PERF's address empty.
+    expect(offeredFeedEnvironments()).toEqual(['prod', 'uat', 'qa']);
+  });
 
   it('unlocks the developer menu whatever the payload, and nothing locks it again', () => {
     const unlocked = apply({ type: actionTypes.SET_DEV_MENU, payload: false });

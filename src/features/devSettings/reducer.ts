@@ -1,5 +1,6 @@
 import {
   initialDevSettings,
+  isOfferedFeedEnvironment,
   PROD_FEED_ENVIRONMENT,
   type DevSettingsState,
 } from '../../config/devSettings';
@@ -73,6 +74,8 @@ export function devSettingsReducer(
 ): DevSettingsState {
   switch (action.type) {
     case actionTypes.SET_NEXORA_SERVER:
+      // A build without an environment's values cannot reach it: the switch stays.
+      if (!isOfferedFeedEnvironment(action.payload)) return state;
       return {
         ...state,
         nexoraServer: action.payload,

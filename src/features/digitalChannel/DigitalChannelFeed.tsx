@@ -9,6 +9,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { AUTOPLAY, RELATED_AUTOPLAY, RELATED_CLICK_TO_PLAY } from '@lib/constants/appConstants';
 import { HorizontalListItem } from '@lib/cards/listItem/HorizontalListItem';
@@ -92,6 +93,7 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
   const dispatch = useDispatch<AppDispatch>();
   const channel = useChannelPlaylist(items);
   const entries: readonly ChannelEntry[] = channel.status === 'ready' ? channel.entries : [];
+  const entryKeys = identityKeys(entries);
   const card: ChannelEntry = channel.status === 'ready' ? channel.card : {};
   const [selection, setSelection] = useState<ChannelSelection>(NO_SELECTION);
   const entry = useEntryVideo(entries, selection, store.dfpUseProd, feedTracking);
@@ -251,9 +253,7 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
       ) : null}
       <FlatList
         data={entries}
-        keyExtractor={(item, index) =>
-          `${readString(item, 'id') || readString(item, 'uid')}-${index}`
-        }
+        keyExtractor={(_item, index) => entryKeys[index]}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <DigitalChannelHeader

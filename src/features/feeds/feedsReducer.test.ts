@@ -83,6 +83,7 @@ describe('the feeds slice: pages', () => {
     expect(entryOf(state)).toEqual({
       items: cards('a', 2),
       allItemsLoaded: false,
+      loadingError: false,
       dfp: { adUnit: 'u', adSlot: 'inicio' },
       etag: '"1"',
       nielsen: undefined,
@@ -241,6 +242,37 @@ describe('the feeds slice: errors, clearing and flags', () => {
       items: [],
       loadingError: true,
     });
+  });
+
+  const failures = [
+    ['a failed fetch', { type: 'FEED/FEED_ERROR', payload: payload() }],
+    [
+      'a failed lazy batch',
+      { type: 'FEED/LAZY_LOAD_WIDGETS_REJECTED', payload: new Error('x'), meta: META },
+    ],
+  ] as const;
+  const successes = [
+    ['a first page', page('FEED/INITIALIZE_FEED_SUCCESS', payload({ feed: [card('b1')] }))],
+    ['a further page', page('FEED/ADD_FEED_ITEMS_SUCCESS', payload({ feed: [card('b1')] }))],
+    ['a refresh', refresh(payload({ feed: [card('b1')] }))],
+    ['an empty refresh', refresh(payload({ feed: [] }))],
+    [
+      'a lazy batch',
+      {
+        type: 'FEED/LAZY_LOAD_WIDGETS_FULFILLED',
+        payload: { loadedWidgets: [], corruptedWidgetsIds: [] },
+        meta: META,
+      },
+    ],
+  ] as const;
+  it.each(
+    failures.flatMap(([failed, failure]) =>
+      successes.map(([succeeded, success]) => [failed, succeeded, failure, success] as const),
+    ),
+  )('the failure mark of %s is cleared by %s', (_failed, _succeeded, failure, success) => {
+    const failed = feedsReducer(withStored({ items: cards('a', 2) }), failure);
+    expect(entryOf(failed)?.loadingError).toBe(true);
+    expect(entryOf(feedsReducer(failed, success))?.loadingError).toBe(false);
   });
 
   it.each<[string, string | undefined, string[], string[] | undefined]>([

@@ -131,7 +131,7 @@ function mergePage(entry: FeedEntry, payload: FeedPayload): FeedEntry {
     allItemsLoaded || !payload.feed
       ? entry.items
       : uniqueFeedItems([...entry.items, ...payload.feed]);
-  return { ...entry, items, allItemsLoaded, ...documentFields(payload) };
+  return { ...entry, items, allItemsLoaded, loadingError: false, ...documentFields(payload) };
 }
 
 /**
@@ -144,7 +144,7 @@ function mergeRefresh(entry: FeedEntry, payload: FeedPayload): FeedEntry {
   const items = allItemsLoaded
     ? entry.items
     : uniqueFeedItems([...feed, ...entry.items.slice(0, feed.length)]);
-  return { ...entry, items, allItemsLoaded, ...documentFields(payload) };
+  return { ...entry, items, allItemsLoaded, loadingError: false, ...documentFields(payload) };
 }
 
 /** A refresh brings new items when its first card differs and the top is out of view. */
@@ -161,6 +161,7 @@ function mergeLazyWidgets(entry: FeedEntry, action: LazyLoadWidgetsFulfilledActi
   return {
     ...entry,
     status: STATUS.SUCCESS,
+    loadingError: false,
     items: action.meta.excludeCorruptedWidgets(merged, corruptedWidgetsIds),
     allItemsLoaded: loadedWidgets.length === 0,
   };

@@ -43,7 +43,8 @@ export function updateFeed(
       const stored = getFeedSelector(getState(), { feedUrl, routeName });
       const etag = 'etag' in document ? document.etag : undefined;
       const changed = !hasTag(stored?.etag) || etag !== stored?.etag;
-      if (!changed && !isRuriveza) return;
+      // An unchanged document is applied only where it carries live data or clears a failure.
+      if (!changed && !isRuriveza && stored?.loadingError !== true) return;
       const items = changed
         ? await refreshLazyLoadedItems(document.items, stored?.items, feedUrl)
         : keepLazyLoadedItems(document.items, stored?.items);

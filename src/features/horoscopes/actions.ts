@@ -9,6 +9,7 @@ import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
 import { fetchReactions } from '../reactions/actions';
 import { getFeedContentIds } from '../reactions/getFeedContentIds';
+import { requireUserAccessToken } from '../user/actions';
 import { horoscopeActionTypes } from './actionTypes';
 import { getRequestingUrlForHoroscopes, parseGraphqlResponse } from './horoscopeResponseParsers';
 import { placeholderSlot, type FavoriteRollback } from './reducer';
@@ -31,6 +32,7 @@ export function setFavoriteHoroscopes() {
   return async (dispatch: HoroscopesDispatch, getState: () => RootState): Promise<void> => {
     const requestingUrl = requestingUrlOf(getState());
     try {
+      await requireUserAccessToken(dispatch, getState);
       const answer = await createGraphQLService({ getState })({
         query: getFavoriteHoroscopes,
         variables: { requestingUrl },
@@ -87,6 +89,7 @@ export function onFavoriteHoroscopeSelected(signId: string, selected: boolean) {
     });
     const operation = selected ? ADD : REMOVE;
     try {
+      await requireUserAccessToken(dispatch, getState);
       const answer = await createGraphQLService({ getState })({
         query: selected ? addFavoriteHoroscopeSign : removeFavoriteHoroscopeSign,
         variables: { requestingUrl: requestingUrlOf(getState()), signId },

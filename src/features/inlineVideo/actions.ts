@@ -15,6 +15,7 @@ import { filledText, nielsenVcidOf, videoAdTag } from '../playlist/playlistVideo
 import type { VideoItem } from '../video/types';
 import { dismissVideo, isInLine } from '../videoPlayer/playerCommands';
 import { inlineVideoActionTypes } from './actionTypes';
+import { activateInlineVideo, inlineVideoPlaylist } from './playerVideoActions';
 import { relatedInlineEntries } from './relatedInlineEntries';
 import type {
   ClearInlineVideosAction,
@@ -23,7 +24,6 @@ import type {
   SetActiveInlineVideoAction,
   SetInlinePlaylistVideoIndexAction,
   SetInlineVideoAction,
-  SetInlineVideoPlaylistAction,
   SetPressInlineVideoAction,
   UpdateActiveVideoPropsAction,
 } from './types';
@@ -33,23 +33,12 @@ export type { SetActiveInlineVideoAction } from './types';
 type InlineDispatch = Dispatch<InlineVideoAction>;
 type GetState = () => RootState;
 
-// Plain action creators.
-
-/** Makes a video the inline or docked player's video as it is; null clears the player. */
-export function activateInlineVideo(
-  video: VideoItem | null,
-  fromFeed?: boolean,
-): SetActiveInlineVideoAction {
-  return { type: inlineVideoActionTypes.SET_ACTIVE_INLINE_VIDEO, payload: { video, fromFeed } };
-}
+// Plain action creators. The player's video and its playlist have a module of their own, which
+// the locked-video gate uses without this module's thunks.
+export { activateInlineVideo, inlineVideoPlaylist };
 
 function addInlineVideo(video: VideoItem): SetInlineVideoAction {
   return { type: inlineVideoActionTypes.SET_INLINE_VIDEO, payload: video };
-}
-
-/** The videos that follow the inline player's video. */
-export function inlineVideoPlaylist(videos: readonly VideoItem[]): SetInlineVideoPlaylistAction {
-  return { type: inlineVideoActionTypes.SET_INLINE_VIDEO_PLAYLIST, payload: videos };
 }
 
 /** The index in the inline playlist of the entry playing. */

@@ -1,5 +1,6 @@
 import { readString } from '@commons/helpers/pathGetter';
-import { isRequestError, RequestError } from '@commons/requests/requestError';
+import { isRequestError } from '@commons/requests/requestError';
+import { requestJson } from '@commons/requests/requestWithDeadline';
 import {
   CORVEXA_ID,
   TEMPORAL_ACCESS_PROVIDER,
@@ -96,18 +97,6 @@ export const localStreamTrackingData = {
   video_type: 'livestream',
 } as const;
 
-/** A JSON answer of 200–299; anything else fails with its status. */
-async function readJson(response: Response): Promise<unknown> {
-  if (!response.ok) {
-    throw new RequestError(`The request failed with status ${response.status}`, {
-      status: response.status,
-      url: response.url,
-      payload: null,
-    });
-  }
-  return response.json();
-}
-
 /** The resource is the whole document, except for a temporary-pass viewer on Android. */
 const sendsResource = (providerName: string | null | undefined): boolean =>
   providerName !== TEMPORAL_ACCESS_PROVIDER || !isAndroid;
@@ -148,7 +137,7 @@ export function createPlayLocalStream({
   }
 
   function showLocalStreamError(error: unknown): void {
-    const status = isRequestError(error) ? error.status : NO_STATUS;
+    const status = isRequestError(error) && error.status !== 0 ? error.status : NO_STATUS;
     store.dispatch({ type: LOCAL_STREAM_ERROR, payload: status });
     const isGeo = error instanceof LivestreamGeoError || status === GEO_STATUS;
     alerts.alert(ERROR_TITLE, isGeo ? GEO_MESSAGE : GENERIC_MESSAGE, [
@@ -157,7 +146,7 @@ export function createPlayLocalStream({
   }
 
   async function fetchLocalStreamHeaderToken(): Promise<string> {
-    const answer = await readJson(await fetch(VXNOW_NEULION_HEADER_TOKEN_URL));
+    const answer = await requestJson(VXNOW_NEULION_HEADER_TOKEN_URL);
     if (readString(answer, 'data.code') === GEO_REFUSED) throw new LivestreamGeoError();
     return readString(answer, 'data.data.accessToken');
   }
@@ -175,7 +164,7 @@ export function createPlayLocalStream({
     headerToken: string,
     resourceOrId: string,
   ): Promise<unknown> {
-    const response = await fetch(VXNOW_LOCAL_PUBLISH_POINT, {
+    const answer = await requestJson(VXNOW_LOCAL_PUBLISH_POINT, {
       method: 'POST',
       headers: {
         Accept: 'application/json',
@@ -191,7 +180,6 @@ export function createPlayLocalStream({
         type: 'channel',
       }),
     });
-    const answer = await readJson(response);
     if (readString(answer, 'data.code') === GEO_REFUSED) throw new LivestreamGeoError();
     return answer;
   }

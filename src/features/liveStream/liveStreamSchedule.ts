@@ -1,4 +1,5 @@
 import { getKey, readNumber, readString } from '@commons/helpers/pathGetter';
+import { requestJson } from '@commons/requests/requestWithDeadline';
 import { CHANNEL_XPN, LIVE_STREAM_SCHEDULE } from '@lib/constants/appConstants';
 import type { PlayerEventHandler } from '@platform/playerManager';
 import localMarketConfig from '../../config/localMarketConfig';
@@ -52,11 +53,9 @@ export function createLiveStreamSchedule({
   /** Today's schedule export; null when it cannot be read. */
   async function getLiveStreamSchedule(): Promise<unknown> {
     try {
-      const response = await fetch(
+      return await requestJson(
         `${LIVE_STREAM_SCHEDULE}/${encodeURIComponent(channelKey)}/${getDateFormat()}.json`,
       );
-      if (!response.ok) return null;
-      return await response.json();
     } catch {
       return null;
     }

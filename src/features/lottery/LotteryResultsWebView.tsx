@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { RenderStoryItem } from '@lib/widgets/RenderStoryItem';
 import { isClickEvent } from '@lib/webBrowser/isClickEvent';
 import { WebView, type WebViewRequest } from '@platform/webView';
@@ -40,11 +41,12 @@ function LotteryResultsWebViewBase({ market, globalWidgets = [] }: LotteryResult
   const region = getLotteryRegion(city);
   const address = region === null ? null : lotteryResultsAddress(region);
   if (region === null || address === null) return null;
+  const widgetKeys = identityKeys(globalWidgets);
   return (
     <ScrollView style={styles.container}>
       <View>
         {globalWidgets.map((item, index) => (
-          <RenderStoryItem key={index} item={item} itemIndex={index} />
+          <RenderStoryItem key={widgetKeys[index]} item={item} itemIndex={index} />
         ))}
       </View>
       <WebView

@@ -32,7 +32,7 @@ function gateWith(overrides: Partial<LockedVideoGateContext> = {}) {
     startMVPDLogin: jest.fn(async () => undefined),
     getMVPDInfo: jest.fn(async () => ({ providerName: 'Cablera', addOnPackages: ['TarvoUltreo'] })),
     showErrorDialog: jest.fn(),
-    alertGeoRefusal: jest.fn(),
+    alertPlaybackFailure: jest.fn(),
     getAnvatoLivestreamURL: jest.fn(async (): Promise<LivestreamUrlAnswer> => STREAM),
     navigate: jest.fn(),
     headerLogos: { home: HOME_LOGO, tarvoUltreo: TIER_LOGO },
@@ -226,12 +226,12 @@ describe('an open live video', () => {
     ]);
   });
 
-  it('never plays the failure marker: the geo alert, and the card keeps its poster', async () => {
+  it('never plays the failure marker: the generic alert, and the card keeps its poster', async () => {
     const { gate, context, dispatched, dispatch } = gateWith({
       getAnvatoLivestreamURL: jest.fn(async () => 'err' as const),
     });
     await gate.handleUnlockedLiveStream(LIVE, true, dispatch, stateWith({}));
-    expect(context.alertGeoRefusal).toHaveBeenCalledTimes(1);
+    expect(context.alertPlaybackFailure).toHaveBeenCalledTimes(1);
     expect(dispatched).toEqual([]);
   });
 });

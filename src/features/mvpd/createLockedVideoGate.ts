@@ -11,7 +11,7 @@ import { TARVO_ULTREO_FORM, UPGRADE_TARVO } from '../../navigation/routeConstant
 import type { LivestreamUrlAnswer, LivestreamUrlRequest } from '../../services/videoAuth/types';
 import { STREAM_URL_FAILURE } from '../../services/videoAuth/types';
 import type { RootState } from '../../store/rootState';
-import { activateInlineVideo, inlineVideoPlaylist } from '../inlineVideo/actions';
+import { activateInlineVideo, inlineVideoPlaylist } from '../inlineVideo/playerVideoActions';
 import type {
   SetActiveInlineVideoAction,
   SetInlineVideoPlaylistAction,
@@ -43,8 +43,8 @@ export interface LockedVideoGateContext {
   readonly startMVPDLogin: () => Promise<unknown>;
   readonly getMVPDInfo: () => Promise<MvpdProviderInfo | null | undefined>;
   readonly showErrorDialog: (error?: MvpdErrorDialogInput | null) => void;
-  /** The viewer's country may not watch the stream. */
-  readonly alertGeoRefusal: () => void;
+  /** The stream cannot be played: its address could not be had. */
+  readonly alertPlaybackFailure: () => void;
   readonly getAnvatoLivestreamURL: (request: LivestreamUrlRequest) => Promise<LivestreamUrlAnswer>;
   readonly navigate: (route: string, params: object) => void;
   readonly headerLogos: {
@@ -126,9 +126,10 @@ export function createLockedVideoGate(context: LockedVideoGateContext) {
       isFullSize: false,
       isLocked: false,
     });
-    // The failure marker is never a stream address: the card keeps its poster.
+    // The failure marker is never a stream address: the card keeps its poster. The lookup
+    // answers it for any failure, so it is no sign of a refused country.
     if (address === STREAM_URL_FAILURE) {
-      context.alertGeoRefusal();
+      context.alertPlaybackFailure();
       return;
     }
     dispatch(

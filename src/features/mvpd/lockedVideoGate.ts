@@ -1,7 +1,7 @@
 import { mvpdManager } from '@platform/mvpdManager';
 import { navigationService } from '../../navigation/navigationService';
 import { getAnvatoLivestreamURL } from '../../services/videoAuth/videoAuthService';
-import { alertGeoRefusal } from '../liveStream/alertGeoRefusal';
+import { alertPlaybackFailure } from '../videoPlayer/alertPlaybackFailure';
 import { showErrorDialog } from '../videoPlayer/showErrorDialog';
 import { createLockedVideoGate } from './createLockedVideoGate';
 import { formatXML, getPreAuthorizedResources, providerSignIn } from './providerSignIn';
@@ -15,7 +15,7 @@ export const lockedVideoGate = createLockedVideoGate({
   startMVPDLogin: () => mvpdManager.startMVPDLogin(false, false),
   getMVPDInfo: () => mvpdManager.getMVPDInfo(),
   showErrorDialog,
-  alertGeoRefusal,
+  alertPlaybackFailure,
   getAnvatoLivestreamURL,
   navigate: navigationService.navigate,
   headerLogos: tierHeaderLogos,

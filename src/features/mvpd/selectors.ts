@@ -1,4 +1,5 @@
 import type { RootState } from '../../store/rootState';
+import { store } from '../../store/stateStore';
 
 /** The viewer is signed in with a TV provider when the slice holds a provider name. */
 export function isMvpdAuthenticatedSelector(state: RootState): boolean {
@@ -13,4 +14,9 @@ export function isTemporalAccessSelector(state: RootState): boolean {
 /** The signed-in provider's hash; "" without one. */
 export function mvpdProviderHashSelector(state: RootState): string {
   return state.mvpd.providerHash ?? '';
+}
+
+/** Whether a TV provider is signed in, read from the app's store at the moment of the call. */
+export function isMvpdAuthenticated(): boolean {
+  return isMvpdAuthenticatedSelector(store.getState());
 }

@@ -6,6 +6,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { CardActionBar } from '@lib/cards/actionBar/CardActionBar';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { createMockStore } from '../../store/stateStore';
+import { INITIAL_USER_STATE } from '../user/reducer';
 import { reactionsActionTypes } from './actionTypes';
 import { ReactionsContainer } from './ReactionsContainer';
 import type { ContentReactions } from './types';
@@ -25,11 +26,15 @@ const entry = (contentId: string, love: number): ContentReactions => ({
   updatedOn: Date.now(),
 });
 
+const VIEWER = { accessToken: 'viewer-token', type: 1, userId: 'viewer' };
+
 function storeIn(nexoraServer: string) {
   return createMockStore(
     rootStateWith({
       devSettings: { nexoraServer },
       reactions: { status: 'SUCCESS', reactions: { a: entry('a', 8), b: entry('b', 2) } },
+      // The viewer's anonymous user exists: a pick goes to the service at once.
+      user: { token: { ...INITIAL_USER_STATE.token, uat: VIEWER } },
     }),
   );
 }

@@ -8,6 +8,7 @@ import { collectErrorReports } from '../../services/contentApi/contentApi.testin
 import { ERRORS_CODE } from '../../services/errors';
 import { createMockStore } from '../../store/stateStore';
 import { fetchReactions, updateReaction } from './actions';
+import { INITIAL_USER_STATE } from '../user/reducer';
 import type { ContentReactions, ReactionCount } from './types';
 
 const reports = collectErrorReports();
@@ -43,8 +44,17 @@ function serve(answer: (body: SentOperation) => FakeAnswer | Promise<FakeAnswer>
   fake = installFakeFetch(({ init }) => answer(JSON.parse(String(init.body))));
 }
 
+const VIEWER = { accessToken: 'viewer-token', type: 1, userId: 'viewer' };
+
+/** A store whose test environment has its anonymous user unless `overrides` say otherwise. */
 function storeWith(overrides: RootStateOverrides = {}, nexoraServer = 'uat') {
-  return createMockStore(rootStateWith({ ...overrides, devSettings: { nexoraServer } }));
+  return createMockStore(
+    rootStateWith({
+      ...overrides,
+      user: { token: { ...INITIAL_USER_STATE.token, uat: VIEWER }, ...overrides.user },
+      devSettings: { nexoraServer },
+    }),
+  );
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -170,6 +180,61 @@ describe('fetchReactions', () => {
     await settle();
     expect(fake?.requests).toEqual([]);
     expect(store.getState().reactions.reactions).toEqual({});
+  });
+});
+
+describe('before the anonymous user exists', () => {
+  const madeToken = `e30.${Buffer.from('{"sub":"made"}').toString('base64url')}.x`;
+  const NO_USER: RootStateOverrides = { user: { token: INITIAL_USER_STATE.token } };
+
+  /** The service creates the user, and agrees to everything else. */
+  function serveWithUser() {
+    serve((body) => {
+      if (body.query.includes('createUser')) {
+        return { body: { data: { createUser: { accessToken: madeToken } } } };
+      }
+      if (body.query.includes('getReactions')) return countsAnswer(body);
+      return { body: { data: { addReaction: { reaction: { content: 'c' } } } } };
+    });
+  }
+  const operations = () =>
+    (fake?.sent() ?? []).map(({ headers }, index) => [
+      /(?:query|mutation)\s+(\w+)/.exec(sentOperations()[index].query)?.[1],
+      headers.authorization,
+    ]);
+
+  it.each([
+    [
+      'the counts',
+      'getReactions',
+      (store: ReturnType<typeof storeWith>) => store.dispatch(fetchReactions(['a'])),
+    ],
+    [
+      'a reaction',
+      'addReaction',
+      (store: ReturnType<typeof storeWith>) => store.dispatch(updateReaction('c', 'LOVE')),
+    ],
+  ])('%s wait for the user and go with its token', async (_case, operation, act) => {
+    serveWithUser();
+    const store = storeWith(NO_USER);
+    void act(store);
+    await settle();
+    await settle();
+    expect(operations()).toEqual([
+      ['createUser', undefined],
+      [operation, `Bearer ${madeToken}`],
+    ]);
+    expect(reports).toEqual([]);
+  });
+
+  it('marks the ids failed when the user cannot be made', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate'] });
+    serve(() => ({ status: 500 }));
+    const store = storeWith(NO_USER);
+    store.dispatch(fetchReactions(['a']));
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(store.getState().reactions.reactions.a?.status).toBe('ERROR');
+    expect(operations().map(([name]) => name)).toEqual(Array(6).fill('createUser'));
   });
 });
 

@@ -8,6 +8,8 @@ import type { ThunkDispatch } from 'redux-thunk';
 import { ERRORS_CODE, safeError } from '../../services/errors';
 import { createGraphQLService } from '../../services/graphql/graphQLService';
 import type { RootState } from '../../store/rootState';
+import { requireUserAccessToken } from '../user/actions';
+import type { CreateAnonymousUserAction } from '../user/reducer';
 import { reactionsActionTypes } from './actionTypes';
 import { countChangesOf } from './countChanges';
 import { isReaction, parseReactionsAnswer } from './parseReactionsAnswer';
@@ -32,7 +34,7 @@ const UPDATE_LOCATION = 'User/actions.updateReaction';
 export type ReactionsDispatch = ThunkDispatch<
   RootState,
   unknown,
-  FetchReactionsAction | SetUserReactionsAction
+  FetchReactionsAction | SetUserReactionsAction | CreateAnonymousUserAction
 >;
 
 function userReactionEntry(entry: unknown): UserReactionEntry[] {
@@ -79,14 +81,19 @@ export function fetchReactionsChunk(contentIds: readonly unknown[]) {
       ),
     ];
     if (wanted.length === 0) return;
-    const counts = createGraphQLService({ getState })({
-      query: getReactions,
-      variables: { contentIds: wanted },
-    }).then((answer) => {
-      const contents = parseReactionsAnswer(answer);
-      if (contents && contents.length > 0) dispatch(setUserReactions(contents));
-      return contents ?? [];
-    });
+    // The counts carry the viewer's own reactions: they are asked for with the viewer's token.
+    const counts = requireUserAccessToken(dispatch, getState)
+      .then(() =>
+        createGraphQLService({ getState })({
+          query: getReactions,
+          variables: { contentIds: wanted },
+        }),
+      )
+      .then((answer) => {
+        const contents = parseReactionsAnswer(answer);
+        if (contents && contents.length > 0) dispatch(setUserReactions(contents));
+        return contents ?? [];
+      });
     await Promise.resolve(
       dispatch({
         type: reactionsActionTypes.FETCH_REACTIONS,
@@ -115,7 +122,7 @@ export function fetchReactions(contentIds: readonly unknown[]) {
  */
 export function updateReaction(contentId: string, reaction: Reaction | null) {
   return async (
-    dispatch: Dispatch<UpdateReactionAction>,
+    dispatch: Dispatch<UpdateReactionAction | CreateAnonymousUserAction>,
     getState: () => RootState,
   ): Promise<void> => {
     if (contentId === '' || (reaction !== null && !isReaction(reaction))) {
@@ -132,10 +139,12 @@ export function updateReaction(contentId: string, reaction: Reaction | null) {
     if (own?.status === STATUS.PENDING) return;
     const isRemoving = reaction === null;
     const prevReaction = own?.reaction ?? null;
-    const request = createGraphQLService({ getState })(
-      isRemoving
-        ? { query: removeReaction, variables: { contentId } }
-        : { query: addReaction, variables: { contentId, reaction } },
+    const request = requireUserAccessToken(dispatch, getState).then(() =>
+      createGraphQLService({ getState })(
+        isRemoving
+          ? { query: removeReaction, variables: { contentId } }
+          : { query: addReaction, variables: { contentId, reaction } },
+      ),
     );
     const update = { isRemoving, prevReaction, reaction };
     await Promise.resolve(

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
-import { JobsContainer } from '../jobs/JobsContainer';
+import { lazyScreen } from '../../navigation/lazyScreen/lazyScreen';
 import { ReactionsContainer } from './ReactionsContainer';
+
+// The job board is drawn only on the feed that lists jobs, so its code loads with it.
+const JobsContainer = lazyScreen(() => import('../jobs/JobsContainer'), 'JobsContainer');
 
 /** What the item renderer hands the jobs container: the widget's card props and the tab's tracking. */
 export interface JobsContainerProps {

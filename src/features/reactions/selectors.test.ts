@@ -1,5 +1,7 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { store } from '../../store/stateStore';
 import {
+  contentTotalReactions,
   contentTotalReactionsSelector,
   isReactionsEnabledSelector,
   reactionCountsSelector,
@@ -56,5 +58,11 @@ describe('a content’s reactions', () => {
       undefined,
     ]);
     expect(contentTotalReactionsSelector(state, { contentId: 'x' }, false)).toBe(0);
+  });
+
+  it('the store form totals the content in the app store as it is at the call', () => {
+    const read = jest.spyOn(store, 'getState').mockReturnValue(state);
+    expect([contentTotalReactions('c'), contentTotalReactions('x')]).toEqual([43, 0]);
+    read.mockRestore();
   });
 });

@@ -2,6 +2,8 @@ import { SLUG_CORVEXA } from '@lib/constants/appConstants';
 import type { Reaction } from '@lib/constants/contentTypes';
 import { getAppSlug } from '@platform/buildConfig';
 import type { RootState } from '../../store/rootState';
+import { store } from '../../store/stateStore';
+import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { isValidReactionForApp } from '../../utils/appUtils/contentPredicates';
 import type { ReactionCount } from './types';
 
@@ -46,3 +48,8 @@ export function userReactionSelector(state: RootState, contentId: string): React
 }
 
 export default isReactionsEnabledSelector;
+
+/** The content's total of shown reactions in the app's store at the moment of the call. */
+export function contentTotalReactions(contentId: unknown): number {
+  return contentTotalReactionsSelector(store.getState(), { contentId }, isRuriveza);
+}

@@ -1,5 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
+import { REQUEST_DEADLINE_MS } from '@commons/requests/requestWithDeadline';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
@@ -9,6 +10,7 @@ import { navigationService, type NavigationAction } from '../../navigation/navig
 import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
 import { createMockStore } from '../../store/stateStore';
 import type { RootState } from '../../store/rootState';
+import { INITIAL_USER_STATE } from '../user/reducer';
 import {
   attachVideoToStory,
   fetchEditorialVideo,
@@ -251,29 +253,58 @@ describe('opening an article', () => {
     expect(story().storyIndex).toBe(0);
   });
 
-  it('that cannot be loaded is reported and alerted, adds no entry, and "OK" goes back', async () => {
-    serve({ articles: { [articlePath('a')]: { status: 503, body: { error: 'down' } } } });
-    const { store, story } = storeWith();
-    await expect(store.dispatch(initStory(articlePath('a')))).resolves.toBeUndefined();
-    expect(story()).toMatchObject({ isLoading: true, storyStack: [], storyIndex: -1 });
-    expect(reports).toEqual([
-      expect.objectContaining({
-        message: 'Error initializing story',
-        location: 'StoryActions.initStory',
-        error: expect.any(Error),
-        data: { url: articlePath('a') },
-      }),
-    ]);
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 503, body: { error: 'down' } }],
+    ['an empty document', { body: { data: {} } }],
+    ['a document that is not a record', { body: { data: 'x' } }],
+    ['a body that is not a list', articleAnswer('a', { body: 'x' })],
+    ['an answer that is not JSON', { body: '<html>' }],
+  ])(
+    'that answers %s is reported and alerted, adds no entry, and "OK" goes back',
+    async (_case, answer) => {
+      serve({ articles: { [articlePath('a')]: answer } });
+      const { store, story } = storeWith();
+      await expect(store.dispatch(initStory(articlePath('a')))).resolves.toBeUndefined();
+      expect(story()).toMatchObject({ isLoading: true, storyStack: [], storyIndex: -1 });
+      expect(reports).toEqual([
+        expect.objectContaining({
+          message: 'Error initializing story',
+          location: 'StoryActions.initStory',
+          error: expect.any(Error),
+          data: { url: articlePath('a') },
+        }),
+      ]);
+      expect(shownAlerts()).toEqual([
+        {
+          title: 'Corvexa',
+          message: 'Algo ha fallado, por favor intenta más tarde.',
+          buttons: [expect.objectContaining({ text: 'OK' })],
+        },
+      ]);
+      expect(navigationRequests).toEqual([]);
+      pressAlertButton('OK');
+      expect(navigationRequests).toEqual([{ type: 'GO_BACK' }]);
+    },
+  );
+
+  it('that never answers is alerted once its request gives up', async () => {
+    jest.useFakeTimers();
+    fake = installFakeFetch(
+      ({ init }) =>
+        new Promise<FakeAnswer>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    const { store } = storeWith();
+    const opening = store.dispatch(initStory(articlePath('a')));
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(shownAlerts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await opening;
     expect(shownAlerts()).toEqual([
-      {
-        title: 'Corvexa',
-        message: 'Algo ha fallado, por favor intenta más tarde.',
-        buttons: [expect.objectContaining({ text: 'OK' })],
-      },
+      expect.objectContaining({ message: 'Algo ha fallado, por favor intenta más tarde.' }),
     ]);
-    expect(navigationRequests).toEqual([]);
-    pressAlertButton('OK');
-    expect(navigationRequests).toEqual([{ type: 'GO_BACK' }]);
+    jest.useRealTimers();
   });
 });
 
@@ -534,7 +565,14 @@ describe('the reactions of the articles read', () => {
       }
       return new Promise((resolve) => held.push(() => resolve({ body: { data: null } })));
     });
-    const store = createMockStore(rootStateWith({ devSettings: { nexoraServer: 'uat' } }));
+    // The viewer's anonymous user exists: the counts are asked for at once, with its token.
+    const viewer = { accessToken: 'viewer-token', type: 1, userId: 'viewer' };
+    const store = createMockStore(
+      rootStateWith({
+        devSettings: { nexoraServer: 'uat' },
+        user: { token: { ...INITIAL_USER_STATE.token, uat: viewer } },
+      }),
+    );
     await store.dispatch(initStory(articlePath('a')));
     await store.dispatch(nextStory(articlePath('r')));
     expect(store.getState().story.storyStack[0]?.stories.map(({ id }) => id)).toEqual(['a', 'r']);

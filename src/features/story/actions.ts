@@ -152,6 +152,13 @@ function liveLeadVideo(
 
 // Asynchronous operations.
 
+/** The article at `url`; one without a title cannot be drawn and counts as a failed load. */
+async function loadArticle(url: string): Promise<StoryRecord> {
+  const story = readStoryRecord(await contentApi.getStory(url));
+  if (!filledText(story.title)) throw new TypeError('An article without a title');
+  return story;
+}
+
 /** The article's editorial lead video, ready for the player. Rejects when the content API fails. */
 export async function getStoryVideo(
   url: string,
@@ -339,7 +346,7 @@ export function initStory(
   ): Promise<void> => {
     try {
       dispatch(setStoryLoading(true));
-      const loaded = readStoryRecord(await contentApi.getStory(url));
+      const loaded = await loadArticle(url);
       dispatch(fetchReactions([loaded.id]));
       const state = getState();
       let story = withParentTracking(loaded, parentData);
@@ -369,7 +376,7 @@ export function nextStory(url: string) {
   return async (dispatch: StoryDispatch & ReactionsDispatch): Promise<void> => {
     try {
       dispatch(setNextStoryLoading());
-      const story = readStoryRecord(await contentApi.getStory(url));
+      const story = await loadArticle(url);
       dispatch(fetchReactions([story.id]));
       if (story.imageType === LIVESTREAM_LEAD) {
         dispatch(clearEditorialVideo());

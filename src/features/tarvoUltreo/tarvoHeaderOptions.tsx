@@ -4,6 +4,8 @@ import { getStyle } from '@lib/theme/libTheme';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { declareHeader, type ScreenHeader } from '../../navigation/header/headerDeclaration';
 import { ROUTE_MATCH } from '../../navigation/routeConstants';
+import type { ScreenHeaderOptions } from '../../navigation/root/screenHeaderOptions';
+import { tierHeaderLogos } from '../mvpd/tierHeaderLogos';
 import { readTarvoScreenParams, type TarvoScreenProps } from './tarvoScreenParams';
 
 const BAR_HEIGHT = 56;
@@ -51,6 +53,14 @@ export function tarvoHeader(
     linkHandler: tarvoBackAction(props),
   });
 }
+
+/** The contact form's bar, with the premium tier's picture. */
+export const tarvoUltreoFormHeaderOptions: ScreenHeaderOptions = (props) =>
+  tarvoHeader(props, tierHeaderLogos.tarvoUltreo);
+
+/** The upgrade screen's bar, with the picture its caller gave. */
+export const upgradeTarvoHeaderOptions: ScreenHeaderOptions = (props) =>
+  tarvoHeader(props, readTarvoScreenParams(props.route.params).headerLogo);
 
 const styles = StyleSheet.create({
   logo: { width: 120, height: 32 },

@@ -11,7 +11,7 @@ import { collectErrorReports } from '../../services/contentApi/contentApi.testin
 import { ERRORS_CODE } from '../../services/errors';
 import { setNexoraServer } from '../devSettings/actions';
 import { createMockStore } from '../../store/stateStore';
-import { initializeAnonymousUser } from './actions';
+import { initializeAnonymousUser, requireUserAccessToken } from './actions';
 import { INITIAL_USER_STATE } from './reducer';
 import type { UserToken } from './types';
 
@@ -94,42 +94,129 @@ describe('initializeAnonymousUser over a fake service', () => {
     expect(store.getState().user.token.uat).toEqual({ accessToken, type: 1, userId: 'new-user' });
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['a server failure', { status: 503, body: 'Service Unavailable' }],
-    ['GraphQL errors', { body: { errors: [{ message: 'boom' }], data: null } }],
-    ['an answer without the token', { body: { data: { createUser: null } } }],
-    ['an empty token', { body: { data: { createUser: { accessToken: '' } } } }],
-  ])('%s stores nothing, reports once and resolves', async (_case, answer) => {
-    fake = installFakeFetch(() => answer);
-    const store = storeIn('uat');
-    const before = store.getState().user;
-    await expect(store.dispatch(initializeAnonymousUser())).resolves.toBeUndefined();
-    expect(store.getState().user).toBe(before);
-    expect(reports).toEqual([
-      expect.objectContaining({
-        message: 'Error creating anonymous user',
-        location: 'User/actions.initializeAnonymousUser',
-        data: {},
-        code: ERRORS_CODE.OPERATION_ERROR,
-      }),
-    ]);
-  });
+  describe('while the service fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-  it('a request that cannot be sent stores nothing and resolves', async () => {
-    fake = installFakeFetch(() => Promise.reject(new TypeError('Network request failed')));
-    const store = storeIn('uat');
-    await expect(store.dispatch(initializeAnonymousUser())).resolves.toBeUndefined();
-    expect(store.getState().user.token.uat).toEqual(EMPTY);
-    expect(reports).toHaveLength(1);
+    /** Fails the first `failures` tries, then creates the user `sub`; keeps each try's moment. */
+    function succeedingAfter(failures: number, sub: string) {
+      const accessToken = `e30.${Buffer.from(JSON.stringify({ sub })).toString('base64url')}.x`;
+      const times = timedRequests((attempt) =>
+        attempt <= failures ? { status: 500 } : { body: { data: { createUser: { accessToken } } } },
+      );
+      return { accessToken, times };
+    }
+
+    /** The moments (ms after the start) at which each request left. */
+    function timedRequests(answer: (attempt: number) => FakeAnswer | Promise<FakeAnswer>) {
+      const start = Date.now();
+      const times: number[] = [];
+      fake = installFakeFetch(() => {
+        times.push(Date.now() - start);
+        return answer(times.length);
+      });
+      return times;
+    }
+
+    it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+      ['a server failure', () => ({ status: 503, body: 'Service Unavailable' })],
+      ['GraphQL errors', () => ({ body: { errors: [{ message: 'boom' }], data: null } })],
+      ['an answer without the token', () => ({ body: { data: { createUser: null } } })],
+      ['an empty token', () => ({ body: { data: { createUser: { accessToken: '' } } } })],
+      [
+        'a request that cannot be sent',
+        () => Promise.reject(new TypeError('Network request failed')),
+      ],
+    ])(
+      '%s: tries again after 2, 4, 8, 16 and 30 s, then stores nothing and reports once',
+      async (_case, answer) => {
+        const times = timedRequests(answer);
+        const store = storeIn('uat');
+        const before = store.getState().user;
+        const done = store.dispatch(initializeAnonymousUser());
+        await jest.advanceTimersByTimeAsync(60000);
+        await expect(done).resolves.toBeUndefined();
+        expect(times).toEqual([0, 2000, 6000, 14000, 30000, 60000]);
+        expect(store.getState().user).toBe(before);
+        expect(reports).toEqual([
+          expect.objectContaining({
+            message: 'Error creating anonymous user',
+            location: 'User/actions.initializeAnonymousUser',
+            data: {},
+            code: ERRORS_CODE.OPERATION_ERROR,
+          }),
+        ]);
+        expect(jest.getTimerCount()).toBe(0);
+      },
+    );
+
+    it('stores the user of the first try that succeeds, and reports nothing', async () => {
+      const { accessToken, times } = succeedingAfter(2, 'third-try');
+      const store = storeIn('uat');
+      const done = store.dispatch(initializeAnonymousUser());
+      await jest.advanceTimersByTimeAsync(6000);
+      await done;
+      expect(times).toEqual([0, 2000, 6000]);
+      expect(store.getState().user.token.uat).toEqual({
+        accessToken,
+        type: 1,
+        userId: 'third-try',
+      });
+      expect(reports).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('stops trying, with its timer cleared and nothing reported, once aborted', async () => {
+      const times = timedRequests(() => ({ status: 500 }));
+      const store = storeIn('uat');
+      const stop = new AbortController();
+      const done = store.dispatch(initializeAnonymousUser(stop.signal));
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(times).toEqual([0, 2000]);
+      stop.abort();
+      await expect(done).resolves.toBeUndefined();
+      expect(jest.getTimerCount()).toBe(0);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(times).toEqual([0, 2000]);
+      expect(reports).toEqual([]);
+    });
+
+    it('a request that needs the token joins the creation under way', async () => {
+      const { accessToken, times } = succeedingAfter(1, 'shared');
+      const store = storeIn('uat');
+      const startup = store.dispatch(initializeAnonymousUser());
+      const needed = requireUserAccessToken(store.dispatch, store.getState);
+      await jest.advanceTimersByTimeAsync(2000);
+      await expect(needed).resolves.toBe(accessToken);
+      await startup;
+      expect(times).toEqual([0, 2000]);
+      // Once stored, the token is handed out without another request.
+      await expect(requireUserAccessToken(store.dispatch, store.getState)).resolves.toBe(
+        accessToken,
+      );
+      expect(times).toHaveLength(2);
+    });
+
+    it('a request that needs the token is refused once every try failed', async () => {
+      timedRequests(() => ({ status: 500 }));
+      const store = storeIn('uat');
+      const needed = requireUserAccessToken(store.dispatch, store.getState);
+      const outcome = expect(needed).rejects.toMatchObject({ code: ERRORS_CODE.SERVER_ERROR });
+      await jest.advanceTimersByTimeAsync(60000);
+      await outcome;
+    });
   });
 
   it('whatever the service answers, resolves and stores a user only for a non-empty token', async () => {
+    jest.useFakeTimers();
     await fc.assert(
       fc.asyncProperty(fc.jsonValue(), async (body) => {
         fake?.restore();
         fake = installFakeFetch(() => ({ body }));
         const store = storeIn('uat');
-        await expect(store.dispatch(initializeAnonymousUser())).resolves.toBeUndefined();
+        const done = store.dispatch(initializeAnonymousUser());
+        await jest.runAllTimersAsync();
+        await expect(done).resolves.toBeUndefined();
         const accessToken = store.getState().user.token.uat?.accessToken ?? null;
         const answered = isRecord(body) ? getKey(body, 'data.createUser.accessToken', null) : null;
         const errors = isRecord(body) && Array.isArray(body.errors) && body.errors.length > 0;
@@ -139,5 +226,6 @@ describe('initializeAnonymousUser over a fake service', () => {
       }),
       { numRuns: 60 },
     );
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { readString } from '@commons/helpers/pathGetter';
 import createUser from '@graphql-services/requests/mutations/createUser';
+import type { ServerName } from '@lib/constants/serverConstants';
 import type { Dispatch } from 'redux';
 import { ERRORS_CODE, safeError, VexError } from '../../services/errors';
 import { createGraphQLService } from '../../services/graphql/graphQLService';
@@ -7,6 +8,8 @@ import type { RootState } from '../../store/rootState';
 import { getGraphQLEnvSelector } from '../../store/selectors';
 import { userActionTypes } from './actionTypes';
 import { isRatingDue } from './ratingRule';
+import { retryWithBackoff, RetryAbortedError, type BackoffPolicy } from './retryWithBackoff';
+import { getUserAccessTokenSelector } from './selectors';
 import type {
   ClearUserDataAction,
   CreateAnonymousUserAction,
@@ -22,30 +25,73 @@ import type { SeenCast } from './types';
 
 const CREATE_USER_LOCATION = 'User/actions.initializeAnonymousUser';
 
+/** A failed creation is tried again after 2 s, 4 s, 8 s, 16 s and 30 s, then given up. */
+export const USER_CREATION_BACKOFF: BackoffPolicy = {
+  firstDelayMs: 2000,
+  maxDelayMs: 30000,
+  attempts: 6,
+};
+
+type UserDispatch = Dispatch<CreateAnonymousUserAction>;
+type GetState = () => RootState;
+
+/** The creation under way for each environment of a store, so that callers share one. */
+const creationsByStore = new WeakMap<GetState, Map<ServerName, Promise<string>>>();
+
+async function createUserOnce(
+  dispatch: UserDispatch,
+  getState: GetState,
+  server: ServerName,
+): Promise<string> {
+  const answer = await createGraphQLService({ getState })({ query: createUser });
+  const accessToken = readString(answer, 'createUser.accessToken');
+  if (!accessToken) {
+    throw new VexError(
+      'The answer holds no access token.',
+      CREATE_USER_LOCATION,
+      ERRORS_CODE.OPERATION_ERROR,
+    );
+  }
+  dispatch({ type: userActionTypes.CREATE_ANONYMOUS_USER, payload: { accessToken, server } });
+  return accessToken;
+}
+
 /**
- * Creates the anonymous user of the current GraphQL environment unless it has one already.
- * Without an answer nothing is stored, and the next launch (or environment switch) tries again.
+ * The anonymous user of the current environment, created with back-off; a creation already
+ * under way is joined rather than repeated. Resolves to its access token.
  */
-export function initializeAnonymousUser() {
-  return async (
-    dispatch: Dispatch<CreateAnonymousUserAction>,
-    getState: () => RootState,
-  ): Promise<void> => {
+function createAnonymousUser(
+  dispatch: UserDispatch,
+  getState: GetState,
+  signal?: AbortSignal,
+): Promise<string> {
+  const server = getGraphQLEnvSelector(getState());
+  const creations = creationsByStore.get(getState) ?? new Map<ServerName, Promise<string>>();
+  creationsByStore.set(getState, creations);
+  const current = creations.get(server);
+  if (current) return current;
+  const creation = retryWithBackoff(
+    () => createUserOnce(dispatch, getState, server),
+    USER_CREATION_BACKOFF,
+    signal,
+  ).finally(() => creations.delete(server));
+  creations.set(server, creation);
+  return creation;
+}
+
+/**
+ * Creates the anonymous user of the current GraphQL environment unless it has one already,
+ * trying again with back-off while the service fails. Until it succeeds nothing is stored;
+ * `signal` stops the tries. A final failure is reported, never passed on.
+ */
+export function initializeAnonymousUser(signal?: AbortSignal) {
+  return async (dispatch: UserDispatch, getState: GetState): Promise<void> => {
     const state = getState();
-    const server = getGraphQLEnvSelector(state);
-    if (state.user.token[server]?.userId) return;
+    if (state.user.token[getGraphQLEnvSelector(state)]?.userId) return;
     try {
-      const answer = await createGraphQLService({ getState })({ query: createUser });
-      const accessToken = readString(answer, 'createUser.accessToken');
-      if (!accessToken) {
-        throw new VexError(
-          'The answer holds no access token.',
-          CREATE_USER_LOCATION,
-          ERRORS_CODE.OPERATION_ERROR,
-        );
-      }
-      dispatch({ type: userActionTypes.CREATE_ANONYMOUS_USER, payload: { accessToken, server } });
+      await createAnonymousUser(dispatch, getState, signal);
     } catch (error) {
+      if (error instanceof RetryAbortedError) return;
       safeError(
         'Error creating anonymous user',
         CREATE_USER_LOCATION,
@@ -55,6 +101,19 @@ export function initializeAnonymousUser() {
       );
     }
   };
+}
+
+/**
+ * The current environment's access token for a request that needs the viewer: the stored one,
+ * or the one of the user being created (a creation is started when none is under way).
+ * Rejects when the user cannot be created.
+ */
+export function requireUserAccessToken(
+  dispatch: UserDispatch,
+  getState: GetState,
+): Promise<string> {
+  const stored = getUserAccessTokenSelector(getState());
+  return stored ? Promise.resolve(stored) : createAnonymousUser(dispatch, getState);
 }
 
 /** Counts one more launch. */

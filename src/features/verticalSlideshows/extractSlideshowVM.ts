@@ -1,19 +1,40 @@
 import { getKey, readBoolean, readList, readNumber, readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
-import type { NextSlideshowRecord, SlideshowViewModel, VerticalSlideRecord } from './types';
+import type {
+  NextSlideshowRecord,
+  SlideshowViewModel,
+  VerticalSlideImage,
+  VerticalSlideRecord,
+} from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function slideOf(slide: unknown): VerticalSlideRecord {
-  const image = getKey(slide, 'image');
-  const video = getKey(slide, 'video');
+function renditionOf(image: UnknownRecord): VerticalSlideImage {
+  const { href, width, height, focusPoint, ...rest } = image;
   return {
-    caption: readString(slide, 'caption'),
-    credits: readString(slide, 'credits'),
-    image: isRecord(image) ? { href: readString(image, 'href') } : null,
-    imageUri: readString(slide, 'uri'),
-    type: readString(slide, 'type'),
-    uid: text(getKey(slide, 'slideshow_image_id')),
+    ...rest,
+    href: typeof href === 'string' ? href : '',
+    ...(typeof width === 'number' ? { width } : {}),
+    ...(typeof height === 'number' ? { height } : {}),
+    ...(isRecord(focusPoint) ? { focusPoint } : {}),
+  };
+}
+
+/**
+ * A slide as the river keeps it: every field of the formatted slide (the picture's rendition with
+ * its size among them), its address as `imageUri` and its image id as `uid`.
+ */
+function slideOf(slide: unknown): VerticalSlideRecord {
+  const fields = isRecord(slide) ? slide : {};
+  const { uri, slideshow_image_id: imageId, image, video, ...rest } = fields;
+  return {
+    ...rest,
+    caption: readString(fields, 'caption'),
+    credits: readString(fields, 'credits'),
+    image: isRecord(image) ? renditionOf(image) : null,
+    imageUri: text(uri),
+    type: readString(fields, 'type'),
+    uid: text(imageId),
     video: isRecord(video) ? video : null,
   };
 }

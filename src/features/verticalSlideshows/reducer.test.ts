@@ -104,6 +104,32 @@ describe('the slideshow view model', () => {
     expect(slide).not.toHaveProperty('slideshow_image_id');
   });
 
+  it('keeps every other field of a slide, its picture’s size and focus among them', () => {
+    const image = {
+      href: 'https://img/a.jpg',
+      width: 2048,
+      height: 1365,
+      focusPoint: { x: 0.3, y: 0.6 },
+    };
+    const video = { uid: 'v1', videoId: 'mcp-1', title: 'Gol' };
+    const [photo, clip] = extractSlideshowVM({
+      items: [
+        { slideshow_image_id: 'p', uri: '', type: 'image', caption: '<p>Foto</p>', image },
+        { slideshow_image_id: 'c', uri: 'https://img/c.jpg', type: 'video', image: null, video },
+      ],
+    }).slides;
+    expect(photo).toEqual({
+      uid: 'p',
+      imageUri: '',
+      type: 'image',
+      caption: '<p>Foto</p>',
+      credits: '',
+      image,
+      video: null,
+    });
+    expect(clip).toMatchObject({ uid: 'c', imageUri: 'https://img/c.jpg', image: null, video });
+  });
+
   it('gives every next gallery an empty slide list', () => {
     const vm = extractSlideshowVM(formatted('a', 2));
     expect(vm.nextSlideshows).toEqual(next(2).map((entry) => ({ ...entry, slides: [] })));

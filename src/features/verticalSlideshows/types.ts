@@ -9,6 +9,7 @@ export type {
   NextSlideshowRecord,
   SlideshowAuthor,
   SlideshowViewModel,
+  VerticalSlideImage,
   VerticalSlideRecord,
 } from '@lib/slideshow/vertical/verticalSlideshowTypes';
 

@@ -78,20 +78,22 @@ describe('casting from the player', () => {
     ],
   ])(
     '%s: introduction and cast button’s tooltip as the flags say',
-    (_case, state, intro, tooltip) => {
+    async (_case, state, intro, tooltip) => {
       renderPlayer({ video: CLIP }, state);
+      // The introduction's code loads when it is first drawn.
+      await settle();
       expect(screen.queryByRole('button', INTRO_CLOSE) !== null).toBe(intro);
       expect(screen.queryByText(TOOLTIP) !== null).toBe(tooltip);
       expect(mountedPlayerViews()).toHaveLength(1);
     },
   );
 
-  it('closing the introduction records it seen, the tooltip not, tracks both steps and brings the tooltip', () => {
+  it('closing the introduction records it seen, the tooltip not, tracks both steps and brings the tooltip', async () => {
     const { store } = renderPlayer(
       { video: CLIP },
       { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
     );
-    fireEvent.press(screen.getByRole('button', INTRO_CLOSE));
+    fireEvent.press(await screen.findByRole('button', INTRO_CLOSE));
     expect(store.getState().user.seenCast).toEqual({ intro: true, tooltip: false });
     expect(screen.queryByRole('button', INTRO_CLOSE)).toBeNull();
     expect(screen.getByText(TOOLTIP)).toBeTruthy();
@@ -126,9 +128,9 @@ describe('casting from the player', () => {
     },
   );
 
-  it('a 360 video while casting offers the cast button to disconnect', () => {
+  it('a 360 video while casting offers the cast button to disconnect', async () => {
     renderPlayer({ video: { ...CLIP, is360: true } }, { cast: { sessionStatus: 'connected' } });
-    fireEvent.press(screen.getByLabelText('Conectado a la TV'));
+    fireEvent.press(await screen.findByLabelText('Conectado a la TV'));
     expect(screen.getByText('DESCONECTAR')).toBeTruthy();
   });
 });
@@ -176,9 +178,9 @@ describe('what the player component draws', () => {
     expect(playerViewProps().video).toMatchObject({ mcpid: 'BS_12345' });
   });
 
-  it('tells that a 360 video cannot go to a TV, without a player', () => {
+  it('tells that a 360 video cannot go to a TV, without a player', async () => {
     renderPlayer({ video: { ...CLIP, is360: true } }, { cast: { sessionStatus: 'connected' } });
-    expect(screen.getByText(NOTICE_360)).toBeTruthy();
+    expect(await screen.findByText(NOTICE_360)).toBeTruthy();
     expect(mountedPlayerViews()).toHaveLength(0);
   });
 });

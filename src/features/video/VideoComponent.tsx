@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { CastOnboarding } from '@lib/cast/onboarding/CastOnboarding';
 import { GEO_ERR, TEMPORAL_ACCESS_PROVIDER } from '@lib/constants/appConstants';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
 import { VexText } from '@lib/text/VexText';
@@ -10,7 +9,7 @@ import { NativePlayerView, type NativePlayerViewProps } from '@platform/nativePl
 import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import { CastButton, type CastButtonProps } from '../cast/button/CastButton';
-import CastPlayerView from '../cast/player/CastPlayerView';
+import { CastOnboarding, CastPlayerView } from '../cast/lazyCastViews';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
 import { CAST_INTRO_SEEN } from '../user/actions';
 import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';

@@ -1,9 +1,5 @@
 import { isRecord } from '@commons/helpers/validators';
-import type {
-  FieldOf,
-  StoredInRootRecord,
-  UnknownRecord,
-} from '../../store/persistence/slicePersistence';
+import type { StoredInRootRecord, UnknownRecord } from '../../store/persistence/slicePersistence';
 import { INITIAL_VIDEO_PROGRESS_STATE } from './reducer';
 import type { VideoProgressState, VideoResumePoint } from './types';
 
@@ -44,8 +40,9 @@ export function restoreVideoProgress(entry: UnknownRecord): UnknownRecord {
 }
 
 /** Video resume points are kept whole between runs, so a viewer resumes after a restart. */
-export const videoProgressPersistence: StoredInRootRecord<FieldOf<VideoProgressState>> = {
+export const videoProgressPersistence: StoredInRootRecord<VideoProgressState> = {
   storedIn: 'rootRecord',
   protectedFields: [],
+  restoredKinds: { lastRefreshDate: ['string', 'null'] },
   checkRestored: restoreVideoProgress,
 };

@@ -4,8 +4,11 @@ import { slugify } from '../../utils/appUtils/textHelpers';
 import type { ScreenPropsContextValue } from '../ScreenPropsContext';
 import { FeedTabScreen } from './FeedTabScreen';
 import type { Scene } from './sceneTable';
+import { lazyScene } from '../lazyScreen/lazyScreen';
 import { getBottomTabProps } from './tabParams';
-import { WebViewTabScreen } from './WebViewTabScreen';
+
+// A web page tab of the CMS opens after the home's first tab, so its code loads then.
+const WebViewTabScreen = lazyScene(() => import('./WebViewTabScreen'), 'WebViewTabScreen');
 
 /** One tab of the list the navigator draws, in tab order. */
 export interface NamedScene {

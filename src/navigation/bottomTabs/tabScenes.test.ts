@@ -3,7 +3,6 @@ import type { ScreenPropsContextValue } from '../ScreenPropsContext';
 import { FeedTabScreen } from './FeedTabScreen';
 import type { Scene, SceneTable } from './sceneTable';
 import { tabScenes, type TabScenesOptions } from './tabScenes';
-import { WebViewTabScreen } from './WebViewTabScreen';
 
 const BrandScreen = () => null;
 
@@ -93,7 +92,7 @@ describe("a tab set's tabs", () => {
       {
         name: 'mi-canal-en-vivo',
         scene: {
-          screen: WebViewTabScreen,
+          screen: expect.objectContaining({ displayName: 'LazyScene(WebViewTabScreen)' }),
           navigationOptions: { tabBarLabel: 'Mi Canal,  En Vivo' },
           initialParams: expect.objectContaining({
             tabData: expect.objectContaining({ webViewUrl: 'https://www.corvexa.com/mi-canal' }),

@@ -1,7 +1,15 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
+import { NavigationContext, type ParamListBase } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
@@ -30,9 +38,30 @@ function isNavigatorState(value: unknown): value is NavigatorState {
 }
 
 /** The navigator shown under a brand route, once it has been drawn. */
-function nestedStateOf(route: object): NavigatorState | undefined {
+function nestedStateOf(route: object | undefined): NavigatorState | undefined {
   const state = getKey(route, 'state');
   return isNavigatorState(state) ? state : undefined;
+}
+
+/**
+ * The navigator under the route as it is now: the route a screen is given keeps its identity
+ * while the navigators inside it move, so the header follows the route in its navigator's state.
+ */
+function useNestedState(route: { readonly key: string }): NavigatorState | undefined {
+  const navigation = useContext(NavigationContext);
+  const read = useCallback(
+    () =>
+      nestedStateOf(
+        navigation?.getState().routes.find((entry) => entry.key === route.key) ?? route,
+      ),
+    [navigation, route],
+  );
+  const [state, setState] = useState(read);
+  useEffect(() => {
+    setState(read());
+    return navigation?.addListener('state', () => setState(read()));
+  }, [navigation, read]);
+  return state;
 }
 
 /**
@@ -49,6 +78,7 @@ export function createBrandTabScreen(Navigator: ComponentType) {
       shallowEqual,
     );
     const { bottomTabs, videoFeedUrl, feedToFind, hasFeeds, feeds, isFullScreen } = props;
+    const nestedState = useNestedState(route);
 
     const context = useMemo(
       () => ({ route, screenProps: buildScreenProps(route.name, bottomTabs, videoFeedUrl) }),
@@ -75,7 +105,7 @@ export function createBrandTabScreen(Navigator: ComponentType) {
           homeHeaderOptions(
             {
               name: route.name,
-              state: nestedStateOf(route),
+              state: nestedState,
               params: { ...route.params, ...props },
             },
             navigation,

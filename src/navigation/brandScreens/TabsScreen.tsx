@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import type { SceneTable } from '../bottomTabs/sceneTable';
-import { PosicionesContainer, Resultados, SingleFeedContainer } from '../screensToCome';
+import { SingleFeedContainer } from '../../features/feeds/screens/SingleFeedContainer';
+import { PosicionesContainer, Resultados } from '../screensToCome';
 import { ScreenPropsContext } from '../ScreenPropsContext';
 
 const INITIAL_ROUTE = 'Inicio';

@@ -1,17 +1,9 @@
 import type { ComponentType } from 'react';
 import type { AppSlug } from '@platform/buildConfig';
-import { AteCategoryTabs } from '../brandTabs/AteCategoryTabs';
-import { JobCategoryTabs } from '../brandTabs/JobCategoryTabs';
 import { LocalHomeStack } from '../brandTabs/LocalHomeStack';
-import { LocalSectionsTabs } from '../brandTabs/LocalSectionsTabs';
 import { RodiHomeStack } from '../brandTabs/RodiHomeStack';
-import { RodiSectionsTabs } from '../brandTabs/RodiSectionsTabs';
-import { RodiShowsTabs } from '../brandTabs/RodiShowsTabs';
-import { SecondarySectionsTabs } from '../brandTabs/SecondarySectionsTabs';
-import { SportsStack } from '../brandTabs/SportsStack';
 import { VexHomeTabs } from '../brandTabs/VexHomeTabs';
-import { VexSectionsTabs } from '../brandTabs/VexSectionsTabs';
-import { VexShowsTabs } from '../brandTabs/VexShowsTabs';
+import { lazyScreen } from '../lazyScreen/lazyScreen';
 import {
   ROUTE_ATE_CATEGORY_SECTION,
   ROUTE_HOME,
@@ -23,7 +15,28 @@ import {
   ROUTE_SPORTS,
 } from '../routeConstants';
 import { SportsHomeStack } from './SportsHomeStack';
+// The sports home's own tabs, drawn at start, so loaded with it.
 import { TabsScreen } from './TabsScreen';
+
+// Only "Home" is drawn at start; every other brand route loads its navigator when first opened.
+const AteCategoryTabs = lazyScreen(() => import('../brandTabs/AteCategoryTabs'), 'AteCategoryTabs');
+const JobCategoryTabs = lazyScreen(() => import('../brandTabs/JobCategoryTabs'), 'JobCategoryTabs');
+const LocalSectionsTabs = lazyScreen(
+  () => import('../brandTabs/LocalSectionsTabs'),
+  'LocalSectionsTabs',
+);
+const RodiSectionsTabs = lazyScreen(
+  () => import('../brandTabs/RodiSectionsTabs'),
+  'RodiSectionsTabs',
+);
+const RodiShowsTabs = lazyScreen(() => import('../brandTabs/RodiShowsTabs'), 'RodiShowsTabs');
+const SecondarySectionsTabs = lazyScreen(
+  () => import('../brandTabs/SecondarySectionsTabs'),
+  'SecondarySectionsTabs',
+);
+const SportsStack = lazyScreen(() => import('../brandTabs/SportsStack'), 'SportsStack');
+const VexSectionsTabs = lazyScreen(() => import('../brandTabs/VexSectionsTabs'), 'VexSectionsTabs');
+const VexShowsTabs = lazyScreen(() => import('../brandTabs/VexShowsTabs'), 'VexShowsTabs');
 
 /** Each brand's top-level navigators by root-stack route, in the order the stack registers them. */
 export const brandNavTable: Readonly<

@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { FeedTabScreen } from '../bottomTabs/FeedTabScreen';
-import { Tabs } from '../screensToCome';
-import { SeccionesView } from '../sections/SeccionesView';
+import { SeccionesView, Tabs } from '../screensToCome';
 import { ScreenPropsContext } from '../ScreenPropsContext';
 import { LOCAL_TABS, type BrandTab } from './brandTabBars';
 import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandScenes';

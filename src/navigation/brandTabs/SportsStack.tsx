@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SingleFeedContainer } from '../screensToCome';
+import { SingleFeedContainer } from '../../features/feeds/screens/SingleFeedContainer';
 import { ScreenPropsContext } from '../ScreenPropsContext';
 import { contextParams } from './brandScenes';
 

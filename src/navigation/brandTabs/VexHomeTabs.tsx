@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { FeedTabScreen } from '../bottomTabs/FeedTabScreen';
-import { SeccionesView } from '../sections/SeccionesView';
+import { SeccionesView } from '../screensToCome';
 import { ScreenPropsContext } from '../ScreenPropsContext';
 import { VEX_TABS, type BrandTab } from './brandTabBars';
 import { brandScene, cmsTabParams, sceneTableOf } from './brandScenes';

@@ -1,6 +1,6 @@
 import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { EmptyPage } from '../EmptyPage';
-import { SingleFeedContainer } from '../screensToCome';
+import { SingleFeedContainer } from '../../features/feeds/screens/SingleFeedContainer';
 import { VEX_TABS } from './brandTabBars';
 import { brandScene, sceneTableOf } from './brandScenes';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { EmptyPage } from '../EmptyPage';
-import { SingleFeedContainer } from '../screensToCome';
+import { SingleFeedContainer } from '../../features/feeds/screens/SingleFeedContainer';
 import { ScreenPropsContext } from '../ScreenPropsContext';
 import type { BrandTab } from './brandTabBars';
 import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandScenes';

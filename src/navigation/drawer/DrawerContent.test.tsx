@@ -76,13 +76,16 @@ describe('the drawer contents', () => {
     ['Configuration', 'Configuración', 'Configuración'],
     ['Horoscope', SETTINGS, SETTINGS],
     ['Notifications', SETTINGS, SETTINGS],
-  ])('on "%s" the main drawer shows %s and the secondary one %s', (scene, main, secondary) => {
-    renderDrawer(DrawerContent, { drawer: { scene } });
-    expect(screen.getByText(main)).toBeTruthy();
-    screen.unmount();
-    renderDrawer(SecondaryDrawerContent, { drawer: { secondaryScene: scene } });
-    expect(screen.getByText(secondary)).toBeTruthy();
-  });
+  ])(
+    'on "%s" the main drawer shows %s and the secondary one %s',
+    async (scene, main, secondary) => {
+      renderDrawer(DrawerContent, { drawer: { scene } });
+      expect(await screen.findByText(main)).toBeTruthy();
+      screen.unmount();
+      renderDrawer(SecondaryDrawerContent, { drawer: { secondaryScene: scene } });
+      expect(screen.getByText(secondary)).toBeTruthy();
+    },
+  );
 
   it('reopens on the scene it was closed on, and steps back to the menu', () => {
     const { dispatch, openDrawer } = renderDrawer(DrawerContent);
@@ -101,12 +104,13 @@ describe('the drawer contents', () => {
     expect(screen.getByText(SETTINGS)).toBeTruthy();
   });
 
-  it('lists the sub-menu its scene names, and returns to the menu from its first row', () => {
+  it('lists the sub-menu its scene names, and returns to the menu from its first row', async () => {
     const { data, subMenus } = sportsMenu();
     renderDrawer(DrawerContent, {
       drawer: { scene: 'SubMenu', options: { subMenuName: 'Ligas' } },
       feedCollection: { data, subMenuData: subMenus },
     });
+    await screen.findByText(BACK_TO_MENU);
     expect(['Liga MX', 'Premier League', 'Champions League'].map((name) => row(name))).toHaveLength(
       3,
     );

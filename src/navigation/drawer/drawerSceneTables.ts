@@ -22,8 +22,14 @@ import {
   WebViewFrameScene,
   type DrawerSceneBaseProps,
 } from './drawerScenesToCome';
+import { lazyScene } from '../lazyScreen/lazyScreen';
 import { RurivezaDrawerMenu } from './RurivezaDrawerMenu';
-import { RurivezaDrawerSubmenu } from './RurivezaDrawerSubmenu';
+
+// The menu is drawn with the drawer; a scene opened from it loads its code then.
+const RurivezaDrawerSubmenu = lazyScene(
+  () => import('./RurivezaDrawerSubmenu'),
+  'RurivezaDrawerSubmenu',
+);
 
 /**
  * One scene of a drawer: drawn with every prop of the drawer content, or with the drawer's

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '@lib/buttons/Icon';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
+import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
 import { TextCVX } from '@widgets/text/TextCVX';
+import localMarketConfig from '../../config/localMarketConfig';
 import { styleVars } from '../../config/styleVars';
+import { pressLocalLiveTv } from './headerHandlers';
 
 /** Windows up to this width show the live-TV button's icon alone. */
 const NARROW_WINDOW_WIDTH = 320;
@@ -36,3 +39,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
   label: { color: styleVars.color.white, marginLeft: 4 },
 });
+
+function hasLocalStream(): boolean {
+  const channel: unknown = localMarketConfig.LOCAL_STREAM_CHANNEL_ID;
+  return channel !== '' && channel !== undefined && channel !== null;
+}
+
+/** A local bar's live-TV link; none for a station without a stream channel. */
+export function liveTvLinkProps(): TopBarHeaderProps {
+  if (!hasLocalStream()) return {};
+  return {
+    centerRightComponent: <LocalLiveTvButton />,
+    centerRightLinkHandler: pressLocalLiveTv,
+    centerRightLinkWidth: liveTvButtonWidth(),
+    centerRightLinkLabel: LIVE_TV_LABEL,
+  };
+}

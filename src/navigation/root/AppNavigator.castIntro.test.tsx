@@ -37,7 +37,7 @@ const MENU_LABEL = 'Open Menu';
 describe('the cast introduction at start-up', () => {
   it('shows before the navigators; closing it records it seen and lets them draw', async () => {
     const store = startReadyApp();
-    expect(screen.getByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Cerrar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: MENU_LABEL })).toBeNull();
     expect(store.getState().app.startupComplete).toBe(false);
     await act(async () => {

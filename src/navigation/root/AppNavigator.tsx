@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import { CastOnboarding } from '@lib/componentsIndex';
 import { Splash } from '@lib/prompts/Splash';
 import { alerts } from '@platform/alerts';
 import { getAppSlug } from '@platform/buildConfig';
 import { ERR_APP_NO_MENU, ERR_APP_VERSION_INFO } from '../../config/errorTexts';
 import { getSplashProps } from '../../config/splashProps';
 import { setShouldShowUpdate, setStartupComplete } from '../../features/app/actions';
-import { initConfig } from '../../features/config/initConfig';
+import { CastOnboarding } from '../../features/cast/lazyCastViews';
+import { loadAppConfig, retryStartupLoads } from '../../features/config/startupLoads';
 import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
 import {
   CAST_INTRO_SEEN,
@@ -34,17 +34,22 @@ const BRAND_OF_SLUG: Readonly<Record<ReturnType<typeof getAppSlug>, GateBrand>> 
 const PLATFORM: GatePlatform = { brand: BRAND_OF_SLUG[getAppSlug()], isIOS, osVersion };
 const IS_SPORTS = PLATFORM.brand === 'sports';
 
-/** The loads the first screen waits for, started together when the app starts. */
+/**
+ * The loads started together when the app starts. The anonymous user's creation goes on trying
+ * in the background (what needs its token waits for it) and stops with the navigator.
+ */
 function useStartupLoads(): void {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   useEffect(() => {
-    dispatch(initializeAnonymousUser()).catch(() => undefined);
-    // A failed configuration has alerted already; the gate keeps the splash up.
-    dispatch(initConfig()).catch(() => undefined);
+    const userCreation = new AbortController();
+    void dispatch(initializeAnonymousUser(userCreation.signal));
+    // A failed configuration alerts and is marked: the splash then offers another try.
+    void dispatch(loadAppConfig());
     dispatch(userSessionCount());
     const { sessionCount, hasRatedApp, lastRatedApp } = store.getState().user;
     dispatch(userCanRateApp(sessionCount + 1, hasRatedApp, lastRatedApp));
+    return () => userCreation.abort();
   }, [dispatch, store]);
 }
 
@@ -123,6 +128,14 @@ export function AppNavigator() {
       return IS_SPORTS ? <SecondaryDrawer /> : <PrimaryDrawer />;
     case 'splash':
       return <Splash {...getSplashProps()} isTarvo={false} />;
+    case 'startupRetry':
+      return (
+        <Splash
+          {...getSplashProps()}
+          isTarvo={false}
+          onRetry={() => dispatch(retryStartupLoads())}
+        />
+      );
     case 'nothing':
       return null;
   }

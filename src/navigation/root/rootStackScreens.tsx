@@ -2,29 +2,22 @@ import type { ComponentType } from 'react';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { readString } from '@commons/helpers/pathGetter';
 import { companyPageHeaderOptions } from '../../features/companyPage/companyPageHeaderOptions';
-import { CustomRiver, customRiverHeaderOptions } from '../../features/feeds/screens/CustomRiver';
+import { customRiverHeaderOptions } from '../../features/feeds/screens/customRiverHeaderOptions';
 import { infiniteSlideShowHeaderOptions } from '../../features/infiniteSlideshow/screens/infiniteSlideShowHeaderOptions';
 import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
 import { localRiverHeaderOptions } from '../../features/localNews/localRiverHeaderOptions';
 import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
 import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
-import { StoryRoute } from '../../features/story/screens/StoryRoute';
 import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
 import { talentBioHeaderOptions } from '../../features/talentBio/talentBioHeaderOptions';
 import {
-  TarvoUltreoFormScreen,
   tarvoUltreoFormHeaderOptions,
-} from '../../features/tarvoUltreo/screens/TarvoUltreoFormScreen';
-import {
-  UpgradeTarvoScreen,
   upgradeTarvoHeaderOptions,
-} from '../../features/tarvoUltreo/screens/UpgradeTarvoScreen';
+} from '../../features/tarvoUltreo/tarvoHeaderOptions';
 import { slideshowsVerticalHeaderOptions } from '../../features/verticalSlideshows/screens/slideshowsVerticalHeaderOptions';
 import { webViewHeaderOptions } from '../../features/webView/screens/webViewHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { declareHeader } from '../header/headerDeclaration';
-import { ExternalScreen } from '../placeholders/ExternalScreen';
-import { LiveGamesScreen } from '../placeholders/LiveGamesScreen';
 import { placeholderScreenOptions } from '../placeholders/placeholderScreenOptions';
 import * as routes from '../routeConstants';
 import * as toCome from '../screensToCome';
@@ -54,7 +47,7 @@ const awaited = (name: string, screen: ComponentType<RootScreenProps>): RootStac
   headerOptions: backBarOptions,
 });
 
-/** The routes every brand registers after its own, in this order. */
+/** The routes every brand registers after its own, in this order; each loads when first opened. */
 const SHARED_ROUTES: readonly RootStackEntry[] = [
   awaited(routes.ROUTE_APP_INFO, toCome.AppInfo),
   {
@@ -64,14 +57,14 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
   },
   {
     name: routes.ROUTE_CUSTOM_RIVER,
-    screen: CustomRiver,
+    screen: toCome.CustomRiver,
     headerOptions: customRiverHeaderOptions,
   },
   awaited(ROUTE_DEV_MENU_SCREEN, toCome.DevMenuScreen),
   awaited(ROUTE_DEV_MENU_SETTINGS, toCome.DevMenuSettings),
   {
     name: routes.ROUTE_EXTERNAL,
-    screen: ExternalScreen,
+    screen: toCome.ExternalScreen,
     headerOptions: placeholderScreenOptions,
   },
   {
@@ -86,7 +79,7 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
   },
   {
     name: routes.ROUTE_LIVEGAMES,
-    screen: LiveGamesScreen,
+    screen: toCome.LiveGamesScreen,
     headerOptions: placeholderScreenOptions,
   },
   awaited(routes.ROUTE_MATCH, toCome.Match),
@@ -114,7 +107,7 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: toCome.SlideshowRoute,
     headerOptions: slideshowHeaderOptions,
   },
-  { name: routes.ROUTE_STORY, screen: StoryRoute, headerOptions: storyHeaderOptions },
+  { name: routes.ROUTE_STORY, screen: toCome.StoryRoute, headerOptions: storyHeaderOptions },
   {
     name: routes.ROUTE_TALENTBIO_DETAILS,
     screen: toCome.TalentBioDetailsContainer,
@@ -123,12 +116,12 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
   awaited(routes.ROUTE_TEAM_CENTER, toCome.TeamCenter),
   {
     name: routes.TARVO_ULTREO_FORM,
-    screen: TarvoUltreoFormScreen,
+    screen: toCome.TarvoUltreoFormScreen,
     headerOptions: tarvoUltreoFormHeaderOptions,
   },
   {
     name: routes.UPGRADE_TARVO,
-    screen: UpgradeTarvoScreen,
+    screen: toCome.UpgradeTarvoScreen,
     headerOptions: upgradeTarvoHeaderOptions,
   },
   // The hub draws its own header over its list.

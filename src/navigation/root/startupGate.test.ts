@@ -1,5 +1,13 @@
 import { appInfo } from '@platform/appInfo';
-import { decideGate, type GateBrand, type GateInputs, type GatePlatform } from './startupGate';
+import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import type { RootState } from '../../store/rootState';
+import {
+  decideGate,
+  selectGateInputs,
+  type GateBrand,
+  type GateInputs,
+  type GatePlatform,
+} from './startupGate';
 
 const VERSION = { minimumAppVersion: '0.0.1', forceUpdate: false };
 const OLD_APP = { minimumAppVersion: '999.0.0', forceUpdate: false };
@@ -7,10 +15,10 @@ const OLD_APP = { minimumAppVersion: '999.0.0', forceUpdate: false };
 /** A returning viewer whose start-up data are all in: the gate passes. */
 const READY: GateInputs = {
   versionInfo: VERSION,
-  userAccessToken: 'token',
   bottomTabsLoaded: true,
   bottomTabsError: false,
   fbConfigLoaded: true,
+  startupLoadFailed: false,
   castEnabled: false,
   onboardingEnabled: false,
   promptVisited: true,
@@ -34,7 +42,7 @@ describe('decideGate', () => {
     ['a returning viewer', {}, on('main'), 'navigators'],
     [
       'an old app, before anything else is in',
-      { versionInfo: OLD_APP, userAccessToken: null },
+      { versionInfo: OLD_APP, fbConfigLoaded: false },
       on('news'),
       'updatePrompt',
     ],
@@ -51,15 +59,46 @@ describe('decideGate', () => {
       'navigators',
     ],
     ['no version record yet', { versionInfo: {} }, on('local'), 'splash'],
-    ['no token yet', { userAccessToken: null }, on('main'), 'splash'],
+    // The anonymous user is never waited for: the gate reads nothing of it.
+    ['no flags yet', { fbConfigLoaded: false }, on('main'), 'splash'],
     ['no bottom tabs yet', { bottomTabsLoaded: false }, on('news'), 'splash'],
     [
       'a failed bottom-tab menu',
       { bottomTabsLoaded: false, bottomTabsError: true },
       on('main'),
-      'splash',
+      'startupRetry',
+    ],
+    [
+      'a failed configuration',
+      { versionInfo: {}, bottomTabsLoaded: false, startupLoadFailed: true },
+      on('main'),
+      'startupRetry',
+    ],
+    [
+      'failed flags on the sports brand',
+      { fbConfigLoaded: false, startupLoadFailed: true },
+      on('sports'),
+      'startupRetry',
+    ],
+    [
+      'a failure already made good (the flags came on another try)',
+      { startupLoadFailed: true },
+      on('local'),
+      'navigators',
+    ],
+    [
+      'an old app whose menu failed: the update comes first',
+      { versionInfo: OLD_APP, bottomTabsLoaded: false, bottomTabsError: true },
+      on('main'),
+      'updatePrompt',
     ],
     ['no bottom tabs on the sports brand', { bottomTabsLoaded: false }, on('sports'), 'navigators'],
+    [
+      'a failed menu on the sports brand, which needs none',
+      { bottomTabsLoaded: false, bottomTabsError: true },
+      on('sports'),
+      'navigators',
+    ],
     ['no flags yet on the sports brand', { fbConfigLoaded: false }, on('sports'), 'nothing'],
     [
       'the announced version is running',
@@ -127,5 +166,30 @@ describe('decideGate', () => {
       updateNeeded,
       forcedUpdate,
     });
+  });
+});
+
+describe('selectGateInputs', () => {
+  const withSeenCast = (seenCast: unknown): RootState => {
+    const state = rootStateWith({});
+    // A restored record may hold anything here.
+    return { ...state, user: { ...state.user, seenCast } } as unknown as RootState;
+  };
+
+  it.each<[string, unknown, boolean]>([
+    ['seen', { intro: true, tooltip: false }, true],
+    ['not seen', { intro: false, tooltip: true }, false],
+    ['null', null, false],
+    ['a text', 'null', false],
+    ['a list', [true], false],
+    ['an intro that is not the boolean', { intro: 'true' }, false],
+  ])('reads the cast introduction as seen only when it was (%s)', (_case, seenCast, seen) => {
+    expect(selectGateInputs(withSeenCast(seenCast)).seenCastIntro).toBe(seen);
+  });
+
+  it('tells a failed start-up load', () => {
+    const state = rootStateWith({ config: { failedStartupLoads: ['featureFlags'] } });
+    expect(selectGateInputs(state).startupLoadFailed).toBe(true);
+    expect(selectGateInputs(rootStateWith({})).startupLoadFailed).toBe(false);
   });
 });

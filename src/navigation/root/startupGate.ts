@@ -1,7 +1,7 @@
+import { isRecord } from '@commons/helpers/validators';
 import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
 import type { RootState } from '../../store/rootState';
 import { featureFlagSelector } from '../../store/selectors';
-import { getUserAccessTokenSelector } from '../../features/user/selectors';
 import { shouldShowVersionUpdate, shouldUpdateApp } from '../../utils/appUtils/updateChecks';
 
 /** What the start-up gate shows. */
@@ -13,6 +13,7 @@ export type GateScreen =
   | 'welcomePrompt'
   | 'navigators'
   | 'splash'
+  | 'startupRetry'
   | 'nothing';
 
 export type GateBrand = 'main' | 'news' | 'local' | 'sports';
@@ -20,10 +21,11 @@ export type GateBrand = 'main' | 'news' | 'local' | 'sports';
 /** What the gate reads of the store, each value as it is at this render. */
 export interface GateInputs {
   readonly versionInfo: Readonly<Record<string, unknown>> | undefined;
-  readonly userAccessToken: string | null | undefined;
   readonly bottomTabsLoaded: boolean;
   readonly bottomTabsError: boolean;
   readonly fbConfigLoaded: boolean;
+  /** The configuration or the flags failed, and have not been tried again since. */
+  readonly startupLoadFailed: boolean;
   readonly castEnabled: boolean;
   readonly onboardingEnabled: boolean;
   readonly promptVisited: boolean;
@@ -50,19 +52,24 @@ export interface GateDecision {
   readonly forcedUpdate: boolean;
 }
 
+/** A restored record may hold anything where the cast flags belong: only `true` counts as seen. */
+function seenCastIntroOf(seenCast: unknown): boolean {
+  return isRecord(seenCast) && seenCast.intro === true;
+}
+
 export function selectGateInputs(state: RootState): GateInputs {
   const { bottomTabs, user, app, config } = state;
   return {
     versionInfo: app.versionInfo,
-    userAccessToken: getUserAccessTokenSelector(state),
     bottomTabsLoaded: !bottomTabs.loading && !bottomTabs.error,
     bottomTabsError: !bottomTabs.loading && bottomTabs.error,
     fbConfigLoaded: config.fbConfigLoaded,
+    startupLoadFailed: config.failedStartupLoads.length > 0,
     castEnabled: featureFlagSelector(state, { flag: CASTING }),
     onboardingEnabled: featureFlagSelector(state, { flag: ONBOARDING }),
     promptVisited: user.promptVisited,
     updateVisited: user.updateVisited,
-    seenCastIntro: user.seenCast.intro,
+    seenCastIntro: seenCastIntroOf(user.seenCast),
     seenUpdateVersion: user.seenUpdateVersion,
     updateScreen: app.updateScreen,
     updateScreenTargetVersion: app.updateScreenTargetVersion,
@@ -77,9 +84,11 @@ function isIOS14OrLater({ isIOS, osVersion }: GatePlatform): boolean {
 /**
  * The first rule that holds decides what the app shows while it starts: the update prompt
  * (not waiting for anything else), the version screen, onboarding, the cast introduction, the
- * news brand's welcome, or the navigators; until the version record, the user's token, the
- * bottom tabs (not needed on the sports brand) and the remote flags are in, the splash (nothing
- * on the sports brand). The main brand passes when no prompt applies to it, like the others.
+ * news brand's welcome, or the navigators; until the version record, the bottom tabs (not
+ * needed on the sports brand) and the remote flags are in, the splash (nothing on the sports
+ * brand), or the splash with a way to try again once one of them failed. The anonymous user is
+ * not waited for: what needs its token asks for it. The main brand passes when no prompt
+ * applies to it, like the others.
  */
 export function decideGate(inputs: GateInputs, platform: GatePlatform): GateDecision {
   const { versionInfo } = inputs;
@@ -87,14 +96,12 @@ export function decideGate(inputs: GateInputs, platform: GatePlatform): GateDeci
   const updateNeeded = hasVersion && shouldUpdateApp(versionInfo);
   const forcedUpdate = updateNeeded && versionInfo?.forceUpdate === true;
   const isSports = platform.brand === 'sports';
-  const ready =
-    hasVersion &&
-    Boolean(inputs.userAccessToken) &&
-    (isSports || inputs.bottomTabsLoaded) &&
-    inputs.fbConfigLoaded;
+  const ready = hasVersion && (isSports || inputs.bottomTabsLoaded) && inputs.fbConfigLoaded;
+  const failed = inputs.startupLoadFailed || (!isSports && inputs.bottomTabsError);
   const decide = (screen: GateScreen): GateDecision => ({ screen, updateNeeded, forcedUpdate });
 
   if (updateNeeded && !inputs.updateVisited && !isSports) return decide('updatePrompt');
+  if (!ready && failed) return decide('startupRetry');
   if (!ready) return decide(isSports ? 'nothing' : 'splash');
   if (
     inputs.updateScreen &&

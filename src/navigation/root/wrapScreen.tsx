@@ -2,22 +2,45 @@ import { memo, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
+import { NetworkErrorScreen } from '@lib/notices/NetworkErrorScreen';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { anchorModeSelector } from '../../features/feeds/selectors';
 import { lockPortraitOrientation } from '../../features/viewPort/orientationLock';
 import type { RootState } from '../../store/rootState';
 import { isAndroid } from '../../utils/appUtils/platformFlags';
 import { drawScreenHeader } from '../header/headerDeclaration';
+import { ErrorBoundary } from '../lazyScreen/ErrorBoundary';
+import { ROUTE_HOME } from '../routeConstants';
 import type { RootScreenProps, ScreenHeaderOptions } from './screenHeaderOptions';
+
+export const BACK_TEXT = 'Volver';
+
+/** Leaves a screen that failed: back where there is a screen behind it, else to a new home. */
+function leaveFailedScreen({ navigation }: RootScreenProps): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigation.reset({ index: 0, routes: [{ name: ROUTE_HOME }] });
+}
 
 /**
  * The component the root stack shows for a screen: the header the screen declares, then the
- * screen. On Android a screen gaining or losing focus goes back to portrait unless a video is
- * docked (the lock waits and spares a video still playing).
+ * screen. A screen that fails to draw shows "Algo ha fallado" and "Volver" in their place. On
+ * Android a screen gaining or losing focus goes back to portrait unless a video is docked (the
+ * lock waits and spares a video still playing).
  */
 export function wrapScreen<Props extends RootScreenProps>(
   Screen: ComponentType<Props>,
   headerOptions?: ScreenHeaderOptions,
 ) {
+  function ScreenUnderHeader(props: Props) {
+    const header = headerOptions ? drawScreenHeader(headerOptions(props)) : null;
+    return (
+      <>
+        {header}
+        <Screen {...props} />
+      </>
+    );
+  }
+
   function WrappedScreen(props: Props) {
     const isFocused = useIsFocused();
     const store = useStore<RootState>();
@@ -31,11 +54,20 @@ export function wrapScreen<Props extends RootScreenProps>(
       };
     }, [isFocused, store]);
 
-    const header = headerOptions ? drawScreenHeader(headerOptions(props)) : null;
     return (
       <View style={styles.screen}>
-        {header}
-        <Screen {...props} />
+        <ErrorBoundary
+          location={`RootStack.${props.route.name}`}
+          fallback={() => (
+            <NetworkErrorScreen
+              message={ERRMSG_FAILED_TRY_AGAIN}
+              actionText={BACK_TEXT}
+              linkHandler={() => leaveFailedScreen(props)}
+            />
+          )}
+        >
+          <ScreenUnderHeader {...props} />
+        </ErrorBoundary>
       </View>
     );
   }

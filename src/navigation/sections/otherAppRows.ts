@@ -34,14 +34,14 @@ import { isCorvexa, isRevudidi, isRuriveza } from '../../utils/appUtils/platform
 import { TAB_CORVEXA, TAB_KAVO, TAB_REVUDIDI, TAB_SONVERA, TAB_TARVO } from '../routeConstants';
 import { navigateToApp } from './navigateToApp';
 import { openSmartLink } from './openSmartLink';
-import { sectionRowText } from './sectionRowText';
+import { LOGO_LEAD, sectionRowText } from './sectionRowText';
 import { sectionsImages } from './sectionsImages';
 import { trackSectionsClick } from './trackSectionsClick';
 
 const APP_TEXT_COLOR = '#858585';
 const ROW_STYLE = { height: 45 } as const;
 const LAST_ROW_STYLE = { height: 45, marginBottom: 20 } as const;
-const LOGO_STYLE = { width: 24, height: 24 } as const;
+const LOGO_STYLE = { width: 24, height: 24, marginLeft: LOGO_LEAD } as const;
 const NEW_TAB_ICON_STYLE = { width: 10, height: 10 } as const;
 
 interface OtherApp {
@@ -123,7 +123,7 @@ function appRow(app: OtherApp, position: number): NewTableItem {
   const isLast = position === SHOWN_APPS.length - 1;
   return {
     type: NEW_TABLE_ROW_TYPES.DEEPLINK,
-    textLeft: sectionRowText(app.title, APP_TEXT_COLOR),
+    textLeft: sectionRowText(app.title, APP_TEXT_COLOR, { afterLogo: true }),
     deepLink: {
       buttonStyle: isLast ? LAST_ROW_STYLE : ROW_STYLE,
       linkHandler: () => {

@@ -275,3 +275,23 @@ describe('the rows of the sections list', () => {
 function getKeyOf(record: unknown, key: string): unknown {
   return typeof record === 'object' && record !== null ? Reflect.get(record, key) : undefined;
 }
+
+describe('the sections list layout', () => {
+  it('sets a text-only row 30 from its start, and an app row’s logo after an 18 lead', () => {
+    const rows = shape('vex', ['NOTICIAS']);
+    const textOf = (row: NewTableItem | undefined) =>
+      row && 'textLeft' in row ? row.textLeft : undefined;
+    const inset = (row: NewTableItem | undefined) => textOf(row)?.textLeftStyle;
+    const section = rows.find((row) => textOf(row)?.title === 'NOTICIAS');
+    const app = rows.find((row) => row.type === 'deepLink');
+    const header = rows.find((row) => row.type === 'section');
+    expect(inset(section)).toEqual({ paddingLeft: 30 });
+    expect(inset(header)).toEqual({ paddingLeft: 30 });
+    expect(inset(app)).toEqual({ paddingLeft: 12 });
+    expect(app?.type === 'deepLink' ? app.deepLink.logoStyle : null).toMatchObject({
+      marginLeft: 18,
+      width: 24,
+      height: 24,
+    });
+  });
+});

@@ -1,13 +1,13 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import { RequestError, headersToRecord } from '@commons/requests/requestError';
+import { requestJson } from '@commons/requests/requestWithDeadline';
 import { JW_PLAYER_CDN_URL, VMH_API, VMH_API_KEY } from '@lib/constants/serverConstants';
 import { getBuildValue, type BuildValueName } from '@platform/buildConfig';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { getIdFromAppFeedUri } from '../../utils/appUtils/links';
 import { ERRORS_CODE, safeError } from '../errors';
 import { isAppApi, type RequestParams } from '../feedService';
-import { WebApiFeedFormatter } from '../feedFormatters';
+import { FeedFormatError, WebApiFeedFormatter } from '../feedFormatters';
 import type { AppConfig, FeedItem, FormatterContext } from '../feedFormatters';
 import type { ContentServices } from './contentServices';
 
@@ -25,33 +25,21 @@ export interface WidgetBatch {
 }
 
 /**
- * The body of an answer as JSON. An answer outside 200–299 is a failure, whatever its body
- * holds, so that an error page never passes for a document.
- */
-export async function readJsonAnswer(response: Response, url: string): Promise<unknown> {
-  if (!response.ok) {
-    let payload: unknown = null;
-    try {
-      payload = await response.json();
-    } catch {
-      // The body of a failed answer is kept only when it is JSON.
-    }
-    throw new RequestError(response.statusText, {
-      status: response.status,
-      url,
-      headers: headersToRecord(response.headers),
-      payload,
-    });
-  }
-  return response.json();
-}
-
-/**
  * Outside text (typed names, coordinates, ZIP codes, ids) percent-encoded as one path segment
  * or query value; absent values give the empty text.
  */
 export function urlSegment(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}
+
+/**
+ * A document whose `field` is there but not a list (a feed's widgets, an article's body) cannot
+ * be drawn: it is a failure, never an empty page that would replace what the viewer sees.
+ */
+export function assertListField(document: unknown, field: string): void {
+  if (isRecord(document) && field in document && !Array.isArray(document[field])) {
+    throw new FeedFormatError(`A document whose ${field} is not a list`, document);
+  }
 }
 
 /** The entries of an outside video platform's playlist answer, or an empty list. */
@@ -122,11 +110,13 @@ export class BaseApi extends WebApiFeedFormatter {
     const answer = await this.services.feedService.fetchData(
       this.getDetailUrl(feedUrl, { market }),
     );
+    assertListField(answer.data, 'widgets');
     return this.formatWebApiFeed(answer.data, asAppFeed, isRuriveza);
   };
 
   readonly doGetFeedItems = async (feedUrl: string, _offset?: unknown, asAppFeed = false) => {
     const answer = await this.services.feedService.fetchData(this.getDetailUrl(feedUrl));
+    assertListField(answer.data, 'widgets');
     return this.formatWebApiFeed(answer.data, asAppFeed, isRuriveza, feedUrl);
   };
 
@@ -140,7 +130,7 @@ export class BaseApi extends WebApiFeedFormatter {
     formatter?: (data: unknown) => T,
   ): Promise<T | unknown> => {
     const url = `${base}${path}`;
-    const answer = await readJsonAnswer(await fetch(url, { method: 'GET' }), url);
+    const answer = await requestJson(url, { method: 'GET' });
     const hasData = isRecord(answer) && 'data' in answer;
     if (hasData && formatter && getKey(answer, 'statusCode') === 200) {
       return formatter(answer.data);
@@ -164,8 +154,7 @@ export class BaseApi extends WebApiFeedFormatter {
     const { videoUseProd } = this.context.store.getState().devSettings;
     const base = videoUseProd === false ? VMH_API.DEV : VMH_API.PROD;
     const url = `${base}/metadata/v1/content/${urlSegment(mcpid)}`;
-    const response = await fetch(url, { method: 'GET', headers: { 'x-api-key': VMH_API_KEY } });
-    return readJsonAnswer(response, url);
+    return requestJson(url, { method: 'GET', headers: { 'x-api-key': VMH_API_KEY } });
   };
 
   /**

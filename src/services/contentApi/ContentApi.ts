@@ -1,9 +1,10 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
+import { requestJson } from '@commons/requests/requestWithDeadline';
 import { JW_PLAYER_CDN_URL, WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import { isVideoAccessRuleAllowed } from '../../utils/formatters';
 import type { RequestParams } from '../feedService';
-import { BaseApi, playlistOf, readJsonAnswer, urlSegment, type PlaylistRequest } from './BaseApi';
+import { assertListField, BaseApi, playlistOf, urlSegment, type PlaylistRequest } from './BaseApi';
 
 const RURIVEZA_FEED_PARAMS = { limit: 24, renderContentGroups: true };
 const RESULTS_PATH = '/ruriveza/resultados';
@@ -105,6 +106,7 @@ export class ContentApi extends BaseApi {
 
   readonly getStory = async (address: string) => {
     const answer = await this.services.feedService.fetchData(this.getDetailUrl(address));
+    assertListField(answer.data, 'body');
     return this.formatStory(answer.data);
   };
 
@@ -176,7 +178,7 @@ export class ContentApi extends BaseApi {
       if (currentJwKey === undefined || currentJwKey === null || currentJwKey === '') return [];
       url += `?page_limit=30&related_media_id=${urlSegment(currentJwKey)}`;
     }
-    return playlistOf(await readJsonAnswer(await fetch(url, { method: 'GET' }), url));
+    return playlistOf(await requestJson(url, { method: 'GET' }));
   }
 
   readonly getCompanyPage = async (address: string) => {

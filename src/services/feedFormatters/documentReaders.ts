@@ -1,7 +1,10 @@
 import type { KeyPath } from '@commons/helpers/dynamicValue';
 import { getKey } from '@commons/helpers/pathGetter';
-import { exists, isRecord } from '@commons/helpers/validators';
+import { exists, isRecord, isValidObject } from '@commons/helpers/validators';
 import type { UnknownRecord } from './types';
+
+// Taken once: a global read costs more than the check in a script context (as under Jest).
+const { isArray } = Array;
 
 /*
  * Small readers shared by the formatters. Every field is read through `getKey`; a default
@@ -28,10 +31,10 @@ export function recordAt(source: unknown, path: KeyPath): UnknownRecord | undefi
 
 /** A record with at least one field. */
 export function isFilledRecord(value: unknown): value is UnknownRecord {
-  return isRecord(value) && Object.keys(value).length > 0;
+  return isRecord(value) && isValidObject(value);
 }
 
 /** The value when it is a list; an empty list otherwise. */
 export function asList(value: unknown): readonly unknown[] {
-  return Array.isArray(value) ? value : [];
+  return isArray(value) ? value : [];
 }

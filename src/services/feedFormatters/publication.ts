@@ -1,4 +1,4 @@
-import { formatTime, formatTimeAgo } from '../../utils/formatters';
+import { formatTime, formatTimeAndAge, type FormattedTimeAndAge } from '../../utils/formatters';
 
 /** The date texts of a publication date: empty texts when it is missing or unreadable. */
 export function publicationTimes(publishDate: unknown): {
@@ -11,6 +11,6 @@ export function publicationTimes(publishDate: unknown): {
 }
 
 /** The date texts and the age ("5m", "3h", "2d") of a publication date. */
-export function publicationFields(publishDate: unknown) {
-  return { ...publicationTimes(publishDate), timeAgo: formatTimeAgo(publishDate) };
+export function publicationFields(publishDate: unknown): FormattedTimeAndAge {
+  return formatTimeAndAge(publishDate);
 }

@@ -66,6 +66,11 @@ describe('web-API slides', () => {
       'Otro',
     ],
     ['nothing without either', {}, ''],
+    [
+      'each paragraph on a line of its own',
+      { caption: '<p>Los vecinos limpian.</p><p>Muchos perdieron sus techos.</p>' },
+      'Los vecinos limpian.\nMuchos perdieron sus techos.',
+    ],
   ])('takes %s', (_case, fields, caption) => {
     expect(slide(fields).caption).toBe(caption);
   });
@@ -95,6 +100,17 @@ describe('web-API slides', () => {
       detailFeedUrl: 'https://x/fb',
       title: 'Respaldo',
     });
+  });
+
+  it('asks the rendition service for a video slide’s poster', () => {
+    const video = slide({ content: { type: 'video', uid: 'v', mcpid: 'm', image } }).video as Slide;
+    expect(String(video.imageUri)).toContain(
+      `picture?href=${encodeURIComponent('https://cdn/x.jpg')}`,
+    );
+    expect(slide({ content: { type: 'video', uid: 'v' } }).video).not.toHaveProperty(
+      'imageUri',
+      expect.anything(),
+    );
   });
 
   it('busts the proxy address of a slide only when the document asks', () => {

@@ -24,8 +24,11 @@ import { toFeedItems } from './webApiWidgetFormatters';
 const SLIDE = 'slide';
 const SECURE_SCHEME = 'https://';
 
+const PARAGRAPH_END = /<\/p\s*>/i;
+
+/** A caption's paragraphs: each paragraph tag, and each break within one, starts a new one. */
 function paragraphs(html: unknown): string[] {
-  return formatHtml(typeof html === 'string' ? html : '');
+  return (typeof html === 'string' ? html : '').split(PARAGRAPH_END).flatMap(formatHtml);
 }
 
 /** One photo of an app-feed slideshow, with the largest picture its sizes offer. */
@@ -61,7 +64,8 @@ function slideVideo(
   return {
     cardType: CARD_VIDEO_TYPE.INLINE,
     detailFeedUrl: getKey(video, 'uri'),
-    imageUri: getKey(video, 'image.renditions.original.href'),
+    // The player's poster comes from the rendition service, as every picture does.
+    imageUri: getImageUrl(getKey(video, 'image')) || undefined,
     title: getKey(video, 'title'),
     trackingData,
     uid: getKey(video, 'uid', ''),

@@ -51,6 +51,16 @@ import type { CardFeedItem, CardProps, UnknownRecord } from './types';
 const LIVE_LABEL = 'en vivo';
 const SVG_EXTENSION = '.svg';
 
+/**
+ * A card built on the base card: `fields` are written onto it, replacing those it has in place
+ * and adding the others after them, as a spread would. Spreading a record this large into a
+ * literal with more fields is a very slow copy in V8, and the base card is a fresh record that
+ * nothing else holds.
+ */
+function extendCard(base: CardProps, fields: CardProps): CardProps {
+  return Object.assign(base, fields);
+}
+
 /** The widget types in which an anchored-video feed plays its video cards in the card. */
 const ANCHOR_VIDEO_WIDGETS: readonly unknown[] = [
   WIDGET_TYPE.SINGLE,
@@ -61,30 +71,41 @@ const ANCHOR_VIDEO_WIDGETS: readonly unknown[] = [
 export function formatBaseCardProps(item: unknown): CardProps {
   const publishDate = getKey(item, 'publishDate', '');
   const uri = getKey(item, 'uri', '');
-  const authorName = getKey(item, 'authors[0].fullName', '');
+  // The records read for several fields are looked up once.
+  const authors = getKey(item, 'authors');
+  const firstAuthor = getKey(authors, '0');
+  const authorName = getKey(firstAuthor, 'fullName', '');
+  const parent = getKey(item, 'parent');
+  const primaryTag = getKey(item, 'primaryTag');
+  const image = getKey(item, 'image');
   const description = getKey(item, 'description');
   const uid = getKey(item, 'uid', '');
+  // Written out field by field: after a spread, V8 adds every later field of a literal one by one.
+  const published = publicationFields(publishDate);
   return {
     articleType: getKey(item, 'articleType'),
     askExpertData: getKey(item, 'askExpertData', {}),
     author: authorName,
     authorFullName: authorName,
-    authorImage: getKey(item, 'authors[0].image.renditions.original', {}),
+    authorImage: getKey(firstAuthor, 'image.renditions.original', {}),
     cardLabel: getKey(item, 'cardLabel'),
-    cardTag: getKey(item, 'parent.title'),
-    category: firstExisting(getKey(item, 'primaryTag.name'), getKey(item, 'parent.name')),
-    categoryUrl: getKey(item, 'primaryTag.link', ''),
-    contentAuthors: getKey(item, 'authors', ''),
-    ...publicationFields(publishDate),
+    cardTag: getKey(parent, 'title'),
+    category: firstExisting(getKey(primaryTag, 'name'), getKey(parent, 'name')),
+    categoryUrl: getKey(primaryTag, 'link', ''),
+    contentAuthors: authors ?? '',
+    date: published.date,
+    time: published.time,
+    dateTime: published.dateTime,
+    timeAgo: published.timeAgo,
     description,
     disableReactions: getKey(item, 'disableReactions', false),
     hierarchy: getHierarchyValues(asList(getKey(item, 'hierarchy'))),
     horoscopeData: getKey(item, 'horoscopeData', null),
     id: uid,
-    image: getKey(item, 'image.renditions.original'),
-    imageCaption: getKey(item, 'image.caption'),
-    imageCredit: getKey(item, 'image.credit'),
-    imageUri: getImageUrl(getKey(item, 'image')),
+    image: getKey(image, 'renditions.original'),
+    imageCaption: getKey(image, 'caption'),
+    imageCredit: getKey(image, 'credit'),
+    imageUri: getImageUrl(image),
     isPersonalizationType: getKey(item, 'isPersonalizationType', false),
     jobListingData: getKey(item, 'jobListingData', {}),
     leadType: getKey(item, 'leadType', ''),
@@ -100,7 +121,7 @@ export function formatBaseCardProps(item: unknown): CardProps {
     updateDate: getKey(item, 'updateDate', ''),
     url: uri,
     useWebView: getKey(item, 'useWebviewInApps', false),
-    vertical: getVerticalFromUrl(firstExisting(getKey(item, 'parent.uri'), getKey(item, 'uri'))),
+    vertical: getVerticalFromUrl(firstExisting(getKey(parent, 'uri'), getKey(item, 'uri'))),
     webLink: uri,
   };
 }
@@ -135,8 +156,7 @@ export function formatCardVideoForWebApi(
     isLocalOpening && !base.url ? getKey(video, 'settings.video.uri') : base.url;
   const shortTitle = getKey(video, 'shortTitle', getKey(video, 'title'));
   const videoId = getKey(video, 'mcpid', '');
-  const card: CardProps = {
-    ...base,
+  const card = extendCard(base, {
     airTime: getKey(video, 'show.airTime'),
     cardLabel: getKey(video, 'cardLabel', ''),
     detailFeedUrl,
@@ -153,41 +173,38 @@ export function formatCardVideoForWebApi(
     tvssDomain: firstExisting(getKey(video, 'tvssDomain'), TVSS_SERVICE_URL.domain),
     url: firstExisting(getKey(video, 'url'), getKey(video, 'uri')),
     videoId,
-  };
+  });
   if (!isInlineEligible(widgetType, indexOfInlineVideo, env) || !videoId || !detailFeedUrl) {
     return card;
   }
-  return {
-    ...card,
-    ...(isLocalOpening ? {} : { cardType: CARD_VIDEO_TYPE.INLINE }),
-    videoComponentProps: {
-      detailFeedUrl,
-      imageUri: base.imageUri,
-      indexOfInlineVideo,
-      title: shortTitle,
-      videoId,
-    },
-    ...(widgetType === ALL_VIDEO_PLAYLIST_VIDEO_REDESIGN ? { pressVideo: env.pressVideo } : {}),
+  if (!isLocalOpening) card.cardType = CARD_VIDEO_TYPE.INLINE;
+  card.videoComponentProps = {
+    detailFeedUrl,
+    imageUri: card.imageUri,
+    indexOfInlineVideo,
+    title: shortTitle,
+    videoId,
   };
+  if (widgetType === ALL_VIDEO_PLAYLIST_VIDEO_REDESIGN) card.pressVideo = env.pressVideo;
+  return card;
 }
 
 export function formatShowCardProps(item: unknown): CardProps {
   const logo = getKey(item, 'headerLogo.renditions.original.href');
-  return {
-    ...formatBaseCardProps(item),
+  const artwork = getKey(item, 'showCardArtwork');
+  return extendCard(formatBaseCardProps(item), {
     airTime: getKey(item, 'airTime'),
     color: getKey(item, 'color'),
-    image: copyRecord(getKey(item, 'showCardArtwork.renditions.original')),
-    imageUri: getImageUrl(getKey(item, 'showCardArtwork')),
+    image: copyRecord(getKey(artwork, 'renditions.original')),
+    imageUri: getImageUrl(artwork),
     logoUri: typeof logo === 'string' && logo.endsWith(SVG_EXTENSION) ? logo : null,
-  };
+  });
 }
 
 export function formatSlideshowCardProps(item: unknown): CardProps {
   const cardImages = asList(getKey(item, 'cardImages'));
   const hasImages = cardImages.length > 0;
-  return {
-    ...formatBaseCardProps(item),
+  return extendCard(formatBaseCardProps(item), {
     layoutType: getKey(item, 'slideshowType', ''),
     photosCount: getKey(item, 'slideCount'),
     secondaryImages: hasImages
@@ -196,15 +213,14 @@ export function formatSlideshowCardProps(item: unknown): CardProps {
     secondaryImagesUri: hasImages
       ? cardImages.map((image) => getKey(image, ['renditions', '16x9-mobile', 'href']))
       : false,
-  };
+  });
 }
 
 export function formatLiveblogCardProps(item: unknown): CardProps {
-  return {
-    ...formatBaseCardProps(item),
+  return extendCard(formatBaseCardProps(item), {
     lastPostDate: getKey(item, 'updateDate'),
     posts: getKey(item, 'recentPostTitles'),
-  };
+  });
 }
 
 /** The social profiles of a person that carry an address; a network without one is left out. */
@@ -219,13 +235,13 @@ function socialMediaLinks(networks: unknown): UnknownRecord {
 }
 
 function formatPersonCardProps(item: unknown): CardProps {
-  const imageUri = getImageUrl(getKey(item, 'image'));
+  const base = formatBaseCardProps(item);
+  const imageUri = base.imageUri;
   const description = getKey(item, 'description', '');
-  return {
-    ...formatBaseCardProps(item),
+  return extendCard(base, {
     biography: description,
     description,
-    image: getKey(item, 'image.renditions.original'),
+    image: base.image,
     imageUri,
     profileImageUri: imageUri,
     role: getKey(item, 'role', ''),
@@ -236,14 +252,13 @@ function formatPersonCardProps(item: unknown): CardProps {
     type: getKey(item, 'type', ''),
     uid: getKey(item, 'uid', ''),
     uri: getKey(item, 'uri', ''),
-  };
+  });
 }
 
 export function formatExternalContentCardProps(item: unknown): CardProps {
   const base = formatBaseCardProps(item);
   const schedules = getKey(item, 'schedule.schedules');
-  return {
-    ...base,
+  return extendCard(base, {
     externalUrl: getKey(item, 'uri', ''),
     feedConsumer: getKey(item, 'feedConsumer', CONSUMER.CORVEXA),
     id: getKey(item, 'uid'),
@@ -256,7 +271,7 @@ export function formatExternalContentCardProps(item: unknown): CardProps {
     title: getKey(item, 'title', DEFAULT_EXTERNAL_TITLE),
     type: MOBILE_EXTERNAL_CONTENT,
     uri: base.imageUri,
-  };
+  });
 }
 
 function liveMatchScorecell(item: unknown): UnknownRecord | null | undefined {

@@ -112,11 +112,7 @@ export function walkWidgets(widgets: unknown, options: WalkOptions): WidgetWalk 
   let scoreCells: UnknownRecord | null = null;
   for (const widget of widgets) {
     if (!isFilledRecord(widget)) continue;
-    const contents = asList(getKey(widget, 'contents'));
     const documentSettings = isRecord(widget.settings) ? widget.settings : {};
-    const settings: UnknownRecord = { ...documentSettings, feedUrl };
-    const analyticsData = copyRecord(getKey(widget, 'analyticsData.widget'));
-    if (exists(documentSettings.widget_pos)) analyticsData.widget_pos = documentSettings.widget_pos;
     let type = widget.type;
     if (type === CARD_SOCCER_MATCH_SCORECELL) {
       scoreCells = { ...documentSettings };
@@ -125,6 +121,8 @@ export function walkWidgets(widgets: unknown, options: WalkOptions): WidgetWalk 
     if (!slideshow && type === WIDGET_TYPE.HERO && heroToGrid) type = WIDGET_TYPE.GRID;
     const isHeadlineList = !slideshow && type === ALL_LIST_HEADLINEANDIMAGE;
     if (!slideshow && !isSupportedWidgetForWebApi(type) && !isHeadlineList) continue;
+    const contents = asList(getKey(widget, 'contents'));
+    const settings: UnknownRecord = { ...documentSettings, feedUrl };
     const livestream = documentSettings.livestream;
     if (isFilledRecord(livestream))
       items.push({ ...livestream, feedItemType: FEED_ITEM_TYPE.CARD });
@@ -142,6 +140,8 @@ export function walkWidgets(widgets: unknown, options: WalkOptions): WidgetWalk 
       items.push(...cards);
       continue;
     }
+    const analyticsData = copyRecord(getKey(widget, 'analyticsData.widget'));
+    if (exists(documentSettings.widget_pos)) analyticsData.widget_pos = documentSettings.widget_pos;
     items.push({
       ...widget,
       analyticsData,

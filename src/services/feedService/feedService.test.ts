@@ -210,7 +210,10 @@ describe('fetchData', () => {
 
   it('fails on a body that is not JSON', async () => {
     answerWith(() => ({ body: '<html>maintenance</html>' }));
-    await expect(service.fetchData('https://feeds.corvexa.com/x')).rejects.toThrow(SyntaxError);
+    await expect(service.fetchData('https://feeds.corvexa.com/x')).rejects.toMatchObject({
+      kind: 'unreadable',
+      status: 200,
+    });
   });
 
   it('follows a redirect unsigned to the new page address, keeping the final entity tag', async () => {

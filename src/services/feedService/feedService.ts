@@ -1,7 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { exists, isRecord } from '@commons/helpers/validators';
 import { requestHelpers } from '@commons/requests/requestHelpers';
-import { headersToRecord, RequestError } from '@commons/requests/requestError';
+import { requestWithDeadline } from '@commons/requests/requestWithDeadline';
 import {
   REDIRECT,
   WEB_API_PREFIX_ID,
@@ -60,14 +60,13 @@ function pathAndQuery(address: string): string {
   return slash === -1 ? '' : address.slice(slash);
 }
 
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  if (response.ok) return JSON.parse(text);
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
+interface FeedResponse {
+  readonly payload: unknown;
+  readonly etag: string | null;
+}
+
+async function readFeedResponse(response: Response): Promise<FeedResponse> {
+  return { payload: JSON.parse(await response.text()), etag: response.headers.get('etag') };
 }
 
 export interface FeedServiceDependencies {
@@ -125,24 +124,19 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
   }
 
   /**
-   * The document at `address`. An answer outside 200–299 fails with a `RequestError`; a body
-   * that is not JSON fails too. Redirect documents are followed, unsigned, at most
+   * The document at `address`. An answer outside 200–299, a body that is not JSON and no
+   * answer within the deadline each fail with a `RequestError`. Redirect documents are followed, unsigned, at most
    * `MAX_REDIRECTS` in a row. The answer's entity tag is copied into `data.etag`. The test
    * environments' credentials go only to the feed service's own hosts.
    */
   async function fetchData(address: string): Promise<FeedAnswer> {
     let current = address;
     for (let followed = 0; ; followed += 1) {
-      const response = await fetch(current, { method: 'GET', headers: headersFor(current) });
-      const payload = await readJson(response);
-      if (!response.ok) {
-        throw new RequestError(response.statusText, {
-          status: response.status,
-          url: current,
-          headers: headersToRecord(response.headers),
-          payload,
-        });
-      }
+      const { payload, etag } = await requestWithDeadline(
+        current,
+        { method: 'GET', headers: headersFor(current) },
+        readFeedResponse,
+      );
       if (!isRecord(payload)) throw new TypeError('The feed service answered without a document');
       const data = payload.data;
       if (isRecord(data) && data.type === REDIRECT) {
@@ -154,7 +148,6 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
           throw new FeedRedirectError('A redirect document without an address', address);
         continue;
       }
-      const etag = response.headers.get('etag');
       if (etag !== null) {
         if (isRecord(data)) data.etag = etag;
         else if (data === undefined || data === null) payload.data = { etag };

@@ -135,7 +135,7 @@ describe('the time-out', () => {
     );
   }
 
-  it('aborts a request without a response after 120000 ms', async () => {
+  it('aborts a request without a response after 15000 ms', async () => {
     hangUntilAborted();
     let settled = false;
     const outcome = failureOf(
@@ -154,9 +154,9 @@ describe('the time-out', () => {
     expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
   });
 
-  it('lets a body that arrives after the bound be read once the response came in time', async () => {
+  function answerAfter(responseMs: number, bodyMs: number) {
     fetchMock = jest.spyOn(global, 'fetch').mockImplementation(
-      () =>
+      (_input, init) =>
         new Promise((resolve) =>
           setTimeout(
             () =>
@@ -165,16 +165,32 @@ describe('the time-out', () => {
                 status: 200,
                 statusText: 'OK',
                 json: () =>
-                  new Promise((done) => setTimeout(() => done({ data: { late: true } }), 60000)),
+                  new Promise((done, fail) => {
+                    setTimeout(() => done({ data: { late: true } }), bodyMs);
+                    init?.signal?.addEventListener('abort', () =>
+                      fail(new DOMException('aborted', 'AbortError')),
+                    );
+                  }),
               } as unknown as Response),
-            119000,
+            responseMs,
           ),
         ),
     );
+  }
+
+  it('reads a body that arrives within the bound', async () => {
+    answerAfter(10000, 4000);
     const outcome = send();
-    await jest.advanceTimersByTimeAsync(119000 + 60000);
+    await jest.advanceTimersByTimeAsync(14000);
     await expect(outcome).resolves.toEqual({ late: true });
     expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+  });
+
+  it('gives up on a body still arriving at the bound', async () => {
+    answerAfter(10000, 60000);
+    const outcome = failureOf(send());
+    await jest.advanceTimersByTimeAsync(GRAPHQL_TIMEOUT_MS);
+    expect(await outcome).toMatchObject({ code: ERRORS_CODE.TRANSPORT_ERROR });
   });
 });
 

@@ -1,4 +1,6 @@
 import { isRecord, isValidArray } from '@commons/helpers/validators';
+import { isRequestError, type RequestError } from '@commons/requests/requestError';
+import { REQUEST_DEADLINE_MS, requestWithDeadline } from '@commons/requests/requestWithDeadline';
 import { ERRORS_CODE, isVexError, VexError } from '../errors';
 
 /** Answers in place of the GraphQL service during development, without any request. */
@@ -26,8 +28,8 @@ export interface FetchRequestOptions {
   readonly timeout?: number;
 }
 
-/** How long a request may wait for the service's response (the body may take longer). */
-export const GRAPHQL_TIMEOUT_MS = 120000;
+/** How long a request may take, its answer's body included. */
+export const GRAPHQL_TIMEOUT_MS = REQUEST_DEADLINE_MS;
 
 const FETCH_LOCATION = 'fetchGraphQL.fetchRequest';
 const MOCK_LOCATION = 'fetchGraphQL.fetchRequestMockService';
@@ -36,60 +38,61 @@ export const PARSE_ERROR_MESSAGE = 'Error parsing GraphQL service response';
 export const MOCK_SERVICE_ERROR_MESSAGE =
   'The mockService provided to fetchGraphQL function should have a function "query"';
 
+/** Whether a failure means the service's answer could not be read as a GraphQL document. */
+function isUnreadableAnswer(error: RequestError): boolean {
+  return error.kind === 'unreadable' || (error.kind === 'status' && !isRecord(error.payload));
+}
+
+/** The `VexError` of a failed request: an unreadable answer, an error status or no answer. */
+function requestFailure(error: unknown, data: { readonly url: string }): VexError {
+  if (isRequestError(error) && isUnreadableAnswer(error)) {
+    return new VexError(PARSE_ERROR_MESSAGE, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data, error);
+  }
+  if (isRequestError(error) && error.kind === 'status') {
+    return new VexError(error.message, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
+  }
+  return new VexError(
+    FETCH_ERROR_MESSAGE,
+    FETCH_LOCATION,
+    ERRORS_CODE.TRANSPORT_ERROR,
+    data,
+    isRequestError(error) && error.cause !== undefined ? error.cause : error,
+  );
+}
+
 /**
  * Posts one operation and resolves with the answer's `data`. Every failure becomes one
  * `VexError` that names the endpoint and never the token.
  */
 async function fetchRequest(uri: string, options: FetchRequestOptions): Promise<unknown> {
   const data = { url: uri };
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), options.timeout ?? GRAPHQL_TIMEOUT_MS);
+  let answer: unknown;
   try {
-    const response = await fetch(uri, {
-      method: options.method,
-      headers: options.headers,
-      body: options.body,
-      signal: controller.signal,
-    });
-    // The bound covers sending and waiting; reading a slow body is not cut off.
-    clearTimeout(timer);
-    const { statusText, ok } = response;
-    let answer: unknown;
-    try {
-      answer = await response.json();
-    } catch (error) {
-      throw new VexError(
-        PARSE_ERROR_MESSAGE,
-        FETCH_LOCATION,
-        ERRORS_CODE.SERVER_ERROR,
-        data,
-        error,
-      );
-    }
-    if (!isRecord(answer)) {
-      throw new VexError(PARSE_ERROR_MESSAGE, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
-    }
-    if (!ok) throw new VexError(statusText, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
-    if (isValidArray(answer.errors)) {
-      throw new VexError(
-        JSON.stringify(answer.errors),
-        FETCH_LOCATION,
-        ERRORS_CODE.SERVER_ERROR,
-        data,
-      );
-    }
-    return answer.data;
+    answer = await requestWithDeadline(
+      uri,
+      {
+        method: options.method,
+        headers: options.headers,
+        body: options.body,
+        timeoutMs: options.timeout ?? GRAPHQL_TIMEOUT_MS,
+      },
+      (response) => response.json() as Promise<unknown>,
+    );
   } catch (error) {
-    clearTimeout(timer);
-    if (isVexError(error)) throw error;
+    throw requestFailure(error, data);
+  }
+  if (!isRecord(answer)) {
+    throw new VexError(PARSE_ERROR_MESSAGE, FETCH_LOCATION, ERRORS_CODE.SERVER_ERROR, data);
+  }
+  if (isValidArray(answer.errors)) {
     throw new VexError(
-      FETCH_ERROR_MESSAGE,
+      JSON.stringify(answer.errors),
       FETCH_LOCATION,
-      ERRORS_CODE.TRANSPORT_ERROR,
+      ERRORS_CODE.SERVER_ERROR,
       data,
-      error,
     );
   }
+  return answer.data;
 }
 
 /** The development road: the operation answered in process by the given mock service. */

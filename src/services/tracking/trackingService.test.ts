@@ -159,6 +159,7 @@ describe('trackEvent and the 25-parameter cap', () => {
       leaveBreadcrumb: () => {
         throw new Error('breadcrumb store full');
       },
+      notify: () => undefined,
     };
     const service = createTrackingService({
       store: { getState: () => state },

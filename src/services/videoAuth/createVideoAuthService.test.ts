@@ -94,9 +94,12 @@ describe('checkVideoAuth', () => {
     expect(fake?.sent()).toEqual([{ url, method: 'GET', headers: { accept: 'text/plain' } }]);
   });
 
-  it('answers false when no answer comes', async () => {
-    answerWith(() => Promise.reject(new TypeError('offline')));
-    await expect(serviceWith().service.checkVideoAuth()).resolves.toBe(false);
+  it.each([
+    ['a server failure', () => ({ status: 500, body: 'down' })],
+    ['no answer', () => Promise.reject(new TypeError('offline'))],
+  ])('leaves the decision to the stream request after %s', async (_, answer) => {
+    answerWith(answer);
+    await expect(serviceWith().service.checkVideoAuth()).resolves.toBe(true);
   });
 });
 

@@ -1,4 +1,10 @@
 import { getKey } from '@commons/helpers/pathGetter';
+import { isRequestError } from '@commons/requests/requestError';
+import {
+  requestJson,
+  requestText,
+  requestWithDeadline,
+} from '@commons/requests/requestWithDeadline';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
 import { getAppSlug, getBuildValue } from '@platform/buildConfig';
 import {
@@ -54,6 +60,16 @@ export function requestorId(): string {
   return getAppSlug() === 'ruriveza' ? 'tarvo' : 'corvexa';
 }
 
+/**
+ * Whether a failed location check is the service's refusal of the viewer. A server failure, a
+ * time-out or no answer says nothing of the viewer's country: the stream request that follows is
+ * refused by the same service if the country may not play, and fails with the general error
+ * when the service is down, instead of the viewer being told of a restriction that is not there.
+ */
+function isLocationRefusal(error: unknown): boolean {
+  return isRequestError(error) && error.kind === 'status' && error.status < 500;
+}
+
 /** Whether an answer is an address to play: a text that is neither empty nor the failure marker. */
 export function isStreamAddress(value: unknown): value is StreamAddress {
   return typeof value === 'string' && value !== '' && value !== STREAM_URL_FAILURE;
@@ -63,31 +79,18 @@ export function isStreamUrlFailure(answer: LivestreamUrlAnswer): answer is Strea
   return answer === STREAM_URL_FAILURE;
 }
 
-/** A failed request: an answer outside 200–299, with its status. */
-class TvssRequestError extends Error {
-  constructor(readonly status: number) {
-    super(`The video authorization service answered ${status}`);
-    this.name = 'TvssRequestError';
-  }
-}
-
-async function fetchOk(address: string, init: RequestInit = {}): Promise<Response> {
-  const response = await fetch(address, init);
-  if (!response.ok) throw new TvssRequestError(response.status);
-  return response;
-}
-
-function postJson(address: string, body: unknown): Promise<Response> {
-  return fetchOk(address, {
+function jsonPost(body: unknown): RequestInit {
+  return {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  });
+  };
 }
 
-/** "ERROR - " and the status of a failed request. */
+/** "ERROR - " and the status of a request answered outside 200–299. */
 function renditionError(error: unknown): string {
-  return `ERROR - ${error instanceof TvssRequestError ? error.status : 'no answer'}`;
+  const answered = isRequestError(error) && error.kind === 'status';
+  return `ERROR - ${answered ? error.status : 'no answer'}`;
 }
 
 function firstText(...candidates: unknown[]): string | undefined {
@@ -105,10 +108,10 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
   async function checkVideoAuth(tvssDomain?: unknown): Promise<boolean> {
     const address = tvssAddress(tvssBaseUrl(tvssDomain), TVSS_SERVICE_URL.check_auth_video);
     try {
-      await fetchOk(address, { method: 'GET', headers: { Accept: 'text/plain' } });
+      await requestWithDeadline(address, { method: 'GET', headers: { Accept: 'text/plain' } });
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      return !isLocationRefusal(error);
     }
   }
 
@@ -135,10 +138,10 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
         };
         const path =
           type === 'video_auth' ? TVSS_SERVICE_URL.video_auth : TVSS_SERVICE_URL.livestream;
-        body = await (await postJson(tvssAddress(base, path), [item])).json();
+        body = await requestJson(tvssAddress(base, path), jsonPost([item]));
       } else {
         const address = `${tvssAddress(base, TVSS_SERVICE_URL.video)}?mcpids=${queryComponent(id ?? '')}`;
-        body = await (await fetchOk(address)).json();
+        body = await requestJson(address);
       }
     } catch (error) {
       return renditionError(error);
@@ -153,7 +156,7 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
 
   /** The address a GET of an address finally reaches after redirects. */
   async function getLSUrl(address: string): Promise<string> {
-    const response = await fetchOk(address);
+    const response = await requestWithDeadline(address);
     return response.url;
   }
 
@@ -225,10 +228,7 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
     return firstText(getKey(answer, 'mvpdInfo.token'), mvpd?.token) ?? '';
   }
 
-  const textAnswer = async (response: Response): Promise<LivestreamUrlAnswer> => {
-    const text = await response.text();
-    return isStreamAddress(text) ? text : null;
-  };
+  const textAnswer = (text: string): LivestreamUrlAnswer => (isStreamAddress(text) ? text : null);
 
   async function lookUpLivestream(
     request: LivestreamUrlRequest,
@@ -254,26 +254,29 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
         ...(authZToken === undefined ? {} : { authZToken }),
       };
       const address = `${tvssAddress(base, TVSS_SERVICE_URL.livestream)}?userLocation=${queryComponent(location)}`;
-      const url = getKey(await (await postJson(address, [item])).json(), 'data[0].hlsRenditionUrl');
+      const url = getKey(await requestJson(address, jsonPost([item])), 'data[0].hlsRenditionUrl');
       return isStreamAddress(url) ? url : STREAM_URL_FAILURE;
     }
 
     const properties = streamProperties(request, idLivestream);
     const adStream = tvssAddress(base, TVSS_SERVICE_URL.daiEndpoint);
     if (!isLocked) {
-      return textAnswer(await fetchOk(`${adStream}?${serialize(properties)}`));
+      return textAnswer(await requestText(`${adStream}?${serialize(properties)}`));
     }
     const resourceId = resource();
     const authZToken = await authorizationToken(resourceId, mvpd);
     if (providerName !== TEMP_PASS_PROVIDER && providerName !== IZZI) {
       const token = { authZToken, id: idLivestream, requestorId: requestorId(), resourceId };
       return textAnswer(
-        await postJson(tvssAddress(base, TVSS_SERVICE_URL.daiEndpointAuth), { properties, token }),
+        await requestText(
+          tvssAddress(base, TVSS_SERVICE_URL.daiEndpointAuth),
+          jsonPost({ properties, token }),
+        ),
       );
     }
     // The same encoded pairs, sorted as texts.
     const sortedQuery = serialize(properties).split('&').sort().join('&');
-    return textAnswer(await fetchOk(`${adStream}?${sortedQuery}`));
+    return textAnswer(await requestText(`${adStream}?${sortedQuery}`));
   }
 
   /**

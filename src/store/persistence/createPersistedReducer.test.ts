@@ -1,7 +1,7 @@
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
-import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { backupKeyOf } from './guardedStorage';
 import {
+  fakeTimersAndReports,
   INITIAL_SLICES,
   MemoryCredentials,
   MemoryStorage,
@@ -14,18 +14,7 @@ import {
 
 withTestFeedHosts();
 
-let reports: ErrorReport[] = [];
-let stopListening: () => void = () => undefined;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  reports = [];
-  stopListening = onErrorReport((report) => reports.push(report));
-});
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
+const reports = fakeTimersAndReports();
 
 const userRecordAt = (sessionCount: number, accessToken: string) => ({
   sessionCount,
@@ -41,7 +30,7 @@ describe('restoring and storing the persisted keys', () => {
     expect(state().devSettings).toMatchObject({ nexoraServer: 'prod' });
   });
 
-  it('replaces whole slices from the root record and drops entries that name no slice', async () => {
+  it('merges each root record entry over its slice and drops entries that name no slice', async () => {
     const plain = new MemoryStorage();
     plain.put(
       'root',
@@ -50,7 +39,7 @@ describe('restoring and storing the persisted keys', () => {
     );
     const { state } = startStore(plain);
     await settle();
-    expect(state().devSettings).toEqual({ nexoraServer: 'uat' });
+    expect(state().devSettings).toEqual({ ...INITIAL_SLICES.devSettings, nexoraServer: 'uat' });
     expect(state()).not.toHaveProperty('alerts');
     expect(state()).not.toHaveProperty('gone');
   });
@@ -145,7 +134,7 @@ describe('a key whose record cannot be restored', () => {
     const { store, state } = startStore(plain, { credentials });
     await settle();
     expect(state().user).toMatchObject({ sessionCount: 0 });
-    expect(state().devSettings).toEqual({ nexoraServer: 'qa' });
+    expect(state().devSettings).toEqual({ ...INITIAL_SLICES.devSettings, nexoraServer: 'qa' });
     expect(state().weatherAlertas).toMatchObject({ alertasViewed: ['x'] });
     const storedUser = plain.items.get('persist:user');
 
@@ -328,7 +317,11 @@ describe('a stored feed-service address', () => {
     plain.put('root', { devSettings: { nexoraServer: null, nexoraUrl: address } }, 25);
     const { state } = startStore(plain);
     await settle();
-    expect(state().devSettings).toEqual({ nexoraServer: null, nexoraUrl: restored });
+    expect(state().devSettings).toEqual({
+      ...INITIAL_SLICES.devSettings,
+      nexoraServer: null,
+      nexoraUrl: restored,
+    });
     expect(reports.map(({ location }) => location)).toEqual(
       restored === null ? ['devSettingsPersistence.dropUntrustedFeedAddress'] : [],
     );

@@ -1,19 +1,16 @@
+import { isRecord } from '@commons/helpers/validators';
 import { combineReducers, type Action, type Reducer, type UnknownAction } from 'redux';
-import {
-  getStoredState,
-  persistReducer,
-  REHYDRATE,
-  type PersistConfig,
-  type PersistedState,
-} from 'redux-persist';
+import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import { safeError } from '../../services/errors';
-import type { GuardedStorage } from './guardedStorage';
+import { storageKeyOf, type GuardedStorage } from './guardedStorage';
 import { NESTED_PERSIST_CONFIGS, rootPersistConfig, type StoredKeyConfig } from './persistConfigs';
-import { checkRestoredRootRecord } from './persistedSlices';
+import { checkRestoredRootRecord, persistenceOf, ROOT_RECORD_ENTRIES } from './persistedSlices';
+import { checkRestoredEntry, mergeRestoredEntry, type CheckedEntry } from './restoredState';
 import { runMigrations } from './runMigrations';
 import type { UnknownRecord } from './slicePersistence';
+import { readStoredRecordText } from './storedRecordText';
 
-/** Resolves with the read record, or with `timedOut` when the read takes longer than `ms`. */
+/** Resolves with the read value, or as failed when the read fails or takes longer than `ms`. */
 function readWithin<T>(read: Promise<T>, ms: number): Promise<{ value?: T; failed: boolean }> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve({ failed: true }), ms);
@@ -30,75 +27,162 @@ function readWithin<T>(read: Promise<T>, ms: number): Promise<{ value?: T; faile
   });
 }
 
-function persistedPart(value: unknown): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as UnknownRecord)._persist
-    : undefined;
-}
+/** The initial state of each slice, as its reducer gives it for an action it does not know. */
+type InitialStates = Readonly<Record<string, UnknownRecord>>;
+
+/** A slice's checked entry, against the slice's initial state and the kinds it declares. */
+const checkSliceEntry = (initialStates: InitialStates, slice: string, stored: unknown) =>
+  checkRestoredEntry(
+    initialStates[slice] ?? {},
+    stored,
+    persistenceOf(slice)?.restoredKinds ?? {},
+    slice,
+  );
 
 /**
- * Each entry of the root record replaces the whole slice of that name; entries that name no
- * slice are dropped. A slice stored under a key of its own keeps its own persistence marker.
+ * The migrated root record with each slice's own check, then the kinds of every field checked.
+ * Entries that name no slice kept in the root record are left out.
  */
+function checkRootRecord(initialStates: InitialStates) {
+  return (record: UnknownRecord): { record: UnknownRecord; refused: readonly string[] } => {
+    const checked: UnknownRecord = {};
+    const refused: string[] = [];
+    for (const [entry, value] of Object.entries(checkRestoredRootRecord(record))) {
+      if (!ROOT_RECORD_ENTRIES.has(entry) || !(entry in initialStates)) continue;
+      const result: CheckedEntry = checkSliceEntry(initialStates, entry, value);
+      if (result.entry) checked[entry] = result.entry;
+      refused.push(...result.refused);
+    }
+    return { record: checked, refused };
+  };
+}
+
+/** The migrated record of a slice's own key, with the kinds of its fields checked. */
+function checkOwnRecord(initialStates: InitialStates, slice: string) {
+  return (record: UnknownRecord): { record: UnknownRecord; refused: readonly string[] } => {
+    const { entry = {}, refused } = checkSliceEntry(initialStates, slice, record);
+    return { record: entry, refused };
+  };
+}
+
+/** Each checked entry of the root record is merged over the slice of its name, field by field. */
 function reconcileRoot(
   inbound: UnknownRecord,
   _original: unknown,
   reduced: UnknownRecord,
 ): UnknownRecord {
   const next: UnknownRecord = { ...reduced };
-  for (const [key, value] of Object.entries(inbound)) {
-    if (key === '_persist' || !(key in reduced)) continue;
-    const marker = persistedPart(reduced[key]);
-    next[key] = marker !== undefined ? { ...(value as UnknownRecord), _persist: marker } : value;
+  for (const [slice, entry] of Object.entries(inbound)) {
+    const current = reduced[slice];
+    if (slice !== '_persist' && isRecord(current) && isRecord(entry)) {
+      next[slice] = mergeRestoredEntry(current, entry);
+    }
   }
   return next;
 }
 
-/** Each field of a slice's own record replaces that field of the slice. */
+/** The checked fields of a slice's own record are merged over the slice. */
 function reconcileFields(
   inbound: UnknownRecord,
   _original: unknown,
   reduced: UnknownRecord,
 ): UnknownRecord {
   const { _persist: _marker, ...fields } = inbound;
-  return { ...reduced, ...fields };
+  return mergeRestoredEntry(reduced, fields);
 }
 
 interface KeyRestoreOptions {
   storage: GuardedStorage;
   reconcile: typeof reconcileRoot;
-  /** Checks a migrated record before the slices take it. */
-  checkRestored?: (record: UnknownRecord) => UnknownRecord;
+  /** Checks a migrated record before the slices take it, naming the fields it refused. */
+  checkRestored: (record: UnknownRecord) => { record: UnknownRecord; refused: readonly string[] };
   /** Waited for after the read and before the record is handed on. */
   before?: () => Promise<void>;
 }
 
 /**
- * Migrates a restored record. A record that cannot be migrated is kept aside once and the key
- * starts from its initial values; it is written normally from then on.
+ * Keeps a stored record that cannot be used aside, once, and reports it; the key then starts
+ * from its initial values and is written normally.
+ */
+async function keepAsideAndReport(
+  storage: GuardedStorage,
+  configKey: string,
+  message: string,
+  location: string,
+  error: unknown,
+  data: UnknownRecord = {},
+): Promise<void> {
+  const keptAside = await storage.keepAside(configKey);
+  safeError(message, location, error, { key: configKey, ...data, keptAside });
+}
+
+/**
+ * Migrates a restored record and checks it. A record that cannot be migrated is kept aside
+ * once and the key starts from its initial values; it is written normally from then on.
  */
 function migrateOrKeepAside(
   config: StoredKeyConfig,
-  { storage, checkRestored = (record) => record }: KeyRestoreOptions,
+  { storage, checkRestored }: KeyRestoreOptions,
 ) {
   return async (state: PersistedState, currentVersion: number): Promise<PersistedState> => {
     if (state === undefined) return undefined;
     const { _persist: marker, ...record } = state;
+    let migrated: UnknownRecord;
     try {
-      const migrated = config.migrate
+      migrated = config.migrate
         ? runMigrations(config.migrate, record, marker?.version, currentVersion)
         : record;
-      return { ...checkRestored(migrated), _persist: marker };
     } catch (error: unknown) {
-      const keptAside = await storage.keepUnmigrated(config.key);
-      safeError(
+      await keepAsideAndReport(
+        storage,
+        config.key,
         'A stored record could not be migrated; the key starts from its initial values.',
         'createPersistedReducer.migrate',
         error,
-        { key: config.key, keptAside },
       );
       return undefined;
     }
+    const checked = checkRestored(migrated);
+    if (checked.refused.length > 0) {
+      safeError(
+        'Stored fields of the wrong kind start from their initial values.',
+        'createPersistedReducer.restore',
+        null,
+        { key: config.key, fields: checked.refused },
+      );
+    }
+    return { ...checked.record, _persist: marker };
+  };
+}
+
+/**
+ * Reads a key's stored record within its time limit. A read that fails or comes too late locks
+ * the key for this run, so that the record is not replaced by an empty one. A record that
+ * cannot be read is kept aside once and reported; the key starts from what could be read of it
+ * (its initial values when nothing could) and is written normally.
+ */
+function readStoredRecord(config: StoredKeyConfig, { storage, before }: KeyRestoreOptions) {
+  return async (): Promise<PersistedState> => {
+    const outcome = await readWithin(storage.getItem(storageKeyOf(config.key)), config.timeout);
+    if (before) await before();
+    if (outcome.failed) {
+      storage.lock(config.key);
+      return undefined;
+    }
+    const read = readStoredRecordText(outcome.value ?? null);
+    if (read.kind === 'unreadable' || (read.kind === 'read' && read.unreadable.length > 0)) {
+      await keepAsideAndReport(
+        storage,
+        config.key,
+        'A stored record could not be read; what it held starts from its initial values.',
+        'createPersistedReducer.read',
+        null,
+        read.kind === 'read' ? { entries: read.unreadable } : {},
+      );
+    }
+    storage.markReadable(config.key);
+    // The record is checked field by field once migrated; its marker only gives the version.
+    return read.kind === 'read' ? (read.record as PersistedState) : undefined;
   };
 }
 
@@ -106,30 +190,19 @@ function toPersistConfig(
   config: StoredKeyConfig,
   options: KeyRestoreOptions,
 ): PersistConfig<UnknownRecord> {
-  const { storage } = options;
   return {
     key: config.key,
     version: config.version,
-    storage,
+    storage: options.storage,
     whitelist: config.whitelist ? [...config.whitelist] : undefined,
     blacklist: config.blacklist ? [...config.blacklist] : undefined,
     debug: config.debug,
-    // The time limit is applied by `getStoredState` below, which also knows when to stop
-    // writing; the persistence layer's own timer is off.
+    // The time limit is applied by the read below, which also knows when to stop writing; the
+    // persistence layer's own timer is off.
     timeout: 0,
     stateReconciler: options.reconcile,
     migrate: migrateOrKeepAside(config, options),
-    getStoredState: async (persistConfig) => {
-      const outcome = await readWithin(getStoredState(persistConfig), config.timeout);
-      if (options.before) await options.before();
-      if (outcome.failed) {
-        storage.lock(config.key);
-        return undefined;
-      }
-      storage.markReadable(config.key);
-      // The library types a read record as a bare object; each one it wrote carries its marker.
-      return outcome.value as PersistedState;
-    },
+    getStoredState: readStoredRecord(config, options),
   };
 }
 
@@ -138,6 +211,17 @@ function toPersistConfig(
  * with every action and leaves those of other slices alone.
  */
 type SliceReducer = (state: never, action: never) => unknown;
+
+const INITIAL_STATE_PROBE = { type: '@@persistence/INITIAL_STATE' };
+
+function initialStatesOf(reducers: Readonly<Record<string, SliceReducer>>): InitialStates {
+  return Object.fromEntries(
+    Object.entries(reducers).flatMap(([slice, reducer]) => {
+      const initial = (reducer as Reducer)(undefined, INITIAL_STATE_PROBE);
+      return isRecord(initial) ? [[slice, initial]] : [];
+    }),
+  );
+}
 
 /**
  * The app's reducer with its stored parts: the slices with a key of their own are wrapped in
@@ -153,13 +237,19 @@ export function createPersistedReducer(
   const rootRestored = new Promise<void>((resolve) => {
     signalRootRestored = resolve;
   });
+  const initialStates = initialStatesOf(reducers);
 
   const wrapped: Record<string, SliceReducer> = { ...reducers };
   for (const [sliceKey, config] of Object.entries(NESTED_PERSIST_CONFIGS)) {
     const sliceReducer = reducers[sliceKey];
     if (!sliceReducer) continue;
     wrapped[sliceKey] = persistReducer(
-      toPersistConfig(config, { storage, reconcile: reconcileFields, before: () => rootRestored }),
+      toPersistConfig(config, {
+        storage,
+        reconcile: reconcileFields,
+        checkRestored: checkOwnRecord(initialStates, sliceKey),
+        before: () => rootRestored,
+      }),
       sliceReducer as Reducer<UnknownRecord>,
     );
   }
@@ -168,7 +258,7 @@ export function createPersistedReducer(
     toPersistConfig(rootPersistConfig, {
       storage,
       reconcile: reconcileRoot,
-      checkRestored: checkRestoredRootRecord,
+      checkRestored: checkRootRecord(initialStates),
     }),
     combineReducers(wrapped) as unknown as Reducer<UnknownRecord>,
   );

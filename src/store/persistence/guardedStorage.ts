@@ -32,9 +32,13 @@ const configKeyOf = (storageKey: string) =>
     ? storageKey.slice(STORAGE_KEY_PREFIX.length)
     : storageKey;
 
-const storageKeyOf = (configKey: string) => `${STORAGE_KEY_PREFIX}${configKey}`;
+/** Where a key's record is stored. */
+export const storageKeyOf = (configKey: string) => `${STORAGE_KEY_PREFIX}${configKey}`;
 const credentialKeyOf = (configKey: string) => `persisted-credentials:${configKey}`;
-/** Where the record of a key whose migration failed is kept, plain and protected parts apart. */
+/**
+ * Where the record of a key that could not be read or migrated is kept, plain and protected
+ * parts apart.
+ */
 export const backupKeyOf = (configKey: string) => `persist-unmigrated:${configKey}`;
 const credentialBackupKeyOf = (configKey: string) =>
   `persisted-credentials-unmigrated:${configKey}`;
@@ -104,10 +108,11 @@ export class GuardedStorage implements Storage {
   }
 
   /**
-   * Keeps the stored record of a key whose migration failed, plain and protected parts apart,
-   * unless an earlier failure kept one already. Resolves with whether it was kept now.
+   * Keeps the stored record of a key that could not be read or migrated, plain and protected
+   * parts apart, unless an earlier failure kept one already. Resolves with whether it was kept
+   * now.
    */
-  keepUnmigrated(configKey: string): Promise<boolean> {
+  keepAside(configKey: string): Promise<boolean> {
     return this.queue.run(configKey, async () => {
       if ((await this.plainStorage.getItem(backupKeyOf(configKey))) !== null) return false;
       const stored = await this.plainStorage.getItem(storageKeyOf(configKey));

@@ -6,7 +6,12 @@ import { videoProgressPersistence } from '../../features/videoProgress/persisten
 import { weatherAlertasPersistence } from '../../features/weatherAlertas/persistence';
 import { weatherConfigPersistence } from '../../features/weatherConfig/persistence';
 import { alertsPersistence } from './alertsPersistence';
-import type { StoredInRootRecord, StoredUnderOwnKey, UnknownRecord } from './slicePersistence';
+import type {
+  SlicePersistence,
+  StoredInRootRecord,
+  StoredUnderOwnKey,
+  UnknownRecord,
+} from './slicePersistence';
 
 /** The slices stored whole in the "root" record, by entry name, in the record's order. */
 export const ROOT_RECORD_SLICES: Readonly<Record<string, StoredInRootRecord>> = {
@@ -23,6 +28,18 @@ export const OWN_KEY_SLICES: Readonly<Record<string, StoredUnderOwnKey>> = {
   user: userPersistence,
   weatherAlertas: weatherAlertasPersistence,
 };
+
+/** The declaration of a persisted slice, by the slice's name. */
+export const persistenceOf = (slice: string): SlicePersistence | undefined =>
+  ROOT_RECORD_SLICES[slice] ?? OWN_KEY_SLICES[slice];
+
+/** The entries of the root record that a slice is restored from, earlier releases' included. */
+export const ROOT_RECORD_ENTRIES: ReadonlySet<string> = new Set([
+  ...Object.keys(ROOT_RECORD_SLICES),
+  ...Object.entries(OWN_KEY_SLICES).flatMap(([slice, { formerlyInRootRecord }]) =>
+    formerlyInRootRecord ? [slice] : [],
+  ),
+]);
 
 /** A migrated root record after each slice's check of its restored entry. */
 export function checkRestoredRootRecord(record: UnknownRecord): UnknownRecord {

@@ -12,6 +12,7 @@ import {
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { CredentialStorage } from '../../../platform/credentialStorage';
+import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { createPersistedReducer } from './createPersistedReducer';
 import {
   GuardedStorage,
@@ -171,6 +172,25 @@ export function startStore<S extends Rec = TestSlices>(
   const persistor = persistStore(store);
   const state = () => store.getState() as { [K in keyof S]: Rec };
   return { store, persistor, state, credentials, storage };
+}
+
+/**
+ * Runs each test of the file on fake timers and collects its error reports in the array
+ * answered, which is emptied before each test.
+ */
+export function fakeTimersAndReports(): ErrorReport[] {
+  const reports: ErrorReport[] = [];
+  let stopListening: () => void = () => undefined;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reports.length = 0;
+    stopListening = onErrorReport((report) => reports.push(report));
+  });
+  afterEach(() => {
+    stopListening();
+    jest.useRealTimers();
+  });
+  return reports;
 }
 
 /** Lets every restore, time limit and write of a test store run. */

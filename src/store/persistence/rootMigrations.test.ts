@@ -195,7 +195,7 @@ describe('root record migrations', () => {
     [12, { user: { promptVisited: false } }],
     [13, { mvpd: { whiteImageUrl: null } }],
     [14, { user: { token: { accessToken: null, type: 0 }, userId: null } }],
-    [15, { user: { reactions: {} } }],
+    [15, {}],
     [16, {}],
     [17, { videoProgress: { videos: {} } }],
     [
@@ -220,6 +220,32 @@ describe('root record migrations', () => {
     [25, { resultados: initialResultados }],
   ])('make what migration %i sets on a record that lacks it', (version, made) => {
     expect(rootMigrations[version](deepFreeze({ kept: 1 }))).toEqual({ kept: 1, ...made });
+  });
+
+  it('reset the reactions of a stored user entry at 15, and migrate it at 16', () => {
+    const user = { token: { accessToken: 'a', type: 1 }, userId: 'u', reactions: { s1: 'LIKE' } };
+    expect(rootMigrations[15]({ user })).toEqual({ user: { ...user, reactions: {} } });
+    expect(rootMigrations[16]({ user }).user).toMatchObject({
+      token: tokensWith({ accessToken: 'a', type: 1, userId: 'u' }),
+    });
+  });
+
+  it('bring a record of version 14 without a user entry to the newest, every other entry kept', () => {
+    const { user: _none, ...withoutUser } = saturated();
+    const migrated = migrateRoot(deepFreeze(withoutUser), 14);
+    expect(migrated).toEqual({
+      ...withoutUser,
+      devSettings: { ...(withoutUser.devSettings as Rec), videoUseProd: true },
+      mvpd: {
+        ...(withoutUser.mvpd as Rec),
+        ...mvpdAfterEleven,
+        formSubmitted: true,
+        whiteImageUrl: 'white.png',
+      },
+      videoProgress: { videos: {} },
+      user: { seenCast: { intro: false, tooltip: false }, reactions: {} },
+      resultados: initialResultados,
+    });
   });
 
   it('bring an empty record of no version to the initial developer settings', () => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@commons/helpers/validators';
 import type { MigrationTable } from './persistConfigs';
 import { migrateUserRecord } from './userRecordMigration';
 
@@ -69,11 +70,10 @@ export const rootMigrations: MigrationTable = {
   12: (r) => setFields(r, 'user', { promptVisited: false }),
   13: (r) => setFields(r, 'mvpd', { whiteImageUrl: null }),
   14: (r) => setFields(r, 'user', { token: { accessToken: null, type: 0 }, userId: null }),
-  15: (r) => setFields(r, 'user', { reactions: {} }),
-  16: (r) =>
-    r.user !== undefined
-      ? { ...r, user: migrateUserRecord((r.user ?? {}) as UnknownRecord) }
-      : { ...r },
+  // A record without a user entry has no reactions to reset and nothing for 16 to migrate: it
+  // goes on without one, the rest of it kept.
+  15: (r) => (isRecord(r.user) ? setFields(r, 'user', { reactions: {} }) : { ...r }),
+  16: (r) => (isRecord(r.user) ? { ...r, user: migrateUserRecord(r.user) } : { ...r }),
   17: (r) => setFields(r, 'videoProgress', { videos: {} }),
   18: (r) =>
     setFields(r, 'mvpd', {

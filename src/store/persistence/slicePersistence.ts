@@ -8,32 +8,61 @@ export type UnknownRecord = Record<string, unknown>;
 /** The field names of a slice's state, for a declaration typed against that state. */
 export type FieldOf<S> = Extract<keyof S, string>;
 
-interface SliceFields<Field extends string> {
+/** The kinds of value a stored field can hold, as JSON gives them back. */
+export type ValueKind = 'string' | 'number' | 'boolean' | 'null' | 'array' | 'record';
+
+/**
+ * The fields whose initial value does not tell what they may hold: those that may be null or
+ * absent. A slice typed as a bare record has no such list.
+ */
+type OpenFields<S> =
+  string extends FieldOf<S>
+    ? never
+    : {
+        [K in FieldOf<S>]-?: null extends S[K] ? K : undefined extends S[K] ? K : never;
+      }[FieldOf<S>];
+
+/**
+ * The kinds a restored field may hold. Every other field must hold the kind of its initial
+ * value; a field listed here must hold one of the kinds listed.
+ */
+export type RestoredKinds<S> = { readonly [K in OpenFields<S>]: readonly ValueKind[] } & {
+  readonly [K in FieldOf<S>]?: readonly ValueKind[];
+};
+
+type DeclaredKinds<S> = [OpenFields<S>] extends [never]
+  ? { readonly restoredKinds?: RestoredKinds<S> }
+  : { readonly restoredKinds: RestoredKinds<S> };
+
+type SliceFields<S> = DeclaredKinds<S> & {
   /**
    * Fields that hold credentials. They are kept in the protected credential storage and never
    * reach the plain record; a plain record naming any other token, secret or password is refused.
    */
-  readonly protectedFields: readonly Field[];
-}
+  readonly protectedFields: readonly FieldOf<S>[];
+};
 
 /** The slice is stored whole, as the entry of its name in the "root" record. */
-export interface StoredInRootRecord<Field extends string = string> extends SliceFields<Field> {
+export type StoredInRootRecord<S = UnknownRecord> = SliceFields<S> & {
   readonly storedIn: 'rootRecord';
   /**
    * Checks the slice's entry of a restored, migrated record and returns what the slice may start
    * from: a stored value gets the same check as when it was first set.
    */
   readonly checkRestored?: (entry: UnknownRecord) => UnknownRecord;
-}
+};
 
 /** The slice is stored field by field under a key of its own name. */
-export interface StoredUnderOwnKey<Field extends string = string> extends SliceFields<Field> {
+export type StoredUnderOwnKey<S = UnknownRecord> = SliceFields<S> & {
   readonly storedIn: 'ownKey';
   readonly stored:
-    { readonly whitelist: readonly Field[] } | { readonly blacklist: readonly Field[] };
+    { readonly whitelist: readonly FieldOf<S>[] } | { readonly blacklist: readonly FieldOf<S>[] };
   /**
    * Earlier releases kept the slice whole in the "root" record, credentials included; those are
    * moved to the protected storage when such a record is read.
    */
   readonly formerlyInRootRecord?: true;
-}
+};
+
+/** Any slice's declaration. */
+export type SlicePersistence = StoredInRootRecord | StoredUnderOwnKey;

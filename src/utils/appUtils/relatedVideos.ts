@@ -1,5 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isValidArray } from '@commons/helpers/validators';
+import { requestJson } from '@commons/requests/requestWithDeadline';
 
 /** Details of the videos of a playlist, asked of the content feed service in batches. */
 
@@ -8,11 +9,7 @@ const VIDEO_API_PATH = '/feed/video-api?mcpids=';
 
 async function fetchBatch(baseUrl: string, ids: readonly unknown[]): Promise<unknown[]> {
   const query = ids.map((id) => encodeURIComponent(String(id))).join(',');
-  const response = await fetch(`${baseUrl}${VIDEO_API_PATH}${query}`);
-  if (!response.ok) {
-    throw new Error(`Related videos request failed with status ${response.status}`);
-  }
-  const data = getKey(await response.json(), 'data', null);
+  const data = getKey(await requestJson(`${baseUrl}${VIDEO_API_PATH}${query}`), 'data', null);
   return isValidArray(data) ? data : [];
 }
 

@@ -1,3 +1,5 @@
+import { requestWithDeadline } from '@commons/requests/requestWithDeadline';
+
 export { capFirstLetter } from '@commons/helpers/strings/textForms';
 
 /** Slugs of section and team names, and the live-stream availability check. */
@@ -20,7 +22,10 @@ export function slugify(value: unknown): string | undefined {
 
 /** True when the stream's address answers with a success; otherwise it fails. */
 export async function checkStreamAvailability(address: string): Promise<boolean> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(STREAM_UNAVAILABLE_MESSAGE);
+  try {
+    await requestWithDeadline(address);
+  } catch {
+    throw new Error(STREAM_UNAVAILABLE_MESSAGE);
+  }
   return true;
 }

@@ -1,4 +1,5 @@
 import { SPORTS_BRAND_DOMAIN } from '@commons/config/webSites';
+import { BoundedCache } from '@commons/helpers/dates/readingCaches';
 import { getKey } from '@commons/helpers/pathGetter';
 import { getAddressPath, isHostInDomain, parseAddress } from '@commons/helpers/urls/hostMatching';
 import { isRecord } from '@commons/helpers/validators';
@@ -58,14 +59,23 @@ export function considerVideoFallback<T>(video: T): T | unknown {
   return isVideoAccessRuleAllowed(getKey(fallback, 'accessRules'), country) ? fallback : video;
 }
 
+function verticalOfAddress(address: string): string {
+  const parsed = parseAddress(address);
+  if (parsed && isHostInDomain(parsed.host, SPORTS_BRAND_DOMAIN)) return VERTICALS.RURIVEZA;
+  const path = parsed ? parsed.path : getAddressPath(address);
+  const segment = path.replace(/^\//, '').split('/')[0] ?? '';
+  if (NEWS_SEGMENTS.includes(segment)) return VERTICALS.REVUDIDI;
+  return VERTICAL_NAMES.includes(segment) ? segment : appVerticalTheme;
+}
+
+// Every card asks for the vertical of its section's address, and a refreshed feed asks again.
+const VERTICAL_CACHE_LIMIT = 2000;
+const verticalsByAddress = new BoundedCache<string>(VERTICAL_CACHE_LIMIT);
+
 /** The vertical a content address belongs to; the app's own vertical when none can be told. */
 export function getVerticalFromUrl(address?: unknown): string {
   if (typeof address !== 'string' || address === '') return appVerticalTheme;
-  const host = parseAddress(address)?.host;
-  if (host !== undefined && isHostInDomain(host, SPORTS_BRAND_DOMAIN)) return VERTICALS.RURIVEZA;
-  const segment = getAddressPath(address).replace(/^\//, '').split('/')[0] ?? '';
-  if (NEWS_SEGMENTS.includes(segment)) return VERTICALS.REVUDIDI;
-  return VERTICAL_NAMES.includes(segment) ? segment : appVerticalTheme;
+  return verticalsByAddress.get(address, verticalOfAddress);
 }
 
 /** Selects the feed tab of a league and opens it; nothing happens when no tab carries it. */

@@ -2,6 +2,7 @@ import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import {
   formatTime,
   formatTimeAgo,
+  formatTimeAndAge,
   withDeviceZoneOnce,
   getFormattedTimeString,
   getTimeZoneAbbr,
@@ -141,6 +142,39 @@ describe('formatTime', () => {
   it('gives three empty texts for an empty or unreadable date', () => {
     expect(formatTime('')).toEqual({ date: '', dateTime: '', time: '' });
     expect(formatTime('nope')).toEqual({ date: '', dateTime: '', time: '' });
+  });
+});
+
+describe('formatTimeAndAge', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+
+  it.each<[string, unknown]>([
+    ['a text in UTC', '2026-01-10T15:00:00Z'],
+    ['a text with an offset', '2026-01-10T10:00:00-05:00'],
+    ['a text without a zone', '2026-01-10 10:00'],
+    ['epoch milliseconds', NOW.getTime() - 3 * HOUR],
+    ['a date', new Date(NOW.getTime() - 30 * MINUTE)],
+    ['an unreadable text', 'nope'],
+    ['the empty text', ''],
+    ['null', null],
+    ['absent', undefined],
+    ['an invalid date', new Date(NaN)],
+  ])('gives the texts and the age of %s as the two formatters do', (_name, date) => {
+    setDeviceZone('America/New_York');
+    expect(formatTimeAndAge(date)).toEqual({
+      ...formatTime(date ?? ''),
+      timeAgo: formatTimeAgo(date),
+    });
+  });
+
+  it('writes the texts of each device zone, however often an instant was written before', () => {
+    const instant = '2026-07-01T12:00:00Z';
+    setDeviceZone('America/New_York');
+    expect(formatTimeAndAge(instant).time).toBe('08:00 AM');
+    setDeviceZone('America/Los_Angeles');
+    expect(formatTimeAndAge(instant).time).toBe('05:00 AM');
+    setDeviceZone('America/New_York');
+    expect(formatTimeAndAge(instant).dateTime).toBe('julio 01, 2026 - 08:00 AM EDT');
   });
 });
 

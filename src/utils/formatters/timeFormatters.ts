@@ -1,5 +1,6 @@
 import spanishLocale from 'dayjs/locale/es';
 import { dayjs, type Dayjs } from '@commons/helpers/dates/dateLibrary';
+import { BoundedCache } from '@commons/helpers/dates/readingCaches';
 import { shouldRenderBySchedule as isAnyScheduleOn } from '@commons/helpers/dates/schedule';
 import {
   deviceTimeZone,
@@ -15,12 +16,17 @@ const MINUTE_MS = 60_000;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 86_400_000;
 const SPANISH = 'es';
+// Taken once: every card's dates pass through here, and a global read costs more than the
+// arithmetic in a script context whose global object is an interceptor (as under Jest). `Date`
+// is read live, so that a test's fake clock applies.
+const { isFinite: isFiniteNumber, isNaN: isNotANumber } = Number;
+const { max, trunc } = Math;
 
 /** A date-time text, epoch milliseconds or a date, read as a moment; null when unreadable. */
 export function readMoment(value: unknown): Dayjs | null {
   if (typeof value === 'string') {
     if (value.trim() === '') return null;
-  } else if (!(typeof value === 'number' && Number.isFinite(value)) && !isDate(value)) {
+  } else if (!(typeof value === 'number' && isFiniteNumber(value)) && !isDate(value)) {
     return null;
   }
   const moment = dayjs(value as string | number | Date);
@@ -32,13 +38,15 @@ const UTC_DESIGNATOR = /Z$/i;
 
 /** The epoch milliseconds `readMoment` reads, without building a moment where Date reads alike. */
 function readInstant(value: unknown): number | null {
-  if (value instanceof Date || typeof value === 'number') {
-    if (!isDate(value) && !Number.isFinite(value)) return null;
-  } else if (typeof value !== 'string' || !UTC_DESIGNATOR.test(value)) {
+  if (typeof value === 'string') {
+    if (!UTC_DESIGNATOR.test(value)) return readMoment(value)?.valueOf() ?? null;
+  } else if (value instanceof Date || typeof value === 'number') {
+    if (!isDate(value) && !isFiniteNumber(value)) return null;
+  } else {
     return readMoment(value)?.valueOf() ?? null;
   }
   const instant = new Date(value).getTime();
-  return Number.isNaN(instant) ? null : instant;
+  return isNotANumber(instant) ? null : instant;
 }
 
 /**
@@ -47,13 +55,16 @@ function readInstant(value: unknown): number | null {
  */
 export function formatTimeAgo(date: unknown): string | null {
   const instant = readInstant(date);
-  if (instant === null) return null;
-  const age = Math.max(0, Date.now() - instant);
-  const minutes = Math.trunc(age / MINUTE_MS);
+  return instant === null ? null : ageOf(instant);
+}
+
+function ageOf(instant: number): string {
+  const age = max(0, Date.now() - instant);
+  const minutes = trunc(age / MINUTE_MS);
   if (minutes <= 60) return `${minutes}m`;
-  const hours = Math.trunc(age / HOUR_MS);
+  const hours = trunc(age / HOUR_MS);
   if (hours <= 24) return `${hours}h`;
-  return `${Math.trunc(age / DAY_MS)}d`;
+  return `${trunc(age / DAY_MS)}d`;
 }
 
 export interface FormattedTime {
@@ -119,11 +130,16 @@ function zoneClock(zone: string): Intl.DateTimeFormat {
 function formatFromZoneClock(instant: number, zone: string): FormattedTime | null {
   const reading = ZONE_CLOCK.exec(zoneClock(zone).format(instant));
   if (!reading) return null;
-  const [, month, day, year, hourText, minute, zoneName] = reading;
-  const monthName = MONTH_NAMES[Number(month) - 1];
+  // Read by index: destructuring compiles to the iterator protocol, slow on every card.
+  const month = reading[1];
+  const day = reading[2];
+  const year = reading[3];
+  const minute = reading[5];
+  const zoneName = reading[6];
+  const monthName = MONTH_NAMES[+month - 1];
   if (monthName === undefined) return null;
-  const hour = Number(hourText) % 24;
-  const clockHour = String(hour % 12 || 12).padStart(2, '0');
+  const hour = +reading[4] % 24;
+  const clockHour = `${hour % 12 || 12}`.padStart(2, '0');
   const meridiem = hour < 12 ? 'AM' : 'PM';
   const time = `${clockHour}:${minute} ${meridiem}`;
   return {
@@ -143,12 +159,43 @@ function formatThroughDayjs(instant: number, zone: string): FormattedTime {
   };
 }
 
+/*
+ * An instant's texts in a zone never change, and every refresh of a feed brings back the dates
+ * of the cards it showed: each zone keeps the texts of the instants it wrote last, starting
+ * afresh once it holds `FORMATTED_LIMIT` of them.
+ */
+const FORMATTED_LIMIT = 2000;
+const formattedByZone = new Map<string, BoundedCache<FormattedTime, number>>();
+
+function formatInZone(instant: number, zone: string): FormattedTime {
+  let formatted = formattedByZone.get(zone);
+  if (!formatted) {
+    formatted = new BoundedCache(FORMATTED_LIMIT);
+    formattedByZone.set(zone, formatted);
+  }
+  return formatted.get(
+    instant,
+    () => formatFromZoneClock(instant, zone) ?? formatThroughDayjs(instant, zone),
+  );
+}
+
 /** The date, the time and both together, in the device's zone with Spanish month names. */
 export function formatTime(date: unknown = ''): FormattedTime {
   const instant = readInstant(date);
   if (instant === null) return { date: '', dateTime: '', time: '' };
-  const zone = currentDeviceZone();
-  return formatFromZoneClock(instant, zone) ?? formatThroughDayjs(instant, zone);
+  return formatInZone(instant, currentDeviceZone());
+}
+
+export interface FormattedTimeAndAge extends FormattedTime {
+  readonly timeAgo: string | null;
+}
+
+/** `formatTime` and `formatTimeAgo` of one date, which is read once. */
+export function formatTimeAndAge(date: unknown): FormattedTimeAndAge {
+  const instant = readInstant(date);
+  if (instant === null) return { date: '', time: '', dateTime: '', timeAgo: null };
+  const texts = formatInZone(instant, currentDeviceZone());
+  return { date: texts.date, time: texts.time, dateTime: texts.dateTime, timeAgo: ageOf(instant) };
 }
 
 export interface FormattedTimeOptions {

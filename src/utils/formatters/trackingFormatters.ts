@@ -3,8 +3,7 @@ import { isRecord, isValidObject, isValidString } from '@commons/helpers/validat
 import { APP_CONTENT_VERTICAL, VERSION_STR } from '@lib/constants/appConstants';
 import { LIVESTREAM, VIDEO } from '@lib/constants/contentTypes';
 import { getAppSlug, getBuildValue } from '@platform/buildConfig';
-import { isMvpdAuthenticatedSelector } from '../../features/mvpd/selectors';
-import { store } from '../../store/stateStore';
+import { isMvpdAuthenticated } from '../../features/mvpd/selectors';
 import {
   prepTrackingValues as prepAppTrackingValues,
   type TrackingValues,
@@ -67,11 +66,6 @@ const WEB_COMMON = 'analyticsData.web.common';
  */
 export const prepTrackingValues: (values: unknown) => TrackingValues = (values) =>
   prepAppTrackingValues(values);
-
-/** Whether a TV provider is signed in, read from the store at the moment of the call. */
-function isMvpdAuthenticated(): boolean {
-  return isMvpdAuthenticatedSelector(store.getState());
-}
 
 /** The audience-data page record of the given fields; the app part and sign-in are added here. */
 export function getPermutiveData({

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { LiveblogCardPost, type LiveblogCardPostProps } from './LiveblogCardPost';
 
 /**
@@ -11,10 +12,11 @@ export function liveblogPostRows(
   isTarvo = false,
 ): ReactElement<LiveblogCardPostProps>[] | null {
   if (!posts) return null;
+  // New posts come in at the top: a row keeps its post by the post's text.
+  const keys = identityKeys(posts);
   return posts.map((content, index) => (
     <LiveblogCardPost
-      // The rows are the posts in their order: a position names one.
-      key={index}
+      key={keys[index]}
       content={content}
       isFirst={index === 0}
       isLast={index === posts.length - 1}

@@ -1,6 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { isRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
+import { RemeasuredFlatList } from '../../lists/RemeasuredFlatList';
+import { useIdentityKeyExtractor } from '../../lists/useIdentityKeyExtractor';
 import { getStyle } from '../../theme/libTheme';
 import { WidgetCTA } from '../../widgets/titles/WidgetCTA';
 import { WidgetTitle } from '../../widgets/titles/WidgetTitle';
@@ -31,6 +34,7 @@ export interface JobsProps extends JobBoardRequests {
 }
 
 const NO_ITEMS: readonly JobPickerItem[] = [];
+const NO_JOBS: readonly unknown[] = [];
 
 function placeholders(isSpanish: boolean) {
   return isSpanish
@@ -65,6 +69,16 @@ export function Jobs({
 }: JobsProps) {
   const board = useJobBoard({ ...requests, industries });
   const { state } = board;
+  const jobs = state.isLoading || !state.jobs ? NO_JOBS : state.jobs;
+  // A job keeps its row, opened or not, when the next page is added below it.
+  const keyOfJob = useIdentityKeyExtractor(jobs);
+  const { isSpanish } = state;
+  const renderJob = useCallback(
+    ({ item }: ListRenderItemInfo<unknown>) => (
+      <JobListingRow job={item} isSpanish={isSpanish} onExpandOrApply={onExpandOrApply} />
+    ),
+    [isSpanish, onExpandOrApply],
+  );
   const texts = placeholders(state.isSpanish);
   const hasIndustries = isRecord(industries) && Object.keys(industries).length > 0;
   const picker = (
@@ -80,24 +94,13 @@ export function Jobs({
       onValueChange={(picked, index) => board.pickerValueChange(picked, index, key)}
     />
   );
-  const results = () => {
-    if (state.isLoading) {
-      return <ActivityIndicator color={getStyle('colors.graySpinnerDefaultAndroid')} />;
-    }
-    if (!state.jobs || state.jobs.length === 0) {
-      return <TextCVX style={getStyle('fonts.h7')}>{texts.noResults}</TextCVX>;
-    }
-    return state.jobs.map((job, index) => (
-      <JobListingRow
-        key={index}
-        job={job}
-        isSpanish={state.isSpanish}
-        onExpandOrApply={onExpandOrApply}
-      />
-    ));
-  };
-  return (
-    <View style={styles.board}>
+  const noJobs = state.isLoading ? (
+    <ActivityIndicator color={getStyle('colors.graySpinnerDefaultAndroid')} />
+  ) : (
+    <TextCVX style={getStyle('fonts.h7')}>{texts.noResults}</TextCVX>
+  );
+  const header = (
+    <View style={styles.header}>
       <WidgetTitle
         title={state.isSpanish ? title || TITLE.SPANISH : TITLE.ENGLISH}
         bottomDivider
@@ -114,15 +117,27 @@ export function Jobs({
           texts.industries,
         )}
       <JobLanguageToggle setLanguage={board.setLanguage} translate={board.translate} />
-      <View style={styles.results}>{results()}</View>
-      {state.showLoadMoreButton && (
-        <WidgetCTA ctaText={texts.loadMore} linkHandler={board.loadMore} />
-      )}
     </View>
+  );
+  return (
+    <RemeasuredFlatList
+      style={styles.board}
+      data={jobs}
+      keyExtractor={keyOfJob}
+      renderItem={renderJob}
+      ListHeaderComponent={header}
+      ListEmptyComponent={noJobs}
+      ListFooterComponent={
+        state.showLoadMoreButton ? (
+          <WidgetCTA ctaText={texts.loadMore} linkHandler={board.loadMore} />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   board: { paddingHorizontal: 16, marginBottom: 16 },
-  results: { marginTop: 8 },
+  // The jobs, or what stands for them, start a little below the switch.
+  header: { paddingBottom: 8 },
 });

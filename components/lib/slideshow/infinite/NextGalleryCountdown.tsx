@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Animated, FlatList, Image, StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
 import { TouchableNative } from '../../buttons/TouchableNative';
@@ -40,6 +41,7 @@ export const NextGalleryCountdown = memo(function NextGalleryCountdown({
   width,
 }: NextGalleryCountdownProps) {
   const count = Math.round(autoplaySeconds - autoplaySeconds * progress);
+  const galleryKeys = identityKeys(items);
 
   function onRelated(link: string | undefined) {
     animateNavigationArrows('left', 'display').start();
@@ -77,7 +79,7 @@ export const NextGalleryCountdown = memo(function NextGalleryCountdown({
       <FlatList
         style={{ width }}
         data={items}
-        keyExtractor={(_gallery, index) => `Related-key-${index}`}
+        keyExtractor={(_gallery, index) => galleryKeys[index]}
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (

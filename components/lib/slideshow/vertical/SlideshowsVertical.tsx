@@ -19,6 +19,7 @@ import {
   type SectionListData,
   type ViewToken,
 } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import type { UnknownRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import type { ReactionsComponentProps } from '../../cards/actionBar/CardActionBar';
@@ -349,20 +350,20 @@ export function SlideshowsVertical(props: SlideshowsVerticalProps) {
     updateScrollToPositionData({});
   }, [scrollToPositionData, headerHeight, firstSectionHeight, updateScrollToPositionData]);
 
-  const globalWidgetViews = useMemo(
-    () =>
-      (globalWidgets ?? []).map((item, index) => (
-        <View key={index}>
-          <RenderStoryItem
-            item={item}
-            itemIndex={index}
-            onClickItem={onGlobalItemClick}
-            color={primaryColor}
-          />
-        </View>
-      )),
-    [globalWidgets, onGlobalItemClick, primaryColor],
-  );
+  const globalWidgetViews = useMemo(() => {
+    const widgets = globalWidgets ?? [];
+    const widgetKeys = identityKeys(widgets);
+    return widgets.map((item, index) => (
+      <View key={widgetKeys[index]}>
+        <RenderStoryItem
+          item={item}
+          itemIndex={index}
+          onClickItem={onGlobalItemClick}
+          color={primaryColor}
+        />
+      </View>
+    ));
+  }, [globalWidgets, onGlobalItemClick, primaryColor]);
 
   const renderAdSlot = useCallback(
     (slideshow: SlideshowViewModel, visible: boolean, slot: number) =>

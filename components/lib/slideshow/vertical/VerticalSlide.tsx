@@ -1,11 +1,14 @@
 import { memo, useState } from 'react';
-import { StyleSheet, View, type ImageProps } from 'react-native';
+import { StyleSheet, View, type ImageLoadEvent } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { HtmlText } from '../../html/HtmlText';
 import { VexImageDeprecated } from '../../images/VexImageDeprecated';
 import { StoryShareBar } from '../../story/share/StoryShareBar';
 import type { StoryVideoComponent } from '../../story/storyTypes';
 import { getStyle } from '../../theme/libTheme';
+import { loadedImageSize } from '../../images/loadedImageSize';
+import { renditionAspectRatio } from '../../images/renditionAddress';
+import { DEFAULT_SLIDE_ASPECT_RATIO, slidePictureAddress } from '../slidePicture';
 import { verticalSlideHtmlStyles } from './verticalSlideHtmlStyles';
 import type { SlideshowShareHandler } from './slideshowShareHandler';
 import type { SlideshowViewModel, VerticalSlideRecord } from './verticalSlideshowTypes';
@@ -20,11 +23,8 @@ export interface VerticalSlideProps {
   VideoComponent?: StoryVideoComponent;
 }
 
-const FIRST_ASPECT_RATIO = 16 / 9;
 const CREDIT_PREFIX = 'Crédito: ';
 const VIDEO = 'video';
-
-type LoadEvent = Parameters<NonNullable<ImageProps['onLoad']>>[0];
 
 /** What the player of a video slide is handed: the video's own fields within the river's. */
 export function slideVideoProps(video: Readonly<Record<string, unknown>>): Record<string, unknown> {
@@ -46,9 +46,12 @@ function VerticalSlideView({
   shareClosingText,
   VideoComponent,
 }: VerticalSlideProps) {
-  const [aspectRatio, setAspectRatio] = useState(FIRST_ASPECT_RATIO);
-  const onLoad = ({ nativeEvent }: LoadEvent) => {
-    const { width, height } = nativeEvent.source;
+  // The rendition's own size shapes the picture before it loads; the loaded picture has the say.
+  const [aspectRatio, setAspectRatio] = useState(
+    () => renditionAspectRatio(slide.image) ?? DEFAULT_SLIDE_ASPECT_RATIO,
+  );
+  const onLoad = (event: ImageLoadEvent) => {
+    const { width, height } = loadedImageSize(event);
     if (width > 0 && height > 0) setAspectRatio(width / height);
   };
   const isVideo = slide.type === VIDEO && slide.video !== null && VideoComponent !== undefined;
@@ -58,7 +61,7 @@ function VerticalSlideView({
         <VideoComponent {...slideVideoProps(slide.video)} />
       ) : (
         <VexImageDeprecated
-          source={{ uri: slide.imageUri || slide.image?.href }}
+          source={{ uri: slidePictureAddress(slide.imageUri, slide.image) }}
           resizeMode="cover"
           aspectRatio={aspectRatio}
           onLoad={onLoad}

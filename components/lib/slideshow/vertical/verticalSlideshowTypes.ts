@@ -1,18 +1,28 @@
 import type { UnknownRecord } from '@commons/helpers/validators';
 
+/** A slide picture's rendition: its address, its own size when known, and any further fields. */
+export interface VerticalSlideImage {
+  readonly href: string;
+  readonly width?: number;
+  readonly height?: number;
+  readonly focusPoint?: UnknownRecord;
+  readonly [field: string]: unknown;
+}
+
 /** A slide of the vertical river: a photo, or a video drawn by the owner's player. */
 export interface VerticalSlideRecord {
   readonly uid: string;
   /** "video" for a video slide; anything else is a photo. */
   readonly type: string;
   readonly imageUri: string;
-  /** The picture's rendition; its `href` stands in when `imageUri` is empty. */
-  readonly image: { readonly href?: string } | null;
+  /** The picture's rendition; it sizes the picture, and stands in when `imageUri` is empty. */
+  readonly image: VerticalSlideImage | null;
   /** HTML text. */
   readonly caption: string;
   readonly credits: string;
   /** What the video player is handed; none for a photo. */
-  readonly video: UnknownRecord | null;
+  readonly video: UnknownRecord | null; /** The formatted slide's other fields, kept as they came. */
+  readonly [field: string]: unknown;
 }
 
 /** A gallery named as the next one to read. */

@@ -1,24 +1,14 @@
 import { isRecord } from '@commons/helpers/validators';
+import { requestJson, requestText } from '@commons/requests/requestWithDeadline';
 import { serviceAddress } from '../../constants/serviceAddress';
 import { embedServiceBase } from './embedServices';
-
-/** The text of a successful answer; an answer outside 200–299 is a failure. */
-async function fetchText(
-  address: string,
-  signal: AbortSignal,
-  headers?: Readonly<Record<string, string>>,
-): Promise<string> {
-  const response = await fetch(address, { signal, headers });
-  if (!response.ok) throw new Error(`The embed service answered ${response.status}`);
-  return response.text();
-}
 
 async function fetchRecord(
   address: string,
   signal: AbortSignal,
   headers?: Readonly<Record<string, string>>,
 ): Promise<Readonly<Record<string, unknown>>> {
-  const document: unknown = JSON.parse(await fetchText(address, signal, headers));
+  const document = await requestJson(address, { signal, headers });
   if (!isRecord(document)) throw new Error('The embed service answered no record');
   return document;
 }
@@ -58,11 +48,11 @@ export function fetchInstagramOembed(
 
 /** The captioned embed page of an Instagram post. */
 export function fetchInstagramPostPage(postId: string, signal: AbortSignal): Promise<string> {
-  return fetchText(
+  return requestText(
     serviceAddress(
       embedServiceBase('instagramSite'),
       `/p/${encodeURIComponent(postId)}/embed/captioned/`,
     ),
-    signal,
+    { signal },
   );
 }

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { MAIN_BRAND_DOMAIN } from '@commons/config/webSites';
 import { readString } from '@commons/helpers/pathGetter';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { LeadVideo, StoryRecord } from '../storyTypes';
 import { StoryItem } from './StoryItem';
 import type { StoryItemProps } from './storyItemProps';
@@ -51,6 +52,7 @@ function renderExpert(story: Partial<StoryRecord> = {}, activeVideo?: LeadVideo,
     isLast: true,
     refSetCallback: jest.fn(),
     scrollPosition: 0,
+    scrollToStoryOffset: jest.fn(),
     scrollViewHeight: 0,
     storyContentOffsets: [],
     videoProps: {
@@ -72,6 +74,14 @@ function renderExpert(story: Partial<StoryRecord> = {}, activeVideo?: LeadVideo,
   return { props, resolveVideo };
 }
 
+/** The answer row that holds the question's media button: the view that reports its layout. */
+function answerRowOf(question: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByRole('button', { name: question });
+  while (node && typeof node.props.onLayout !== 'function') node = node.parent;
+  if (!node) throw new Error(`No answer row for ${question}`);
+  return node;
+}
+
 const answerNumbers = () => screen.queryAllByText(/^\d\.$/).map((node) => node.props.children);
 
 describe('AskExpertStoryItem', () => {
@@ -84,6 +94,23 @@ describe('AskExpertStoryItem', () => {
     await resolveVideo('lugar');
     expect(answerNumbers()).toEqual(['1.', '2.']);
     expect(screen.getAllByText('LEER MÁS')).toHaveLength(2);
+  });
+
+  it('scrolls from a contents entry to its own answer; an entry without one stays put', async () => {
+    const scrollToStoryOffset = jest.fn();
+    const { resolveVideo } = renderExpert({}, undefined, { index: 2, scrollToStoryOffset });
+    await resolveVideo('lugar');
+    await resolveVideo('costo');
+    // The answers stand in the order their videos resolved, each row at its own height.
+    fireEvent(answerRowOf('¿Dónde está?'), 'layout', { nativeEvent: { layout: { y: 900 } } });
+    fireEvent(answerRowOf('¿Cuánto cuesta?'), 'layout', { nativeEvent: { layout: { y: 1400 } } });
+    fireEvent.press(screen.getByText('2. ¿Cuánto cuesta?'));
+    fireEvent.press(screen.getByText('3. ¿Dónde está?'));
+    fireEvent.press(screen.getByText('1. ¿Cuándo pedir ayuda?'));
+    expect(scrollToStoryOffset.mock.calls).toEqual([
+      [2, 1400],
+      [2, 900],
+    ]);
   });
 
   it('lists the answers in the order their videos resolve', async () => {

@@ -14,6 +14,7 @@ import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { readFields } from '../../helpers/fieldReaders';
 import { DimensionsHelper } from '../../helpers/libHelpers/deviceHelpers';
 import { HtmlText } from '../../html/HtmlText';
+import { renditionAddress } from '../../images/renditionAddress';
 import { VexImageDeprecated } from '../../images/VexImageDeprecated';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { FONT_FAMILY, getStyle } from '../../theme/libTheme';
@@ -31,6 +32,8 @@ import type { StoryItemProps } from './storyItemProps';
 
 /** One answer with a video, as the item draws it. */
 interface AnswerEntry {
+  /** The question's place among the article's questions. */
+  readonly questionIndex: number;
   readonly question: string;
   readonly answer: string;
   /** The answer's playable video. */
@@ -153,12 +156,13 @@ export function AskExpertStoryItem(props: StoryItemProps) {
     const adTagValue = readString(story, 'dfp.adTagValue');
     const style = mountProps.current.videoProps.videoComponentProps?.style;
     const shown = getKey(story, 'askTheExpertData.questions', []);
-    (Array.isArray(shown) ? shown.filter(isRecord) : []).forEach((question) => {
+    (Array.isArray(shown) ? shown.filter(isRecord) : []).forEach((question, questionIndex) => {
       if (!isRecord(question.video) || !formatATEQuestionData) return;
       Promise.resolve(formatATEQuestionData(question.video, story))
         .then((record) => {
           if (!mounted || !isRecord(record)) return;
           const entry: AnswerEntry = {
+            questionIndex,
             question: textOf(question.question),
             answer: textOf(question.answer),
             videoProps: answerVideoOf(
@@ -188,6 +192,12 @@ export function AskExpertStoryItem(props: StoryItemProps) {
       current.map((entry, at) => (at === position ? { ...entry, isExpanded: true } : entry)),
     );
   }, []);
+  // Where each answer row lies within the item, by its question's place.
+  const answerTops = useRef(new Map<number, number>());
+  const goIndex = (questionIndex: number) => {
+    const top = answerTops.current.get(questionIndex);
+    if (top !== undefined) props.scrollToStoryOffset(props.index, top);
+  };
   const onImagePressHandler = () => {
     setEditorialVideoPlaying(true);
     props.videoImagePressHandler(item, item.imageType === VIDEO);
@@ -298,7 +308,12 @@ export function AskExpertStoryItem(props: StoryItemProps) {
       <View style={styles.column}>
         <Heading text={ASK_EXPERT_TEXTS.CONTENTS} />
         {questions.map((question, position) => (
-          <VexButton key={position} accessibilityRole="link" style={styles.contentsRow}>
+          <VexButton
+            key={position}
+            accessibilityRole="link"
+            style={styles.contentsRow}
+            onPress={() => goIndex(position)}
+          >
             <TextCVX style={styles.contentsText}>
               {`${position + 1}. ${textOf(question.question).trim()}`}
             </TextCVX>
@@ -309,7 +324,12 @@ export function AskExpertStoryItem(props: StoryItemProps) {
         const record = entry.videoProps;
         const still = textOf(record.BgImage);
         return (
-          <View key={position}>
+          <View
+            key={position}
+            onLayout={({ nativeEvent }) =>
+              answerTops.current.set(entry.questionIndex, nativeEvent.layout.y)
+            }
+          >
             <VexButton
               accessibilityLabel={entry.question}
               onPress={() => onQAVideoLinkHandler(position)}
@@ -363,7 +383,7 @@ export function AskExpertStoryItem(props: StoryItemProps) {
         <TextCVX style={styles.title}>{expertName}</TextCVX>
         <TextCVX style={styles.answer}>{textOf(author.description)}</TextCVX>
         <VexImageDeprecated
-          source={{ uri: readString(author, 'image.renditions.original.href') }}
+          source={{ uri: renditionAddress(getKey(author, 'image.renditions.original'), 1) }}
           style={styles.largePicture}
           resizeMode="cover"
         />

@@ -45,6 +45,7 @@ function renderItem(overrides: Partial<StoryItemProps> = {}, video?: LeadVideo) 
     isLast: false,
     refSetCallback: jest.fn(),
     scrollPosition: 0,
+    scrollToStoryOffset: jest.fn(),
     scrollViewHeight: 0,
     storyContentOffsets: [],
     videoProps: { activeVideo: video, VideoComponent: Player },

@@ -40,6 +40,8 @@ export interface StoryItemProps extends Omit<StoryInfiniteListProps, 'storyLinkH
   /** Told the item's root view once the item has mounted. */
   readonly refSetCallback: (view: View | null, story: StoryRecord, index: number) => void;
   readonly scrollPosition: number;
+  /** Scrolls the list, without animation, to this far below the top of the story at `index`. */
+  readonly scrollToStoryOffset: (index: number, offsetInStory: number) => void;
   readonly scrollViewHeight: number;
   readonly storyContentOffsets: readonly Readonly<Record<number, number>>[];
   /** A related card inside the body was pressed. */

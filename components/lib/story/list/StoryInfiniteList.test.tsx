@@ -87,6 +87,21 @@ describe('StoryInfiniteList reading progress', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(percent);
   });
 
+  it.each([
+    // content height, offset, percent
+    [1000 + VIEW_HEIGHT, 1000, 100],
+    [1000, 1000 - VIEW_HEIGHT, 100],
+    [1000, (1000 - VIEW_HEIGHT) / 2, 50],
+  ])(
+    'with the list %d high, at offset %d the last story stands at %d %%',
+    (contentHeight, offset, percent) => {
+      renderList({ isInfiniteScroll: true, showProgressBar: true, related: relatedItems(2) });
+      layOutRows(1);
+      scrollTo(offset, contentHeight);
+      expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(percent);
+    },
+  );
+
   it('reports half read on every scroll event at or past half, and not before', () => {
     const onScroll50 = jest.fn();
     const stories = [story(0)];

@@ -17,6 +17,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { isRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { ORIENTATION_PORTRAIT } from '../../constants/appConstants';
@@ -32,6 +33,7 @@ import type { LeadVideo, StoryEntry, StoryRecord } from '../storyTypes';
 import { useRestingScrollEvents } from './restingScrollEvents';
 import type { StoryInfiniteListHandle, StoryInfiniteListProps } from './storyInfiniteListProps';
 import { storyViewHandle } from './storyViewHandle';
+import { withoutWidgetsDrawnAbove } from './widgetsDrawnAbove';
 import type { View as ViewInstance } from 'react-native';
 
 export const LOADING_NEXT_TEXT = 'CARGANDO SIGUIENTE ARTÍCULO';
@@ -152,6 +154,10 @@ export const StoryInfiniteList = forwardRef<StoryInfiniteListHandle, StoryInfini
       scrollView.current.scrollTo({ y: span.offsetTop, animated });
     }, []);
     useImperativeHandle(ref, () => ({ scrollToCurrentStory }), [scrollToCurrentStory]);
+    const scrollToStoryOffset = useCallback((index: number, offsetInStory: number) => {
+      const top = articlesPositions.current[index]?.offsetTop ?? 0;
+      scrollView.current?.scrollTo({ y: top + offsetInStory, animated: false });
+    }, []);
 
     const trackStoryViewed = useCallback((index: number) => {
       latest.current.stopTrackStoryView?.();
@@ -185,7 +191,8 @@ export const StoryInfiniteList = forwardRef<StoryInfiniteListHandle, StoryInfini
       return found;
     }, []);
 
-    const handleProgressBar = (offset: number) => {
+    /** `farthest`: the largest offset the list can scroll to, where its end is in view. */
+    const handleProgressBar = (offset: number, farthest: number) => {
       const { stories: rows, isInfiniteScroll: chainOn } = latest.current;
       const y = Math.max(0, offset);
       const index = getCurrentIndex(y);
@@ -198,13 +205,21 @@ export const StoryInfiniteList = forwardRef<StoryInfiniteListHandle, StoryInfini
       const read = Math.max(0, y - span.offsetTop);
       if (read > span.height) return;
       const footerHeight = index === rows.length - 1 ? storyListMoreHeight : 0;
-      const share = Math.abs(read / (span.height - footerHeight));
+      // A story near the end of the list cannot pass wholly above the view: once the list is at
+      // its end it has been read to the end, so the bar then stands full.
+      const reachable = farthest - span.offsetTop;
+      const readable = span.height - footerHeight;
+      const length = reachable > 0 ? Math.min(readable, reachable) : readable;
+      const share = Math.abs(read / length);
       if (share >= 0.5) latest.current.onScroll50?.(rows[index], index);
       setProgress(share);
     };
 
     const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      handleProgressBar(nativeEvent.contentOffset.y);
+      handleProgressBar(
+        nativeEvent.contentOffset.y,
+        nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height,
+      );
       setScrollPosition(nativeEvent.contentOffset.y);
     };
 
@@ -309,19 +324,17 @@ export const StoryInfiniteList = forwardRef<StoryInfiniteListHandle, StoryInfini
     const rowTops = articlesPositions.current.map((span) => span?.offsetTop ?? 0);
     const isFullScreen = Boolean(videoComponentProps?.isFullScreen);
 
-    const header = Array.isArray(globalWidgets)
-      ? globalWidgets
-          .filter(isRecord)
-          .map((widget, position) => (
-            <RenderStoryItem
-              key={position}
-              item={widget}
-              onClickItem={onGlobalItemClick}
-              color={color}
-              containerStyle={styles.fullWidth}
-            />
-          ))
-      : null;
+    const headerWidgets = Array.isArray(globalWidgets) ? globalWidgets.filter(isRecord) : [];
+    const headerKeys = identityKeys(headerWidgets);
+    const header = headerWidgets.map((widget, position) => (
+      <RenderStoryItem
+        key={headerKeys[position]}
+        item={widget}
+        onClickItem={onGlobalItemClick}
+        color={color}
+        containerStyle={styles.fullWidth}
+      />
+    ));
 
     const footer = !chainComplete ? (
       <View style={styles.loadingNext}>
@@ -344,17 +357,18 @@ export const StoryInfiniteList = forwardRef<StoryInfiniteListHandle, StoryInfini
       />
     );
 
+    const storyKeys = identityKeys(stories);
     const rows = stories.map((story, index) => {
       const activeVideo = leadVideos[index];
       return (
         <View
-          key={index}
+          key={storyKeys[index]}
           testID={`${STORY_ROW_TEST_ID}${index}`}
           onLayout={onHandleLayoutArticle(index)}
         >
           <StoryItem
             {...props}
-            item={story}
+            item={index === 0 ? withoutWidgetsDrawnAbove(story, headerWidgets) : story}
             index={index}
             adComponents={renderAd ? renderAd(story) : null}
             adHeight={AD_HEIGHT}
@@ -370,6 +384,7 @@ export const StoryInfiniteList = forwardRef<StoryInfiniteListHandle, StoryInfini
             isLast={index >= LAST_ROW_INDEX || (chainComplete && index === stories.length - 1)}
             refSetCallback={setStoryComponentRef}
             scrollPosition={scrollPosition}
+            scrollToStoryOffset={scrollToStoryOffset}
             scrollViewHeight={scrollViewHeight}
             storyContentOffsets={storyContentOffsets}
             storyLinkHandler={relatedLinkHandler}

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { SectionHeading } from '@widgets/headings/SectionHeading';
 import { SLIDESHOW } from '../../constants/contentConstants';
 import { readFields, text, type FieldTable } from '../../helpers/fieldReaders';
@@ -58,8 +59,10 @@ function SlideshowTiles({
   items,
   linkHandler,
 }: Required<Pick<StoryListMoreProps, 'items'>> & Pick<StoryListMoreProps, 'linkHandler'>) {
-  const [lead, ...others] = items.slice(0, SLIDESHOW_TILES);
+  const tiles = items.slice(0, SLIDESHOW_TILES);
+  const [lead, ...others] = tiles;
   if (!lead) return null;
+  const [, ...otherKeys] = identityKeys(tiles);
   return (
     <>
       <StoryCardMore
@@ -71,7 +74,7 @@ function SlideshowTiles({
       <View style={styles.tileRow}>
         {others.map((entry, index) => (
           <StoryCardMore
-            key={index}
+            key={otherKeys[index]}
             {...entryFields(entry)}
             linkHandler={linkHandler}
             iteration={index + 1}
@@ -101,12 +104,13 @@ export function StoryListMore({
       </View>
     );
   }
+  const itemKeys = identityKeys(items);
   return (
     <View style={style} onLayout={onLayout}>
       {title ? <SectionHeading style={styles.heading}>{title.toUpperCase()}</SectionHeading> : null}
       {items.map((entry, index) => (
         <StoryCardMore
-          key={index}
+          key={itemKeys[index]}
           {...entryFields(entry)}
           linkHandler={linkHandler}
           iteration={index}

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { CARD_VARIANTS, CAROUSEL } from '../../constants/contentConstants';
 import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
 import { WidgetCarousel, type WidgetCarouselProps } from './WidgetCarousel';
@@ -11,9 +12,10 @@ function CarouselWidgetView(props: CarouselWidgetProps) {
   const entries = widgetEntries(props.contents);
   if (!entries) return null;
   const rowProps = widgetRowProps(props);
+  const keys = identityKeys(entries);
   const components = entries.map((entry, index) => (
     <props.StoryItem
-      key={index}
+      key={keys[index]}
       {...rowProps}
       itemIndex={index}
       variant={CARD_VARIANTS.SQUARE}

@@ -1,3 +1,4 @@
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { DIGITAL_CHANNEL_CARD, STRIP_CARD } from '../../constants/contentConstants';
@@ -37,12 +38,13 @@ export function DigitalChannelEPG(props: DigitalChannelEPGProps) {
   const currentShow = data?.currentShow ?? null;
   const isLive = currentShow?.live ?? false;
   const rowProps = widgetRowProps(props);
+  const keys = identityKeys(entries);
   const VideoComponent = isLive ? props.InlineVideoComponent : props.PreviewComponent;
   return (
     <>
       {entries.map((entry, index) => (
         <props.StoryItem
-          key={index}
+          key={keys[index]}
           {...rowProps}
           item={entryOnAir(entry, isLive, currentShow?.title)}
           itemIndex={index}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { getStyle } from '../../theme/libTheme';
 import {
@@ -17,10 +18,11 @@ function GridView(props: GridProps) {
   if (!entries) return null;
   const rowProps = widgetRowProps(props);
   const lastIndex = entries.length - 1;
+  const keys = identityKeys(entries);
   return (
     <View style={styles.column}>
       {entries.map((entry, index) => (
-        <View key={index} style={index < lastIndex && styles.spaced}>
+        <View key={keys[index]} style={index < lastIndex && styles.spaced}>
           <props.StoryItem
             {...rowProps}
             item={entry}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { libraryConfig } from '../../config/libraryConfig';
 import { AD, CARD_VARIANTS } from '../../constants/contentConstants';
 import { isTablet } from '../../helpers/libHelpers/deviceHelpers';
@@ -54,6 +55,7 @@ function GridRedesignView(props: GridRedesignProps) {
   if (!entries) return null;
   const rowProps = widgetRowProps(props);
   const [lead, ...others] = entries;
+  const [, ...otherKeys] = identityKeys(entries);
   const isListGrid = listGrid === true && entries.length >= LIST_GRID_MIN_ENTRIES;
   const rowVariant = libraryConfig.isRedesign2020
     ? CARD_VARIANTS.LIST_ITEM_HORIZONTAL
@@ -75,7 +77,7 @@ function GridRedesignView(props: GridRedesignProps) {
       </View>
       <View style={[styles.rows, isTablet && styles.tabletRows]}>
         {gridRows(others, isListGrid).map(({ item, hasHeading }, index) => (
-          <View key={index} style={styles.row}>
+          <View key={otherKeys[index]} style={styles.row}>
             {hasHeading && (
               <WidgetTitleRedesign
                 appSlug={appSlug}

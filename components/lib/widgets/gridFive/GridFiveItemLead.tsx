@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import type { ClickItemEvent } from '../clickItemEvent';
 import { contentLinkHandler } from '../contentLinkHandler';
 import type { StoryItemRecord } from '../storyItemProps';
@@ -21,6 +22,7 @@ export interface GridFiveItemLeadProps {
 export function GridFiveItemLead({ contents, type, title, onClickItem }: GridFiveItemLeadProps) {
   const entries = widgetEntries(contents);
   if (!entries) return null;
+  const [, ...followingKeys] = identityKeys(entries);
   const [lead, ...following] = entries.map((item, index) => ({
     ...readGridFiveContent(item),
     linkHandler: contentLinkHandler(item, index, onClickItem),
@@ -29,11 +31,7 @@ export function GridFiveItemLead({ contents, type, title, onClickItem }: GridFiv
     <View style={styles.grid}>
       <GridFiveLeadItem {...lead} widgetType={type} widgetTitle={title} imageType={lead.type} />
       {following.map((content, index) => (
-        <GridFiveFollowingItem
-          key={`${content.uid ?? ''}:${index}`}
-          {...content}
-          imageType={content.type}
-        />
+        <GridFiveFollowingItem key={followingKeys[index]} {...content} imageType={content.type} />
       ))}
     </View>
   );

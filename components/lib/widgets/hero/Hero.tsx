@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
 import { HeroCarousel } from './HeroCarousel';
@@ -17,9 +18,10 @@ function HeroView(props: HeroProps) {
   const entries = widgetEntries(props.contents);
   if (!entries) return null;
   const rowProps = widgetRowProps(props);
+  const keys = identityKeys(entries);
   const components = entries.map((entry, index) => (
     <props.StoryItem
-      key={index}
+      key={keys[index]}
       {...rowProps}
       item={entry}
       variant={CARD_VARIANTS.PORTRAIT}

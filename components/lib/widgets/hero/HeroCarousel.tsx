@@ -103,11 +103,14 @@ function HeroCarouselView({
         onDragStart={() => reportNavArrowClick({ trackEvent, analyticsData, trackingData })}
       />
       <View style={styles.foot} pointerEvents="box-none">
-        <GradientWrapper
-          vertical
-          colors={SHADE_COLORS}
-          style={[StyleSheet.absoluteFill, styles.shade]}
-        />
+        {/* The shade lies over the card's foot: it takes no taps, the card's buttons do. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <GradientWrapper
+            vertical
+            colors={SHADE_COLORS}
+            style={[StyleSheet.absoluteFill, styles.shade]}
+          />
+        </View>
         <View style={styles.dots} pointerEvents="box-none">
           {components.map((_card, index) => (
             <HeroProgressDot

@@ -1,5 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { libraryConfig } from '../../config/libraryConfig';
 import { CARD_VARIANTS, EVENT_NAMES } from '../../constants/contentConstants';
 import { isTablet } from '../../helpers/libHelpers/deviceHelpers';
@@ -63,6 +64,7 @@ function ListBase(props: ListProps) {
     ? CARD_VARIANTS.LIST_ITEM_HORIZONTAL
     : CARD_VARIANTS.RECTANGLE;
   const rowProps = widgetRowProps(props);
+  const keys = identityKeys(entries);
   return (
     <View
       style={[
@@ -73,8 +75,7 @@ function ListBase(props: ListProps) {
     >
       {entries.slice(0, shown).map((entry, index) => (
         <View
-          // Entries have no identity of their own; a list keeps its order while mounted.
-          key={index}
+          key={keys[index]}
           style={[
             isTablet ? styles.tabletEntry : styles.phoneEntry,
             isTablet && index % 2 === 1 && styles.rightEntry,

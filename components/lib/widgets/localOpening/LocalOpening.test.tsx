@@ -6,6 +6,7 @@ import { flatStyleOf, hostChildren } from '../../helpers/testing/drawnNodes.test
 import {
   adEntry,
   drawnOrder,
+  LARGE_BANNER,
   heightAround,
   SMALL_BANNER,
   storyEntry,
@@ -145,6 +146,15 @@ describe('LocalOpening', () => {
       onClickItem,
       trackingData: { screen: 'local' },
     });
+  });
+
+  it('draws an ad further down as a full-size ad row among the stories', () => {
+    const listAd = adEntry('ad#2');
+    render(<LocalOpening StoryItem={RenderStoryItem} contents={[lead, s1, listAd, s2]} />);
+    listAd.show();
+    expect(drawnOrder()).toEqual(['Portada', 'Nota 1', 'Nota 2']);
+    expect(screen.getByLabelText(LARGE_BANNER)).toBeOnTheScreen();
+    expect(screen.queryByLabelText(SMALL_BANNER)).toBeNull();
   });
 
   it('keeps the space of the list and the weather card without an ad or a weather card', () => {

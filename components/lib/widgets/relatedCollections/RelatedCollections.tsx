@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { isRecord, isValidFunction } from '@commons/helpers/validators';
 import { CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../../constants/contentConstants';
 import { CheckedStoryCard } from '../checkedStoryCard';
-import type { StoryItemRecord } from '../storyItemProps';
 import { widgetEntries, type WidgetBodyProps } from '../widgetBodyProps';
 import { withCardClickTracking } from '../withCardClickTracking';
 
@@ -33,17 +33,12 @@ function trackedLinkHandler(
   });
 }
 
-function entryKey(entry: StoryItemRecord, index: number): string {
-  return typeof entry.id === 'string' || typeof entry.id === 'number'
-    ? String(entry.id)
-    : String(index);
-}
-
 /** A row of small story cards that scrolls sideways, under the "Más sobre" link of the widget. */
 function RelatedCollectionsView(props: RelatedCollectionsProps) {
   const entries = widgetEntries(props.contents);
   if (!entries) return null;
   const { contents: _contents, isAuthenticated, ...widgetProps } = props;
+  const keys = identityKeys(entries);
   return (
     <ScrollView
       horizontal
@@ -54,7 +49,7 @@ function RelatedCollectionsView(props: RelatedCollectionsProps) {
       {entries.map((entry, index) => {
         const cardProps = isRecord(entry.cardProps) ? entry.cardProps : {};
         return (
-          <View key={entryKey(entry, index)} style={styles.card}>
+          <View key={keys[index]} style={styles.card}>
             <CheckedStoryCard
               {...widgetProps}
               {...cardProps}

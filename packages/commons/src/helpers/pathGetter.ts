@@ -4,6 +4,9 @@ import { isRecord } from './validators';
 const ZERO = 48;
 const NINE = 57;
 const { hasOwnProperty } = Object.prototype;
+// Taken once: a global read costs more than a step of the walk in a script context whose global
+// object is an interceptor (as under Jest).
+const { isArray } = Array;
 
 function isQuote(character: string | undefined): character is '"' | "'" {
   return character === '"' || character === "'";
@@ -91,8 +94,7 @@ function isTextList(path: readonly unknown[]): boolean {
 function toKeys(path: unknown): readonly string[] | null {
   if (typeof path === 'string') return textPathKeys(path);
   if (typeof path === 'number') return [String(path)];
-  if (Array.isArray(path))
-    return isTextList(path) ? (path as string[]) : path.map((key) => String(key));
+  if (isArray(path)) return isTextList(path) ? (path as string[]) : path.map((key) => String(key));
   return null;
 }
 
@@ -109,12 +111,12 @@ function isCanonicalIndex(key: string): boolean {
 
 function indexedMember(current: unknown[] | string, key: string): unknown {
   if (key === 'length') return current.length;
-  return isCanonicalIndex(key) ? current[Number(key)] : undefined;
+  return isCanonicalIndex(key) ? current[+key] : undefined;
 }
 
 function selectMember(current: unknown, key: string): unknown {
   if (typeof current === 'object' && current !== null) {
-    if (Array.isArray(current)) return indexedMember(current, key);
+    if (isArray(current)) return indexedMember(current, key);
     return hasOwnProperty.call(current, key)
       ? (current as Record<string, unknown>)[key]
       : undefined;
@@ -146,7 +148,7 @@ export function hasKey(source: unknown, path: unknown): boolean {
   let current: unknown = source;
   for (const key of path.split('.')) {
     if (typeof current !== 'object' || current === null) return false;
-    const member = Array.isArray(current)
+    const member = isArray(current)
       ? selectMember(current, key)
       : hasOwnProperty.call(current, key)
         ? (current as Record<string, unknown>)[key]
@@ -178,7 +180,7 @@ export function readBoolean(source: unknown, path: KeyPath, fallback = false): b
 
 export function readList(source: unknown, path: KeyPath, fallback: unknown[] = []): unknown[] {
   const value = getKey(source, path);
-  return Array.isArray(value) ? value : fallback;
+  return isArray(value) ? value : fallback;
 }
 
 export function readRecord(

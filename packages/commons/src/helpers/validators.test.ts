@@ -29,6 +29,16 @@ describe('validity predicates', () => {
     ['[0]', [0], true, true, true, false, false, false],
     ['an empty record', {}, true, false, false, false, false, false],
     ['a record with one member', { a: 1 }, true, false, true, false, false, false],
+    [
+      'a record with inherited members only',
+      Object.create({ a: 1 }),
+      true,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ],
     ['a callable', noop, true, false, false, false, true, false],
   ])('%s', (_name, value, e, array, object, string, fn, number) => {
     expect([

@@ -5,24 +5,35 @@
 
 export type UnknownRecord = Record<string, unknown>;
 
+// Taken once: these run on every field a formatter reads, and a global read costs more than the
+// check itself in a script context whose global object is an interceptor (as under Jest).
+const { isArray } = Array;
+const { hasOwnProperty } = Object.prototype;
+
+/** Whether a record has an own enumerable key, found without listing all of its keys. */
+function hasOwnKey(value: object): boolean {
+  for (const key in value) if (hasOwnProperty.call(value, key)) return true;
+  return false;
+}
+
 /** Truthy in the language's sense: absent, null, false, 0, NaN and '' are not. */
 export function exists(value: unknown): boolean {
-  return Boolean(value);
+  return !!value;
 }
 
 export function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !isArray(value);
 }
 
 /** A list with at least one element. */
 export function isValidArray(value: unknown): value is unknown[] {
-  return Array.isArray(value) && value.length > 0;
+  return isArray(value) && value.length > 0;
 }
 
 /** A record with at least one member, or a list with at least one element. */
 export function isValidObject(value: unknown): value is UnknownRecord | unknown[] {
-  if (Array.isArray(value)) return value.length > 0;
-  return isRecord(value) && Object.keys(value).length > 0;
+  if (isArray(value)) return value.length > 0;
+  return isRecord(value) && hasOwnKey(value);
 }
 
 /** Any string, the empty one included. */

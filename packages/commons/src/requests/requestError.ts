@@ -1,6 +1,12 @@
+/**
+ * Why a request failed: an answer outside 200–299, no answer before the deadline, no answer at
+ * all, a cancellation by the caller, or a successful answer whose body cannot be read.
+ */
+export type RequestFailureKind = 'status' | 'timeout' | 'network' | 'aborted' | 'unreadable';
+
 /** What a failed request carries besides its message. */
 export interface RequestErrorDetails {
-  /** The HTTP status; 500 on the server path when no response came. */
+  /** The HTTP status; 0 when no response came (500 on the server path). */
   readonly status: number;
   /** The address that was requested, with its query. */
   readonly url: string;
@@ -8,14 +14,20 @@ export interface RequestErrorDetails {
   readonly headers?: Readonly<Record<string, string>>;
   /** The response body as read: parsed JSON, or null when it was not JSON. */
   readonly payload: unknown;
+  /** "status" when absent. */
+  readonly kind?: RequestFailureKind;
+  /** The failure underneath, when there is one (the platform's network error, a parse error). */
+  readonly cause?: unknown;
 }
 
-/** The error with which the web package's request layer rejects. */
+/** The error with which every request layer rejects. */
 export class RequestError extends Error implements RequestErrorDetails {
   readonly status: number;
   readonly url: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly payload: unknown;
+  readonly kind: RequestFailureKind;
+  override readonly cause?: unknown;
 
   constructor(message: string, details: RequestErrorDetails) {
     super(message);
@@ -24,6 +36,13 @@ export class RequestError extends Error implements RequestErrorDetails {
     this.url = details.url;
     this.headers = details.headers;
     this.payload = details.payload;
+    this.kind = details.kind ?? 'status';
+    this.cause = details.cause;
+  }
+
+  /** No answer came before the request's deadline. */
+  get timedOut(): boolean {
+    return this.kind === 'timeout';
   }
 }
 

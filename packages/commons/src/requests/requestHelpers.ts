@@ -1,6 +1,7 @@
 import { exists, isValidObject } from '../helpers/validators';
 import { queryBuilder, type QueryParams } from './queryBuilder';
-import { headersToRecord, RequestError } from './requestError';
+import { isRequestError } from './requestError';
+import { readPayload, requestWithDeadline } from './requestWithDeadline';
 
 /** One request as the web package describes it. Every member is optional. */
 export interface RequestDescription {
@@ -47,15 +48,6 @@ function findHeader(headers: Record<string, string>, name: string): string | und
   return found === undefined ? undefined : headers[found];
 }
 
-/** The body parsed as JSON; null when it is empty or not JSON. */
-async function readPayload(response: Response): Promise<unknown> {
-  try {
-    return JSON.parse(await response.text());
-  } catch {
-    return null;
-  }
-}
-
 function requestSettings(description: RequestDescription): RequestInit {
   const settings: RequestInit = { method: (description.method || 'GET').toUpperCase() };
   if (description.headers) {
@@ -78,15 +70,13 @@ export function createRequestHelpers(options: RequestHelpersOptions): RequestHel
       ? queryBuilder(description.uri, description.params)
       : description.uri;
     if (typeof url !== 'string' || url === '') throw new TypeError('No address to request');
-    const response = await fetch(url, requestSettings(description));
-    const payload = await readPayload(response);
-    if (response.ok || !options.rejectOnErrorStatus) return payload;
-    throw new RequestError(response.statusText, {
-      status: response.status,
-      url,
-      headers: headersToRecord(response.headers),
-      payload,
-    });
+    try {
+      return await requestWithDeadline(url, requestSettings(description), readPayload);
+    } catch (error) {
+      const answered = isRequestError(error) && error.kind === 'status';
+      if (answered && !options.rejectOnErrorStatus) return error.payload;
+      throw error;
+    }
   }
 
   /**

@@ -33,7 +33,9 @@ describe('request', () => {
       request({ method: 'post', uri: '/api', params: { a: 1 }, body: { b: 2 }, mode: 'cors' }),
     ).resolves.toEqual({ ok: 1 });
     expect(fake.requests[0].url).toBe('/api?a=1');
-    expect(fake.requests[0].init).toEqual({ method: 'POST', body: '{"b":2}', mode: 'cors' });
+    const { signal, ...settings } = fake.requests[0].init;
+    expect(settings).toEqual({ method: 'POST', body: '{"b":2}', mode: 'cors' });
+    expect(signal).toBeInstanceOf(AbortSignal);
   });
 
   it.each<[string, unknown]>([
@@ -92,10 +94,15 @@ describe('request', () => {
     expect(fake.requests[2].init.headers).toBeUndefined();
   });
 
-  it('passes a network failure on unchanged', async () => {
+  it('rejects a network failure with a RequestError that keeps the failure as its cause', async () => {
     const offline = new TypeError('fetch failed');
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(offline);
-    await expect(request({ uri: '/x' })).rejects.toBe(offline);
+    await expect(request({ uri: '/x' })).rejects.toMatchObject({
+      name: 'RequestError',
+      kind: 'network',
+      status: 0,
+      cause: offline,
+    });
   });
 });
 

@@ -23,6 +23,7 @@ import { feedActionTypes } from '../../../features/feeds/actionTypes';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
 import { inlineVideoActionTypes } from '../../../features/inlineVideo/actionTypes';
 import type { PlaylistState } from '../../../features/playlist/types';
+import { videoProgressActionTypes } from '../../../features/videoProgress/actionTypes';
 import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 import type { CastWiringStore } from './createCastWiring';
 
@@ -355,6 +356,17 @@ describe('the receiver’s reports', () => {
       expect(app.castHelpers.setActiveCastId.mock.calls).toEqual(castIds.map((id) => [id]));
     },
   );
+
+  it.each([
+    ['an ad break playing', { playerState: 'playing', adBreakStatus: {} }, false, 1],
+    ['an ad break already marked', { playerState: 'playing', adBreakStatus: {} }, true, 0],
+    ['an ad break while paused', { playerState: 'paused', adBreakStatus: {} }, false, 0],
+    ['an item playing without an ad break', { playerState: 'playing' }, false, 0],
+  ])('%s marks ads as playing %i time(s)', async (_case, reported, adsPlaying, marks) => {
+    const app = await castingApp({ state: { videoProgress: { isAdsPlaying: adsPlaying } } });
+    app.client.emitMediaStatus({ ...reported, mediaInfo: { contentId: 'v1' } });
+    expect(app.dispatchedOf(videoProgressActionTypes.SET_ADS_PLAYING)).toHaveLength(marks);
+  });
 
   it('an item that played to its end stores videoEnded once; a repeat dispatches nothing', async () => {
     const app = await castingApp({ state: { cast: { mediaStatus: playing('a') } } });

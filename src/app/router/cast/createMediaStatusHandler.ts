@@ -2,6 +2,8 @@ import type { CastMediaStatus } from '@platform/googleCast';
 import { updateMediaStatus } from '../../../features/cast/actions';
 import { activateInlineVideo } from '../../../features/inlineVideo/actions';
 import { playlistPositionSelector } from '../../../features/playlist/selectors';
+import { setAdsPlaying } from '../../../features/videoProgress/actions';
+import { isAdsPlayingSelector } from '../../../features/videoProgress/selectors';
 import type { CastWiringStore } from './castWiringStore';
 
 export interface MediaStatusHandlerDeps {
@@ -30,7 +32,12 @@ export function createMediaStatusHandler({ store, setActiveCastId }: MediaStatus
 
   function onMediaStatus(reported: CastMediaStatus | null): void {
     const status = reported ?? {};
-    const stored = store.getState().cast.mediaStatus;
+    const state = store.getState();
+    const stored = state.cast.mediaStatus;
+    // The receiver playing an ad break marks ads as playing, once.
+    if (status.playerState === 'playing' && status.adBreakStatus && !isAdsPlayingSelector(state)) {
+      store.dispatch(setAdsPlaying());
+    }
     const contentId = status.mediaInfo?.contentId;
     const mediaChanged = contentId !== stored.mediaInfo?.contentId;
     if (mediaChanged || status.playerState !== stored.playerState) {

@@ -1,7 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { BACK, VIDEO_HUB } from '@lib/constants/appConstants';
-import { safeError as reportQuietly } from '@lib/helpers/safeError';
 import { ERR_ROUTER_NOT_MOUNTED } from '../../../config/errorTexts';
 import { setDrawerScene } from '../../../features/drawer/actions';
 import { setFeedToFind } from '../../../features/feeds/feedCollectionActions';
@@ -20,7 +19,7 @@ import {
   ROUTE_VIDEO_HUB,
   ROUTE_WEBVIEW,
 } from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
+import { safeError, withoutQuery } from '../../../services/errors';
 import { featureFlagSelector } from '../../../store/selectors';
 import { getParsedWebUri } from '../../../utils/appUtils/links';
 import type { DeepLinkContext } from './deepLinkContext';
@@ -190,9 +189,15 @@ export function createDeepLinkFollower({
     const url = contentAddressOf(target, store.getState().devSettings.isWebFeedServer);
     if (navigation.getNavigatorState() === null) throw new Error(ERR_ROUTER_NOT_MOUNTED);
     try {
-      if (!(await actOn(target, url))) reportQuietly(`Ignoring unsupported deeplink "${link}"`);
+      const shown = withoutQuery(link);
+      if (!(await actOn(target, url)))
+        safeError(`Ignoring unsupported deeplink "${shown}"`, LOCATION);
     } catch (error) {
-      reportQuietly(`Error opening deeplink "${link}": ${messageOf(error)}`);
+      safeError(
+        `Error opening deeplink "${withoutQuery(link)}": ${messageOf(error)}`,
+        LOCATION,
+        error,
+      );
     }
   }
 

@@ -32,6 +32,10 @@ describe('web links', () => {
   it.each([
     ['the page itself', ARTICLE_PAGE],
     ['its accelerated page', 'https://www.corvexa.com/amp/noticias/huracan-golfo-florida'],
+    [
+      'the page with scheme and host in capitals',
+      'HTTPS://WWW.CORVEXA.COM/noticias/huracan-golfo-florida',
+    ],
   ])('resolve %s through the content service and open its story', async (_case, link) => {
     const harness = await follow(link, { page, record });
     expect(harness.services.getDetailUrl).toHaveBeenCalledWith(ARTICLE_PAGE);
@@ -71,7 +75,6 @@ describe('web links', () => {
   it.each([
     ['a look-alike host', 'https://www.corvexa.com.evil.example/noticias/a'],
     ['a host ending like the site', 'https://evilcorvexa.com/noticias/a'],
-    ['an address with the site in its path', 'corvexa://x/https://www.corvexa.com/noticias/a'],
     ['user info before another host', 'https://www.corvexa.com@evil.example/a'],
   ])('refuse %s without asking the service', async (_case, link) => {
     const harness = await follow(link, { page, record });
@@ -92,6 +95,15 @@ describe('web links', () => {
     expect(harness.services.getEditorialVideo).not.toHaveBeenCalled();
     expect(harness.navigations).toEqual([]);
     expect(reports).toEqual([]);
+  });
+
+  it('an app-scheme link with a web address in it is no web link', async () => {
+    const harness = await follow('corvexa://x/https://www.corvexa.com/noticias/a', {
+      page,
+      record,
+    });
+    expect(harness.services.getDetailUrl).not.toHaveBeenCalled();
+    expect(harness.navigations).toEqual([]);
   });
 
   it('accept the sports site and its subdomains', async () => {
@@ -223,10 +235,25 @@ describe('app-scheme links', () => {
     ]);
   });
 
-  it('a failing content fetch leaves the app where it was', async () => {
-    const harness = await follow('corvexa://article/a-1', { record: new Error('Bad Gateway') });
+  it('a failing content fetch leaves the app where it was, and is reported', async () => {
+    const harness = await follow('corvexa://article/a-1?sig=abc', {
+      record: new Error('Bad Gateway'),
+    });
     expect(harness.navigations).toEqual([]);
-    expect(reports).toEqual([]);
+    expect(reports.map(({ message }) => message)).toEqual([
+      'Error opening deeplink "corvexa://article/a-1": Bad Gateway',
+    ]);
+  });
+
+  it.each([
+    ['an app-scheme link', 'corvexa://podcast/p-1?token=secret#top', 'corvexa://podcast/p-1#top'],
+    ['a link without slashes', 'corvexa:podcast/p-1?token=secret', 'corvexa:podcast/p-1'],
+  ])('an unsupported %s is reported without its query', async (_case, link, shown) => {
+    const harness = await follow(link);
+    expect(harness.navigations).toEqual([]);
+    expect(reports.map(({ message }) => message)).toEqual([
+      `Ignoring unsupported deeplink "${shown}"`,
+    ]);
   });
 
   it('never throws on any link text', async () => {

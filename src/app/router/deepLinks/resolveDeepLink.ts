@@ -21,10 +21,18 @@ export interface WebLinkLookup {
   readonly fetchData: (address: string) => Promise<unknown>;
 }
 
-const WEB_LINK_MARK = 'https://';
+/** A web link's scheme; the scheme and the host read alike in any letter case. */
+const WEB_LINK_SCHEME = /^https:/i;
+const SCHEME_AND_AUTHORITY = /^https:\/\/[^/?#\\]*/i;
 const AMP_PATH = '/amp';
 /** Web links are followed only on the networks' own sites. */
 const LOCATION = 'Router.followDeepLink';
+
+/** The web link with its scheme and host in lower case; null for a link of another scheme. */
+function readWebLink(link: string): string | null {
+  if (!WEB_LINK_SCHEME.test(link)) return null;
+  return link.replace(SCHEME_AND_AUTHORITY, (start) => start.toLowerCase());
+}
 
 /** The link without its first "/amp": an accelerated page resolves as the page itself. */
 function withoutAmp(link: string): string {
@@ -62,8 +70,8 @@ export async function resolveDeepLink(
   link: string,
   lookup: WebLinkLookup,
 ): Promise<DeepLinkTarget | null> {
-  if (link.includes(WEB_LINK_MARK)) return resolveWebLink(link, lookup);
-  return parseDeepLink(link);
+  const webLink = readWebLink(link);
+  return webLink === null ? parseDeepLink(link) : resolveWebLink(webLink, lookup);
 }
 
 /**

@@ -10,6 +10,7 @@ import { setFeaturesOnOff } from '../../config/actions';
 import { createMockStore } from '../../../store/stateStore';
 import type { FeedListRow } from '../feedListRows';
 import { initialFeedsState } from '../feedsReducer';
+import { INITIAL_USER_STATE } from '../../user/reducer';
 import { FeedListContainer, type FeedListContainerProps } from './FeedListContainer';
 
 const ROWS: FeedListRow[] = [
@@ -152,16 +153,25 @@ describe('the reactions of the feed’s cards', () => {
   const asked = () =>
     (fake?.requests ?? []).map(({ init }) => JSON.parse(String(init.body)).variables.contentIds);
 
-  it('are asked for at mount and again for other rows, not for the same rows', () => {
+  // The viewer's anonymous user exists: the counts go out with its token, one tick later.
+  const viewer = { accessToken: 'viewer-token', type: 1, userId: 'viewer' };
+  const settle = () => act(() => Promise.resolve());
+
+  it('are asked for at mount and again for other rows, not for the same rows', async () => {
     fake = installFakeFetch({ body: { data: null } });
     const items = [row('b'), row('a')];
     const { redraw } = draw(
-      { devSettings: { ...rootStateWith().devSettings, nexoraServer: 'uat' } },
+      {
+        devSettings: { ...rootStateWith().devSettings, nexoraServer: 'uat' },
+        user: { ...INITIAL_USER_STATE, token: { ...INITIAL_USER_STATE.token, uat: viewer } },
+      },
       { items },
     );
+    await settle();
     expect(asked()).toEqual([['a', 'b']]);
     redraw({ items });
     redraw({ items: [...items, row('c')] });
+    await settle();
     expect(asked()).toEqual([['a', 'b'], ['c']]);
   });
 });

@@ -12,8 +12,10 @@ import { MVPDProvider } from '@lib/widgets/mvpd/MVPDProvider';
 import { StoryList } from '@lib/widgets/StoryList';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
+import { firstCardShown } from '../../../app/router/firstCardSignal';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import { navigationService } from '../../../navigation/navigationService';
+import { lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { trackEvent } from '../../../services/tracking';
@@ -21,7 +23,6 @@ import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
-import { DigitalChannelFeed } from '../../digitalChannel/DigitalChannelFeed';
 import { withLocalNewsCarousel } from '../../localNews/withLocalNewsCarousel';
 import { setVideo360TooltipClosed } from '../../mvpd/actions';
 import { fetchReactions } from '../../reactions/actions';
@@ -37,6 +38,12 @@ import { setAnchorMode } from '../setAnchorMode';
 import { setScrollToTop } from '../setScrollToTop';
 import { feedListStoreValues, type FeedListStoreValues } from './feedListSelectors';
 import { followWebViewLink } from './webViewDeepLink';
+
+// No brand opens on its 24/7 channel: the channel's player and guide load with its tab.
+const DigitalChannelFeed = lazyScreen(
+  () => import('../../digitalChannel/DigitalChannelFeed'),
+  'DigitalChannelFeed',
+);
 
 /** What a feed screen hands the list of its feed. */
 export interface FeedListContainerProps {
@@ -153,7 +160,10 @@ function FeedListView(props: FeedListViewProps) {
   }
   if (!isListFeedType(type)) return <View />;
   return (
-    <View style={[styles.container, variant === 'dark' ? styles.dark : styles.light]}>
+    <View
+      style={[styles.container, variant === 'dark' ? styles.dark : styles.light]}
+      onLayout={firstCardShown.fire}
+    >
       {isRuriveza || !props.mvpdImageUrl ? null : (
         <>
           <View style={styles.mvpdBar}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
+import { REQUEST_DEADLINE_MS } from '@commons/requests/requestWithDeadline';
 import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { FeedListContainer } from './FeedListContainer';
@@ -115,14 +116,46 @@ describe('the single feed screen', () => {
     expect(firstCardTitle()).toBe('Primera');
   });
 
-  it('keeps the rows under the offline bar when a refresh fails, and polls again', async () => {
-    const service = serve(homeAnswer('Primera', '"1"'), { status: 503, body: {} });
+  it.each<[string, FakeAnswer]>([
+    ['a server error', { status: 503, body: {} }],
+    ['widgets that are not a list', { body: { data: { type: 'section', widgets: 'x' } } }],
+    ['a body that is not JSON', { body: '<html>mantenimiento</html>' }],
+    ['an empty section', { body: { data: { type: 'section', widgets: [] } } }],
+  ])(
+    'keeps the rows after a refresh with %s, without the offline bar, and polls again',
+    async (_case, refresh) => {
+      const service = serve(homeAnswer('Primera', '"1"'), refresh);
+      await start();
+      await wait(SINGLE_FEED_POLL_MS);
+      expect(firstCardTitle()).toBe('Primera');
+      expect(screen.queryByText('No hay conexión a Internet')).toBeNull();
+      await wait(SINGLE_FEED_POLL_MS);
+      expect(service.homeRequests()).toBe(3);
+    },
+  );
+
+  it('gives up on a refresh that never answers and polls again', async () => {
+    serve(homeAnswer('Primera', '"1"'));
     await start();
-    await wait(SINGLE_FEED_POLL_MS);
-    expect(screen.getByText('No hay conexión a Internet')).toBeTruthy();
+    fetch!.restore();
+    fetch = installFakeFetch(
+      ({ init }) =>
+        new Promise<FakeAnswer>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    );
+    await wait(SINGLE_FEED_POLL_MS + REQUEST_DEADLINE_MS);
     expect(firstCardTitle()).toBe('Primera');
+    expect(fetch.requests).toHaveLength(1);
     await wait(SINGLE_FEED_POLL_MS);
-    expect(service.homeRequests()).toBe(3);
+    expect(fetch.requests).toHaveLength(2);
+  });
+
+  it('shows the error state when the first answer cannot be formatted', async () => {
+    serve({ body: { data: { type: 'section', widgets: 'x' } } });
+    await start();
+    expect(screen.getByText('Error de Servidor')).toBeTruthy();
+    expect(screen.getByText('Reintentar')).toBeTruthy();
   });
 
   it('an empty document shows that the content is unavailable', async () => {

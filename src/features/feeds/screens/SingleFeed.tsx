@@ -7,7 +7,6 @@ import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { LIVE, RENDIA } from '@lib/constants/appConstants';
 import { APP_MENU } from '@lib/constants/feedTypes';
-import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
 import { getStyle } from '@lib/theme/libTheme';
 import { RENDIA_RIVER_VISITS, TRACKING_VIEW_SECTION } from '@lib/constants/trackingConstants';
 import brandConfig from '../../../config/brandConfig';
@@ -161,7 +160,10 @@ function SingleFeedScreen(props: SingleFeedProps) {
     try {
       const formatted = await contentApi.doGetFeedItems(feedUrl, 0, tabData?.feedType === APP_MENU);
       document = { ...formatted, items: formatted.items };
-      if (previous?.etag !== undefined && previous.etag === document.etag) {
+      // An unchanged document, or a refresh that brought nothing, keeps what is shown.
+      const unchanged = previous?.etag !== undefined && previous.etag === document.etag;
+      if (previous && (unchanged || document.items.length === 0)) {
+        setState((current) => ({ ...current, loadingError: false }));
         armPoll.current();
         return;
       }
@@ -172,7 +174,7 @@ function SingleFeedScreen(props: SingleFeedProps) {
         };
       }
     } catch {
-      // The feed shown stays, under the offline bar; the next poll tries again.
+      // The feed shown stays; the next poll tries again.
       setState((current) => ({ ...current, loadingError: true }));
       armPoll.current();
       return;
@@ -320,7 +322,6 @@ function SingleFeedScreen(props: SingleFeedProps) {
       interactionReady={rows !== null && rows.length > 0}
     >
       <View ref={rootView} style={styles.screen} {...region}>
-        {loadingError ? <NetworkErrorBar /> : null}
         <FeedListContainer
           adRenderKey={adRenderKey}
           adVisible={isVisible}

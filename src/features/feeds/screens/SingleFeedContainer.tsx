@@ -7,7 +7,6 @@ import { isRecord } from '@commons/helpers/validators';
 import { TEAM_INICIO_AD_TAG } from '@lib/constants/appConstants';
 import { CUSTOM_FEED, DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
 import { TRACKING_VIEW_SCREEN, TRACKING_VIEW_SECTION } from '@lib/constants/trackingConstants';
-import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
 import { getStyle } from '@lib/theme/libTheme';
 import brandConfig from '../../../config/brandConfig';
 import localMarketConfig from '../../../config/localMarketConfig';
@@ -292,7 +291,6 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
           <FeedUnavailable loadingError={feed.loadingError === true} onRetry={loadFeed} />
         ) : (
           <>
-            {feed?.loadingError ? <NetworkErrorBar /> : null}
             <FeedListContainer
               adRenderKey={adRenderKey}
               adVisible={isVisible}

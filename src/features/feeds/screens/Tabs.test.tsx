@@ -9,6 +9,7 @@ import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { gotoTab } from '../../tabs/actions';
 import type { FeedEntry, FeedRouteMap } from '../types';
+import { routeFeeds } from '../feedsReducer';
 import {
   analyticsEvents,
   OTHER_TAB,
@@ -240,10 +241,16 @@ describe('Tabs: loading the collection and its tabs', () => {
     expect(pages().at(-1)).toBe(pageOf(first));
   });
 
-  it('keeps the items of a failed refresh under the offline bar', async () => {
+  it('keeps the items of a failed refresh, with the offline bar only while offline', async () => {
     const [first] = FIVE;
     serve({ failing: [pageOf(first)] });
-    await start({ tabs: FIVE, feeds: { [urlOf(first)]: entryOf(['Uno']) } });
+    const app = await start({ tabs: FIVE, feeds: { [urlOf(first)]: entryOf(['Uno']) } });
+    const stored = () => routeFeeds(app.store.getState().feeds, ROUTE)[urlOf(first)];
+    expect(stored()).toMatchObject({ loadingError: true, items: entryOf(['Uno']).items });
+    expect(screen.queryByText('No hay conexión a Internet')).toBeNull();
+    await act(async () => {
+      app.store.dispatch({ type: 'CONNECTIVITY/SET_IS_CONNECTED', payload: false });
+    });
     expect(screen.getByText('No hay conexión a Internet')).toBeOnTheScreen();
   });
 });

@@ -20,6 +20,7 @@ import { gotoTabSelector } from '../../tabs/selectors';
 import { getFeedUrlPath } from '../feedFetchHelpers';
 import { tabsScreenStyles } from './tabsScreenStyles';
 import { TabWebView } from './TabWebView';
+import { useHomeTopBarHeader } from './useHomeTopBarHeader';
 import {
   globalWidgetsSelector,
   hasNewItemsSelector,
@@ -47,6 +48,7 @@ function SpinnerPage({ onView }: { readonly onView: (view: View | null) => void 
 }
 
 function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
+  useHomeTopBarHeader(navigation);
   const routeName = route.name;
   const collection = useSelector(secondaryTabsSelector);
   const selectedIndex = useSelector(secondarySelectedIndexSelector);

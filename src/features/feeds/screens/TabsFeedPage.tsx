@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import { NetworkErrorBar } from '@lib/notices/NetworkErrorBar';
 import { NewContentEntry } from '@lib/notices/NewContentEntry';
 import { brandConfig } from '../../../config/brandConfig';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
@@ -124,7 +123,6 @@ function TabsFeedPageBase({
   const leadsWithGlobalWidgets = globalWidgets.length > 0 && items?.[0] === globalWidgets[0];
   return (
     <View ref={(view) => registerPage(index, view)} style={tabsScreenStyles.tabContentWrapper}>
-      {loadingError && <NetworkErrorBar />}
       <FeedListContainer
         adRenderKey={adRenderKey}
         updateFeed={(done) => updateFeed(tab, done)}

@@ -1,10 +1,12 @@
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
 import { castOrAirplayConnected } from '../../cast/selectors';
 import { isMvpdAuthenticatedSelector } from '../../mvpd/selectors';
+import type { MvpdState } from '../../mvpd/types';
 import { orientationSelector } from '../../viewPort/selectors';
 import { seenVideo360TooltipSelector } from '../../videoPlayer/selectors';
 import { featureFlagSelector } from '../../../store/selectors';
 import type { RootState } from '../../../store/rootState';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 
 /** The 360° video tooltip shows until it has been closed this many times. */
 const VIDEO_360_TOOLTIP_SHOWS = 4;
@@ -20,11 +22,21 @@ export interface FeedListStoreValues {
   readonly isConnected: boolean;
   /** The focused list is asked to scroll to its top. */
   readonly isScrolling: boolean;
-  /** The signed-in TV provider's logo: its white version, else the plain one. */
+  /** The signed-in TV provider's logo as the feed's bar shows it. */
   readonly mvpdImageUrl: string | null;
   readonly orientation: string;
   readonly prevTabName: string | null;
   readonly shouldDisplay360Tooltip: boolean;
+}
+
+/**
+ * The signed-in provider's logo for the feed's bar: the white logo on the sports brand, whose
+ * bar is dark; on the other brands the bar is white, so the plain logo.
+ */
+export function feedProviderLogo(
+  mvpd: Pick<MvpdState, 'imageUrl' | 'whiteImageUrl'>,
+): string | null {
+  return isRuriveza ? mvpd.whiteImageUrl : mvpd.imageUrl;
 }
 
 /** The container's store values; the scroll request only reaches a focused screen's list. */
@@ -36,7 +48,7 @@ export function feedListStoreValues(state: RootState, isFocused: boolean): FeedL
     isCasting: castOrAirplayConnected(state.cast),
     isConnected: state.connectivity.isConnected,
     isScrolling: isFocused && state.feeds.isScrolling,
-    mvpdImageUrl: state.mvpd.whiteImageUrl ?? state.mvpd.imageUrl,
+    mvpdImageUrl: feedProviderLogo(state.mvpd),
     orientation: orientationSelector(state),
     prevTabName: state.tabs.prevTabName,
     shouldDisplay360Tooltip:

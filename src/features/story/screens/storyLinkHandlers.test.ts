@@ -1,3 +1,4 @@
+import { linkingRecorder } from '@platform/linking/linking.testing';
 import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
 import type { LinkedVideoServices } from './playLinkedVideo';
 import { createStoryLinkHandlers } from './storyLinkHandlers';
@@ -72,6 +73,27 @@ describe('a link out of an article', () => {
     const navigations = recordNavigations();
     linkHandlers().handlers.linkHandler(link, parent);
     expect(navigations).toEqual([navigation]);
+  });
+
+  it.each([
+    ['a web page opens the web view', 'https://www.corvexa.com/page', 1, []],
+    ['a web page in capitals too', 'HTTP://WWW.CORVEXA.COM/page', 1, []],
+    ['a phone number goes to the phone', 'tel:+13055550100', 0, ['tel:+13055550100']],
+    [
+      'a mail address goes to the mail app',
+      'mailto:news@corvexa.com',
+      0,
+      ['mailto:news@corvexa.com'],
+    ],
+    ['a script does nothing', 'javascript:alert(document.cookie)', 0, []],
+    ['a data address does nothing', 'data:text/html,<script>alert(1)</script>', 0, []],
+    ['a relative path does nothing', '/noticias/nota', 0, []],
+    ['an address without a host does nothing', 'https:///x', 0, []],
+  ])('tapped inside the body: %s', (_case, url, webViews, opened) => {
+    const navigations = recordNavigations();
+    linkHandlers().handlers.webLinkHandler(url, parent);
+    expect(navigations).toHaveLength(webViews);
+    expect(linkingRecorder.callsOf('openURL')).toEqual(opened.map((address) => [address]));
   });
 
   it('of an unknown kind opens nothing', () => {

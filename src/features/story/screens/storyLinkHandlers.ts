@@ -1,6 +1,9 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { CLICK_TO_PLAY } from '@lib/constants/appConstants';
 import type { StoryEntry, StoryRecord } from '@lib/story/storyTypes';
+import { openWithSystem, SYSTEM_SCHEMES } from '@lib/webBrowser/addressSchemes';
+import { readRequestAddress } from '@lib/webBrowser/requestAddress';
+import { isWebAddress } from '@platform/webView/loadPolicy';
 import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
 import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
@@ -109,9 +112,17 @@ export function createStoryLinkHandlers(
       linkHandler({ url, shareUrl, type, titleOverride: entry.title }, entry);
     },
 
-    /** A web link inside an article opens the web view screen. */
+    /**
+     * A tapped link inside an article: a web page opens the web view screen, a phone number or
+     * mail address goes to the phone's app for it, and anything else (scripts, data, relative
+     * paths) does nothing.
+     */
     webLinkHandler(url: string, article: StoryRecord): void {
-      linkHandler({ url, type: LINK_TYPE.WEB_VIEW }, article);
+      if (SYSTEM_SCHEMES.includes(readRequestAddress(url).scheme)) {
+        openWithSystem(url);
+      } else if (isWebAddress(url)) {
+        linkHandler({ url, type: LINK_TYPE.WEB_VIEW }, article);
+      }
     },
   };
 }

@@ -6,17 +6,14 @@ import { DimensionsHelper, isValidEmail, isValidName } from '@widgets/soccer/wid
 import { contactFormConstants } from '@widgets/tarvoUltreo/contactFormConstants';
 import { TarvoUltreoContactForm } from '@widgets/tarvoUltreo/TarvoUltreoContactForm';
 import { ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
-import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
 import { safeError } from '../../../services/errors';
 import { trackEvent } from '../../../services/tracking';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { withProfiler } from '../../../utils/profiler';
 import { setUltreoFormSubmitted } from '../../mvpd/actions';
-import { tierHeaderLogos } from '../../mvpd/tierHeaderLogos';
 import { lockPortraitOrientation, unlockOrientations } from '../../viewPort/orientationLock';
 import { postContactForm } from '../postContactForm';
-import { tarvoHeader } from '../tarvoHeaderOptions';
 import { readTarvoScreenParams, type TarvoScreenProps } from '../tarvoScreenParams';
 import { cableProviderSelector, tarvoSettingSelector } from '../tarvoSelectors';
 
@@ -156,9 +153,6 @@ function TarvoUltreoFormView({ navigation, route }: TarvoScreenProps) {
 }
 
 export const TarvoUltreoFormScreen = withProfiler(TarvoUltreoFormView, 'TarvoUltreoForm');
-
-export const tarvoUltreoFormHeaderOptions: ScreenHeaderOptions = (props) =>
-  tarvoHeader(props, tierHeaderLogos.tarvoUltreo);
 
 const styles = StyleSheet.create({
   screen: {

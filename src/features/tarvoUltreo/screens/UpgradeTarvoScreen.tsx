@@ -5,12 +5,10 @@ import { readString } from '@commons/helpers/pathGetter';
 import { getStyle } from '@lib/theme/libTheme';
 import { UpsellCard } from '@widgets/tarvoUltreo/UpsellCard';
 import { DimensionsHelper } from '@widgets/soccer/widgetHelpers';
-import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
 import { trackEvent } from '../../../services/tracking';
 import type { RootState } from '../../../store/rootState';
 import { withProfiler } from '../../../utils/profiler';
 import { lockPortraitOrientation, unlockOrientations } from '../../viewPort/orientationLock';
-import { tarvoHeader } from '../tarvoHeaderOptions';
 import { readTarvoScreenParams, type TarvoScreenProps } from '../tarvoScreenParams';
 import {
   cableProviderSelector,
@@ -77,9 +75,6 @@ function UpgradeTarvoView({ route }: TarvoScreenProps) {
 }
 
 export const UpgradeTarvoScreen = withProfiler(UpgradeTarvoView, 'UpgradeTarvo');
-
-export const upgradeTarvoHeaderOptions: ScreenHeaderOptions = (props) =>
-  tarvoHeader(props, readTarvoScreenParams(props.route.params).headerLogo);
 
 const styles = StyleSheet.create({
   screen: { width: SCREEN.width, height: SCREEN.height, backgroundColor: getStyle('colors.black') },

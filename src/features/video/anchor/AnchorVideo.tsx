@@ -8,7 +8,7 @@ import {
 } from '@lib/constants/appConstants';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { isNotchedIPhone } from '@lib/helpers/libHelpers/deviceHelpers';
-import CastPlayerView from '../../cast/player/CastPlayerView';
+import { CastPlayerView } from '../../cast/lazyCastViews';
 import { AnchorPlayerView } from './AnchorPlayerView';
 import { anchorVideoStyles as styles } from './anchorVideoStyles';
 import type { AnchorVideoStoreValues } from './anchorVideoStoreValues';

@@ -20,8 +20,18 @@ const MAKER_PAGE = 'https://www.corvexa.com/noticias/agenda';
 
 describe('webViewContentFor', () => {
   it.each<[string, string, boolean, string]>([
-    ['"pdf" anywhere, on iOS', 'https://x.example/pdfs/guia', true, 'pdf'],
-    ['"pdf" on the maker’s domain, on Android', 'https://www.corvexa.com/a.pdf', false, 'pdf'],
+    ['a PDF file, on iOS', 'https://x.example/guias/guia.pdf', true, 'pdf'],
+    [
+      'a PDF file on the maker’s domain, on Android',
+      'https://www.corvexa.com/A.PDF?v=2',
+      false,
+      'pdf',
+    ],
+    ['"pdf" in a folder', 'https://x.example/pdfs/guia', false, 'browser'],
+    ['"pdf" in the host', 'https://pdf.example/guia.html', false, 'browser'],
+    ['".pdf" in the query', 'https://evil.example/page?file=a.pdf', false, 'browser'],
+    ['".pdf" in the fragment', 'https://evil.example/page#a.pdf', false, 'browser'],
+    ['a script address ending in ".pdf"', 'javascript:alert(1)//.pdf', false, 'browser'],
     ['the maker’s page on iOS', MAKER_PAGE, true, 'adWebView'],
     ['the maker’s page on Android', MAKER_PAGE, false, 'browser'],
     [

@@ -7,13 +7,15 @@
  * Values by key, up to `limit` of them: once full it starts afresh, so keys read from content
  * cannot grow it without end. A computation that throws stores nothing.
  */
-export class BoundedCache<V> {
-  private readonly entries = new Map<string, V>();
+export class BoundedCache<V, K = string> {
+  private readonly entries = new Map<K, V>();
 
   constructor(private readonly limit: number) {}
 
-  get(key: string, compute: (key: string) => V): V {
-    if (this.entries.has(key)) return this.entries.get(key) as V;
+  get(key: K, compute: (key: K) => V): V {
+    const kept = this.entries.get(key);
+    // One lookup for a kept value; a second only tells a kept undefined from a missing key.
+    if (kept !== undefined || this.entries.has(key)) return kept as V;
     const value = compute(key);
     if (this.entries.size >= this.limit) this.entries.clear();
     this.entries.set(key, value);

@@ -3,7 +3,8 @@ import type { ServerLogger } from '../../logging/server/serverLogger';
 import { serverLogger, serverLoggerCopy } from '../../logging/server/serverLogger';
 import { apiErrorTexts, apiErrorTextsCopy } from '../apiErrorTexts';
 import type { QueryParams } from '../queryBuilder';
-import { headersToRecord, RequestError } from '../requestError';
+import { headersToRecord, isRequestError, RequestError } from '../requestError';
+import { requestWithDeadline } from '../requestWithDeadline';
 
 /**
  * The web site server's HTTP client: a time-out on every request, the query from `params`,
@@ -98,42 +99,47 @@ function codeOf(failure: unknown): string {
 export function createTimeoutRequest(settings: TimeoutRequestSettings): TimeoutRequest {
   async function send(request: ServerRequestSettings): Promise<ServerResponse> {
     const timeoutMs = request.timeout ?? settings.timeoutMs;
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    const headers: Record<string, string> = { ...request.headers };
+    const body = bodyOf(request.data);
+    if (body !== undefined && isRecord(request.data) && !headers['Content-Type']) {
+      headers['Content-Type'] = 'application/json';
+    }
     try {
-      const headers: Record<string, string> = { ...request.headers };
-      const body = bodyOf(request.data);
-      if (body !== undefined && isRecord(request.data) && !headers['Content-Type']) {
-        headers['Content-Type'] = 'application/json';
-      }
-      const fetched = await fetch(withQuery(request.url ?? '', request.params), {
-        method: (request.method ?? 'GET').toUpperCase(),
-        headers,
-        body,
-        signal: controller.signal,
-      });
-      const response: ServerResponse = {
-        status: fetched.status,
-        statusText: fetched.statusText,
-        headers: headersToRecord(fetched.headers),
-        data: await readBody(fetched),
-      };
-      if (!fetched.ok) {
+      return await requestWithDeadline(
+        withQuery(request.url ?? '', request.params),
+        {
+          method: (request.method ?? 'GET').toUpperCase(),
+          headers,
+          body,
+          timeoutMs,
+          readErrorBody: readBody,
+        },
+        async (fetched): Promise<ServerResponse> => ({
+          status: fetched.status,
+          statusText: fetched.statusText,
+          headers: headersToRecord(fetched.headers),
+          data: await readBody(fetched),
+        }),
+      );
+    } catch (error) {
+      if (!isRequestError(error)) throw error;
+      if (error.kind === 'status') {
         throw new ClientFailure(
-          `Request failed with status code ${fetched.status}`,
+          `Request failed with status code ${error.status}`,
           'ERR_BAD_RESPONSE',
-          response,
+          {
+            status: error.status,
+            statusText: error.message,
+            headers: error.headers ?? {},
+            data: error.payload,
+          },
         );
       }
-      return response;
-    } catch (failure) {
-      if (failure instanceof ClientFailure) throw failure;
-      if (controller.signal.aborted) {
+      if (error.timedOut) {
         throw new ClientFailure(`timeout of ${timeoutMs}ms exceeded`, 'ECONNABORTED');
       }
-      throw new ClientFailure(failure instanceof Error ? failure.message : '', codeOf(failure));
-    } finally {
-      clearTimeout(timer);
+      const cause = error.cause;
+      throw new ClientFailure(cause instanceof Error ? cause.message : '', codeOf(cause));
     }
   }
 

@@ -1,0 +1,127 @@
+import { APP_SLUGS } from '../platform/buildConfig';
+import { startLocalServer } from '../dev/server/localServer';
+import { buildWeb } from '../dev/web/buildWeb';
+import { verdict } from './budget';
+import { kib } from './bundleSize';
+import { BARE_CARD, startFeedCardPage } from './homeFeedFirstCard';
+import { measureHomeTabs, median } from './measurePage';
+import { measureThrottledStart, type ThrottledStart } from './throttledStart';
+import { withEnvironment } from './withEnvironment';
+
+/** The home tabs may take at most this many times the bare React page's first paint. */
+const HOME_TABS_BUDGET = 3;
+/** What a brand's page may fetch of scripts before its first home card, gzipped. */
+const START_SCRIPTS_BUDGET_BYTES = 300 * 1024;
+/** With the CPU slowed 4×: the first home card painted within this time of navigation… */
+const FIRST_CARD_BUDGET_MS = 2500;
+/** …and the long tasks until then blocking no longer than this. */
+const START_BLOCKING_BUDGET_MS = 200;
+
+/** A brand's first home card: its feed's first story card. */
+const FIRST_HOME_CARD = '[aria-label^="Open Story: "]';
+
+interface BrandStart {
+  readonly homeTabs: number;
+  readonly start: ThrottledStart;
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function scriptsRow({ scripts }: ThrottledStart, budgeted: boolean) {
+  return {
+    scripts: scripts.count,
+    raw: kib(scripts.raw),
+    gzip: kib(scripts.gzip),
+    budget: budgeted ? `≤ ${kib(START_SCRIPTS_BUDGET_BYTES)}` : 'reference',
+    verdict: budgeted ? verdict(scripts.gzip <= START_SCRIPTS_BUDGET_BYTES) : '',
+  };
+}
+
+function throttledRow({ firstCard, blocking }: ThrottledStart, budgeted: boolean) {
+  return {
+    'first card': ms(firstCard),
+    'blocking until then': ms(blocking),
+    budget: budgeted
+      ? `≤ ${ms(FIRST_CARD_BUDGET_MS)}, ≤ ${ms(START_BLOCKING_BUDGET_MS)}`
+      : 'reference',
+    verdict: budgeted
+      ? verdict(firstCard <= FIRST_CARD_BUDGET_MS && blocking <= START_BLOCKING_BUDGET_MS)
+      : '',
+  };
+}
+
+/** Builds the brand in `APP_SLUG` and measures its start, served on `port`. */
+async function measureBrand(port: number, runs: number): Promise<BrandStart> {
+  const server = await startLocalServer({ port });
+  try {
+    server.setAppDir(await buildWeb(server.origin));
+    const url = `${server.origin}/`;
+    return {
+      homeTabs: median(await measureHomeTabs(url, runs)),
+      start: await measureThrottledStart(url, runs, FIRST_HOME_CARD),
+    };
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * Builds each brand and measures, for a returning viewer: the scripts its page fetches before
+ * the first home card, the time to that card and the blocking time until then with the CPU
+ * slowed 4× (beside a bare react-native-web page of one card measured alike), and, unthrottled,
+ * the time to its painted home tabs beside the bare React page's first paint.
+ */
+export async function benchBrandStarts(
+  firstPort: number,
+  referencePort: number,
+  runs: number,
+  barePaint: number,
+) {
+  const brands = new Map<string, BrandStart>();
+  for (const [index, slug] of APP_SLUGS.entries()) {
+    brands.set(
+      slug,
+      await withEnvironment({ APP_SLUG: slug }, () => measureBrand(firstPort + index, runs)),
+    );
+  }
+  const referenceServer = await startFeedCardPage(referencePort);
+  const reference = await measureThrottledStart(
+    `${referenceServer.origin}/`,
+    runs,
+    BARE_CARD,
+  ).finally(() => referenceServer.close());
+  const referenceName = 'bare page, one card';
+
+  console.log(
+    "Start-up JavaScript: the scripts each brand's page fetches before its first home card:",
+  );
+  console.table({
+    ...Object.fromEntries([...brands].map(([slug, { start }]) => [slug, scriptsRow(start, true)])),
+    [referenceName]: scriptsRow(reference, false),
+  });
+  console.log(
+    `With the CPU slowed 4× (median of ${runs} runs), the first home card after navigation:`,
+  );
+  console.table({
+    ...Object.fromEntries(
+      [...brands].map(([slug, { start }]) => [slug, throttledRow(start, true)]),
+    ),
+    [referenceName]: throttledRow(reference, false),
+  });
+  console.log(
+    `Time to the home tabs (median of ${runs} runs), beside the bare React page (${ms(barePaint)}):`,
+  );
+  console.table(
+    Object.fromEntries(
+      [...brands].map(([slug, { homeTabs }]) => [
+        slug,
+        {
+          'home tabs': ms(homeTabs),
+          ratio: `${(homeTabs / barePaint).toFixed(2)}×`,
+          budget: `≤ ${HOME_TABS_BUDGET}×`,
+          verdict: verdict(homeTabs / barePaint <= HOME_TABS_BUDGET),
+        },
+      ]),
+    ),
+  );
+}

@@ -1,0 +1,43 @@
+import { useCallback, useState, type Ref } from 'react';
+import { FlatList, Platform, type FlatListProps } from 'react-native';
+import { RemeasuredCell, RowPlacesContext, type RowPlaces } from './RemeasuredCell';
+
+// A row grows and shrinks as an ad comes and goes or a card opens; a browser then tells the
+// rows below of no move, so they report their places again whenever the list's height changes.
+const REMEASURES_ROWS = Platform.OS === 'web';
+
+export type RemeasuredFlatListProps<Item> = FlatListProps<Item> & {
+  readonly ref?: Ref<FlatList<Item>>;
+};
+
+/**
+ * The app's long list: a virtualised list whose rows below one that changed size report their
+ * new places, so that the list keeps drawing only the rows near the screen.
+ */
+export function RemeasuredFlatList<Item>({
+  ref,
+  onContentSizeChange,
+  ...list
+}: RemeasuredFlatListProps<Item>) {
+  const [rowPlaces] = useState<RowPlaces>(() => new Set());
+  const remeasureRows = useCallback(
+    (width: number, height: number) => {
+      rowPlaces.forEach((report) => report());
+      onContentSizeChange?.(width, height);
+    },
+    [rowPlaces, onContentSizeChange],
+  );
+  if (!REMEASURES_ROWS) {
+    return <FlatList {...list} ref={ref} onContentSizeChange={onContentSizeChange} />;
+  }
+  return (
+    <RowPlacesContext.Provider value={rowPlaces}>
+      <FlatList
+        {...list}
+        ref={ref}
+        CellRendererComponent={RemeasuredCell}
+        onContentSizeChange={remeasureRows}
+      />
+    </RowPlacesContext.Provider>
+  );
+}

@@ -1,0 +1,158 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { REQUEST_DEADLINE_MS } from '../../packages/commons/src/requests/requestWithDeadline';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+import { openHomeCard } from './openHomeCard';
+
+/*
+ * What a viewer sees when the content service fails, stalls or answers nonsense: every request
+ * ends within its deadline in the screen's error state or message, and a refresh that fails
+ * never takes away what is on screen.
+ */
+
+const HURRICANE = 'El huracán avanza hacia la costa de Florida';
+const HURRICANE_PATH = '/noticias/huracan-golfo-florida';
+const OFFLINE_BAR = 'No hay conexión a Internet';
+
+/** The path of the page whose content document an address asks for. */
+function contentPagePath(url: URL): string | null {
+  const page = url.searchParams.get('url');
+  if (!url.pathname.endsWith('/web-api/content') || page === null) return null;
+  return new URL(page).pathname;
+}
+/** A section page: one step below the site. */
+const isFeedPage = (url: URL) =>
+  (contentPagePath(url)?.split('/').filter(Boolean).length ?? Infinity) <= 1;
+const isArticlePage = (url: URL) => contentPagePath(url) === HURRICANE_PATH;
+
+/** The time between two refreshes of the brand's home: the sports home is a stored feed. */
+const homePollMs = () => (brandOf(test.info()) === 'ruriveza' ? 60_000 : 30_000);
+
+/** The home's ad slots, which stand among its cards once its rows are drawn. */
+const homeRows = (page: Page) =>
+  page
+    .getByRole('progressbar', { name: 'Cargando anuncio' })
+    .or(page.getByRole('img', { name: 'Publicidad 300 × 250' }))
+    .first();
+
+/** Leaves the request unanswered: only the app's own deadline ends it. */
+const neverAnswer = (_route: Route) => new Promise<void>(() => undefined);
+
+/** Runs the page's clock through one home refresh and waits for its answer. */
+async function nextRefresh(page: Page): Promise<void> {
+  const answered = page.waitForResponse((response) => isFeedPage(new URL(response.url())));
+  await page.clock.runFor(homePollMs());
+  await answered;
+}
+
+/** Opens the app under a clock the test runs, once the home shows its rows; gives the page errors. */
+async function openHome(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  await page.clock.install();
+  await openApp(page, errors);
+  await expect(homeRows(page)).toBeAttached({ timeout: 15_000 });
+  return errors;
+}
+
+test.describe('requests that fail, stall or answer nonsense', () => {
+  test.skip(
+    () => !['vex', 'ruriveza'].includes(brandOf(test.info())),
+    'Checked on the main and sports brands',
+  );
+
+  test('a home that never answers shows the error state after the deadline, and "Reintentar" loads it', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await page.clock.install();
+    await page.route(isFeedPage, neverAnswer);
+    await openApp(page, errors);
+    await expect(page.getByText('Error de Servidor')).toBeHidden();
+    await page.clock.runFor(REQUEST_DEADLINE_MS);
+    await expect(page.getByText('Error de Servidor')).toBeVisible();
+    await expectNoCriticalFindings(page);
+    await page.unroute(isFeedPage, neverAnswer);
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(homeRows(page)).toBeAttached({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('a refresh whose widgets are not a list keeps the home, and the next refresh comes', async ({
+    page,
+  }) => {
+    const errors = await openHome(page);
+    let refreshes = 0;
+    await page.route(isFeedPage, (route) => {
+      refreshes += 1;
+      return route.fulfill({ json: { data: { type: 'section', widgets: 'x' } } });
+    });
+    await nextRefresh(page);
+    await nextRefresh(page);
+    expect(refreshes).toBeGreaterThanOrEqual(2);
+    await expect(homeRows(page)).toBeAttached();
+    await expect(page.getByText('Contenido no disponible')).toBeHidden();
+    await expect(page.getByText(OFFLINE_BAR)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('a refresh that never answers does not stop the later ones', async ({ page }) => {
+    const errors = await openHome(page);
+    await page.route(isFeedPage, neverAnswer);
+    const stalled = page.waitForRequest((request) => isFeedPage(new URL(request.url())));
+    await page.clock.runFor(homePollMs());
+    await stalled;
+    await page.clock.runFor(REQUEST_DEADLINE_MS);
+    await page.unroute(isFeedPage, neverAnswer);
+    await nextRefresh(page);
+    await expect(homeRows(page)).toBeAttached();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed refresh and then a good one leave no offline bar while online', async ({
+    page,
+  }) => {
+    const errors = await openHome(page);
+    const serverError = (route: Route) =>
+      route.fulfill({ status: 500, json: { error: 'unavailable' } });
+    await page.route(isFeedPage, serverError);
+    await nextRefresh(page);
+    await expect(homeRows(page)).toBeAttached();
+    await expect(page.getByText(OFFLINE_BAR)).toBeHidden();
+    await page.unroute(isFeedPage, serverError);
+    await nextRefresh(page);
+    await expect(page.getByText(OFFLINE_BAR)).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  for (const [answer, fulfil] of [
+    ['an empty document', (route: Route) => route.fulfill({ json: { data: {} } })],
+    ['a body that is not a list', (route: Route) => route.fulfill({ json: ['x'] })],
+  ] as const) {
+    test(`an article answering ${answer} ends in the failure alert`, async ({ page }) => {
+      const errors: string[] = [];
+      await openApp(page, errors);
+      await page.route(isArticlePage, fulfil);
+      await openHomeCard(page, HURRICANE);
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toContainText('Algo ha fallado, por favor intenta más tarde.');
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await expect(page.getByRole('button', { name: 'Go Back' })).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an article that never answers ends in the failure alert after the deadline', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await page.clock.install();
+    await openApp(page, errors);
+    await page.route(isArticlePage, neverAnswer);
+    await openHomeCard(page, HURRICANE);
+    const alert = page.getByRole('alertdialog');
+    await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+    await page.clock.runFor(REQUEST_DEADLINE_MS);
+    await expect(alert).toContainText('Algo ha fallado, por favor intenta más tarde.');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from './accessibility';
+import { openHomeCard } from './brands/openHomeCard';
+import { openApp } from './brands/brand';
+
+const ARTICLE_CARD = 'El huracán avanza hacia la costa de Florida';
+const VIDEO_CARD = 'La trayectoria del huracán, minuto a minuto';
+const FAILURE_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
+/** The chunks of the article and playlist screens, as the web build names them. */
+const ARTICLE_CHUNK = /\/assets\/StoryRoute-[\w-]+\.js/;
+const PLAYLIST_CHUNK = /\/assets\/PlaylistContainer-[\w-]+\.js/;
+const ARTICLE_CHUNK_ROUTE = '**/assets/StoryRoute-*.js*';
+
+/** Every script address the page has asked for so far. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
+
+const asked = (scripts: readonly string[], chunk: RegExp) =>
+  scripts.filter((address) => chunk.test(address));
+
+test.describe('screens that load when first opened', () => {
+  test('the article and the playlist load their code only when opened', async ({ page }) => {
+    const errors: string[] = [];
+    const scripts = recordScripts(page);
+    await openApp(page, errors);
+    await expect(page.getByText(ARTICLE_CARD, { exact: true }).first()).toBeAttached();
+    expect(asked(scripts, ARTICLE_CHUNK)).toEqual([]);
+    expect(asked(scripts, PLAYLIST_CHUNK)).toEqual([]);
+
+    await openHomeCard(page, ARTICLE_CARD);
+    await expect(page.getByTestId('story-list').getByText(ARTICLE_CARD)).toBeVisible();
+    expect(asked(scripts, ARTICLE_CHUNK)).toHaveLength(1);
+    expect(asked(scripts, PLAYLIST_CHUNK)).toEqual([]);
+    await expectNoCriticalFindings(page);
+
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    await openHomeCard(page, VIDEO_CARD);
+    await expect(page.getByTestId('playlist-row').first()).toBeVisible({ timeout: 20_000 });
+    expect(asked(scripts, PLAYLIST_CHUNK)).toHaveLength(1);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a chunk that cannot load shows the failure, and "Reintentar" loads it', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    const scripts = recordScripts(page);
+    await page.route(ARTICLE_CHUNK_ROUTE, (route) => route.fulfill({ status: 500, body: '' }));
+    await openApp(page, errors);
+
+    await openHomeCard(page, ARTICLE_CARD);
+    await expect(page.getByText(FAILURE_TEXT)).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Reintentar' });
+    await expect(retry).toBeVisible();
+    await expectNoCriticalFindings(page);
+
+    await page.unroute(ARTICLE_CHUNK_ROUTE);
+    await retry.click();
+    await expect(page.getByTestId('story-list').getByText(ARTICLE_CARD)).toBeVisible();
+    await expect(page.getByText(FAILURE_TEXT)).toHaveCount(0);
+    expect(asked(scripts, ARTICLE_CHUNK).length).toBeGreaterThan(1);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,76 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+/** One chunk of the web build's manifest, keyed there by the module it was built from. */
+interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+}
+
+type Manifest = Readonly<Record<string, ManifestChunk>>;
+
+/**
+ * The screens and prompts no brand draws before its first home card, by the module each is
+ * built from.
+ */
+const LATER_SCREENS: ReadonlyArray<readonly [screen: string, module: string]> = [
+  ['the article', 'src/features/story/screens/StoryRoute.tsx'],
+  ['the playlist', 'src/features/playlist/screens/PlaylistContainer.tsx'],
+  ['the slideshow', 'src/features/slideshow/screens/SlideshowRoute.tsx'],
+  ['the endless slideshow', 'src/features/infiniteSlideshow/screens/InfiniteSlideShowScreen.tsx'],
+  [
+    'the vertical slideshows',
+    'src/features/verticalSlideshows/screens/SlideshowsVerticalRoute.tsx',
+  ],
+  ['the liveblog', 'src/features/liveblog/screens/LiveblogRoute.tsx'],
+  ['the job board', 'src/features/jobs/JobsContainer.tsx'],
+  ['the 24/7 channel', 'src/features/digitalChannel/DigitalChannelFeed.tsx'],
+  ['the tracking explainer', 'components/lib/attModal/ATTModal.tsx'],
+  ['the re-login reminder', 'src/features/mvpd/relogin/MvpdReloginReminder.tsx'],
+  ['the Mexican provider sign-in', 'src/features/mvpd/mexicoSignIn/MexicoProviderLoginModal.tsx'],
+  ['the cast introduction', 'components/lib/cast/onboarding/CastOnboarding.tsx'],
+  ['the cast player', 'src/features/cast/player/CastPlayerView.tsx'],
+];
+
+/** The build's manifest names modules from the page's folder (dev/web). */
+const manifestKey = (module: string) => `../../${module}`;
+
+/** The scripts a page of the build names itself. */
+async function pageScripts(request: APIRequestContext, page: string): Promise<string[]> {
+  const html = await (await request.get(page)).text();
+  return [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
+}
+
+/** The app page's entry chunk and every chunk it imports before it runs. */
+function startRoad(manifest: Manifest): Set<string> {
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    chunk.imports?.forEach(visit);
+  };
+  visit('index.html');
+  return files;
+}
+
+test.describe("the app's start road", () => {
+  test('loads no screen that waits until it is opened, and nothing of the development page', async ({
+    request,
+  }) => {
+    const manifest: Manifest = await (await request.get('/.vite/manifest.json')).json();
+    const road = startRoad(manifest);
+    expect(road.size).toBeGreaterThan(0);
+    expect(new Set(await pageScripts(request, '/index.html'))).toEqual(road);
+
+    const onRoad = LATER_SCREENS.filter(([, module]) => {
+      const chunk = manifest[manifestKey(module)];
+      expect(chunk, `${module} is a chunk of the build`).toBeDefined();
+      return road.has(chunk.file);
+    }).map(([screen]) => screen);
+    expect(onRoad).toEqual([]);
+
+    const gallery = await pageScripts(request, '/gallery.html');
+    expect(gallery.length).toBeGreaterThan(0);
+    expect(gallery.filter((file) => road.has(file))).toEqual([]);
+  });
+});

@@ -1,0 +1,42 @@
+/** A signal given once per run, that later waits see at once. */
+export interface OneShotSignal {
+  /** Gives the signal; later calls do nothing. */
+  fire(): void;
+  /**
+   * Resolves once the signal is given, or after `fallbackMs` without it, or when `cancel` is
+   * aborted; its timer is cleared on whichever comes first.
+   */
+  wait(fallbackMs: number, cancel?: AbortSignal): Promise<void>;
+}
+
+export function createOneShotSignal(): OneShotSignal {
+  let fired = false;
+  const waiting = new Set<() => void>();
+  return {
+    fire() {
+      if (fired) return;
+      fired = true;
+      waiting.forEach((settle) => settle());
+    },
+    wait(fallbackMs, cancel) {
+      if (fired || cancel?.aborted) return Promise.resolve();
+      return new Promise((resolve) => {
+        const settle = () => {
+          clearTimeout(timer);
+          waiting.delete(settle);
+          cancel?.removeEventListener('abort', settle);
+          resolve();
+        };
+        const timer = setTimeout(settle, fallbackMs);
+        waiting.add(settle);
+        cancel?.addEventListener('abort', settle);
+      });
+    },
+  };
+}
+
+/** The start-up work after the first card runs after this long without one (a failed home). */
+export const FIRST_CARD_FALLBACK_MS = 3000;
+
+/** The home's list has drawn its first rows: the start-up work that waited for it may run. */
+export const firstCardShown = createOneShotSignal();

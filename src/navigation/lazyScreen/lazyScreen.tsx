@@ -1,0 +1,185 @@
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { NetworkErrorScreen } from '@lib/notices/NetworkErrorScreen';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
+import { safeError } from '../../services/errors';
+import { focusToldNavigation } from './focusToldNavigation';
+import { importAgain } from './importAgain';
+import { RetryBoundary } from './RetryBoundary';
+import { ScreenLoading } from './ScreenLoading';
+
+/** Any screen component: what it takes is read from it. */
+type AnyScreen = ComponentType<never>;
+
+/** The props a screen takes as its callers see them (a connected screen's outer props). */
+type PropsOf<Screen> = Screen extends () => unknown
+  ? object
+  : Screen extends (props: infer Props extends object) => unknown
+    ? Props
+    : Screen extends new (props: infer Props extends object) => unknown
+      ? Props
+      : object;
+
+/** A module that exports a screen under `Name`. */
+export type ScreenModule<Name extends string> = Readonly<Record<Name, AnyScreen>>;
+
+/** The props of the screen `Module` exports under `Name`. */
+type ScreenProps<Name extends string, Module extends ScreenModule<Name>> = PropsOf<Module[Name]>;
+
+interface ScreenLoader<Props extends object> {
+  /** The screen, once its module has loaded. */
+  readonly loaded: () => ComponentType<Props> | undefined;
+  /** Loads the module, or joins the load under way; a failed load is tried anew next time. */
+  readonly load: () => Promise<ComponentType<Props>>;
+}
+
+function screenLoader<Name extends string, Module extends ScreenModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+): ScreenLoader<ScreenProps<Name, Module>> {
+  type Loaded = ComponentType<ScreenProps<Name, Module>>;
+  let screen: Loaded | undefined;
+  let pending: Promise<Loaded> | undefined;
+  let failures = 0;
+  let lastFailure: unknown = null;
+  return {
+    loaded: () => screen,
+    load() {
+      pending ??= (failures === 0 ? load() : importAgain(load, lastFailure, failures)).then(
+        (module) => {
+          // The export is only widened so that its props can be read: it takes what it declares.
+          screen = module[name] as unknown as Loaded;
+          return screen;
+        },
+        (error: unknown) => {
+          pending = undefined;
+          failures += 1;
+          lastFailure = error;
+          safeError("A screen's code could not be loaded", `lazyScreen.${name}`, error);
+          throw error;
+        },
+      );
+      return pending;
+    },
+  };
+}
+
+/**
+ * The loader's component once it has loaded: the load starts at the first draw, and a failure
+ * stays shown until `retry` (which loads it again).
+ */
+function useLoaded<Props extends object>(loader: ScreenLoader<Props>) {
+  const [Loaded, setLoaded] = useState(loader.loaded);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    if (Loaded || failed) return undefined;
+    let mounted = true;
+    loader.load().then(
+      (loaded) => mounted && setLoaded(() => loaded),
+      () => mounted && setFailed(true),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loader, Loaded, failed]);
+
+  return { Loaded, failed, retry: () => setFailed(false) };
+}
+
+function loadingScreen<Props extends object>(
+  loader: ScreenLoader<Props>,
+  name: string,
+  Loading: ComponentType,
+): FunctionComponent<Props> {
+  function LazyScreen(props: Props) {
+    const { Loaded: Screen, failed, retry } = useLoaded(loader);
+    // Drawn after its code came: its first listeners are told of a focus they came too late for.
+    const drawnLate = useRef(Screen === undefined);
+    const firstDrawn = useRef(false);
+    const navigation: unknown = Reflect.get(props, 'navigation');
+    const toldNavigation = useMemo(
+      () =>
+        drawnLate.current ? focusToldNavigation(navigation, () => !firstDrawn.current) : navigation,
+      [navigation],
+    );
+    const screenProps =
+      toldNavigation === navigation ? props : { ...props, navigation: toldNavigation };
+
+    useEffect(() => {
+      if (Screen) firstDrawn.current = true;
+    }, [Screen]);
+
+    if (Screen) return <Screen {...screenProps} />;
+    if (failed) {
+      return <NetworkErrorScreen message={ERRMSG_FAILED_TRY_AGAIN} linkHandler={retry} />;
+    }
+    return <Loading />;
+  }
+  LazyScreen.displayName = `LazyScreen(${name})`;
+  return LazyScreen;
+}
+
+/**
+ * A screen whose code loads when it is first drawn: on the web a chunk of its own, on a phone
+ * the bundled module, required only then. Until it has loaded it shows `Loading`; when it
+ * cannot load, "Algo ha fallado" and "Reintentar", which loads it again.
+ */
+export function lazyScreen<Name extends string, Module extends ScreenModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+  Loading: ComponentType = ScreenLoading,
+): FunctionComponent<ScreenProps<Name, Module>> {
+  return loadingScreen(screenLoader(load, name), name, Loading);
+}
+
+function guardedScene<Props extends object>(
+  Scene: ComponentType<Props>,
+  name: string,
+): FunctionComponent<Props> {
+  function LazyScene(props: Props) {
+    return (
+      <RetryBoundary location={`lazyScene.${name}`}>
+        <Scene {...props} />
+      </RetryBoundary>
+    );
+  }
+  LazyScene.displayName = `LazyScene(${name})`;
+  return LazyScene;
+}
+
+/**
+ * A lazily loaded scene of a tab set or a drawer: a failure to draw it shows "Algo ha fallado"
+ * and "Reintentar" in the scene's place only, so the tab bar or the drawer around it stays.
+ */
+export function lazyScene<Name extends string, Module extends ScreenModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+  Loading?: ComponentType,
+): FunctionComponent<ScreenProps<Name, Module>> {
+  return guardedScene(lazyScreen(load, name, Loading), name);
+}
+
+/**
+ * A part of a screen drawn only now and then (a prompt, a modal, a banner) whose code loads when
+ * it is first drawn. It draws nothing until then, and nothing when its code cannot load (the
+ * failure is reported; the next mount tries again). Its ref and props reach the loaded part.
+ */
+export function lazyComponent<Name extends string, Module extends ScreenModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+): FunctionComponent<ScreenProps<Name, Module>> {
+  const loader = screenLoader(load, name);
+  function LazyComponent(props: ScreenProps<Name, Module>) {
+    const { Loaded } = useLoaded(loader);
+    return Loaded ? <Loaded {...props} /> : null;
+  }
+  LazyComponent.displayName = `LazyComponent(${name})`;
+  return LazyComponent;
+}
