@@ -12,7 +12,8 @@ const PAGE_DIR = path.join(__dirname, 'feedCardPage');
 export const LARGE_HOME_ITEMS = 200;
 
 /** The home's first row: the first card of its hero. */
-const FIRST_HOME_ROW = '[aria-label="Open Story: El huracán avanza hacia la costa de Florida"]';
+const FIRST_HOME_ROW =
+  '[aria-label="Abrir la historia: El huracán avanza hacia la costa de Florida"]';
 /** The one card of the bare page. */
 export const BARE_CARD = '[aria-label="Primera tarjeta"]';
 

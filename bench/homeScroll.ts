@@ -15,7 +15,7 @@ export async function benchHomeScroll(appOrigin: string, port: number) {
   const app = await scrollListPage(
     castingOffAddress(appOrigin),
     (page) => routeLargeHome(page, home),
-    '[aria-label^="Open Story: "]',
+    '[aria-label^="Abrir la historia: "]',
   );
   const plain = await scrollPlainList(port, titles);
   console.log(`The home of ${LARGE_HOME_ITEMS} items scrolled from top to bottom:`);

@@ -72,7 +72,10 @@ export async function benchStoryScroll(appOrigin: string): Promise<void> {
   await withLongTaskPage(async (page) => {
     await routeChainedArticles(page);
     await page.goto(castingOffAddress(appOrigin));
-    const card = page.getByRole('button', { name: `Open Story: ${OPENING_TITLE}`, exact: true });
+    const card = page.getByRole('button', {
+      name: `Abrir la historia: ${OPENING_TITLE}`,
+      exact: true,
+    });
     await card.first().waitFor({ timeout: 30_000 });
     await card.first().click();
     const opening = page.locator(STORY_ROWS).first();

@@ -38,7 +38,7 @@ test.describe('screens that load when first opened', () => {
     expect(asked(scripts, PLAYLIST_CHUNK)).toEqual([]);
     await expectNoCriticalFindings(page);
 
-    await page.getByRole('button', { name: 'Go Back' }).click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await openHomeCard(page, VIDEO_CARD);
     await expect(page.getByTestId('playlist-row').first()).toBeVisible({ timeout: 20_000 });
     expect(asked(scripts, PLAYLIST_CHUNK)).toHaveLength(1);

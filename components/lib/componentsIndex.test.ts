@@ -125,11 +125,6 @@ const NAMES: BarrelNames = {
     'TableRow',
   ],
   waiting: [
-    'TabBar',
-    'TabBarButton',
-    'TabBarFixedWidth',
-    'TabIcon',
-    'TopBar',
     'MapBrandingBar',
     'MapFullScreenHeader',
     'MapView',

@@ -85,6 +85,12 @@ export { WidgetTitle } from './widgets/titles/WidgetTitle';
 
 export { TableRow } from './table/TableRow';
 
+export { TabBar } from './tabs/TabBar';
+export { TabBarButton } from './tabs/TabBarButton';
+export { TabBarFixedWidth } from './tabs/TabBarFixedWidth';
+export { TabIcon } from './tabs/TabIcon';
+export { TopBar } from './topBar/TopBar';
+
 export { StoryCardMore } from './story/more/StoryCardMore';
 export { StoryListMore } from './story/more/StoryListMore';
 

@@ -19,14 +19,7 @@ const NAMES: BarrelNames = {
     'TopBarShow',
     'withWindowDimensions',
   ],
-  waiting: [
-    'TopBarBack',
-    'TopBarDrawer',
-    'TopBarHeader',
-    'TopBarLinkWidget',
-    'TopBarMvpd',
-    'TopBarShow',
-  ],
+  waiting: [],
 };
 
 describe('storyComponentsIndex', () => {

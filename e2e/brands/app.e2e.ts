@@ -23,10 +23,10 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     // A closed drawer stays in the page, out of the window; each drawer has its own cross.
-    const crosses = page.getByRole('button', { name: 'Close Drawer', exact: true });
+    const crosses = page.getByRole('button', { name: 'Cerrar el menú', exact: true });
     if (brandOf(testInfo) === 'ruriveza') {
       // The menu on the left, the settings on the right.
-      await page.getByRole('button', { name: 'Open Menu' }).click();
+      await page.getByRole('button', { name: 'Abrir el menú' }).click();
       await expect(page.getByRole('button', { name: 'Resultados', exact: true })).toBeInViewport();
       await crosses.first().click();
       await expect(
@@ -47,7 +47,7 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     if (brandOf(testInfo) === 'ruriveza') {
-      await page.getByRole('button', { name: 'Open Menu' }).click();
+      await page.getByRole('button', { name: 'Abrir el menú' }).click();
       await page.getByRole('button', { name: 'Partidos en vivo' }).click();
       await expect(page.getByText('Partidos En Vivo', { exact: true })).toBeVisible();
       await expect(page.getByRole('tablist')).toHaveCount(0);
@@ -67,7 +67,7 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
       );
       if (brandOf(testInfo) !== 'vex') {
         // The news and local brands open a section under a back bar of its own.
-        await page.getByRole('button', { name: 'Go Back' }).click();
+        await page.getByRole('button', { name: 'Volver', exact: true }).click();
         await expect.poll(() => row?.isVisible()).toBe(true);
       }
     }
@@ -89,7 +89,7 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
       await page.getByRole('button', { name: 'ENTENDIDO' }).click();
     }
     // The story opens over the home screen, under a back bar and without the home tab bar.
-    const back = page.getByRole('button', { name: 'Go Back' });
+    const back = page.getByRole('button', { name: 'Volver', exact: true });
     await expect(back).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('tablist')).toHaveCount(0);
     await expectNoCriticalFindings(page);

@@ -68,7 +68,7 @@ test.describe('the cards on the development page', () => {
       const vertical = cards.getByRole('group', { name: VERTICAL_ITEMS });
       for (const items of [horizontal, vertical]) {
         await expect(
-          items.getByRole('button', { name: `Open Story: ${BREAKING_TITLE}`, exact: true }),
+          items.getByRole('button', { name: `Abrir la historia: ${BREAKING_TITLE}`, exact: true }),
         ).toBeVisible();
       }
       await expect(cards.getByText('ÚLTIMA HORA', { exact: true }).first()).toBeVisible();
@@ -113,7 +113,9 @@ test.describe('the cards on the development page', () => {
       const portraits = cards.getByRole('group', { name: PORTRAIT_CARDS });
       for (const title of ARTICLE_TITLES) {
         await expect(
-          portraits.getByRole('button', { name: `Open Story: ${title}`, exact: true }).first(),
+          portraits
+            .getByRole('button', { name: `Abrir la historia: ${title}`, exact: true })
+            .first(),
         ).toBeAttached();
       }
       const sports = cards.getByRole('group', { name: SPORTS_FEED });
@@ -130,7 +132,7 @@ test.describe('the cards on the development page', () => {
         await expect(portraits.getByText('¡PARTICIPA!', { exact: true })).toBeAttached();
       }
       const breaking = portraits.getByRole('button', {
-        name: `Open Story: ${BREAKING_TITLE}`,
+        name: `Abrir la historia: ${BREAKING_TITLE}`,
         exact: true,
       });
       await breaking.scrollIntoViewIfNeeded();

@@ -83,13 +83,13 @@ test.describe('a feed video cast to a TV', () => {
     await castToSala(page);
 
     // The sports channel's sign-in offers the temporary pass; its package lacks the channel.
-    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('button', { name: 'Abrir el menú' }).click();
     await page.getByRole('button', { name: 'RURIVEZA 24/7' }).click();
     const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
     await picker.getByRole('button', { name: 'Avance gratis' }).click();
-    await page.getByRole('button', { name: 'Go Back' }).first().click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
 
-    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('button', { name: 'Abrir el menú' }).click();
     await page.getByRole('button', { name: 'Canal 24/7', exact: true }).click();
     await expect(page.getByText('Reproduciendo en Sala')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Avance gratis: 4:59').first()).toBeVisible({ timeout: 5_000 });

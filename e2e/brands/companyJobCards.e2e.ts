@@ -37,8 +37,8 @@ test.describe('a company page’s offers', () => {
   test('a job card opens the listing', async ({ page }) => {
     const errors: string[] = [];
     await openCompanyPage(page, errors);
-    // The card's title is the listing's own button, beside the company logo's.
-    const card = page.getByRole('button', { name: JOB_TITLE, exact: true });
+    // The card's press area opens the listing; its name begins with the listing's title.
+    const card = page.getByRole('button', { name: new RegExp(`^${JOB_TITLE} `) });
     await wheelTo(page, card);
     const listing = requestedPage(page, '/empleos/enfermera-turno-noche');
     await card.first().click();

@@ -5,7 +5,7 @@ import { brandOf, openApp } from './brand';
 /** Opens the 24/7 channel from the brand's menu: the sections tab, or the sports drawer. */
 async function openChannel(page: Page): Promise<void> {
   if (brandOf(test.info()) === 'ruriveza') {
-    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('button', { name: 'Abrir el menú' }).click();
     await page.getByRole('button', { name: 'Canal 24/7', exact: true }).click();
   } else {
     await page.getByRole('tab', { name: 'Secciones', exact: true }).click();

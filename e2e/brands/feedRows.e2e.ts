@@ -3,7 +3,7 @@ import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 
 /** The home's list of thirteen stories, six to a page. */
-const LIST_STORY = /^Open Story: Lo más leído número \d+$/;
+const LIST_STORY = /^Abrir la historia: Lo más leído número \d+$/;
 const REDESIGN_ADDRESS = '/?rc=REDESIGN_2020=true';
 
 const HERO_STORIES = [
@@ -13,7 +13,7 @@ const HERO_STORIES = [
 
 /** Whether a copy of the story's card stands in the middle of the screen's width. */
 async function isCentred(page: Page, title: string): Promise<boolean> {
-  const copies = page.getByRole('button', { name: `Open Story: ${title}`, exact: true });
+  const copies = page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true });
   for (let index = 0; index < (await copies.count()); index += 1) {
     const box = await copies.nth(index).boundingBox();
     if (box && box.x > 0 && box.x + box.width < 390 && box.y < 844) return true;
@@ -71,9 +71,9 @@ test.describe('the home feed rows', () => {
       await expectNoCriticalFindings(page);
 
       // A story opens on a route of its own, under a back bar, and going back finds the feed.
-      const story = page.getByRole('button', { name: 'Open Story: Lo más leído número 13' });
+      const story = page.getByRole('button', { name: 'Abrir la historia: Lo más leído número 13' });
       await story.click();
-      await page.getByRole('button', { name: 'Go Back' }).click();
+      await page.getByRole('button', { name: 'Volver', exact: true }).click();
       await expect(story).toBeVisible();
       expect(errors).toEqual([]);
     });

@@ -64,7 +64,7 @@ for (const [design, address, isRedesign] of [
       await expectNoCriticalFindings(page);
 
       await ticker.click();
-      await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
       expect(errors).toEqual([]);
     });
 
@@ -87,7 +87,7 @@ for (const [design, address, isRedesign] of [
 
       const strip = page.getByText('NUESTROS TALENTOS', { exact: true });
       await scrollTo(page, strip);
-      const talent = page.getByRole('button', { name: 'Open Story: Lucía Méndez Ruiz' });
+      const talent = page.getByRole('button', { name: 'Abrir la historia: Lucía Méndez Ruiz' });
       await expect(talent).toBeVisible();
       await expect(talent.getByRole('link', { name: 'Seguir en Facebook' })).toBeVisible();
 
@@ -111,12 +111,12 @@ test.describe('the five-item lead grids', () => {
     // The top layout has no widget title: its video lead sits under the play button.
     await expect(page.getByText('DEPORTES', { exact: true })).toHaveCount(0);
     await expect(page.getByText('VER VIDEO', { exact: true })).toHaveCount(1);
-    const stories = page.getByRole('button', { name: /^Open Story: / });
+    const stories = page.getByRole('button', { name: /^Abrir la historia: / });
     await expect(stories).toHaveCount(15);
     await expectNoCriticalFindings(page);
 
     await page
-      .getByRole('button', { name: 'Open Story: Las fotos de la tormenta en Texas' })
+      .getByRole('button', { name: 'Abrir la historia: Las fotos de la tormenta en Texas' })
       .first()
       .click();
     await expect(page.getByText('Abierto: Las fotos de la tormenta en Texas')).toBeVisible();

@@ -147,6 +147,23 @@ test.describe('sections with broken or no content', () => {
   });
 });
 
+/** The ad slots on the screen that are still loading (a later page of a pager lies beside it). */
+function loadingAdsInView(page: Page): Promise<number> {
+  return page.getByRole('progressbar', { name: 'Cargando anuncio' }).evaluateAll(
+    (nodes) =>
+      nodes.filter((node) => {
+        const box = node.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth
+        );
+      }).length,
+  );
+}
+
 test.describe('the elections pager', () => {
   test.skip(() => brandOf(test.info()) !== 'rodi', 'The news brand has the elections tab');
 
@@ -160,10 +177,14 @@ test.describe('the elections pager', () => {
     await page.getByRole('tab', { name: /Candidatos/ }).click();
     await second;
     await expect(
-      page.getByRole('button', { name: 'Open Story: Baja el precio de la gasolina', exact: true }),
+      page.getByRole('button', {
+        name: 'Abrir la historia: Baja el precio de la gasolina',
+        exact: true,
+      }),
     ).toBeVisible({ timeout: 15_000 });
-    // Its top ad sits inside its leading grid, as the grid's small banner.
-    await expect(page.getByRole('progressbar', { name: 'Cargando anuncio' })).toHaveCount(1);
+    // Its top ad sits inside its leading grid, as the grid's small banner, and loads there.
+    await expect(page.getByRole('img', { name: 'Publicidad 320 × 50' })).toBeInViewport();
+    await expect.poll(() => loadingAdsInView(page)).toBe(0);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

@@ -23,7 +23,10 @@ test.describe('the home headers on the development page', () => {
     const section = headersSection(page);
     const home = section.getByRole('group', { name: 'Inicio', exact: true });
     await home.scrollIntoViewIfNeeded();
-    await expect(home.getByRole('button', { name: 'Open Menu' })).toBeVisible();
+    // The news look's left link is its logo, which opens the news; the others open the menu.
+    const newsLook = ['vex', 'rodi'].includes(brandOf(testInfo));
+    const leftLink = newsLook ? 'Noticias' : 'Abrir el menú';
+    await expect(home.getByRole('button', { name: leftLink, exact: true })).toBeVisible();
 
     await home.getByRole('button', { name: 'Mi cuenta' }).click();
     // Registration is off: the account button opens the drawer around the screen; on the
@@ -33,7 +36,7 @@ test.describe('the home headers on the development page', () => {
 
     const external = section.getByRole('group', { name: 'Pantalla External' });
     await expect(external.getByText('External', { exact: true })).toBeVisible();
-    await external.getByRole('button', { name: 'Go Back' }).click();
+    await external.getByRole('button', { name: 'Volver', exact: true }).click();
     await expect(section.getByText('Última acción: goBack')).toBeVisible();
     expect(errors).toEqual([]);
     await expectNoCriticalFindings(page);
@@ -53,7 +56,7 @@ test.describe('the home headers on the development page', () => {
     await page.setViewportSize({ width: 768, height: 1024 });
     await expect(picture).toHaveCount(0);
     await expect(show.getByText('Deportes', { exact: true })).toBeVisible();
-    await show.getByRole('button', { name: 'Go Back' }).click();
+    await show.getByRole('button', { name: 'Volver', exact: true }).click();
     await expect(headersSection(page).getByText('Última acción: goBack')).toBeVisible();
     expect(errors).toEqual([]);
     await expectNoCriticalFindings(page);

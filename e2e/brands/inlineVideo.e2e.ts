@@ -45,7 +45,7 @@ test.describe('the inline feed video', () => {
       .toBeGreaterThan(1);
 
     // Back on the feed the playing video is docked again, and its close takes it away.
-    await page.getByRole('button', { name: 'Go Back' }).first().click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
     await expect(close).toBeVisible({ timeout: 10_000 });
     await close.click();
     await expect(close).toHaveCount(0, { timeout: 5_000 });

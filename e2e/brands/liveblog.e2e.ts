@@ -45,7 +45,7 @@ test.describe('a liveblog of the home feed', () => {
     await expect(list.getByRole('heading', { name: LIVEBLOG_TITLE })).toBeVisible();
     await expect(list.getByText(/^POR : /).first()).toBeVisible();
     await expect(list.getByText('Destacado', { exact: true })).toBeVisible();
-    await expect(list.getByRole('button', { name: 'Go Back' })).toHaveCount(0);
+    await expect(list.getByRole('button', { name: 'Volver', exact: true })).toHaveCount(0);
     await expectNoCriticalFindings(page);
 
     // The top ad follows the first post, the mid ad the fourth.
@@ -81,7 +81,7 @@ test.describe('a liveblog of the home feed', () => {
       timeout: 10_000,
     });
     await expectNoCriticalFindings(page);
-    await page.getByRole('button', { name: 'Go Back' }).last().click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
     await expect(list).toBeVisible();
 
     expect(errors).toEqual([]);

@@ -27,7 +27,7 @@ test.describe('the local news carousel', () => {
       'xpath=following::*[@role="button"][normalize-space(.)="VER MÁS"][1]',
     );
     await seeMore.click();
-    await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
     // The river's bar is titled with the market; the feed below it is hidden now.
     await expect(page.getByText(/^Miami$/i).filter({ visible: true })).toHaveCount(1);
     await expect(

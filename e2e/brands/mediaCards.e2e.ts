@@ -21,7 +21,7 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
 }
 
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: `Open Story: ${title}`, exact: true }).first();
+  page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true }).first();
 
 for (const [design, address, isRedesign] of [
   ['first design', '/', false],
@@ -66,7 +66,7 @@ for (const [design, address, isRedesign] of [
       // Far behind by now, the liveblog's row is drawn again on the way back up.
       await wheelUntilOnScreen(page, liveblog, { step: -700, turns: 60 });
       await liveblog.click();
-      await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
       expect(errors).toEqual([]);
     });
 

@@ -42,7 +42,7 @@ test.describe('the video playlist', () => {
     await expect(rows.first().getByText(NOW_PLAYING)).toHaveCount(0);
     await expectNoCriticalFindings(page);
 
-    await page.getByRole('button', { name: 'Go Back' }).click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 10_000 });
     await expect(rows).toHaveCount(0);
     expect(errors).toEqual([]);

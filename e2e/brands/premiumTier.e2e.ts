@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 
-const PREMIUM_CARD = 'Open Story: Final de campeones en vivo';
-const SPORTS_CARD = 'Open Story: Clásico regional en vivo';
+const PREMIUM_CARD = 'Abrir la historia: Final de campeones en vivo';
+const SPORTS_CARD = 'Abrir la historia: Clásico regional en vivo';
 const SEND = 'Quiero TARVOUltreo';
 const THANK_YOU = /te avisaremos cuando puedas disfrutar de TARVOUltreo/;
 const FORM_ERROR = 'Ha ocurrido un error, por favor inténtalo más tarde.';
@@ -54,15 +54,14 @@ test.describe('the sports brand’s premium tier', () => {
 
     await page.reload();
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
-    // At start the app has the provider module check the stored sign-in; the web run's
-    // stand-in asks for the provider again.
-    await signInWith(page, 'Deportes Plus');
+    // At start the stored sign-in is restored without asking for the provider again.
     await openLiveCard(page, PREMIUM_CARD);
+    await expect(page.getByRole('dialog', { name: PICKER })).toHaveCount(0);
     await expect(page.getByText(THANK_YOU)).toBeVisible({ timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 
-  test('a failed post shows the form error, and "Volver" returns to what was typed', async ({
+  test('a failed post shows the form error, and "VOLVER" returns to what was typed', async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -76,7 +75,7 @@ test.describe('the sports brand’s premium tier', () => {
     await fillForm(page);
     await page.getByRole('button', { name: SEND }).click();
     await expect(page.getByText(FORM_ERROR)).toBeVisible();
-    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'VOLVER', exact: true }).click();
     await expect(page.getByLabel('Nombre completo*')).toHaveValue('José Pérez');
     await expect(page.getByLabel('Correo electrónico*')).toHaveValue('jose@correo.com');
     expect(errors).toEqual([]);

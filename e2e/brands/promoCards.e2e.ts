@@ -25,7 +25,7 @@ const card = (page: Page, name: string) => page.getByRole('button', { name, exac
 /** Taps the card and checks that it opened a screen of its own, then comes back. */
 async function opensAndReturns(page: Page, target: Locator): Promise<void> {
   await target.click();
-  const back = page.getByRole('button', { name: 'Go Back' });
+  const back = page.getByRole('button', { name: 'Volver', exact: true });
   await expect(back).toBeVisible();
   await back.click();
   await expect(back).toBeHidden();
@@ -43,19 +43,19 @@ test.describe('the promo, match, recipe and show cards of the home', () => {
     const errors: string[] = [];
     await openApp(page, errors);
 
-    const recipe = await scrollTo(page, card(page, `Open Story: ${RECIPE}`));
+    const recipe = await scrollTo(page, card(page, `Abrir la historia: ${RECIPE}`));
     for (const text of ['Tiempo de preparación: ', '2:30', 'Dificultad: ', 'Intermedia']) {
       await expect(recipe.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(recipe.getByText('Plato fuerte, Cena', { exact: true })).toBeVisible();
 
-    const show = await scrollTo(page, card(page, `Open SHOW: ${SHOW}`));
+    const show = await scrollTo(page, card(page, `Abrir el programa: ${SHOW}`));
     await expect(show.getByText('VER CAPÍTULOS')).toBeVisible();
     await expect(show.getByText('DOMINGOS 7 PM / 6 C')).toBeVisible();
     // The show's logo is its own vector drawing, served by the local services.
     await expect(show.locator('svg polygon')).toBeAttached();
 
-    const match = await scrollTo(page, card(page, `Open Story: ${MATCH}`));
+    const match = await scrollTo(page, card(page, `Abrir la historia: ${MATCH}`));
     if (brandOf(test.info()) === 'ruriveza') {
       await expect(match.getByText('RESUMEN')).toBeVisible();
       // The league's abbreviation and the kickoff day (the page collapses the blanks around the bullet).
@@ -75,14 +75,14 @@ test.describe('the promo, match, recipe and show cards of the home', () => {
     const errors: string[] = [];
     await openApp(page, errors, REDESIGN_ADDRESS);
 
-    const recipe = await scrollTo(page, card(page, `Open Story: ${RECIPE}`));
+    const recipe = await scrollTo(page, card(page, `Abrir la historia: ${RECIPE}`));
     await expect(recipe.getByText('Tiempo de preparación: ')).toHaveCount(0);
 
-    const show = await scrollTo(page, card(page, `Open Story: ${SHOW}`));
+    const show = await scrollTo(page, card(page, `Abrir la historia: ${SHOW}`));
     await expect(show.getByText('DOMINGOS 7 PM / 6 C')).toBeVisible();
     await expect(show.getByText('Mira Noche de Estrellas en Corvexa.')).toBeVisible();
 
-    const match = await scrollTo(page, card(page, `Open Story: ${MATCH}`));
+    const match = await scrollTo(page, card(page, `Abrir la historia: ${MATCH}`));
     await expect(match.getByText(MATCH)).toBeVisible();
     await expectNoCriticalFindings(page);
 

@@ -136,7 +136,7 @@ test.describe('requests that fail, stall or answer nonsense', () => {
       const alert = page.getByRole('alertdialog');
       await expect(alert).toContainText('Algo ha fallado, por favor intenta más tarde.');
       await alert.getByRole('button', { name: 'OK' }).click();
-      await expect(page.getByRole('button', { name: 'Go Back' })).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeHidden();
       expect(errors).toEqual([]);
     });
   }
@@ -150,7 +150,7 @@ test.describe('requests that fail, stall or answer nonsense', () => {
     await page.route(isArticlePage, neverAnswer);
     await openHomeCard(page, HURRICANE);
     const alert = page.getByRole('alertdialog');
-    await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
     await page.clock.runFor(REQUEST_DEADLINE_MS);
     await expect(alert).toContainText('Algo ha fallado, por favor intenta más tarde.');
     expect(errors).toEqual([]);

@@ -38,7 +38,7 @@ test.describe('the full-screen gallery of a home card', () => {
     }
     await expect(page.getByText('ACABAS DE VER:', { exact: true })).toBeVisible();
     await expect(page.getByText('VER DE NUEVO', { exact: true })).toBeVisible();
-    const tile = page.getByLabel(`Open article: ${NEXT_TITLE}`);
+    const tile = page.getByLabel(`Abrir el artículo: ${NEXT_TITLE}`);
     await expect(tile).toBeVisible();
     await expectNoCriticalFindings(page);
     await tile.click();
@@ -58,7 +58,7 @@ test.describe('the full-screen gallery of a home card', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(FAILED_TEXT);
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'Go Back' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeHidden();
     await expect(page.getByText(CARD_TITLE, { exact: true }).first()).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -51,7 +51,9 @@ test.describe('a start whose services fail', () => {
       const sent = await failCreateUser(page, fail);
       const errors = collectPageErrors(page);
       await openApp(page, errors);
-      await expect(page.getByRole('button', { name: /^Open Story: / }).first()).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: /^Abrir la historia: / }).first(),
+      ).toBeVisible();
       expect(sent.length).toBeGreaterThanOrEqual(1);
       expect(errors).toEqual([]);
     });
@@ -89,7 +91,7 @@ test.describe('a start whose services fail', () => {
       await page.getByRole('button', { name: 'ENTENDIDO' }).click();
     }
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('button', { name: /^Open Story: / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Abrir la historia: / }).first()).toBeVisible();
     await expect(retry).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -13,7 +13,7 @@ const STORY_LIST = 'story-list';
 
 /** The copy of a card that stands on the screen (a moving hero keeps copies off it). */
 async function cardOnScreen(page: Page, title: string): Promise<Locator> {
-  const copies = page.getByRole('button', { name: `Open Story: ${title}`, exact: true });
+  const copies = page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true });
   await expect(copies.first()).toBeAttached({ timeout: 15_000 });
   for (let index = 0; index < (await copies.count()); index += 1) {
     const box = await copies.nth(index).boundingBox();
@@ -27,7 +27,7 @@ async function openStory(page: Page, title: string): Promise<void> {
   const card = await cardOnScreen(page, title);
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
 }
 
 /** Wheels the story's list until the text shows, or gives up after many turns. */
@@ -94,7 +94,7 @@ test.describe('reading an article', () => {
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText('Algo ha fallado, por favor intenta más tarde.');
     await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('button', { name: 'Go Back' })).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeHidden();
     await expect(await cardOnScreen(page, FAILING)).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -12,14 +12,14 @@ test.describe('the sports channel for a package without the sports tier', () => 
   }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await page.getByRole('button', { name: 'Open Menu' }).click();
+    await page.getByRole('button', { name: 'Abrir el menú' }).click();
     await page.getByRole('button', { name: 'RURIVEZA 24/7' }).click();
     const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
     await picker.getByRole('button', { name: 'Antena Sur' }).click();
     await expect(page.getByRole('heading', { name: NO_TARVO })).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(/añade TARVO a tu servicio ahora/)).toBeVisible();
     await expectNoCriticalFindings(page);
-    await page.getByRole('button', { name: 'Go Back' }).first().click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
     await expect(page.getByRole('heading', { name: NO_TARVO })).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -17,7 +17,7 @@ test.describe('the drawer and provider bars and the league header on the develop
 
     await section.getByRole('button', { name: 'Ajustes' }).click();
     await expect(section.getByText('Última pulsación: Ajustes')).toBeVisible();
-    await section.getByRole('button', { name: 'Close Drawer' }).click();
+    await section.getByRole('button', { name: 'Cerrar el menú' }).click();
     await expect(section.getByText('Última pulsación: Cerrar')).toBeVisible();
     await expect(section.locator('img[src*="cablera-white"]')).toHaveCount(1);
     expect(errors).toEqual([]);

@@ -5,7 +5,7 @@ import { openApp } from './brand';
 const HUB_ADDRESS = '/?rc=VIDEO_HUB=true';
 const CHIPS = ['TODOS', 'EN VIVO', 'MÁS RECIENTE', 'MÁS VISTO', 'MÁS POPULAR', 'MÁS DESTACADO'];
 /** A video card of the home feed that opens its video by link. */
-const VIDEO_CARD = 'Open Story: El gobernador anuncia medidas de emergencia';
+const VIDEO_CARD = 'Abrir la historia: El gobernador anuncia medidas de emergencia';
 
 test.describe('the video hub', () => {
   test('with the hub on, a video link opens the hub with its chips and six cards', async ({
@@ -25,7 +25,7 @@ test.describe('the video hub', () => {
       await expect(page.getByText(`Card ${n}`, { exact: true })).toBeAttached();
     }
     await expectNoCriticalFindings(page);
-    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await expect(page.getByRole('tablist').first()).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -141,11 +141,11 @@ test.describe('the article’s back arrow', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     const card = await onScreen(
-      page.getByRole('button', { name: `Open Story: ${ARTICLE_CARD}`, exact: true }),
+      page.getByRole('button', { name: `Abrir la historia: ${ARTICLE_CARD}`, exact: true }),
     );
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    const back = page.getByRole('button', { name: 'Go Back' });
+    const back = page.getByRole('button', { name: 'Volver', exact: true });
     await expect(back).toBeVisible({ timeout: 15_000 });
     const { arrow, bar } = await arrowAndBar(back);
     expect(arrow, 'the arrow is painted').not.toBe('');
@@ -178,7 +178,7 @@ test.describe('the hero', () => {
       timeout: 15_000,
     });
     const card = await onScreen(
-      page.getByRole('button', { name: `Open Story: ${ARTICLE_CARD}`, exact: true }),
+      page.getByRole('button', { name: `Abrir la historia: ${ARTICLE_CARD}`, exact: true }),
     );
     await card.scrollIntoViewIfNeeded();
     // The share button of the card on screen, within the hero's width.

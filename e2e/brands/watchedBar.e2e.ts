@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 
-const CLIP_ROW = 'Open Story: Gol en el último minuto';
+const CLIP_ROW = 'Abrir la historia: Gol en el último minuto';
 
 /** The home's video playlist row of the 8-second clip, brought into view. */
 async function clipRow(page: Page): Promise<Locator> {

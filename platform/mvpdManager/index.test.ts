@@ -148,24 +148,45 @@ describe('the web run’s provider sign-in', () => {
     });
   });
 
-  it.each<[string, string, unknown]>([
-    ['Cablera', 'authorizes', { isSuccessful: 1, mvpdInfo: { token: expect.any(String) } }],
+  it.each<[string, string, unknown, [string, unknown][]]>([
+    ['Cablera', 'authorizes', { isSuccessful: 1, mvpdInfo: { token: expect.any(String) } }, []],
     [
       'Satelital Norte',
-      'refuses with its error',
+      'refuses with its error, and reports a sign-in error without a text',
       {
         isSuccessful: 0,
         errorType: 'Contenido no incluido',
         errorDesc: expect.stringContaining('https://ayuda.example.com/paquetes'),
         dataErr: expect.objectContaining({ errorType: 'Contenido no incluido' }),
       },
+      [['onMVPDLoginError', { errorType: 'Contenido no incluido' }]],
     ],
-  ])('%s %s a resource', async (provider, _, answer) => {
+  ])('%s, asked for a resource, %s', async (provider, _, answer, events) => {
     const signIn = mvpdManager.startMVPDLogin(true, false);
     await pickerOpened();
     press(provider);
     await signIn;
+    const heard = heardEvents();
     await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual(answer);
+    expect(heard).toEqual(events);
+  });
+
+  it.each([
+    ['a signed-in provider', true],
+    ['nobody signed in', false],
+  ])('restores %s at start without opening the picker', async (_, signedIn) => {
+    if (signedIn) {
+      const signIn = mvpdManager.startMVPDLogin(true, false);
+      await pickerOpened();
+      press('Cablera');
+      await signIn;
+    }
+    const heard = heardEvents();
+    await mvpdManager.startMVPDLogin(true, false, true);
+    expect(picker()).toBeNull();
+    expect(heard).toEqual([]);
+    const info = await mvpdManager.getMVPDInfo();
+    expect(info?.providerName).toBe(signedIn ? 'Cablera' : undefined);
   });
 
   it('refuses every resource to nobody signed in', async () => {

@@ -70,7 +70,9 @@ export const mvpdManager: NativeMvpdManager = {
     // The device module reports that it is ready once it has started, after `init` returns.
     void Promise.resolve().then(() => hub.emit(MVPD_EVENTS.READY));
   },
-  startMVPDLogin(withFreeAccess, isFreeTimeOver) {
+  startMVPDLogin(withFreeAccess, isFreeTimeOver, checkTempPass = false) {
+    // The tab's session is already the current one: restoring it asks the viewer nothing.
+    if (checkTempPass) return Promise.resolve();
     openFlow ??= runSignIn(withFreeAccess, isFreeTimeOver).finally(() => {
       openFlow = null;
     });
@@ -92,7 +94,13 @@ export const mvpdManager: NativeMvpdManager = {
     const session = currentSession();
     if (!session) return quietMvpdManager.getAuthorizationXML(resource);
     const { refusal } = session.provider;
-    if (refusal) return { isSuccessful: 0, ...refusal, dataErr: refusal };
+    if (refusal) {
+      // A provider that refuses everything ends its session, so that the next locked video
+      // offers the picker again. The error record carries no text: the caller shows the
+      // refusal it is answered.
+      hub.emit(MVPD_EVENTS.LOGIN_ERROR, { errorType: refusal.errorType });
+      return { isSuccessful: 0, ...refusal, dataErr: refusal };
+    }
     return { isSuccessful: 1, mvpdInfo: { token: issueMediaToken() } };
   },
   async checkTempPassAuthorization() {

@@ -56,8 +56,15 @@ export interface NativeMvpdManager {
     useFreewheelProd: boolean,
     isLocalApp: boolean,
   ): void;
-  /** Settles when the sign-in flow ends, whichever way it ends. */
-  startMVPDLogin(withFreeAccess: boolean, isFreeTimeOver: boolean): Promise<unknown>;
+  /**
+   * Settles when the sign-in flow ends, whichever way it ends. With `checkTempPass` the module
+   * restores the session it already holds and checks its pass: no picker opens.
+   */
+  startMVPDLogin(
+    withFreeAccess: boolean,
+    isFreeTimeOver: boolean,
+    checkTempPass?: boolean,
+  ): Promise<unknown>;
   getMVPDInfo(): Promise<MvpdProviderInfo | null | undefined>;
   MVPDLogout(): void;
   getPreAuthorizedResources(resourceIds: readonly string[]): Promise<PreAuthorizedResources>;

@@ -9,7 +9,8 @@ export function PdfFrame({ source, style }: PdfViewerProps) {
   if (!isWebAddress(source.uri)) return null;
   return (
     <View style={[styles.fill, style]}>
-      <iframe src={source.uri} title="Documento PDF" style={frameStyle} />
+      {/* A new address is a new frame: a frame navigated again would add to the page's history. */}
+      <iframe key={source.uri} src={source.uri} title="Documento PDF" style={frameStyle} />
     </View>
   );
 }

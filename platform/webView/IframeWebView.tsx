@@ -209,6 +209,9 @@ function FramedPage({
     >
       {frameSource ? (
         <iframe
+          // A frame whose document changes is a new frame: navigating one already loaded would
+          // add an entry to the page's history, and the browser's back would step through it.
+          key={frameSource.srcDoc ?? frameSource.src}
           ref={frame}
           {...frameSource}
           title={accessibilityLabel}

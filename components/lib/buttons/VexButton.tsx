@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 import { getStyle } from '../theme/libTheme';
+import { InsideButtonContext } from './insideButton';
 import { usePressLock } from './usePressLock';
 
 export interface VexButtonProps extends Omit<TouchableHighlightProps, 'onPress' | 'children'> {
@@ -12,7 +13,8 @@ export interface VexButtonProps extends Omit<TouchableHighlightProps, 'onPress' 
 
 /**
  * The library's general touchable: a highlight that swallows repeated presses. Without an
- * `activeOpacity` or `underlayColor` a press shows no visual change.
+ * `activeOpacity` or `underlayColor` a press shows no visual change. What it holds knows it is
+ * inside a button, so a card's texts and labels yield their own presses to it.
  */
 export function VexButton({
   children,
@@ -23,15 +25,18 @@ export function VexButton({
   ...touchableProps
 }: VexButtonProps) {
   const guardedPress = usePressLock(onPress);
+  // The highlight lays its pressed look on its one child, so the marker wraps the highlight.
   return (
-    <TouchableHighlight
-      accessibilityRole={accessibilityRole}
-      {...touchableProps}
-      onPress={guardedPress}
-      activeOpacity={activeOpacity || 1}
-      underlayColor={underlayColor || getStyle('colors.transparent')}
-    >
-      {children}
-    </TouchableHighlight>
+    <InsideButtonContext.Provider value>
+      <TouchableHighlight
+        accessibilityRole={accessibilityRole}
+        {...touchableProps}
+        onPress={guardedPress}
+        activeOpacity={activeOpacity || 1}
+        underlayColor={underlayColor || getStyle('colors.transparent')}
+      >
+        {children}
+      </TouchableHighlight>
+    </InsideButtonContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { GradientWrapper } from '../gradients/GradientWrapper';
 import { isIOs } from '../helpers/libHelpers/deviceHelpers';
-import { VexTextSemibold } from '../text/VexText';
+import { VexTextBase, styles as textStyles } from '../text/VexText';
 import { getStyle } from '../theme/libTheme';
 import { VexButton, type VexButtonProps } from './VexButton';
 
@@ -28,6 +28,9 @@ export function VexButtonRect({
   style,
   ...buttonProps
 }: VexButtonRectProps) {
+  // The semibold face, unless the caller names a family of its own (the condensed prompt labels).
+  const callerFamily = StyleSheet.flatten(textStyle)?.fontFamily;
+  const face = callerFamily ? { fontFamily: callerFamily } : textStyles.fontSansSemibold;
   return (
     <VexButton
       {...buttonProps}
@@ -38,9 +41,12 @@ export function VexButtonRect({
         {backgroundGradient && (
           <GradientWrapper colors={backgroundGradient} style={styles.rectGradient} />
         )}
-        <VexTextSemibold style={[styles.rectText, textStyle, color ? { color } : undefined]}>
+        <VexTextBase
+          fontStyle={face}
+          style={[styles.rectText, textStyle, color ? { color } : undefined]}
+        >
           {text}
-        </VexTextSemibold>
+        </VexTextBase>
       </View>
     </VexButton>
   );

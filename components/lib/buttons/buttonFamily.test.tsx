@@ -96,6 +96,18 @@ describe('VexButtonRect', () => {
     expect(flat(screen.getByText('ACEPTAR').props.style)).toMatchObject({ color, fontSize });
   });
 
+  it.each([
+    ['the semibold face without a family', {}, FONT_FAMILY.SANS_SEMIBOLD],
+    [
+      'the caller’s family when it names one',
+      { fontFamily: FONT_FAMILY.CONDENSED_BOLD, fontSize: 12 },
+      FONT_FAMILY.CONDENSED_BOLD,
+    ],
+  ])('labels in %s', (_case, textStyle, fontFamily) => {
+    render(<VexButtonRect text="ACEPTAR" textStyle={textStyle} />);
+    expect(flat(screen.getByText('ACEPTAR').props.style)).toMatchObject({ fontFamily });
+  });
+
   it('fills a gradient behind the label only when given one', () => {
     const { rerender } = render(<VexButtonRect text="ACEPTAR" />);
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();

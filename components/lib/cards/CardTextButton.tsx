@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { VexButton } from '../buttons/VexButton';
 import { getStyle } from '../theme/libTheme';
+import { CardInnerTouchable } from './CardInnerTouchable';
 
 export interface CardTextButtonProps {
   /** Without it the text is neither pressable nor an accessibility element of its own. */
@@ -12,13 +12,13 @@ export interface CardTextButtonProps {
 /** The touchable around a card's title or description: it opens the card and dims when pressed. */
 export function CardTextButton({ linkHandler, children }: CardTextButtonProps) {
   return (
-    <VexButton
+    <CardInnerTouchable
       onPress={linkHandler}
       accessible={Boolean(linkHandler)}
       accessibilityRole={linkHandler ? 'button' : 'none'}
       activeOpacity={linkHandler ? getStyle('opacity.touchable') : 1}
     >
       {children}
-    </VexButton>
+    </CardInnerTouchable>
   );
 }

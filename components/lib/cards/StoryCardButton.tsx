@@ -4,7 +4,7 @@ import { VexButton } from '../buttons/VexButton';
 import { storyAccessibilityLabel } from './storyAccessibilityLabel';
 
 export interface StoryCardButtonProps {
-  /** The card's title: its accessible name follows "Open Story: ". */
+  /** The card's title: its accessible name follows "Abrir la historia: ". */
   title?: string;
   linkHandler?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -2,11 +2,11 @@ import { storyAccessibilityLabel } from './storyAccessibilityLabel';
 
 describe('storyAccessibilityLabel', () => {
   it.each([
-    ['Hola', 'Open Story: Hola'],
-    ['  Goles  de la jornada ', 'Open Story:   Goles  de la jornada '],
-    ['', 'Open Story: '],
-    [undefined, 'Open Story:'],
-    [42, 'Open Story:'],
+    ['Hola', 'Abrir la historia: Hola'],
+    ['  Goles  de la jornada ', 'Abrir la historia:   Goles  de la jornada '],
+    ['', 'Abrir la historia: '],
+    [undefined, 'Abrir la historia:'],
+    [42, 'Abrir la historia:'],
   ])('names the card of title %p "%s"', (title, label) => {
     expect(storyAccessibilityLabel(title)).toBe(label);
   });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '../buttons/Icon';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { getStyle } from '../theme/libTheme';
+import { useInsideButton } from '../buttons/insideButton';
 
 export interface ContentIndicatorProps {
   /** Nothing is drawn without it. */
@@ -29,22 +30,31 @@ function ContentIndicatorBase({
   isTarvo,
   style = NO_STYLE,
 }: ContentIndicatorProps) {
+  const insideButton = useInsideButton();
   if (!description) return null;
   const typeStyle = isTarvo
     ? getStyle('fonts.overlineRebrand')
     : [getStyle('fonts.overline'), style.description];
+  const rowStyle = [styles.row, style.container];
+  const content = (
+    <>
+      <TextCVX isBold style={[typeStyle, { color }]}>
+        {description}
+      </TextCVX>
+      <Icon name={arrow} fill={color} size={arrowSize} style={styles.arrow} />
+    </>
+  );
+  // Inside a card's button the line is plain text: the card takes the touch.
+  if (insideButton) return <View style={rowStyle}>{content}</View>;
   return (
     <TouchableOpacity
-      style={[styles.row, style.container]}
+      style={rowStyle}
       activeOpacity={linkHandler ? getStyle('opacity.touchable') : 1}
       onPress={linkHandler}
       disabled={!linkHandler}
       accessibilityRole="button"
     >
-      <TextCVX isBold style={[typeStyle, { color }]}>
-        {description}
-      </TextCVX>
-      <Icon name={arrow} fill={color} size={arrowSize} style={styles.arrow} />
+      {content}
     </TouchableOpacity>
   );
 }

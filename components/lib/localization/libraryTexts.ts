@@ -4,11 +4,11 @@
  */
 export const libraryTexts = {
   ACCESSIBILITY_LABEL: {
-    OPEN_ARTICLE: 'Open article:',
-    OPEN_PROMO: 'Open PROMO:',
-    OPEN_RECIPE: 'Open RECIPE:',
-    OPEN_SHOW: 'Open SHOW:',
-    OPEN_STORY: 'Open Story:',
+    OPEN_ARTICLE: 'Abrir el artículo:',
+    OPEN_PROMO: 'Abrir la promoción:',
+    OPEN_RECIPE: 'Abrir la receta:',
+    OPEN_SHOW: 'Abrir el programa:',
+    OPEN_STORY: 'Abrir la historia:',
   },
   ACTIVE_VIDEO_LABEL: 'estás viendo',
   APLICAR_BTN: 'Aplicar',

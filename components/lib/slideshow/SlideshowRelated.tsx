@@ -13,7 +13,7 @@ import { getStyle } from '../theme/libTheme';
 
 export const REPLAY_TEXT = 'Ver de nuevo';
 /** The replay button's accessible name begins so; the slideshow's title follows. */
-export const REPLAY_LABEL_PREFIX = 'Open article: ';
+export const REPLAY_LABEL_PREFIX = 'Abrir el artículo: ';
 
 export interface SlideshowRelatedProps {
   /** The title of the slideshow just seen. */

@@ -75,7 +75,7 @@ describe('SlideshowRelated', () => {
       />,
     );
     expect(screen.getByText('ACABAS DE VER:')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open article: Otra galería'));
+    fireEvent.press(screen.getByLabelText('Abrir el artículo: Otra galería'));
     expect(linkHandler.mock.calls[0]?.[0]).toBe('https://x/1');
     fireEvent.press(screen.getByLabelText(`${REPLAY_LABEL_PREFIX}La tormenta`));
     expect(returnLinkHandler).toHaveBeenCalledTimes(1);

@@ -198,6 +198,33 @@ describe('TabCollection', () => {
     expect(tabButton('10 Dias')).toBeSelected();
   });
 
+  it.each([
+    // pages asked for in turn, pages swiped to before; indexes reported, page shown at the end
+    ['a page asked for', [2], [], [[2]], 'C'],
+    ['the page shown asked for', [0], [], [], 'A'],
+    ['a page outside the tabs', [7], [], [], 'A'],
+    ['a page asked for after a swipe elsewhere', [1], [3], [[3], [1]], 'B'],
+  ])('moves to %s and reports the move', (_case, asked, swiped, reported, shown) => {
+    const tabs = pagesOf('A', 'B', 'C', 'D');
+    const { rerender, onChangeTab } = renderCollection({ tabs, page: 0 });
+    swiped.forEach(settleOn);
+    asked.forEach((page) =>
+      rerender(<TabCollection tabs={tabs} onChangeTab={onChangeTab} page={page} />),
+    );
+    expect(onChangeTab.mock.calls).toEqual(reported);
+    expect(screen.getByText(`Página ${shown}`)).toBeOnTheScreen();
+    expect(tabButton(shown)).toBeSelected();
+  });
+
+  it('stays on a swiped page while the page asked for is unchanged', () => {
+    const tabs = pagesOf('A', 'B', 'C');
+    const { rerender, onChangeTab } = renderCollection({ tabs, page: 1 });
+    settleOn(2);
+    rerender(<TabCollection tabs={tabs} onChangeTab={jest.fn()} page={1} />);
+    expect(onChangeTab.mock.calls).toEqual([[1], [2]]);
+    expect(tabButton('C')).toBeSelected();
+  });
+
   it('draws a new scrolling bar for a new number of tabs', () => {
     const colors = { tabsBgColor: ['#111111', '#222222', '#333333'] };
     const { rerender } = renderCollection(colors);

@@ -34,6 +34,11 @@ export interface TabCollectionProps extends BarLook {
   tabs: readonly TabRecord[];
   /** Told the index of the new page after the page shown changed. */
   onChangeTab?: (index: number) => void;
+  /**
+   * A page the owner asks for (a linked tab): each time it changes the pager moves there, and
+   * the move is reported as a swipe is.
+   */
+  page?: number;
   /** How many pages on each side of the page shown are kept rendered; all of them when unset. */
   prerenderingSiblingsNumber?: number;
 }
@@ -151,11 +156,13 @@ function PagerBar({
 
 /**
  * A swipeable pager with a page per tab under a scrolling or a fixed-width tab bar, or none. It
- * starts at the first page and reports each change of the page shown.
+ * starts at the first page, moves to a page its owner asks for, and reports each change of the
+ * page shown.
  */
 function TabCollectionBase({
   tabs,
   onChangeTab,
+  page,
   prerenderingSiblingsNumber,
   ...look
 }: TabCollectionProps) {
@@ -179,6 +186,15 @@ function TabCollectionBase({
     },
     [onChangeTab],
   );
+
+  // Only a change of the asked page moves the pager: a swipe since then stays where it went.
+  const askedPage = useRef(0);
+  const pageCount = tabs.length;
+  useEffect(() => {
+    if (page === undefined || page === askedPage.current) return;
+    askedPage.current = page;
+    if (page >= 0 && page < pageCount) onIndexChange(page);
+  }, [page, pageCount, onIndexChange]);
 
   if (tabs.length === 0) return null;
   return (

@@ -55,7 +55,7 @@ describe('the top bar’s height', () => {
 
   it('lays the header-image bar 100 high with a top padding of 50 on a dynamic-island iPhone', () => {
     const Bar = barOn('dynamic-island iPhone');
-    render(<Bar topBarImage={{ href: 'https://img.test/show.jpg' }} leftLink={link('Go Back')} />);
+    render(<Bar topBarImage={{ href: 'https://img.test/show.jpg' }} leftLink={link('Volver')} />);
     expect(barStyle()).toMatchObject({
       height: 100,
       paddingTop: 50,
@@ -119,10 +119,10 @@ describe('the top bar’s links', () => {
   });
 
   it('calls each link’s handler on press and draws nothing for an absent link', () => {
-    const left = link('Go Back');
+    const left = link('Volver');
     const right = link('Compartir');
     render(<TopBar leftLink={left} rightLink={right} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     fireEvent.press(screen.getByRole('button', { name: 'Compartir' }));
     expect(left.handler).toHaveBeenCalledTimes(1);
     expect(right.handler).toHaveBeenCalledTimes(1);
@@ -160,7 +160,7 @@ describe('the top bar’s title', () => {
   });
 
   it('answers a press on a left-aligned title like the left link', () => {
-    const left = link('Go Back');
+    const left = link('Volver');
     const titleLinkHandler = jest.fn();
     render(
       <TopBar
@@ -177,8 +177,8 @@ describe('the top bar’s title', () => {
   });
 
   it('leaves the title empty without a title, and the links keep their places', () => {
-    render(<TopBar leftLink={link('Go Back')} />);
-    expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
+    render(<TopBar leftLink={link('Volver')} />);
+    expect(screen.getByRole('button', { name: 'Volver' })).toBeOnTheScreen();
     expect(screen.queryAllByText(/./)).toHaveLength(1);
   });
 });
@@ -231,7 +231,7 @@ describe('the top bar’s background', () => {
 
 describe('the header-image mode', () => {
   it('shows only the left link over the picture', () => {
-    const back = link('Go Back');
+    const back = link('Volver');
     render(
       <TopBar
         title="Noticias"
@@ -242,7 +242,7 @@ describe('the header-image mode', () => {
     );
     expect(screen.queryByText('Noticias')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(back.handler).toHaveBeenCalledTimes(1);
   });
 });

@@ -117,7 +117,7 @@ describe('the back bar’s right link', () => {
     );
     expect(icons().map(({ name }) => name)).toEqual(['arrowLeft', 'search']);
     expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú' }));
     expect(handlerCustomButton).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +142,7 @@ describe('the back bar’s right link', () => {
   ])('offers no right link with %s', (_case, shareButton) => {
     render(<TopBarBack variant="dark" shareButton={shareButton} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Go Back',
+      'Volver',
     ]);
   });
 
@@ -162,9 +162,9 @@ describe('the back bar’s back arrow', () => {
   it('goes back through the link handler, and is safe to press without one', () => {
     const linkHandler = jest.fn();
     const { rerender } = render(<TopBarBack variant="dark" linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(linkHandler).toHaveBeenCalledTimes(1);
     rerender(<TopBarBack variant="dark" />);
-    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Go Back' }))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'Volver' }))).not.toThrow();
   });
 });

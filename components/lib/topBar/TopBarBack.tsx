@@ -77,7 +77,7 @@ function rightLinkOf(props: TopBarBackProps, iconColor: string): TopBarLink | un
       component: <Icon name={icon} size="medium" fill={iconColor} />,
       handler: handlerCustomButton,
       accessible: true,
-      accessibilityLabel: 'Open Menu',
+      accessibilityLabel: 'Abrir el menú',
       isNative,
       style: ICON_BUTTON_STYLE,
     };
@@ -117,7 +117,7 @@ function TopBarBackView(props: TopBarBackProps) {
       leftLink={{
         component: backArrow,
         accessible: true,
-        accessibilityLabel: 'Go Back',
+        accessibilityLabel: 'Volver',
         handler: linkHandler ?? doNothing,
         isNative,
         width: 44,

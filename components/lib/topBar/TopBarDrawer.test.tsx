@@ -30,7 +30,7 @@ describe('the drawer bar', () => {
     render(<TopBarDrawer isRevudidi isFirst rightLinkHandler={rightLinkHandler} />);
     expect(iconNames()).toEqual(['close']);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Close Drawer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar el menú' }));
     expect(rightLinkHandler).toHaveBeenCalledTimes(1);
   });
 
@@ -38,8 +38,8 @@ describe('the drawer bar', () => {
     const leftLinkHandler = jest.fn();
     render(<TopBarDrawer isRevudidi leftLinkHandler={leftLinkHandler} />);
     expect(iconNames()).toEqual(['arrowLeft']);
-    expect(screen.queryByRole('button', { name: 'Close Drawer' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(screen.queryByRole('button', { name: 'Cerrar el menú' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(leftLinkHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,7 +57,7 @@ function TopBarDrawerView(props: TopBarDrawerProps) {
           isFirst
             ? newsLink(props, {
                 component: <Icon name="close" fill={black} size="small" />,
-                accessibilityLabel: 'Close Drawer',
+                accessibilityLabel: 'Cerrar el menú',
                 handler: props.rightLinkHandler,
               })
             : undefined
@@ -67,7 +67,7 @@ function TopBarDrawerView(props: TopBarDrawerProps) {
             ? undefined
             : newsLink(props, {
                 component: <Icon name="arrowLeft" fill={black} size="medium" />,
-                accessibilityLabel: 'Go Back',
+                accessibilityLabel: 'Volver',
                 handler: props.leftLinkHandler,
               })
         }

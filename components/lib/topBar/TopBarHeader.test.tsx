@@ -18,7 +18,7 @@ describe('the home header', () => {
         rightLinkLabel="Mi perfil"
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Open Menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú' }));
     fireEvent.press(screen.getByRole('button', { name: 'Proveedor de TV' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mi perfil' }));
     expect(Object.values(handlers).map((handler) => handler.mock.calls.length)).toEqual([1, 1, 1]);

@@ -30,6 +30,8 @@ export interface TopBarHeaderProps extends Pick<TopBarProps, PassedOn> {
   leftLinkHandler?: () => void;
   leftLinkStyle?: StyleProp<ViewStyle>;
   leftLinkWidth?: number;
+  /** Spoken name of the left link, when it is not the menu: its text, or what its logo shows. */
+  leftLinkLabel?: string;
   centerRightComponent?: ReactNode;
   centerRightLinkHandler?: () => void;
   centerRightLinkWidth?: number;
@@ -51,6 +53,7 @@ export function TopBarHeader({
   leftLinkHandler,
   leftLinkStyle,
   leftLinkWidth,
+  leftLinkLabel = 'Abrir el menú',
   centerRightComponent,
   centerRightLinkHandler,
   centerRightLinkWidth,
@@ -69,7 +72,7 @@ export function TopBarHeader({
       {...passedOn}
       leftLink={{
         accessible: true,
-        accessibilityLabel: 'Open Menu',
+        accessibilityLabel: leftLinkLabel,
         component: leftComponent,
         handler: leftLinkHandler ?? doNothing,
         style: leftLinkStyle,

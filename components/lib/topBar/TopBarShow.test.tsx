@@ -29,7 +29,7 @@ describe('the show bar', () => {
     expect(screen.UNSAFE_getAllByType(Icon)[0].props.name).toBe(
       withPicture ? 'arrowLeft' : 'arrowLeftLegacy',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(linkHandler).toHaveBeenCalledTimes(1);
   });
 

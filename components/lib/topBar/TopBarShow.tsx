@@ -61,7 +61,7 @@ export function TopBarShow(props: TopBarShowProps) {
             isShowHeader={!isNetworkFeed(props.feedUrl)}
             leftLink={{
               accessible: true,
-              accessibilityLabel: 'Go Back',
+              accessibilityLabel: 'Volver',
               component: <Icon name="arrowLeft" fill={getStyle('colors.white')} size="medium" />,
               handler: linkHandler ?? doNothing,
               isNative: true,

@@ -71,7 +71,7 @@ describe('RenderStoryItem', () => {
   ])('draws a %s row marked for the apps (%s) as its page', (type, renderInApps, frames) => {
     const url = 'https://static.corvexa.com/embeds/mapa-electoral.html';
     render(<RenderStoryItem item={{ type, cardProps: { url, renderInApps } }} isRootStoryItem />);
-    expect(screen.queryAllByLabelText('Contenido incrustado')).toHaveLength(frames);
+    expect(screen.queryAllByRole('link', { name: 'Contenido incrustado' })).toHaveLength(frames);
     expect(webViewDrawings().map(({ source }) => source)).toEqual(frames ? [{ uri: url }] : []);
   });
 

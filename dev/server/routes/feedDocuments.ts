@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { FIXTURE_NAMES, loadFixture, type FixtureName } from '../../fixtures';
+import { feedItemDocuments } from '../../fixtures/feedItemDocuments';
 import { slideshowDocuments } from '../../fixtures/slideshows';
 
 /*
@@ -57,9 +58,27 @@ const MENU_DOCUMENTS: readonly FixtureName[] = [
   'showsTabs',
 ];
 
+/** The feeds of the other networks, on the site's own host. */
+const OTHER_NETWORK_PAGES = ['/trelmar', '/brisola'];
+
+/** The feed the sports brand's "Video 360" entry opens, on the site's own host. */
+const VIDEO_360_PAGE = '/feed/custom/video360';
+
+/** The section of 360° videos: the home page's widgets that hold one. */
+function video360Section(home: Answer): Answer {
+  const data = dataOf(home);
+  const widgets = Array.isArray(data.widgets) ? data.widgets : [];
+  const holds360 = (widget: { contents?: unknown }) =>
+    Array.isArray(widget?.contents) &&
+    widget.contents.some((item: { is360?: unknown }) => item?.is360 === true);
+  return { data: { ...data, title: 'Video 360', widgets: widgets.filter(holds360) } };
+}
+
 /** The documents with a page address, by that address's path. */
 function documentsByPage(): Map<string, Answer> {
   const pages = new Map<string, Answer>();
+  // The feed items without a hand-made document of their own; any hand-made one replaces them.
+  for (const answer of feedItemDocuments()) pages.set(sitePath(String(dataOf(answer).uri)), answer);
   for (const name of FIXTURE_NAMES) {
     const answer = loadFixture(name);
     const uri = dataOf(answer).uri;
@@ -73,8 +92,13 @@ function documentsByPage(): Map<string, Answer> {
     const uri = dataOf(answer).uri;
     if (typeof uri === 'string') pages.set(sitePath(uri), answer);
   }
-  // The sections of the menus are served by the home page's document.
+  // The sections of the menus are served by the home page's document, and so are the feeds of
+  // the other networks that the sections list opens.
   const home = pages.get('/');
+  for (const network of OTHER_NETWORK_PAGES) {
+    if (home && !pages.has(network)) pages.set(network, home);
+  }
+  if (home) pages.set(VIDEO_360_PAGE, video360Section(home));
   for (const name of MENU_DOCUMENTS) {
     const menu = dataOf(loadFixture(name)).items;
     if (!Array.isArray(menu) || !home) continue;
@@ -99,7 +123,7 @@ export function documentForId(id: string): Answer | undefined {
     const answer = loadFixture(name);
     if (dataOf(answer).uid === id) return answer;
   }
-  return undefined;
+  return feedItemDocuments().find((answer) => dataOf(answer).uid === id);
 }
 
 // Each brand has its menu and its alternative (bottom-tab) menu under its app slug; the main

@@ -71,3 +71,32 @@ describe('the story pages of the content feed service', () => {
     expect(status).toBe(page === FAILING_PAGE ? 500 : 200);
   });
 });
+
+describe('the options after a content request’s page address', () => {
+  const VIDEO_FEED = 'https://www.corvexa.com/inicio/video';
+
+  it.each([
+    ['no options', VIDEO_FEED],
+    ['"&lazyload=false"', `${VIDEO_FEED}&lazyload=false`],
+    ['two options', `${VIDEO_FEED}&lazyload=false&page=2`],
+  ])('answer the page itself with %s', async (_, page) => {
+    await expect(ask(`/web-api/content?url=${page}`)).resolves.toMatchObject({
+      status: 200,
+      body: { data: { title: loadFixtureData('homeFeed').title } },
+    });
+  });
+
+  it('are signed with the page: a changed option is refused', async () => {
+    const address = makeQuery(
+      {
+        baseUrl: `${ORIGIN}/feeds/prod`,
+        clientId: values.NEXORA_CLIENT_ID_PROD,
+        secretKey: values.NEXORA_API_SECRET_PROD,
+      },
+      `/web-api/content?url=${VIDEO_FEED}&lazyload=false`,
+    );
+    const changed = new URL(address.replace('lazyload=false', 'lazyload=true'));
+    const answer = await route({ method: 'GET', url: changed, headers: {}, body: '' });
+    expect(answer?.status).toBe(403);
+  });
+});

@@ -71,6 +71,14 @@ function checkBasicAuth(
 
 const APP_CONFIG = '/feed/app-config';
 
+/**
+ * The page address of a content request's path: the page travels unencoded after "url=", so
+ * the options the app adds after it ("&lazyload=false") are not part of the address.
+ */
+function pageOfContentPath(path: string): string {
+  return path.slice(CONTENT_BY_URL.length).split('&')[0] ?? '';
+}
+
 function contentAnswer(
   { path, params }: VerifiedRequest,
   request: LocalRequest,
@@ -78,7 +86,7 @@ function contentAnswer(
 ): LocalResponse {
   if (path === APP_CONFIG) return servedDocument(appConfigOfBrand(slug), request);
   if (path.startsWith(CONTENT_BY_URL)) {
-    const page = path.slice(CONTENT_BY_URL.length);
+    const page = pageOfContentPath(path);
     if (isFailingPage(page)) return json(500, { error: 'Content unavailable' });
     const document = redirectForPage(page) ?? documentForPage(page);
     return document ? servedDocument(document, request) : notFound();

@@ -22,6 +22,25 @@ const LOCAL_LOGOS = '/fixtures/logos/';
 /** The start of every address of the networks' static site, wherever a text holds one. */
 const STATIC_SITE = /https:\/\/static\.corvexa\.com\//g;
 
+/**
+ * A page of the networks' sites that a menu opens in the web view, such as
+ * "https://www.ruriveza.com/calendario?origen=app": its site's name, path and query.
+ */
+const SITE_PAGE = /^https:\/\/www\.([a-z]+)\.com((?:\/[A-Za-z0-9-]+)*)\/?(\?[^#]*)?$/;
+
+/**
+ * The local copy of a page the web view opens: the page of the same path of the local static
+ * site, under the site's name ("/static-site/ruriveza/calendario.html?origen=app"). Any other
+ * address is kept.
+ */
+function localWebViewPage(address: string, origin: string): string {
+  const page = SITE_PAGE.exec(address);
+  if (!page) return address;
+  const [, site, path, query = ''] = page;
+  const file = `${site}${path === '' ? '/index' : path}.html`;
+  return new URL(`${LOCAL_STATIC_SITE}${file}${query}`, origin).href;
+}
+
 /** The fields of a document that name the stream's own authorization host. */
 const AUTHORIZATION_HOST_FIELDS = ['tvssDomain', 'tvssUrl'];
 
@@ -42,7 +61,8 @@ function localText(text: string, origin: string): string {
  * A served document with every authorization host emptied (the app then asks the local
  * service it was built with), every live stream address pointed at the local live clip, every
  * live lead's signature address at the local signature service, every menu icon at the local
- * icon, every site logo at its local file and every static-site address at its local copy.
+ * icon, every site logo at its local file, every static-site address and every site page the
+ * web view opens at its local copy.
  * The document itself is left as it was.
  */
 export function withLocalStreams(document: unknown, origin: string): unknown {
@@ -57,6 +77,9 @@ export function withLocalStreams(document: unknown, origin: string): unknown {
       }
       if (key === 'unauthenticatedVideoTvssUrl' && typeof value === 'string' && value !== '') {
         return [key, localStreamAddress(LOCAL_STREAM_SIGNATURE, origin)];
+      }
+      if (key === 'webViewUrl' && typeof value === 'string') {
+        return [key, localText(localWebViewPage(value, origin), origin)];
       }
       return [key, withLocalStreams(value, origin)];
     }),

@@ -30,6 +30,7 @@ import { featureFlagSelector } from '../../store/selectors';
 import type { AppStore } from '../../store/stateStore';
 import { isIOS, isLocalApp, isRuriveza, osVersion } from '../../utils/appUtils/platformFlags';
 import { showRatingPrompt } from '../../utils/appUtils/prompts';
+import { startupPrompts } from './promptQueue';
 import { configureComponentLibrary } from '../configureComponentLibrary';
 import { appsFlyerInit } from './appsFlyerInit';
 import { createCastWiring } from './cast/createCastWiring';
@@ -146,7 +147,17 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       const subscription = AppState.addEventListener('change', handleAppStateChange);
       removals.push(() => subscription.remove());
     },
-    offerRating: () => showRatingPrompt((rated) => dispatch(setHasRatedApp(rated))),
+    offerRating: () => {
+      void startupPrompts.show(
+        () =>
+          new Promise<void>((answered) =>
+            showRatingPrompt((rated) => {
+              dispatch(setHasRatedApp(rated));
+              answered();
+            }),
+          ),
+      );
+    },
     initDeepLinks: () => removals.push(deepLinks.initDeepLinks()),
     appsFlyerInit: () =>
       appsFlyerInit({ isIOS, appsFlyerUseProd: getState().devSettings.appsFlyerUseProd }),

@@ -9,12 +9,12 @@ import type { StoredFeedItem } from './types';
  * as they are.
  */
 export function keepLazyLoadedItems(
-  newItems: readonly StoredFeedItem[] | undefined,
-  storedItems: readonly StoredFeedItem[] | undefined,
+  newItems: readonly StoredFeedItem[] | null | undefined,
+  storedItems: readonly StoredFeedItem[] | null | undefined,
 ): StoredFeedItem[] {
-  if (newItems === undefined) return [];
+  if (newItems == null) return [];
   const items = [...newItems];
-  if (storedItems === undefined) return items;
+  if (storedItems == null) return items;
   const waiting = new Set<unknown>(
     items
       .filter((item) => getKey(item, 'settings.lazyLoaded') === true)

@@ -4,6 +4,7 @@ import { getLazyLoadedFeedItems } from './getLazyLoadedFeedItems';
 import { indexZeroPresent } from './indexZeroPresent';
 import { keepLazyLoadedItems } from './keepLazyLoadedItems';
 import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
+import { refreshLazyLoadedItems } from './refreshLazyLoadedItems';
 import type { StoredFeedItem } from './types';
 
 function widget(id: string, lazyLoaded: boolean | undefined, extra = ''): StoredFeedItem {
@@ -57,7 +58,8 @@ describe('mergeFeedItemsLeft', () => {
 });
 
 describe('keepLazyLoadedItems', () => {
-  it.each<[string, StoredFeedItem[] | undefined, StoredFeedItem[] | undefined, string[]]>([
+  type ItemList = StoredFeedItem[] | null | undefined;
+  it.each<[string, ItemList, ItemList, string[]]>([
     [
       'keeps the loaded widgets of placeholders still in the document',
       [widget('a', true, 'doc'), widget('b', true, 'doc'), widget('c', false, 'doc')],
@@ -66,8 +68,25 @@ describe('keepLazyLoadedItems', () => {
     ],
     ['without a stored list gives the new items', [widget('a', true, 'doc')], undefined, ['a:doc']],
     ['without new items gives none', undefined, [widget('a', false)], []],
+    [
+      'with stored items read as null gives the new items',
+      [widget('a', true, 'doc')],
+      null,
+      ['a:doc'],
+    ],
+    ['with new items read as null gives none', null, [], []],
   ])('%s', (_case, newItems, storedItems, expected) => {
     expect(summary(keepLazyLoadedItems(newItems, storedItems))).toEqual(expected);
+  });
+});
+
+describe('refreshLazyLoadedItems without a list to refresh from', () => {
+  it.each<[string, StoredFeedItem[] | null, StoredFeedItem[] | null, string[]]>([
+    ['stored items read as null give the new items', [widget('a', true, 'doc')], null, ['a:doc']],
+    ['new items read as null give none', null, [widget('a', false)], []],
+  ])('%s', async (_case, newItems, storedItems, expected) => {
+    const items = await refreshLazyLoadedItems(newItems, storedItems, '/feed');
+    expect(summary(items)).toEqual(expected);
   });
 });
 

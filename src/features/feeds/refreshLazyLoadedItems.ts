@@ -14,13 +14,13 @@ function storedKeys(storedItems: readonly StoredFeedItem[]): Set<unknown> {
  * stored list nothing was loaded before, and the new items come back as they are.
  */
 export async function refreshLazyLoadedItems(
-  newItems: readonly StoredFeedItem[] | undefined,
-  storedItems: readonly StoredFeedItem[] | undefined,
+  newItems: readonly StoredFeedItem[] | null | undefined,
+  storedItems: readonly StoredFeedItem[] | null | undefined,
   feedUrl: string,
 ): Promise<StoredFeedItem[]> {
-  if (newItems === undefined) return [];
+  if (newItems == null) return [];
   const items = [...newItems];
-  if (storedItems === undefined) return items;
+  if (storedItems == null) return items;
   const known = storedKeys(storedItems);
   const reloaded = items.filter(
     (item) => getKey(item, 'settings.lazyLoaded') === true && known.has(feedItemKey(item)),

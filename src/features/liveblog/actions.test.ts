@@ -133,14 +133,6 @@ describe('updateLiveblog', () => {
     expect(store.getState().liveblog).toMatchObject({ missingPosts: 0, showRefreshButton: false });
   });
 
-  it('keeps no posts when none were held', async () => {
-    const store = storeHolding({});
-    answerInTurn(page(3, ['a']));
-    await store.dispatch(updateLiveblog(ADDRESS));
-    expect(store.getState().liveblog.posts).toBeUndefined();
-    expect(store.getState().liveblog.title).toBe('Minuto a minuto');
-  });
-
   it('drops an answer overtaken by a later page load', async () => {
     const store = storeHolding({});
     let releaseRefresh = () => {};
@@ -156,6 +148,29 @@ describe('updateLiveblog', () => {
     releaseRefresh();
     await refresh;
     expect(store.getState().liveblog.posts?.map((shown) => shown.uid)).toEqual(['page-2']);
+  });
+
+  it.each<[string, readonly string[]]>([
+    // page loads of other screens before the refresh, each let go after it
+    ['with no liveblog held', []],
+    ['once the screen above let the slice go', [OTHER]],
+  ])('stores a refresh %s whole, as a page load', async (_case, loadedBefore) => {
+    const store = storeHolding({});
+    answerInTurn(...loadedBefore.map(() => page(5, ['encima'])), page(9, ['debajo-1', 'debajo-2']));
+    for (const address of loadedBefore) {
+      await store.dispatch(initLiveblog(address, 1));
+      store.dispatch(clearLiveblog());
+    }
+    await store.dispatch(updateLiveblog(ADDRESS, 1));
+    expect(store.getState().liveblog).toMatchObject({
+      title: 'Minuto a minuto',
+      missingPosts: 0,
+      showRefreshButton: false,
+    });
+    expect(store.getState().liveblog.posts?.map(({ uid }) => uid)).toEqual([
+      'debajo-1',
+      'debajo-2',
+    ]);
   });
 
   it("drops a covered screen's refresh of another address", async () => {

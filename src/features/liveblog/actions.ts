@@ -90,12 +90,22 @@ export function initLiveblog(address: string, page?: number) {
  */
 export function updateLiveblog(address: string, page?: number, replacePosts = false) {
   return async (dispatch: LiveblogDispatch, getState: GetState): Promise<void> => {
+    // Once the screen above let the slice go, the covered screen's refresh holds nothing to
+    // add to: it stores its page whole, as a page load does.
+    const wasHeld = isLiveblogShownFor(address);
     const request = startRequest(address, false);
     if (request === null) return;
     const before = getState().liveblog;
     const oldTotal = totalOf(before);
     const answer = await contentApi.getLiveblog(address, page);
     if (!isLatest(request, address)) return;
+    if (!wasHeld) {
+      dispatch({
+        type: FETCH_LIVEBLOG,
+        payload: { ...answer, missingPosts: 0, showRefreshButton: false },
+      });
+      return;
+    }
     const grew = totalOf(answer) > oldTotal;
     const heldMissing = before.missingPosts ?? 0;
     const missingPosts = grew

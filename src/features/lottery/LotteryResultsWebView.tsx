@@ -6,7 +6,7 @@ import { isClickEvent } from '@lib/webBrowser/isClickEvent';
 import { WebView, type WebViewRequest } from '@platform/webView';
 import { openSecureLink } from '../../navigation/openSecureLink';
 import type { FeedListRow } from '../feeds/feedListRows';
-import { getLotteryRegion } from './getLotteryRegion';
+import { getLotteryRegion, isLotteryRegion } from './getLotteryRegion';
 import { lotteryMarketCities } from './lotteryMarketCities';
 import { isLotteryServiceAddress, lotteryResultsAddress } from './lotteryResultsAddress';
 
@@ -39,8 +39,9 @@ function loadsInView(request: WebViewRequest): boolean {
 function LotteryResultsWebViewBase({ market, globalWidgets = [] }: LotteryResultsWebViewProps) {
   const city = Object.hasOwn(lotteryMarketCities, market) ? lotteryMarketCities[market] : undefined;
   const region = getLotteryRegion(city);
-  const address = region === null ? null : lotteryResultsAddress(region);
-  if (region === null || address === null) return null;
+  if (!isLotteryRegion(region)) return null;
+  const address = lotteryResultsAddress(region);
+  if (address === null) return null;
   const widgetKeys = identityKeys(globalWidgets);
   return (
     <ScrollView style={styles.container}>

@@ -64,11 +64,14 @@ describe('the lottery results of a market', () => {
   it('knows the region of every city the markets name, and no other', () => {
     expect(Object.keys(lotteryMarketCities)).toHaveLength(22);
     Object.values(lotteryMarketCities).forEach((city) =>
-      expect(getLotteryRegion(city)).not.toBeNull(),
+      expect(getLotteryRegion(city)).toHaveProperty('region'),
     );
-    expect(getLotteryRegion('Salt Lake City')).toBeNull();
-    expect(getLotteryRegion(undefined)).toBeNull();
   });
+
+  it.each([['Salt Lake City'], ['toString'], [''], [undefined]])(
+    'gives an empty record for the city %p',
+    (city) => expect(getLotteryRegion(city)).toEqual({}),
+  );
 });
 
 describe('what the lottery page may load', () => {

@@ -42,7 +42,15 @@ const REGIONS: Readonly<Record<string, LotteryRegion>> = {
   'Washington DC': region('DC', 1150, 'DC;MD;VA'),
 };
 
-/** The lottery results of a city; null for a city the results service does not cover. */
-export function getLotteryRegion(city: string | undefined): LotteryRegion | null {
-  return city !== undefined && Object.hasOwn(REGIONS, city) ? REGIONS[city] : null;
+/** What a city the results service does not cover looks up to: an empty record. */
+export type NoLotteryRegion = Readonly<Record<string, never>>;
+
+/** The lottery results of a city; an empty record for a city the results service does not cover. */
+export function getLotteryRegion(city: string | undefined): LotteryRegion | NoLotteryRegion {
+  return city !== undefined && Object.hasOwn(REGIONS, city) ? REGIONS[city] : {};
+}
+
+/** Whether a looked-up record names a region's results. */
+export function isLotteryRegion(found: LotteryRegion | NoLotteryRegion): found is LotteryRegion {
+  return typeof found.region === 'string';
 }

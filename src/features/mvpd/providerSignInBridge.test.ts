@@ -119,6 +119,12 @@ describe('starting the provider sign-in', () => {
       [false, true],
     ],
     ['offers no free preview while the pass is off', {}, { withFreeAccess: true }, [false, false]],
+    [
+      'restores the held session without a picker, even in Mexico',
+      { app: { userLocation: 'MX' }, config: temporaryPassOn },
+      { checkTempPass: true },
+      [false, false, true],
+    ],
   ])('%s', async (_, overrides, options, nativeArguments) => {
     const { bridge, dispatched } = bridgeOver(overrides);
     await bridge.startMVPDLogin(options);

@@ -60,6 +60,11 @@ export interface StartLoginOptions {
   readonly withFreeAccess?: boolean;
   /** The free time of the temporary pass is over (default false). */
   readonly isFreeTimeOver?: boolean;
+  /**
+   * Restore the session the module already holds and check its pass, asking the viewer
+   * nothing (default false): the start-up call for a stored provider.
+   */
+  readonly checkTempPass?: boolean;
 }
 
 /** The izzi session check's answer: only whether the session is still active. */
@@ -86,9 +91,11 @@ export function createProviderSignInBridge({ store, izziSessionBaseUrl }: Provid
   function startMVPDLogin({
     withFreeAccess = true,
     isFreeTimeOver = false,
+    checkTempPass = false,
   }: StartLoginOptions = {}): Promise<unknown> {
     const state = store.getState();
     const { temporalAccessLoggedOut } = state.mvpd;
+    if (checkTempPass) return mvpdManager.startMVPDLogin(false, temporalAccessLoggedOut, true);
     // Viewers in Mexico sign in on the Mexican provider's page, not in the native picker.
     if (isEffectiveUserLocationMexicoSelector(state)) {
       store.dispatch({ type: mvpdActionTypes.SET_SHOW_MX_LOGIN, payload: true });

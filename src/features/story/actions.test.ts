@@ -354,10 +354,10 @@ describe('a live lead without a provider sign-in', () => {
       ...services,
       articles: { [articlePath('l')]: articleAnswer('l', { lead: LIVE_LEAD, ...fields }) },
     });
-    const { store, story, entries } = storeWith();
+    const { store, entries } = storeWith();
     await store.dispatch(initStory(articlePath('l')));
     expect(entries()[0]?.activeVideo).toBeUndefined();
-    expect(story().livestreamError).toBe(failed);
+    expect(entries()[0]?.livestreamError).toBe(failed);
     expect(requested('evil.io')).toEqual([]);
     expect(requested('http://www.corvexa.com')).toEqual([]);
   });
@@ -498,12 +498,14 @@ describe('a provider sign-in under stacked articles', () => {
   it.each<[string, Omit<Services, 'articles'>, unknown, boolean]>([
     ['a lead without a stream id', {}, { ...LIVE_LEAD, livestreamId: '' }, false],
     ['a refused entitlement', { entitlement: { status: 401, body: {} } }, LIVE_LEAD, true],
-  ])('with %s only marks the slice', async (_case, services, lead, asked) => {
-    const { store, story, live } = await twoStacked(services, lead);
-    const before = story().storyStack;
+  ])('with %s marks that entry alone', async (_case, services, lead, asked) => {
+    const { store, story, live, top } = await twoStacked(services, lead);
     await store.dispatch(fetchStoryAuthenticatedLiveStream({ token: 't', story: live }));
-    expect(story().storyStack).toBe(before);
-    expect(story().livestreamError).toBe(true);
+    const [marked, above] = story().storyStack;
+    expect(marked).toMatchObject({ id: 'l', livestreamError: true, relatedIndex: 0 });
+    expect(marked?.activeVideo).toBeUndefined();
+    expect(above).toBe(top);
+    expect(story().livestreamError).toBe(false);
     expect(requested(ENTITLEMENT)).toHaveLength(asked ? 1 : 0);
   });
 });

@@ -251,8 +251,9 @@ export async function fetchStoryLiveStream(
 
 /**
  * After a TV-provider sign-in: stores the article of the screen's entry again, in place, with
- * its live lead authorized for `token`. The entry keeps its place in the stack; the chain below
- * the article starts over. Nothing changes when the entry is no longer stacked.
+ * its live lead authorized for `token`, or marked as failed when it cannot be. The entry keeps
+ * its place in the stack; the chain below the article starts over. Nothing changes when the
+ * entry is no longer stacked.
  */
 export function fetchStoryAuthenticatedLiveStream({
   token,
@@ -270,9 +271,23 @@ export function fetchStoryAuthenticatedLiveStream({
       livestreamError: _livestreamError,
       ...article
     } = story;
+    const storeAgain = (activeVideo: VideoItem | undefined) =>
+      dispatch(
+        fetchStorySuccess({
+          ...article,
+          activeVideo,
+          isInfiniteScroll: isInfiniteScroll(article),
+          replacesEntry: true,
+        }),
+      );
+    // The failure belongs to this article's entry, never to the next article opened.
+    const failed = () => {
+      dispatch(setLivestreamError());
+      storeAgain(undefined);
+    };
     const livestreamId = getKey(article, 'lead.livestreamId');
     if (!filledText(livestreamId)) {
-      dispatch(setLivestreamError());
+      failed();
       return;
     }
     try {
@@ -294,19 +309,13 @@ export function fetchStoryAuthenticatedLiveStream({
       );
       const streamAddress = getKey(answer, ['data', 0, 'hlsRenditionUrl']);
       const adTagValue = getKey(article, 'dfp.adTagValue');
-      dispatch(
-        fetchStorySuccess({
-          ...article,
-          activeVideo:
-            filledText(streamAddress) && filledText(adTagValue)
-              ? liveLeadVideo(article, streamAddress, adTagValue)
-              : undefined,
-          isInfiniteScroll: isInfiniteScroll(article),
-          replacesEntry: true,
-        }),
+      storeAgain(
+        filledText(streamAddress) && filledText(adTagValue)
+          ? liveLeadVideo(article, streamAddress, adTagValue)
+          : undefined,
       );
     } catch {
-      dispatch(setLivestreamError());
+      failed();
     }
   };
 }

@@ -82,13 +82,45 @@ describe('the story slice', () => {
     expect(storyReducer(before, action)).toEqual({ ...before, ...changed });
   });
 
-  it('leaves the current entry its own live-stream flag; the next entry copies the slice’s', () => {
-    const after = reduce(
-      state({ storyIndex: 0, storyStack: [entry('a')] }),
-      { type: 'SET_ERROR_LIVESTREAM' },
-      { type: 'FETCH_STORY', payload: { ...article('b'), isInitialLoad: true } },
-    );
-    expect(after.storyStack.map(({ livestreamError }) => livestreamError)).toEqual([false, true]);
+  const failedLead: StoryAction = { type: 'SET_ERROR_LIVESTREAM' };
+  const opened = (id: string): StoryAction => ({
+    type: 'FETCH_STORY',
+    payload: { ...article(id), isInitialLoad: true },
+  });
+  const signedIn = (id: string): StoryAction => ({
+    type: 'FETCH_STORY',
+    payload: { ...article(id), replacesEntry: true },
+  });
+  it.each<[string, boolean, StoryAction[], boolean[]]>([
+    // the stacked article "a"'s flag, the actions after it; each entry's flag at the end
+    [
+      'the entry stored after a failed lead takes the mark',
+      false,
+      [failedLead, opened('b')],
+      [false, true],
+    ],
+    [
+      'an article opened after that one starts unmarked',
+      false,
+      [failedLead, opened('b'), opened('c')],
+      [false, true, false],
+    ],
+    ['a failed lead after a sign-in marks that entry', false, [failedLead, signedIn('a')], [true]],
+    [
+      'an article opened after a failed sign-in starts unmarked',
+      false,
+      [failedLead, signedIn('a'), opened('b')],
+      [true, false],
+    ],
+    ['a sign-in that plays clears its entry’s mark', true, [signedIn('a')], [false]],
+  ])('%s', (_case, startFlag, actions, flags) => {
+    const before = state({
+      storyIndex: 0,
+      storyStack: [entry('a', { livestreamError: startFlag })],
+    });
+    const after = reduce(before, ...actions);
+    expect(after.storyStack.map(({ livestreamError }) => livestreamError)).toEqual(flags);
+    expect(after.livestreamError).toBe(false);
   });
 });
 

@@ -73,15 +73,21 @@ function updateCurrentArticles(
   return updateCurrentEntry(state, (entry) => ({ ...entry, stories: entry.stories.map(update) }));
 }
 
+/**
+ * Stores a fetched article. A failed live lead marks the slice while its article is fetched;
+ * the entry stored next is that article's, so it takes the mark and the slice is clear again
+ * for the articles after it.
+ */
 function storeArticle(state: StoryState, payload: StoryPayload): StoryState {
   const { isInitialLoad, replacesEntry, ...article } = payload;
   const stackedIndex = stackedIndexOf(state.storyStack, article);
+  const stored: StoryState = { ...state, isLoading: false, livestreamError: false };
   if (replacesEntry === true) {
     if (stackedIndex < 0) return state;
     const storyStack = state.storyStack.map((entry, index) =>
       index === stackedIndex ? newEntry(article, state.livestreamError) : entry,
     );
-    return withVideoEnded({ ...state, storyStack, isLoading: false }, stackedIndex, false);
+    return withVideoEnded({ ...stored, storyStack }, stackedIndex, false);
   }
   // A stacked article keeps its entry, chain and flags; a screen opening it again reads there.
   const storyStack =
@@ -92,7 +98,7 @@ function storeArticle(state: StoryState, payload: StoryPayload): StoryState {
         );
   const openedIndex = stackedIndex < 0 ? storyStack.length - 1 : stackedIndex;
   const storyIndex = isInitialLoad === true ? openedIndex : state.storyIndex;
-  return withVideoEnded({ ...state, storyStack, storyIndex, isLoading: false }, storyIndex, false);
+  return withVideoEnded({ ...stored, storyStack, storyIndex }, storyIndex, false);
 }
 
 function popStory(state: StoryState): StoryState {

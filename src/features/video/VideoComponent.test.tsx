@@ -10,6 +10,8 @@ import {
 } from '@platform/nativePlayerView/nativePlayerView.testing';
 import { turnDevice } from '@platform/orientationLocker/orientationLocker.testing';
 import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
+import { emitScroll } from '@platform/scrollActivity/scrollActivity.testing';
+import { EXPLAINER_QUIET_MS } from '../cast/explainerTurns';
 import { createMockStore } from '../../store/stateStore';
 import ConnectedVideoComponent from './VideoComponent';
 import type { VideoItem } from './types';
@@ -62,41 +64,75 @@ describe('casting from the player', () => {
   /** Lets the stand-ins' answers (permission, devices) arrive. */
   const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-  it.each<[string, RootStateOverrides, boolean, boolean]>([
-    ['casting off', { user: { seenCast: { intro: false, tooltip: false } } }, false, false],
+  /** Lets the screen be still long enough for an explainer. */
+  const stayStill = () => act(() => jest.advanceTimersByTimeAsync(EXPLAINER_QUIET_MS));
+
+  it.each<[string, RootStateOverrides, boolean]>([
+    ['casting off', { user: { seenCast: { intro: false, tooltip: false } } }, false],
     [
-      'casting on, for a first-time viewer (the tooltip waits for the introduction)',
+      'casting on, for a first-time viewer',
       { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
       true,
-      false,
     ],
     [
       'casting on, once the introduction was seen',
       { config: CASTING_ON, user: { seenCast: { intro: true, tooltip: false } } },
       false,
-      true,
     ],
   ])(
-    '%s: introduction and cast button’s tooltip as the flags say',
-    async (_case, state, intro, tooltip) => {
+    '%s: the introduction as the flags say, and never the header’s tooltip',
+    async (_case, state, intro) => {
       renderPlayer({ video: CLIP }, state);
       // The introduction's code loads when it is first drawn.
+      await stayStill();
       await settle();
       expect(screen.queryByRole('button', INTRO_CLOSE) !== null).toBe(intro);
-      expect(screen.queryByText(TOOLTIP) !== null).toBe(tooltip);
+      expect(screen.queryByText(TOOLTIP)).toBeNull();
       expect(mountedPlayerViews()).toHaveLength(1);
     },
   );
 
-  it('closing the introduction records it seen, the tooltip not, tracks both steps and brings the tooltip', async () => {
+  it('two players show one introduction, the second only after the first is gone', async () => {
+    const state = { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } };
+    const first = renderPlayer({ video: CLIP }, state).view;
+    const second = renderPlayer({ video: { ...CLIP, mcpid: '6789' } }, state).view;
+    await stayStill();
+    await settle();
+    expect(first.queryByRole('button', INTRO_CLOSE)).not.toBeNull();
+    expect(second.queryByRole('button', INTRO_CLOSE)).toBeNull();
+    first.unmount();
+    await settle();
+    expect(second.queryByRole('button', INTRO_CLOSE)).toBeNull();
+    await stayStill();
+    await settle();
+    expect(second.queryByRole('button', INTRO_CLOSE)).not.toBeNull();
+  });
+
+  it('holds the introduction while the viewer scrolls', async () => {
+    renderPlayer(
+      { video: CLIP },
+      { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
+    );
+    for (let step = 0; step < 5; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(EXPLAINER_QUIET_MS / 2));
+      emitScroll();
+    }
+    await settle();
+    expect(screen.queryByRole('button', INTRO_CLOSE)).toBeNull();
+    await stayStill();
+    await settle();
+    expect(screen.getByRole('button', INTRO_CLOSE)).toBeTruthy();
+  });
+
+  it('closing the introduction records it seen, the tooltip not, and tracks both steps', async () => {
     const { store } = renderPlayer(
       { video: CLIP },
       { config: CASTING_ON, user: { seenCast: { intro: false, tooltip: false } } },
     );
+    await stayStill();
     fireEvent.press(await screen.findByRole('button', INTRO_CLOSE));
     expect(store.getState().user.seenCast).toEqual({ intro: true, tooltip: false });
     expect(screen.queryByRole('button', INTRO_CLOSE)).toBeNull();
-    expect(screen.getByText(TOOLTIP)).toBeTruthy();
     const tracked = analyticsRecorder
       .callsOf('logEvent')
       .map(([name]) => name)

@@ -10,6 +10,7 @@ import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import { CastButton, type CastButtonProps } from '../cast/button/CastButton';
 import { CastOnboarding, CastPlayerView } from '../cast/lazyCastViews';
+import { useExplainerTurn } from '../cast/useExplainerTurn';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
 import { CAST_INTRO_SEEN } from '../user/actions';
 import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';
@@ -67,6 +68,9 @@ function VideoComponentView(props: VideoComponentViewProps) {
     windowHeight,
     windowWidth,
   } = props;
+  // The introduction takes its turn among the casting explainers: one at a time, never
+  // opening over a scroll.
+  const showsCastIntro = useExplainerTurn(castingEnabled && !seenCastIntro);
   const [adsPlayedOnTv, setAdsPlayedOnTv] = useState(false);
   const [showVideo, setShowVideo] = useState(true);
   // Set by the cast icon of the player's own controls; the cast button opens its picker on it.
@@ -173,7 +177,7 @@ function VideoComponentView(props: VideoComponentViewProps) {
       isMatch={isMatch}
       poster={landscape ? '' : videoPoster(item)}
     >
-      {castingEnabled && !seenCastIntro && (
+      {showsCastIntro && (
         <CastOnboarding
           setSeen={() => setSeenCastConnect(CAST_INTRO_SEEN)}
           trackEvent={trackEvent}

@@ -28,14 +28,14 @@ describe('BrandTabScreen', () => {
     const warn = jest.spyOn(console, 'warn');
     const { store, navigatorDraws } = openBrandScreen();
     const drawnAtFirst = navigatorDraws();
-    expect(screen.getAllByLabelText('Open Menu').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Noticias').length).toBeGreaterThan(0);
 
     act(() => void store.dispatch(setLiveblogLoading(true)));
     expect(navigatorDraws()).toBe(drawnAtFirst);
 
     act(() => void store.dispatch(setNativePlayerFullscreen(true)));
     expect(navigatorDraws()).toBe(drawnAtFirst + 1);
-    expect(screen.queryAllByLabelText('Open Menu')).toEqual([]);
+    expect(screen.queryAllByLabelText('Noticias')).toEqual([]);
     expect(warn).not.toHaveBeenCalledWith(
       expect.stringContaining('different result'),
       expect.anything(),

@@ -5,7 +5,7 @@ describe('the drawer close button', () => {
   it('closes the drawer it is given', () => {
     const closeDrawer = jest.fn();
     render(<DrawerCloseButton navigation={{ closeDrawer }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close Drawer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar el menú' }));
     expect(closeDrawer).toHaveBeenCalledTimes(1);
   });
 });

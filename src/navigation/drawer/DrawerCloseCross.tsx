@@ -11,7 +11,7 @@ export function DrawerCloseCross({ onPress }: { readonly onPress: () => void }) 
       activeOpacity={0.5}
       underlayColor={getStyle('colors.transparent')}
       accessibilityRole="button"
-      accessibilityLabel="Close Drawer"
+      accessibilityLabel="Cerrar el menú"
     >
       <Image source={drawerMenuImages.close} style={styles.close} />
     </TouchableNative>

@@ -93,7 +93,7 @@ describe('the drawer contents', () => {
     dispatch(setDrawerScene('Configuration'));
     dispatch(setDrawerScene('About'));
     expect(screen.getByText('Cajón open')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close Drawer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar el menú' }));
     expect(screen.getByText('Cajón closed')).toBeTruthy();
     openDrawer();
     expect(screen.getByText('Acerca del app')).toBeTruthy();

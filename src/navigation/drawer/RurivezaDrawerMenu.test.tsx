@@ -174,7 +174,7 @@ describe('the sports drawer menu', () => {
 
   it('closes both drawers from its cross and shows the brand logo', () => {
     const { log } = renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Close Drawer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar el menú' }));
     expect(log).toEqual([['resetHasNewItems'], ['closeThisDrawer'], ['closeAllDrawers']]);
     expect(screen.UNSAFE_getAllByProps({ source: drawerMenuImages.logo })).not.toHaveLength(0);
   });

@@ -87,16 +87,18 @@ describe('the header taps', () => {
     async (_case, route, slug, tabName) => {
       const build = loadForBuild({ slug }, () => ({
         handlers: require('./headerHandlers') as typeof import('./headerHandlers'),
+        service: (require('../navigationService') as typeof import('../navigationService'))
+          .navigationService,
         appStore: (require('../../store/stateStore') as typeof import('../../store/stateStore'))
           .store,
       }));
-      const navigation = recordingNavigation();
-      const opening = build.handlers.pressNewsLogo(navigation);
+      const navigate = jest.spyOn(build.service, 'navigate').mockImplementation(() => {});
+      const opening = build.handlers.pressNewsLogo();
       expect(events()).toEqual([clickOf('topnav-logo-noticias')]);
       await opening;
       expect(playerManagerRecorder.callsOf('dismissVideo')).toHaveLength(1);
       expect(build.appStore.getState().tabs.prevTabName).toBe(tabName);
-      expect(navigation.requests).toEqual([`0 navigate ${route}`]);
+      expect(navigate.mock.calls).toEqual([[route]]);
     },
   );
 });

@@ -33,12 +33,16 @@ function trackHeaderClick(eventAction: string): void {
   trackEvent(NAVIGATION_CLICK, { event_action: eventAction, ...getCurrentScreenTracking() });
 }
 
-/** The news look's logo: the video handed off, then the front tab made the active one. */
-export async function pressNewsLogo(navigation: HeaderNavigation): Promise<void> {
+/**
+ * The news look's logo: the video handed off, then the front tab made the active one. The tab
+ * belongs to the bar inside the header's screen, which the header's own navigation cannot
+ * reach: the service hands the request to the focused navigator first.
+ */
+export async function pressNewsLogo(): Promise<void> {
   trackHeaderClick(`${TOP_NAV_PREFIX}logo-noticias`);
   await handOffInlineVideo(store, { withCastRule: false });
   store.dispatch(setTabName(NEWS_LOGO_TARGET.tabName));
-  navigation.navigate(NEWS_LOGO_TARGET.route);
+  navigationService.navigate(NEWS_LOGO_TARGET.route);
 }
 
 export function pressLocalLogo(navigation: HeaderNavigation): void {

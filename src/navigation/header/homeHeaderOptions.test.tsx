@@ -425,7 +425,7 @@ describe('the home header per brand', () => {
           ),
         ) ?? <></>,
       );
-      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
       expect(navigation.requests).toEqual(['onBack', '0 goBack']);
     });
 

@@ -11,10 +11,12 @@ import type { HomeHeaderValues } from './homeHeaderValues';
 import { newsHeaderWeather } from './newsHeaderWeather';
 
 const { white, black, grayAlt } = styleVars.color;
+/** The logo opens the news: a picture, named for what it opens. */
+const NEWS_LOGO_LABEL = 'Noticias';
 
 /** The news brand's home header, which the main brand shows too; white on image for elections. */
 export function newsLookProps(values: HomeHeaderValues): TopBarHeaderProps {
-  const { navigation, routeParams, isElectionsHeader } = values;
+  const { routeParams, isElectionsHeader } = values;
   return {
     bgColor: white,
     bgImage: isElectionsHeader ? headerImages.electionsBackground : undefined,
@@ -35,8 +37,9 @@ export function newsLookProps(values: HomeHeaderValues): TopBarHeaderProps {
         style={headerImageSizes.newsLogo}
       />
     ),
+    leftLinkLabel: NEWS_LOGO_LABEL,
     leftLinkHandler: () => {
-      pressNewsLogo(navigation).catch((error: unknown) =>
+      pressNewsLogo().catch((error: unknown) =>
         safeError('The news logo could not open the front tab', 'newsLookProps', error),
       );
     },

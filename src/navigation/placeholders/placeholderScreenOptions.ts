@@ -2,12 +2,12 @@ import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { brandConfig } from '../../config/brandConfig';
 import { styleVars } from '../../config/styleVars';
 import { isLocalApp, isRuriveza } from '../../utils/appUtils/platformFlags';
-import type { HeaderNavigation } from '../header/HeaderNavigation';
 import { declareHeader, type HeaderDeclaration } from '../header/headerDeclaration';
+import { goBackOrHome, type BackNavigation } from '../root/goBackOrHome';
 import type { TopBarBackProps } from '@lib/topBar/TopBarBack';
 
 export interface PlaceholderScreenOptionsInput {
-  readonly navigation: Pick<HeaderNavigation, 'goBack'>;
+  readonly navigation: BackNavigation;
   readonly route: { readonly name: string };
 }
 
@@ -15,7 +15,7 @@ const BAR_COLOR = isRuriveza ? styleVars.color.grayRuriveza : brandConfig.COLOR_
 
 /**
  * The back bar of the "External" and "LiveGames" screens, titled with the route's name as it is.
- * The menu resets the stack to these screens, so going back has no earlier screen of the stack.
+ * The menu resets the stack to these screens: with no earlier screen, back opens the home.
  */
 export function placeholderScreenOptions({
   navigation,
@@ -24,7 +24,7 @@ export function placeholderScreenOptions({
   return declareHeader(TopBarBack, {
     variant: 'default',
     bgColor: BAR_COLOR,
-    linkHandler: () => navigation.goBack(),
+    linkHandler: () => goBackOrHome(navigation),
     title: route.name,
     titleAlign: isLocalApp ? 'left' : 'center',
   });

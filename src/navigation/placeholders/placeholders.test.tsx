@@ -31,8 +31,20 @@ describe('the placeholder routes', () => {
     expect(declaration.headerProps).toMatchObject({ bgColor, title: name, titleAlign });
     render(build.drawScreenHeader(declaration) ?? <></>);
     expect(screen.getByText(name)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(navigation.requests).toEqual(['0 goBack']);
+  });
+
+  it('opens the home from a back bar with no earlier screen, as after a menu entry', () => {
+    const build = optionsOf('ruriveza');
+    const navigation = recordingNavigation(['stack'], { canGoBack: false });
+    const declaration = build.placeholderScreenOptions({
+      navigation,
+      route: { name: 'LiveGames' },
+    });
+    render(build.drawScreenHeader(declaration) ?? <></>);
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    expect(navigation.requests).toEqual(['0 RESET']);
   });
 
   it.each<[string, () => React.JSX.Element, string]>([

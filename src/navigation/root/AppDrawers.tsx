@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { appBrandColors } from '@lib/config/appBrandColors';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
@@ -51,6 +53,14 @@ function secondaryDrawerOptions(): DrawerNavigationOptions {
   };
 }
 
+/**
+ * A closed drawer waits just past the screen's edge: the box clips it, so the page never grows
+ * sideways and no sideways scroll can bring it into view.
+ */
+function ClippedDrawer({ children }: { children: ReactNode }) {
+  return <View style={styles.clip}>{children}</View>;
+}
+
 function SyncedRootStack() {
   return (
     <DrawerAnchorSync>
@@ -62,12 +72,14 @@ function SyncedRootStack() {
 /** The drawer around the root stack: the only one on most brands, the sports menu on the left. */
 export function PrimaryDrawer() {
   return (
-    <Primary.Navigator
-      screenOptions={primaryDrawerOptions}
-      drawerContent={(props) => <DrawerContent {...props} />}
-    >
-      <Primary.Screen name={DRAWER_ROUTE} component={SyncedRootStack} />
-    </Primary.Navigator>
+    <ClippedDrawer>
+      <Primary.Navigator
+        screenOptions={primaryDrawerOptions}
+        drawerContent={(props) => <DrawerContent {...props} />}
+      >
+        <Primary.Screen name={DRAWER_ROUTE} component={SyncedRootStack} />
+      </Primary.Navigator>
+    </ClippedDrawer>
   );
 }
 
@@ -82,11 +94,17 @@ function SyncedPrimaryDrawer() {
 /** The sports brand's settings drawer on the right, around its menu drawer. */
 export function SecondaryDrawer() {
   return (
-    <Secondary.Navigator
-      screenOptions={secondaryDrawerOptions}
-      drawerContent={(props) => <SecondaryDrawerContent {...props} />}
-    >
-      <Secondary.Screen name={DRAWER_ROUTE} component={SyncedPrimaryDrawer} />
-    </Secondary.Navigator>
+    <ClippedDrawer>
+      <Secondary.Navigator
+        screenOptions={secondaryDrawerOptions}
+        drawerContent={(props) => <SecondaryDrawerContent {...props} />}
+      >
+        <Secondary.Screen name={DRAWER_ROUTE} component={SyncedPrimaryDrawer} />
+      </Secondary.Navigator>
+    </ClippedDrawer>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, overflow: 'hidden' },
+});

@@ -31,8 +31,8 @@ function startReadyApp() {
   });
 }
 
-/** The header's menu button: the navigators are drawn. */
-const MENU_LABEL = 'Open Menu';
+/** The home header's news logo: the navigators are drawn. */
+const MENU_LABEL = 'Noticias';
 
 describe('the cast introduction at start-up', () => {
   it('shows before the navigators; closing it records it seen and lets them draw', async () => {

@@ -7,25 +7,21 @@ import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { anchorModeSelector } from '../../features/feeds/selectors';
 import { lockPortraitOrientation } from '../../features/viewPort/orientationLock';
 import type { RootState } from '../../store/rootState';
+import { followSystemBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid } from '../../utils/appUtils/platformFlags';
 import { drawScreenHeader } from '../header/headerDeclaration';
 import { ErrorBoundary } from '../lazyScreen/ErrorBoundary';
-import { ROUTE_HOME } from '../routeConstants';
+import { goBackOrHome } from './goBackOrHome';
 import type { RootScreenProps, ScreenHeaderOptions } from './screenHeaderOptions';
 
 export const BACK_TEXT = 'Volver';
-
-/** Leaves a screen that failed: back where there is a screen behind it, else to a new home. */
-function leaveFailedScreen({ navigation }: RootScreenProps): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigation.reset({ index: 0, routes: [{ name: ROUTE_HOME }] });
-}
 
 /**
  * The component the root stack shows for a screen: the header the screen declares, then the
  * screen. A screen that fails to draw shows "Algo ha fallado" and "Volver" in their place. On
  * Android a screen gaining or losing focus goes back to portrait unless a video is docked (the
- * lock waits and spares a video still playing).
+ * lock waits and spares a video still playing). The focused screen's navigation is the one the
+ * system back steps back in.
  */
 export function wrapScreen<Props extends RootScreenProps>(
   Screen: ComponentType<Props>,
@@ -54,6 +50,12 @@ export function wrapScreen<Props extends RootScreenProps>(
       };
     }, [isFocused, store]);
 
+    const { navigation } = props;
+    useEffect(
+      () => (isFocused ? followSystemBack(navigation) : undefined),
+      [isFocused, navigation],
+    );
+
     return (
       <View style={styles.screen}>
         <ErrorBoundary
@@ -62,7 +64,7 @@ export function wrapScreen<Props extends RootScreenProps>(
             <NetworkErrorScreen
               message={ERRMSG_FAILED_TRY_AGAIN}
               actionText={BACK_TEXT}
-              linkHandler={() => leaveFailedScreen(props)}
+              linkHandler={() => goBackOrHome(props.navigation)}
             />
           )}
         >

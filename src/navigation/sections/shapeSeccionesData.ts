@@ -3,6 +3,8 @@ import { OTRAS_APPS, OTRAS_CADENAS } from '@lib/constants/appConstants';
 import { NEW_TABLE_ROW_TYPES, type NewTableItem } from '@lib/table/newTable/newTableTypes';
 import { getStyle } from '@lib/theme/libTheme';
 import type { MenuTab } from '../../services/feedFormatters/types';
+import { TAB_FLAVOR_EXTERNAL, TAB_TYPE_WEBVIEW } from '../menuConstants';
+import { navigateToMenuItem } from '../navigateToMenuItem';
 import { ROUTE_SECTIONS } from '../routeConstants';
 import { isSectionExcluded } from './isSectionExcluded';
 import { otherAppRows } from './otherAppRows';
@@ -52,6 +54,11 @@ function sectionRow(
         trackSectionsClick(readString(tab, 'label'));
         // The position in the whole menu, which the section screens read.
         setSelectedIndexConnect(position);
+        // A web page has no feed for the section screen: it opens in the web view.
+        if (readString(tab, 'type') === TAB_TYPE_WEBVIEW) {
+          navigateToMenuItem({ ...tab, flavor: TAB_FLAVOR_EXTERNAL });
+          return;
+        }
         navigation.navigate(ROUTE_SECTIONS, {
           secondaryFeed: true,
           setSelectedIndex: setSelectedIndexConnect,

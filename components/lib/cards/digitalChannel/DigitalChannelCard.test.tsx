@@ -123,7 +123,7 @@ describe('StripCard', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText('VER GRATIS EN VIVO')).toBeOnTheScreen();
     expect(screen.getByLabelText('reproductor undefined ls-1')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to live video' }));
+    fireEvent.press(screen.getByRole('button', { name: /VER GRATIS EN VIVO/ }));
     expect(linkHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,7 +26,7 @@ function StripCardBase({
   videoComponentProps = {},
 }: StripCardProps) {
   return (
-    <VexButton onPress={linkHandler} accessibilityLabel="Go to live video" activeOpacity={0.9}>
+    <VexButton onPress={linkHandler} activeOpacity={0.9}>
       <Card
         aspectRatio={getStyle('cards.aspectRatio.strip')}
         elevation={getStyle('cards.lowElevation')}

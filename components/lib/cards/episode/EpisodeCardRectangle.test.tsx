@@ -41,7 +41,7 @@ describe('EpisodeCardRectangle', () => {
   it('opens the episode from its image and from its text, both named for a promo', () => {
     const linkHandler = jest.fn();
     render(<EpisodeCardRectangle {...EPISODE} linkHandler={linkHandler} />);
-    const buttons = screen.getAllByRole('button', { name: `Open PROMO: ${TITLE}` });
+    const buttons = screen.getAllByRole('button', { name: `Abrir la promoción: ${TITLE}` });
     expect(buttons).toHaveLength(2);
     buttons.forEach((button) => fireEvent.press(button));
     expect(linkHandler.mock.calls).toEqual([[], []]);

@@ -30,7 +30,7 @@ describe('EpisodeCardSquare', () => {
   it('opens the episode from its image, named for a show, and from its title and summary', () => {
     const linkHandler = jest.fn();
     render(<EpisodeCardSquare {...EPISODE} linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: `Open SHOW: ${TITLE}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Abrir el programa: ${TITLE}` }));
     fireEvent.press(screen.getByText(TITLE));
     fireEvent.press(screen.getByText('Lucía descubre la carta.'));
     expect(linkHandler.mock.calls).toEqual([[], [], []]);

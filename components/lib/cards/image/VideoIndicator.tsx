@@ -13,6 +13,7 @@ import keyIcon from '../../assets/images/ico_key.png';
 import playCircleIcon from '../../assets/images/ico_play_circle.png';
 import { VexButton } from '../../buttons/VexButton';
 import { FONT_FAMILY, getStyle } from '../../theme/libTheme';
+import { useInsideButton } from '../../buttons/insideButton';
 
 export const CTA_ICONS = { PLAY: 'play', PLAY_NO_CIRCLE: 'playNoCircle' } as const;
 
@@ -50,6 +51,7 @@ function VideoIndicatorView({
   linkHandler,
   style = NO_STYLE,
 }: VideoIndicatorProps) {
+  const insideButton = useInsideButton();
   const row = (
     <View style={styles.row}>
       <Image
@@ -74,7 +76,8 @@ function VideoIndicatorView({
       {authRequired ? <Image source={keyIcon} style={[styles.key, style.lockedIcon]} /> : null}
     </View>
   );
-  if (!linkHandler) return row;
+  // Inside a card's button the row is plain: the card takes the touch.
+  if (!linkHandler || insideButton) return row;
   return (
     <VexButton
       onPress={linkHandler}

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import showsBackground from '../../assets/images/background_label.png';
-import { VexButton } from '../../buttons/VexButton';
+import { CardInnerTouchable } from '../CardInnerTouchable';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { getStyle } from '../../theme/libTheme';
 import type { TagLabelVariant } from './cardLabelConstants';
@@ -86,7 +86,7 @@ function TagLabelBadgeView({
   const { fontSize, paddingHorizontal, paddingVertical } = BADGE_SIZES[size];
   const { container, ...placement } = style ?? {};
   return (
-    <VexButton
+    <CardInnerTouchable
       onPress={onPress}
       activeOpacity={PRESSED_OPACITY}
       style={[styles.placement, placement, container]}
@@ -100,7 +100,7 @@ function TagLabelBadgeView({
           {shownText}
         </TextCVX>
       </BadgeFill>
-    </VexButton>
+    </CardInnerTouchable>
   );
 }
 

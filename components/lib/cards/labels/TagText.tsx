@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
+import { CardInnerTouchable } from '../CardInnerTouchable';
 import { getStyle, getVerticalStyle, THEMES, type ThemeName } from '../../theme/libTheme';
 
 export interface TagTextStyle {
@@ -35,7 +35,7 @@ function TagTextView({
   if (!tagText) return null;
   const color = getVerticalStyle(vertical, 'colors.cardText', themeVariant);
   return (
-    <VexButton
+    <CardInnerTouchable
       onPress={onPress}
       activeOpacity={getStyle('opacity.touchable')}
       style={[styles.row, style.container]}
@@ -43,7 +43,7 @@ function TagTextView({
       <TextCVX isBold={isBold} style={[getStyle('fonts.button'), { color }, style.tagStyle]}>
         {tagText.toUpperCase()}
       </TextCVX>
-    </VexButton>
+    </CardInnerTouchable>
   );
 }
 

@@ -86,7 +86,9 @@ describe('LiveTvCard', () => {
   it('opens the story from its labelled button, and a card without a handler ignores taps', () => {
     const linkHandler = jest.fn();
     const { rerender } = render(<LiveTvCard {...STORY} linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Debate en vivo desde Miami' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Abrir la historia: Debate en vivo desde Miami' }),
+    );
     expect(linkHandler).toHaveBeenCalledWith();
     rerender(<LiveTvCard {...STORY} />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
@@ -94,6 +96,6 @@ describe('LiveTvCard', () => {
 
   it('draws a bare card from no props at all', () => {
     render(<LiveTvCard />);
-    expect(screen.getByRole('button', { name: 'Open Story:' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Abrir la historia:' })).toBeOnTheScreen();
   });
 });

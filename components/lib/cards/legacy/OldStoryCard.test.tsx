@@ -23,7 +23,7 @@ const pictures = (name: string) =>
 describe('OldStoryCard', () => {
   it('draws a bare card from its handler alone', () => {
     render(<OldStoryCard linkHandler={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Open Story:' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Abrir la historia:' })).toBeOnTheScreen();
   });
 
   it.each<[string | undefined, boolean]>([
@@ -101,7 +101,7 @@ describe('OldStoryCard', () => {
 
   it('draws no headline for a title of blanks, yet names the button with it', () => {
     render(<OldStoryCard {...STORY} title="   " />);
-    expect(screen.getByRole('button', { name: 'Open Story:    ' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Abrir la historia:    ' })).toBeOnTheScreen();
     expect(screen.queryByText(/^\s+$/, AS_DRAWN)).toBeNull();
   });
 
@@ -109,7 +109,7 @@ describe('OldStoryCard', () => {
     const linkHandler = jest.fn();
     render(<OldStoryCard {...STORY} title=" Cierre " linkHandler={linkHandler} />);
     expect(screen.getByText('Cierre', AS_DRAWN)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story:  Cierre ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir la historia:  Cierre ' }));
     expect(linkHandler).toHaveBeenCalledWith();
   });
 

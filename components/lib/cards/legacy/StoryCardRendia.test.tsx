@@ -17,7 +17,7 @@ const bottomRow = () => hostParent(hostParent(screen.getByText('Cuéntanos tu hi
 describe('StoryCardRendia', () => {
   it('draws a bare card from its handler alone', () => {
     render(<StoryCardRendia linkHandler={jest.fn()} />);
-    expect(screen.getByRole('button', { name: 'Open Story:' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Abrir la historia:' })).toBeOnTheScreen();
     expect(screen.getByText('¡PARTICIPA!')).toBeOnTheScreen();
   });
 
@@ -26,7 +26,9 @@ describe('StoryCardRendia', () => {
     render(<StoryCardRendia {...PROMO} linkHandler={linkHandler} />);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('¡PARTICIPA!'));
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Cuéntanos tu historia' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Abrir la historia: Cuéntanos tu historia' }),
+    );
     expect(linkHandler).toHaveBeenCalledTimes(1);
   });
 

@@ -13,7 +13,7 @@ import {
 } from './HorizontalListItem';
 
 const TITLE = 'Lluvias en el valle';
-const OPEN = `Open Story: ${TITLE}`;
+const OPEN = `Abrir la historia: ${TITLE}`;
 const SHARE = 'Comparte';
 const WEB = 'https://corvexa.test/lluvias';
 const FEED = 'https://feeds.corvexa.test/lluvias';
@@ -57,7 +57,7 @@ function renderItem(props: HorizontalListItemProps = {}) {
 const drawnIcons = () =>
   screen.UNSAFE_queryAllByType(Icon).map(({ props }) => [props.name, props.size, props.fill]);
 
-const card = () => screen.getByRole('button', { name: /^Open Story:/ });
+const card = () => screen.getByRole('button', { name: /^Abrir la historia:/ });
 const cardBackground = () => flatStyleOf(card().children[0] as never).backgroundColor;
 
 async function pressShare() {
@@ -223,7 +223,7 @@ describe('HorizontalListItem looks', () => {
     screen.unmount();
     renderItem({ title: undefined });
     expect(screen.queryByText('')).toBeNull();
-    expect(card().props.accessibilityLabel).toBe('Open Story:');
+    expect(card().props.accessibilityLabel).toBe('Abrir la historia:');
   });
 });
 
@@ -394,7 +394,7 @@ describe('HorizontalListItem opening', () => {
     const linkHandler = jest.fn();
     const title = 'Un título largo que no se recorta en la etiqueta de accesibilidad del lector';
     renderItem({ linkHandler, title, isImageDisabled: true });
-    fireEvent.press(screen.getByRole('button', { name: `Open Story: ${title}` }));
+    fireEvent.press(screen.getByRole('button', { name: `Abrir la historia: ${title}` }));
     expect(linkHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -46,7 +46,7 @@ const LIVESTREAM: VerticalListItemProps = {
   url: 'https://corvexa.test/en-vivo',
 };
 
-const OPEN = (title: string) => ({ name: `Open Story: ${title}` });
+const OPEN = (title: string) => ({ name: `Abrir la historia: ${title}` });
 const SHARE = { name: 'Comparte' };
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};

@@ -104,7 +104,7 @@ describe('PromoCardDefault', () => {
   ])('a %s promo asks for a picture at the ratio %p', (variant, aspectRatio) => {
     render(<PromoCard {...PROMO} variant={variant} cardLabel="EXCLUSIVA" />);
     expect(screen.UNSAFE_getByType(VexImage).props.targetImage).toEqual({ aspectRatio });
-    expect(screen.getByLabelText(`Open PROMO: ${TITLE}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Abrir la promoción: ${TITLE}`)).toBeTruthy();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText('EXCLUSIVA')).toBeTruthy();
   });
@@ -122,7 +122,7 @@ describe('PromoCardMatch', () => {
   ])('a match %s (%j) shows the badge %p', (_, scorecell, badge) => {
     match({ scorecell });
     expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByLabelText(`Open Story: ${TITLE}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
   });
 
   const LOGO_RENDITION = /picture\?href=https%3A%2F%2Fimg\.corvexa\.test%2Flmx\.png/;

@@ -62,7 +62,7 @@ describe('RecipeCard', () => {
     'the %s card opens the story and shows the recipe details',
     (variant) => {
       render(<RecipeCard {...RECIPE} variant={variant} />);
-      expect(screen.getByLabelText(`Open Story: ${TITLE}`)).toBeTruthy();
+      expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
       expect(screen.getByText(TITLE)).toBeTruthy();
       expect(screen.getByText('Tiempo de preparación: ')).toBeTruthy();
       expect(screen.getByText('45 minutos')).toBeTruthy();
@@ -72,7 +72,7 @@ describe('RecipeCard', () => {
 
   it('the rectangle card’s two halves are named after the recipe', () => {
     render(<RecipeCard {...RECIPE} variant="rectangle" />);
-    expect(screen.getAllByLabelText(`Open RECIPE: ${TITLE}`)).toHaveLength(2);
+    expect(screen.getAllByLabelText(`Abrir la receta: ${TITLE}`)).toHaveLength(2);
   });
 
   it('the square card keeps its title on one line and calls to see the recipe', () => {

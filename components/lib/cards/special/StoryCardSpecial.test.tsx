@@ -112,13 +112,15 @@ describe('StoryCardSpecial', () => {
   it('opens the story through the button named after its title', () => {
     const linkHandler = jest.fn();
     render(<StoryCardSpecial {...STORY} linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Una noche para recordar' }));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Abrir la historia: Una noche para recordar' }),
+    );
     expect(linkHandler).toHaveBeenCalledTimes(1);
     expect(linkHandler).toHaveBeenCalledWith();
   });
 
   it('still draws its card without a title or an image', () => {
     render(<StoryCardSpecial linkHandler={() => undefined} />);
-    expect(screen.getByRole('button', { name: 'Open Story:' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Abrir la historia:' })).toBeOnTheScreen();
   });
 });

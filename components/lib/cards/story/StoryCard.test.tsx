@@ -112,7 +112,7 @@ describe('StoryCard legacy layouts', () => {
       jest.useFakeTimers();
       const linkHandler = jest.fn();
       renderCard({ variant, linkHandler });
-      const card = screen.getByRole('button', { name: 'Open Story: Hola' });
+      const card = screen.getByRole('button', { name: 'Abrir la historia: Hola' });
       fireEvent.press(card);
       act(() => jest.advanceTimersByTime(100));
       fireEvent.press(card);

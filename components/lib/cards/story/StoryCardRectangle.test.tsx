@@ -37,7 +37,7 @@ describe('StoryCardRectangle', () => {
   });
 
   it.each([
-    ['the card', `Open Story: ${TITLE}`],
+    ['the card', `Abrir la historia: ${TITLE}`],
     ['the read-more line', 'LEER MÁS'],
   ])('opens the item from %s', (_case, name) => {
     const linkHandler = jest.fn();

@@ -143,7 +143,7 @@ describe('StoryCardRedesign look', () => {
   it('opens the item from one button named after the title', () => {
     const linkHandler = jest.fn();
     renderCard({ linkHandler });
-    const card = screen.getByRole('button', { name: `Open Story: ${TITLE}` });
+    const card = screen.getByRole('button', { name: `Abrir la historia: ${TITLE}` });
     fireEvent.press(card);
     expect(linkHandler.mock.calls).toEqual([[]]);
   });

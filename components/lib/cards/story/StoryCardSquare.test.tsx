@@ -6,7 +6,7 @@ import { CardActionBar } from '../actionBar/CardActionBar';
 import { StoryCardSquare, type StoryCardSquareProps } from './StoryCardSquare';
 
 const TITLE = 'Lluvias en el valle';
-const OPEN = `Open Story: ${TITLE}`;
+const OPEN = `Abrir la historia: ${TITLE}`;
 const ARTICLE: StoryCardSquareProps = {
   title: TITLE,
   variant: 'square',

@@ -11,7 +11,7 @@ import type { InlineVideoProps } from './videoCardTypes';
 import { VideoCardLegacy, type VideoCardLegacyProps } from './VideoCardLegacy';
 
 const TITLE = 'Así se vivió la final';
-const CARD_NAME = `Open Story: ${TITLE}`;
+const CARD_NAME = `Abrir la historia: ${TITLE}`;
 const PROMO: VideoCardLegacyProps = {
   id: 'card-9',
   title: TITLE,
@@ -120,12 +120,20 @@ describe('VideoCardLegacy body', () => {
     ['its body', CARD_NAME],
     ['its tag', 'FÚTBOL'],
     ['its title', TITLE],
-    ['its play indicator', PLAY_VIDEO_LABEL],
   ])('opens a promo from %s', (_case, name) => {
     const linkHandler = jest.fn();
     render(<VideoCardLegacy {...PROMO} linkHandler={linkHandler} />);
     fireEvent.press(innermostButton(name));
     expect(linkHandler.mock.calls).toEqual([[]]);
+  });
+
+  it('leaves the press of its play indicator, tag and title to its body, the share beside it', () => {
+    render(<VideoCardLegacy {...PROMO} linkHandler={jest.fn()} />);
+    expect(screen.queryByLabelText(PLAY_VIDEO_LABEL)).toBeNull();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      CARD_NAME,
+      'Comparte',
+    ]);
   });
 
   it('opens the video once for two taps 100 ms apart', () => {

@@ -92,7 +92,7 @@ describe('VideoPlaylistHeaderCard', () => {
     jest.useFakeTimers();
     const linkHandler = jest.fn();
     render(<VideoPlaylistHeaderCard {...HEAD} linkHandler={linkHandler} />);
-    const card = screen.getByRole('button', { name: `Open Story: ${HEAD.title}` });
+    const card = screen.getByRole('button', { name: `Abrir la historia: ${HEAD.title}` });
     fireEvent.press(card);
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(card);

@@ -7,6 +7,7 @@ describe('the casting introduction', () => {
     const trackEvent = jest.fn();
     const setSeen = jest.fn();
     render(<CastOnboarding setSeen={setSeen} trackEvent={trackEvent} />);
+    expect(screen.getByLabelText('Cómo transmitir a tu TV')).toBeTruthy();
     expect(trackEvent.mock.calls).toEqual([['casting_explainer_display']]);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(trackEvent.mock.calls).toEqual([

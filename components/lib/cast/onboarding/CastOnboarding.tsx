@@ -17,6 +17,8 @@ export interface CastOnboardingProps {
 export const ONBOARDING_DISPLAY_EVENT = 'casting_explainer_display';
 export const ONBOARDING_CLOSING_EVENT = 'casting_explainer_closing';
 export const CLOSE_LABEL = 'Cerrar';
+/** The explainer's name for those who cannot see its pictures. */
+export const ONBOARDING_LABEL = 'Cómo transmitir a tu TV';
 
 const PAGES: readonly ImageSourcePropType[] = [firstPage, secondPage];
 const BOX_WIDTH = 300;
@@ -62,7 +64,7 @@ export function CastOnboarding({ setSeen, trackEvent }: CastOnboardingProps) {
   };
 
   return (
-    <Modal visible={visible} transparent onRequestClose={keepOpen}>
+    <Modal visible={visible} transparent onRequestClose={keepOpen} aria-label={ONBOARDING_LABEL}>
       <View style={styles.overlay}>
         <View style={styles.box}>
           <FlatList

@@ -26,6 +26,9 @@ export interface IframeWebviewProps extends IframeRequestContext, PassedWebViewP
 const TWEET_PLACEHOLDER =
   '<p style="font-size: 18px; font-family: Arial; color: #999; text-align: center;">Cargando tweet...</p>';
 
+/** What the embed is called: the link around it and, on the web, the frame's title. */
+const EMBED_TITLE = 'Contenido incrustado';
+
 /** The section whose embeds scroll once zoomed into and get room below their content. */
 const ROOMY_SECTION = 'talvira';
 
@@ -110,10 +113,11 @@ function IframeWebviewBase({
     >
       <TouchableNative
         accessibilityRole="link"
-        accessibilityLabel="Contenido incrustado"
+        accessibilityLabel={EMBED_TITLE}
         onPress={() => linkHandler?.()}
       >
         <WebView
+          accessibilityLabel={EMBED_TITLE}
           autoHeight
           allowsInlineMediaPlayback
           decelerationRate="normal"

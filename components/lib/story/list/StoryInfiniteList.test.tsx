@@ -248,7 +248,7 @@ describe('StoryInfiniteList chain of related stories', () => {
 });
 
 describe('StoryInfiniteList "Más en" block', () => {
-  const cards = () => screen.queryAllByLabelText(/^Open article: /);
+  const cards = () => screen.queryAllByLabelText(/^Abrir el artículo: /);
 
   it('shows five of seven related stories and all seven once expanded', () => {
     renderList({ related: relatedItems(7) });
@@ -276,7 +276,7 @@ describe('StoryInfiniteList "Más en" block', () => {
   it('opens a pressed story through the screen’s story link handler', () => {
     const storyLinkHandler = jest.fn();
     renderList({ related: relatedItems(2), storyLinkHandler });
-    fireEvent.press(screen.getByLabelText('Open article: Relacionada 1'));
+    fireEvent.press(screen.getByLabelText('Abrir el artículo: Relacionada 1'));
     expect(storyLinkHandler).toHaveBeenCalledWith(
       'https://s.example/related-1',
       undefined,

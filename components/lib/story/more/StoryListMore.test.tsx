@@ -20,7 +20,7 @@ const cardLabels = () =>
   screen
     .queryAllByRole('button')
     .map(({ props }) => props.accessibilityLabel)
-    .filter((label) => typeof label === 'string' && label.startsWith('Open article:'));
+    .filter((label) => typeof label === 'string' && label.startsWith('Abrir el artículo:'));
 const arrow = () => screen.UNSAFE_getByType(Icon).props.name;
 
 beforeEach(() => jest.useFakeTimers());
@@ -44,7 +44,10 @@ describe('the more-stories list', () => {
   it('shows the upper-cased title and one row per story with its date and time', () => {
     render(<StoryListMore title="Más en Deportes" items={stories(2)} />);
     expect(screen.getByRole('header', { name: 'MÁS EN DEPORTES' })).toBeOnTheScreen();
-    expect(cardLabels()).toEqual(['Open article: Historia 1', 'Open article: Historia 2']);
+    expect(cardLabels()).toEqual([
+      'Abrir el artículo: Historia 1',
+      'Abrir el artículo: Historia 2',
+    ]);
     expect(screen.getAllByText('03/14/24 10:30 AM')).toHaveLength(2);
   });
 
@@ -78,7 +81,7 @@ describe('the more-stories list', () => {
   it('opens a story as an article with its share address', () => {
     const linkHandler = jest.fn();
     render(<StoryListMore items={stories(2)} linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open article: Historia 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el artículo: Historia 2' }));
     expect(linkHandler.mock.calls).toEqual([
       ['https://www.corvexa.test/historia-2', 'https://corvexa.test/s/2', 'article'],
     ]);
@@ -88,7 +91,7 @@ describe('the more-stories list', () => {
     const linkHandler = jest.fn();
     const { linkUrl: _none, ...withoutLink } = story(1);
     render(<StoryListMore items={[withoutLink]} linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open article: Historia 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el artículo: Historia 1' }));
     expect(linkHandler).not.toHaveBeenCalled();
   });
 
@@ -106,10 +109,14 @@ describe('the related slideshows of an end card', () => {
   const shownTitles = () => titles.filter((title) => screen.queryByText(title) !== null);
 
   it.each([
-    [1, ['Open article: Historia 1'], []],
+    [1, ['Abrir el artículo: Historia 1'], []],
     [
       4,
-      ['Open article: Historia 1', 'Open article: Historia 2', 'Open article: Historia 3'],
+      [
+        'Abrir el artículo: Historia 1',
+        'Abrir el artículo: Historia 2',
+        'Abrir el artículo: Historia 3',
+      ],
       ['Historia 2', 'Historia 3'],
     ],
   ])('of %p stories draws the tiles %p, titled %p', (count, labels, titled) => {
@@ -127,7 +134,7 @@ describe('the related slideshows of an end card', () => {
   it('opens a tile as an article', () => {
     const linkHandler = jest.fn();
     render(<StoryListMore context={SLIDESHOW} items={stories(1)} linkHandler={linkHandler} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Open article: Historia 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir el artículo: Historia 1' }));
     expect(linkHandler).toHaveBeenCalledWith(
       'https://www.corvexa.test/historia-1',
       'https://corvexa.test/s/1',

@@ -22,7 +22,7 @@ const person = (title: string, cardProps: Record<string, unknown> = {}) => ({
 });
 
 const THREE = [person('Lucía Méndez'), person('Carlos Ortega'), person('Ana Ruiz')];
-const cardOf = (name: string) => screen.getByRole('button', { name: `Open Story: ${name}` });
+const cardOf = (name: string) => screen.getByRole('button', { name: `Abrir la historia: ${name}` });
 /** The box of the strip that holds a person's card. */
 const slotOf = (name: string) => hostParent(cardOf(name));
 
@@ -34,7 +34,7 @@ describe('AllCardProfile', () => {
   it('heads the strip with its title in upper case and draws a card per profile', () => {
     drawProfiles();
     expect(screen.getByText('NUESTROS TALENTOS')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Open Story: / })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Abrir la historia: / })).toHaveLength(3);
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('AllCardProfile', () => {
 
   it('leaves out a profile without a photograph', () => {
     drawProfiles({ contents: [person('Sin foto', { image: undefined }), THREE[0]] });
-    expect(screen.getAllByRole('button', { name: /^Open Story: / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Abrir la historia: / })).toHaveLength(1);
   });
 
   it('opens a profile through its own handler, else raises its tap from the feed row', () => {

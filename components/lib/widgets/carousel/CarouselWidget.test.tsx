@@ -47,7 +47,7 @@ describe('CarouselWidget: cards', () => {
   it('draws each entry as a square card that reports its place in the carousel', () => {
     const onClickItem = jest.fn();
     drawWidget({ onClickItem });
-    fireEvent.press(screen.getByLabelText('Open Story: Dos'));
+    fireEvent.press(screen.getByLabelText('Abrir la historia: Dos'));
     expect(onClickItem).toHaveBeenCalledWith({
       handlerType: 'cardLinkHandler',
       targetObject: { card: { ...CONTENTS[1], widgetType: 'carousel' }, itemIndex: 1 },
@@ -59,7 +59,7 @@ describe('CarouselWidget: cards', () => {
   it('reports a card press under the widget’s analytics', () => {
     const trackEvent = jest.fn();
     drawWidget({ trackEvent, analyticsData: ANALYTICS, trackingData: TRACKING });
-    fireEvent.press(screen.getByLabelText('Open Story: Uno'));
+    fireEvent.press(screen.getByLabelText('Abrir la historia: Uno'));
     expect(trackEvent).toHaveBeenCalledWith(
       'content_click',
       expect.objectContaining({ card_type: 'StoryCard - square', widget_pos: 3 }),

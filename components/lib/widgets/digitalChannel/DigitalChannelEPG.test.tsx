@@ -86,7 +86,7 @@ describe('DigitalChannelEPG', () => {
 
   it('draws every entry with the first entry’s schedule, and reports a tap with its index', () => {
     const onClickItem = drawAt('2026-06-01T21:15:00', [channel(SCHEDULE, 'a'), channel([], 'b')]);
-    const strips = screen.getAllByLabelText('Go to live video');
+    const strips = screen.getAllByRole('button', { name: /VER GRATIS EN VIVO/ });
     expect(strips).toHaveLength(2);
     fireEvent.press(strips[1]);
     expect(onClickItem).toHaveBeenCalledWith({

@@ -46,8 +46,8 @@ function drawGrid(type: string, lead: ReturnType<typeof story>, rest = following
 describe('GridFiveItemLead', () => {
   it('draws a lead and a row for every further story, past five', () => {
     drawGrid(CENTER, story('Principal'), following);
-    expect(screen.getAllByRole('button', { name: /^Open Story: / })).toHaveLength(7);
-    expect(screen.getByRole('button', { name: 'Open Story: Nota 6' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /^Abrir la historia: / })).toHaveLength(7);
+    expect(screen.getByRole('button', { name: 'Abrir la historia: Nota 6' })).toBeOnTheScreen();
   });
 
   it.each([[undefined], [[]]])('draws nothing for contents %j', (contents) => {
@@ -110,11 +110,11 @@ describe('GridFiveItemLead', () => {
     const linkHandler = jest.fn();
     const lead = story('Principal', 'article', { linkHandler });
     const onClickItem = drawGrid(CENTER, lead);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Principal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir la historia: Principal' }));
     expect(linkHandler).toHaveBeenCalledTimes(1);
     expect(onClickItem).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Nota 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir la historia: Nota 2' }));
     expect(onClickItem).toHaveBeenCalledWith({
       handlerType: 'cardLinkHandler',
       targetObject: { card: following[1], itemIndex: 2 },
@@ -136,7 +136,7 @@ describe('GridFiveItemLead', () => {
       />,
     );
     expect(screen.getByText('ENTRETENIMIENTO')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Nota 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir la historia: Nota 1' }));
     expect(onClickItem).toHaveBeenCalledWith({
       handlerType: 'cardLinkHandler',
       targetObject: { card: contents[1], itemIndex: 1 },

@@ -86,10 +86,10 @@ describe('Hero: cards', () => {
     const onClickItem = jest.fn();
     drawHero({ onClickItem });
     ['Uno', 'Dos', 'Tres'].forEach((title) =>
-      expect(screen.getAllByLabelText(`Open Story: ${title}`)).toHaveLength(1),
+      expect(screen.getAllByLabelText(`Abrir la historia: ${title}`)).toHaveLength(1),
     );
     expect(dots()).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('Open Story: Dos'));
+    fireEvent.press(screen.getByLabelText('Abrir la historia: Dos'));
     expect(onClickItem).toHaveBeenCalledWith(
       expect.objectContaining({ targetObject: expect.objectContaining({ card: CONTENTS[1] }) }),
     );

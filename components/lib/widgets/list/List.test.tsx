@@ -17,7 +17,7 @@ const story = (n: number) => ({
 });
 const stories = (count: number) => Array.from({ length: count }, (_, index) => story(index + 1));
 
-const shownCards = () => screen.queryAllByRole('button', { name: /^Open Story: / }).length;
+const shownCards = () => screen.queryAllByRole('button', { name: /^Abrir la historia: / }).length;
 const moreButton = () => screen.queryByRole('button', { name: 'CARGAR MÁS' });
 const tapMore = () => fireEvent.press(screen.getByRole('button', { name: 'CARGAR MÁS' }));
 
@@ -120,7 +120,7 @@ describe('List', () => {
         />,
       );
       tapMore();
-      fireEvent.press(screen.getByRole('button', { name: 'Open Story: Historia 9' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Abrir la historia: Historia 9' }));
       expect(trackEvent).toHaveBeenLastCalledWith(
         'content_click',
         expect.objectContaining({ card_type: cardType, widget_pos: 3 }),

@@ -18,7 +18,7 @@ const stories = (count: number) => Array.from({ length: count }, (_, index) => s
 
 const shownTitles = () =>
   screen
-    .queryAllByRole('button', { name: /^Open Story: / })
+    .queryAllByRole('button', { name: /^Abrir la historia: / })
     .map((card) => card.props.accessibilityLabel);
 
 const TABLET = { os: 'ios', window: { width: 1024, height: 768 } } as const;
@@ -42,8 +42,8 @@ describe('Single', () => {
         analyticsData={{ widget_pos: 1, widget_title: 'destacado', widget_type: 'single widget' }}
       />,
     );
-    expect(shownTitles()).toEqual(['Open Story: Historia 1']);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Story: Historia 1' }));
+    expect(shownTitles()).toEqual(['Abrir la historia: Historia 1']);
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir la historia: Historia 1' }));
     expect(trackEvent).toHaveBeenCalledWith(
       'content_click',
       expect.objectContaining({ card_type: 'StoryCard - portrait' }),
@@ -65,7 +65,7 @@ describe('Single on a tablet', () => {
     render(<TabletSingle StoryItem={RenderStoryItem} contents={stories(1)} />);
     expect(screen.root).toHaveStyle({ alignItems: 'center' });
     expect(hostChildren(screen.root)[0]).toHaveStyle({ width: '50%' });
-    expect(shownTitles()).toEqual(['Open Story: Historia 1']);
+    expect(shownTitles()).toEqual(['Abrir la historia: Historia 1']);
   });
 
   it.each([2, 3])('stands the first two of %i entries side by side, 20 apart', (count) => {
@@ -77,6 +77,9 @@ describe('Single on a tablet', () => {
     expect(left).toHaveTextContent(/Historia 1/);
     expect(right).toHaveStyle({ flex: 1, marginLeft: 20 });
     expect(right).toHaveTextContent(/Historia 2/);
-    expect(shownTitles()).toEqual(['Open Story: Historia 1', 'Open Story: Historia 2']);
+    expect(shownTitles()).toEqual([
+      'Abrir la historia: Historia 1',
+      'Abrir la historia: Historia 2',
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import { VideoPlaylistWidget, type VideoPlaylistWidgetProps } from './VideoPlayl
 import { RenderStoryItem } from '../RenderStoryItem';
 
 const ACTIVE = 'ESTÁS VIENDO';
-const OPEN = (title: string) => `Open Story: ${title}`;
+const OPEN = (title: string) => `Abrir la historia: ${title}`;
 
 /** The row of the list showing `title` (the header comes first when it shows the same video). */
 function rowOf(title: string) {

@@ -129,8 +129,10 @@ export function createDeepLinkFollower({
     });
   }
 
-  async function openLiveblog(id: string): Promise<void> {
-    const liveblogUrl = await services.getLiveblogURL(id);
+  /** On the address the lookup gives, else on the page a web link resolved to. */
+  async function openLiveblog({ id, page }: DeepLinkTarget): Promise<void> {
+    const liveblogUrl = textOr(await services.getLiveblogURL(id)) || textOr(page);
+    if (liveblogUrl === '') throw new Error('The liveblog has no address');
     open(ROUTE_LIVEBLOG, {
       onBack: onBackHandler,
       shareUrl: id,
@@ -149,7 +151,7 @@ export function createDeepLinkFollower({
       navigation.toggleDrawer();
       store.dispatch(setDrawerScene(ROUTE_NOTIFICATIONS));
     } else if (type === 'liveblog') {
-      await openLiveblog(id);
+      await openLiveblog(target);
     } else if (type === 'menu') {
       store.dispatch(gotoTab(id));
       open(ROUTE_HOME, { gotoTab: id, title: LINKED_SCREEN_TITLE, url });

@@ -6,6 +6,7 @@ import {
   urlListenerCount,
 } from '@platform/linking/linking.testing';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
+import { getKey as getKeyOf } from '@commons/helpers/pathGetter';
 import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
 import { deepLinksHarness, navigateTo, type HarnessOptions } from './deepLinksHarness.testing';
 
@@ -214,6 +215,23 @@ describe('app-scheme links', () => {
       type: 'RESET',
       payload: { index: 0, routes: [{ name: 'Home', params: undefined }] },
     });
+  });
+
+  const LIVEBLOG_PAGE = 'https://www.corvexa.com/noticias/sesion-congreso';
+  it.each<[string, string, unknown, string | null]>([
+    ['a web link whose lookup has no address opens on its page', LIVEBLOG_PAGE, {}, LIVEBLOG_PAGE],
+    ['a web link whose lookup answers an address opens on it', LIVEBLOG_PAGE, '/lb/x', '/lb/x'],
+    ['an app link whose lookup has no address opens nothing', 'corvexa://liveblog/lb-1', '', null],
+  ])('%s', async (_case, link, liveblogUrl, opened) => {
+    const page = { data: { uid: 'lb-1', type: 'liveblog' } };
+    const harness = await follow(link, { page, liveblogUrl });
+    const urls = harness.navigations.map((request) => getKeyOf(request, 'payload.params.url'));
+    expect(urls).toEqual(opened === null ? [] : [opened]);
+    if (opened === null) {
+      expect(reports).toEqual([
+        expect.objectContaining({ message: expect.stringContaining('no address') }),
+      ]);
+    }
   });
 
   // Nobody decodes the link's text: its "%" is encoded again, so nothing slips into the path.

@@ -12,6 +12,8 @@ export interface DeepLinkTarget {
   /** Only on app-scheme links: an alternative route and its parameter. */
   readonly altRoute?: string;
   readonly altRouteParam?: string;
+  /** Only on web links: the page address the content service resolved. */
+  readonly page?: string;
 }
 
 /** The content lookups a web link is resolved through. */
@@ -59,7 +61,7 @@ async function resolveWebLink(link: string, lookup: WebLinkLookup): Promise<Deep
   }
   const type: unknown = getKey(answer, 'data.type', null);
   if (typeof type !== 'string') return null;
-  return { id: textOrEmpty(getKey(answer, 'data.uid', '')), type };
+  return { id: textOrEmpty(getKey(answer, 'data.uid', '')), type, page: address };
 }
 
 /**

@@ -355,18 +355,29 @@ describe('the provider module at start', () => {
     expect(izziChecks).toEqual(mvpd?.name === 'izzi' ? [['a', 'r']] : []);
   });
 
-  it('stores the provider the module answers and restarts its sign-in', async () => {
-    answerMvpdQueries({ getMVPDInfo: SIGNED_IN });
-    const { wiring, store } = wiringOver({
-      mvpd: { name: 'Cablera' },
-      config: { fbConfigValues: [] },
-    });
-    wiring.initMVPD();
-    emitMvpdEvent(events.ON_MVPD_READY);
-    await settle();
-    expect(store.getState().mvpd).toMatchObject({ name: 'Cablera', providerHash: 'hash-1' });
-    expect(callsOf('startMVPDLogin')).toHaveLength(1);
-  });
+  it.each<[string, RootStateOverrides['app']]>([
+    ['in the US', {}],
+    ['in Mexico', { userLocation: 'MX' }],
+  ])(
+    'stores the provider the module answers and restores its session %s, asking nothing',
+    async (_case, app) => {
+      answerMvpdQueries({ getMVPDInfo: SIGNED_IN });
+      const { wiring, store } = wiringOver({
+        app,
+        mvpd: { name: 'Cablera' },
+        config: { fbConfigValues: [] },
+      });
+      wiring.initMVPD();
+      emitMvpdEvent(events.ON_MVPD_READY);
+      await settle();
+      expect(store.getState().mvpd).toMatchObject({
+        name: 'Cablera',
+        providerHash: 'hash-1',
+        showMXLogin: false,
+      });
+      expect(callsOf('startMVPDLogin')).toEqual([[false, false, true]]);
+    },
+  );
 });
 
 describe('closing the player', () => {
@@ -399,6 +410,7 @@ describe('a sign-in error', () => {
       1,
       ['No autorizado'],
     ],
+    ['without a description signs out quietly', { errorType: 'Contenido no incluido' }, 1, []],
     ['without a record keeps the module signed in', undefined, 0, []],
   ])('%s', (_case, payload, logouts, messages) => {
     const { wiring, store } = wiringOver({ mvpd: { freePreview: true } });
@@ -407,6 +419,14 @@ describe('a sign-in error', () => {
     expect(store.getState().mvpd.freePreview).toBe(false);
     expect(callsOf('MVPDLogout')).toHaveLength(logouts);
     expect(shownAlerts().map(({ message }) => message)).toEqual(messages);
+  });
+
+  it('is followed by the sign-out, which forgets the stored provider', () => {
+    const { wiring, store } = wiringOver({ mvpd: { name: 'Satelital Norte', token: 't' } });
+    wiring.initMVPD();
+    emitMvpdEvent(events.ON_MVPD_LOGIN_ERROR, { errorType: 'Contenido no incluido' });
+    emitMvpdEvent(events.ON_MVPD_LOGGED_OUT);
+    expect(store.getState().mvpd).toMatchObject({ name: null, token: null });
   });
 });
 

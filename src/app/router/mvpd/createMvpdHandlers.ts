@@ -123,9 +123,10 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
             store.dispatch(setMvpdProviderHash(info.providerHash ?? null));
             freePreview.startTempPassCheck();
             if (!isNonEmptyAnswer(answer)) return;
-            // The module is asked to sign in again so that it checks the pass of this provider.
+            // The module restores its session and checks the pass of this provider; the
+            // viewer, signed in already, is asked nothing.
             context
-              .startMVPDLogin()
+              .startMVPDLogin({ checkTempPass: true })
               .catch(reportFailure('The provider sign-in could not be restarted.'));
             store.dispatch(setMvpdProvider(info));
           },

@@ -8,6 +8,7 @@ import { trackEvent } from '../../../services/tracking';
 import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
 import type { AppStore } from '../../../store/stateStore';
 import { isIOS } from '../../../utils/appUtils/platformFlags';
+import { startupPrompts } from '../promptQueue';
 import { createMvpdHandlers, type MvpdWiring } from './createMvpdHandlers';
 
 export type { MvpdWiring } from './createMvpdHandlers';
@@ -18,7 +19,8 @@ export function createMvpdWiring({ store }: { readonly store: AppStore }): MvpdW
     store,
     isIOS,
     isMatchScreen: () => navigationService.getCurrentRoute().name === ROUTE_MATCH,
-    startMVPDLogin,
+    // The picker waits for a prompt that is up, such as the rating request.
+    startMVPDLogin: (options) => startupPrompts.show(() => startMVPDLogin(options)),
     verifyIzziToken: (accessToken, refreshToken) => verifyIzziToken(accessToken, refreshToken),
     getAnvatoLivestreamURL,
     handleTarvoLivestream,

@@ -8,6 +8,8 @@ import {
   startTestSession,
 } from '@platform/googleCast/googleCast.testing';
 import { answerPlayerQueries } from '@platform/playerManager/playerManager.testing';
+import { emitScroll } from '@platform/scrollActivity/scrollActivity.testing';
+import { EXPLAINER_QUIET_MS } from '../explainerTurns';
 import type { CastButtonProps } from './CastButton';
 import { cleanupCastViews, renderCastView, type CastViewHarness } from './castViewHarness.testing';
 
@@ -76,14 +78,14 @@ describe('the cast button’s form', () => {
     ['AirPlay, in the header', 'ios', withCast(AIRPLAY_ON), { showRNButton: true }, 'airPlay'],
     ['AirPlay, a plain button', 'ios', withCast(AIRPLAY_ON), {}, 'airPlay'],
     [
-      'AirPlay, in the player with its tooltip',
+      'AirPlay, in the player, its tooltip unseen',
       'ios',
       withCast(AIRPLAY_ON, INTRO_SEEN.user),
       { showTooltip: true },
-      'tooltip',
+      'nothing',
     ],
     [
-      'in the player while the introduction is still up',
+      'in the player, whose tooltip would point at no icon',
       'android',
       withCast({ sessionStatus: 'notConnected' }, UNSEEN.user),
       { showTooltip: true },
@@ -112,6 +114,7 @@ describe('the cast button’s form', () => {
     ],
   ])('%s: %s', (_case, os, state, props, form) => {
     const harness = drawButton(os, state, props);
+    harness.act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
     const drawn = {
       connected: harness.screen.queryByLabelText('Conectado a la TV') !== null,
       airPlay: harness.screen.queryByTestId(ROUTE_BUTTON_TEST_ID) !== null,
@@ -212,9 +215,16 @@ describe('the device picker', () => {
   });
 });
 
+/** The header's button with its tooltip unseen, once the screen has been still. */
+function drawHeaderTooltip() {
+  const harness = drawButton('android', UNSEEN, { showRNButton: true });
+  harness.act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
+  return harness;
+}
+
 describe('the home tooltip', () => {
   it('"ENTENDIDO" is tracked and marks the tooltip and the introduction seen', () => {
-    const harness = drawButton('android', UNSEEN, { showRNButton: true });
+    const harness = drawHeaderTooltip();
     expect(events('cast_explainer_display_homepage')).toHaveLength(1);
     harness.fireEvent.press(harness.screen.getByText('ENTENDIDO'));
     expect(events('cast_explainer_closing_homepage')).toHaveLength(1);
@@ -223,22 +233,24 @@ describe('the home tooltip', () => {
   });
 
   it('a tap on the veil marks it seen without a word to analytics', () => {
-    const harness = drawButton('android', UNSEEN, { showRNButton: true });
+    const harness = drawHeaderTooltip();
     harness.fireEvent.press(harness.screen.getByLabelText('Cerrar explicación'));
     expect(events('cast_explainer_closing_homepage')).toEqual([]);
     expect(harness.store.getState().user.seenCast.tooltip).toBe(true);
   });
 
-  it.each([
-    ['the player’s tooltip, even after the button goes', { showTooltip: true }, true],
-    ['the header’s tooltip, which waits for the viewer', { showRNButton: true }, false],
-  ])('counts as seen 7300 ms after it shows: %s', (_case, props, seen) => {
-    const harness = drawButton('android', INTRO_SEEN, props);
-    jest.advanceTimersByTime(7299);
+  it('opens only once the screen is still, and stays for the viewer', () => {
+    const harness = drawButton('android', INTRO_SEEN, { showRNButton: true });
+    harness.act(() => {
+      jest.advanceTimersByTime(EXPLAINER_QUIET_MS - 100);
+      emitScroll();
+      jest.advanceTimersByTime(EXPLAINER_QUIET_MS - 100);
+    });
+    expect(harness.screen.queryByText('ENTENDIDO')).toBeNull();
+    harness.act(() => jest.advanceTimersByTime(100));
+    expect(harness.screen.queryByText('ENTENDIDO')).not.toBeNull();
+    harness.act(() => jest.advanceTimersByTime(60_000));
     expect(harness.store.getState().user.seenCast.tooltip).toBe(false);
-    harness.screen.unmount();
-    jest.advanceTimersByTime(1);
-    expect(harness.store.getState().user.seenCast.tooltip).toBe(seen);
   });
 });
 

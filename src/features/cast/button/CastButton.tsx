@@ -10,6 +10,7 @@ import type { AppDispatch } from '../../../store/stateStore';
 import { isIOS } from '../../../utils/appUtils/platformFlags';
 import { setSeenCast } from '../../user/actions';
 import { AirPlayButton } from '../airPlay/AirPlayButton';
+import { useExplainerTurn } from '../useExplainerTurn';
 import { CastDevicePicker } from '../picker/CastDevicePicker';
 import { CastDisconnectSheet } from './CastDisconnectSheet';
 import { CastHomeTooltip } from './CastHomeTooltip';
@@ -28,7 +29,7 @@ export interface CastButtonProps {
   readonly airPlayStyle?: StyleProp<ViewStyle>;
   /** Called after the viewer disconnects from the sheet. */
   readonly onClose?: () => void;
-  /** Player form: the home tooltip while unseen, discovery on iOS, and never the AirPlay form. */
+  /** Player form: device discovery on iOS, and never the AirPlay form. */
   readonly showTooltip?: boolean;
   /** The owner asks for the device picker. */
   readonly showDialog?: boolean;
@@ -46,8 +47,6 @@ export interface CastButtonProps {
 
 /** The AirPlay route button's tint unless the owner names one. */
 export const AIRPLAY_TINT = 'rgb(52,108,240)';
-/** How long the player form's tooltip stays before it counts as seen. */
-export const TOOLTIP_TIMEOUT_MS = 7300;
 export const CAST_LABEL = 'Transmitir a la TV';
 export const CONNECTED_LABEL = 'Conectado a la TV';
 
@@ -62,7 +61,7 @@ function placementOf(edge: 'top' | 'bottom', isMatch: boolean): ViewStyle {
  * connecting it shows the connected icon and its disconnect sheet; while AirPlay is the audio
  * route (and no tooltip is asked for) the system's route button; otherwise the device picker,
  * opened by its own icon in the header form or by the owner's request in the player form, and
- * the one-time home tooltip.
+ * in the header form the one-time home tooltip that points at its icon.
  */
 export function CastButton({
   style,
@@ -80,7 +79,6 @@ export function CastButton({
   const sessionStatus = useSelector((state: RootState) => state.cast.sessionStatus);
   const airPlayConnected = useSelector((state: RootState) => state.cast.airPlay.connected);
   const tooltipSeen = useSelector((state: RootState) => state.user.seenCast.tooltip);
-  const introSeen = useSelector((state: RootState) => state.user.seenCast.intro);
   const [sheetVisible, setSheetVisible] = useState(false);
   const device = useCastDevice();
   const picker = useCastPicker(showRNButton ? 'header' : 'player');
@@ -89,9 +87,11 @@ export function CastButton({
   const castConnected = sessionStatus === CAST_CONNECTED || sessionStatus === CAST_CONNECTING;
   const airPlayForm = !castConnected && airPlayConnected && !showTooltip;
   const playerForm = !castConnected && !airPlayForm && !showRNButton;
-  // In a player the casting introduction is up until it has been seen; the tooltip waits for it,
-  // so that only one explainer at a time covers the video.
-  const showsPlayerTooltip = playerForm && showTooltip && !tooltipSeen && introSeen;
+  // The tooltip points at the header's icon, so only the header form shows it, in its turn
+  // among the casting explainers.
+  const showsHeaderTooltip = useExplainerTurn(
+    !castConnected && !airPlayForm && showRNButton && !tooltipSeen,
+  );
   const markSeen = useCallback(() => dispatch(setSeenCast(SEEN_BY_BUTTON)), [dispatch]);
 
   // The owner's request opens the picker when it turns on; withdrawn, it closes the picker.
@@ -113,15 +113,6 @@ export function CastButton({
       googleCast.discoveryManager.stopDiscovery().catch(report);
     };
   }, [showTooltip]);
-
-  // The player's tooltip counts as seen a while after it first shows. The timer outlives the
-  // button on purpose: it only tells the store, and marking it seen twice changes nothing.
-  const tooltipTimerStarted = useRef(false);
-  useEffect(() => {
-    if (!showsPlayerTooltip || tooltipTimerStarted.current) return;
-    tooltipTimerStarted.current = true;
-    setTimeout(markSeen, TOOLTIP_TIMEOUT_MS);
-  }, [showsPlayerTooltip, markSeen]);
 
   const topPlacement = style ?? placementOf('top', isMatch);
 
@@ -174,12 +165,7 @@ export function CastButton({
   );
 
   if (playerForm) {
-    return (
-      <View style={style ?? placementOf('bottom', isMatch)}>
-        {showsPlayerTooltip && <CastHomeTooltip setSeen={markSeen} />}
-        {pickerView}
-      </View>
-    );
+    return <View style={style ?? placementOf('bottom', isMatch)}>{pickerView}</View>;
   }
 
   return (
@@ -193,7 +179,7 @@ export function CastButton({
       >
         <Image accessibilityIgnoresInvertColors source={castIcon} style={styles.icon} />
       </TouchableNative>
-      {!tooltipSeen && <CastHomeTooltip setSeen={markSeen} />}
+      {showsHeaderTooltip && <CastHomeTooltip setSeen={markSeen} />}
       {pickerView}
     </View>
   );

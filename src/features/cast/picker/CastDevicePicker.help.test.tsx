@@ -52,7 +52,7 @@ describe('the help page', () => {
       source: { uri: `${HELP_URL}?hideHeaderFooter=true` },
     });
     expect(screen.queryByText('Cancelar')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(close).toHaveBeenCalledTimes(1);
     expect(played()).toEqual(commands);
   });

@@ -33,7 +33,7 @@ describe('HomeTopBar', () => {
           <HomeTopBar navigation={navigation} />
         </Provider>,
       );
-      fireEvent.press(screen.getByRole('button', { name: 'Open Menu' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Abrir el menú' }));
       fireEvent.press(screen.getByRole('button', { name: 'Logotipo' }));
       expect(navigation.requests).toEqual(['0 TOGGLE_DRAWER']);
       expect(dispatch).toHaveBeenCalledWith({ type: 'FEED/SET_SELECTED_INDEX', payload: 0 });
@@ -54,7 +54,7 @@ describe('HomeTopBar', () => {
     );
     expect(screen.getByText('Noticiero')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Logotipo')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(navigation.requests).toEqual(['onBack', '0 goBack']);
   });
 });

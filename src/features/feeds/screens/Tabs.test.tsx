@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { loadFixture } from '@dev/fixtures';
-import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { gotoTab } from '../../tabs/actions';
@@ -46,7 +46,8 @@ function menuItem(title: string, target: Record<string, unknown> = {}, tracking 
 }
 
 const tabsOf = (...items: unknown[]): MenuTab[] => formatTabs({ items });
-const FIVE = tabsOf(...['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco'].map((title) => menuItem(title)));
+const FIVE_TITLES = ['Uno', 'Dos', 'Tres', 'Cuatro', 'Cinco'];
+const FIVE = tabsOf(...FIVE_TITLES.map((title) => menuItem(title)));
 
 /** A feed document whose first card is titled after its page. */
 function pageDocument(page: string, etag = '"1"'): FakeAnswer {
@@ -105,9 +106,17 @@ interface Start {
   readonly feeds?: FeedRouteMap;
   readonly params?: Record<string, unknown>;
   readonly windowWidth?: number;
+  readonly user?: RootStateOverrides['user'];
 }
 
-async function start({ tabs = [], selectedIndex = 0, feeds = {}, params, windowWidth }: Start) {
+async function start({
+  tabs = [],
+  selectedIndex = 0,
+  feeds = {},
+  params,
+  windowWidth,
+  user,
+}: Start) {
   if (windowWidth !== undefined) {
     Dimensions.set({ window: { width: windowWidth, height: 1024, scale: 2, fontScale: 1 } });
   }
@@ -116,6 +125,7 @@ async function start({ tabs = [], selectedIndex = 0, feeds = {}, params, windowW
     state: rootStateWith({
       feedCollection: { secondaryData: tabs, secondarySelectedIndex: selectedIndex },
       feeds: { [ROUTE]: feeds },
+      user,
     }),
   });
   const { store } = app;
@@ -301,6 +311,10 @@ describe('Tabs: requests to go to a tab', () => {
     await settle();
     expect(app.store.getState().feedCollection.secondarySelectedIndex).toBe(selected);
     expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ gotoTab: param });
+    // The pager moves to the tab selected.
+    expect(
+      screen.getByRole('tab', { name: `Browse to tab: ${FIVE_TITLES[selected]}` }),
+    ).toBeSelected();
   });
 
   it('follows a request of the store by the last path segment, then clears it', async () => {
@@ -312,6 +326,26 @@ describe('Tabs: requests to go to a tab', () => {
     await settle();
     expect(app.store.getState().feedCollection.secondarySelectedIndex).toBe(3);
     expect(app.store.getState().tabs.gotoTab).toBeUndefined();
+    expect(screen.getByRole('tab', { name: 'Browse to tab: Cuatro' })).toBeSelected();
+  });
+});
+
+describe('Tabs: the horoscopes tab', () => {
+  it('asks for the viewer’s favourite signs as it loads its feed', async () => {
+    const tabs = tabsOf(menuItem('Uno'), menuItem('Horóscopos'));
+    const { fetch } = serve();
+    const viewer = { accessToken: 'token-del-visitante', type: 0, userId: null };
+    await start({
+      tabs,
+      feeds: { [urlOf(tabs[0])]: entryOf(['Uno']) },
+      user: { token: { perf: viewer, prod: viewer, qa: viewer, uat: viewer } },
+    });
+    const favouritesAsked = () =>
+      fetch.requests.filter(({ init }) => String(init.body ?? '').includes('favorites'));
+    expect(favouritesAsked()).toEqual([]);
+    await pressTab('Horóscopos');
+    expect(service?.pages()).toContain(pageOf(tabs[1]));
+    expect(favouritesAsked()).toHaveLength(1);
   });
 });
 

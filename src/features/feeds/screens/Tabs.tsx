@@ -79,7 +79,7 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
     zeroIndexIsOutOfView,
     dfpUseProd,
   });
-  const { handlers, isVisible, registerPage } = screen;
+  const { handlers, isVisible, registerPage, horoWidgetContent, signs } = screen;
   const selectedTab: MenuTab | undefined = collection[selectedIndex];
   const userId = getUserTrackingInformation()?.user_id;
   const variant = readText(readString(route.params, 'variant')) ?? undefined;
@@ -95,6 +95,8 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
       userId,
       variant,
       isVisible,
+      horoWidgetContent,
+      signs,
       showsNewContent: zeroIndexIsOutOfView && hasNewItems,
       loadMoreContent: handlers.loadMoreContent,
       onClickItem: handlers.onClickItem,
@@ -110,6 +112,8 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
       userId,
       variant,
       isVisible,
+      horoWidgetContent,
+      signs,
       zeroIndexIsOutOfView,
       hasNewItems,
       handlers,
@@ -165,6 +169,7 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
       <View style={tabsScreenStyles.wrapper}>
         <TabCollection
           tabs={pages}
+          page={selectedIndex}
           onChangeTab={handlers.onChangeTab}
           trackEvent={handlers.trackTabEvent}
           prerenderingSiblingsNumber={0}

@@ -13,6 +13,7 @@ import { feedListTypeOf } from '../../digitalChannel/channelFeedType';
 import { getStickyBannerProps } from '../../ads/stickyBannerProps';
 import { StickyAdBanner } from '../../ads/StickyAdBanner';
 import type { FeedListRow } from '../feedListRows';
+import type { HoroscopeWidgetContent } from '../getStoryItemsList';
 import { tabsScreenStyles } from './tabsScreenStyles';
 import type { FeedEntry } from '../types';
 import { FeedListContainer } from './FeedListContainer';
@@ -32,6 +33,9 @@ export interface TabsPageContext {
   readonly variant: string | undefined;
   /** The screen is visible: its ads show. */
   readonly isVisible: boolean;
+  /** The favourite horoscopes, which the horoscopes tab's rows lead with. */
+  readonly horoWidgetContent: HoroscopeWidgetContent | null;
+  readonly signs: readonly unknown[];
   /** The new-content pill shows. */
   readonly showsNewContent: boolean;
   readonly loadMoreContent: () => void;
@@ -55,7 +59,7 @@ export interface TabsFeedPageProps {
 /** The rows of a stored feed as its list shows them: list feeds prepared with their ads. */
 function useFeedRows(
   entry: FeedEntry | undefined,
-  { dfp, dfpUseProd, userId, globalWidgets }: TabsPageContext,
+  { dfp, dfpUseProd, userId, globalWidgets, horoWidgetContent, signs }: TabsPageContext,
   tab: MenuTab,
 ): readonly FeedListRow[] | null {
   // Made anew only when the items change, not the entry's loading state: an ad slot made anew
@@ -68,8 +72,16 @@ function useFeedRows(
       const stored: readonly unknown[] = items;
       return stored.filter(isRecord);
     }
-    return storedFeedRows(items, { dfp, dfpUseProd, tab, userId, globalWidgets });
-  }, [items, type, dfp, dfpUseProd, tab, userId, globalWidgets]);
+    return storedFeedRows(items, {
+      dfp,
+      dfpUseProd,
+      tab,
+      userId,
+      globalWidgets,
+      horoWidgetContent,
+      signs,
+    });
+  }, [items, type, dfp, dfpUseProd, tab, userId, globalWidgets, horoWidgetContent, signs]);
 }
 
 /**

@@ -16,6 +16,7 @@ import type { MenuTab } from '../../../services/feedFormatters/types';
 import { chartbeatStopTracker, permutiveStopTracker, trackEvent } from '../../../services/tracking';
 import type { AppDispatch } from '../../../store/stateStore';
 import { clearGoToTab, showBottomAd } from '../../tabs/actions';
+import { useFavoriteHoroscopes } from '../../horoscopes/useFavoriteHoroscopes';
 import { setCurrentScreenTracking } from '../../tracking/actions';
 import { clearFeeds } from '../clearFeeds';
 import {
@@ -104,6 +105,7 @@ export function useTabsScreen(navigation: TabsNavigation, inputs: TabsInputs) {
   const poll = useOneShotTimer();
   const tabViewTimers = useRef(new Set<Timer>());
   const mounted = useRef(true);
+  const { horoWidgetContent, signs, loadFavoritesFor, clickActions } = useFavoriteHoroscopes();
 
   const handlers = useMemo(() => {
     const selectedTab = () => latest.current.collection[latest.current.selectedIndex];
@@ -113,6 +115,7 @@ export function useTabsScreen(navigation: TabsNavigation, inputs: TabsInputs) {
 
     function loadFeed(tab: MenuTab): void {
       void dispatch(initializeFeed(tab, latest.current.routeName));
+      loadFavoritesFor(tab);
     }
 
     function updateTabFeed(tab: MenuTab, done?: () => void): void {
@@ -284,6 +287,7 @@ export function useTabsScreen(navigation: TabsNavigation, inputs: TabsInputs) {
         const tab = selectedTab();
         handleClickItem({
           ...event,
+          actions: clickActions,
           dfpUseProd: latest.current.dfpUseProd,
           // Back from the opened item, the tab's view is sent again.
           onBack: () => trackTabView(latest.current.selectedIndex),
@@ -303,7 +307,7 @@ export function useTabsScreen(navigation: TabsNavigation, inputs: TabsInputs) {
         permutiveStopTracker();
       },
     };
-  }, [dispatch, navigation, poll]);
+  }, [dispatch, navigation, poll, loadFavoritesFor, clickActions]);
 
   useFocusEvents(navigation, handlers);
 
@@ -350,5 +354,8 @@ export function useTabsScreen(navigation: TabsNavigation, inputs: TabsInputs) {
     shownPage: tabIndex.current,
     adRenderKeyOf: (index: number) => adRenderKeys.current[index] ?? 0,
     registerPage,
+    /** The favourite horoscopes, for the horoscopes tab's rows. */
+    horoWidgetContent,
+    signs,
   };
 }

@@ -69,7 +69,7 @@ describe('the endless slideshow’s header', () => {
       const { declaration, navigation, callbacks } = declareFor(brand);
       render(<>{drawScreenHeader(declaration)}</>);
       expect(screen.getByText(/Carnaval/i)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(callbacks.onBack).toHaveBeenCalledTimes(calls);
       expect(callbacks.restoreVideo).toHaveBeenCalledTimes(calls);

@@ -165,6 +165,29 @@ describe('the playlist screen', () => {
     expect(actions.setPlaylistActiveIndexConnect).toHaveBeenCalledTimes(2);
   });
 
+  it('opened from the docked player, shows the stored playlist at its video without loading', async () => {
+    const { actions, focus, blur } = renderPlaylistScreen({
+      state: playing(2),
+      params: { videoUrl: loaded[0]?.url, resumesPlaylist: true },
+    });
+    await focus();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getAllByText('Video 2').length).toBeGreaterThan(0);
+    expect(actions.fetchReactionsConnect).toHaveBeenCalledWith(['uid-2']);
+    expect(actions.setPlaylistActiveIndexConnect).not.toHaveBeenCalled();
+    expect(actions.clearRelatedVideosConnect).not.toHaveBeenCalled();
+    expect(actions.loadPlaylistVideoConnect).not.toHaveBeenCalled();
+    expect(playerManagerRecorder.callsOf('resumeVideo')).toHaveLength(1);
+
+    // Back from the web view: the playlist's own page reloads, at the index the store kept.
+    await blur();
+    await focus();
+    expect(actions.setPlaylistActiveIndexConnect).not.toHaveBeenCalled();
+    expect(actions.loadPlaylistVideoConnect).toHaveBeenCalledWith(
+      expect.objectContaining({ videoUrl: loaded[0]?.url }),
+    );
+  });
+
   it('resumes the player on focus only when a video was active', async () => {
     const idle = renderPlaylistScreen();
     await idle.focus();

@@ -135,6 +135,10 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
   const activeVideoRef = useRef(activeVideo);
   activeVideoRef.current = activeVideo;
 
+  // Opened over the stored playlist, the screen has nothing to load at first.
+  const resumesStoredPlaylist = useRef(
+    activeEntry !== null && readPlaylistRouteParams(props.route.params).resumesPlaylist,
+  );
   const [loading, setLoading] = useState(() => activeEntry !== null);
   const [shouldRenderVideo, setShouldRenderVideo] = useState(false);
   const [videoEnded, setVideoEnded] = useState(false);
@@ -172,11 +176,15 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
       stopListeningToBack();
       stopBackListener.current = listenToHardwareBack(onHardwareBack);
       const hadActiveVideo = activeVideoRef.current !== null;
-      // Another playlist than the one loaded last starts at its first video.
-      if (loadedUrl.current !== videoUrl) current.setPlaylistActiveIndexConnect(0);
+      if (resumesStoredPlaylist.current) {
+        resumesStoredPlaylist.current = false;
+      } else {
+        // Another playlist than the one loaded last starts at its first video.
+        if (loadedUrl.current !== videoUrl) current.setPlaylistActiveIndexConnect(0);
+        current.clearRelatedVideosConnect();
+        current.loadPlaylistVideoConnect({ isPersonalizationType, tabTitle, videoUrl });
+      }
       loadedUrl.current = videoUrl;
-      current.clearRelatedVideosConnect();
-      current.loadPlaylistVideoConnect({ isPersonalizationType, tabTitle, videoUrl });
       if (hadActiveVideo) resumeVideo();
       current.setAnchorModeConnect(false);
     },
@@ -228,7 +236,8 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
   }, [navigation]);
 
   // A new active video: its reactions, its page view, the header's copy, and the player again.
-  const shownVideo = useRef<VideoItem | null>(activeVideo);
+  // A stored playlist shown as it is gets its active video presented at mount.
+  const shownVideo = useRef<VideoItem | null>(resumesStoredPlaylist.current ? null : activeVideo);
   useEffect(() => {
     const before = shownVideo.current;
     shownVideo.current = activeVideo;

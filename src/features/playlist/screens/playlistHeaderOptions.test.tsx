@@ -45,7 +45,7 @@ describe('the playlist screen’s header', () => {
     drawHeader('sports', { mvpdName: 'Xfinity' });
     expect(screen.queryByText('Proveedor:')).toBeNull();
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(names).toEqual(['Go Back', 'Inicio']);
+    expect(names).toEqual(['Volver', 'Inicio']);
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('the playlist screen’s header', () => {
   ])('back arrow: %s, then goes back', async (_case, params, expected) => {
     const actions = leaveActions();
     const { navigation } = drawHeader('main', { ...actions, ...params });
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await Promise.resolve();
     await Promise.resolve();
     expect(actions.setAnchorModeConnect.mock.calls).toEqual([

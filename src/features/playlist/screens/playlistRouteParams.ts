@@ -9,6 +9,11 @@ export interface PlaylistRouteParams {
   readonly videoUrl: string;
   readonly tabTitle: string;
   readonly isPersonalizationType: boolean;
+  /**
+   * The screen shows the playlist the store holds, at its active entry, instead of loading
+   * `videoUrl` when it opens (the docked player's playlist, whose page `videoUrl` is).
+   */
+  readonly resumesPlaylist: boolean;
   /** Called first by both ways of leaving. */
   readonly onBack?: () => void;
   /** Leaving never hands the video to the docked player. */
@@ -45,6 +50,7 @@ export function readPlaylistRouteParams(params: unknown): PlaylistRouteParams {
     videoUrl: readString(params, 'videoUrl'),
     tabTitle: readString(params, 'tabTitle'),
     isPersonalizationType: getKey(params, 'isPersonalizationType') === true,
+    resumesPlaylist: getKey(params, 'resumesPlaylist') === true,
     onBack: readHook(params, 'onBack'),
     shouldHideAnchor: Boolean(getKey(params, 'shouldHideAnchor')),
     mvpdImageUrl: readString(params, 'mvpdImageUrl'),

@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import {
@@ -103,6 +103,16 @@ describe('SlideshowRoute', () => {
     await navigation.focus();
     await settle();
     expect(screen.queryByTestId('slideshow-loading')).toBeNull();
+  });
+
+  it('ends the spinner of a slideshow without slides, offering to load it again', async () => {
+    await openGallery({ body: { data: { ...opener.data, slides: [] } } });
+    expect(screen.queryByTestId('slideshow-loading')).toBeNull();
+    expect(screen.getByText('Contenido no disponible')).toBeOnTheScreen();
+    installFakeFetch({ body: opener });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /Reintentar/ })));
+    await settle();
+    expect(screen.queryByText('Contenido no disponible')).toBeNull();
   });
 
   it('alerts a slideshow that cannot be loaded; "OK" goes back', async () => {

@@ -25,6 +25,7 @@ import { slideshowSelector } from '../selectors';
 import type { SlideshowRecord } from '../types';
 import { injectAds } from './injectAds';
 import { slideshowBanner } from './slideshowBanner';
+import { FeedUnavailable } from '../../feeds/screens/FeedUnavailable';
 import { readSlideshowScreenParams } from './slideshowScreenParams';
 import {
   horizontalTracking,
@@ -75,6 +76,10 @@ function openGallery(title: string, url: string): void {
 
 const hasSlides = (slideshow: SlideshowRecord | undefined): slideshow is SlideshowRecord =>
   (slideshow?.items?.length ?? 0) > 0;
+
+/** Whether the slice holds a slideshow the service sent: a cleaned slice holds an empty record. */
+const isFetched = (slideshow: SlideshowRecord | undefined): boolean =>
+  slideshow !== undefined && Object.keys(slideshow).length > 0;
 
 /**
  * The gallery screen: loads its slideshow at every focus and lets it go at every blur, shows it
@@ -190,6 +195,15 @@ export function SlideshowRouteView(props: SlideshowRouteViewProps) {
     [slideshow, relatedTitle, callbacks],
   );
 
+  if (!shown && isOpen && isFetched(slideshow)) {
+    // A slideshow without slides has nothing to page through: its spinner ends.
+    return (
+      <FeedUnavailable
+        loadingError={false}
+        onRetry={() => props.initSlideshowConnect(params.url)}
+      />
+    );
+  }
   if (!shown) {
     return (
       <View style={styles.loading} testID="slideshow-loading">

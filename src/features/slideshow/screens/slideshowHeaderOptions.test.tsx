@@ -23,7 +23,7 @@ describe('the gallery screen’s header', () => {
     const props = readRecord(declaration, 'headerProps');
     expect([props.bgColor, props.bgImage, props.variant]).toEqual([bgColor, bgImage, 'dark']);
     render(<>{drawScreenHeader(declaration)}</>);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callbacks.onBack).toHaveBeenCalledTimes(calls);
     expect(callbacks.restoreVideo).toHaveBeenCalledTimes(calls);

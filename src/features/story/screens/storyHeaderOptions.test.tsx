@@ -34,7 +34,7 @@ describe('the story screen’s header', () => {
       onBack: jest.fn(),
     };
     const { navigation } = drawHeader(brand, params);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(params.clearEditorialVideoConnect).toHaveBeenCalledTimes(callbacks);
     expect(params.setMediaIsFullscreen).toHaveBeenCalledTimes(callbacks);

@@ -155,15 +155,15 @@ describe('the premium-tier contact form', () => {
     expect(screen.queryByText(AGREE)).toBeNull();
   });
 
-  it('reports the visit once, "_filled" once the form was sent, with the provider last', () => {
+  it('reports the visit once, and once the form was sent under the filled name cut to 40 characters', () => {
     renderForm({ name: 'Cablera' }, { analytics: { mvpd: 'old', content_type: 'livestream' } });
     expect(analyticsEvents('mvpd_login_tarvoultreo_contactform')).toEqual([
       expect.objectContaining({ mvpd: 'Cablera', content_type: 'livestream' }),
     ]);
     screen.unmount();
     renderForm({ name: 'Cablera', formSubmitted: true });
-    // The analytics service refuses the 41-character name, so the refusal is what reaches it.
-    expect(analyticsEvents('error_mvpd_login_tarvoultreo_contactfo')).toEqual([
+    expect(analyticsEvents('error_mvpd_login_tarvoultreo_contactfo')).toEqual([]);
+    expect(analyticsEvents('mvpd_login_tarvoultreo_contactform_fille')).toEqual([
       expect.objectContaining({ mvpd: 'Cablera' }),
     ]);
     expect(screen.getByText(THANK_YOU)).toBeTruthy();

@@ -17,8 +17,12 @@ import { postContactForm } from '../postContactForm';
 import { readTarvoScreenParams, type TarvoScreenProps } from '../tarvoScreenParams';
 import { cableProviderSelector, tarvoSettingSelector } from '../tarvoSelectors';
 
-export const CONTACT_FORM_EVENT = 'mvpd_login_tarvoultreo_contactform';
-export const FILLED_SUFFIX = '_filled';
+const CONTACT_FORM_EVENT = 'mvpd_login_tarvoultreo_contactform';
+/**
+ * The visit after the form was sent. The analytics service refuses names longer than 40
+ * characters, so the 41-character name goes out cut to what it accepts.
+ */
+const CONTACT_FORM_FILLED_EVENT = `${CONTACT_FORM_EVENT}_filled`.slice(0, 40);
 const PRIVACY_TITLE = 'Política de privacidad';
 const SCREEN = DimensionsHelper.get('screen');
 
@@ -61,7 +65,7 @@ function TarvoUltreoFormView({ navigation, route }: TarvoScreenProps) {
     mounted.current = true;
     lockPortraitOrientation();
     const { analytics } = readTarvoScreenParams(route.params);
-    trackEvent(`${CONTACT_FORM_EVENT}${successfulSubmit ? FILLED_SUFFIX : ''}`, {
+    trackEvent(successfulSubmit ? CONTACT_FORM_FILLED_EVENT : CONTACT_FORM_EVENT, {
       ...analytics,
       mvpd: cableProvider,
     });

@@ -57,7 +57,7 @@ describe('the slideshow river’s header', () => {
       const { declaration, navigation, callbacks } = declareFor(brand);
       render(<>{drawScreenHeader(declaration)}</>);
       expect(screen.getByText(/Galerías/i)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
       expect(callbacks.onBack).toHaveBeenCalledTimes(calls);
       // The river has no lead video of its opener to bring back.

@@ -104,6 +104,24 @@ describe('the docked player', () => {
     expect(store.getState().inlineVideo.activeVideo).toBeNull();
   });
 
+  it('opens its own playlist at the video once the playlist has moved on to it', () => {
+    const page = 'https://www.corvexa.com/noticias/video-resumen';
+    const store = renderAnchor({
+      playlist: { playlist: [entry('1', { url: page }), entry('2'), DOCKED], activeIndex: 2 },
+    });
+    fireEvent.press(screen.getByText('La trayectoria del huracán'));
+    expect(navigations).toContainEqual(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'Playlist',
+          key: page,
+          params: { tabTitle: 'Inicio', videoUrl: page, resumesPlaylist: true },
+        }),
+      }),
+    );
+    expect(store.getState().playlist.activeIndex).toBe(2);
+  });
+
   it('closes from its bar: tracked once, portrait at once, the docked mode off 100 ms later', () => {
     const store = renderAnchor();
     fireEvent.press(screen.getByRole('button', { name: CLOSE_LABEL }));

@@ -36,6 +36,7 @@ import {
   setShowReturn,
   videoLeadEnd,
 } from '../../playlist/actions';
+import { dockedPlaylistPage } from '../../playlist/dockedPlaylistPage';
 import { clearEditorialVideo } from '../../story/actions';
 import { setTabName } from '../../tabs/actions';
 import {
@@ -234,12 +235,20 @@ export function useAnchorVideo(): AnchorVideo {
       if (getKey(route, 'params.screenProps.isMainHome', false) !== true) navigationService.back();
       navigationService.navigate(ROUTE_LIVE);
     } else {
-      dispatch(setPlaylistActiveIndex(0));
+      // The docked video's own playlist opens as it is, at the video; a video outside it
+      // opens its own page.
+      const playlistPage = dockedPlaylistPage(appStore.getState().playlist, activeVideo);
+      if (playlistPage === null) dispatch(setPlaylistActiveIndex(0));
       dispatch(removeAnchorOrInlineVideo(false));
+      const videoUrl = playlistPage ?? url;
       navigationService.navigate(
         ROUTE_PLAYLIST,
-        { tabTitle: 'Inicio', videoUrl: url },
-        typeof url === 'string' ? url : undefined,
+        {
+          tabTitle: 'Inicio',
+          videoUrl,
+          ...(playlistPage === null ? {} : { resumesPlaylist: true }),
+        },
+        typeof videoUrl === 'string' ? videoUrl : undefined,
       );
     }
   }, [now, appStore, dispatch]);

@@ -12,7 +12,7 @@ import { lastWebViewProps, webViewDrawings } from '@platform/webView/webView.tes
 import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
 import { navigationService } from '../../../navigation/navigationService';
 import { createMockStore } from '../../../store/stateStore';
-import { backToDrawer } from './webViewHeaderOptions';
+import { backToMenuHome } from './webViewHeaderOptions';
 import { webViewContentFor } from './webViewContent';
 import { WebViewScreen } from './WebViewScreen';
 
@@ -123,7 +123,7 @@ describe('WebViewScreen', () => {
 
 describe('back from a drawer menu item', () => {
   it.each([
-    ['without a home feed: the drawer and the selection only', undefined, []],
+    ['without a home feed: the drawers close and the selection goes home', undefined, []],
     [
       'with a home feed: also home',
       { title: 'Portada', uri: '/feed/home' },
@@ -131,10 +131,12 @@ describe('back from a drawer menu item', () => {
     ],
   ])('%s', (_case, homeFeed, resets) => {
     const calls = recordNavigations();
-    const openDrawer = jest.spyOn(navigationService, 'openDrawer').mockImplementation(() => {});
+    const closeDrawer = jest.spyOn(navigationService, 'closeDrawer').mockImplementation(() => {});
+    const openDrawer = jest.spyOn(navigationService, 'openDrawer');
     const setSelectedIndexConnect = jest.fn();
-    backToDrawer({ homeFeed, setSelectedIndexConnect });
-    expect(openDrawer).toHaveBeenCalledTimes(1);
+    backToMenuHome({ homeFeed, setSelectedIndexConnect });
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
+    expect(openDrawer).not.toHaveBeenCalled();
     expect(setSelectedIndexConnect).toHaveBeenCalledWith(0);
     expect(calls).toEqual(resets);
   });

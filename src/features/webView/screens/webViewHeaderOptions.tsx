@@ -20,9 +20,12 @@ type BrandLook = Omit<TopBarBackProps, 'appSlug' | 'isNative' | 'title'>;
 
 const HOME_FLAVOR = 'home';
 
-/** Back from a drawer menu item: the drawer opens, the selection goes home, and so does the stack. */
-export function backToDrawer(params: unknown): void {
-  navigationService.openDrawer();
+/**
+ * Back from a drawer menu item: the menu's selection goes home, and so does the stack, with the
+ * drawers closed, as after any press of the menu.
+ */
+export function backToMenuHome(params: unknown): void {
+  navigationService.closeDrawer();
   const setSelectedIndex = getKey(params, 'setSelectedIndexConnect');
   if (isValidFunction(setSelectedIndex)) Reflect.apply(setSelectedIndex, undefined, [0]);
   const homeFeed = getKey(params, 'homeFeed');
@@ -48,7 +51,7 @@ function brandLook(brand: HeaderBrand, { navigation, route }: WebViewHeaderInput
         bgColor: brand === 'sports' ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
         variant: brand === 'main' ? 'light' : 'default',
         linkHandler:
-          getKey(params, 'mustToggleDrawer') === true ? () => backToDrawer(params) : goBack,
+          getKey(params, 'mustToggleDrawer') === true ? () => backToMenuHome(params) : goBack,
       };
   }
 }
