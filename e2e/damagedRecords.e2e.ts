@@ -12,7 +12,9 @@ const marker = (version: number) => JSON.stringify({ version, rehydrated: true }
 
 /** Puts the items in the page's storage before its first start only; reloads keep what the app saved. */
 async function seedOnce(page: Page, items: StoredItems): Promise<void> {
+  // Init scripts run in every frame too; a sandboxed frame may not touch the storage.
   await page.addInitScript((seeded) => {
+    if (window !== window.top) return;
     if (window.sessionStorage.getItem('damaged-records-seeded') !== null) return;
     window.sessionStorage.setItem('damaged-records-seeded', 'yes');
     Object.entries(seeded).forEach(([key, value]) => window.localStorage.setItem(key, value));

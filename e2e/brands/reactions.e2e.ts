@@ -16,7 +16,9 @@ const LOVE = 'Me encanta';
 
 /** The feed environment a tester chose before this launch, as the stored settings hold it. */
 async function chooseFeedEnvironment(page: Page, nexoraServer: string): Promise<void> {
+  // Init scripts run in every frame too; a sandboxed frame may not touch the storage.
   await page.addInitScript((environment) => {
+    if (window !== window.top) return;
     if (window.localStorage.getItem('persist:root') !== null) return;
     window.localStorage.setItem(
       'persist:root',
