@@ -22,6 +22,8 @@ const TRANSPILED_PACKAGES = [
   'styled-components',
   '@react-navigation',
   'jwt-decode',
+  // The web package's toolkit slices draft their states with it; it ships ES modules to React Native.
+  'immer',
   '@faker-js',
 ];
 

@@ -17,8 +17,12 @@ import { benchSlideshowGalleryPaging } from './slideshowGalleryPaging';
 import { benchVerticalSlideshowScroll } from './verticalSlideshowScroll';
 import { benchPlaylistScroll } from './playlistScroll';
 import { benchStoryScroll } from './storyScroll';
+import { benchMatchHeaderScroll } from './matchHeaderScroll';
 import { measureFirstPaint, median } from './measurePage';
+import { benchScoreCellsScroll } from './scoreCellsScroll';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
+import { benchWebStoreShare } from './webStoreShare';
+import { benchSoccerExtractors } from './soccerExtractors';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
@@ -83,6 +87,7 @@ async function main(): Promise<void> {
   ] as const) {
     await attempt(name, () => benchUnderJest(file, name));
   }
+  await attempt('soccer extractors', benchSoccerExtractors);
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {
@@ -110,6 +115,7 @@ async function main(): Promise<void> {
       console.log(
         `ratio app/bare: size ${(app.gzip / bare.gzip).toFixed(2)}×, first paint ${(appPaint / barePaint).toFixed(2)}×`,
       );
+      await attempt('web store share', () => benchWebStoreShare(server.origin));
       // Before the brands are built in turn into the same folder as this build.
       if (slug === 'vex') {
         const { origin } = server;
@@ -128,6 +134,8 @@ async function main(): Promise<void> {
     }
     await attempt('tab collection swipe', () => benchTabCollectionSwipe(server.origin, PORT + 2));
     await attempt('list items', () => benchCardsList(server.origin, PORT + 4, RUNS));
+    await attempt('score cells scroll', () => benchScoreCellsScroll(server.origin, PORT + 12));
+    await attempt('match header scroll', () => benchMatchHeaderScroll(server.origin, PORT + 14));
     await attempt('phone bundles', () => benchDeviceBundles(server.origin));
   } finally {
     await server.close();

@@ -10,7 +10,7 @@ import { webBuildConfig } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
 
 /** One module of the start road, by the code it leaves in its chunk. */
-interface RoadModule {
+export interface RoadModule {
   readonly id: string;
   readonly rendered: number;
   /** Its code in the chunk, before minifying. */
@@ -72,7 +72,7 @@ function importChain(modules: readonly RoadModule[], importers: Importers, patte
 }
 
 /** Collects the start road's modules, and a chain to the module asked about, as it is written. */
-function startRoadReport(
+export function startRoadReport(
   why: RegExp | undefined,
   found: (modules: RoadModule[], chain: readonly string[]) => void,
 ): Plugin {
@@ -95,7 +95,7 @@ const relativePath = (id: string) =>
   path.relative(process.cwd(), id.replace(/^\0/, '').split('?')[0]);
 
 /** A module's folder in the tree, or its package for installed code. */
-function groupOf(id: string, depth: number): string {
+export function groupOf(id: string, depth: number): string {
   const relative = relativePath(id);
   const installed = relative.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (installed) return `npm:${installed[1]}`;
@@ -174,7 +174,10 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+// Run as a script; `npm run bench` imports its report.
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -43,3 +43,23 @@ export async function expectNoCriticalFindings(page: Page): Promise<void> {
     `critical accessibility findings on ${page.url()}:\n${listed.join('\n')}`,
   ).toEqual([]);
 }
+
+/**
+ * The rules a feed of cards breaks most easily: a control inside another, and a name that leaves
+ * out the words a sighted viewer reads (the second rule is off in the checker by default).
+ */
+const NAMING_RULES = ['nested-interactive', 'label-content-name-mismatch'];
+
+/** The naming findings of the page as drawn now, one line per element. */
+export async function namingFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axe.source });
+  return page.evaluate(async (rules) => {
+    const { violations } = await window.axe.run(document, {
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations'],
+    });
+    return violations.flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 200)}`),
+    );
+  }, NAMING_RULES);
+}

@@ -9,6 +9,7 @@ import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
 import { LEAD_GRIDS_ADDRESS, LeadGridsSection } from './sections/LeadGridsSection';
+import { MATCH_CARDS_ADDRESS, MatchCardsSection } from './sections/MatchCardsSection';
 import { HomeHeaderSection } from './sections/HomeHeaderSection';
 import { ImagesAndAdsSection } from './sections/ImagesAndAdsSection';
 import { PaletteSection } from './sections/PaletteSection';
@@ -17,6 +18,7 @@ import { PlayerSection } from './sections/PlayerSection';
 import { PromptsAndNoticesSection } from './sections/PromptsAndNoticesSection';
 import { PROVIDER_PARTS_ADDRESS, ProviderPartsSection } from './sections/ProviderPartsSection';
 import { SettingsTableSection } from './sections/SettingsTableSection';
+import { SCORE_CELLS_ADDRESS, ScoreCellsSection } from './sections/ScoreCellsSection';
 import { ShareAndBrowserSection } from './sections/ShareAndBrowserSection';
 import { TabCollectionSection } from './sections/TabCollectionSection';
 import { TextSection } from './sections/TextSection';
@@ -72,4 +74,6 @@ export const GALLERY_SECTIONS: GallerySection[] = [
     Section: ProviderPartsSection,
     address: PROVIDER_PARTS_ADDRESS,
   },
+  { title: 'Marcadores', Section: ScoreCellsSection, address: SCORE_CELLS_ADDRESS },
+  { title: 'Tarjetas de partido', Section: MatchCardsSection, address: MATCH_CARDS_ADDRESS },
 ];

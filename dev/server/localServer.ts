@@ -29,6 +29,8 @@ import { marketingFormRoute } from './routes/marketingFormRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
 import { videoApiRoute } from './routes/videoApiRoute';
+import { sportsDevControlsRoute, sportsRoute } from './routes/sportsRoute';
+import { createSoccerWorld } from '../fixtures/sports/soccerWorld';
 
 export interface LocalServerOptions {
   port: number;
@@ -83,6 +85,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   // once when the server starts listening.
   let startValues: ReturnType<typeof buildValuesFromEnvironment> | null = null;
   const buildValues = () => (startValues ??= buildValuesFromEnvironment(origin, process.env));
+  // One soccer world per server: its dates follow the start, its match moves when asked.
+  const soccerWorld = createSoccerWorld();
   const routes: Route[] = [
     healthRoute(() => currentAppDir),
     // Before the feed route: the video details are asked for without a signature.
@@ -103,6 +107,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     publishPointRoute,
     localIconRoute,
     lotteryRoute,
+    sportsRoute(buildValues, soccerWorld),
+    sportsDevControlsRoute(soccerWorld),
     mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.

@@ -30,8 +30,8 @@ async function openCompanyPage(page: Page, errors: string[]): Promise<void> {
 
 test.describe('a company page’s offers', () => {
   test.skip(
-    () => brandOf(test.info()) !== 'local',
-    'The local stations list the job section and open its job categories',
+    () => !['local', 'vex'].includes(brandOf(test.info())),
+    'The main brand and the local stations list the job section and open its job categories',
   );
 
   test('a job card opens the listing', async ({ page }) => {

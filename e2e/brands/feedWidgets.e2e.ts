@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { cardNamed } from './cardNamed';
 
 /*
  * The home's self-moving widgets, in both designs: the ticker turns its headlines and opens the
@@ -75,7 +76,7 @@ for (const [design, address, isRedesign] of [
       await page.mouse.move(195, 500);
       await openApp(page, errors, address);
 
-      const countdown = page.getByRole('button', { name: 'Noche de estrellas', exact: true });
+      const countdown = cardNamed(page, 'Noche de estrellas');
       await scrollTo(page, countdown);
       await expect(countdown.getByText('DOMINGO 14 DE SEPTIEMBRE, 8 PM ET')).toBeVisible();
       await expect(countdown.getByText('PATROCINA:')).toBeVisible();
@@ -87,7 +88,7 @@ for (const [design, address, isRedesign] of [
 
       const strip = page.getByText('NUESTROS TALENTOS', { exact: true });
       await scrollTo(page, strip);
-      const talent = page.getByRole('button', { name: 'Abrir la historia: Lucía Méndez Ruiz' });
+      const talent = cardNamed(page, 'Abrir la historia: Lucía Méndez Ruiz');
       await expect(talent).toBeVisible();
       await expect(talent.getByRole('link', { name: 'Seguir en Facebook' })).toBeVisible();
 

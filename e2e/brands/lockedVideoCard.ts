@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pressWhereShown } from './pressWhereShown';
 
 /** The title of the main brand's locked video card. */
 export const LOCKED_TITLE = 'Final completa: la revancha del clásico';
@@ -11,6 +12,5 @@ export async function openLockedVideoCard(page: Page): Promise<void> {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(400);
   }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await pressWhereShown(card);
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pressWhereShown } from './pressWhereShown';
 
 /** Wheels the home feed until the card with the given title shows, then opens it. */
 export async function openHomeCard(
@@ -12,6 +13,5 @@ export async function openHomeCard(
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(200);
   }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await pressWhereShown(card);
 }

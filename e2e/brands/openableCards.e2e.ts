@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { pressWhereShown } from './pressWhereShown';
 
 /*
  * Cards whose documents the local services build from the card itself open their screen with
@@ -20,7 +21,7 @@ async function openCardByText(page: Page, title: string): Promise<void> {
   const card = page.getByText(title, { exact: true }).first();
   await page.mouse.move(195, 422);
   await wheelUntilOnScreen(page, card, { step: 600, turns: 60 });
-  await card.click();
+  await pressWhereShown(card);
 }
 
 async function expectNoFailure(page: Page, errors: readonly string[]): Promise<void> {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { openApp } from './brand';
+import { pressWhereShown } from './pressWhereShown';
 
 const CARD_TITLE = 'La trayectoria del huracán, minuto a minuto';
 /** The sports brand's rows say it with the accent, the others without. */
@@ -25,7 +26,7 @@ test.describe('the video playlist', () => {
   }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await (await hurricaneCardTitle(page)).click();
+    await pressWhereShown(await hurricaneCardTitle(page));
 
     // The header of the video, then its rows, the first one playing.
     const rows = page.getByTestId('playlist-row');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardNamed } from './cardNamed';
 
 const PREMIUM_CARD = 'Abrir la historia: Final de campeones en vivo';
 const SPORTS_CARD = 'Abrir la historia: Clásico regional en vivo';
@@ -11,7 +12,7 @@ const PICKER = 'Elige tu proveedor de TV';
 
 /** Scrolls the home feed to a live card and presses its "Ver Video". */
 async function openLiveCard(page: Page, name: string) {
-  const card = page.getByRole('button', { name, exact: true }).first();
+  const card = cardNamed(page, name);
   for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
     await page.mouse.move(195, 422);
     await page.mouse.wheel(0, 700);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardNamed } from './cardNamed';
 
 const REDESIGN_ADDRESS = '/?rc=REDESIGN_2020=true';
 const RECIPE = 'Tamales de pollo en salsa verde';
@@ -20,7 +21,7 @@ async function scrollTo(page: Page, target: Locator): Promise<Locator> {
 }
 
 /** A card's button by its accessible name. */
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const card = (page: Page, name: string) => cardNamed(page, name);
 
 /** Taps the card and checks that it opened a screen of its own, then comes back. */
 async function opensAndReturns(page: Page, target: Locator): Promise<void> {

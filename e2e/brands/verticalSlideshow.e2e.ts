@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { pressWhereShown } from './pressWhereShown';
 
 const CARD_TITLE = 'Los looks de la noche, en galería vertical';
 /** The vertical layout is behind a remote flag on the main brand; local builds always have it. */
@@ -35,7 +36,7 @@ test.describe('the vertical slideshow river of the home feed', () => {
     await openApp(page, errors, VERTICAL_ADDRESS);
     const card = page.getByText(CARD_TITLE, { exact: true }).first();
     await scrollUntil(page, card);
-    await card.click();
+    await pressWhereShown(card);
 
     await expect(page.getByRole('heading', { name: 'Los looks de la noche' })).toBeVisible({
       timeout: 15_000,
@@ -48,10 +49,10 @@ test.describe('the vertical slideshow river of the home feed', () => {
     await scrollUntil(page, page.getByText('A CONTINUACIÓN:', { exact: true }), 900, 200);
     await scrollUntil(
       page,
-      page.getByRole('button', { name: 'Open Slideshow: Galería siguiente 5' }),
+      page.getByRole('button', { name: 'Abrir la galería: Galería siguiente 5' }),
     );
     await expect(
-      page.getByRole('button', { name: 'Open Slideshow: Galería siguiente 7' }),
+      page.getByRole('button', { name: 'Abrir la galería: Galería siguiente 7' }),
     ).toBeAttached();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
@@ -67,7 +68,7 @@ test.describe('the vertical slideshow river of the home feed', () => {
     await openApp(page, errors, VERTICAL_ADDRESS);
     const card = page.getByText(CARD_TITLE, { exact: true }).first();
     await scrollUntil(page, card);
-    await card.click();
+    await pressWhereShown(card);
     await expect(page.getByText('Algo ha fallado, por favor intenta más tarde.')).toBeVisible({
       timeout: 15_000,
     });

@@ -40,7 +40,8 @@ test.describe('the watched bar of video cards', () => {
     await page.reload();
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
     const row = await clipRow(page);
-    await expect(row.getByRole('progressbar', { name: 'Visto' })).toBeVisible();
+    // The bar is drawn over the row, beside the row's press target.
+    await expect(row.locator('..').getByRole('progressbar', { name: 'Visto' })).toBeVisible();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

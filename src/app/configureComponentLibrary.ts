@@ -1,4 +1,5 @@
 import { configure } from '@lib/config/libraryConfig';
+import { setRefusedLinkReporter } from '@commons/helpers/urls/openSecureLink';
 import { setLibraryErrorReporter } from '@lib/helpers/safeError';
 import { getBuildValue, getBuildValueForEnvironment } from '@platform/buildConfig';
 import { isReactionsEnabled } from '../features/reactions/selectors';
@@ -40,4 +41,5 @@ export function configureComponentLibrary({ env, isRedesign2020 }: ComponentLibr
 /** The library's reports take the app's one error path, from the app's start. */
 export function routeLibraryErrorReports(): void {
   setLibraryErrorReporter(({ message, location, error }) => safeError(message, location, error));
+  setRefusedLinkReporter((message, location) => safeError(message, location));
 }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid } from '../helpers/libHelpers/deviceHelpers';
+import { usePressableInDrawing } from './pressThrough';
 
 /** The first Android API level whose native feedback the touchable uses. */
 const NATIVE_FEEDBACK_API_LEVEL = 20;
@@ -75,6 +76,7 @@ function TouchableNativeBase({
   foreground,
   ...touchableProps
 }: TouchableNativeProps) {
+  const inCard = usePressableInDrawing();
   if (takesNativeFeedback) {
     return (
       <TouchableNativeFeedback
@@ -92,7 +94,7 @@ function TouchableNativeBase({
     <TouchableHighlight
       underlayColor={underlayColor}
       activeOpacity={activeOpacity}
-      style={style}
+      style={inCard ? [style, inCard] : style}
       onPress={onPress}
       {...touchableProps}
     >

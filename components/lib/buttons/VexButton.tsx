@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { TouchableHighlight, type TouchableHighlightProps } from 'react-native';
 import { getStyle } from '../theme/libTheme';
+import { usePressableInDrawing } from './pressThrough';
 import { InsideButtonContext } from './insideButton';
 import { usePressLock } from './usePressLock';
 
@@ -22,15 +23,18 @@ export function VexButton({
   activeOpacity,
   underlayColor,
   accessibilityRole = 'button',
+  style,
   ...touchableProps
 }: VexButtonProps) {
   const guardedPress = usePressLock(onPress);
+  const inCard = usePressableInDrawing();
   // The highlight lays its pressed look on its one child, so the marker wraps the highlight.
   return (
     <InsideButtonContext.Provider value>
       <TouchableHighlight
         accessibilityRole={accessibilityRole}
         {...touchableProps}
+        style={inCard ? [style, inCard] : style}
         onPress={guardedPress}
         activeOpacity={activeOpacity || 1}
         underlayColor={underlayColor || getStyle('colors.transparent')}

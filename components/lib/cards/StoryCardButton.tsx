@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { VexButton } from '../buttons/VexButton';
+import { PressTarget } from '../buttons/PressTarget';
 import { storyAccessibilityLabel } from './storyAccessibilityLabel';
 
 export interface StoryCardButtonProps {
@@ -17,13 +17,13 @@ const PRESSED_OPACITY = 0.9;
 /** A story card's main button: it opens the story and is named after it. */
 export function StoryCardButton({ title, linkHandler, style, children }: StoryCardButtonProps) {
   return (
-    <VexButton
+    <PressTarget
       onPress={linkHandler}
       accessibilityLabel={storyAccessibilityLabel(title)}
       activeOpacity={PRESSED_OPACITY}
       style={style}
     >
       {children}
-    </VexButton>
+    </PressTarget>
   );
 }

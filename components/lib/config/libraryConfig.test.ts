@@ -75,7 +75,7 @@ describe('configure', () => {
     const { config, configure } = setUp();
     configure({ social: { facebook: { id: 'app-id' } } });
     expect(config.social).toEqual({ facebook: { id: 'app-id' } });
-    expect(config.social.facebook).not.toHaveProperty('clientToken');
+    expect(config.social?.facebook).not.toHaveProperty('clientToken');
   });
 
   it('reports each missing rendition member in order and installs the record as given', () => {

@@ -31,8 +31,8 @@ export interface LibraryConfig {
   readonly isRuriveza: boolean;
   /** The 2020 redesign is drawn. */
   readonly isRedesign2020: boolean;
-  /** The Facebook application the social embeds speak for. */
-  readonly social: SocialConfig;
+  /** The Facebook application the social embeds speak for; null when the app configures none. */
+  readonly social: SocialConfig | null;
 }
 
 export interface LibraryConfigInput {
@@ -40,7 +40,7 @@ export interface LibraryConfigInput {
   readonly imagesRendition?: ImagesRendition | null;
   readonly isRuriveza?: boolean;
   readonly isRedesign2020?: boolean;
-  readonly social?: SocialConfig;
+  readonly social?: SocialConfig | null;
   /** Members that name no setting are ignored. */
   readonly [other: string]: unknown;
 }

@@ -40,7 +40,7 @@ describe('FavoriteHoroscopesWidget', () => {
   it('the title opens the sign, capitalised on the button', () => {
     const { events } = renderStrip([GEMINI]);
     expect(screen.getByText('Géminis')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Open horoscope: géminis'));
+    fireEvent.press(screen.getByLabelText('Abrir el horóscopo: géminis'));
     expect(events).toEqual([
       { targetObject: { card: { ...GEMINI, type: 'horoscope' } }, handlerType: 'cardLinkHandler' },
     ]);
@@ -48,13 +48,13 @@ describe('FavoriteHoroscopesWidget', () => {
 
   it('labels both buttons with the title exactly as the table holds it', () => {
     renderStrip([SCORPIO]);
-    expect(screen.getByLabelText('Open horoscope: escorpión')).toBeTruthy();
+    expect(screen.getByLabelText('Abrir el horóscopo: escorpión')).toBeTruthy();
     expect(star('escorpión')).toBeTruthy();
   });
 
   it.each(['weather', ''])('a strip of type "%s" draws none of its signs', (type) => {
     renderStrip([GEMINI, LEO], type);
-    expect(screen.queryByLabelText(/Open horoscope/)).toBeNull();
+    expect(screen.queryByLabelText(/Abrir el horóscopo/)).toBeNull();
   });
 
   it('each card keeps its state by sign when the favourites come first, and takes a new flag', () => {

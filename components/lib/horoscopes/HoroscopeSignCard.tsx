@@ -68,7 +68,7 @@ function HoroscopeSignCardView({ item, onClickItem, type }: HoroscopeSignCardPro
       <VexButton
         activeOpacity={PRESSED_OPACITY}
         accessible
-        accessibilityLabel={`Open horoscope: ${title}`}
+        accessibilityLabel={`Abrir el horóscopo: ${title}`}
         onPress={openSign}
       >
         <View style={styles.content}>

@@ -51,6 +51,7 @@ export function ClosedReactionsBar({
   const hasReaction = !isDefaultReaction(selectedIcon, isTarvo);
   const { defaultReactions, totalCount } = shaped;
   const showsInvitation = showShareLabel && defaultReactions === undefined;
+  const countsText = getReactionsText(selectedIcon, totalCount, isTarvo);
   const summary = (
     <View style={styles.summary}>
       {defaultReactions?.map((entry) =>
@@ -59,7 +60,7 @@ export function ClosedReactionsBar({
         ) : null,
       )}
       <TextCVX style={[getStyle('scaledFonts.overline'), { color: colors.countText }]}>
-        {getReactionsText(selectedIcon, totalCount, isTarvo)}
+        {countsText}
       </TextCVX>
     </View>
   );
@@ -97,7 +98,13 @@ export function ClosedReactionsBar({
         </View>
       </VexButton>
       {defaultReactions ? (
-        <VexButton accessibilityLabel={SHOW_REACTIONS_LABEL} onPress={onOpenAcumulate}>
+        <VexButton
+          // The name holds the counts it shows, as the words a viewer sees must be in it.
+          accessibilityLabel={
+            countsText ? `${SHOW_REACTIONS_LABEL}: ${countsText}` : SHOW_REACTIONS_LABEL
+          }
+          onPress={onOpenAcumulate}
+        >
           {summary}
         </VexButton>
       ) : (

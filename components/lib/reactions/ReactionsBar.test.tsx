@@ -7,7 +7,7 @@ import { ReactionsBar, type ReactionsBarProps } from './ReactionsBar';
 
 const ADD = 'Reaccionar';
 const REMOVE = 'Quitar mi reacción';
-const SUMMARY = 'Ver reacciones';
+const SUMMARY = /^Ver reacciones/;
 
 const counts = (...entries: [string, number][]): ReactionCount[] =>
   entries.map(([reaction, count]) => ({ reaction, count }));
@@ -82,6 +82,8 @@ describe('ReactionsBar closed', () => {
     });
     expect(summaryIcons()).toEqual(['love', 'sad', 'dislikeReaction']);
     expect(screen.getByText('TÚ Y 8 MÁS')).toBeOnTheScreen();
+    // The summary's name holds the words it shows.
+    expect(screen.getByRole('button', { name: 'Ver reacciones: TÚ Y 8 MÁS' })).toBeOnTheScreen();
     const button = screen.getByRole('button', { name: REMOVE });
     expect(within(button).getByTestId('reaction-icon-love').props.width).toBe(22);
     expect(flat(button.props.style)).toMatchObject({ backgroundColor: '#ECECEC', width: 32 });

@@ -159,6 +159,22 @@ describe('the top bar’s title', () => {
     expect(screen.queryAllByRole('button', { name: 'Portada' })).toHaveLength(pressable ? 1 : 0);
   });
 
+  it('makes a left-aligned title picture one button, named after the title', () => {
+    const titleLinkHandler = jest.fn();
+    render(
+      <TopBar
+        title="Home"
+        titleAlign="left"
+        homeTabIndex={2}
+        titleImage={<VexText>logo</VexText>}
+        titleLinkHandler={titleLinkHandler}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(titleLinkHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('answers a press on a left-aligned title like the left link', () => {
     const left = link('Volver');
     const titleLinkHandler = jest.fn();

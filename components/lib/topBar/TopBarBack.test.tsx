@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { sharedContents } from '@platform/share/share.testing';
 import { Icon } from '../buttons/Icon';
@@ -9,6 +9,7 @@ import { TopBarTitle } from './TopBarTitle';
 
 const WHITE = getStyle('colors.white');
 const BLACK = getStyle('colors.black');
+const BACKGROUND = { uri: 'https://corvexa.test/bg.png' };
 const SHARE = { message: 'Goles de la jornada', url: 'https://corvexa.test/goles' };
 
 const icons = () =>
@@ -166,5 +167,28 @@ describe('the back bar’s back arrow', () => {
     expect(linkHandler).toHaveBeenCalledTimes(1);
     rerender(<TopBarBack variant="dark" />);
     expect(() => fireEvent.press(screen.getByRole('button', { name: 'Volver' }))).not.toThrow();
+  });
+
+  it.each<[string, ImageSourcePropType | undefined, boolean, 'back' | 'title' | 'none']>([
+    ['the caller’s title handler over a picture', BACKGROUND, true, 'title'],
+    ['the back handler over a picture', BACKGROUND, false, 'back'],
+    ['the caller’s title handler without a picture', undefined, true, 'title'],
+    ['nothing without a picture', undefined, false, 'none'],
+  ])('gives the title logo %s', (_case, bgImage, withTitleHandler, expected) => {
+    const linkHandler = jest.fn();
+    const titleLinkHandler = jest.fn();
+    render(
+      <TopBarBack
+        variant="dark"
+        title="Ofertas"
+        bgImage={bgImage}
+        centerComponent={<VexText>logo</VexText>}
+        linkHandler={linkHandler}
+        titleLinkHandler={withTitleHandler ? titleLinkHandler : undefined}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ofertas' }));
+    expect(titleLinkHandler).toHaveBeenCalledTimes(expected === 'title' ? 1 : 0);
+    expect(linkHandler).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
   });
 });

@@ -129,7 +129,8 @@ function TopBarBackView(props: TopBarBackProps) {
         width: props.centerRightWidth,
       }}
       rightLink={rightLinkOf(props, iconColor ?? '')}
-      titleLinkHandler={bgImage ? linkHandler : doNothing}
+      // A title the caller makes pressable (a station logo leading home) keeps its own press.
+      titleLinkHandler={props.titleLinkHandler ?? (bgImage ? linkHandler : doNothing)}
       titleImage={props.centerComponent}
     />
   );

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableNativeFeedback, View } from 'react-native';
 import { takesNativeFeedback, TouchableNative } from '../buttons/TouchableNative';
+import { PressTarget } from '../buttons/PressTarget';
 import { VexButton } from '../buttons/VexButton';
 import { getStyle } from '../theme/libTheme';
 import type { TopBarLink } from './TopBarLink';
@@ -41,16 +42,26 @@ export function TopBarLinkButton({ link, extraWidth = 0 }: TopBarLinkButtonProps
   }
   // Without a width of its own the area fits its picture (and keeps a width given in its style).
   const areaWidth = width === undefined && extraWidth === 0 ? undefined : (width ?? 0) + extraWidth;
+  const areaStyle = [styles.area, style, areaWidth !== undefined && { width: areaWidth }];
+  if (accessibilityLabel !== undefined) {
+    return (
+      <VexButton
+        accessibilityLabel={accessibilityLabel}
+        onPress={handler}
+        activeOpacity={0.5}
+        underlayColor={getStyle('colors.transparent')}
+        style={areaStyle}
+      >
+        {content}
+      </VexButton>
+    );
+  }
+  // An unnamed link's picture speaks for itself, and may be a control of its own (the cast
+  // button), which keeps its presses.
   return (
-    <VexButton
-      accessibilityLabel={accessibilityLabel}
-      onPress={handler}
-      activeOpacity={0.5}
-      underlayColor={getStyle('colors.transparent')}
-      style={[styles.area, style, areaWidth !== undefined && { width: areaWidth }]}
-    >
+    <PressTarget onPress={handler} activeOpacity={0.5} style={areaStyle}>
       {content}
-    </VexButton>
+    </PressTarget>
   );
 }
 

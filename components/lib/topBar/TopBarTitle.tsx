@@ -68,8 +68,9 @@ function TitleContent({
  */
 export function TopBarTitle(props: TopBarTitleProps) {
   const { titleAlign, leftLink, homeTabIndex, titleLinkHandler, title } = props;
-  const content = <TitleContent {...props} />;
   if (titleAlign === 'left' && (leftLink || homeTabIndex !== 0)) {
+    // The whole title is the button here: its picture is not a second one inside it.
+    const content = <TitleContent {...props} titleLinkHandler={undefined} />;
     return (
       <VexButton
         accessibilityLabel={title || TITLE_IMAGE_LABEL}
@@ -81,7 +82,11 @@ export function TopBarTitle(props: TopBarTitleProps) {
       </VexButton>
     );
   }
-  return <View style={styles.area}>{content}</View>;
+  return (
+    <View style={styles.area}>
+      <TitleContent {...props} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

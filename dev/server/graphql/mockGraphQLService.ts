@@ -27,6 +27,45 @@ interface Context {
   readonly userId: string | null;
 }
 
+interface PlayerProfileArgs {
+  readonly playerId: string;
+  readonly seasonId: string;
+  readonly teamId: string;
+}
+
+/** A soccer player of a team's season, the same for the same question. */
+function playerProfile({ playerId, seasonId, teamId }: PlayerProfileArgs) {
+  const faker = fakerFor(`player:${playerId}:${seasonId}:${teamId}`);
+  const name = faker.person.fullName();
+  const team = faker.location.city();
+  const slug = (text: string) => faker.helpers.slugify(text).toLowerCase();
+  return {
+    age: faker.number.int({ min: 17, max: 39 }),
+    dateOfBirth: faker.date.birthdate({ min: 17, max: 39, mode: 'age' }).toISOString().slice(0, 10),
+    height: `${faker.number.int({ min: 165, max: 198 })} cm`,
+    id: playerId,
+    name,
+    nationality: faker.location.country(),
+    picture: faker.image.url({ width: 300, height: 300 }),
+    positionRegular: faker.helpers.arrayElement([
+      'Portero',
+      'Defensa',
+      'Mediocampista',
+      'Delantero',
+    ]),
+    team: {
+      id: teamId,
+      name: team,
+      abbreviation: team.slice(0, 3).toUpperCase(),
+      logo: faker.image.url({ width: 120, height: 120 }),
+      url: `https://www.tarvo.com/ruriveza/futbol/${slug(team)}`,
+    },
+    uniformNumber: String(faker.number.int({ min: 1, max: 30 })),
+    url: `https://www.tarvo.com/ruriveza/futbol/jugadores/${slug(name)}`,
+    weight: `${faker.number.int({ min: 60, max: 95 })} kg`,
+  };
+}
+
 /** A seeded faker for one key, so that the same question gets the same answer. */
 function fakerFor(key: string): Faker {
   // The Spanish data has no placeholder text: that comes from the English data.
@@ -227,6 +266,7 @@ export function createMockGraphQLService() {
           };
         },
         getJobApplicationStatus: () => ({ alreadyApplied: false }),
+        getPlayerProfile: (_: unknown, args: PlayerProfileArgs) => playerProfile(args),
       },
       Mutation: {
         createUser: () => {

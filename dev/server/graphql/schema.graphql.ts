@@ -395,6 +395,29 @@ export const typeDefs = /* GraphQL */ `
 
   union Content = Article | CorvexaTag | Show | Video | Slideshow | GenericCmsContent
 
+  type PlayerTeam {
+    id: ID
+    name: String
+    abbreviation: String
+    logo: String
+    url: String
+  }
+
+  type PlayerProfile {
+    age: Int
+    dateOfBirth: String
+    height: String
+    id: ID
+    name: String
+    nationality: String
+    picture: String
+    positionRegular: String
+    team: PlayerTeam
+    uniformNumber: String
+    url: String
+    weight: String
+  }
+
   type Query {
     getUser: User
     getReactions(contentIds: [ID!]!): ReactionsResponse
@@ -415,6 +438,7 @@ export const typeDefs = /* GraphQL */ `
     getApploiIndustries: [LocalizedText]
     getApploiUser(token: String!): ApploiUser
     getJobApplicationStatus(jobId: String!, token: String!): JobApplicationStatus
+    getPlayerProfile(playerId: String!, seasonId: String!, teamId: String!): PlayerProfile
   }
 
   type Mutation {

@@ -1,13 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { getKey, readString } from '@commons/helpers/pathGetter';
@@ -22,6 +14,7 @@ import { statusBar } from '@platform/statusBar';
 import { VexText } from '@lib/text/VexText';
 import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
+import { listenToHardwareBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid, isIOS } from '../../utils/appUtils/platformFlags';
 import { useOneShotTimer } from '../feeds/screens/useOneShotTimer';
 import { setAnchorMode } from '../feeds/setAnchorMode';
@@ -120,15 +113,15 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
     return true;
   }, [dispatch, navigation]);
 
-  const backSubscription = useRef<NativeEventSubscription | null>(null);
+  const removeBackListener = useRef<(() => void) | null>(null);
   const stopBack = useCallback(() => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
+    removeBackListener.current?.();
+    removeBackListener.current = null;
   }, []);
 
   const onFocus = useCallback(() => {
     stopBack();
-    backSubscription.current = BackHandler.addEventListener('hardwareBackPress', onBack);
+    removeBackListener.current = listenToHardwareBack(onBack);
     autoPlay.current = true;
     const current = latest.current;
     if (current.store.anchorMode) dispatch(setAnchorMode(false));

@@ -1,9 +1,9 @@
 import { memo, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { connect } from 'react-redux';
 import { SplashPrompt } from '@lib/prompts/SplashPrompt';
 import brandConfig from '../../config/brandConfig';
 import { getSplashProps } from '../../config/splashProps';
+import { listenToHardwareBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid } from '../../utils/appUtils/platformFlags';
 import { setPromptVisited } from '../user/actions';
 
@@ -24,8 +24,7 @@ const keepPrompt = () => true;
 export function WelcomePromptView({ setPromptVisitedAction }: WelcomePromptViewProps) {
   useEffect(() => {
     if (!isAndroid) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', keepPrompt);
-    return () => subscription.remove();
+    return listenToHardwareBack(keepPrompt);
   }, []);
 
   return (

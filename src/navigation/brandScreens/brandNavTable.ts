@@ -55,6 +55,8 @@ export const brandNavTable: Readonly<
       [ROUTE_SHOWS, VexShowsTabs],
       [ROUTE_SECTIONS, VexSectionsTabs],
       [ROUTE_SECONDARY_SECTIONS, SecondarySectionsTabs],
+      // Its sections list the job offers too, whose call to action opens a job category.
+      [ROUTE_JOB_CATEGORY_SECTION, JobCategoryTabs],
     ],
   },
   rodi: {

@@ -1,6 +1,7 @@
 import { NOT_SET } from '@lib/constants/appConstants';
 import { NOT_RATED, DEFAULT_EXTERNAL_TITLE } from './cardDefaults';
 import { getKey, readList } from '@commons/helpers/pathGetter';
+import { toMatchStatus } from '@commons/soccer/soccerDataHelpers';
 import { exists, isRecord } from '@commons/helpers/validators';
 import {
   ARTICLE,
@@ -128,27 +129,6 @@ export function formatWidgetContainerCardProps(
   };
 }
 
-const EVENT_STATUSES: Readonly<Record<string, string>> = {
-  suspended: 'suspended',
-  rescheduled: 'postponed',
-  postponed: 'postponed',
-  forfeited: 'postponed',
-  delayed: 'delayed',
-  discarded: 'canceled',
-  canceled: 'canceled',
-  'post-event': 'post',
-  halted: 'post',
-  'mid-event': 'live',
-  intermission: 'live',
-};
-
-/** The status word of a match card for a SportsML event status; "pre" for anything else. */
-export function toEventStatus(status: unknown): string {
-  return typeof status === 'string' && Object.hasOwn(EVENT_STATUSES, status)
-    ? EVENT_STATUSES[status]
-    : 'pre';
-}
-
 function sportsProperty(properties: readonly unknown[], name: string): unknown {
   const property = properties.find((entry) => getKey(entry, '@formal-name') === name);
   return getKey(property, '@value');
@@ -178,7 +158,7 @@ function formatMatchPromoCardProps(item: unknown): CardProps {
       id: sportsProperty(properties, 'league-key'),
       season: getKey(metadata, '@season-key'),
     },
-    eventStatus: toEventStatus(getKey(metadata, '@event-status')),
+    eventStatus: toMatchStatus(getKey(metadata, '@event-status')),
     hasHighLights: sportsProperty(properties, 'highlight'),
     id: getKey(metadata, '@event-key'),
     imageUri: getCardImageURL('image', item),

@@ -2,7 +2,8 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { WEB_LINK_URI } from '@lib/constants/serverConstants';
 import { createFormatterStore, type FormatterTestOptions } from '@dev/fixtures/formatterStore';
 import { deepFreeze, loadFixtureData } from '@dev/fixtures';
-import { getCardProps, toEventStatus } from './appCardProps';
+import { toMatchStatus } from '@commons/soccer/soccerDataHelpers';
+import { getCardProps } from './appCardProps';
 import { formatRurivezaStoryFeed, formatShowFeed } from './appFeedListFormatters';
 import { FeedFormatError } from './feedFormatError';
 import { FeedFormatter } from './FeedFormatter';
@@ -252,7 +253,7 @@ describe('app-feed cards', () => {
     ['rescheduled', 'postponed'],
     [undefined, 'pre'],
   ])('the match status %p shows as %p', (status, shown) => {
-    expect(toEventStatus(status)).toBe(shown);
+    expect(toMatchStatus(status)).toBe(shown);
   });
 
   it.each([

@@ -243,7 +243,7 @@ describe('card dispatch', () => {
   it('gives a soccer-match live stream its live score cell', () => {
     const stream = card({
       type: 'livestream',
-      liveStreamType: { type: 'soccermatchlivestreamtype', homeTeamSeason: { fullName: 'Toluca' } },
+      liveStreamType: { type: 'soccermatchlivestreamtype', homeTeamSeason: { teamName: 'Toluca' } },
     });
     expect(stream?.cardProps.scorecell).toMatchObject({
       status: 'live',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
@@ -20,7 +20,7 @@ function AskExpertCardRectangleView(props: AskExpertLayoutProps) {
       aspectRatio={getStyle('cards.aspectRatio.rectangle')}
       elevation={getStyle('cards.elevation')}
     >
-      <VexButton
+      <PressTarget
         onPress={linkHandler}
         activeOpacity={PRESSED_OPACITY}
         accessibilityLabel={storyAccessibilityLabel(title)}
@@ -36,7 +36,7 @@ function AskExpertCardRectangleView(props: AskExpertLayoutProps) {
             <AskExpertTitle description={authorFullName} />
           </View>
         </View>
-      </VexButton>
+      </PressTarget>
     </Card>
   );
 }

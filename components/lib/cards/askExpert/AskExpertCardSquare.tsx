@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
@@ -19,7 +19,7 @@ function AskExpertCardSquareView(props: AskExpertLayoutProps) {
   const { variant, title, authorFullName, authorImage, askExpertData, linkHandler } = props;
   return (
     <Card aspectRatio={frameRatio(variant)} elevation={getStyle('cards.elevation')}>
-      <VexButton
+      <PressTarget
         onPress={linkHandler}
         accessibilityLabel={storyAccessibilityLabel(title)}
         style={styles.fill}
@@ -43,7 +43,7 @@ function AskExpertCardSquareView(props: AskExpertLayoutProps) {
             <AskExpertCardCallButton card={props} style={styles.call} />
           </View>
         </View>
-      </VexButton>
+      </PressTarget>
     </Card>
   );
 }

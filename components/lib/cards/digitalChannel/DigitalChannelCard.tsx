@@ -2,7 +2,7 @@ import { memo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readRecord } from '@commons/helpers/pathGetter';
 import { Icon } from '../../buttons/Icon';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { VexText } from '../../text/VexText';
 import { getStyle, type ThemeName } from '../../theme/libTheme';
@@ -64,7 +64,7 @@ function DigitalChannelCardBase({
         <View style={styles.video}>
           {VideoComponent ? <VideoComponent {...videoComponentProps} cardId={id} /> : null}
         </View>
-        <VexButton onPress={linkHandler} accessibilityLabel={title || 'Canal 24/7'}>
+        <PressTarget onPress={linkHandler} accessibilityLabel={title || 'Canal 24/7'}>
           <View style={styles.details}>
             <Icon name="live247" size={[126, 20]} viewBox="0 0 126 20" />
             {showTimes ? (
@@ -82,7 +82,7 @@ function DigitalChannelCardBase({
               </CardTitle>
             ) : null}
           </View>
-        </VexButton>
+        </PressTarget>
       </ChannelBackground>
       <DigitalNewsPromo
         digitalNewsUrl={`${digitalNewsUrl}${PLAYLIST_PROMO_SUFFIX}`}

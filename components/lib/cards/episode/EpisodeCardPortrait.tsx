@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isValidString } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { TAG_LABEL_VARIANT } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
@@ -59,7 +59,7 @@ function EpisodeCardPortraitView({
 }: EpisodeCardPortraitProps) {
   const textColor = longform ? styles.lightText : styles.darkText;
   return (
-    <VexButton
+    <PressTarget
       onPress={linkHandler}
       accessibilityLabel={titledAccessibilityLabel(`${WATCH}:`, title)}
       activeOpacity={0.9}
@@ -108,7 +108,7 @@ function EpisodeCardPortraitView({
           )}
         </View>
       </Card>
-    </VexButton>
+    </PressTarget>
   );
 }
 

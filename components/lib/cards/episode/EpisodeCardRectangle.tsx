@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { TAG_LABEL_VARIANT } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { CACHE_BY_ADDRESS, FastImage } from '../../images/FastImage';
@@ -50,7 +50,7 @@ function EpisodeCardRectangleView({
         aspectRatio={getStyle('cards.aspectRatio.rectangle')}
         elevation={getStyle('cards.elevation')}
       >
-        <VexButton
+        <PressTarget
           onPress={linkHandler}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={0.9}
@@ -64,8 +64,8 @@ function EpisodeCardRectangleView({
             />
             <GradientWrapper vertical colors={IMAGE_VEIL} style={styles.veil} />
           </View>
-        </VexButton>
-        <VexButton
+        </PressTarget>
+        <PressTarget
           onPress={linkHandler}
           accessibilityLabel={accessibilityLabel}
           activeOpacity={0.9}
@@ -92,7 +92,7 @@ function EpisodeCardRectangleView({
               linkHandler={linkHandler}
             />
           </View>
-        </VexButton>
+        </PressTarget>
       </Card>
       {links && (
         <>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { commonHelpers } from '@commons/helpers/commonHelpers';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { TAG_LABEL_VARIANT } from '../../constants/contentConstants';
 import { TRUNCATE } from '../../constants/libConstants';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
@@ -63,7 +63,7 @@ function EpisodeCardSquareView({
         aspectRatio={getStyle('cards.aspectRatio.square')}
         elevation={getStyle('cards.elevation')}
       >
-        <VexButton
+        <PressTarget
           onPress={linkHandler}
           accessibilityLabel={titledAccessibilityLabel(
             libraryTexts.ACCESSIBILITY_LABEL.OPEN_SHOW,
@@ -81,7 +81,7 @@ function EpisodeCardSquareView({
               />
             </View>
           </View>
-        </VexButton>
+        </PressTarget>
         <View style={styles.panel}>
           <CardTitle
             variant={variant}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { getStyle } from '../../theme/libTheme';
 import { StoryImage } from '../image/StoryImage';
 import { StoryCardLinks, type RelatedLink } from '../links/StoryCardLinks';
@@ -51,7 +51,7 @@ export function LegacyStoryLayout({
   const isSports = isSportsContext(context);
   return (
     <View>
-      <VexButton onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
+      <PressTarget onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
         <View style={columnLayout ? styles.row : styles.column}>
           {lead}
           <View style={columnLayout && styles.sideImageArea}>
@@ -68,7 +68,7 @@ export function LegacyStoryLayout({
           </View>
           <View style={[styles.textArea, columnLayout && styles.sideTextArea]}>{children}</View>
         </View>
-      </VexButton>
+      </PressTarget>
       {relatedLinks ? (
         <>
           <View

@@ -1,6 +1,6 @@
 import type { TruthyFlag } from '../cardFieldKinds';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { VARIANTS } from '../../constants/contentConstants';
 import { GradientBorder } from '../../gradients/GradientBorder';
 import { VexText, VexTextBold } from '../../text/VexText';
@@ -41,7 +41,7 @@ export function StoryCardRendia({
   variant,
 }: StoryCardRendiaProps) {
   return (
-    <VexButton onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
+    <PressTarget onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
       <View style={styles.box}>
         <StoryImage column={Boolean(columnLayout)} type={imageType} uri={imageUri} />
         <GradientBorder colors={RENDIA_RULE_COLORS} style={styles.rule} />
@@ -57,7 +57,7 @@ export function StoryCardRendia({
           </View>
         </View>
       </View>
-    </VexButton>
+    </PressTarget>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { titledAccessibilityLabel } from '../titledAccessibilityLabel';
 
@@ -14,7 +14,7 @@ export function PromoCardButton({
   readonly children: ReactElement;
 }) {
   return (
-    <VexButton
+    <PressTarget
       onPress={linkHandler}
       accessibilityLabel={titledAccessibilityLabel(
         libraryTexts.ACCESSIBILITY_LABEL.OPEN_PROMO,
@@ -22,6 +22,6 @@ export function PromoCardButton({
       )}
     >
       {children}
-    </VexButton>
+    </PressTarget>
   );
 }

@@ -109,4 +109,25 @@ describe('PromoCardMatchRebrand', () => {
     expect(sharedContents()).toEqual([{ message: `${TITLE} ${URI}`, title: undefined, url: URI }]);
     expect(onShared.mock.calls.map(([target]) => target)).toEqual(reported);
   });
+
+  it('draws both teams with their scores, light on the cover, and leaves out a missing side', () => {
+    const side = (fullName: string, abbreviatedName: string, score: number, penalty?: number) => ({
+      fullName,
+      abbreviatedName,
+      scoreValue: { score, penalty },
+    });
+    drawn({
+      matchStatus: 'post',
+      matchData: { home: side('Pumas', 'pum', 2, 0), away: side('Toluca', 'TOL', 2) },
+    });
+    expect(screen.getByText('PUM')).toBeTruthy();
+    expect(screen.getByText('TOL')).toBeTruthy();
+    expect(screen.getAllByText('2')).toHaveLength(2);
+    expect(screen.getByText('(0)')).toBeTruthy();
+    expect(flatStyleOf(screen.getByText('TOL'))).toMatchObject({ color: '#ffffff' });
+    screen.unmount();
+    drawn({ matchData: { home: side('Pumas', 'PUM', 1) } });
+    expect(screen.getByText('PUM')).toBeTruthy();
+    expect(screen.queryByText('TOL')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@widgets/labels/Label';
+import { TeamScoreRow } from '@widgets/soccer/scoreCells/TeamScoreRow';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { isRecord } from '@commons/helpers/validators';
 import { Icon } from '../../buttons/Icon';
@@ -63,6 +64,7 @@ function MatchSquareCard({
     shareCardItem(title ?? '', uri ?? '', onSocialPressHandler).catch(() => undefined);
   }, [title, uri, onSocialPressHandler]);
   const coverUri = renditionCoverUri(image);
+  const teamsStatus = matchData.status ?? matchStatus;
   return (
     <Card
       aspectRatio={getStyle('cards.aspectRatio.square')}
@@ -94,6 +96,10 @@ function MatchSquareCard({
             isTarvo={isRuriveza}
             defaultColor={labelFallbackColor(vertical, isRuriveza)}
           />
+          <View style={styles.teams}>
+            <TeamScoreRow name={matchData.home} status={teamsStatus} type="card" score singleCard />
+            <TeamScoreRow name={matchData.away} status={teamsStatus} type="card" score singleCard />
+          </View>
           {typeof title === 'string' && title !== '' && (
             <TextCVX variant={variant} vertical={vertical} style={[titleType, styles.white]}>
               {title}
@@ -118,7 +124,7 @@ function MatchSquareCard({
 
 /**
  * The sports brand's match promo: a list item for the two list variants, else the square
- * match card. The teams and their scores join once the sports data reaches the feeds.
+ * match card, with the two teams and their scores over the cover.
  */
 function PromoCardMatchRebrandView(props: PromoCardMatchRebrandProps) {
   const { variant, matchData } = props;
@@ -134,6 +140,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   details: { flex: 1, justifyContent: 'flex-end', padding: 12, gap: 8 },
   white: { color: WHITE },
+  teams: { gap: 4 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { component, count, flag, shapeOf, text } from '../../helpers/fieldReader
 import type {
   MatchPreviewProps,
   MatchPromoData,
+  MatchPromoTeam,
   MatchScorecell,
   SoccerCompetitionSeason,
 } from './promoCardTypes';
@@ -19,6 +20,13 @@ const leagueLogo = shapeOf<MatchCardLogo>({
 
 const league = shapeOf<MatchCardLeague>({ logo: leagueLogo, abbreviation: text });
 
+const matchTeam = shapeOf<MatchPromoTeam>({
+  fullName: text,
+  abbreviatedName: text,
+  imageURI: text,
+  scoreValue: shapeOf({ score: count, penalty: count }),
+});
+
 export const MATCH_PROMO_FIELDS = {
   matchData: shapeOf<MatchPromoData>({
     status: text,
@@ -26,6 +34,8 @@ export const MATCH_PROMO_FIELDS = {
     hasLiveStream: flag,
     leaguePhase: text,
     date: text,
+    home: matchTeam,
+    away: matchTeam,
   }),
   matchId: text,
   matchStatus: text,

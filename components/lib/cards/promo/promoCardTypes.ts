@@ -47,6 +47,17 @@ export interface MatchPromoData {
   leaguePhase?: string;
   /** The kickoff time. */
   date?: string;
+  /** The two sides with their scores, as the sports data gives them. */
+  home?: MatchPromoTeam;
+  away?: MatchPromoTeam;
+}
+
+/** One side of a match promo. */
+export interface MatchPromoTeam {
+  fullName?: string;
+  abbreviatedName?: string;
+  imageURI?: string;
+  scoreValue?: { score?: number; penalty?: number };
 }
 
 /** What the match promos read besides an image promo's props. */

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { configure } from '../../config/libraryConfig';
 import { HorizontalListItem } from '../listItem/HorizontalListItem';
 import { StoryCardRedesign } from '../story/StoryCardRedesign';
@@ -70,9 +70,13 @@ describe('RecipeCard', () => {
     },
   );
 
-  it('the rectangle card’s two halves are named after the recipe', () => {
-    render(<RecipeCard {...RECIPE} variant="rectangle" />);
-    expect(screen.getAllByLabelText(`Abrir la receta: ${TITLE}`)).toHaveLength(2);
+  it('the rectangle card is one button: its picture and its text open the recipe', () => {
+    const linkHandler = jest.fn();
+    render(<RecipeCard {...RECIPE} variant="rectangle" linkHandler={linkHandler} />);
+    // A control inside the card's button would be a second target for the same press.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByText(TITLE));
+    expect(linkHandler).toHaveBeenCalledTimes(1);
   });
 
   it('the square card keeps its title on one line and calls to see the recipe', () => {

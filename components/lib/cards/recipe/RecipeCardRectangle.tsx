@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { CardInnerTouchable } from '../CardInnerTouchable';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { VexImage } from '../../images/VexImage';
 import { libraryTexts } from '../../localization/libraryTexts';
@@ -34,13 +34,21 @@ function RecipeCardRectangleView({
         elevation={getStyle('cards.elevation')}
         style={styles.card}
       >
-        <VexButton onPress={linkHandler} accessibilityLabel={partLabel} style={styles.left}>
+        <CardInnerTouchable
+          onPress={linkHandler}
+          accessibilityLabel={partLabel}
+          style={styles.left}
+        >
           <View>
             <VexImage image={image} targetImage={PICTURE} />
             <GradientWrapper vertical colors={recipeCardGradients.gray} style={styles.veil} />
           </View>
-        </VexButton>
-        <VexButton onPress={linkHandler} accessibilityLabel={partLabel} style={styles.right}>
+        </CardInnerTouchable>
+        <CardInnerTouchable
+          onPress={linkHandler}
+          accessibilityLabel={partLabel}
+          style={styles.right}
+        >
           <View style={styles.text}>
             <CardTitle
               variant={variant}
@@ -52,7 +60,7 @@ function RecipeCardRectangleView({
             </CardTitle>
             <RecipeCardInfos recipeData={recipeData} column />
           </View>
-        </VexButton>
+        </CardInnerTouchable>
       </Card>
     </StoryCardButton>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { ownMember } from '@commons/helpers/collections/records';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { CARD_VARIANTS, TAG_LABEL_VARIANT } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { VexImage } from '../../images/VexImage';
@@ -99,7 +99,7 @@ function ShowCardLegacyView({
   return (
     <View style={layout.halfWidth ? styles.half : styles.full}>
       <Card aspectRatio={layout.ratio} elevation={getStyle('cards.elevation')} style={styles.card}>
-        <VexButton
+        <PressTarget
           onPress={linkHandler}
           accessibilityLabel={titledAccessibilityLabel(
             libraryTexts.ACCESSIBILITY_LABEL.OPEN_SHOW,
@@ -158,7 +158,7 @@ function ShowCardLegacyView({
               </View>
             )}
           </View>
-        </VexButton>
+        </PressTarget>
       </Card>
     </View>
   );

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import playIcon from '../../assets/images/card_ico_play.png';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { VIDEO } from '../../constants/contentTypes';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { DimensionsHelper, isTablet } from '../../helpers/libHelpers/deviceHelpers';
@@ -43,7 +43,7 @@ export function StoryCardSpecial({
   const size = specialCardSize();
   const source: ImageURISource = imageUri ? { uri: imageUri, cache: CACHE_BY_ADDRESS } : {};
   return (
-    <VexButton onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
+    <PressTarget onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
       <View style={styles.box}>
         <FastImage source={source} resizeMode="cover" style={size} />
         <GradientWrapper vertical colors={VEIL_COLORS} style={styles.veil} />
@@ -65,7 +65,7 @@ export function StoryCardSpecial({
           {summary ? <TextCVX style={styles.summary}>{summary}</TextCVX> : null}
         </View>
       </View>
-    </VexButton>
+    </PressTarget>
   );
 }
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@widgets/labels/Label';
 import { Icon } from '../../buttons/Icon';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { isRuriveza } from '../../config/brand';
 import { ARTICLE_CTA, CARD_VARIANTS } from '../../constants/contentConstants';
 import { VexImage } from '../../images/VexImage';
@@ -81,9 +81,8 @@ function StoryCardRedesignView({
       elevation={getStyle('cards.lowElevation')}
       style={[ground, styles.fullWidth, isPortrait && CONTENT_HEIGHT]}
     >
-      <VexButton
+      <PressTarget
         onPress={linkHandler}
-        accessible
         accessibilityLabel={storyAccessibilityLabel(title)}
         style={styles.fill}
       >
@@ -118,7 +117,7 @@ function StoryCardRedesignView({
             ) : null}
           </View>
         </View>
-      </VexButton>
+      </PressTarget>
       <RedesignCardActionBar
         reactionsComponent={reactionsComponent}
         onSocialPressHandler={onSocialPressHandler}

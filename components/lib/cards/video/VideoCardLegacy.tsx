@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ownMember } from '@commons/helpers/collections/records';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { CARD_VARIANTS, CARD_VIDEO_TYPE } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
@@ -84,14 +84,14 @@ interface BodyProps {
 function Body({ isInline, title, linkHandler, children }: BodyProps) {
   if (isInline) return <View style={styles.body}>{children}</View>;
   return (
-    <VexButton
+    <PressTarget
       onPress={linkHandler}
       accessibilityLabel={storyAccessibilityLabel(title)}
       activeOpacity={0.9}
       style={styles.body}
     >
       {children}
-    </VexButton>
+    </PressTarget>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Label } from '@widgets/labels/Label';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { isRuriveza } from '../../config/brand';
 import { CARD_VARIANTS, CARD_VIDEO_TYPE } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
@@ -121,7 +121,7 @@ function VideoCardLayout({
           <VideoComponent {...videoComponentProps} cardId={id} />
         </View>
       )}
-      <VexButton
+      <PressTarget
         onPress={linkHandler}
         accessibilityLabel={storyAccessibilityLabel(title)}
         activeOpacity={0.9}
@@ -137,7 +137,7 @@ function VideoCardLayout({
           <RedesignCardTitle title={title} variant={variant} vertical={vertical} isDark={isDark} />
           {!isInline && <DurationFooter duration={duration} />}
         </View>
-      </VexButton>
+      </PressTarget>
       <RedesignCardActionBar
         id={id}
         themeVariant={isDark ? THEMES.DARK : THEMES.LIGHT}

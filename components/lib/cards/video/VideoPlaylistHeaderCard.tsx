@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Label } from '@widgets/labels/Label';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { libraryConfig } from '../../config/libraryConfig';
 import { CARD_VIDEO_TYPE } from '../../constants/contentConstants';
 import { getStyle, THEMES } from '../../theme/libTheme';
@@ -81,7 +81,7 @@ function VideoPlaylistHeaderCardView({
       )}
       <View style={styles.details}>
         <View style={styles.veil} />
-        <VexButton
+        <PressTarget
           onPress={linkHandler}
           accessibilityLabel={storyAccessibilityLabel(title)}
           activeOpacity={0.9}
@@ -105,7 +105,7 @@ function VideoPlaylistHeaderCardView({
               </TextCVX>
             )}
           </View>
-        </VexButton>
+        </PressTarget>
       </View>
       {!isTarvo && (
         <View style={styles.actionBar}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { Card } from '../../cards/Card';
 import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
 import { getStyle } from '../../theme/libTheme';
@@ -33,8 +33,7 @@ export function HoroscopeCardFrame({
   children,
 }: HoroscopeCardFrameProps) {
   return (
-    <VexButton
-      accessible
+    <PressTarget
       activeOpacity={PRESSED_OPACITY}
       accessibilityLabel={storyAccessibilityLabel(title)}
       onPress={linkHandler}
@@ -43,6 +42,6 @@ export function HoroscopeCardFrame({
         <HoroscopeAuthorGradient author={author} image={image} variant={shape} />
         {children}
       </Card>
-    </VexButton>
+    </PressTarget>
   );
 }

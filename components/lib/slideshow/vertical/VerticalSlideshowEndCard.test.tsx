@@ -24,7 +24,7 @@ function renderEndCard(count: number) {
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const openButtons = () => screen.queryAllByRole('button', { name: /^Open Slideshow: / });
+const openButtons = () => screen.queryAllByRole('button', { name: /^Abrir la galería: / });
 
 describe('the river’s end card', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -39,7 +39,7 @@ describe('the river’s end card', () => {
   ])('with %i galleries offers %j', (count, titles) => {
     renderEndCard(count);
     expect(openButtons().map((button) => button.props.accessibilityLabel)).toEqual(
-      titles.map((title) => `Open Slideshow: ${title}`),
+      titles.map((title) => `Abrir la galería: ${title}`),
     );
   });
 
@@ -78,7 +78,7 @@ describe('the river’s end card', () => {
 
   it('opens a small card’s gallery when pressed', () => {
     const { onPressSlideShow, records } = renderEndCard(3);
-    fireEvent.press(screen.getByRole('button', { name: 'Open Slideshow: Final 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir la galería: Final 3' }));
     expect(onPressSlideShow).toHaveBeenCalledWith(records[2]);
   });
 

@@ -24,7 +24,7 @@ export interface VerticalSlideshowEndCardProps {
 }
 
 const TICKS_PER_SECOND = 10;
-const OPEN_LABEL = 'Open Slideshow: ';
+const OPEN_LABEL = 'Abrir la galería: ';
 /** Below the cards the band keeps clear of the home indicator on notched screens. */
 const BAND_HEIGHT = 50;
 const NOTCHED_BAND_HEIGHT = 84;

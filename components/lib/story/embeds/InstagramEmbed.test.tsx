@@ -69,6 +69,10 @@ describe('reading an Instagram post', () => {
         instagramCaption(text);
       }),
     );
+    expect(readInstagramPostPage('<p>1,234&nbsp;likes 9&nbsp;comments</p>')).toMatchObject({
+      likes: '1,234likes',
+      comments: '9comments',
+    });
     expect(readInstagramPostPage('<html></html>')).toEqual({
       avatar: '',
       followers: '',
@@ -119,12 +123,16 @@ describe('InstagramEmbed', () => {
     expect(screen.queryByText('View Profile')).toBeNull();
   });
 
-  it('asks nothing without the social app’s settings', async () => {
-    configure({ social: {} });
+  it.each([
+    ['no Facebook application', {}],
+    ['no social settings at all', null],
+  ])('asks and draws nothing with %s', async (_case, social) => {
+    configure({ social });
     answering({ body: OEMBED });
     render(<InstagramEmbed url={POST} />);
     await settle();
     expect(fake.requests).toHaveLength(0);
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('gives up its requests when it goes away and drops their answers', async () => {

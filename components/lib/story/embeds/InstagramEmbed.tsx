@@ -37,7 +37,8 @@ const OPEN_LOCATION = 'InstagramEmbed.open';
 
 /** The header value the social app speaks with, put together when asked and never kept. */
 function authorizationHeader(): string | null {
-  const { facebook } = libraryConfig.social;
+  // A library set up without social accounts draws no embed rather than failing.
+  const facebook = libraryConfig.social?.facebook;
   if (!facebook?.id || !facebook.clientToken) return null;
   return `Bearer ${facebook.id}|${facebook.clientToken}`;
 }

@@ -49,9 +49,12 @@ function avatarOf(page: string): string {
   return (WEB_ADDRESS.exec(cut)?.[0] ?? '').replace(/&amp;/g, '&');
 }
 
-/** The first count of the word in the page's text, with the number before it when there is one. */
+/**
+ * The first count of the word in the page's text, with the number before it when there is one.
+ * Removing "&nbsp;" can join the number to the word ("1,234likes"): the count still reads then.
+ */
 function countOf(text: string, word: string): string {
-  return new RegExp(`(?:\\d+(?:[.,]\\d+)*)?\\s+${word}`).exec(text)?.[0] ?? '';
+  return new RegExp(`\\d+(?:[.,]\\d+)*\\s*${word}|\\s+${word}`).exec(text)?.[0] ?? '';
 }
 
 function followersOf(page: string): string {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isValidString } from '@commons/helpers/validators';
 import slideshowRelatedIcon from '../../assets/images/ico_slideshow_related.png';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { titledAccessibilityLabel } from '../../cards/titledAccessibilityLabel';
 import { ARTICLE } from '../../constants/contentConstants';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
@@ -118,7 +118,7 @@ export function StoryCardMore({
     if (linkUrl) linkHandler?.(linkUrl, shareUrl, ARTICLE);
   };
   return (
-    <VexButton
+    <PressTarget
       accessibilityLabel={titledAccessibilityLabel(
         libraryTexts.ACCESSIBILITY_LABEL.OPEN_ARTICLE,
         title,
@@ -130,7 +130,7 @@ export function StoryCardMore({
       ) : (
         <Row title={title} imageUri={imageUri} date={date} time={time} style={style} />
       )}
-    </VexButton>
+    </PressTarget>
   );
 }
 

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UnknownRecord } from '@commons/helpers/validators';
 import { Icon } from '../../buttons/Icon';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { isTablet } from '../../helpers/libHelpers/deviceHelpers';
 import { getStyle } from '../../theme/libTheme';
 import { TextCVX } from '@widgets/text/TextCVX';
@@ -48,7 +48,11 @@ export function Countdown({ settings, linkHandler, dateOverride }: CountdownProp
   const isFreeStreaming = content.channels[0] === FREE_STREAMING_CHANNEL;
   const accessibilityLabel = content.eventName || COUNTDOWN_TEXTS.label;
   return (
-    <VexButton onPress={linkHandler} accessibilityLabel={accessibilityLabel} style={styles.banner}>
+    <PressTarget
+      onPress={linkHandler}
+      accessibilityLabel={accessibilityLabel}
+      style={styles.banner}
+    >
       <View>
         <View style={styles.row}>
           {hasBg ? (
@@ -102,7 +106,7 @@ export function Countdown({ settings, linkHandler, dateOverride }: CountdownProp
         </View>
         {content.sponsor ? <CountdownSponsor sponsor={content.sponsor} /> : null}
       </View>
-    </VexButton>
+    </PressTarget>
   );
 }
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { StoryImage } from '../../cards/image/StoryImage';
 import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
 import { showsLock, type GridFiveContent } from './gridFiveContent';
@@ -15,11 +15,7 @@ export interface GridFiveFollowingItemProps extends GridFiveContent {
 export function GridFiveFollowingItem(props: GridFiveFollowingItemProps) {
   const { title = '', category, author } = props;
   return (
-    <VexButton
-      accessible
-      accessibilityLabel={storyAccessibilityLabel(title)}
-      onPress={props.linkHandler}
-    >
+    <PressTarget accessibilityLabel={storyAccessibilityLabel(title)} onPress={props.linkHandler}>
       <View>
         <View style={styles.line}>
           <View style={styles.column}>
@@ -53,6 +49,6 @@ export function GridFiveFollowingItem(props: GridFiveFollowingItemProps) {
           </View>
         </View>
       </View>
-    </VexButton>
+    </PressTarget>
   );
 }

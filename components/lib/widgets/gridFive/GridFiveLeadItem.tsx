@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { VexButton } from '../../buttons/VexButton';
+import { PressTarget } from '../../buttons/PressTarget';
 import { StoryImage } from '../../cards/image/StoryImage';
 import { RenderLabel } from '../../cards/labels/RenderLabel';
 import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
@@ -31,11 +31,7 @@ export function GridFiveLeadItem(props: GridFiveLeadItemProps) {
   const isTop = widgetType === ALL_GRID_FIVE_ITEMS_LEAD_TOP;
   const isTopVideo = isTop && props.type === VIDEO;
   return (
-    <VexButton
-      accessible
-      accessibilityLabel={storyAccessibilityLabel(title)}
-      onPress={props.linkHandler}
-    >
+    <PressTarget accessibilityLabel={storyAccessibilityLabel(title)} onPress={props.linkHandler}>
       <View style={styles.lead}>
         {!isTop && widgetTitle ? (
           <TextCVX isBold style={styles.widgetTitle}>
@@ -84,6 +80,6 @@ export function GridFiveLeadItem(props: GridFiveLeadItemProps) {
           </>
         )}
       </View>
-    </VexButton>
+    </PressTarget>
   );
 }

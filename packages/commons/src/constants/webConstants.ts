@@ -1,4 +1,4 @@
-import { MAIN_BRAND_WEB_HOST, SPORTS_BRAND_DEFAULT_HOST } from '../config/webSites';
+import { SPORTS_BRAND_DEFAULT_HOST } from '../config/webSites';
 
 /** The window event that asks the single-page site to show another path. */
 export const EVENT_PUSH_SPA_STATE = 'pushSpaState';
@@ -12,9 +12,3 @@ export interface PushSpaStateDetail {
 }
 
 export const TARVO_DEFAULT_HOST = SPORTS_BRAND_DEFAULT_HOST;
-
-/** The content type of a podcast episode. */
-export const PODCAST_EPISODE = 'audio';
-
-/** The main web site's radio page. */
-export const RADIO_DEFAULT_URL = `https://${MAIN_BRAND_WEB_HOST}/radio`;

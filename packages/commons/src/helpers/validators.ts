@@ -41,6 +41,11 @@ export function isValidString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
+/** A text with at least one character. */
+export function isFilledString(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
 export function isValidFunction(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';
 }

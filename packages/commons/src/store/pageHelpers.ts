@@ -1,38 +1,34 @@
+import { shows } from '../features/groups/shows';
+import { showNewsTable } from '../features/groups/showTables';
 import { getKey } from '../helpers/pathGetter';
-import { isValidFunction } from '../helpers/validators';
+import { deburrToLowerCase } from '../helpers/strings/textForms';
+import { webLocalization } from '../localization/webLocalization';
+import { pageReaders, type StoreOrState } from './pageReaders';
 
-/** A store, or a state record read directly. */
-export type StoreOrState = { getState(): unknown } | Readonly<Record<string, unknown>>;
+export type { StoreOrState } from './pageReaders';
 
-function readState(source: StoreOrState | null | undefined): unknown {
-  if (source && isValidFunction((source as { getState?: unknown }).getState)) {
-    return (source as { getState(): unknown }).getState();
-  }
-  return source;
-}
-
-/** The page state: the state's `page` member, or the state itself when it has none. */
-function readPageState(source: StoreOrState | null | undefined): unknown {
-  const state = readState(source);
-  return getKey(state, 'page', state);
-}
-
-/** Whether the page is served by the single-page site. */
-export function isSpa(source: StoreOrState | null | undefined): boolean {
-  return getKey(readPageState(source), 'isSpa', false) === true;
-}
+/** A show whose pages count as news and more, as the title of a show without a name does. */
+const NEWS_AND_MORE = 1;
 
 /**
- * The page configuration, or with a key the value at that dotted path inside it
- * (for example "syndicator.content"); null when there is none.
+ * The search title of a show page: its title and what the show offers (news and more, short
+ * videos or full episodes), without accents and in lower case.
  */
-export function getConfig(source: StoreOrState | null | undefined, key?: string): unknown {
-  const config = getKey(readPageState(source), 'config', {});
-  return key ? getKey(config, key, null) : config;
+function getTitleShow(source: StoreOrState | null | undefined): string {
+  const data = getKey(pageReaders.getPageData(source), 'data', {});
+  const name = getKey(data, 'primaryTag.name');
+  const newsMark =
+    typeof name === 'string' && Object.prototype.hasOwnProperty.call(showNewsTable, name)
+      ? showNewsTable[name as keyof typeof showNewsTable]
+      : NEWS_AND_MORE;
+  const suffixKey =
+    newsMark === NEWS_AND_MORE ? 'newsAndMore' : shows.isShortform() ? 'videos' : 'fullEpisodes';
+  return deburrToLowerCase(
+    `${String(getKey(data, 'title', ''))} - ${webLocalization.get(suffixKey)}`,
+  );
 }
 
-/** The id of the request whose page is being served, or the empty text. */
-export function getRequestId(source: StoreOrState | null | undefined): string {
-  const requestId = getKey(readPageState(source), 'requestId', '');
-  return typeof requestId === 'string' ? requestId : '';
-}
+/** The page helpers of the current web package versions. */
+export const pageHelpers = { ...pageReaders, getTitleShow };
+
+export const { isSpa, getConfig, getRequestId } = pageHelpers;

@@ -1,18 +1,24 @@
-import { legacy_createStore as createStore, type Reducer, type Store } from 'redux';
+import { combineReducers } from 'redux';
+import { webLocalReducer } from '../localMarkets/webLocalReducer';
+import { webReactionsSlice } from '../user/webReactionsSlice';
+import { currentWebSlices } from './currentWebSlices';
+import { webVideoReducer } from './slices/webVideoReducer';
+import { WebStoreSingleton } from './webStoreSingleton';
 
 /**
- * The web package's own store. The web site fills its page state while serving a page; in the
- * app nothing dispatches to it, so the page state stays an empty record and every reader of it
- * answers its default.
+ * The web package's own store. The web site fills it while serving a page; in the app nothing
+ * dispatches to it, so every slice keeps its initial record and every reader its default.
  */
-export interface WebState {
-  readonly page: Readonly<Record<string, unknown>>;
-}
+const webRootReducer = combineReducers(
+  currentWebSlices(webVideoReducer, webLocalReducer, webReactionsSlice.reducer),
+);
 
-const EMPTY_PAGE: WebState['page'] = {};
+export type WebState = ReturnType<typeof webRootReducer>;
 
-const webRootReducer: Reducer<WebState> = (state = { page: EMPTY_PAGE }) => state;
+export const webStoreSingleton = new WebStoreSingleton({
+  rootReducer: webRootReducer,
+  current: true,
+});
 
-export type WebStore = Store<WebState>;
-
-export const webStore: WebStore = createStore(webRootReducer);
+export const webStore = webStoreSingleton.getStore();
+export type WebStore = typeof webStore;

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { ownMember } from '@commons/helpers/collections/records';
-import { ContainerView } from '../containers/ContainerView';
+import { Box } from '../containers/Box';
 import Icon from '../icons';
 import { BLACK, DARKER_GREY, WHITE } from '../style/widgetKitColors';
 import { TextCVX } from '../text/TextCVX';
@@ -38,16 +38,16 @@ export const SHARE_LABEL = 'COMPARTE';
 export const SHARE_CONTROL_NAME = 'Comparte';
 export const FAVORITE_CONTROL_NAME = 'Agregar a favoritos';
 
-const Bar = styled(ContainerView)`
+const Bar = styled(Box)`
   ${actionBarStyles.wrapper}
 `;
-const ReactionSlot = styled(ContainerView)<{ showShareLabel?: boolean }>`
+const ReactionSlot = styled(Box)<{ showShareLabel?: boolean }>`
   ${actionBarStyles.reactionWrapper}
 `;
-const ShareSlot = styled(ContainerView)<{ hasFavorite?: boolean; isTarvo?: boolean }>`
+const ShareSlot = styled(Box)<{ hasFavorite?: boolean; isTarvo?: boolean }>`
   ${actionBarStyles.shareWrapper}
 `;
-const FavoriteSlot = styled(ContainerView)`
+const FavoriteSlot = styled(Box)`
   ${actionBarStyles.favoriteWrapper}
 `;
 const ShareTouchable = styled(TouchableOpacity)`

@@ -1,30 +1,29 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WHITE } from '../style/widgetKitColors';
+import { memo, useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import { LiveCircle, type LiveCircleProps } from './LiveCircle';
 
-export interface PulsingDotProps {
-  style?: StyleProp<ViewStyle>;
-  /** One full pulse, faint to full and back, in ms. */
+export interface PulsingDotProps extends Omit<LiveCircleProps, 'timer'> {
+  /** One full blink, faint to full and back, in ms; read once, at mount. */
   timer?: number;
 }
 
 const LOW = 0.2;
 
-/** The live dot: a small white circle whose opacity pulses for as long as it is mounted. */
-export function PulsingDot({ style, timer = 1300 }: PulsingDotProps) {
-  const opacity = useRef(new Animated.Value(LOW)).current;
+function PulsingDotComponent({ timer = 1300, ...dotProps }: PulsingDotProps) {
+  const dotAnimation = useRef(new Animated.Value(LOW)).current;
+  const period = useRef(timer).current;
   useEffect(() => {
-    const half = timer / 2;
-    // An endless pulse must not hold back the work queued until interactions finish.
+    const half = period / 2;
+    // An endless blink must not hold back the work queued until interactions finish.
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, {
+        Animated.timing(dotAnimation, {
           toValue: 1,
           duration: half,
           useNativeDriver: true,
           isInteraction: false,
         }),
-        Animated.timing(opacity, {
+        Animated.timing(dotAnimation, {
           toValue: LOW,
           duration: half,
           useNativeDriver: true,
@@ -34,24 +33,15 @@ export function PulsingDot({ style, timer = 1300 }: PulsingDotProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [opacity, timer]);
+  }, [dotAnimation, period]);
   return (
-    <Animated.View style={{ opacity }} testID="pulsing-dot">
-      <View style={[styles.dot, style]} />
+    <Animated.View style={{ opacity: dotAnimation }} testID="pulsing-dot">
+      <LiveCircle {...dotProps} />
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({
-  dot: {
-    backgroundColor: WHITE,
-    width: 6,
-    height: 6,
-    borderRadius: 6,
-    marginRight: 4,
-    marginBottom: 1,
-    alignSelf: 'center',
-  },
-});
+/** The live dot: it blinks for as long as it is mounted and redraws only for new props. */
+export const PulsingDot = memo(PulsingDotComponent);
 
 export default PulsingDot;

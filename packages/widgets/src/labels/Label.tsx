@@ -2,8 +2,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { readBoolean, readString } from '@commons/helpers/pathGetter';
 import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
-import { ContainerView } from '../containers/ContainerView';
-import { LinkContainer } from '../containers/LinkContainer';
+import { Box } from '../containers/Box';
+import { Link } from '../containers/Link';
 import { PulsingDot } from '../containers/PulsingDot';
 import { soccerLocalization } from '../localization/soccerLocalization';
 import { BLACK, ROBOTO_FLEX, WHITE } from '../style/widgetKitColors';
@@ -28,16 +28,16 @@ export interface LabelProps {
   className?: string;
 }
 
-const MainWrapper = styled(LinkContainer)`
+const MainWrapper = styled(Link)`
   ${labelStyles.mainWrapper}
 `;
-const GradientWrapper = styled(ContainerView)`
+const GradientWrapper = styled(Box)`
   ${labelStyles.gradientWrapper}
 `;
-const LabelWrapper = styled(ContainerView)`
+const LabelWrapper = styled(Box)`
   ${labelStyles.labelWrapper}
 `;
-const ListItemWrapper = styled(ContainerView)`
+const ListItemWrapper = styled(Box)`
   ${labelStyles.listItemWrapper}
 `;
 const PlateText = styled(TextCVX)`
@@ -45,9 +45,6 @@ const PlateText = styled(TextCVX)`
 `;
 const ListItemText = styled(TextCVX)`
   ${labelStyles.listItem}
-`;
-const LiveCircle = styled(PulsingDot)<{ color: string }>`
-  ${labelStyles.liveCircle}
 `;
 
 const PLATE_CORNERS = { topLeft: 4, topRight: 4, bottomLeft: 4, bottomRight: 4 };
@@ -108,7 +105,7 @@ export function Label({
   if (isListItem) {
     return (
       <ListItemWrapper className={className} style={rowStyle(style)}>
-        {isLive && <LiveCircle color={listColor} />}
+        {isLive && <PulsingDot style={labelStyles.liveCircle({ color: listColor })} />}
         <ListItemText
           color={listColor}
           numberOfLines={numberOfLines}
@@ -131,7 +128,7 @@ export function Label({
         <GradientRect colors={colors} name={key} borderRadius={PLATE_CORNERS} />
       </GradientWrapper>
       <LabelWrapper className={className} style={rowStyle(style)}>
-        {isLive && <LiveCircle color={WHITE} />}
+        {isLive && <PulsingDot style={labelStyles.liveCircle({ color: WHITE })} />}
         <PlateText
           isTarvo={isTarvo}
           isBold={isBold}

@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { css } from 'styled-components/native';
 import { onlyNative, onlyWeb } from '../style/styleHelpers';
 import { WHITE } from '../style/widgetKitColors';
@@ -58,12 +59,13 @@ export const labelStyles = {
     letter-spacing: 1px;
     ${labelFontSize()}
   `,
-  liveCircle: ({ color }: ColorProps) => css`
-    background-color: ${color};
-    width: 4px;
-    height: 4px;
-    margin-right: 6px;
-  `,
+  /** The live dot before the word, laid over the kit's own dot. */
+  liveCircle: ({ color }: ColorProps): ViewStyle => ({
+    backgroundColor: color,
+    width: 4,
+    height: 4,
+    marginRight: 6,
+  }),
   textWrapper: css`
     width: auto;
     height: 100%;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PressableContainer } from '../containers/PressableContainer';
+import { Clickable } from '../containers/Clickable';
 import { BLACK_REDESIGN, WHITE } from '../style/widgetKitColors';
 import TextCVX from '../text/TextCVX';
 
@@ -50,13 +50,13 @@ export function MatchCard({ league, leagueOnPress, style }: MatchCardProps) {
   const name = league?.abbreviation;
   return (
     <View style={[styles.band, style]}>
-      <PressableContainer
+      <Clickable
         onPress={leagueOnPress}
         accessibilityLabel={typeof name === 'string' && name !== '' ? name : 'Liga'}
         style={styles.league}
       >
         <LeagueMark league={league} />
-      </PressableContainer>
+      </Clickable>
     </View>
   );
 }

@@ -26,10 +26,14 @@ export const MONTSERRAT = FONT_NAMES.montserrat;
 export {
   BLACK,
   BLACK_GREY,
+  DARK_VARIANT,
   DARKER_GREY,
   GREY,
   GREY_BLACK,
   LIGHT_GREY,
+  LIGHT_VARIANT,
+  SEA_BUCKTHORN,
+  TRANSPARENT,
   VERY_LIGHT_GREY,
   WHITE,
   WHITE_GREY,
@@ -45,6 +49,28 @@ export const GREEN_NEW_REBRAND = '#00E38C';
 export const GREEN_TARVO_REDESIGN = '#0B3B2C';
 export const REBRAND_GREEN = '#00C36B';
 export const SPORTS_RED = '#D0021B';
+/** The other brands' live red. */
+export const LIGHT_RED_LIGHER = '#E8293E';
+export const LUMBRA_TV_RED = '#E4002B';
+/** The live colour of the sports brand's status badges, under their gradient. */
+export const LIVE_CONTENT_TARVO_REBRAND = '#E4002B';
+/** A won match among the last results. */
+export const MOUNTAIN_MEADOW = '#1DB954';
+/** A lost match among the last results. */
+export const BRICK_RED = '#C8102E';
+/** The streaming brand's paid tier. */
+export const INTERNATIONAL_ORANGE = '#FF4F00';
+export const GREY_CARBON = '#5B5B5B';
+/** The thin dividers of the score cell's details line. */
+export const GREY_ALT = '#D8D8D8';
+/** Shoot-out goals beside a score. */
+export const GREY_SMOKEY = '#6F6F6F';
+export const LIGHTER_GREY = '#E5E5E5';
+export const EXTRA_LIGHT_GREY = '#FAFAFA';
+/** The shaded header and kick-off box of the score cells. */
+export const PRE_BACKGROUND = '#EEF1F1';
+/** The broadcast-language label's fill. */
+export const LANGUAGE_LABEL = '#5E6A6A';
 /** The contact form's light text, a shade above the white grey of its field borders. */
 export const WHITER_GREY = '#F5F5F5';
 /** The coloured bar of a contained text button on the phone. */
@@ -54,6 +80,8 @@ export const CONTAINED_ENABLED = '#00875F';
 export type KitGradient = readonly [string, string];
 export const TARVO_REBRAND_GRADIENT: KitGradient = ['#00C36B', '#00E38C'];
 export const LIVE_CONTENT_TARVO_REBRAND_GRADIENT: KitGradient = ['#E4002B', '#FF4C4C'];
+/** The free streaming brand's badge. */
+export const KAVO_GRADIENT: KitGradient = ['#6B1FE0', '#2A8CFF'];
 export const LIVE_CONTENT_GRADIENT: KitGradient = ['#C6172A', '#E8293E'];
 export const OTHER_SPORTS_GRADIENT: KitGradient = ['#005C40', '#079F70'];
 export const BLACK_GRADIENT: KitGradient = ['#000000', '#333333'];

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 import { Button } from '../buttons/Button';
-import { TouchableLink } from '../containers/TouchableLink';
+import { Link } from '../containers/Link';
 import Icon from '../icons';
 import { soccerLocalization } from '../localization/soccerLocalization';
 import { DimensionsHelper } from '../soccer/widgetHelpers';
@@ -156,11 +156,11 @@ export function TarvoUltreoContactForm({
             />
             <View style={styles.agreementTexts}>
               <TextCVX style={styles.smallText}>{text('disclaimer')}</TextCVX>
-              <TouchableLink onPress={onPolicyPress} accessibilityLabel={text('vexPrivacy')}>
+              <Link onPress={onPolicyPress} accessibilityLabel={text('vexPrivacy')}>
                 <TextCVX isBold style={[styles.smallText, styles.policyLink]}>
                   {text('vexPrivacy')}
                 </TextCVX>
-              </TouchableLink>
+              </Link>
             </View>
           </View>
           <ErrorRow message={policyError ? text('agreePolicy') : null} isSmall={isSmall} />

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { PressableContainer } from '../containers/PressableContainer';
+import { Clickable } from '../containers/Clickable';
 import { soccerLocalization } from '../localization/soccerLocalization';
 import { TextCVX } from '../text/TextCVX';
 import { formatCountdown } from './countdownHelpers';
@@ -50,7 +50,7 @@ function CountdownTextComponent({
     return () => clearInterval(timer);
   }, []);
   return (
-    <PressableContainer {...containerProps} onPress={onPress} className={className} style={style}>
+    <Clickable {...containerProps} onPress={onPress} className={className} style={style}>
       <CountdownLabel
         isBold
         isDark={theme === 'dark'}
@@ -60,7 +60,7 @@ function CountdownTextComponent({
       >
         {countdownDate || soccerLocalization.get('readyToStart')}
       </CountdownLabel>
-    </PressableContainer>
+    </Clickable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
-import { TouchableLink } from '../containers/TouchableLink';
+import { Link } from '../containers/Link';
 import { TextCVX } from '../text/TextCVX';
 import { formatDateParts, isCountdown } from './countdownHelpers';
 import { CountdownText } from './CountdownText';
@@ -64,13 +64,13 @@ export function Time({
   }
   const [first, second] = formatDateParts(date, locale);
   return (
-    <TouchableLink {...rest} {...link} onPress={onPress} className={className} style={style}>
+    <Link {...rest} {...link} onPress={onPress} className={className} style={style}>
       {legacyCommonHelpers.exists(date) && (
         <DateText isBold isDark={theme === 'dark'} style={fontStyle}>
           {`${first}${view === 'twoLines' ? '\n' : '   '}${second}`}
         </DateText>
       )}
-    </TouchableLink>
+    </Link>
   );
 }
 

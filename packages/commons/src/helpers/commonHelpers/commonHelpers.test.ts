@@ -28,6 +28,7 @@ const SYNDICATOR = 'https://syndicator.example/api/content';
 
 beforeEach(() => {
   jest.spyOn(webStore, 'getState').mockReturnValue({
+    ...webStore.getState(),
     page: { config: { syndicator: { content: SYNDICATOR } } },
   });
 });

@@ -1,5 +1,4 @@
-import { siteConfig } from '../../config/siteConfig';
-import { features } from '../../features/features';
+import type { GlobalComponents } from '../../config/siteConfig';
 import { getSocialNetworks, getWidgetType, isBreakingNews } from '../content/contentReaders';
 import {
   alphabeticallyByName,
@@ -92,12 +91,23 @@ export interface CommonHelpersOptions {
   readonly scriptErrorForm: ExternalScriptSettings['errorForm'];
   /** The request layer and reporter that `fetchPageData` uses. */
   readonly pageData: PageDataSettings;
+  /** The flag group and site configuration of its web-package version. */
+  readonly truncation: TruncationSource;
+}
+
+/**
+ * What `truncateString` reads of its own version: whether cutting is on, and the default
+ * length. The flag group is read at call time.
+ */
+export interface TruncationSource {
+  readonly widgets: { readonly truncateText: boolean };
+  readonly globalComponents: Pick<GlobalComponents, 'truncate'>;
 }
 
 export function createCommonHelpers(options: CommonHelpersOptions) {
   const { truncateString, truncate } = createTruncation({
-    isTruncationOn: () => features.widgets.truncateText,
-    defaultMaxChars: siteConfig.globalComponents.truncate.description,
+    isTruncationOn: () => options.truncation.widgets.truncateText,
+    defaultMaxChars: options.truncation.globalComponents.truncate.description,
   });
 
   return {

@@ -1,3 +1,9 @@
+import {
+  globalComponents,
+  globalComponentsCopy,
+  globalComponentsCopy2,
+} from '../../config/siteConfig';
+import { widgets, widgetsCopy, widgetsCopy2 } from '../../features/groups/widgets';
 import { clientErrorReporter } from '../../logging/clientErrorReporter';
 import { clientLogging } from '../../logging/clientLogging';
 import { requestHelpers, requestHelpersCopy } from '../../requests/requestHelpers';
@@ -12,6 +18,7 @@ const CURRENT_VERSION: Omit<CommonHelpersOptions, 'name'> = {
     report: (error) => clientLogging(error),
     prefixFailure: true,
   },
+  truncation: { widgets, globalComponents },
 };
 
 /** The copy that the component library and the web package's first copy import. */
@@ -31,10 +38,13 @@ export const commonHelpersWebCopy = createCommonHelpers({
     report: (error) => clientErrorReporter(error),
     prefixFailure: false,
   },
+  truncation: { widgets: widgetsCopy, globalComponents: globalComponentsCopy },
 });
+/** The copy of the newest web package. */
 export const commonHelpersWebCopy2 = createCommonHelpers({
   name: 'commonHelpersWebCopy2',
   ...CURRENT_VERSION,
+  truncation: { widgets: widgetsCopy2, globalComponents: globalComponentsCopy2 },
 });
 
 export type { CommonHelpers, CommonHelpersOptions } from './createCommonHelpers';

@@ -1,5 +1,4 @@
-import type { LegacySiteConfig } from '../../config/siteConfig';
-import type { FeatureIndex } from '../../features/features';
+import type { TruncationSource } from '../commonHelpers/createCommonHelpers';
 import { getSocialNetworks, getWidgetType, isBreakingNews } from '../content/contentReaders';
 import {
   arrayIncludes,
@@ -33,17 +32,19 @@ import { openInNewWindow } from '../webPage/navigation';
 import { easeInOutQuad, getScrollTop, scrollTo } from '../webPage/scrolling';
 import {
   cleanUrl,
+  isAbsoluteUrl,
+  isRelativeUrl,
+  toAbsoluteUrl,
+  toRelativeUrl,
+} from './legacyUrlRules';
+import {
   cleanWidgets,
   getPerformanceMeasureDuration,
-  isAbsoluteUrl,
   isInViewport,
-  isRelativeUrl,
   isValidObject,
   locationRedirect,
   logPerformanceMeasure,
   resetPerformanceMeasures,
-  toAbsoluteUrl,
-  toRelativeUrl,
   updateUrl,
 } from './legacyRules';
 
@@ -53,14 +54,13 @@ import {
  * read the truncation defaults from.
  */
 export interface LegacyCommonHelpersOptions {
-  readonly features: FeatureIndex;
-  readonly siteConfig: LegacySiteConfig;
+  readonly truncation: TruncationSource;
 }
 
 export function createLegacyCommonHelpers(options: LegacyCommonHelpersOptions) {
   const { truncateString } = createTruncation({
-    isTruncationOn: () => options.features.widgets.truncateText,
-    defaultMaxChars: options.siteConfig.globalComponents.truncate.description,
+    isTruncationOn: () => options.truncation.widgets.truncateText,
+    defaultMaxChars: options.truncation.globalComponents.truncate.description,
   });
 
   return {

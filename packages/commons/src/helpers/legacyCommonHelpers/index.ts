@@ -1,17 +1,18 @@
-import { legacySiteConfig, legacySiteConfigCopy } from '../../config/siteConfig';
-import { legacyFeatures, legacyFeaturesCopy } from '../../features/features';
+import { legacyGlobalComponents, legacyGlobalComponentsCopy } from '../../config/siteConfig';
+import {
+  legacyWidgetConstants,
+  legacyWidgetConstantsCopy,
+} from '../../features/groups/legacyWidgetConstants';
 import { createLegacyCommonHelpers } from './createLegacyCommonHelpers';
 
 /** The older module, imported by the shared widgets and the older web-commons modules. */
 export const legacyCommonHelpers = createLegacyCommonHelpers({
-  features: legacyFeatures,
-  siteConfig: legacySiteConfig,
+  truncation: { widgets: legacyWidgetConstants, globalComponents: legacyGlobalComponents },
 });
 
 /** The copy of the later shared widgets, the soccer data extractors and the sports components. */
 export const legacyCommonHelpersCopy = createLegacyCommonHelpers({
-  features: legacyFeaturesCopy,
-  siteConfig: legacySiteConfigCopy,
+  truncation: { widgets: legacyWidgetConstantsCopy, globalComponents: legacyGlobalComponentsCopy },
 });
 
 export type { LegacyCommonHelpers, LegacyCommonHelpersOptions } from './createLegacyCommonHelpers';

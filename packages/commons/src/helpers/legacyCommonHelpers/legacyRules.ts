@@ -1,5 +1,4 @@
 import { cleanObject } from '../collections/records';
-import { stripSchemeAndHost, stripTrailingWildcard } from '../urls/urlConversions';
 import { isRecord, isValidArray, isValidObject as isNonEmptyCollection } from '../validators';
 import { browserWindow } from '../webPage/browserGlobals';
 import { loadIfWebAddress } from '../webPage/navigation';
@@ -9,34 +8,6 @@ import { loadIfWebAddress } from '../webPage/navigation';
 /** As the current test, but a falsy argument is its own answer (null gives null, 0 gives 0). */
 export function isValidObject<T>(value: T): T | boolean {
   return value ? isNonEmptyCollection(value) : value;
-}
-
-const SCHEME_WITH_AUTHORITY = /^(?:\/\/|[a-z]+:\/\/)/i;
-
-/** Relative unless it begins with "//" or a scheme and "://" ("tel:1" and "host.com/a" are relative). */
-export function isRelativeUrl(url: unknown): boolean {
-  return typeof url === 'string' && !SCHEME_WITH_AUTHORITY.test(url);
-}
-
-export function isAbsoluteUrl(url: unknown): boolean {
-  return !isRelativeUrl(url);
-}
-
-/** Joins a relative address to the base; null unless both are texts. */
-export function toAbsoluteUrl(url: unknown, base: unknown): string | null {
-  if (typeof url !== 'string' || typeof base !== 'string') return null;
-  if (url === '' || base === '' || isAbsoluteUrl(url)) return url;
-  return url.startsWith('/') ? `${base}${url}` : `${base}/${url}`;
-}
-
-/** The address without its scheme and host, the empty text included; null for a non-text. */
-export function toRelativeUrl(url: unknown): string | null {
-  return typeof url === 'string' ? stripSchemeAndHost(url) : null;
-}
-
-export function cleanUrl<T>(url: T): T | string {
-  if (typeof url !== 'string') return url;
-  return stripSchemeAndHost(stripTrailingWildcard(url));
 }
 
 /** Whether the element's box reaches into the window below `offset`. */

@@ -1,4 +1,5 @@
-import { PODCAST_EPISODE, RADIO_DEFAULT_URL } from '../../constants/webConstants';
+import { cmsContentTypesCopy } from '../../constants/cmsContentTypes';
+import { radioConstants } from '../../constants/radioConstants';
 import { getKey } from '../pathGetter';
 import { exists, isRecord } from '../validators';
 
@@ -47,7 +48,9 @@ export function populateDefaultStationUrl<T>(options: T): T | Record<string, unk
   return Object.fromEntries(
     Object.entries(options).map(([name, option]) => [
       name,
-      isRecord(option) && !option.url ? { ...option, url: RADIO_DEFAULT_URL } : option,
+      isRecord(option) && !option.url
+        ? { ...option, url: radioConstants.RADIO_DEFAULT_URL }
+        : option,
     ]),
   );
 }
@@ -71,5 +74,5 @@ export function getRadioStationProps(station: unknown): RadioStationProps {
 }
 
 export function isPodcastEpisode(contentType: unknown): boolean {
-  return contentType === PODCAST_EPISODE;
+  return contentType === cmsContentTypesCopy.PODCAST_EPISODE;
 }

@@ -17,7 +17,7 @@ import {
 } from './viewport';
 
 function servePage(page: WebState['page']) {
-  jest.spyOn(webStore, 'getState').mockReturnValue({ page });
+  jest.spyOn(webStore, 'getState').mockReturnValue({ ...webStore.getState(), page });
 }
 
 afterEach(() => {

@@ -1,0 +1,1 @@
+export const radio = { isSingleVideoInstance: (): boolean => true };

@@ -1,0 +1,1 @@
+export const smartBanner = { smartBannerEnabled: (): boolean => false };
