@@ -17,12 +17,16 @@ import { benchSlideshowGalleryPaging } from './slideshowGalleryPaging';
 import { benchVerticalSlideshowScroll } from './verticalSlideshowScroll';
 import { benchPlaylistScroll } from './playlistScroll';
 import { benchStoryScroll } from './storyScroll';
+import { benchKnockoutBracketScroll } from './knockoutBracketScroll';
 import { benchMatchHeaderScroll } from './matchHeaderScroll';
 import { measureFirstPaint, median } from './measurePage';
 import { benchScoreCellsScroll } from './scoreCellsScroll';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
 import { benchWebStoreShare } from './webStoreShare';
 import { benchSoccerExtractors } from './soccerExtractors';
+import { benchMatchListPoll } from './matchListPoll';
+import { benchStandingsExpand } from './standingsExpand';
+import { benchCommentaryExpand } from './commentaryExpand';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
@@ -84,10 +88,12 @@ async function main(): Promise<void> {
     ['bench/rerender.bench.tsx', 'equal-props redraw'],
     ['bench/storyItemsList.bench.ts', 'feed list preparation'],
     ['bench/reactionsWalk.bench.ts', 'reactions walk'],
+    ['bench/alertasSection.bench.tsx', 'alerts list'],
   ] as const) {
     await attempt(name, () => benchUnderJest(file, name));
   }
   await attempt('soccer extractors', benchSoccerExtractors);
+  await attempt('match list refresh', benchMatchListPoll);
   const slug = getAppSlugFromEnvironment(process.env);
   const server = await startLocalServer({ port: PORT });
   try {
@@ -136,6 +142,11 @@ async function main(): Promise<void> {
     await attempt('list items', () => benchCardsList(server.origin, PORT + 4, RUNS));
     await attempt('score cells scroll', () => benchScoreCellsScroll(server.origin, PORT + 12));
     await attempt('match header scroll', () => benchMatchHeaderScroll(server.origin, PORT + 14));
+    await attempt('knockout bracket scroll', () =>
+      benchKnockoutBracketScroll(server.origin, PORT + 16),
+    );
+    await attempt('standings expand', () => benchStandingsExpand(server.origin, PORT + 22));
+    await attempt('commentary expand', () => benchCommentaryExpand(server.origin, PORT + 24));
     await attempt('phone bundles', () => benchDeviceBundles(server.origin));
   } finally {
     await server.close();

@@ -124,16 +124,7 @@ const NAMES: BarrelNames = {
     'TableBackground',
     'TableRow',
   ],
-  waiting: [
-    'MapBrandingBar',
-    'MapFullScreenHeader',
-    'MapView',
-    'StaticMapas',
-    'WeatherDay',
-    'WeatherIcon',
-    'WeatherWeek',
-    'TableBackground',
-  ],
+  waiting: [],
 };
 
 const barrel: Barrel = componentsIndex;

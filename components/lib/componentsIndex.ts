@@ -83,6 +83,7 @@ export { JobContentHeader } from './jobs/JobContentHeader';
 export { WidgetCTA } from './widgets/titles/WidgetCTA';
 export { WidgetTitle } from './widgets/titles/WidgetTitle';
 
+export { TableBackground } from './table/TableBackground';
 export { TableRow } from './table/TableRow';
 
 export { TabBar } from './tabs/TabBar';
@@ -109,3 +110,10 @@ export { Tags } from './story/meta/Tags';
 export { TwitterFollow } from './story/meta/TwitterFollow';
 export { StoryContent } from './story/body/StoryContent';
 export { StoryCardRelated } from './story/related/StoryCardRelated';
+export { MapBrandingBar } from './weather/map/MapBrandingBar';
+export { MapFullScreenHeader } from './weather/map/MapFullScreenHeader';
+export { MapView } from './weather/map/MapView';
+export { StaticMapas } from './weather/map/StaticMapas';
+export { WeatherDay } from './weather/WeatherDay';
+export { WeatherIcon } from './weather/WeatherIcon';
+export { WeatherWeek } from './weather/WeatherWeek';

@@ -66,18 +66,7 @@ const NAMES: BarrelNames = {
     'WeatherTopBarWidget',
     'WebBrowser',
   ],
-  waiting: [
-    'AlertasInfoBar',
-    'AlertasSection',
-    'Envivo',
-    'LeagueSelector',
-    'MatchCenterHeader',
-    'PlayByPlay',
-    'Scorecells',
-    'Standings',
-    'Weather',
-    'WeatherTopBarWidget',
-  ],
+  waiting: [],
 };
 
 /** The one name of the list that is a style table, not a component. */

@@ -8,17 +8,22 @@ import { FEED_CARDS_ADDRESS, FeedCardsSection } from './sections/FeedCardsSectio
 import { ButtonsSection } from './sections/ButtonsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
+import { KNOCKOUT_ADDRESS, KnockoutAndPreviewSection } from './sections/KnockoutAndPreviewSection';
 import { LEAD_GRIDS_ADDRESS, LeadGridsSection } from './sections/LeadGridsSection';
 import { MATCH_CARDS_ADDRESS, MatchCardsSection } from './sections/MatchCardsSection';
+import { MATCH_CENTRE_ADDRESS, MatchCentreSection } from './sections/MatchCentreSection';
 import { HomeHeaderSection } from './sections/HomeHeaderSection';
 import { ImagesAndAdsSection } from './sections/ImagesAndAdsSection';
 import { PaletteSection } from './sections/PaletteSection';
+import { WEATHER_ROWS_ADDRESS, WeatherRowsSection } from './sections/WeatherRowsSection';
 import { SignInSection } from './sections/SignInSection';
 import { PlayerSection } from './sections/PlayerSection';
 import { PromptsAndNoticesSection } from './sections/PromptsAndNoticesSection';
 import { PROVIDER_PARTS_ADDRESS, ProviderPartsSection } from './sections/ProviderPartsSection';
 import { SettingsTableSection } from './sections/SettingsTableSection';
+import { ConfigurationSceneSection } from './sections/ConfigurationSceneSection';
 import { SCORE_CELLS_ADDRESS, ScoreCellsSection } from './sections/ScoreCellsSection';
+import { STATS_AND_LINEUP_ADDRESS, StatsAndLineupSection } from './sections/StatsAndLineupSection';
 import { ShareAndBrowserSection } from './sections/ShareAndBrowserSection';
 import { TabCollectionSection } from './sections/TabCollectionSection';
 import { TextSection } from './sections/TextSection';
@@ -47,6 +52,11 @@ export function sectionsForAddress(search: string): GallerySection[] {
 }
 
 export const GALLERY_SECTIONS: GallerySection[] = [
+  {
+    title: 'Filas del pronóstico y barra del mapa',
+    Section: WeatherRowsSection,
+    address: WEATHER_ROWS_ADDRESS,
+  },
   { title: 'Tipografía (scaledFonts)', Section: TypeScaleSection },
   { title: 'Colores y degradados', Section: PaletteSection },
   { title: 'Verticales', Section: VerticalsSection },
@@ -62,6 +72,7 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   { title: 'Reproductor de video', Section: PlayerSection },
   { title: 'Inicio de sesión con proveedor de TV', Section: SignInSection },
   { title: 'Tabla de ajustes', Section: SettingsTableSection },
+  { title: 'Escena de configuración', Section: ConfigurationSceneSection },
   { title: 'Encabezados', Section: HomeHeaderSection },
   { title: 'Barras de cajón y proveedor, semana de liga', Section: TopBarsSection },
   { title: 'Pestañas deslizables', Section: TabCollectionSection },
@@ -76,4 +87,11 @@ export const GALLERY_SECTIONS: GallerySection[] = [
   },
   { title: 'Marcadores', Section: ScoreCellsSection, address: SCORE_CELLS_ADDRESS },
   { title: 'Tarjetas de partido', Section: MatchCardsSection, address: MATCH_CARDS_ADDRESS },
+  {
+    title: 'Estadísticas y alineación',
+    Section: StatsAndLineupSection,
+    address: STATS_AND_LINEUP_ADDRESS,
+  },
+  { title: 'Llaves y previa', Section: KnockoutAndPreviewSection, address: KNOCKOUT_ADDRESS },
+  { title: 'Centro de partido', Section: MatchCentreSection, address: MATCH_CENTRE_ADDRESS },
 ];

@@ -22,6 +22,8 @@ import { accessTokenRoute } from './routes/accessTokenRoute';
 import { liveScheduleRoute } from './routes/liveScheduleRoute';
 import { mediaRoute } from './routes/mediaRoute';
 import { publishPointRoute } from './routes/publishPointRoute';
+import { matchClipsRoute } from './routes/matchClipsRoute';
+import { matchPublishPointRoute } from './routes/matchPublishPointRoute';
 import { cdnPicturesRoute, renditionsRoute } from './routes/renditionsRoute';
 import { localIconRoute } from './routes/localIconRoute';
 import { lotteryRoute } from './routes/lotteryRoute';
@@ -29,6 +31,7 @@ import { marketingFormRoute } from './routes/marketingFormRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
 import { videoApiRoute } from './routes/videoApiRoute';
+import { weatherRoute } from './routes/weatherRoute';
 import { sportsDevControlsRoute, sportsRoute } from './routes/sportsRoute';
 import { createSoccerWorld } from '../fixtures/sports/soccerWorld';
 
@@ -89,9 +92,12 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   const soccerWorld = createSoccerWorld();
   const routes: Route[] = [
     healthRoute(() => currentAppDir),
+    // Before the feed route: the weather proxy sits under the site's addresses.
+    weatherRoute,
     // Before the feed route: the video details are asked for without a signature.
     videoApiRoute,
     liveblogPagesRoute(feedRoute(buildValues)),
+    matchClipsRoute(buildValues),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
     // Before the embeds: it answers one page of the static site that they would answer too.
@@ -105,6 +111,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     marketingFormRoute,
     accessTokenRoute,
     publishPointRoute,
+    matchPublishPointRoute,
     localIconRoute,
     lotteryRoute,
     sportsRoute(buildValues, soccerWorld),

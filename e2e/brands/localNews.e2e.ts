@@ -15,11 +15,18 @@ async function scrollUntil(page: Page, target: Locator): Promise<void> {
 
 test.describe('the local news carousel', () => {
   test.skip(() => brandOf(test.info()) !== 'vex', 'Checked on the main brand’s home');
+  // The carousel follows the position only where the browser grants it; otherwise the weather
+  // place names the station.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 25.76, longitude: -80.19 } });
 
   test('names the viewer’s station, and "VER MÁS" opens all its stories', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    const title = page.getByText(/^Miami$/i).first();
+    // A hidden text names the place too: the carousel’s title is the one shown.
+    const title = page
+      .getByText(/^Miami$/i)
+      .filter({ visible: true })
+      .first();
     await scrollUntil(page, title);
     await expectNoCriticalFindings(page);
 

@@ -31,7 +31,7 @@ async function signInWith(page: Page, provider: string) {
 async function fillForm(page: Page) {
   await page.getByLabel('Nombre completo*').fill('José Pérez');
   await page.getByLabel('Correo electrónico*').fill('jose@correo.com');
-  await page.getByRole('switch').click();
+  await page.getByRole('switch', { name: 'Política de privacidad de Corvexa' }).click();
 }
 
 test.describe('the sports brand’s premium tier', () => {

@@ -1,4 +1,5 @@
 import type { CastDevice } from './types';
+import { requestJson } from '../requestWithDeadline';
 
 /**
  * The receivers of the web run, published by the local services as a fixture document
@@ -30,8 +31,7 @@ export function readCastDevices(document: unknown): CastDevice[] {
 /** Fetches the device list; a failed or malformed answer finds no device. */
 export async function loadCastDevices(): Promise<CastDevice[]> {
   try {
-    const response = await fetch(CAST_DEVICES_ADDRESS);
-    return response.ok ? readCastDevices(await response.json()) : [];
+    return readCastDevices(await requestJson(CAST_DEVICES_ADDRESS));
   } catch {
     return [];
   }

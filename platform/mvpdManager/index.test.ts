@@ -18,7 +18,9 @@ beforeEach(() => {
     fetch: jest.fn(async () => ({
       ok: directoryAnswer.ok,
       status: directoryAnswer.status,
-      json: async () => directoryAnswer.body,
+      statusText: '',
+      headers: new Map<string, string>(),
+      text: async () => JSON.stringify(directoryAnswer.body),
     })),
   });
   sessionStorage.clear();

@@ -1,4 +1,5 @@
 import type { MvpdErrorDialogInput, MvpdProviderInfo } from './types';
+import { requestJson } from '../requestWithDeadline';
 
 /**
  * The providers that the web run's picker offers. The web run is served by the local services,
@@ -74,9 +75,7 @@ export function readProviderDirectory(document: unknown): ProviderDirectory | nu
 
 /** Loads the directory; fails when the answer is not a directory. */
 export async function loadProviderDirectory(): Promise<ProviderDirectory> {
-  const response = await fetch(PROVIDER_DIRECTORY_ADDRESS);
-  if (!response.ok) throw new Error(`The provider directory answered ${response.status}`);
-  const directory = readProviderDirectory(await response.json());
+  const directory = readProviderDirectory(await requestJson(PROVIDER_DIRECTORY_ADDRESS));
   if (!directory) throw new Error('The provider directory is malformed');
   return directory;
 }

@@ -19,9 +19,24 @@ export const nielsen: Nielsen = {
   stop: () => nielsenRecorder.record('stop'),
   end: () => nielsenRecorder.record('end'),
   setVideoPlayhead: (metadata) => nielsenRecorder.record('setVideoPlayhead', copy(metadata)),
+  getOptOutUrl: () => {
+    nielsenRecorder.record('getOptOutUrl');
+    return optOutAnswer === null
+      ? Promise.reject(new Error('no opt-out address'))
+      : Promise.resolve(optOutAnswer);
+  },
 };
+
+export const TEST_OPT_OUT_URL = 'https://optout.example/nielsen';
+let optOutAnswer: string | null = TEST_OPT_OUT_URL;
+
+/** The opt-out address the stand-in SDK answers; null makes the request fail. */
+export function setOptOutUrl(address: string | null): void {
+  optOutAnswer = address;
+}
 
 /** Forgets the recorded calls. */
 export function resetStandIn(): void {
   nielsenRecorder.reset();
+  optOutAnswer = TEST_OPT_OUT_URL;
 }

@@ -1,6 +1,12 @@
 import type { Nielsen } from './types';
 
-/** Where the audience-measurement SDK does not run: nothing is measured. */
+/** The opt-out page the local run serves beside the app. */
+export const LOCAL_OPT_OUT_PAGE = '/static-site/nielsen/optout.html';
+
+/**
+ * Where the audience-measurement SDK does not run: nothing is measured, and the opt-out page is
+ * the one served beside the app.
+ */
 export const quietNielsen: Nielsen = {
   initialize() {},
   trackStaticView() {},
@@ -12,4 +18,8 @@ export const quietNielsen: Nielsen = {
   stop() {},
   end() {},
   setVideoPlayhead() {},
+  getOptOutUrl() {
+    const origin = typeof window === 'undefined' ? '' : window.location.origin;
+    return Promise.resolve(`${origin}${LOCAL_OPT_OUT_PAGE}`);
+  },
 };

@@ -21,4 +21,6 @@ export interface Nielsen {
   stop(): void;
   end(): void;
   setVideoPlayhead(metadata: NielsenRecord): void;
+  /** The address of the measurement service's opt-out page, for a web view. */
+  getOptOutUrl(): Promise<string>;
 }

@@ -1,7 +1,17 @@
+import { browserLocationState, requestBrowserLocation } from './browserLocationPermission';
 import { createInMemoryPermissions } from './inMemoryPermissions';
 import type { Permissions } from './types';
 
 export * from './types';
 
-/** The web run asks no browser permission: its viewer grants each prompt, in memory. */
-export const permissions: Permissions = createInMemoryPermissions();
+const inMemory = createInMemoryPermissions();
+
+/**
+ * The web run: the location is the browser's own permission; notifications are granted by the
+ * viewer of each prompt, in memory.
+ */
+export const permissions: Permissions = {
+  ...inMemory,
+  check: () => browserLocationState(),
+  request: () => requestBrowserLocation(),
+};

@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import { playerEvents, playerManager } from './index.ts';
-import { SIGNING_DEADLINE_MS } from './webStreamAddress';
+import { REQUEST_DEADLINE_MS } from '../requestWithDeadline';
 
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';
 
@@ -46,7 +46,9 @@ const answered = (status: number, body: () => unknown = () => ({})) =>
   serviceAnswers(async () => ({
     ok: status >= 200 && status < 300,
     status,
-    json: async () => body(),
+    statusText: '',
+    headers: new Map<string, string>(),
+    text: async () => JSON.stringify(body()),
   }));
 
 /** A request that ends only when it is aborted. */
@@ -95,7 +97,7 @@ describe('the web player', () => {
       const fetch = service();
       const events = heard('video_error', 'onVideoPlayerClose');
       play('BS_12345', allowed);
-      await jest.advanceTimersByTimeAsync(SIGNING_DEADLINE_MS);
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
       jest.useRealTimers();
       const item = expect.objectContaining({ videoID: '12345' });
       expect(events).toEqual([

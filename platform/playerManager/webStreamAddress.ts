@@ -1,4 +1,6 @@
 import { getBuildValue } from '../buildConfig';
+import { isRequestError } from '../requestError';
+import { requestJson } from '../requestWithDeadline';
 import type { NativeDaiDetails } from './types';
 
 /** Where the stream of an item comes from: a playable address, or an id the service signs. */
@@ -7,8 +9,6 @@ export type StreamSource = { readonly address: string } | { readonly clipId: str
 /** The authorization service's rendition-signing path for on-demand videos. */
 const RENDITION_PATH = '/api/v3/video-auth/url-signature-tokens?mcpids=';
 const FORBIDDEN = 403;
-/** How long the signing request may take, answer and body together. */
-export const SIGNING_DEADLINE_MS = 15000;
 const PLAYABLE_SCHEMES = ['http:', 'https:'];
 
 /** A refusal of the viewer's country, told apart from every other failure. */
@@ -27,21 +27,16 @@ function renditionAddress(body: unknown): unknown {
 /** The playable address of a clip id, as the authorization service signs it. */
 async function signedClipAddress(clipId: string): Promise<string> {
   const base = getBuildValue('TVSS_SERVICE_URL').replace(/\/+$/, '');
-  // A service that never answers must not leave the player waiting for good.
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SIGNING_DEADLINE_MS);
+  let body: unknown;
   try {
-    const response = await fetch(`${base}${RENDITION_PATH}${encodeURIComponent(clipId)}`, {
-      signal: controller.signal,
-    });
-    if (response.status === FORBIDDEN) throw GEO_REFUSAL;
-    if (!response.ok) throw new Error(`The rendition request answered ${response.status}`);
-    const address = renditionAddress(await response.json());
-    if (typeof address !== 'string') throw new Error('The rendition answer holds no address');
-    return address;
-  } finally {
-    clearTimeout(timer);
+    body = await requestJson(`${base}${RENDITION_PATH}${encodeURIComponent(clipId)}`);
+  } catch (error) {
+    if (isRequestError(error) && error.status === FORBIDDEN) throw GEO_REFUSAL;
+    throw error;
   }
+  const address = renditionAddress(body);
+  if (typeof address !== 'string') throw new Error('The rendition answer holds no address');
+  return address;
 }
 
 /** Only web addresses play; anything else named by a service is refused. */

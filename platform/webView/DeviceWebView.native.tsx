@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 import { heightReporterScript, readHeightReport } from './heightReport';
 import { isLoadableSource, mayLoadRequest } from './loadPolicy';
 import type { AppWebViewProps, WebViewRequest } from './types';
@@ -44,6 +45,7 @@ export function DeviceWebView({
   renderLoading,
   renderError,
   mixedContentMode: _mixedContentMode,
+  onLoadProgress,
   ...props
 }: AppWebViewProps) {
   const [contentHeight, setContentHeight] = useState<number | null>(null);
@@ -88,6 +90,11 @@ export function DeviceWebView({
       onLayout={onLayout}
       scrollEnabled={zoomScrolls ? zoomed || scrollEnabled === true : scrollEnabled}
       onScroll={zoomScrolls ? onScroll : undefined}
+      onLoadProgress={
+        onLoadProgress
+          ? ({ nativeEvent }: WebViewProgressEvent) => onLoadProgress(nativeEvent.progress)
+          : undefined
+      }
       renderLoading={
         renderLoading ? () => <View style={styles.fill}>{renderLoading()}</View> : undefined
       }

@@ -14,6 +14,7 @@ import {
 import { heightReporterScript, readHeightReport } from './heightReport';
 import { isLoadableSource, mayLoadRequest } from './loadPolicy';
 import type { AppWebViewProps } from './types';
+import { requestText } from '../requestWithDeadline';
 
 /** The field of the records a page of a frame posts to this page. */
 const MESSAGE_FIELD = 'webViewMessage';
@@ -58,11 +59,7 @@ function useOwnOriginPage(content: FrameContent, onError: (() => void) | undefin
   useEffect(() => {
     if (address === null) return undefined;
     const request = new AbortController();
-    fetch(address, { signal: request.signal })
-      .then((response) => {
-        if (!response.ok) throw new Error(`HTTP ${response.status}`);
-        return response.text();
-      })
+    requestText(address, { signal: request.signal })
       .then((html) => setPage({ address, html }))
       .catch(() => {
         if (request.signal.aborted) return;
@@ -90,6 +87,7 @@ function FramedPage({
   injectedJavaScript,
   onMessage,
   onLoadEnd,
+  onLoadProgress,
   onNavigationStateChange,
   onError,
   autoHeight = false,
@@ -110,6 +108,7 @@ function FramedPage({
   const latest = useRef({
     onMessage,
     onLoadEnd,
+    onLoadProgress,
     onSizeUpdated,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
@@ -118,11 +117,19 @@ function FramedPage({
     latest.current = {
       onMessage,
       onLoadEnd,
+      onLoadProgress,
       onSizeUpdated,
       onNavigationStateChange,
       onShouldStartLoadWithRequest,
     };
-  }, [onMessage, onLoadEnd, onSizeUpdated, onNavigationStateChange, onShouldStartLoadWithRequest]);
+  }, [
+    onMessage,
+    onLoadEnd,
+    onLoadProgress,
+    onSizeUpdated,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+  ]);
   const page = useOwnOriginPage(content, onError);
 
   const address = content.kind === 'document' ? null : content.address;
@@ -164,6 +171,8 @@ function FramedPage({
     if (content.kind === 'ownOrigin') {
       latest.current.onNavigationStateChange?.({ url: content.address, loading: false });
     }
+    // A frame tells only that its page has loaded: the whole way at once.
+    latest.current.onLoadProgress?.(1);
     latest.current.onLoadEnd?.();
   };
 

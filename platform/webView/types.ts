@@ -56,6 +56,8 @@ export interface AppWebViewProps {
   /** A text the page posted to the app. */
   readonly onMessage?: (data: string) => void;
   readonly onLoadEnd?: () => void;
+  /** How far the page has loaded, from 0 to 1. */
+  readonly onLoadProgress?: (progress: number) => void;
   /** Each change of the page shown; on the web only pages of the app's own origin tell it. */
   readonly onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** A private session: no cookies or site data of an earlier visit (devices only). */

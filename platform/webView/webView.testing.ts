@@ -82,6 +82,11 @@ export function finishLoading(): void {
   props.onLoadEnd?.();
 }
 
+/** The latest shown web view reports how far its page has loaded. */
+export function reportProgress(progress: number): void {
+  shownView().props.onLoadProgress?.(progress);
+}
+
 /** The page of the latest shown web view failed to load. */
 export function failLoading(): void {
   const { props, setPhase } = shownView();

@@ -34,7 +34,8 @@ export const ScreenPropsContext = createContext<ScreenPropsContextValue | null>(
 
 /** The brand screen's props from the store; its header receives them in its route params. */
 export interface BrandScreenProps {
-  readonly alertasCount: number;
+  /** The weather-alert badge: "0" to "9", or "9+". */
+  readonly alertasCount: string;
   readonly bottomTabs: readonly BottomTabItem[];
   readonly feeds: readonly MenuTab[];
   readonly feedToFind: string | null;

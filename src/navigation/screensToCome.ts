@@ -94,13 +94,25 @@ export const WeatherRoute = EmptyPage;
 export const AlertasContainer = EmptyPage;
 
 // Settings and developer screens
-export const UserSettings = EmptyPage;
-export const Settings = EmptyPage;
+export const UserSettings = lazyScreen(
+  () => import('../features/settings/screens/UserSettings'),
+  'UserSettings',
+);
+export const Settings = lazyScreen(
+  () => import('../features/settings/screens/Settings'),
+  'Settings',
+);
 export const AppInfo = EmptyPage;
 export const DevMenuScreen = EmptyPage;
 export const DevMenuSettings = EmptyPage;
-export const NotificationsScreen = EmptyPage;
-export const WebViewSettingsScreen = EmptyPage;
+export const NotificationsScreen = lazyScreen(
+  () => import('../features/settings/screens/NotificationsScreen'),
+  'NotificationsScreen',
+);
+export const WebViewSettingsScreen = lazyScreen(
+  () => import('../features/settings/screens/WebViewSettingsScreen'),
+  'WebViewSettingsScreen',
+);
 
 // Start-up prompts
 export const UpdatePrompt = EmptyPage;

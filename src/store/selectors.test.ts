@@ -209,10 +209,4 @@ describe('the root state type', () => {
     expect(misnamedField(state)).toBeUndefined();
     expect(unknownSlice(state)).toBeUndefined();
   });
-
-  it('makes readers of a slice that has not landed allow for its absence', () => {
-    // @ts-expect-error the match summary slice may be absent
-    const unguarded = (read: RootState): boolean | null => read.summaryMatch.loading;
-    expect(() => unguarded(state)).toThrow(TypeError);
-  });
 });

@@ -3,7 +3,7 @@ import { BoundedCache } from '@commons/helpers/dates/readingCaches';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidNumber, isValidObject } from '@commons/helpers/validators';
 import { serviceAddress } from '@lib/constants/serviceAddress';
-import { getBuildValueForEnvironment } from '@platform/buildConfig';
+import { getBuildValue, getBuildValueForEnvironment } from '@platform/buildConfig';
 import { isFeedProd } from '../services/feedService';
 
 /*
@@ -187,16 +187,49 @@ export type WeatherImageUrlBuilder = (
   timestamp: number,
 ) => string;
 
+/** Market names that the weather image files spell their own way. */
+const WEATHER_IMAGE_MARKET_ALIASES: Readonly<Record<string, string>> = {
+  NorthCarolina: 'Raleigh',
+  Philadelphia: 'Philly',
+  PuertoRico: 'PuertoRicoi',
+  SanFrancisco: 'AreadelaBahia',
+  QRBQ: 'QRQB',
+};
+
+const aliasOf = (name: string) => WEATHER_IMAGE_MARKET_ALIASES[name] ?? name;
+
+/** The words of a city slug joined, each starting in capitals: "nueva-york" gives "NuevaYork". */
+function joinedCity(slug: string): string {
+  return slug
+    .replace(/[^A-Za-z0-9]/g, ' ')
+    .split(' ')
+    .filter((word) => word !== '')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join('');
+}
+
+/** The city and call letters of a local-market path ("nueva-york/qrbu"), as image names use them. */
+export function getLocalMarketFromUri(path: string): { call: string; city: string } {
+  const trimmed = path.startsWith('/') ? path.slice(1) : path;
+  const slash = trimmed.indexOf('/');
+  const city = slash === -1 ? trimmed : trimmed.slice(0, slash);
+  const call = slash === -1 ? '' : trimmed.slice(slash + 1);
+  return { call: aliasOf(call.toUpperCase()), city: aliasOf(joinedCity(city)) };
+}
+
+const TROPICAL_WIDGET_TYPE = 'noticiascardtropicalweatherconditions';
+
 /**
- * The weather image address when the app names no image host of its own: the tab's image
- * name, the market's city and call letters (or "TROPICAL"), the format and the time stamp.
+ * The address of one static weather image in the build's image folder: the tab's name with the
+ * market's city and call letters (the tropical images are the same for every market) and the
+ * time stamp, so that a newly formatted feed loads fresh pictures.
  */
-export const defaultWeatherImageUrl: WeatherImageUrlBuilder = (marketUri, tabSetType, tab, ts) => {
-  if (tabSetType === 'noticiascardtropicalweatherconditions') {
-    return `/${tab.name}_TROPICAL.jpg?ts=${ts}`;
-  }
-  const [city = '', callLetters = ''] = marketUri.split('/');
-  return `/${tab.name}_${city}_${callLetters.toUpperCase()}.${tab.format}?ts=${ts}`;
+export const getWeatherImageUrl: WeatherImageUrlBuilder = (path, widgetType, tab, timestamp) => {
+  const folder = getBuildValue('WEATHER_IMAGES_BASE_URL');
+  if (widgetType === TROPICAL_WIDGET_TYPE)
+    return `${folder}/${tab.name}_TROPICAL.jpg?ts=${timestamp}`;
+  const { call, city } = getLocalMarketFromUri(path);
+  return `${folder}/${tab.name}_${city}_${call}.${tab.format}?ts=${timestamp}`;
 };
 
 export default getImageUrl;

@@ -56,11 +56,10 @@ describe('whether the location may be asked for', () => {
     },
   );
 
-  it('has no location to ask for on the web build', async () => {
+  it('asks the web build’s location as the coarse location, which the browser answers', async () => {
     const { helpers, os } = loadFor('web');
-    await expect(helpers.requestPermissionLocation()).resolves.toBe(false);
-    await expect(helpers.checkCanRequestLocation()).resolves.toBe(false);
-    expect(os.permissionsRecorder.calls).toEqual([]);
+    await expect(helpers.requestPermissionLocation()).resolves.toBe(true);
+    expect(os.permissionsRecorder.callsOf('request')).toEqual([[LOCATION.android]]);
   });
 });
 

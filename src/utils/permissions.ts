@@ -7,7 +7,7 @@ import {
   type PermissionStatus,
 } from '@platform/permissions';
 import { pushNotifications } from '@platform/pushNotifications';
-import { isAndroid, isIOS } from './appUtils/platformFlags';
+import { isIOS } from './appUtils/platformFlags';
 
 /*
  * The app's one gateway to the OS permissions for the device location and for notifications,
@@ -19,13 +19,13 @@ import { isAndroid, isIOS } from './appUtils/platformFlags';
 const LOCATION_FIX_TIMEOUT_MS = 15000;
 const NOTIFICATION_OPTIONS: readonly NotificationOption[] = ['alert', 'badge', 'sound'];
 
+/** iOS asks for the location while in use; Android and the browser for the coarse location. */
 function locationPermission(): Permission | null {
   if (isIOS) return PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
-  if (isAndroid) return PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
-  return null;
+  return PERMISSIONS.ANDROID.ACCESS_COARSE_LOCATION;
 }
 
-/** A platform without a location permission (the web build) has no location service to use. */
+/** A platform without a location service answers "unavailable". */
 async function locationPermissionState(): Promise<PermissionStatus> {
   const permission = locationPermission();
   return permission === null ? 'unavailable' : permissions.check(permission);

@@ -39,6 +39,8 @@ export interface DrawerButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** The sports brand's label. */
   isTarvo?: boolean;
+  /** A label colour that wins over the built-in white. */
+  labelColor?: string;
 }
 
 /** A wide text button with an optional gradient fill and icon. */
@@ -60,6 +62,7 @@ function DrawerButtonBase({
   iconStyle,
   textStyle,
   isTarvo = false,
+  labelColor,
 }: DrawerButtonProps) {
   const corners = isRedesign2020 ? styles.rounded : styles.square;
   const iconStyles = [styles.iconStyle, iconStyle];
@@ -79,7 +82,10 @@ function DrawerButtonBase({
       {hasIcon && <Icon fill={iconColor} name={icon} size={iconSize} style={iconStyles} />}
       <VexTextBase
         style={textStyle}
-        fontStyle={isTarvo ? styles.textStyleRebrand : styles.textStyle}
+        fontStyle={{
+          ...(isTarvo ? styles.textStyleRebrand : styles.textStyle),
+          ...(labelColor !== undefined && { color: labelColor }),
+        }}
       >
         {text}
       </VexTextBase>

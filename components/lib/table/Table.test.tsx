@@ -64,7 +64,7 @@ describe('Table', () => {
         ]}
       />,
     );
-    expect(screen.queryByText('Explicación')).toBeNull();
+    expect(screen.getByText('Explicación')).toBeTruthy();
     expect(['Cuenta', 'Atrás', 'Más'].map(hasTopDivider)).toEqual([true, true, false]);
   });
 

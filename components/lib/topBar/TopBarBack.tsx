@@ -37,6 +37,8 @@ export interface TopBarBackProps extends TopBarProps {
   centerRightStyle?: StyleProp<ViewStyle>;
   centerRightWidth?: number;
   rightComponent?: ReactNode;
+  /** The name of a pressable `rightComponent`, which shows no text of its own. */
+  rightAccessibilityLabel?: string;
   rightLinkHandler?: () => void;
   rightStyle?: StyleProp<ViewStyle>;
   rightWidth?: number;
@@ -83,10 +85,12 @@ function rightLinkOf(props: TopBarBackProps, iconColor: string): TopBarLink | un
     };
   }
   if (rightComponent) {
-    const { rightLinkHandler, rightStyle, rightWidth } = props;
+    const { rightLinkHandler, rightStyle, rightWidth, rightAccessibilityLabel } = props;
     return {
       component: rightComponent,
       handler: rightLinkHandler,
+      accessible: rightAccessibilityLabel !== undefined,
+      accessibilityLabel: rightAccessibilityLabel,
       style: rightStyle,
       width: rightWidth,
     };

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { PressTarget } from '../buttons/PressTarget';
 import { VexButton } from '../buttons/VexButton';
 import { capFirstLetter } from '../helpers/libHelpers/textHelpers';
 import { VexTextBold, VexTextSemibold } from '../text/VexText';
@@ -36,10 +37,11 @@ function TitleContent({
 }: TopBarTitleProps) {
   if (titleImage) {
     if (!titleLinkHandler) return titleImage;
+    // The picture may show words of its own (the header's temperature): the name stays its own.
     return (
-      <VexButton accessibilityLabel={title || TITLE_IMAGE_LABEL} onPress={titleLinkHandler}>
+      <PressTarget accessibilityLabel={title || TITLE_IMAGE_LABEL} onPress={titleLinkHandler}>
         {titleImage}
-      </VexButton>
+      </PressTarget>
     );
   }
   if (!title) return null;

@@ -88,6 +88,23 @@ describe('RenderStoryItem', () => {
     expect(screen.getByLabelText('carrusel AllLocalNewsCarousel 6')).toBeOnTheScreen();
   });
 
+  it('draws a grid whose contents hold an entry that is no record', () => {
+    const settings = { uid: 'g1', title: 'Partidos y clima', feedUrl: 'https://www.corvexa.com/' };
+    const item = {
+      type: 'GridWidget',
+      feedItemType: 'widget',
+      layoutType: '',
+      settings,
+      contents: [undefined],
+      cardProps: { id: 'g1', type: 'GridWidget', title: 'Partidos y clima', contents: [undefined] },
+    };
+    expect(() =>
+      render(
+        <RenderStoryItem item={item} itemIndex={0} variant="portrait" onClickItem={jest.fn()} />,
+      ),
+    ).not.toThrow();
+  });
+
   it('gives the local weather opening no props at all and draws nothing without a component', () => {
     const Opening = jest.fn((_props: StoryFamilyProps) => <View accessibilityLabel="el tiempo" />);
     const type = 'WEATHER_FORECAST_OPENING_TIEMPO';

@@ -35,6 +35,8 @@ function componentOf({ family, itemComponent }: StoryItemRow, props: RenderStory
  * family that draws feed items of its own gets their renderer.
  */
 export function StoryItemSwitch(props: RenderStoryItemProps) {
+  // An entry of a damaged list that is no record has nothing to draw.
+  if (!isRecord(props.item)) return null;
   const { row, props: familyProps } = resolveStoryItem(props);
   const Family = componentOf(row, props);
   if (!Family) return null;

@@ -17,6 +17,7 @@ import type { RenderWidgetProps } from './RenderWidget';
 const customComponents = shapeOf<LocalOpeningComponents>({
   ProgressBar: component<never>(),
   RevudidiExternalWeatherRadar: component<never>(),
+  StaticMapasContainer: component<never>(),
   [WEATHER_CARD]: component(),
 });
 

@@ -43,6 +43,9 @@ import { CheckedStoryCard } from './checkedStoryCard';
 import { RenderWidget } from './RenderWidget';
 import { RENDER_WIDGET_FIELDS } from './renderWidgetFields';
 import { StoryAdRow } from './StoryAdRow';
+import { MAP_VIEW_FIELDS, STATIC_MAPAS_FIELDS } from '../weather/map/mapFamilyFields';
+import { MapView } from '../weather/map/MapView';
+import { StaticMapas } from '../weather/map/StaticMapas';
 import type { StoryItemFamily } from './storyItemRows';
 import type { StoryFamilyProps } from './storyItemProps';
 
@@ -96,6 +99,7 @@ export const storyItemFamilies: Readonly<
   JobCard: checkedFamily(JobCard, JOB_CARD_FIELDS),
   LiveblogCard: checkedFamily(LiveblogCard, CARD_FIELDS),
   LivestreamCard: checkedFamily(LivestreamCard, CARD_FIELDS),
+  MapView: checkedFamily(MapView, MAP_VIEW_FIELDS),
   Persona: checkedFamily(Persona, PERSONA_FIELDS, ['title', 'image']),
   PromoCard: checkedFamily(PromoCard, CARD_FIELDS),
   RecipeCard: checkedFamily(RecipeCard, CARD_FIELDS, ['linkHandler']),
@@ -103,6 +107,7 @@ export const storyItemFamilies: Readonly<
   RenderWidget: checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
   ShowCard: checkedFamily(ShowCard, CARD_FIELDS),
   SlideshowCard: checkedFamily(SlideshowCard, CARD_FIELDS),
+  StaticMapas: checkedFamily(StaticMapas, STATIC_MAPAS_FIELDS, ['title', 'data', 'id']),
   StoryCard: CheckedStoryCard,
   StoryCardFeatured: checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
   StoryCardOpener: checkedFamily(StoryCardOpener, OPENER_CARD_FIELDS),

@@ -29,6 +29,8 @@ export interface CustomComponents {
   readonly ProgressBar?: PassedComponent;
   /** The weather radar map. */
   readonly RevudidiExternalWeatherRadar?: PassedComponent;
+  /** The static weather image widgets. */
+  readonly StaticMapasContainer?: PassedComponent;
 }
 
 /** What a feed row or a widget body hands to the item renderer. */

@@ -409,7 +409,10 @@ const STORY_ITEM_RULES: readonly StoryItemRule[] = [
       WIDGET_TYPE.WeatherStaticWater,
     ),
     family: 'StaticMapas',
-    props: withTrackEvent,
+    props: overCard(({ renderer }) => ({
+      trackEvent: renderer.trackEvent,
+      StaticMapasContainer: renderer.customComponents?.StaticMapasContainer,
+    })),
   },
   { when: isOneOf(WEBAPP_WIDGET_CONTAINER), family: 'none', props: drawNothing },
   {

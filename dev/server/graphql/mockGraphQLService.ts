@@ -6,6 +6,7 @@ import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/te
 import { HOROSCOPES } from '../../../src/features/horoscopes/horoscopeSigns';
 import { JOB_INDUSTRIES, citiesAround, jobsAnswer } from './jobBoardAnswers';
 import { typeDefs } from './schema.graphql';
+import { weatherAlertResolvers } from './weatherAlertAnswers';
 
 const REACTIONS = ['DISLIKE', 'FUNNY', 'LIKE', 'LOVE', 'SAD', 'SURPRISED'] as const;
 type Reaction = (typeof REACTIONS)[number];
@@ -267,6 +268,7 @@ export function createMockGraphQLService() {
         },
         getJobApplicationStatus: () => ({ alreadyApplied: false }),
         getPlayerProfile: (_: unknown, args: PlayerProfileArgs) => playerProfile(args),
+        ...weatherAlertResolvers,
       },
       Mutation: {
         createUser: () => {

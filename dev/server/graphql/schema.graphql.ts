@@ -1,3 +1,5 @@
+import { weatherAlertQueryFields, weatherAlertTypeDefs } from './weatherAlertAnswers';
+
 /**
  * The schema of the local GraphQL service: the types the app's operations select, with the
  * field names the service uses. Types nobody selects are left out.
@@ -439,7 +441,10 @@ export const typeDefs = /* GraphQL */ `
     getApploiUser(token: String!): ApploiUser
     getJobApplicationStatus(jobId: String!, token: String!): JobApplicationStatus
     getPlayerProfile(playerId: String!, seasonId: String!, teamId: String!): PlayerProfile
+    ${weatherAlertQueryFields}
   }
+
+  ${weatherAlertTypeDefs}
 
   type Mutation {
     createUser: CreateUserResponse

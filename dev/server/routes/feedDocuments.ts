@@ -3,6 +3,11 @@ import path from 'node:path';
 import { FIXTURE_NAMES, loadFixture, type FixtureName } from '../../fixtures';
 import { feedItemDocuments } from '../../fixtures/feedItemDocuments';
 import { slideshowDocuments } from '../../fixtures/slideshows';
+import {
+  SPORTS_REDIRECTS,
+  sportsPageById,
+  sportsPagesByPath,
+} from '../../fixtures/sports/matchPages';
 
 /*
  * Which fixture document answers which address of the content feed service. Documents are
@@ -99,6 +104,8 @@ function documentsByPage(): Map<string, Answer> {
     if (home && !pages.has(network)) pages.set(network, home);
   }
   if (home) pages.set(VIDEO_360_PAGE, video360Section(home));
+  // The soccer world's match, results, standings and competition pages.
+  for (const [page, answer] of sportsPagesByPath()) pages.set(page, answer);
   for (const name of MENU_DOCUMENTS) {
     const menu = dataOf(loadFixture(name)).items;
     if (!Array.isArray(menu) || !home) continue;
@@ -119,6 +126,8 @@ export function documentForPage(address: string): Answer | undefined {
 }
 
 export function documentForId(id: string): Answer | undefined {
+  const sportsPage = sportsPageById(id);
+  if (sportsPage) return sportsPage;
   for (const name of FIXTURE_NAMES) {
     const answer = loadFixture(name);
     if (dataOf(answer).uid === id) return answer;
@@ -186,7 +195,7 @@ export function redirectForPage(address: string): Answer | undefined {
   const { redirects } = readExtraFixture('redirects') as {
     redirects: { from: string; to: string }[];
   };
-  const found = redirects.find(({ from }) => from === sitePath(address));
+  const found = [...redirects, ...SPORTS_REDIRECTS].find(({ from }) => from === sitePath(address));
   return found ? { data: { type: 'redirectdata', url: found.to } } : undefined;
 }
 
@@ -200,7 +209,7 @@ export function isFailingPage(address: string): boolean {
 /** Whether a page address is where a redirect document sends the app. */
 export function isRedirectTarget(address: string): boolean {
   const { redirects } = readExtraFixture('redirects') as { redirects: { to: string }[] };
-  return redirects.some(({ to }) => sitePath(to) === sitePath(address));
+  return [...redirects, ...SPORTS_REDIRECTS].some(({ to }) => sitePath(to) === sitePath(address));
 }
 
 export function localMarketDocument(): Answer {

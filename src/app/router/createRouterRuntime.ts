@@ -19,7 +19,11 @@ import { trackingComscore } from '@platform/trackingComscore';
 import brandConfig from '../../config/brandConfig';
 import { setAppState } from '../../features/appState/actions';
 import { loadFeatureFlags } from '../../features/config/startupLoads';
+import { listenToLanguageToggle } from '../../features/matchCenter/languageToggleListener';
+import { refreshSportsTab } from '../../features/matches/refreshSportsTab';
 import { setHasRatedApp } from '../../features/user/actions';
+import { getWeatherAlertasHeadlinesData } from '../../features/weatherAlertas/actions';
+import { setWeatherLocation } from '../../features/weatherConfig/actions';
 import { setViewportDimensions, type ViewportDimensions } from '../../features/viewPort/actions';
 import {
   cancelPendingOrientationSteps,
@@ -80,12 +84,10 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
   const deepLinks = createDeepLinkHandlers({ store });
   const mvpd = createMvpdWiring({ store });
   const orientation = createOrientationLock(store);
-  // The match-list and live-stream refreshes of the "resultados" and "en vivo" tabs and the
-  // weather requests join these ticks with their features; the timers already run as they will.
   const polls = createRouterPolls({
-    refreshDataFunc: () => undefined,
-    refreshWeatherLocation: () => undefined,
-    refreshWeatherAlertas: () => undefined,
+    refreshDataFunc: () => void dispatch(refreshSportsTab()),
+    refreshWeatherLocation: (location) => void dispatch(setWeatherLocation(location)),
+    refreshWeatherAlertas: () => void dispatch(getWeatherAlertasHeadlinesData()),
   });
   const removals: (() => void)[] = [];
   let portraitLockTimer: ReturnType<typeof setTimeout> | undefined;
@@ -172,12 +174,15 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       // The router's own player listeners come before the player starts.
       removals.push(listenToVideoProgress(store, { recordsPositions: isRuriveza }));
       removals.push(listenToVideoFailures());
+      removals.push(listenToLanguageToggle(dispatch));
       removals.push(mvpd.initMVPD());
     },
     // The brands' configuration holds no app name for the measurement service; none is sent.
     startStreamingMeasurement: () => trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY),
-    // The weather-alert headlines are requested here once their feature lands.
-    startWeatherAlertas: () => polls.resetRefreshWeatherAlertasPoll(),
+    startWeatherAlertas: () => {
+      void dispatch(getWeatherAlertasHeadlinesData());
+      polls.resetRefreshWeatherAlertasPoll();
+    },
     checkFreePreviewAtStart: (temporalAccessTime) =>
       mvpd.checkFreePreviewAtStart(temporalAccessTime),
   };
@@ -203,8 +208,8 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       const locationChanged =
         !isEqual(previous.location, next.location) ||
         previous.startupComplete !== next.startupComplete;
-      // The weather location is sent here too once the weather feature lands.
       if (brandConfig.SHOW_WEATHER && next.startupComplete && locationChanged) {
+        void dispatch(setWeatherLocation(next.location));
         polls.resetRefreshWeatherPoll(next.location);
       }
       if (previous.devSettings.nexoraServer !== next.devSettings.nexoraServer) {

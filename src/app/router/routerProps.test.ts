@@ -49,7 +49,7 @@ describe('the router’s re-render test', () => {
     ['currentFeedData', { feeds: { selectedIndex: 1 } }],
     ['devSettings', { devSettings: { nexoraServer: 'qa' } }],
     ['feedData and latestTab', { feedCollection: { data: [OTHER_TAB, TAB] } }],
-    ['geoEnabled', { weatherConfig: { ...HOUSTON, geoEnabled: true } }],
+    ['geoEnabled', { weatherConfig: { ...HOUSTON, geoEnabled: false } }],
     ['location', { weatherConfig: { ...HOUSTON, locationId: 'miami' } }],
     ['pendingVideoData', { videoPlayer: { pendingVideoData: { requiresMVPDAuth: true } } }],
     ['shouldActivateLivestream', { liveStream: { shouldActivateLivestream: true } }],

@@ -59,11 +59,14 @@ describe('initializeFeed over the local feed service', () => {
     const app = startApp('vex');
     const tab = await firstTab(app);
     const actions = await initialize(app, tab);
+    // The page's match cards first take the live data of their matches.
     expect(actions.map(({ type }) => type)).toEqual([
+      'LIVE_MATCH/LOAD_LIVE_MATCHES',
+      'LIVE_MATCH/FETCH_LIVE_MATCHES_SUCCESS',
       'FEED/INITIALIZE_FEED_SUCCESS',
       'FEED/RESET_VIEWABLE_ITEMS',
     ]);
-    const [success] = actions;
+    const success = actions[2];
     expect(success).toMatchObject({
       payload: {
         routeName: 'Home',

@@ -3,6 +3,7 @@ import { safeError } from '../../services/errors';
 import type { RootState } from '../../store/rootState';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
+import { getFeedWithMatchData } from '../liveMatches/injectMatchesToFeedItems';
 import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
 import { resetHasNewItems } from './resetHasNewItems';
 import type {
@@ -30,12 +31,14 @@ export function initializeFeed(feed: FeedRecord, routeName: string, isSecondaryF
     const feedUrl = getFeedUrlPath(feed);
     try {
       if (feedUrl === undefined) throw new TypeError('A feed without an address');
-      const document = await fetchFeedOrMarkFailed(
+      const fetched = await fetchFeedOrMarkFailed(
         { feed, feedUrl, routeName, isSecondaryFeed },
         dispatch,
         getState,
       );
-      if (!document) return;
+      if (!fetched) return;
+      // The feed's match cards carry the live data of their matches.
+      const document = await getFeedWithMatchData(fetched, dispatch, getState);
       dispatch({
         type: feedActionTypes.INITIALIZE_FEED_SUCCESS,
         payload: sanitizePayload({ feed, feedUrl, newFeed: document, routeName }),

@@ -23,6 +23,12 @@ async function settle(): Promise<void> {
   for (let turn = 0; turn < 50; turn += 1) await new Promise((done) => setImmediate(done));
 }
 
+/** Waits, for at most 5 s, until the work not awaited has made the check true. */
+async function settleUntil(check: () => boolean): Promise<void> {
+  const end = Date.now() + 5000;
+  while (!check() && Date.now() < end) await new Promise((done) => setTimeout(done, 20));
+}
+
 describe('each brand loads its menus from the local feed service', () => {
   it.each<[Slug, string, string[]]>([
     ['vex', '/feed/menu/main', ['Portada', 'En Vivo', 'TV Shows', 'Rendia']],
@@ -48,7 +54,8 @@ describe('each brand loads its menus from the local feed service', () => {
     const app = startApp('ruriveza');
     await app.store.dispatch(app.bottomTabs.fetchBottomTabs('/feed/menu/bottom-tabs-ruriveza'));
     await app.store.dispatch(app.feedCollection.getFeedCollection('/feed/menu/ruriveza'));
-    await settle();
+    // The sub-menus load without being awaited: they come over the network after the menu.
+    await settleUntil(() => app.store.getState().feedCollection.subMenuData !== null);
     const { bottomTabs, feedCollection }: RootState = app.store.getState();
     expect(Object.keys(feedCollection.subMenuData ?? {})).toEqual(['Ligas', 'Equipos']);
     expect(feedCollection.data.filter((tab) => tab.inDrawer)).toHaveLength(11);

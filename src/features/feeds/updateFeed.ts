@@ -4,6 +4,7 @@ import type { RootState } from '../../store/rootState';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
+import { getFeedWithMatchData } from '../liveMatches/injectMatchesToFeedItems';
 import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
 import { getFeedSelector } from './getFeedSelector';
 import { keepLazyLoadedItems } from './keepLazyLoadedItems';
@@ -34,12 +35,14 @@ export function updateFeed(
     const feedUrl = getFeedUrlPath(feed);
     try {
       if (feedUrl === undefined) throw new TypeError('A feed without an address');
-      const document = await fetchFeedOrMarkFailed(
+      const fetched = await fetchFeedOrMarkFailed(
         { feed, feedUrl, routeName, isSecondaryFeed },
         dispatch,
         getState,
       );
-      if (!document) return;
+      if (!fetched) return;
+      // The feed's match cards carry the live data of their matches.
+      const document = await getFeedWithMatchData(fetched, dispatch, getState);
       const stored = getFeedSelector(getState(), { feedUrl, routeName });
       const etag = 'etag' in document ? document.etag : undefined;
       const changed = !hasTag(stored?.etag) || etag !== stored?.etag;

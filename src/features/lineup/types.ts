@@ -1,5 +1,12 @@
-/** What is read of the match centre's line-up slice so far; the slice's reducer completes it. */
-export interface LineupState {
-  /** A first load of the match is under way; null while the section was never loaded. */
-  readonly loading: boolean | null;
-}
+import type { LineupData } from '@commons/soccer/soccerRecords';
+import type { actionTypes } from '../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+
+/** The match centre's line-up section. */
+export type LineupState = MatchSectionState<LineupData>;
+
+export type LineupAction = MatchSectionAction<
+  typeof actionTypes.FETCH_LINEUP,
+  typeof actionTypes.SET_LINEUP_HEIGHT,
+  LineupData
+>;

@@ -37,13 +37,11 @@ const WIDGET_ANALYTICS = { widget_pos: '15', widget_title: 'Noticias locales', w
 
 const appReducer = combineReducers(rootReducer);
 
-/** The app's slices, with the pending weather settings kept as the case gives them. */
+/** The app's slices, starting from the case's state. */
 function testStore(overrides: RootStateOverrides) {
   type AppAction = Parameters<typeof appReducer>[1];
-  const reduce = (state: RootState = rootStateWith(overrides), action: AppAction): RootState => {
-    const { weatherConfig, ...reduced } = state;
-    return { ...appReducer(reduced, action), weatherConfig };
-  };
+  const reduce = (state: RootState = rootStateWith(overrides), action: AppAction): RootState =>
+    appReducer(state, action);
   return createStore(reduce, applyMiddleware(thunk));
 }
 

@@ -1,5 +1,12 @@
-/** What is read of the match centre's statistics slice so far; the slice's reducer completes it. */
-export interface MatchStatsState {
-  /** A first load of the match is under way; null while the section was never loaded. */
-  readonly loading: boolean | null;
-}
+import type { MatchStatsData } from '@commons/soccer/soccerRecords';
+import type { actionTypes } from '../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+
+/** The match centre's statistics section. */
+export type MatchStatsState = MatchSectionState<MatchStatsData>;
+
+export type MatchStatsAction = MatchSectionAction<
+  typeof actionTypes.FETCH_MATCH_STATS,
+  typeof actionTypes.SET_MATCH_STAT_HEIGHT,
+  MatchStatsData
+>;

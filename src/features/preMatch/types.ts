@@ -1,5 +1,12 @@
-/** What is read of the match centre's pre-match data slice so far; the slice's reducer completes it. */
-export interface PreMatchState {
-  /** A first load of the match is under way; null while the section was never loaded. */
-  readonly loading: boolean | null;
-}
+import type { PreMatchData } from '@commons/soccer/soccerRecords';
+import type { actionTypes } from '../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+
+/** The match centre's pre-match data section. */
+export type PreMatchState = MatchSectionState<PreMatchData>;
+
+export type PreMatchAction = MatchSectionAction<
+  typeof actionTypes.FETCH_PREMATCH,
+  typeof actionTypes.SET_PREMATCH_HEIGHT,
+  PreMatchData
+>;

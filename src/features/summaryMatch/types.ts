@@ -1,5 +1,12 @@
-/** What is read of the match centre's summary slice so far; the slice's reducer completes it. */
-export interface SummaryMatchState {
-  /** A first load of the match is under way; null while the section was never loaded. */
-  readonly loading: boolean | null;
-}
+import type { SummaryMatchData } from '@commons/soccer/soccerRecords';
+import type { actionTypes } from '../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+
+/** The match centre's summary section. */
+export type SummaryMatchState = MatchSectionState<SummaryMatchData>;
+
+export type SummaryMatchAction = MatchSectionAction<
+  typeof actionTypes.FETCH_SUMMARY_MATCH,
+  typeof actionTypes.SET_SUMMARY_MATCH_HEIGHT,
+  SummaryMatchData
+>;

@@ -14,14 +14,16 @@ import { ROUTE_HOME } from '../routeConstants';
 
 const HOME_TITLE = 'Home';
 
-/** What the header shows before the weather slices exist: no alerts, conditions or panel. */
-const NO_WEATHER = {
-  alertasCount: 0,
-  showWeatherWidget: false,
-  tempDisplayUnit: 'F',
-  weather: undefined,
-  weatherForecast: undefined,
-} as const;
+/** What the headers show of the weather: conditions, local forecast, unit, badge and panel. */
+function weatherScreenProps({ weatherConfig, weatherForecast, weatherAlertas }: RootState) {
+  return {
+    alertasCount: weatherAlertas.alertasCount,
+    showWeatherWidget: weatherConfig.showWeatherWidget,
+    tempDisplayUnit: weatherConfig.tempDisplayUnit,
+    weather: weatherConfig.weather ?? undefined,
+    weatherForecast,
+  };
+}
 
 function headerTitleOf(state: RootState, routeName: string): string {
   if (routeName === ROUTE_HOME) return HOME_TITLE;
@@ -39,7 +41,7 @@ function providerLogoOf({ mvpd }: RootState): string | null {
  */
 export function selectBrandScreenProps(state: RootState, routeName: string): BrandScreenProps {
   return {
-    ...NO_WEATHER,
+    ...weatherScreenProps(state),
     bottomTabs: bottomTabsSelector(state),
     feeds: feedCollectionTabsSelector(state),
     feedToFind: feedToFindSelector(state),

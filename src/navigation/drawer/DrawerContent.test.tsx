@@ -54,10 +54,16 @@ function renderDrawer(
     dispatch: (action: Parameters<typeof store.dispatch>[0]) =>
       act(() => void store.dispatch(action)),
     openDrawer: () => act(() => navigation.dispatch(DrawerActions.openDrawer())),
+    closeDrawer: () => act(() => navigation.dispatch(DrawerActions.closeDrawer())),
   };
 }
 
-const SETTINGS = 'Ajustes';
+/** The settings drawer's first section, and the scenes' bars, each in capitals. */
+const SETTINGS = 'Proveedor de TV por cable';
+const ABOUT = 'SOBRE ESTA APP';
+const CONFIGURATION = 'CONFIGURACIONES';
+const PAGE = 'PÁGINA WEB';
+const PAGE_OPTIONS = { title: 'Página web', uri: '' };
 const row = (name: string) => screen.getByRole('button', { name });
 const BACK_TO_MENU = 'RURIVEZA MENU PRINCIPAL';
 
@@ -70,38 +76,44 @@ describe('the drawer contents', () => {
     ['CitySearch', 'Buscar ciudad', SETTINGS],
     ['Weather', 'Clima', SETTINGS],
     ['DevMenu', 'Herramientas de desarrollo', 'Herramientas de desarrollo'],
-    ['About', 'Acerca del app', 'Acerca del app'],
-    ['WebViewFrame', 'Página web', 'Página web'],
-    ['Application', 'Aplicación', 'Aplicación'],
-    ['Configuration', 'Configuración', 'Configuración'],
+    ['About', ABOUT, ABOUT],
+    ['WebViewFrame', PAGE, PAGE],
+    ['Application', 'ESTA APLICACIÓN', 'ESTA APLICACIÓN'],
+    ['Configuration', CONFIGURATION, CONFIGURATION],
     ['Horoscope', SETTINGS, SETTINGS],
     ['Notifications', SETTINGS, SETTINGS],
   ])(
     'on "%s" the main drawer shows %s and the secondary one %s',
     async (scene, main, secondary) => {
-      renderDrawer(DrawerContent, { drawer: { scene } });
+      renderDrawer(DrawerContent, {
+        drawer: { scene, options: PAGE_OPTIONS, secondaryOptions: PAGE_OPTIONS },
+      });
       expect(await screen.findByText(main)).toBeTruthy();
       screen.unmount();
-      renderDrawer(SecondaryDrawerContent, { drawer: { secondaryScene: scene } });
-      expect(screen.getByText(secondary)).toBeTruthy();
+      renderDrawer(SecondaryDrawerContent, {
+        drawer: { secondaryScene: scene, options: PAGE_OPTIONS, secondaryOptions: PAGE_OPTIONS },
+      });
+      expect(await screen.findByText(secondary)).toBeTruthy();
     },
   );
 
-  it('reopens on the scene it was closed on, and steps back to the menu', () => {
-    const { dispatch, openDrawer } = renderDrawer(DrawerContent);
+  it('reopens on the scene it was closed on, and steps back to the menu', async () => {
+    const { dispatch, openDrawer, closeDrawer } = renderDrawer(DrawerContent);
+    openDrawer();
+    fireEvent.press(await screen.findByRole('button', { name: 'Cerrar el menú' }));
+    expect(screen.getByText('Cajón closed')).toBeTruthy();
     openDrawer();
     dispatch(setDrawerScene('Configuration'));
     dispatch(setDrawerScene('About'));
     expect(screen.getByText('Cajón open')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar el menú' }));
-    expect(screen.getByText('Cajón closed')).toBeTruthy();
+    closeDrawer();
     openDrawer();
-    expect(screen.getByText('Acerca del app')).toBeTruthy();
+    expect(await screen.findByText(ABOUT)).toBeTruthy();
     dispatch(drawerNavBack());
-    expect(screen.getByText('Configuración')).toBeTruthy();
+    expect(await screen.findByText(CONFIGURATION)).toBeTruthy();
     dispatch(drawerNavBack());
     dispatch(drawerNavBack());
-    expect(screen.getByText(SETTINGS)).toBeTruthy();
+    expect(await screen.findByText(SETTINGS)).toBeTruthy();
   });
 
   it('lists the sub-menu its scene names, and returns to the menu from its first row', async () => {
@@ -116,15 +128,15 @@ describe('the drawer contents', () => {
     );
     expect(screen.queryByText('Chivas')).toBeNull();
     fireEvent.press(row(BACK_TO_MENU));
-    expect(screen.getByText(SETTINGS)).toBeTruthy();
+    expect(await screen.findByText(SETTINGS)).toBeTruthy();
   });
 
-  it('returns the secondary drawer to its default content when both drawers are reset', () => {
+  it('returns the secondary drawer to its default content when both drawers are reset', async () => {
     const { dispatch } = renderDrawer(SecondaryDrawerContent);
     dispatch(setSecondaryDrawerScene('About'));
-    expect(screen.getByText('Acerca del app')).toBeTruthy();
+    expect(await screen.findByText(ABOUT)).toBeTruthy();
     dispatch(resetDrawer());
-    expect(screen.getByText(SETTINGS)).toBeTruthy();
+    expect(await screen.findByText(SETTINGS)).toBeTruthy();
   });
 });
 

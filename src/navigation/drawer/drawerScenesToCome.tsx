@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TopBarDrawer } from '@lib/topBar/TopBarDrawer';
 import { getStyle } from '@lib/theme/libTheme';
-import { ABOUT_TITLE } from '../menuConstants';
+import { lazyScene } from '../lazyScreen/lazyScreen';
 import type { DrawerNavigation } from './drawerContentProps';
 
 /** What every drawer scene is given at least: the drawer's navigation, to close it. */
@@ -35,13 +35,28 @@ function sceneToCome(title: string): FunctionComponent<DrawerSceneBaseProps> {
  * The drawer scenes of the settings and developer features. The drawer contents draw them by
  * these names, so each feature replaces only its line here.
  */
-export const DrawerSettings = sceneToCome('Ajustes');
-export const AboutScene = sceneToCome(ABOUT_TITLE);
-export const ApplicationScene = sceneToCome('Aplicación');
+export const DrawerSettings = lazyScene(
+  () => import('../../features/settings/drawer/DrawerSettings'),
+  'DrawerSettings',
+);
+export const AboutScene = lazyScene(
+  () => import('../../features/settings/scenes/AboutScene'),
+  'AboutScene',
+);
+export const ApplicationScene = lazyScene(
+  () => import('../../features/settings/scenes/ApplicationScene'),
+  'ApplicationScene',
+);
 export const CitySearchScene = sceneToCome('Buscar ciudad');
-export const ConfigurationScene = sceneToCome('Configuración');
+export const ConfigurationScene = lazyScene(
+  () => import('../../features/settings/scenes/ConfigurationScene'),
+  'ConfigurationScene',
+);
 export const WeatherSettingsScene = sceneToCome('Clima');
-export const WebViewFrameScene = sceneToCome('Página web');
+export const WebViewFrameScene = lazyScene(
+  () => import('../../features/settings/scenes/WebViewFrameScene'),
+  'WebViewFrameScene',
+);
 export const DevMenuScreen = sceneToCome('Herramientas de desarrollo');
 
 const styles = StyleSheet.create({

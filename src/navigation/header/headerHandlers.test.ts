@@ -48,7 +48,7 @@ describe('the header taps', () => {
         (navigation) =>
           pressAccount({ navigation, isRegistrationEnabled: true, activeRoute: 'Home' }),
         'topnav-ajustes',
-        ['0 navigate UserSettings'],
+        ['0 NAVIGATE'],
       ],
       [
         'the settings drawer button',

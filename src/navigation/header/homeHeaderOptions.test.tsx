@@ -168,7 +168,7 @@ describe('the home header per brand', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    ['registration on opens the account settings', true, ['0 navigate UserSettings']],
+    ['registration on opens the account settings', true, ['0 NAVIGATE']],
     ['registration off toggles the drawer', false, ['0 TOGGLE_DRAWER']],
   ])('the account button: %s', (_case, isRegistrationEnabled, requests) => {
     const navigation = recordingNavigation(['drawer']);

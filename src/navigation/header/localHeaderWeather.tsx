@@ -1,12 +1,32 @@
-import type { ReactElement } from 'react';
-import { hasForecastTemperature } from './readHomeHeaderParams';
+import { getKey } from '@commons/helpers/pathGetter';
+import { WeatherTopBarWidget } from '@lib/weather/WeatherTopBarWidget';
+import { styleVars } from '../../config/styleVars';
+import { pressLocalWeather } from './headerHandlers';
+import type { HeaderWeatherSlot } from './newsHeaderWeather';
+import { hasForecastTemperature, readHomeHeaderParams } from './readHomeHeaderParams';
 
 /**
- * The local look's centre: the local forecast with its alert count, pressed through
- * `pressLocalWeather`, when its temperature is known. The forecast widget joins the app with the
- * weather screens; until then the centre stays empty either way.
+ * The local look's centre: the local forecast with its alert count, opening the drop-down
+ * panel, when its temperature is known.
  */
-export function localHeaderWeather(routeParams: object | undefined): ReactElement | null {
-  if (!hasForecastTemperature(routeParams)) return null;
-  return null;
+export function localHeaderWeather(routeParams: object | undefined): HeaderWeatherSlot {
+  if (!hasForecastTemperature(routeParams)) return {};
+  const { white } = styleVars.color;
+  const alertasCount = getKey(routeParams, 'alertasCount', '0');
+  return {
+    centerComponent: (
+      <WeatherTopBarWidget
+        conditionId={getKey(routeParams, 'weatherForecast.icon')}
+        tempF={Number(getKey(routeParams, 'weatherForecast.tempF'))}
+        displayUnit={String(getKey(routeParams, 'tempDisplayUnit', 'F'))}
+        alertasCount={typeof alertasCount === 'string' ? alertasCount : '0'}
+        showWeatherWidget={getKey(routeParams, 'showWeatherWidget') === true}
+        iconColor={white}
+        textColor={white}
+        isBold
+      />
+    ),
+    centerLinkHandler: () =>
+      pressLocalWeather(readHomeHeaderParams(routeParams).toggleWeatherWidget),
+  };
 }

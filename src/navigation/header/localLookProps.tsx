@@ -19,7 +19,7 @@ export function localLookProps(values: HomeHeaderValues): TopBarHeaderProps {
     bgColor: transparent,
     bgImage: headerImages.localBackground,
     borderThick: false,
-    centerComponent: localHeaderWeather(routeParams) ?? undefined,
+    ...localHeaderWeather(routeParams),
     heightAndroid: HOME_HEADER_HEIGHT,
     heightIos: HOME_HEADER_HEIGHT,
     leftComponent: isElectionsHeader ? (

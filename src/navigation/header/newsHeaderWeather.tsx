@@ -1,4 +1,8 @@
-import type { ReactElement } from 'react';
+import { getKey } from '@commons/helpers/pathGetter';
+import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
+import { WeatherTopBarWidget } from '@lib/weather/WeatherTopBarWidget';
+import { styleVars } from '../../config/styleVars';
+import { pressNewsWeather } from './headerHandlers';
 import { hasCurrentTemperature } from './readHomeHeaderParams';
 
 export interface NewsHeaderWeatherInput {
@@ -7,12 +11,25 @@ export interface NewsHeaderWeatherInput {
   readonly routeParams: object | undefined;
 }
 
-/**
- * The news look's centre: the current conditions, pressed through `pressNewsWeather`, when a
- * temperature is known. The conditions widget joins the app with the weather screens; until
- * then the centre stays empty either way.
- */
-export function newsHeaderWeather(input: NewsHeaderWeatherInput): ReactElement | null {
-  if (!hasCurrentTemperature(input.routeParams)) return null;
-  return null;
+export type HeaderWeatherSlot = Pick<TopBarHeaderProps, 'centerComponent' | 'centerLinkHandler'>;
+
+/** The news look's centre: the current conditions, opening the weather screen, when a temperature is known. */
+export function newsHeaderWeather({
+  isElectionsHeader,
+  routeParams,
+}: NewsHeaderWeatherInput): HeaderWeatherSlot {
+  if (!hasCurrentTemperature(routeParams)) return {};
+  const colour = isElectionsHeader ? styleVars.color.white : styleVars.color.black;
+  return {
+    centerComponent: (
+      <WeatherTopBarWidget
+        conditionId={getKey(routeParams, 'weather.now.conditionId')}
+        tempF={Number(getKey(routeParams, 'weather.now.tempF'))}
+        displayUnit={String(getKey(routeParams, 'tempDisplayUnit', 'F'))}
+        iconColor={colour}
+        textColor={colour}
+      />
+    ),
+    centerLinkHandler: pressNewsWeather,
+  };
 }

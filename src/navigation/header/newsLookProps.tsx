@@ -21,7 +21,7 @@ export function newsLookProps(values: HomeHeaderValues): TopBarHeaderProps {
     bgColor: white,
     bgImage: isElectionsHeader ? headerImages.electionsBackground : undefined,
     borderColor: grayAlt,
-    centerComponent: newsHeaderWeather({ isElectionsHeader, routeParams }) ?? undefined,
+    ...newsHeaderWeather({ isElectionsHeader, routeParams }),
     heightAndroid: HOME_HEADER_HEIGHT,
     heightIos: HOME_HEADER_HEIGHT,
     leftComponent: isElectionsHeader ? (

@@ -3,8 +3,8 @@ import { openAccountOrDrawer } from './openAccountOrDrawer';
 
 describe('the account button', () => {
   it.each<[string, string | undefined, boolean, string[]]>([
-    ['opens the account settings', 'Home', true, ['0 navigate UserSettings']],
-    ['opens them from any route', undefined, true, ['0 navigate UserSettings']],
+    ['opens the account settings in the home stack', 'Home', true, ['0 NAVIGATE']],
+    ['opens them from any route', undefined, true, ['0 NAVIGATE']],
     ['closes them when they are on display', 'UserSettings', true, ['0 POP']],
     ['closes nothing with nothing to go back to', 'UserSettings', false, []],
   ])('with registration on %s', (_case, activeRoute, canGoBack, requests) => {

@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { ROUTE_USER_DRAWER } from '../routeConstants';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { ROUTE_HOME, ROUTE_USER_DRAWER } from '../routeConstants';
 import { toggleOuterDrawer, toggleOwnDrawer } from './drawerToggles';
 import type { HeaderNavigation } from './HeaderNavigation';
 
@@ -26,8 +26,12 @@ export function openAccountOrDrawer({
 }: OpenAccountOrDrawerInput): void {
   if (!navigation) return;
   if (isRegistrationEnabled) {
-    if (activeRoute !== ROUTE_USER_DRAWER) navigation.navigate(ROUTE_USER_DRAWER);
-    else if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
+    // The settings screen lies in the home route's own stack, below the screen the header is on.
+    if (activeRoute !== ROUTE_USER_DRAWER) {
+      navigation.dispatch(
+        CommonActions.navigate({ name: ROUTE_HOME, params: { screen: ROUTE_USER_DRAWER } }),
+      );
+    } else if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
     return;
   }
   if (isTarvo) toggleOuterDrawer(navigation);

@@ -9,6 +9,8 @@ import { setShouldShowUpdate, setStartupComplete } from '../../features/app/acti
 import { CastOnboarding } from '../../features/cast/lazyCastViews';
 import { loadAppConfig, retryStartupLoads } from '../../features/config/startupLoads';
 import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
+import { setResultados } from '../../features/resultados/resultadosActions';
+import { setStandings } from '../../features/standings/standingsPageActions';
 import {
   CAST_INTRO_SEEN,
   initializeAnonymousUser,
@@ -16,10 +18,14 @@ import {
   userCanRateApp,
   userSessionCount,
 } from '../../features/user/actions';
+import brandConfig from '../../config/brandConfig';
+import { updateWeatherLocation } from '../../features/weatherConfig/actions';
+import { safeError } from '../../services/errors';
 import { trackEvent } from '../../services/tracking';
+import { setCurrentLocation } from '../../utils/permissions';
 import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
-import { isIOS, osVersion } from '../../utils/appUtils/platformFlags';
+import { isIOS, isRuriveza, osVersion } from '../../utils/appUtils/platformFlags';
 import { OnboardingFlow, UpdatePrompt, VersionUpdateScreen } from '../screensToCome';
 import { PrimaryDrawer, SecondaryDrawer } from './AppDrawers';
 import { decideGate, selectGateInputs, type GateBrand, type GatePlatform } from './startupGate';
@@ -47,8 +53,24 @@ function useStartupLoads(): void {
     // A failed configuration alerts and is marked: the splash then offers another try.
     void dispatch(loadAppConfig());
     dispatch(userSessionCount());
+    // The sports brand's results tabs and standings page id, together; a page that cannot be
+    // read keeps what was held.
+    for (const load of isRuriveza ? [setResultados, setStandings] : []) {
+      dispatch(load()).catch((error: unknown) =>
+        safeError('A sports page could not be read', 'AppNavigator.useStartupLoads', error),
+      );
+    }
     const { sessionCount, hasRatedApp, lastRatedApp } = store.getState().user;
     dispatch(userCanRateApp(sessionCount + 1, hasRatedApp, lastRatedApp));
+    // One position fix, without asking: where the location is granted it becomes the weather's.
+    if (brandConfig.SHOW_WEATHER && store.getState().weatherConfig.geoEnabled) {
+      setCurrentLocation(
+        (latitude, longitude) => dispatch(updateWeatherLocation(latitude, longitude)),
+        false,
+      ).catch((error: unknown) =>
+        safeError('The device position could not be taken', 'AppNavigator.useStartupLoads', error),
+      );
+    }
     return () => userCreation.abort();
   }, [dispatch, store]);
 }

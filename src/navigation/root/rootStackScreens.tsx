@@ -7,6 +7,8 @@ import { infiniteSlideShowHeaderOptions } from '../../features/infiniteSlideshow
 import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
 import { localRiverHeaderOptions } from '../../features/localNews/localRiverHeaderOptions';
 import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
+import { settingsHeaderOptions } from '../../features/settings/screens/settingsHeaderOptions';
+import { sportsSettingsHeaderOptions } from '../../features/settings/screens/sportsSettingsHeaderOptions';
 import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
 import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
 import { talentBioHeaderOptions } from '../../features/talentBio/talentBioHeaderOptions';
@@ -94,14 +96,26 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: toCome.LocalRiver,
     headerOptions: localRiverHeaderOptions,
   },
-  awaited(routes.ROUTE_NOTIFICATIONS_SCREEN, toCome.NotificationsScreen),
+  {
+    name: routes.ROUTE_NOTIFICATIONS_SCREEN,
+    screen: toCome.NotificationsScreen,
+    headerOptions: settingsHeaderOptions('Notificaciones'),
+  },
   {
     name: routes.ROUTE_SLIDESHOWS_VERTICAL,
     screen: toCome.SlideshowsVerticalRoute,
     headerOptions: slideshowsVerticalHeaderOptions,
   },
-  awaited(routes.ROUTE_WEBVIEW_SETTINGS_SCREEN, toCome.WebViewSettingsScreen),
-  awaited(routes.ROUTE_SETTINGS, toCome.Settings),
+  {
+    name: routes.ROUTE_WEBVIEW_SETTINGS_SCREEN,
+    screen: toCome.WebViewSettingsScreen,
+    headerOptions: settingsHeaderOptions(),
+  },
+  {
+    name: routes.ROUTE_SETTINGS,
+    screen: toCome.Settings,
+    headerOptions: sportsSettingsHeaderOptions,
+  },
   {
     name: routes.ROUTE_SLIDESHOW,
     screen: toCome.SlideshowRoute,

@@ -1,5 +1,4 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { isRecord } from '@commons/helpers/validators';
 import {
   formatLiveblog,
   type LiveblogWidgetFormatter,
@@ -7,6 +6,11 @@ import {
 import type { LiveblogPage } from '../../features/liveblog/types';
 import { feedService, type FeedService } from '../feedService';
 import { checkVideoAuth } from '../videoAuth/videoAuthService';
+import type {
+  WeatherCurrentCondition,
+  WeatherDayRow,
+  WeatherLocation,
+} from '../../features/weatherConfig/types';
 
 /** Whether the viewer's location may play video, asked of a video's authorization domain. */
 export type VideoAuthCheck = (tvssDomain?: unknown) => Promise<boolean>;
@@ -24,57 +28,101 @@ export interface ContentServices {
   readonly formatWeatherCurrentCondition: (current: unknown, days: unknown) => unknown;
 }
 
-export interface WeatherLocation {
-  readonly fullName: string;
-  readonly id: unknown;
-  readonly latitude: unknown;
-  readonly longitude: unknown;
-  readonly name: unknown;
-  readonly timeZone: unknown;
-  readonly zipCode: unknown;
+function text(document: unknown, path: string): string | undefined {
+  const value = getKey(document, path);
+  return typeof value === 'string' ? value : undefined;
 }
 
-function weatherLocation(location: unknown): WeatherLocation {
-  const city = getKey(location, 'city', '');
-  const state = getKey(location, 'state', '');
-  const name = typeof city === 'string' ? city : '';
+function degrees(document: unknown, path: string): number | null {
+  const value = getKey(document, path);
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** One place of the weather service as the app's location record. */
+function weatherLocation(place: unknown): WeatherLocation {
+  const city = text(place, 'city') ?? '';
+  const state = text(place, 'state') ?? '';
   return {
-    fullName: typeof state === 'string' && state !== '' ? `${name}, ${state}` : name,
-    id: getKey(location, 'placeId'),
-    latitude: getKey(location, 'latitude'),
-    longitude: getKey(location, 'longitude'),
-    name: getKey(location, 'city'),
-    timeZone: getKey(location, 'ianaTimeZone'),
-    zipCode: getKey(location, 'zipCode'),
+    fullName: state !== '' ? `${city}, ${state}` : city,
+    id: text(place, 'placeId') ?? null,
+    latitude: degrees(place, 'latitude'),
+    longitude: degrees(place, 'longitude'),
+    name: city,
+    timeZone: text(place, 'ianaTimeZone') ?? null,
+    zipCode: text(place, 'zipCode') ?? null,
   };
 }
 
 /** The locations of a weather search; null when no list came. */
-export function formatWeatherCities(locations: unknown): WeatherLocation[] | null {
-  return Array.isArray(locations) ? locations.map(weatherLocation) : null;
+export function formatWeatherCities(places: unknown): WeatherLocation[] | null {
+  return Array.isArray(places) ? places.map(weatherLocation) : null;
 }
 
-/** The first location of a weather search. */
-export function formatWeatherCity(locations: unknown): WeatherLocation {
-  return weatherLocation(Array.isArray(locations) ? locations[0] : undefined);
+/** A place the weather service could not find: every field empty. */
+export const NO_WEATHER_LOCATION: WeatherLocation = Object.freeze({
+  fullName: null,
+  id: null,
+  latitude: null,
+  longitude: null,
+  name: null,
+  timeZone: null,
+  zipCode: null,
+});
+
+/** The first place of a search; the empty location when there is none. */
+export function formatWeatherCity(places: unknown): WeatherLocation {
+  return Array.isArray(places) && places.length > 0
+    ? weatherLocation(places[0])
+    : NO_WEATHER_LOCATION;
 }
 
-/*
- * The current-conditions records are shaped by the weather screens' own formatters; until those
- * are wired in, the documents are handed on as they came, and a missing document gives an
- * empty record.
+/** The fields of a record that are present, so that a missing one stays absent. */
+function present<T extends Record<string, unknown>>(fields: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(fields).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<T>;
+}
+
+function dayRow(day: unknown, location: unknown): WeatherDayRow {
+  return {
+    ...present({
+      conditionId: getKey(day, 'iconCode'),
+      conditionText: getKey(day, 'narrative'),
+      dayId: getKey(day, 'dayAbbreviation'),
+      dayNight: getKey(day, 'dayNight'),
+      location,
+      precipitation: getKey(day, 'precipChance'),
+      tempMaxF: getKey(day, 'tempMaxWithUnits.fahrenheit'),
+      tempMinF: getKey(day, 'tempMinWithUnits.fahrenheit'),
+    }),
+    tempFeelsF: null,
+  };
+}
+
+/**
+ * The current conditions and the days after today; today's row of the ten days gives the
+ * current maximum, minimum and chance of precipitation.
  */
-function documentAsItCame(document: unknown): Record<string, unknown> {
-  return isRecord(document) ? { ...document } : {};
-}
-
-export function formatCurrentConditionDocuments(
+export function formatWeatherCurrentCondition(
   current: unknown,
   days: unknown,
-): { now: Record<string, unknown>; tenDaysForecast: unknown[] } {
+): WeatherCurrentCondition {
+  const location = getKey(current, 'location');
+  const rows = Array.isArray(days) ? days.map((day) => dayRow(day, location)) : [];
+  const today = rows[0];
   return {
-    now: documentAsItCame(current),
-    tenDaysForecast: Array.isArray(days) ? days.slice(1) : [],
+    now: present({
+      conditionId: getKey(current, 'icon'),
+      conditionText: getKey(current, 'condition'),
+      dayNight: getKey(current, 'dayInd'),
+      location,
+      precipitation: today?.precipitation,
+      tempF: getKey(current, 'temp'),
+      tempFeelsF: getKey(current, 'feelsLike'),
+      tempMaxF: today?.tempMaxF,
+      tempMinF: today?.tempMinF,
+    }),
+    tenDaysForecast: rows.slice(1),
   };
 }
 
@@ -85,5 +133,5 @@ export const appContentServices: ContentServices = {
   formatLiveblog,
   formatWeatherCities,
   formatWeatherCity,
-  formatWeatherCurrentCondition: formatCurrentConditionDocuments,
+  formatWeatherCurrentCondition,
 };

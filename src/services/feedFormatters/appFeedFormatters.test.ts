@@ -28,7 +28,7 @@ describe('formatAppConfig', () => {
       userLocation,
     });
     expect(formatted.privacyPolicyUrl).toBe(
-      `https://www.corvexa.com${path}/legal/privacypolicyurl`,
+      `https://static.corvexa.com${path}/legal/privacypolicyurl.html`,
     );
     expect(formatted.castingHelpUrl).toBe(
       `https://static.corvexa.com${path}/ayuda/casting-soporte.html`,

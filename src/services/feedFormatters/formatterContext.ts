@@ -3,7 +3,7 @@ import { feedActionTypes } from '../../features/feeds/actionTypes';
 import { inlineVideoActionTypes } from '../../features/inlineVideo/actionTypes';
 import { featureFlagSelector } from '../../store/selectors';
 import type { RootState } from '../../store/rootState';
-import { defaultWeatherImageUrl, type WeatherImageUrlBuilder } from '../../utils/imageUrls';
+import { getWeatherImageUrl, type WeatherImageUrlBuilder } from '../../utils/imageUrls';
 import type { ScoreCellsSettings, UnknownRecord } from './types';
 
 export type { WeatherImageUrlBuilder };
@@ -103,7 +103,7 @@ export function readCardEnvironment(context: FormatterContext): CardEnvironment 
     digitalNewsUrl: settings.digitalNewsUrl,
     pressVideo: pressVideoOperation(context),
     leagueLinkHandler: context.leagueLinkHandler ?? noLeagueLink,
-    getWeatherImageUrl: context.getWeatherImageUrl ?? defaultWeatherImageUrl,
+    getWeatherImageUrl: context.getWeatherImageUrl ?? getWeatherImageUrl,
     now: context.now ?? Date.now,
   };
 }

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { loadFixtureData } from '@dev/fixtures';
-import { defaultWeatherImageUrl } from '../../utils/imageUrls';
+import { getWeatherImageUrl } from '../../utils/imageUrls';
 import type { CardEnvironment } from './formatterContext';
 import { bexDataExtractor, getMatchCardStatus, matchCardExtractor } from './matchCardData';
 import { formatCardFeedItem } from './webApiCardFormatters';
@@ -18,7 +18,7 @@ function environment(now: number): CardEnvironment {
     digitalNewsUrl: 'https://www.corvexa.com/noticias-digitales',
     pressVideo: jest.fn(),
     leagueLinkHandler: jest.fn(),
-    getWeatherImageUrl: defaultWeatherImageUrl,
+    getWeatherImageUrl,
     now: () => now,
   };
 }
@@ -29,7 +29,7 @@ describe('the soccer cards of a feed', () => {
     expect(card?.cardProps).toMatchObject({
       matchData: {
         home: { fullName: 'Club América', abbreviatedName: 'AME', scoreValue: { score: null } },
-        away: { fullName: 'Chivas', imageURI: 'https://www.corvexa.com/escudos/chv.png' },
+        away: { fullName: 'Chivas', imageURI: '/fixtures/crests/toros.svg' },
       },
       matchStatus: 'live',
     });

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { loadFixtureData } from '@dev/fixtures';
-import { defaultWeatherImageUrl } from '../../utils/imageUrls';
+import { getWeatherImageUrl } from '../../utils/imageUrls';
 import type { CardEnvironment } from './formatterContext';
 import { formatCardFeedItem, formatCardVideoForWebApi } from './webApiCardFormatters';
 import { getFeedItemPropsForWebApi } from './webApiWidgetFormatters';
@@ -14,7 +14,7 @@ function environment(overrides: Partial<CardEnvironment> = {}): CardEnvironment 
     digitalNewsUrl: 'https://www.corvexa.com/noticias-digitales',
     pressVideo: jest.fn(),
     leagueLinkHandler: jest.fn(),
-    getWeatherImageUrl: defaultWeatherImageUrl,
+    getWeatherImageUrl,
     now: () => NOW,
     ...overrides,
   };
@@ -286,7 +286,7 @@ describe('widgets of the home feed', () => {
     expect(item?.cardProps.data).toContainEqual(
       expect.objectContaining({
         name: 'radar_satelite_loop',
-        uri: `/radar_satelite_loop_nueva-york_QRBU.gif?ts=${NOW}`,
+        uri: `${process.env.WEATHER_IMAGES_BASE_URL}/radar_satelite_loop_NuevaYork_QRBU.gif?ts=${NOW}`,
       }),
     );
   });

@@ -332,6 +332,24 @@ describe('HorizontalListItem soccer match', () => {
     renderItem({ matchData: { status: 'live' } });
     expect(screen.queryByText('EN JUEGO')).toBeNull();
   });
+
+  it('draws its score card: the league line and both teams', () => {
+    render(
+      <HorizontalListItem
+        {...MATCH}
+        matchData={{
+          status: 'pre',
+          home: { fullName: 'Club América', abbreviatedName: 'AME' },
+          away: { fullName: 'Chivas', abbreviatedName: 'CHV' },
+        }}
+        soccerCompetitionSeason={{ soccerCompetition: { name: 'Liga MX' } }}
+      />,
+    );
+    // The item's label and the score card's league line.
+    expect(screen.getAllByText('LIGA MX')).toHaveLength(2);
+    expect(screen.getByText('AME')).toBeOnTheScreen();
+    expect(screen.getByText('CHV')).toBeOnTheScreen();
+  });
 });
 
 describe('HorizontalListItem sharing', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isValidString } from '@commons/helpers/validators';
 import { Label } from '@widgets/labels/Label';
+import { ScoreCard } from '@widgets/matchCards/ScoreCard';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
 import { VexButton } from '../../buttons/VexButton';
@@ -14,6 +15,7 @@ import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle, THEMES } from '../../theme/libTheme';
 import type { SocialPressHandler } from '../actionBar/shareCardItem';
 import { Card } from '../Card';
+import type { MatchPromoData, SoccerCompetitionSeason } from '../promo/promoCardTypes';
 import { getLabelTheme } from './getLabelTheme';
 import { getMatchStatusText } from './getMatchStatusText';
 import { HorizontalListItemFooter } from './HorizontalListItemFooter';
@@ -30,11 +32,8 @@ export interface VideoProgressBarProps {
   videoId?: string;
 }
 
-/** A soccer match's fields that the status line reads. */
-export interface ListItemMatchData {
-  status?: string;
-  isLive?: boolean;
-}
+/** A soccer match's fields that the status line and the score card read. */
+export type ListItemMatchData = MatchPromoData;
 
 export interface HorizontalListItemProps {
   cardLabel?: string;
@@ -77,6 +76,8 @@ export interface HorizontalListItemProps {
   videoId?: string;
   VideoProgressBar?: ComponentType<VideoProgressBarProps>;
   matchData?: ListItemMatchData;
+  /** The match's competition: its name heads the score card's league line. */
+  soccerCompetitionSeason?: SoccerCompetitionSeason;
   /** A match with basic coverage: a live one reads "EN VIVO". */
   isBasicMatch?: boolean;
   // Read by the label only.
@@ -124,6 +125,26 @@ function MatchStatusLine({
   );
 }
 
+/** The match's score card at the foot of a soccer item: league line, teams and score. */
+function MatchScoreCard({
+  matchData,
+  soccerCompetitionSeason,
+  isDark,
+}: Pick<HorizontalListItemProps, 'matchData' | 'soccerCompetitionSeason'> & { isDark: boolean }) {
+  return (
+    <ScoreCard
+      home={matchData?.home}
+      away={matchData?.away}
+      date={matchData?.date}
+      leaguePhase={matchData?.leaguePhase}
+      leagueName={soccerCompetitionSeason?.soccerCompetition?.name}
+      size="xxsmall"
+      isListCard
+      isDark={isDark}
+    />
+  );
+}
+
 /**
  * The wide, low list card: a picture on its left half with the content type's footer over it,
  * and the label, the title and a share icon on its right half; or, with `isImageDisabled`, the
@@ -151,6 +172,7 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
     videoId,
     VideoProgressBar,
     matchData,
+    soccerCompetitionSeason,
     isBasicMatch,
     appSlug,
     articleType,
@@ -233,7 +255,10 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
                 <MatchStatusLine matchData={matchData} isBasicMatch={isBasicMatch} />
               )}
               {shownTitle !== undefined && (
-                <TextCVX numberOfLines={isImageDisabled ? 2 : 3} style={titleStyle}>
+                <TextCVX
+                  numberOfLines={isImageDisabled || isSoccerMatch ? 2 : 3}
+                  style={titleStyle}
+                >
                   {shownTitle.trim()}
                 </TextCVX>
               )}
@@ -249,6 +274,13 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
                 />
               )}
               {isImageDisabled && footer}
+              {isSoccerMatch && (
+                <MatchScoreCard
+                  matchData={matchData}
+                  soccerCompetitionSeason={soccerCompetitionSeason}
+                  isDark={isDark}
+                />
+              )}
             </View>
           </View>
         </Card>

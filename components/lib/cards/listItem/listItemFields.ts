@@ -4,17 +4,13 @@ import {
   count,
   flag,
   listOf,
-  shapeOf,
   text,
   type FieldTable,
 } from '../../helpers/fieldReaders';
 import { renditionImage } from '../../images/renditionImageField';
 import type { SocialPressHandler } from '../actionBar/shareCardItem';
-import type {
-  HorizontalListItemProps,
-  ListItemMatchData,
-  VideoProgressBarProps,
-} from './HorizontalListItem';
+import { MATCH_PROMO_FIELDS } from '../promo/matchPromoFields';
+import type { HorizontalListItemProps, VideoProgressBarProps } from './HorizontalListItem';
 import type { VerticalListItemProps } from './VerticalListItem';
 
 /** Everything either list item reads of an item. */
@@ -38,11 +34,12 @@ export const LIST_ITEM_FIELDS: FieldTable<ListItemProps> = {
   isStory: flag,
   isTarvo: flag,
   linkHandler: callback<() => void>(),
-  matchData: shapeOf<ListItemMatchData>({ status: text, isLive: flag }),
+  matchData: MATCH_PROMO_FIELDS.matchData,
   onSocialPressHandler: callback<SocialPressHandler>(),
   photosCount: count,
   readTime: count,
   secondaryImages: listOf(renditionImage),
+  soccerCompetitionSeason: MATCH_PROMO_FIELDS.soccerCompetitionSeason,
   themeVariant: text,
   title: text,
   type: text,

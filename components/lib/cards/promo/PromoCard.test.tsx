@@ -149,4 +149,19 @@ describe('PromoCardMatch', () => {
     if (shown.logo) expect(logo).toMatch(shown.logo);
     else expect(logo).toBeUndefined();
   });
+
+  it('draws the band in its own shape with both teams and the score', () => {
+    match({
+      matchData: {
+        home: { fullName: 'Pumas', abbreviatedName: 'PUM', scoreValue: { score: 2 } },
+        away: { fullName: 'Toluca', abbreviatedName: 'TOL', scoreValue: { score: 1 } },
+      },
+      scorecell: { status: 'live' },
+    });
+    expect(screen.UNSAFE_getByType(MatchCard).props).toMatchObject({
+      flavor: 'square',
+      status: 'live',
+    });
+    for (const text of ['PUM', 'TOL', '2', '1']) expect(screen.getByText(text)).toBeTruthy();
+  });
 });

@@ -26,6 +26,8 @@ function PromoCardMatchView({
   image,
   leagueOnPress,
   linkHandler,
+  matchData,
+  matchStatus,
   scorecell,
   soccerCompetitionSeason,
   title,
@@ -61,6 +63,10 @@ function PromoCardMatchView({
         style={styles.card}
       >
         <MatchCard
+          flavor={shape}
+          home={matchData?.home}
+          away={matchData?.away}
+          status={scorecell?.status ?? matchData?.status ?? matchStatus}
           league={matchPromoLeague(soccerCompetitionSeason, match)}
           leagueOnPress={leagueOnPress}
           style={[
@@ -96,7 +102,7 @@ export const PromoCardMatch = memo(PromoCardMatchView);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: getStyle('colors.white'), overflow: 'hidden' },
-  portraitBand: { height: 86, justifyContent: 'center' },
+  portraitBand: { height: 86 },
   bandOnPicture: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   badgeOnPicture: { position: 'absolute', left: 0, bottom: 0 },
   body: { padding: 12, gap: 8 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { decodeHTML } from 'entities';
 import { ownMember } from '@commons/helpers/collections/records';
 import { TextCVX } from '@widgets/text/TextCVX';
@@ -34,10 +34,12 @@ export function BodyHtml({
   const renderNode = useCallback(
     (node: HtmlDomNode, { parent }: HtmlNodeContext) => {
       if (isHtmlTextNode(node)) {
+        const textStyle = parent ? ownMember(styles, parent.name) : styles.bodyText;
         return (
+          // The slab face is the default: a face the design names (the sports body's) wins.
           <TextCVX
-            fontName="robotoSlab"
-            style={parent ? ownMember(styles, parent.name) : styles.bodyText}
+            fontName={StyleSheet.flatten(textStyle)?.fontFamily ? undefined : 'robotoSlab'}
+            style={textStyle}
           >
             {decodeHTML(node.data)}
           </TextCVX>

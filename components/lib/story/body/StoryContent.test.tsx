@@ -10,9 +10,11 @@ import {
   type RenderResult,
 } from '@testing-library/react-native';
 import { configure } from '../../config/libraryConfig';
+import { loadOnDevice } from '../../helpers/testing/loadOnDevice.testing';
 import { VexImage } from '../../images/VexImage';
 import { VexImageDeprecated } from '../../images/VexImageDeprecated';
 import { VexText } from '../../text/VexText';
+import { FONT_FAMILY } from '../../theme/libFonts';
 import { getStyle } from '../../theme/libTheme';
 import { storyEntry } from '../../widgets/feedEntries.testing';
 import { embedServiceBase } from '../embeds/embedServices';
@@ -338,4 +340,27 @@ describe('StoryContent design switch', () => {
       expect(style.fontFamily === 'Roboto-Italic').toBe(italic);
     },
   );
+});
+
+describe('BodyHtml on the sports brand build', () => {
+  const savedSlug = process.env.APP_SLUG;
+  afterEach(() => {
+    process.env.APP_SLUG = savedSlug;
+    jest.restoreAllMocks();
+  });
+
+  it('draws text outside any tag in the sports body face, not the default slab', () => {
+    process.env.APP_SLUG = 'ruriveza';
+    const device = { window: { width: 390, height: 844 } };
+    const { BodyHtml } = loadOnDevice<typeof import('./BodyHtml')>(
+      '@lib/story/body/BodyHtml',
+      device,
+    );
+    const { redesignBodyVariant } = loadOnDevice<typeof import('./bodyRendererVariants')>(
+      '@lib/story/body/bodyRendererVariants',
+      device,
+    );
+    render(<BodyHtml html="texto suelto" variant={redesignBodyVariant} />);
+    expect(flatStyle('texto suelto').fontFamily).toBe(FONT_FAMILY.POPPINS_REGULAR);
+  });
 });

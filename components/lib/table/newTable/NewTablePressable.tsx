@@ -1,17 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TouchableNative } from '../../buttons/TouchableNative';
-import { getStyle } from '../../theme/libTheme';
+import { setUnderlayColor } from './newTableStyles';
 import type { NewTableMarkerFields, NewTablePressFields } from './newTableTypes';
 
 const ROW_HEIGHT = 44;
 const MARKER_WIDTH = 7;
-
-/** The press highlight: the given colour; else none on a dark row; else the theme's grey. */
-export function setUnderlayColor(color: string | undefined, dark: boolean | undefined): string {
-  if (color) return color;
-  return dark ? 'transparent' : (getStyle('colors.gray') ?? 'transparent');
-}
 
 interface NewTablePressableProps extends NewTablePressFields {
   /** The row's name for assistive technology: its visible text, or a label. */

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { NewTableDeepLinkRow } from './NewTableDeepLinkRow';
 import { NewTableImageRow } from './NewTableImageRow';
+import { NewTableLinkRow } from './NewTableLinkRow';
 import { NewTablePlainRow } from './NewTablePlainRow';
+import { NewTableRadioInlineRow } from './NewTableRadioInlineRow';
 import { NewTableSectionRow } from './NewTableSectionRow';
+import { NewTableSwitchRow } from './NewTableSwitchRow';
 import { NEW_TABLE_ROW_TYPES, type NewTableEntry } from './newTableTypes';
 
 function rowOf(item: NewTableEntry) {
@@ -16,6 +19,12 @@ function rowOf(item: NewTableEntry) {
       return <NewTableDeepLinkRow {...item.deepLink} textLeft={item.textLeft} />;
     case NEW_TABLE_ROW_TYPES.IMAGE:
       return <NewTableImageRow {...item.image} />;
+    case NEW_TABLE_ROW_TYPES.SWITCH:
+      return <NewTableSwitchRow {...item.switch} textLeft={item.textLeft} />;
+    case NEW_TABLE_ROW_TYPES.RADIOINLINE:
+      return <NewTableRadioInlineRow {...item.radioInline} textLeft={item.textLeft} />;
+    case NEW_TABLE_ROW_TYPES.LINK:
+      return <NewTableLinkRow {...item.link} textLeft={item.textLeft} textRight={item.textRight} />;
     default:
       return null;
   }

@@ -1,3 +1,5 @@
+import { requestFailureTexts } from '@platform/requestWithDeadline';
+
 /** The named error and HTTP status texts of the request layer and the web package's actions. */
 export const apiErrorTexts = {
   NOT_FOUND: 'Not found',
@@ -6,10 +8,10 @@ export const apiErrorTexts = {
   SERVER_REQUEST_ERROR: 'No response from Server Request',
   SERVER_DYNAMIC_IMPORT_ERROR: 'Error on requestNode dynamic import',
   INVALID_KEY: 'Invalid API domain, key',
-  NOT_RESPONSE_FROM_API_URL: 'No response from API for url',
+  NOT_RESPONSE_FROM_API_URL: requestFailureTexts.NOT_RESPONSE_FROM_API_URL,
   PROXY_ERROR: 'Proxy error',
-  REQUEST_TIMEOUT: 'Request timeout',
-  PARSE_ERROR: 'Parse error',
+  REQUEST_TIMEOUT: requestFailureTexts.REQUEST_TIMEOUT,
+  PARSE_ERROR: requestFailureTexts.PARSE_ERROR,
   QUICK_APPLY_ERROR: 'Quick Apply Service Error: ',
   SLIDESHOW_EMPTY_ERROR: 'No slides data for slideshow',
   SLIDESHOW_EMPTY_INFO: 'Slideshow data was probably empty in web API response',

@@ -1,5 +1,6 @@
 /** The soccer extractors, each under its name. */
 export { bexDataExtractor, matchCardExtractor } from './bexDataExtractor';
+export { bracketsExtractor } from './bracketsExtractor';
 export { lineupExtractor } from './lineupExtractor';
 export { matchCenterExtractor } from './matchCenterExtractor';
 export { matchStatsExtractor } from './matchStatsExtractor';

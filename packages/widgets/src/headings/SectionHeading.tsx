@@ -27,6 +27,7 @@ export function SectionHeading({
   isLowerCase = false,
   fontColor = GREEN_DARKER,
   fontName,
+  headingType = 'h2',
   isTarvo,
   style,
   className,
@@ -36,6 +37,7 @@ export function SectionHeading({
     <TextCVX
       accessibilityRole="header"
       className={className}
+      renderAs={headingType}
       fontName={fontName}
       isBold
       isTarvo={isTarvo}

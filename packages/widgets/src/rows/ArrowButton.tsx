@@ -37,6 +37,7 @@ export function ArrowButton({
   isActive = false,
   isTarvo = false,
   theme,
+  textColor,
   style,
   className,
   ...touchableProps
@@ -66,6 +67,7 @@ export function ArrowButton({
         position={position}
         theme={theme ?? undefined}
         isTarvo={isTarvo}
+        textColor={textColor}
       >
         {content}
       </TabText>

@@ -8,6 +8,8 @@ export interface ArrowButtonFlags {
   isTarvo?: boolean;
   position?: string;
   theme?: { primary?: string } | null;
+  /** The tab text's colour where the tabs stand on a dark ground. */
+  textColor?: string;
 }
 
 /** Arrows, the active underline and an active sports tab's text take this colour. */
@@ -37,7 +39,7 @@ export const arrowButtonStyles = {
     const { isActive, isTarvo, position } = props;
     return css`
       font-size: 14px;
-      color: ${BLACK};
+      color: ${props.textColor ?? BLACK};
       ${isActive && isTarvo && onlyNative(`color: ${getAccentColor(props)};`)}
       ${hasArrow(position) && 'display: none;'}
       ${position === 'left' && 'margin-left: 14px;'}

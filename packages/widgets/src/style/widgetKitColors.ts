@@ -49,6 +49,15 @@ export const GREEN_NEW_REBRAND = '#00E38C';
 export const GREEN_TARVO_REDESIGN = '#0B3B2C';
 export const REBRAND_GREEN = '#00C36B';
 export const SPORTS_RED = '#D0021B';
+/** The match timeline: its panel, the strip's rules, the elapsed lines and the separator. */
+export const GREY_LIGHT_ALT = '#F2F2F2';
+export const WHITE_GREY_DARKER = '#DCDCDC';
+export const GREEN_LIGHTER = '#00C473';
+export const SPORTS_RED_LIGHTER = '#FF4D5E';
+export const GREY_LIGHT_DARKER = '#A3A3A3';
+/** Commentary cards: their texts, and the rule over the open list's footer. */
+export const GREY_ALT_TWO = '#4A4A4A';
+export const SPORTS_GREEN = '#00A651';
 /** The other brands' live red. */
 export const LIGHT_RED_LIGHER = '#E8293E';
 export const LUMBRA_TV_RED = '#E4002B';

@@ -8,6 +8,7 @@ import {
   MVPD_LOGIN_VIEW_PICKER_FREEPREVIEW,
 } from '@lib/constants/trackingConstants';
 import type { MvpdEventHandler } from '@platform/mvpdManager';
+import { lockPlaylistLivestream } from '../../../features/matchCenter/liveStreamAccess';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
 import {
   activateInlineVideo,
@@ -149,6 +150,7 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
       await store.dispatch(setMvpdUserAccess());
       store.dispatch(setMvpdProvider(info));
       if (info.providerName !== TEMPORAL_ACCESS_PROVIDER) {
+        store.dispatch(lockPlaylistLivestream(false));
         await streams.replayStoredLivestream(providerHash);
       }
     }
@@ -165,6 +167,7 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
       });
     }
     if (state.mvpd.name === TEMPORAL_ACCESS_PROVIDER) {
+      store.dispatch(lockPlaylistLivestream(true));
       store.dispatch(setTempPassLoggedOut(true));
       PlayerManager.MVPDLogout();
       if (hasInlineOrPlaylistVideo(state)) freePreview.removeVideoInstance();
@@ -233,6 +236,7 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
 
   /** Pauses the video and opens the picker without the free preview. */
   function showMvpdModal(): void {
+    store.dispatch(lockPlaylistLivestream(true));
     PlayerManager.pauseVideo();
     openPickerWithoutFreeAccess();
   }

@@ -31,6 +31,7 @@ import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
 import { InlineVideoComponent } from '../../video/inline/InlineVideoComponent';
 import { PreviewVideo } from '../../video/preview/PreviewVideo';
 import { VideoProgressBarContainer } from '../../videoProgress/VideoProgressBarContainer';
+import { weatherFeedComponents } from '../../weather/weatherFeedComponents';
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
 import type { FeedListRow } from '../feedListRows';
@@ -76,8 +77,8 @@ const DEFAULT_LOAD_THRESHOLD = 5;
 const NO_ITEMS: readonly FeedListRow[] = [];
 /** The local stations' own builds and the sports brand have no local news carousel. */
 const SHOWS_LOCAL_NEWS_CAROUSEL = !isLocalApp && !isRuriveza;
-/** The app's parts that the list's cards draw: the watched bar of video cards. */
-const CUSTOM_COMPONENTS = { ProgressBar: VideoProgressBarContainer };
+/** The app's parts that the list's cards draw: the watched bar of video cards and the weather. */
+const CUSTOM_COMPONENTS = { ProgressBar: VideoProgressBarContainer, ...weatherFeedComponents };
 
 interface FeedListViewProps extends FeedListContainerProps, FeedListStoreValues {
   readonly isFocused: boolean;

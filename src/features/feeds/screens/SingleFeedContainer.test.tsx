@@ -53,11 +53,14 @@ afterEach(() => {
 
 function serve(answer: (page: string) => FakeAnswer = () => homeAnswer()) {
   fetch = installFakeFetch(({ url }) => answer(new URL(url).searchParams.get('url') ?? ''));
-  // The vector logos some rows draw are fetched too; only the feed pages count here.
+  // The vector logos some rows draw and the live data of the match cards are fetched too;
+  // only the feed pages count here.
   return () =>
     fetch!.requests
       .map(({ url }) => new URL(url))
-      .filter(({ pathname }) => !pathname.endsWith('.svg'))
+      .filter(
+        ({ pathname }) => !pathname.endsWith('.svg') && !pathname.includes('/schedule-results/'),
+      )
       .map((address) => address.searchParams.get('url'));
 }
 

@@ -13,6 +13,7 @@ import {
 } from '@lib/constants/trackingConstants';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
 import { shareSheet } from '@platform/share';
+import { useDockedMatchPoll } from '../../matchCenter/useDockedMatchPoll';
 import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_LIVE, ROUTE_MATCH, ROUTE_PLAYLIST } from '../../../navigation/routeConstants';
 import { trackEvent, trackVideoEvent } from '../../../services/tracking';
@@ -126,6 +127,7 @@ export function useAnchorVideo(): AnchorVideo {
     playerClicked: false,
     isNewUrl: false,
   });
+  useDockedMatchPoll(store.activeVideo);
 
   const dismissAnchor = useCallback(
     (delayed?: boolean) => {

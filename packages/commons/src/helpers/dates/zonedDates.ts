@@ -11,7 +11,8 @@ import { deviceTimeZone, formatEnglishTime, inZone, isDate, knownZoneOrDevice } 
 
 /** Dates and times read in a time zone. */
 
-const SPANISH_MONTHS = [
+/** The Spanish short month names the app writes. */
+export const SPANISH_MONTHS = [
   'Ene',
   'Feb',
   'Mar',

@@ -38,6 +38,8 @@ describe('temperatures', () => {
     [31, undefined, -1],
     [36.5, undefined, 3],
     [27.5, undefined, -2],
+    // Compared with Object.is: minus zero would fail.
+    [31.5, undefined, 0],
     ['50', undefined, 10],
     ['caliente', undefined, '--'],
     ['caliente', 'N/D', 'N/D'],

@@ -19,12 +19,17 @@ import {
 import { getTextChunks } from './textChunks';
 import { formatWeatherAlerts } from './weatherAlerts';
 
-/** 5 × (F − 32) ÷ 9, halves rounded up; the fallback for anything that is not a number. */
+/**
+ * 5 × (F − 32) ÷ 9 to the nearest whole degree, halves rounded up and never minus zero; the
+ * fallback for anything that is not a number. The one Celsius rounding of the app.
+ */
 export function convertFahrenheitToCelsius<F = string>(
   fahrenheit: unknown,
   fallback: F | string = PLACEHOLDER,
 ): number | F | string {
-  return isValidNumber(fahrenheit) ? Math.round((5 * (Number(fahrenheit) - 32)) / 9) : fallback;
+  if (!isValidNumber(fahrenheit)) return fallback;
+  // Adding zero turns a rounded minus zero (31.5 °F) into zero.
+  return Math.round((5 * (Number(fahrenheit) - 32)) / 9) + 0;
 }
 
 export interface WeatherRadioHelpersSettings {

@@ -1,0 +1,51 @@
+import type { Dispatch } from 'redux';
+import { getKey } from '@commons/helpers/pathGetter';
+import { isRecord } from '@commons/helpers/validators';
+import type { RootState } from '../../store/rootState';
+import type { SportsDispatch } from '../matchCenter/sportsThunks';
+import { fetchLiveMatchData } from './liveMatchesActions';
+
+function matchContents(item: unknown): unknown[] {
+  const contents = getKey(item, ['cardProps', 'contents']);
+  return Array.isArray(contents) && contents.length > 0 ? contents : [];
+}
+
+/** The home team of every match card, each followed by a comma, in the document's order. */
+export function matchTeamKeys(items: readonly unknown[]): string {
+  return items
+    .flatMap(matchContents)
+    .filter((content) => getKey(content, ['cardProps', 'matchId']) !== undefined)
+    .map((content) => `${String(getKey(content, ['cardProps', 'homeTeam', 'teamId']))},`)
+    .join('');
+}
+
+/** A copy of the items whose match cards carry the live data of their match. */
+export function injectMatchesToFeedItems(items: readonly unknown[], matchData: unknown): unknown[] {
+  return items.map((item) => {
+    const contents = matchContents(item);
+    if (contents.length === 0 || !isRecord(item)) return item;
+    const withData = contents.map((content) => {
+      const entry = getKey(matchData, [String(getKey(content, ['cardProps', 'matchId']))]);
+      if (entry === undefined || !isRecord(content)) return content;
+      return { ...content, cardProps: { ...(content.cardProps as object), matchData: entry } };
+    });
+    return { ...item, cardProps: { ...(item.cardProps as object), contents: withData } };
+  });
+}
+
+/**
+ * A feed document whose match cards carry live data. The sports service is asked only when the
+ * page has match cards; a failed request leaves the cards as they came.
+ */
+export async function getFeedWithMatchData<Document extends { readonly items: readonly unknown[] }>(
+  document: Document,
+  dispatch: Dispatch,
+  getState: () => RootState,
+): Promise<Document> {
+  const teamKeys = matchTeamKeys(document.items);
+  if (teamKeys === '') return document;
+  const matchData = await fetchLiveMatchData(teamKeys)(dispatch as SportsDispatch, getState);
+  return isRecord(matchData) && !(matchData instanceof Error)
+    ? { ...document, items: injectMatchesToFeedItems(document.items, matchData) }
+    : document;
+}

@@ -1,0 +1,209 @@
+/**
+ * @jest-environment node
+ */
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Action,
+} from 'redux';
+import { thunk } from 'redux-thunk';
+import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
+import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
+import { rootReducer } from '../../store/rootReducer';
+import type { RootState } from '../../store/rootState';
+import { fetchMatchFeedPage } from './fetchMatchCenter';
+import { getSoccerMatchData } from './getSoccerMatchData';
+import { loadMatchData, pollMatch } from './loadMatchData';
+import { clearMatch } from './matchCenterHelpers';
+import type { SportsDispatch } from './sportsThunks';
+
+serveLocalServicesInTests();
+
+const LIVE_MATCH = '2381018';
+
+function sportsControl(path: string) {
+  const origin = new URL(String(process.env.SPORTS_API_BASE_URL_PROD)).origin;
+  return fetch(`${origin}/dev-controls/sports/${path}`, { method: 'POST' });
+}
+
+/** A store of the app's reducers that records every plain action it is given. */
+function recordingStore() {
+  const actions: Action[] = [];
+  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    if (typeof action === 'object' && action !== null) actions.push(action as Action);
+    return next(action);
+  };
+  const store = createStore(
+    combineReducers(rootReducer),
+    undefined,
+    applyMiddleware(thunk, record),
+  );
+  return {
+    actions,
+    types: () => actions.map(({ type }) => type),
+    dispatch: store.dispatch as SportsDispatch,
+    getState: () => store.getState() as unknown as RootState,
+  };
+}
+
+const firstLoad = (eventKey: string, goBack?: () => void) =>
+  loadMatchData({
+    dfpUseProd: false,
+    eventKey,
+    eventStatus: 'live',
+    goBack,
+    requireLoadLiveStream: true,
+  });
+
+async function settle() {
+  // The commentary and the clips are not waited for by the load.
+  for (let round = 0; round < 40; round += 1) await new Promise((done) => setTimeout(done, 10));
+}
+
+beforeEach(async () => {
+  await sportsControl('reset');
+});
+
+describe('the match centre over the local services', () => {
+  it('loads the live match whole: the match, its sections, the locked stream, commentary and clips', async () => {
+    const store = recordingStore();
+    await store.dispatch(firstLoad(LIVE_MATCH));
+    await settle();
+    const types = store.types();
+    expect(types.slice(0, 4)).toEqual([
+      'LOAD_MATCH',
+      'RESET_STANDINGS',
+      'MVPD/FETCH_TARVO_ULTREO_SETTINGS',
+      'FETCH_MATCH_CENTER',
+    ]);
+    expect(types).toEqual(
+      expect.arrayContaining([
+        'FETCH_PREMATCH',
+        'CLEAR_PLAYLIST',
+        'LOCK_LIVESTREAM',
+        'FETCH_PLAY_BY_PLAY',
+        'FETCH_HIGHLIGHTS',
+      ]),
+    );
+    const state = store.getState();
+    expect(state.matchCenter).toMatchObject({
+      matchUid: LIVE_MATCH,
+      isLocked: true,
+      loading: false,
+      liveStreamStatus: 'live',
+    });
+    expect(state.playlist.playlist[0]).toMatchObject({ locked: true });
+    expect(state.playByPlay.data.length).toBeGreaterThan(0);
+    // Three clips, one of them listed twice: each once, the later day first.
+    const clipIds = state.playlist.playlist
+      .map(({ mcpid }) => mcpid)
+      .filter((id) => String(id).startsWith('clip-'));
+    expect(clipIds).toEqual(['clip-gol-america', 'clip-tarjeta', 'clip-previa']);
+  });
+
+  it('follows the match as it goes on, and a poll with nothing new keeps every slice', async () => {
+    const store = recordingStore();
+    await store.dispatch(firstLoad(LIVE_MATCH));
+    await settle();
+    await sportsControl('advance?minutes=15');
+    await store.dispatch(pollMatch({ dfpUseProd: false }));
+    await settle();
+    const { matchCenter, playByPlay } = store.getState();
+    expect(matchCenter.scoreCardProps).toMatchObject({ elapsedTime: "67'" });
+    expect(matchCenter.scoreCardProps).toMatchObject({
+      teams: { home: { scoreValue: { score: 1 } }, away: { scoreValue: { score: 1 } } },
+    });
+    expect(playByPlay.data).toContainEqual(
+      expect.objectContaining({ time: "63'", iconName: 'autogol' }),
+    );
+    const held = store.getState();
+    await store.dispatch(pollMatch({ dfpUseProd: false }));
+    await settle();
+    const after = store.getState();
+    for (const key of [
+      'matchCenter',
+      'playByPlay',
+      'preMatch',
+      'summaryMatch',
+      'lineup',
+      'standings',
+    ] as const) {
+      expect(after[key]).toBe(held[key]);
+    }
+  });
+
+  it('tells the viewer once of an unknown match and goes back, with nothing more', async () => {
+    const store = recordingStore();
+    const goBack = jest.fn();
+    await expect(store.dispatch(firstLoad('9999999', goBack))).rejects.toThrow();
+    await settle();
+    expect(shownAlerts()).toEqual([
+      expect.objectContaining({
+        title: 'Lo sentimos',
+        message: 'El partido no está disponible en este momento. Regresa más tarde',
+      }),
+    ]);
+    pressAlertButton('OK');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(store.types()).toEqual(['LOAD_MATCH', 'RESET_STANDINGS', 'FETCH_MATCH_CENTER_ERROR']);
+  });
+
+  it('dispatches nothing for a match cleared while it loads', async () => {
+    const store = recordingStore();
+    const loading = store.dispatch(firstLoad(LIVE_MATCH));
+    store.dispatch(clearMatch());
+    await loading;
+    await settle();
+    expect(store.types()).toEqual(['LOAD_MATCH', 'RESET_STANDINGS', 'CLEAR_MATCH']);
+  });
+
+  it('reads a page without sports coverage into the match centre, and polls it without the sports service', async () => {
+    const store = recordingStore();
+    const page = await getSoccerMatchData(
+      { isMX: false, sportsUseProd: false, uid: 'partido-sin-cobertura' },
+      store.dispatch,
+    );
+    expect(page).toMatchObject({
+      matchCoverage: 'NullCoverage',
+      eventkey: null,
+      matchUid: 'partido-sin-cobertura',
+    });
+    expect(store.types()).toEqual(
+      expect.arrayContaining(['MATCH_CENTER/SET_MATCH_COVERAGE', 'FETCH_MATCH_CENTER']),
+    );
+    const requests = jest.spyOn(globalThis, 'fetch');
+    await store.dispatch(pollMatch({ dfpUseProd: false }));
+    expect(
+      requests.mock.calls.map(([address]) => String(address)).filter((a) => a.includes('/sports/')),
+    ).toEqual([]);
+    requests.mockRestore();
+  });
+
+  it('leaves a fully covered match page to the match load', async () => {
+    const store = recordingStore();
+    const page = await getSoccerMatchData(
+      { isMX: false, sportsUseProd: false, uid: 'partido-2381018' },
+      store.dispatch,
+    );
+    expect(page).toMatchObject({
+      matchCoverage: 'FullCoverage',
+      eventkey: LIVE_MATCH,
+      eventStatus: 'live',
+      competitionData: { id: '385' },
+    });
+    expect(store.types()).not.toContain('FETCH_MATCH_CENTER');
+  });
+
+  it.each([
+    ['behind one redirect is read', 'pumas-toluca-j17', true],
+    ['behind six redirects in a row is given up', 'redireccion-larga', false],
+  ])('a match page %s', async (_, page, read) => {
+    const store = recordingStore();
+    const answer = await fetchMatchFeedPage(
+      `https://www.corvexa.com/ruriveza/partidos/${page}`,
+      store.dispatch,
+    );
+    expect(answer.soccerCompetitionSeason !== undefined).toBe(read);
+  });
+});

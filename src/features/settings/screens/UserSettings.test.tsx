@@ -1,0 +1,120 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  cancelTextPrompt,
+  shownTextPrompt,
+  submitTextPrompt,
+} from '@platform/textPrompt/textPrompt.testing';
+import { linkingRecorder } from '@platform/linking/linking.testing';
+import { getBuildValue } from '@platform/buildConfig';
+import { hashDevMenuPassword } from '../../../config/devMenuPassword';
+import { UserSettingsView, type UserSettingsViewProps } from './UserSettings';
+
+function renderSettings(overrides: Partial<UserSettingsViewProps> = {}) {
+  const navigation = { navigate: jest.fn() };
+  const toggleTempDisplayUnit = jest.fn();
+  render(
+    <UserSettingsView
+      navigation={navigation}
+      isMexico={false}
+      termsOfUseUrl="https://static.example/terms.html"
+      privacyPolicyUrl="https://static.example/privacy.html?x=1"
+      dataPrivacyUrl=""
+      userAgreementUrl=""
+      contactUrl="https://static.example/contact.html"
+      tempDisplayUnit="F"
+      toggleTempDisplayUnit={toggleTempDisplayUnit}
+      {...overrides}
+    />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: /^Información/ }));
+  return { navigation, toggleTempDisplayUnit };
+}
+
+const rowNames = () =>
+  screen.getAllByRole('button').map((row) => String(row.props.accessibilityLabel ?? ''));
+
+describe('UserSettings', () => {
+  it('shows only the rows whose address is set, and hides Nielsen in Mexico', () => {
+    renderSettings({ isMexico: true });
+    const names = rowNames();
+    expect(names).toEqual(
+      expect.arrayContaining(['Aviso de privacidad', 'Términos y Condiciones', 'Contacto']),
+    );
+    for (const hidden of ['Convenio de Usuario', 'No Venda Mi Información Personal']) {
+      expect(names).not.toContain(hidden);
+    }
+    expect(names.some((name) => name.includes('Nielsen'))).toBe(false);
+  });
+
+  it('opens a legal page in the settings page view, without the site’s own header', () => {
+    const { navigation } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Aviso de privacidad' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('WebViewSettingsScreen', {
+      title: 'Aviso de privacidad',
+      uri: 'https://static.example/privacy.html?x=1&hideHeaderFooter=true',
+    });
+  });
+
+  it('hands a mail contact to the OS', () => {
+    const { navigation } = renderSettings({ contactUrl: 'mailto:ayuda@example.com' });
+    fireEvent.press(screen.getByRole('button', { name: 'Contacto' }));
+    expect(linkingRecorder.callsOf('openURL')).toEqual([['mailto:ayuda@example.com']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the unit row switches the unit', () => {
+    const { toggleTempDisplayUnit } = renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: 'Temperatura: F°' }));
+    expect(toggleTempDisplayUnit).toHaveBeenCalledTimes(1);
+  });
+
+  it('every fifth version tap asks for the password; a wrong one keeps it, the right one enters', () => {
+    const saved = process.env.DEV_MENU_PASSWORD_HASH;
+    process.env.DEV_MENU_PASSWORD_HASH = hashDevMenuPassword(
+      'ZOL-PRAVK',
+      getBuildValue('APP_SLUG'),
+    );
+    try {
+      // The build reads its password's hash once, as the brand configuration loads.
+      jest.isolateModules(() => {
+        const testing =
+          require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+        const { UserSettingsView: IsolatedSettings } =
+          require('./UserSettings') as typeof import('./UserSettings');
+        const navigation = { navigate: jest.fn() };
+        testing.render(
+          <IsolatedSettings
+            navigation={navigation}
+            isMexico={false}
+            tempDisplayUnit="F"
+            toggleTempDisplayUnit={jest.fn()}
+          />,
+        );
+        testing.fireEvent.press(testing.screen.getByRole('button', { name: /^Información/ }));
+        const tap = (times: number) => {
+          for (let index = 0; index < times; index += 1) {
+            testing.fireEvent.press(
+              testing.screen.getByRole('button', { name: /^Versión de la aplicación/ }),
+            );
+          }
+        };
+        tap(4);
+        expect(shownTextPrompt()?.visible).toBe(false);
+        tap(1);
+        expect(shownTextPrompt()).toEqual({ visible: true, title: 'Enter Password' });
+        testing.act(() => cancelTextPrompt());
+        expect(shownTextPrompt()?.visible).toBe(false);
+        tap(5);
+        testing.act(() => submitTextPrompt('zol-pravk'));
+        expect(shownTextPrompt()?.visible).toBe(true);
+        expect(navigation.navigate).not.toHaveBeenCalled();
+        testing.act(() => submitTextPrompt('ZOL-PRAVK'));
+        expect(shownTextPrompt()?.visible).toBe(false);
+        expect(navigation.navigate).toHaveBeenCalledWith('DevMenuScreen');
+        testing.cleanup();
+      });
+    } finally {
+      process.env.DEV_MENU_PASSWORD_HASH = saved;
+    }
+  });
+});
