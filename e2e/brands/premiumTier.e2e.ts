@@ -36,6 +36,8 @@ async function fillForm(page: Page) {
 
 test.describe('the sports brand’s premium tier', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The premium tier is the sports brand’s');
+  // Each walk scrolls the home to a live card, signs in and fills a form, some twice over.
+  test.describe.configure({ timeout: 60_000 });
 
   test('a provider without the premium tier leads to the contact form, which remembers a sent form', async ({
     page,
