@@ -27,6 +27,8 @@ import { benchSoccerExtractors } from './soccerExtractors';
 import { benchMatchListPoll } from './matchListPoll';
 import { benchStandingsExpand } from './standingsExpand';
 import { benchCommentaryExpand } from './commentaryExpand';
+import { benchDevMenuFlagFlip } from './devMenuFlagFlip';
+import { benchForecastUnitSwitch } from './forecastUnitSwitch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
@@ -89,6 +91,7 @@ async function main(): Promise<void> {
     ['bench/storyItemsList.bench.ts', 'feed list preparation'],
     ['bench/reactionsWalk.bench.ts', 'reactions walk'],
     ['bench/alertasSection.bench.tsx', 'alerts list'],
+    ['bench/forecastRedraw.bench.tsx', 'forecast redraw'],
   ] as const) {
     await attempt(name, () => benchUnderJest(file, name));
   }
@@ -147,6 +150,8 @@ async function main(): Promise<void> {
     );
     await attempt('standings expand', () => benchStandingsExpand(server.origin, PORT + 22));
     await attempt('commentary expand', () => benchCommentaryExpand(server.origin, PORT + 24));
+    await attempt('forecast unit switch', () => benchForecastUnitSwitch(server.origin, PORT + 26));
+    await attempt('developer tools flag', () => benchDevMenuFlagFlip(server.origin, PORT + 28));
     await attempt('phone bundles', () => benchDeviceBundles(server.origin));
   } finally {
     await server.close();

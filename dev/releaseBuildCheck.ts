@@ -1,11 +1,16 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import type { Plugin } from 'vite';
 import { loadViteBuild } from './web/loadVite';
 import type { AppSlug } from '../platform/buildConfig';
 import { getAppSlugFromEnvironment } from './appSlug';
-import { bundleDevice, DEVICE_PLATFORMS } from './device/bundleDevice';
-import { releaseBundleFaults, releaseEnvironment } from './releaseBundleFaults';
+import { bundleDevice, DEVICE_PLATFORMS, REPO_ROOT } from './device/bundleDevice';
+import {
+  developmentModulesIn,
+  releaseBundleFaults,
+  releaseEnvironment,
+} from './releaseBundleFaults';
 import { webBuildConfig } from './web/viteConfig';
 
 async function scriptsUnder(dir: string): Promise<string> {
@@ -17,11 +22,35 @@ async function scriptsUnder(dir: string): Promise<string> {
   return texts.join('\n');
 }
 
+/** Records the id of every module the build's chunks hold. */
+function shippedModules(ids: string[]): Plugin {
+  return {
+    name: 'shipped-modules',
+    generateBundle(_options, bundle) {
+      Object.values(bundle).forEach((output) => {
+        if (output.type === 'chunk') ids.push(...Object.keys(output.modules));
+      });
+    },
+  };
+}
+
 async function checkWebRelease(slug: AppSlug, outDir: string): Promise<string[]> {
   const environment = releaseEnvironment(slug);
   const build = await loadViteBuild();
-  await build(webBuildConfig({ serviceOrigin: 'http://127.0.0.1:1', outDir, environment }));
-  return releaseBundleFaults(await scriptsUnder(outDir), slug).map((fault) => `web ${fault}`);
+  const config = webBuildConfig({ serviceOrigin: 'http://127.0.0.1:1', outDir, environment });
+  const shipped: string[] = [];
+  await build({ ...config, plugins: [...(config.plugins ?? []), shippedModules(shipped)] });
+  return [
+    ...releaseBundleFaults(await scriptsUnder(outDir), slug),
+    ...developmentModulesIn(shipped).map((id) => `carries ${id}`),
+  ].map((fault) => `web ${fault}`);
+}
+
+/** The modules a source map names, as absolute paths. */
+async function sourcesOf(sourceMapPath: string | undefined): Promise<string[]> {
+  if (sourceMapPath === undefined) throw new Error('The device bundle has no source map');
+  const { sources } = JSON.parse(await readFile(sourceMapPath, 'utf8')) as { sources: string[] };
+  return sources.map((source) => path.resolve(REPO_ROOT, source));
 }
 
 async function checkDeviceReleases(slug: AppSlug, outDir: string): Promise<string[]> {
@@ -30,16 +59,22 @@ async function checkDeviceReleases(slug: AppSlug, outDir: string): Promise<strin
   delete process.env.TEST_BUILD;
   const faults = await Promise.all(
     DEVICE_PLATFORMS.map(async (platform) => {
-      const { bundlePath } = await bundleDevice(platform, slug, outDir);
+      const { bundlePath, sourceMapPath } = await bundleDevice(platform, slug, outDir, {
+        sourceMap: true,
+      });
       const bundle = await readFile(bundlePath, 'utf8');
-      return releaseBundleFaults(bundle, slug).map((fault) => `${platform} ${fault}`);
+      const bundled = await sourcesOf(sourceMapPath);
+      return [
+        ...releaseBundleFaults(bundle, slug),
+        ...developmentModulesIn(bundled).map((id) => `carries ${id}`),
+      ].map((fault) => `${platform} ${fault}`);
     }),
   );
   return faults.flat();
 }
 
 // `npm run test:device`: release builds for the web and both phones, made from known values,
-// carry the production values and nothing of the test environments.
+// carry the production values and nothing of the test environments or of dev/.
 async function main(): Promise<void> {
   const slug = getAppSlugFromEnvironment(process.env);
   const outDir = await mkdtemp(path.join(tmpdir(), 'release-check-'));

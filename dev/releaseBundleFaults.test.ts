@@ -1,5 +1,10 @@
 import { testBuildValues } from './buildEnv';
-import { releaseBundleFaults, releaseEnvironment } from './releaseBundleFaults';
+import path from 'node:path';
+import {
+  developmentModulesIn,
+  releaseBundleFaults,
+  releaseEnvironment,
+} from './releaseBundleFaults';
 import { deviceBuildValues } from './device/deviceBuildValues';
 
 /** A bundle as text: the values a build carries, written in where the code reads them. */
@@ -37,6 +42,22 @@ describe('the check of a release bundle', () => {
     expect(releaseBundleFaults(bundleOf(rest), 'rodi')).toEqual([
       'lacks DEV_MENU_PASSWORD_HASH',
       'lacks NEXORA_API_SECRET_PROD',
+    ]);
+  });
+});
+
+describe('the development modules of a build', () => {
+  it('are the modules from dev/ other than the web page entry', () => {
+    const ids = [
+      'src/app/index.ts',
+      'dev/web/main.ts',
+      'dev/server/graphql/inProcessGraphQLService.ts',
+      'dev/fixtures/graphqlSamples/sampleArticle.json',
+      'node_modules/graphql/index.mjs',
+    ].map((id) => path.join(__dirname, '..', id));
+    expect(developmentModulesIn(ids)).toEqual([
+      path.join('dev', 'server', 'graphql', 'inProcessGraphQLService.ts'),
+      path.join('dev', 'fixtures', 'graphqlSamples', 'sampleArticle.json'),
     ]);
   });
 });

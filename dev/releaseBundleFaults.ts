@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { BUILD_VALUE_NAMES, type AppSlug } from '../platform/buildConfig';
 import { hashDevMenuPassword } from '../src/config/devMenuPassword';
 import { DEV_MENU_PASSWORD, isTestEnvironmentValue, type BuildInputName } from './buildEnv';
@@ -33,4 +34,19 @@ export function releaseBundleFaults(bundle: string, slug: AppSlug): string[] {
   }
   if (bundle.includes(knownValue(DEV_MENU_PASSWORD))) faults.push(`carries ${DEV_MENU_PASSWORD}`);
   return faults;
+}
+
+const DEV_DIR = path.resolve(__dirname);
+/** The web page's own entry: the one part of dev/ that a web build is made from. */
+const WEB_ENTRY_DIR = path.join(DEV_DIR, 'web');
+
+/**
+ * The modules of a build that come from dev/ (local services, fixtures, the GraphQL mock),
+ * other than the web page's entry: none of them may ship.
+ */
+export function developmentModulesIn(moduleIds: readonly string[]): string[] {
+  const inside = (dir: string, id: string) => id.startsWith(`${dir}${path.sep}`);
+  return moduleIds
+    .filter((id) => inside(DEV_DIR, id) && !inside(WEB_ENTRY_DIR, id))
+    .map((id) => path.relative(path.dirname(DEV_DIR), id));
 }

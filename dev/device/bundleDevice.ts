@@ -17,6 +17,12 @@ export interface DeviceBundle {
   bytecodePath: string;
   bundleBytes: number;
   bytecodeBytes: number;
+  /** Metro's source map of the bundle, when one was asked for: it names every module bundled. */
+  sourceMapPath?: string;
+}
+
+export interface DeviceBundleOptions {
+  readonly sourceMap?: boolean;
 }
 
 /** The Hermes compiler that react-native brings, for this machine's system. */
@@ -73,10 +79,12 @@ export async function bundleDevice(
   platform: DevicePlatform,
   slug: AppSlug,
   outDir: string,
+  { sourceMap = false }: DeviceBundleOptions = {},
 ): Promise<DeviceBundle> {
   const platformDir = path.join(outDir, platform);
   const bundlePath = path.join(platformDir, `index.${platform}.bundle`);
   const bytecodePath = path.join(platformDir, `index.${platform}.hbc`);
+  const sourceMapPath = sourceMap ? `${bundlePath}.map` : undefined;
   await rm(platformDir, { recursive: true, force: true });
   await runTool(process.execPath, [
     require.resolve('react-native/cli.js'),
@@ -84,6 +92,7 @@ export async function bundleDevice(
     ...['--platform', platform, '--dev', 'false', '--minify', 'false'],
     ...['--entry-file', 'index.js', '--bundle-output', bundlePath],
     ...['--assets-dest', path.join(platformDir, 'assets')],
+    ...(sourceMapPath === undefined ? [] : ['--sourcemap-output', sourceMapPath]),
   ]);
   await checkInlinedSlug(bundlePath, slug);
   await runTool(hermescPath(), ['-w', '-emit-binary', '-O', '-out', bytecodePath, bundlePath]);
@@ -93,5 +102,6 @@ export async function bundleDevice(
     bytecodePath,
     bundleBytes: (await stat(bundlePath)).size,
     bytecodeBytes: (await stat(bytecodePath)).size,
+    sourceMapPath,
   };
 }

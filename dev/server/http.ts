@@ -31,6 +31,20 @@ export function json(
   };
 }
 
+/** The value of the request's cookie `name`, if it sent one. */
+export function cookieValue(
+  request: Pick<LocalRequest, 'headers'>,
+  name: string,
+): string | undefined {
+  for (const pair of (request.headers.cookie ?? '').split(';')) {
+    const separator = pair.indexOf('=');
+    if (separator > 0 && pair.slice(0, separator).trim() === name) {
+      return pair.slice(separator + 1).trim();
+    }
+  }
+  return undefined;
+}
+
 export function notFound(): LocalResponse {
   return json(404, { error: 'Not found' });
 }

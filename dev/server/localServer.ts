@@ -33,6 +33,7 @@ import { tvssRoute } from './routes/tvssRoute';
 import { videoApiRoute } from './routes/videoApiRoute';
 import { weatherRoute } from './routes/weatherRoute';
 import { sportsDevControlsRoute, sportsRoute } from './routes/sportsRoute';
+import { soccerWorlds } from './routes/soccerWorlds';
 import { createSoccerWorld } from '../fixtures/sports/soccerWorld';
 
 export interface LocalServerOptions {
@@ -88,8 +89,9 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   // once when the server starts listening.
   let startValues: ReturnType<typeof buildValuesFromEnvironment> | null = null;
   const buildValues = () => (startValues ??= buildValuesFromEnvironment(origin, process.env));
-  // One soccer world per server: its dates follow the start, its match moves when asked.
-  const soccerWorld = createSoccerWorld();
+  // One shared soccer world per server (dates follow the start, the match moves when asked),
+  // and one of its own for each browser that names one.
+  const soccerWorldOf = soccerWorlds(createSoccerWorld());
   const routes: Route[] = [
     healthRoute(() => currentAppDir),
     // Before the feed route: the weather proxy sits under the site's addresses.
@@ -114,8 +116,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     matchPublishPointRoute,
     localIconRoute,
     lotteryRoute,
-    sportsRoute(buildValues, soccerWorld),
-    sportsDevControlsRoute(soccerWorld),
+    sportsRoute(buildValues, soccerWorldOf),
+    sportsDevControlsRoute(soccerWorldOf),
     mediaRoute(),
     staticFilesRoute('/fixtures/', () => FIXTURES_DIR),
     // The app last: any other address of the page falls back to its index.

@@ -2,9 +2,7 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { buildValuesFromEnvironment } from '../../dev/buildEnv';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-
-// The match in play is one for the whole server: the tests that move it run one at a time.
-test.describe.configure({ mode: 'serial' });
+import { useOwnSoccerWorld } from './ownSoccerWorld';
 
 const SCORE_CELLS = '/sports/prod/v1/score-cells/soccer';
 
@@ -23,31 +21,23 @@ async function liveCellScore(request: APIRequestContext, key: string): Promise<s
 }
 
 test.describe('the sports data service beside the sports app', () => {
-  test.beforeEach(async ({ request }, testInfo) => {
-    test.skip(brandOf(testInfo) !== 'ruriveza', 'the sports brand reads the sports data');
-    await request.post('/dev-controls/sports/reset');
-  });
-
-  test.afterEach(async ({ request }) => {
-    await request.post('/dev-controls/sports/reset');
-  });
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'the sports brand reads the sports data');
 
   test('asks for its key, then plays the match in play on when advanced', async ({
     page,
-    request,
     baseURL,
-  }) => {
+  }, testInfo) => {
+    const world = await useOwnSoccerWorld(page, testInfo);
     const errors: string[] = [];
     await openApp(page, errors);
     await expectNoCriticalFindings(page);
 
     const key = buildValuesFromEnvironment(baseURL ?? '', process.env).SPORTS_API_KEY_PROD;
-    expect((await request.get(SCORE_CELLS)).status()).toBe(401);
-    expect(await liveCellScore(request, key)).toEqual(['1', '0']);
+    expect((await page.request.get(SCORE_CELLS)).status()).toBe(401);
+    expect(await liveCellScore(page.request, key)).toEqual(['1', '0']);
 
-    const advanced = await request.post('/dev-controls/sports/advance?minutes=15');
-    expect((await advanced.json()).minute).toBe(67);
-    expect(await liveCellScore(request, key)).toEqual(['1', '1']);
+    expect(await world.advance(15)).toBe(67);
+    expect(await liveCellScore(page.request, key)).toEqual(['1', '1']);
     expect(errors).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { pressWhereShown } from './pressWhereShown';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const MIAMI = { latitude: 25.7617, longitude: -80.1918 };
 
@@ -16,6 +17,8 @@ async function scrollTo(page: Page, part: Locator): Promise<void> {
 }
 
 test.describe('the local weather of the local station', () => {
+  // Each walk wheels down a long feed to the weather card or its maps.
+  test.describe.configure({ timeout: 60_000 });
   test.beforeEach(({ baseURL: _baseURL }, testInfo) => {
     test.skip(brandOf(testInfo) !== 'local', 'local stations only');
   });
@@ -73,8 +76,9 @@ test.describe('the local weather of the local station', () => {
     await page.getByRole('button', { name: 'VIENTOS', exact: true }).click();
     await expect(page.locator('img[src*="viento_ahora_NuevaYork_QRBU"]').first()).toBeAttached();
     await expectNoCriticalFindings(page);
+    // The weather card is above the maps, past the forecast widget: back up the feed.
     const alert = page.getByText('Advertencia de tormenta severa');
-    await scrollTo(page, alert);
+    await wheelUntilOnScreen(page, alert, { step: -600, turns: 30 });
     await pressWhereShown(alert);
     // The alerts screen opens with its back bar over the feed.
     const back = page.getByRole('button', { name: 'Volver', exact: true }).last();

@@ -18,6 +18,9 @@ const client: CrashReportingClient = {
       },
     );
   },
+  crash() {
+    crashReportingRecorder.record('crash');
+  },
 };
 
 let available = true;

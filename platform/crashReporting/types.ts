@@ -5,6 +5,8 @@ export interface CrashReportingClient {
   leaveBreadcrumb(name: string, metadata: BreadcrumbMetadata): void;
   /** Sends a handled error, with what helps to find its cause. */
   notify(error: Error, metadata: BreadcrumbMetadata): void;
+  /** Ends the app with the service's test crash, so that testers see a report arrive. */
+  crash(): void;
 }
 
 export interface CrashReporting {

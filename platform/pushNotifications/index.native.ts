@@ -11,6 +11,7 @@ interface NativePushNotifications extends NativeModule {
   addTag(tag: string): void;
   removeTag(tag: string): void;
   getChannelId(): Promise<string | null>;
+  getTags(): Promise<string[] | null>;
 }
 
 function bind(native: NativePushNotifications): PushNotifications {
@@ -20,6 +21,7 @@ function bind(native: NativePushNotifications): PushNotifications {
     addTag: (tag) => native.addTag(tag),
     removeTag: (tag) => native.removeTag(tag),
     getChannelId: () => native.getChannelId(),
+    getTags: async () => (await native.getTags()) ?? [],
     addListener(event, handler) {
       const subscription = emitter.addListener(event, handler);
       return () => subscription.remove();

@@ -14,6 +14,7 @@ const noSubscriptions = (): Subscriptions => ({
 });
 
 let channelId: string | null = null;
+let tags: string[] = [];
 let subscriptions = noSubscriptions();
 
 function subscribe<E extends PushEventName>(event: E, handler: PushEventHandler<E>): () => void {
@@ -37,13 +38,20 @@ export const pushNotifications: PushNotifications = {
   },
   addTag(tag) {
     pushNotificationsRecorder.record('addTag', tag);
+    // The channel holds each tag once, as the SDK's tag set does.
+    if (!tags.includes(tag)) tags = [...tags, tag];
   },
   removeTag(tag) {
     pushNotificationsRecorder.record('removeTag', tag);
+    tags = tags.filter((held) => held !== tag);
   },
   async getChannelId() {
     pushNotificationsRecorder.record('getChannelId');
     return channelId;
+  },
+  async getTags() {
+    pushNotificationsRecorder.record('getTags');
+    return [...tags];
   },
   addListener(event, handler) {
     pushNotificationsRecorder.record('addListener', event);
@@ -67,9 +75,15 @@ export function setChannelId(id: string | null): void {
   channelId = id;
 }
 
-/** Forgets the recorded calls, the channel id and every subscription. */
+/** The tags the channel holds, as if set elsewhere (the app's start, the push service). */
+export function setChannelTags(next: readonly string[]): void {
+  tags = [...next];
+}
+
+/** Forgets the recorded calls, the channel id and its tags, and every subscription. */
 export function resetStandIn(): void {
   pushNotificationsRecorder.reset();
   channelId = null;
+  tags = [];
   subscriptions = noSubscriptions();
 }

@@ -8,6 +8,9 @@ export const quietPushNotifications: PushNotifications = {
   async getChannelId() {
     return null;
   },
+  async getTags() {
+    return [];
+  },
   addListener() {
     return () => undefined;
   },

@@ -5,6 +5,8 @@ export interface PushNotifications {
   /** Tags segment the audience of a campaign, such as the viewer's region. */
   addTag(tag: string): void;
   removeTag(tag: string): void;
+  /** The tags the device's channel holds now; none before the device has registered. */
+  getTags(): Promise<string[]>;
   /** The device's channel id with the push service; null until the device has registered. */
   getChannelId(): Promise<string | null>;
   /** Listens to one of the SDK's events; gives back the removal of that very subscription. */

@@ -90,8 +90,14 @@ export const Match = EmptyPage;
 export const TeamCenter = EmptyPage;
 
 // Weather screens
-export const WeatherRoute = EmptyPage;
-export const AlertasContainer = EmptyPage;
+export const WeatherRoute = lazyScreen(
+  () => import('../features/weather/WeatherRoute'),
+  'WeatherRoute',
+);
+export const AlertasContainer = lazyScreen(
+  () => import('../features/weather/AlertasContainer'),
+  'AlertasContainer',
+);
 
 // Settings and developer screens
 export const UserSettings = lazyScreen(
@@ -102,9 +108,15 @@ export const Settings = lazyScreen(
   () => import('../features/settings/screens/Settings'),
   'Settings',
 );
-export const AppInfo = EmptyPage;
-export const DevMenuScreen = EmptyPage;
-export const DevMenuSettings = EmptyPage;
+export const AppInfo = lazyScreen(() => import('../features/devTools/AppInfo'), 'AppInfo');
+export const DevMenuScreen = lazyScreen(
+  () => import('../features/devTools/DevMenuScreen'),
+  'DevMenuScreen',
+);
+export const DevMenuSettings = lazyScreen(
+  () => import('../features/devTools/DevMenuSettings'),
+  'DevMenuSettings',
+);
 export const NotificationsScreen = lazyScreen(
   () => import('../features/settings/screens/NotificationsScreen'),
   'NotificationsScreen',
@@ -115,6 +127,15 @@ export const WebViewSettingsScreen = lazyScreen(
 );
 
 // Start-up prompts
-export const UpdatePrompt = EmptyPage;
-export const VersionUpdateScreen = EmptyPage;
-export const OnboardingFlow = EmptyPage;
+export const UpdatePrompt = lazyScreen(
+  () => import('../features/updatePrompt/UpdatePrompt'),
+  'UpdatePrompt',
+);
+export const VersionUpdateScreen = lazyScreen(
+  () => import('../features/updatePrompt/VersionUpdateScreen'),
+  'VersionUpdateScreen',
+);
+export const OnboardingFlow = lazyScreen(
+  () => import('../features/onboarding/OnboardingFlow'),
+  'OnboardingFlow',
+);

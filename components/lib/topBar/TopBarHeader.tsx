@@ -45,6 +45,8 @@ export interface TopBarHeaderProps extends Pick<TopBarProps, PassedOn> {
   rightLinkLabel?: string;
   centerComponent?: ReactElement;
   centerLinkHandler?: () => void;
+  /** Spoken name of a pressable centre picture. */
+  centerLinkLabel?: string;
 }
 
 /** A home header from flat props: the menu on the left, two links on the right. */
@@ -65,6 +67,7 @@ export function TopBarHeader({
   rightLinkLabel,
   centerComponent,
   centerLinkHandler,
+  centerLinkLabel,
   ...passedOn
 }: TopBarHeaderProps) {
   return (
@@ -93,6 +96,7 @@ export function TopBarHeader({
       }}
       titleLinkHandler={centerLinkHandler}
       titleImage={centerComponent}
+      titleImageLabel={centerLinkLabel}
     />
   );
 }

@@ -8,6 +8,8 @@ export interface TopBarProps {
   title?: string;
   titleImage?: ReactElement;
   titleLinkHandler?: () => void;
+  /** Spoken name of a pressable title picture when the bar has no title text. */
+  titleImageLabel?: string;
   titleAlign?: 'left' | 'center';
   uppercase?: boolean;
   bold?: boolean;

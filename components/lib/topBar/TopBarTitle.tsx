@@ -11,6 +11,7 @@ export type TopBarTitleProps = Pick<
   | 'title'
   | 'titleImage'
   | 'titleLinkHandler'
+  | 'titleImageLabel'
   | 'titleAlign'
   | 'uppercase'
   | 'bold'
@@ -21,13 +22,14 @@ export type TopBarTitleProps = Pick<
   | 'homeTabIndex'
 >;
 
-/** Spoken for a title picture whose bar has no title text. */
+/** Spoken for a title picture whose bar has no title text nor a name for it. */
 const TITLE_IMAGE_LABEL = 'Logotipo';
 
 function TitleContent({
   title,
   titleImage,
   titleLinkHandler,
+  titleImageLabel = TITLE_IMAGE_LABEL,
   uppercase,
   bold,
   color,
@@ -39,7 +41,7 @@ function TitleContent({
     if (!titleLinkHandler) return titleImage;
     // The picture may show words of its own (the header's temperature): the name stays its own.
     return (
-      <PressTarget accessibilityLabel={title || TITLE_IMAGE_LABEL} onPress={titleLinkHandler}>
+      <PressTarget accessibilityLabel={title || titleImageLabel} onPress={titleLinkHandler}>
         {titleImage}
       </PressTarget>
     );

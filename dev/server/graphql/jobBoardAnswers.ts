@@ -1,6 +1,7 @@
-import { createHash } from 'node:crypto';
-import { Faker, base, en, es } from '@faker-js/faker';
+import type { Faker } from '@faker-js/faker';
 import { getKey } from '../../../packages/commons/src/helpers/pathGetter';
+import { jobSearchSample } from '../../fixtures/graphqlSamples/graphqlSamples';
+import { fakerFor } from './fakeData';
 
 /*
  * The local job board: a stable catalogue of made-up jobs around each searched point (or in
@@ -70,12 +71,6 @@ const MINUTES_BETWEEN_JOBS = 37;
 
 /** The host of the board's application pages. */
 export const APPLY_HOST = 'empleos.corvexa.com';
-
-function fakerFor(key: string): Faker {
-  const faker = new Faker({ locale: [es, en, base] });
-  faker.seed(createHash('md5').update(key).digest().readUInt32BE(0));
-  return faker;
-}
 
 function textOf(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -212,3 +207,10 @@ export function jobsAnswer(args: Readonly<Record<string, unknown>>) {
       },
     }));
 }
+
+/** The job-search fields beside the board's own: the fixed lists of the job-search sample. */
+export const jobSearchSampleFields = {
+  getCitiesJobSearch: () => jobSearchSample.cities,
+  getJobsJobSearch: () => jobSearchSample.jobs,
+  getIndustriesJobSearch: () => jobSearchSample.industries,
+};

@@ -1,15 +1,15 @@
-import { createHash, randomUUID } from 'node:crypto';
-import { Faker, base, en, es } from '@faker-js/faker';
+import { randomUUID } from 'node:crypto';
+import type { Faker } from '@faker-js/faker';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
 import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/textForms';
 import { HOROSCOPES } from '../../../src/features/horoscopes/horoscopeSigns';
-import { JOB_INDUSTRIES, citiesAround, jobsAnswer } from './jobBoardAnswers';
+import { unsignedAccessToken } from './accessTokens';
+import { fakerFor } from './fakeData';
+import { JOB_INDUSTRIES, citiesAround, jobSearchSampleFields, jobsAnswer } from './jobBoardAnswers';
+import { REACTION_NAMES, type ReactionName } from './mockConstants';
 import { typeDefs } from './schema.graphql';
 import { weatherAlertResolvers } from './weatherAlertAnswers';
-
-const REACTIONS = ['DISLIKE', 'FUNNY', 'LIKE', 'LOVE', 'SAD', 'SURPRISED'] as const;
-type Reaction = (typeof REACTIONS)[number];
 
 /** A home-feed video ("Entrevista exclusiva con la campeona olímpica") that refuses reactions. */
 export const REACTION_REFUSING_CONTENT_ID = '2ee9533c-fdeb-4037-a953-6146db00d1e7';
@@ -67,23 +67,9 @@ function playerProfile({ playerId, seasonId, teamId }: PlayerProfileArgs) {
   };
 }
 
-/** A seeded faker for one key, so that the same question gets the same answer. */
-function fakerFor(key: string): Faker {
-  // The Spanish data has no placeholder text: that comes from the English data.
-  const faker = new Faker({ locale: [es, en, base] });
-  faker.seed(createHash('md5').update(key).digest().readUInt32BE(0));
-  return faker;
-}
-
-function base64Url(value: unknown): string {
-  return Buffer.from(JSON.stringify(value)).toString('base64url');
-}
-
-/** An access token in the form of a JSON Web Token whose `sub` claim is the user id. */
+/** An access token whose `sub` claim is the user id, with a made-up name of the user. */
 function accessTokenFor(userId: string): string {
-  const header = base64Url({ alg: 'none', typ: 'JWT' });
-  const payload = base64Url({ sub: userId, iat: Math.floor(Date.now() / 1000) });
-  return `${header}.${payload}.local`;
+  return unsignedAccessToken({ sub: userId, name: fakerFor(`user:${userId}`).person.fullName() });
 }
 
 function userIdOf(token: string | null | undefined, users: ReadonlySet<string>): string | null {
@@ -133,6 +119,18 @@ function fakeAuthor(faker: Faker) {
     },
     designation: faker.person.jobTitle(),
   };
+}
+
+/**
+ * The reactions of everyone else to a content, the same on every run: drawn in the names'
+ * alphabetical order whatever order the answer lists them in, so that each reaction of a
+ * content keeps its count.
+ */
+function othersCounts(contentId: string): ReadonlyMap<ReactionName, number> {
+  const faker = fakerFor(`reactions:${contentId}`);
+  return new Map(
+    [...REACTION_NAMES].sort().map((reaction) => [reaction, faker.number.int({ min: 0, max: 40 })]),
+  );
 }
 
 /** The astrologer who signs the daily horoscopes. */
@@ -193,7 +191,7 @@ function dailyContent(signId: string, requestingUrl: string): Record<string, unk
  */
 export function createMockGraphQLService() {
   const users = new Set<string>();
-  const reactions = new Map<string, Map<string, Reaction>>();
+  const reactions = new Map<string, Map<string, ReactionName>>();
   const favorites = new Map<string, string[]>();
 
   const favoritesAnswer = (userId: string, requestingUrl: string) => {
@@ -240,12 +238,12 @@ export function createMockGraphQLService() {
         },
         getReactions: (_: unknown, { contentIds }: { contentIds: string[] }, context: Context) => ({
           reactions: contentIds.map((contentId) => {
-            const faker = fakerFor(`reactions:${contentId}`);
-            const byUser = reactions.get(contentId) ?? new Map<string, Reaction>();
-            const counts = REACTIONS.map((reaction) => ({
+            const byUser = reactions.get(contentId) ?? new Map<string, ReactionName>();
+            const others = othersCounts(contentId);
+            const counts = REACTION_NAMES.map((reaction) => ({
               reaction,
               count:
-                faker.number.int({ min: 0, max: 40 }) +
+                (others.get(reaction) ?? 0) +
                 [...byUser.values()].filter((given) => given === reaction).length,
             })).filter(({ count }) => count > 0);
             const userReaction = context.userId === null ? null : byUser.get(context.userId);
@@ -268,6 +266,7 @@ export function createMockGraphQLService() {
         },
         getJobApplicationStatus: () => ({ alreadyApplied: false }),
         getPlayerProfile: (_: unknown, args: PlayerProfileArgs) => playerProfile(args),
+        ...jobSearchSampleFields,
         ...weatherAlertResolvers,
       },
       Mutation: {
@@ -278,7 +277,7 @@ export function createMockGraphQLService() {
         },
         addReaction: (
           _: unknown,
-          { contentId, reaction }: { contentId: string; reaction: Reaction },
+          { contentId, reaction }: { contentId: string; reaction: ReactionName },
           context: Context,
         ) => {
           const userId = requireUser(context);
@@ -287,7 +286,7 @@ export function createMockGraphQLService() {
               extensions: { code: 'FORBIDDEN' },
             });
           }
-          const byUser = reactions.get(contentId) ?? new Map<string, Reaction>();
+          const byUser = reactions.get(contentId) ?? new Map<string, ReactionName>();
           byUser.set(userId, reaction);
           reactions.set(contentId, byUser);
           return { reaction: { content: contentId } };

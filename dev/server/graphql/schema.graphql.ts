@@ -1,17 +1,20 @@
 import { weatherAlertQueryFields, weatherAlertTypeDefs } from './weatherAlertAnswers';
 
 /**
- * The schema of the local GraphQL service: the types the app's operations select, with the
- * field names the service uses. Types nobody selects are left out.
+ * The one schema of the local GraphQL service and of the in-process mock: the types the app's
+ * operations select, with the field names the service uses, and the mock's own fields.
  */
 export const typeDefs = /* GraphQL */ `
+  scalar Date
+  scalar DateTime
+
   enum Reaction {
-    DISLIKE
-    FUNNY
     LIKE
     LOVE
-    SAD
+    FUNNY
     SURPRISED
+    DISLIKE
+    SAD
   }
 
   enum Language {
@@ -37,7 +40,7 @@ export const typeDefs = /* GraphQL */ `
     items: [Content!]!
   }
 
-  type CreateUserResponse {
+  type TokenResponse {
     accessToken: String!
   }
 
@@ -233,7 +236,7 @@ export const typeDefs = /* GraphQL */ `
 
   type HoroscopeData {
     signData: SignData
-    horoscopeDate: String
+    horoscopeDate: Date
     horoscopeDescription: String
   }
 
@@ -244,8 +247,8 @@ export const typeDefs = /* GraphQL */ `
     title: String
     description: String
     vertical: String
-    updateDate: String
-    publishDate: String
+    updateDate: DateTime
+    publishDate: DateTime
     expirationDate: String
     body: [BodyElement]
     recipeData: RecipeData
@@ -266,8 +269,8 @@ export const typeDefs = /* GraphQL */ `
     vertical: String
     title: String
     description: String
-    updateDate: String
-    publishDate: String
+    updateDate: DateTime
+    publishDate: DateTime
     expirationDate: String
     parent: Node
     image: Image
@@ -292,14 +295,14 @@ export const typeDefs = /* GraphQL */ `
     highImpactImages: HighImpactImages
     image: Image
     parent: Node
-    publishDate: String
+    publishDate: DateTime
     showCardArtwork: Image
     socialNetworks: [SocialNetwork]
     title: String
     trailerMcpId: String
     type: String
     uid: ID
-    updateDate: String
+    updateDate: DateTime
     uri: String
     vertical: String
   }
@@ -356,7 +359,7 @@ export const typeDefs = /* GraphQL */ `
     longformPlayList: String
     mcpid: String
     parent: Node
-    publishDate: String
+    publishDate: DateTime
     previewUrl: String
     sharing: Sharing
     show: Show
@@ -364,7 +367,7 @@ export const typeDefs = /* GraphQL */ `
     title: String
     type: String
     uid: ID
-    updateDate: String
+    updateDate: DateTime
     uri: String
     vertical: String
   }
@@ -380,13 +383,13 @@ export const typeDefs = /* GraphQL */ `
     image: Image
     jwRecommendationChannel: String
     parent: Node
-    publishDate: String
+    publishDate: DateTime
     slideCount: Int
     slideshowType: String
     title: String
     type: String
     uid: ID
-    updateDate: String
+    updateDate: DateTime
     uri: String
     vertical: String
   }
@@ -441,13 +444,16 @@ export const typeDefs = /* GraphQL */ `
     getApploiUser(token: String!): ApploiUser
     getJobApplicationStatus(jobId: String!, token: String!): JobApplicationStatus
     getPlayerProfile(playerId: String!, seasonId: String!, teamId: String!): PlayerProfile
+    getCitiesJobSearch: [ApploiCity]
+    getJobsJobSearch: [ApploiJob]
+    getIndustriesJobSearch: [LocalizedText]
     ${weatherAlertQueryFields}
   }
 
   ${weatherAlertTypeDefs}
 
   type Mutation {
-    createUser: CreateUserResponse
+    createUser: TokenResponse
     addReaction(contentId: ID!, reaction: Reaction!): AddReactionResponse
     removeReaction(contentId: ID!): RemoveReactionResponse
     addFavoriteHoroscopeSign(signId: ID!, requestingUrl: String!): FavoriteHoroscopesResponse

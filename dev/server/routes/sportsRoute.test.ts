@@ -5,8 +5,11 @@ import { sportsDevControlsRoute, sportsRoute } from './sportsRoute';
 
 const values = localBuildValues('http://127.0.0.1:1');
 const world = createSoccerWorld(Date.parse('2026-03-14T20:00:00Z'));
-const route = sportsRoute(() => values, world);
-const controls = sportsDevControlsRoute(world);
+const route = sportsRoute(
+  () => values,
+  () => world,
+);
+const controls = sportsDevControlsRoute(() => world);
 
 async function ask(
   address: string,

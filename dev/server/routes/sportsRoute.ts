@@ -1,6 +1,7 @@
 import type { BuildInputName } from '../../buildEnv';
 import type { SoccerWorld } from '../../fixtures/sports/soccerWorld';
 import { json, notFound, type LocalResponse, type Route } from '../http';
+import type { SoccerWorldOf } from './soccerWorlds';
 
 /*
  * The sports data service of both environments, answered from the local soccer world:
@@ -19,6 +20,8 @@ import { json, notFound, type LocalResponse, type Route } from '../http';
  *
  *   POST /dev-controls/sports/advance?minutes=N   plays the match in play on (5 minutes by default)
  *   POST /dev-controls/sports/reset               back to where it started
+ *
+ * Both read and move the world of the request's browser (`soccerWorlds`).
  */
 
 const SPORTS_PATH = /^\/sports\/(prod|dev)\/v1\/(.+?)\/?$/;
@@ -56,7 +59,7 @@ function answer(world: SoccerWorld, path: string, query: URLSearchParams): Local
   return notFound();
 }
 
-export function sportsRoute(buildValues: BuildValues, world: SoccerWorld): Route {
+export function sportsRoute(buildValues: BuildValues, worldOf: SoccerWorldOf): Route {
   return (request) => {
     const match = SPORTS_PATH.exec(request.url.pathname);
     if (!match) return undefined;
@@ -67,18 +70,19 @@ export function sportsRoute(buildValues: BuildValues, world: SoccerWorld): Route
       buildValues()[environment === 'prod' ? 'SPORTS_API_KEY_PROD' : 'SPORTS_API_KEY_DEV'];
     return (
       keyRefusal(request.headers['x-api-key'], expected) ??
-      answer(world, path, request.url.searchParams)
+      answer(worldOf(request), path, request.url.searchParams)
     );
   };
 }
 
 const DEV_CONTROLS_PATH = /^\/dev-controls\/sports\/(advance|reset)$/;
 
-export function sportsDevControlsRoute(world: SoccerWorld): Route {
+export function sportsDevControlsRoute(worldOf: SoccerWorldOf): Route {
   return (request) => {
     const match = DEV_CONTROLS_PATH.exec(request.url.pathname);
     if (!match) return undefined;
     if (request.method !== 'POST') return json(405, { error: 'Method not allowed' });
+    const world = worldOf(request);
     if (match[1] === 'reset') return json(200, world.reset());
     const given = request.url.searchParams.get('minutes');
     const minutes = given === null ? undefined : Number(given);

@@ -1,4 +1,4 @@
-import type { LocalRequest } from '../http';
+import { cookieValue, type LocalRequest } from '../http';
 
 /*
  * Where the local run's viewer is, as the video services see it: the cookie "viewerCountry"
@@ -14,19 +14,9 @@ const PLAYABLE_COUNTRIES: ReadonlySet<string> = new Set(['US', 'MX']);
 
 const COUNTRY_CODE = /^[A-Z]{2}$/;
 
-function cookieValue(header: string | undefined, name: string): string | undefined {
-  for (const pair of (header ?? '').split(';')) {
-    const separator = pair.indexOf('=');
-    if (separator > 0 && pair.slice(0, separator).trim() === name) {
-      return pair.slice(separator + 1).trim();
-    }
-  }
-  return undefined;
-}
-
 /** The viewer's country code in capitals; a missing or malformed cookie counts as "US". */
 export function viewerCountry(request: Pick<LocalRequest, 'headers'>): string {
-  const value = cookieValue(request.headers.cookie, VIEWER_COUNTRY_COOKIE)?.toUpperCase();
+  const value = cookieValue(request, VIEWER_COUNTRY_COOKIE)?.toUpperCase();
   return value !== undefined && COUNTRY_CODE.test(value) ? value : DEFAULT_VIEWER_COUNTRY;
 }
 

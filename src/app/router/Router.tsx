@@ -26,6 +26,10 @@ const MexicoProviderLoginModal = lazyComponent(
   () => import('../../features/mvpd/mexicoSignIn/MexicoProviderLoginModal'),
   'MexicoProviderLoginModal',
 );
+const UpdatePrompt = lazyComponent(
+  () => import('../../features/updatePrompt/UpdatePrompt'),
+  'UpdatePrompt',
+);
 const MvpdReloginReminder = lazyComponent(
   () => import('../../features/mvpd/relogin/MvpdReloginReminder'),
   'MvpdReloginReminder',
@@ -101,6 +105,7 @@ function RouterBase() {
         onDismiss={() => runtime.current?.dismissTemporalAccessMessage()}
       />
       {reminderPossible && !freePreviewShown ? <MvpdReloginReminder /> : null}
+      {props.shouldShowUpdate ? <UpdatePrompt isModal /> : null}
     </GestureHandlerRootView>
   );
 }

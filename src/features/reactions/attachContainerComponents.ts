@@ -20,7 +20,7 @@ function withCardProps(card: UnknownRecord, cardProps: UnknownRecord, added: Unk
 
 /**
  * The item with the containers its cards take: a job-search widget gets the jobs container
- * and the tab's tracking; otherwise each accepted card (the item itself, or each content of a
+ * and the tab's tracking, a forecast widget its forecast body; otherwise each accepted card (the item itself, or each content of a
  * widget) gets the reactions container. The item passed in is never written: a changed item
  * is a copy, with copies of the cards that changed.
  */
@@ -36,6 +36,12 @@ export function attachContainerComponents(
     const { jobsComponent } = containers;
     return jobsComponent
       ? withCardProps(item, cardProps, { jobsComponent, tracking: tab?.tracking })
+      : item;
+  }
+  if (cardProps.widgetType === WIDGET_TYPE.WeatherForecast) {
+    const { weatherForecastComponent } = containers;
+    return weatherForecastComponent
+      ? withCardProps(item, cardProps, { WeatherForecastContainer: weatherForecastComponent })
       : item;
   }
   const { reactionsComponent } = containers;

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
 import { lazyScreen } from '../../navigation/lazyScreen/lazyScreen';
+import { LazyWeatherForecastContainer } from '../weather/weatherFeedComponents';
 import { ReactionsContainer } from './ReactionsContainer';
 
 // The job board is drawn only on the feed that lists jobs, so its code loads with it.
@@ -15,6 +16,8 @@ export interface JobsContainerProps {
 export interface FeedCardContainers {
   readonly reactionsComponent?: ComponentType<ReactionsComponentProps>;
   readonly jobsComponent?: ComponentType<JobsContainerProps>;
+  /** The body of the forecast widget, drawn with the widget's title. */
+  readonly weatherForecastComponent?: ComponentType<{ title?: string }>;
 }
 
 /**
@@ -24,4 +27,5 @@ export interface FeedCardContainers {
 export const FEED_CARD_CONTAINERS: FeedCardContainers = {
   reactionsComponent: ReactionsContainer,
   jobsComponent: JobsContainer,
+  weatherForecastComponent: LazyWeatherForecastContainer,
 };

@@ -16,3 +16,15 @@ export const weatherFeedComponents = {
     'StaticMapasContainer',
   ),
 };
+
+/** The body of the feed's forecast widget, loaded when a forecast widget is first drawn. */
+export const LazyWeatherForecastContainer = lazyComponent(
+  () => import('./forecast/WeatherForecastContainer'),
+  'WeatherForecastContainer',
+);
+
+/** The weather feed's opening card, loaded when the weather feed first shows it. */
+export const LazyWeatherForecastOpeningCard = lazyComponent(
+  () => import('./opening/WeatherForecastOpeningCard'),
+  'WeatherForecastOpeningCard',
+);

@@ -14,6 +14,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { initializeFeed } from '../../features/feeds/initializeFeed';
+import { WeatherDropdownSlot } from '../../features/weather/dropdown/WeatherDropdownSlot';
+import { toggleWeatherWidget } from '../../features/weatherConfig/actions';
 import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
 import type { NavigatorState } from '../header/getTabRouteState';
@@ -99,6 +101,7 @@ export function createBrandTabScreen(Navigator: ComponentType) {
       );
     }, [dispatch, videoFeedUrl]);
 
+    const onToggleWeatherWidget = useCallback(() => dispatch(toggleWeatherWidget()), [dispatch]);
     const header = isFullScreen
       ? null
       : drawScreenHeader(
@@ -106,7 +109,7 @@ export function createBrandTabScreen(Navigator: ComponentType) {
             {
               name: route.name,
               state: nestedState,
-              params: { ...route.params, ...props },
+              params: { ...route.params, ...props, toggleWeatherWidget: onToggleWeatherWidget },
             },
             navigation,
           ),
@@ -117,6 +120,7 @@ export function createBrandTabScreen(Navigator: ComponentType) {
         <View style={styles.screen}>
           {header}
           <Navigator />
+          <WeatherDropdownSlot />
         </View>
       </ScreenPropsContext.Provider>
     );

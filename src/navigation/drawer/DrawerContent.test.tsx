@@ -69,13 +69,15 @@ const BACK_TO_MENU = 'RURIVEZA MENU PRINCIPAL';
 
 afterEach(restoreBuildSlug);
 
+const SCENE_LOAD_MS = 10_000;
+
 describe('the drawer contents', () => {
   it.each<[DrawerSceneName, string, string]>([
     ['Menu', SETTINGS, SETTINGS],
     ['SubMenu', BACK_TO_MENU, SETTINGS],
-    ['CitySearch', 'Buscar ciudad', SETTINGS],
-    ['Weather', 'Clima', SETTINGS],
-    ['DevMenu', 'Herramientas de desarrollo', 'Herramientas de desarrollo'],
+    ['CitySearch', 'ESCOGE TU UBICACIÓN', SETTINGS],
+    ['Weather', 'EL TIEMPO', SETTINGS],
+    ['DevMenu', 'DEVELOPER TOOLS', 'DEVELOPER TOOLS'],
     ['About', ABOUT, ABOUT],
     ['WebViewFrame', PAGE, PAGE],
     ['Application', 'ESTA APLICACIÓN', 'ESTA APLICACIÓN'],
@@ -88,12 +90,13 @@ describe('the drawer contents', () => {
       renderDrawer(DrawerContent, {
         drawer: { scene, options: PAGE_OPTIONS, secondaryOptions: PAGE_OPTIONS },
       });
-      expect(await screen.findByText(main)).toBeTruthy();
+      // Each scene's code loads when first shown: on a cold test cache that takes a while.
+      expect(await screen.findByText(main, {}, { timeout: SCENE_LOAD_MS })).toBeTruthy();
       screen.unmount();
       renderDrawer(SecondaryDrawerContent, {
         drawer: { secondaryScene: scene, options: PAGE_OPTIONS, secondaryOptions: PAGE_OPTIONS },
       });
-      expect(await screen.findByText(secondary)).toBeTruthy();
+      expect(await screen.findByText(secondary, {}, { timeout: SCENE_LOAD_MS })).toBeTruthy();
     },
   );
 

@@ -2,7 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { WeatherTopBarWidget } from '@lib/weather/WeatherTopBarWidget';
 import { styleVars } from '../../config/styleVars';
 import { pressLocalWeather } from './headerHandlers';
-import type { HeaderWeatherSlot } from './newsHeaderWeather';
+import { HEADER_WEATHER_LABEL, type HeaderWeatherSlot } from './newsHeaderWeather';
 import { hasForecastTemperature, readHomeHeaderParams } from './readHomeHeaderParams';
 
 /**
@@ -28,5 +28,6 @@ export function localHeaderWeather(routeParams: object | undefined): HeaderWeath
     ),
     centerLinkHandler: () =>
       pressLocalWeather(readHomeHeaderParams(routeParams).toggleWeatherWidget),
+    centerLinkLabel: HEADER_WEATHER_LABEL,
   };
 }

@@ -11,7 +11,13 @@ export interface NewsHeaderWeatherInput {
   readonly routeParams: object | undefined;
 }
 
-export type HeaderWeatherSlot = Pick<TopBarHeaderProps, 'centerComponent' | 'centerLinkHandler'>;
+export type HeaderWeatherSlot = Pick<
+  TopBarHeaderProps,
+  'centerComponent' | 'centerLinkHandler' | 'centerLinkLabel'
+>;
+
+/** The spoken name of the header's weather, which opens the forecast. */
+export const HEADER_WEATHER_LABEL = 'El tiempo';
 
 /** The news look's centre: the current conditions, opening the weather screen, when a temperature is known. */
 export function newsHeaderWeather({
@@ -31,5 +37,6 @@ export function newsHeaderWeather({
       />
     ),
     centerLinkHandler: pressNewsWeather,
+    centerLinkLabel: HEADER_WEATHER_LABEL,
   };
 }

@@ -35,17 +35,20 @@ function startReadyApp() {
 const MENU_LABEL = 'Noticias';
 
 describe('the cast introduction at start-up', () => {
-  it('shows before the navigators; closing it records it seen and lets them draw', async () => {
+  it('shows its one onboarding page before the navigators; its button lets them draw', async () => {
     const store = startReadyApp();
-    expect(await screen.findByRole('button', { name: 'Cerrar' })).toBeTruthy();
+    const next = await screen.findByRole('button', { name: 'SIGUIENTE' });
+    expect(
+      screen.getByText('TRANSMITE CONTENIDOS DE VIDEO Y EN VIVO DESDE TU DISPOSITIVO A TU TV'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: MENU_LABEL })).toBeNull();
     expect(store.getState().app.startupComplete).toBe(false);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+      fireEvent.press(next);
     });
     expect(store.getState().user.seenCast).toEqual({ intro: true, tooltip: false });
-    expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
-    expect(screen.getByRole('button', { name: MENU_LABEL })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SIGUIENTE' })).toBeNull();
+    expect(await screen.findByRole('button', { name: MENU_LABEL })).toBeTruthy();
     expect(store.getState().app.startupComplete).toBe(true);
   });
 });

@@ -6,22 +6,18 @@ import { getAppSlug } from '@platform/buildConfig';
 import { ERR_APP_NO_MENU, ERR_APP_VERSION_INFO } from '../../config/errorTexts';
 import { getSplashProps } from '../../config/splashProps';
 import { setShouldShowUpdate, setStartupComplete } from '../../features/app/actions';
-import { CastOnboarding } from '../../features/cast/lazyCastViews';
 import { loadAppConfig, retryStartupLoads } from '../../features/config/startupLoads';
 import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
 import { setResultados } from '../../features/resultados/resultadosActions';
 import { setStandings } from '../../features/standings/standingsPageActions';
 import {
-  CAST_INTRO_SEEN,
   initializeAnonymousUser,
-  setSeenCast,
   userCanRateApp,
   userSessionCount,
 } from '../../features/user/actions';
 import brandConfig from '../../config/brandConfig';
 import { updateWeatherLocation } from '../../features/weatherConfig/actions';
 import { safeError } from '../../services/errors';
-import { trackEvent } from '../../services/tracking';
 import { setCurrentLocation } from '../../utils/permissions';
 import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
@@ -134,16 +130,16 @@ export function AppNavigator() {
     case 'updatePrompt':
       return <UpdatePrompt />;
     case 'versionUpdate':
-      return <VersionUpdateScreen />;
-    case 'onboarding':
-      return <OnboardingFlow />;
-    case 'castOnboarding':
       return (
-        <CastOnboarding
-          setSeen={() => dispatch(setSeenCast(CAST_INTRO_SEEN))}
-          trackEvent={trackEvent}
+        <VersionUpdateScreen
+          updateScreen={inputs.updateScreen ?? ''}
+          version={inputs.updateScreenTargetVersion ?? ''}
         />
       );
+    case 'onboarding':
+      return <OnboardingFlow castEnabled={inputs.castEnabled} />;
+    case 'castOnboarding':
+      return <OnboardingFlow castEnabled castOnly />;
     case 'welcomePrompt':
       return <WelcomePrompt />;
     case 'navigators':

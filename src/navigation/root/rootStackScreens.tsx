@@ -7,6 +7,10 @@ import { infiniteSlideShowHeaderOptions } from '../../features/infiniteSlideshow
 import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
 import { localRiverHeaderOptions } from '../../features/localNews/localRiverHeaderOptions';
 import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
+import {
+  appInfoHeaderOptions,
+  devMenuSettingsHeaderOptions,
+} from '../../features/devTools/devToolsHeaderOptions';
 import { settingsHeaderOptions } from '../../features/settings/screens/settingsHeaderOptions';
 import { sportsSettingsHeaderOptions } from '../../features/settings/screens/sportsSettingsHeaderOptions';
 import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
@@ -17,6 +21,10 @@ import {
   upgradeTarvoHeaderOptions,
 } from '../../features/tarvoUltreo/tarvoHeaderOptions';
 import { slideshowsVerticalHeaderOptions } from '../../features/verticalSlideshows/screens/slideshowsVerticalHeaderOptions';
+import {
+  alertasHeaderOptions,
+  weatherHeaderOptions,
+} from '../../features/weather/weatherScreenHeaderOptions';
 import { webViewHeaderOptions } from '../../features/webView/screens/webViewHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { declareHeader } from '../header/headerDeclaration';
@@ -51,7 +59,7 @@ const awaited = (name: string, screen: ComponentType<RootScreenProps>): RootStac
 
 /** The routes every brand registers after its own, in this order; each loads when first opened. */
 const SHARED_ROUTES: readonly RootStackEntry[] = [
-  awaited(routes.ROUTE_APP_INFO, toCome.AppInfo),
+  { name: routes.ROUTE_APP_INFO, screen: toCome.AppInfo, headerOptions: appInfoHeaderOptions },
   {
     name: routes.ROUTE_COMPANY_PAGE,
     screen: toCome.CompanyPageContainer,
@@ -62,8 +70,13 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: toCome.CustomRiver,
     headerOptions: customRiverHeaderOptions,
   },
-  awaited(ROUTE_DEV_MENU_SCREEN, toCome.DevMenuScreen),
-  awaited(ROUTE_DEV_MENU_SETTINGS, toCome.DevMenuSettings),
+  // The tools draw their own bar.
+  { name: ROUTE_DEV_MENU_SCREEN, screen: toCome.DevMenuScreen },
+  {
+    name: ROUTE_DEV_MENU_SETTINGS,
+    screen: toCome.DevMenuSettings,
+    headerOptions: devMenuSettingsHeaderOptions,
+  },
   {
     name: routes.ROUTE_EXTERNAL,
     screen: toCome.ExternalScreen,
@@ -90,7 +103,11 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: toCome.PlaylistContainer,
     headerOptions: playlistHeaderOptions,
   },
-  awaited(routes.ROUTE_ALERTAS_SECTION, toCome.AlertasContainer),
+  {
+    name: routes.ROUTE_ALERTAS_SECTION,
+    screen: toCome.AlertasContainer,
+    headerOptions: alertasHeaderOptions,
+  },
   {
     name: routes.ROUTE_LOCAL_RIVER,
     screen: toCome.LocalRiver,
@@ -140,7 +157,11 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
   },
   // The hub draws its own header over its list.
   { name: routes.ROUTE_VIDEO_HUB, screen: toCome.VideoHubScreen },
-  awaited(routes.ROUTE_WEATHER, toCome.WeatherRoute),
+  {
+    name: routes.ROUTE_WEATHER,
+    screen: toCome.WeatherRoute,
+    headerOptions: weatherHeaderOptions,
+  },
   { name: routes.ROUTE_WEBVIEW, screen: toCome.WebViewScreen, headerOptions: webViewHeaderOptions },
 ];
 

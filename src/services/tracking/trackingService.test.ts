@@ -160,6 +160,7 @@ describe('trackEvent and the 25-parameter cap', () => {
         throw new Error('breadcrumb store full');
       },
       notify: () => undefined,
+      crash: () => undefined,
     };
     const service = createTrackingService({
       store: { getState: () => state },

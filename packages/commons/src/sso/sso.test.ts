@@ -130,7 +130,8 @@ describe('choosing the anonymous user’s token', () => {
     expect(services.calls.map(({ operation, token: sent }) => [operation, sent])).toEqual([
       ['createUser', null],
     ]);
-    expect(token).toMatch(/\.local$/);
+    // The local service's token: three segments, unsigned.
+    expect(token).toMatch(/^[\w-]+\.[\w-]+\.$/);
     expect(pageToken()).toBe(record(token as string));
     expect(frameToken()).toBe(record(token as string));
   });

@@ -31,7 +31,12 @@ import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
 import { InlineVideoComponent } from '../../video/inline/InlineVideoComponent';
 import { PreviewVideo } from '../../video/preview/PreviewVideo';
 import { VideoProgressBarContainer } from '../../videoProgress/VideoProgressBarContainer';
-import { weatherFeedComponents } from '../../weather/weatherFeedComponents';
+import { hasCurrentTemperature } from '../../weather/opening/hasCurrentTemperature';
+import { withWeatherOpening } from '../../weather/opening/withWeatherOpening';
+import {
+  LazyWeatherForecastOpeningCard,
+  weatherFeedComponents,
+} from '../../weather/weatherFeedComponents';
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
 import type { FeedListRow } from '../feedListRows';
@@ -240,10 +245,15 @@ export function FeedListContainer(props: FeedListContainerProps) {
   useEffect(() => {
     if (items) dispatch(fetchReactions(getFeedContentIds(items)));
   }, [items, dispatch]);
+  const hasTemperature = useSelector(hasCurrentTemperature);
+  const { feed } = props;
   const rows = useMemo(() => {
     if (items === null) return NO_ITEMS;
+    if (isLocalApp) {
+      return withWeatherOpening(items, feed, hasTemperature, LazyWeatherForecastOpeningCard);
+    }
     return SHOWS_LOCAL_NEWS_CAROUSEL ? withLocalNewsCarousel(items) : items;
-  }, [items]);
+  }, [items, feed, hasTemperature]);
   return <MemoFeedListView {...props} {...store} items={rows} isFocused={isFocused} />;
 }
 

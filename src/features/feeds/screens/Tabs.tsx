@@ -33,6 +33,7 @@ import { tabsBarLook } from './tabsBarLook';
 import { TabsFeedPage, type TabsPageContext } from './TabsFeedPage';
 import { getVisibleTabIndexes } from './tabsWindow';
 import { useTabsScreen } from './useTabsScreen';
+import { WeatherDropdownSlot } from '../../weather/dropdown/WeatherDropdownSlot';
 
 type TabsScreenProps = TabSceneProps & { readonly windowWidth: number };
 
@@ -175,6 +176,7 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
           prerenderingSiblingsNumber={0}
           {...tabsBarLook(collection)}
         />
+        <WeatherDropdownSlot />
       </View>
     </Profiler>
   );

@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, castingOffUnlessNamed, openApp } from './brand';
+
+const ONBOARDING_ON = '/?rc=ONBOARDING=true';
+
+const tabs = (page: Page) => page.getByRole('tablist').first();
+
+test.describe('the onboarding at the first start', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('walks its numbered pages into the app, once', async ({ page, context }, testInfo) => {
+    test.skip(brandOf(testInfo) === 'ruriveza', 'the sports pages end with the provider sign-in');
+    await context.grantPermissions(['notifications', 'geolocation']);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(castingOffUnlessNamed(ONBOARDING_ON));
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await expect(page.getByText('PASO 1', { exact: true })).toBeVisible();
+    await expectNoCriticalFindings(page);
+    if (brandOf(testInfo) === 'local') {
+      await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
+      await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
+      await expect(page.getByText('ALERTAS DEL TIEMPO', { exact: true })).toBeInViewport({
+        timeout: 10_000,
+      });
+      await page.getByRole('button', { name: 'LLÉVAME A LA APP' }).last().click();
+    } else {
+      // Notifications, then location: its button on the last page lets the viewer in.
+      await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
+      await page.getByRole('button', { name: 'SIGUIENTE' }).last().click();
+    }
+    await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('PASO 1', { exact: true })).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('on the sports brand the provider page signs in and lets the viewer in', async ({
+    page,
+    context,
+  }, testInfo) => {
+    test.skip(brandOf(testInfo) !== 'ruriveza', 'only the sports brand offers the provider');
+    await context.grantPermissions(['notifications']);
+    await page.goto(castingOffUnlessNamed(ONBOARDING_ON));
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
+    await page.getByRole('button', { name: 'INGRESAR PROVEEDOR' }).click();
+    const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
+    await picker.getByRole('button', { name: 'Cablera' }).click();
+    await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('PASO 2', { exact: true })).toHaveCount(0);
+  });
+});
+
+/** The app configuration as the service sends it, with `change` made to its record. */
+async function answerAppConfig(page: Page, change: (data: Record<string, unknown>) => void) {
+  await page.route('**/feed/app-config*', async (route) => {
+    const answer = await route.fetch();
+    const document = (await answer.json()) as { data: Record<string, unknown> };
+    change(document.data);
+    await route.fulfill({ response: answer, json: document });
+  });
+}
+
+function dueUpdate(forceUpdate: boolean) {
+  return (data: Record<string, unknown>) => {
+    data.appVersionInfo = { minimumAppVersion: '99.0.0', forceUpdate };
+  };
+}
+
+test.describe('the start-up prompts of a new version', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a due update may be declined; a forced one offers only the update', async ({
+    page,
+  }, testInfo) => {
+    test.skip(brandOf(testInfo) === 'ruriveza', 'the sports brand asks in a modal over the app');
+    await answerAppConfig(page, dueUpdate(false));
+    await page.goto(castingOffUnlessNamed('/'));
+    await expect(page.getByRole('button', { name: 'SI', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectNoCriticalFindings(page);
+    await page.getByRole('button', { name: 'NO', exact: true }).click();
+    if (brandOf(testInfo) === 'rodi') await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+
+    await page.unroute('**/feed/app-config*');
+    await answerAppConfig(page, dueUpdate(true));
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'ACTUALIZAR' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('button', { name: 'NO', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
+  });
+
+  test('on the sports brand a due update asks over the app', async ({ page }, testInfo) => {
+    test.skip(brandOf(testInfo) !== 'ruriveza', 'the other brands ask in the app’s place');
+    await answerAppConfig(page, dueUpdate(false));
+    await page.goto(castingOffUnlessNamed('/'));
+    await expect(page.getByRole('button', { name: 'SI', exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    // The header's cast tooltip is drawn over the modal: it is put away first.
+    await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+    await page.getByRole('button', { name: 'NO', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'SI', exact: true })).toHaveCount(0);
+    await expect(tabs(page)).toBeVisible();
+  });
+
+  test('the new version’s picture shows once', async ({ page }, testInfo) => {
+    await answerAppConfig(page, (data) => {
+      const custom = data.customSettings as Record<string, unknown>;
+      custom.updateScreen = '/static-site/novedades.png';
+      custom.updateScreenTargetVersion = '1.0.0';
+    });
+    await page.goto(castingOffUnlessNamed('/'));
+    await page.getByRole('button', { name: 'Comenzar' }).click({ timeout: 15_000 });
+    if (brandOf(testInfo) === 'rodi') await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await page.reload();
+    await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: 'Comenzar' })).toHaveCount(0);
+  });
+});
+
+test.describe('the developer tools', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('open behind the password; an environment sets the sports data', async ({
+    page,
+  }, testInfo) => {
+    test.skip(brandOf(testInfo) !== 'rodi', 'one brand walks the way in');
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    const drawerVersion = page.getByRole('button', { name: /^Versión de la aplicación / });
+    await drawerVersion.scrollIntoViewIfNeeded();
+    for (let tap = 0; tap < 6; tap += 1) await drawerVersion.click();
+    const version = page.getByRole('button', { name: /^Version / });
+    // The version button takes no second press within 300 ms.
+    for (let tap = 0; tap < 5; tap += 1) {
+      await version.click();
+      await page.waitForTimeout(350);
+    }
+    await page.getByRole('textbox', { name: 'password' }).fill('dummy-dev_menu_password');
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(page.getByText('DEVELOPER TOOLS', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'QA', exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Sports API Prod' })).not.toBeChecked();
+    await page.getByRole('button', { name: 'Production', exact: true }).click();
+    await expect(page.getByRole('switch', { name: 'Sports API Prod' })).toBeChecked();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+
+test.describe('the weather place chosen by hand', () => {
+  test.beforeEach(({ baseURL: _baseURL }, testInfo) => {
+    test.skip(brandOf(testInfo) !== 'rodi', 'the news brand offers automatic location');
+  });
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('the drawer’s city search finds Miami, and the header shows its temperature', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    // Without a granted position the first fix fails and automatic location is off already, so
+    // the way to choose a city is there. Flipping the switch would turn it on, and the location
+    // alert that answers a missing permission would cover the drawer.
+    await expect(page.getByRole('switch', { name: 'Ubicación automática' })).not.toBeChecked();
+    await expect(page.getByText(/°F$/)).toHaveCount(0);
+    const placeRow = page.getByRole('button', { name: /^Elige tu Ubicación/ });
+    await placeRow.click();
+    const search = page.getByRole('textbox', { name: 'Código Postal o Ciudad' });
+    await search.fill('Miami');
+    await search.press('Enter');
+    const miami = page.getByRole('button', { name: 'Miami, FL', exact: true });
+    await expect(miami).toBeVisible();
+    await expectNoCriticalFindings(page);
+    await miami.click();
+    await expect(placeRow).toContainText('Miami, FL');
+    await expect(page.getByText('84°F').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
