@@ -29,6 +29,8 @@ import { benchStandingsExpand } from './standingsExpand';
 import { benchCommentaryExpand } from './commentaryExpand';
 import { benchDevMenuFlagFlip } from './devMenuFlagFlip';
 import { benchForecastUnitSwitch } from './forecastUnitSwitch';
+import { benchSportsCalendarScroll } from './sportsCalendarScroll';
+import { benchLiveMatchScroll } from './liveMatchScroll';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = Number(process.env.BENCH_PORT ?? 8392);
@@ -152,6 +154,10 @@ async function main(): Promise<void> {
     await attempt('commentary expand', () => benchCommentaryExpand(server.origin, PORT + 24));
     await attempt('forecast unit switch', () => benchForecastUnitSwitch(server.origin, PORT + 26));
     await attempt('developer tools flag', () => benchDevMenuFlagFlip(server.origin, PORT + 28));
+    await attempt('sports calendar scroll', () =>
+      benchSportsCalendarScroll(server.origin, PORT + 30),
+    );
+    await attempt('live match scroll', () => benchLiveMatchScroll(PORT + 32));
     await attempt('phone bundles', () => benchDeviceBundles(server.origin));
   } finally {
     await server.close();

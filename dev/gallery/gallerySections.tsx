@@ -6,6 +6,7 @@ import { BottomTabsSection } from './sections/BottomTabsSection';
 import { CARDS_ADDRESS, CardsSection } from './sections/CardsSection';
 import { FEED_CARDS_ADDRESS, FeedCardsSection } from './sections/FeedCardsSection';
 import { ButtonsSection } from './sections/ButtonsSection';
+import { CALENDAR_PARTS_ADDRESS, CalendarPartsSection } from './sections/CalendarPartsSection';
 import { ControlsSection } from './sections/ControlsSection';
 import { IconsSection } from './sections/IconsSection';
 import { KNOCKOUT_ADDRESS, KnockoutAndPreviewSection } from './sections/KnockoutAndPreviewSection';
@@ -52,6 +53,11 @@ export function sectionsForAddress(search: string): GallerySection[] {
 }
 
 export const GALLERY_SECTIONS: GallerySection[] = [
+  {
+    title: 'Calendario y posiciones',
+    Section: CalendarPartsSection,
+    address: CALENDAR_PARTS_ADDRESS,
+  },
   {
     title: 'Filas del pronóstico y barra del mapa',
     Section: WeatherRowsSection,

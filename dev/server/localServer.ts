@@ -25,6 +25,7 @@ import { publishPointRoute } from './routes/publishPointRoute';
 import { matchClipsRoute } from './routes/matchClipsRoute';
 import { matchPublishPointRoute } from './routes/matchPublishPointRoute';
 import { cdnPicturesRoute, renditionsRoute } from './routes/renditionsRoute';
+import { localCrestRoute } from './routes/localCrestRoute';
 import { localIconRoute } from './routes/localIconRoute';
 import { lotteryRoute } from './routes/lotteryRoute';
 import { marketingFormRoute } from './routes/marketingFormRoute';
@@ -115,6 +116,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     publishPointRoute,
     matchPublishPointRoute,
     localIconRoute,
+    localCrestRoute,
     lotteryRoute,
     sportsRoute(buildValues, soccerWorldOf),
     sportsDevControlsRoute(soccerWorldOf),

@@ -71,9 +71,18 @@ test.describe('the home feed', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     await showFirstTopAd(page);
-    const batch = page.waitForRequest((request) => isWidgetBatch(new URL(request.url())));
+    let asked = false;
+    const batch = page
+      .waitForRequest((request) => isWidgetBatch(new URL(request.url())))
+      .then(() => {
+        asked = true;
+      });
     await page.mouse.move(195, 400);
-    for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, 2000);
+    // The list draws its rows as it goes: it is wheeled on until its end asks for the batch.
+    for (let turn = 0; turn < 120 && !asked; turn += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
     await batch;
     expect(errors).toEqual([]);
   });

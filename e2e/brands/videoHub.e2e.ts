@@ -20,7 +20,10 @@ test.describe('the video hub', () => {
       .first();
     await link.scrollIntoViewIfNeeded({ timeout: 15_000 });
     await link.click();
-    for (const chip of CHIPS) await expect(page.getByText(chip, { exact: true })).toBeVisible();
+    // The chips are the hub's radios: the home under it may show the same words (its live scores).
+    for (const chip of CHIPS) {
+      await expect(page.getByRole('radio', { name: chip, exact: true })).toBeVisible();
+    }
     for (const n of [1, 2, 3, 4, 5, 6]) {
       await expect(page.getByText(`Card ${n}`, { exact: true })).toBeAttached();
     }

@@ -13,7 +13,11 @@ async function scrollTo(page: Page, part: Locator): Promise<void> {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
-  await part.scrollIntoViewIfNeeded();
+  // The list may draw the row again while it settles; scrolling then starts over on the new one.
+  await expect(async () => {
+    await part.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    await expect(part).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 test.describe('the local weather of the local station', () => {

@@ -1,4 +1,3 @@
-import { EmptyPage } from './EmptyPage';
 import { lazyScene, lazyScreen } from './lazyScreen/lazyScreen';
 
 /*
@@ -84,10 +83,19 @@ export const LiveGamesScreen = lazyScreen(
 );
 
 // Sports screens
-export const Resultados = EmptyPage;
-export const PosicionesContainer = EmptyPage;
-export const Match = EmptyPage;
-export const TeamCenter = EmptyPage;
+export const Resultados = lazyScreen(
+  () => import('../features/resultados/screens/Resultados'),
+  'Resultados',
+);
+export const PosicionesContainer = lazyScreen(
+  () => import('../features/standings/screens/PosicionesContainer'),
+  'PosicionesContainer',
+);
+export const Match = lazyScreen(() => import('../features/matchCenter/screens/Match'), 'Match');
+export const TeamCenter = lazyScreen(
+  () => import('../features/teamCenter/screens/TeamCenter'),
+  'TeamCenter',
+);
 
 // Weather screens
 export const WeatherRoute = lazyScreen(

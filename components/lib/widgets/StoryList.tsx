@@ -206,8 +206,8 @@ function StoryListView(props: StoryListProps) {
     );
   };
   const rowsDrawnWith = useMemo(
-    () => ({ isFocused: props.isFocused, heroRowsInView }),
-    [props.isFocused, heroRowsInView],
+    () => ({ isFocused: props.isFocused, heroRowsInView, shouldShowFeed: props.shouldShowFeed }),
+    [props.isFocused, heroRowsInView, props.shouldShowFeed],
   );
 
   const footer = allItemsLoaded ? null : (

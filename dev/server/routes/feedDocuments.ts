@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { FIXTURE_NAMES, loadFixture, type FixtureName } from '../../fixtures';
-import { feedItemDocuments } from '../../fixtures/feedItemDocuments';
+import { feedItemDocuments, matchIdOfFeedCard } from '../../fixtures/feedItemDocuments';
 import { slideshowDocuments } from '../../fixtures/slideshows';
 import {
   SPORTS_REDIRECTS,
   sportsPageById,
+  sportsPageByMatchId,
   sportsPagesByPath,
 } from '../../fixtures/sports/matchPages';
 
@@ -132,6 +133,10 @@ export function documentForId(id: string): Answer | undefined {
     const answer = loadFixture(name);
     if (dataOf(answer).uid === id) return answer;
   }
+  // A feed's match card opens the world's page of its match.
+  const cardMatch = matchIdOfFeedCard(id);
+  const matchPage = cardMatch === undefined ? undefined : sportsPageByMatchId(cardMatch);
+  if (matchPage) return matchPage;
   return feedItemDocuments().find((answer) => dataOf(answer).uid === id);
 }
 

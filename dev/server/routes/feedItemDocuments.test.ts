@@ -97,3 +97,13 @@ it('serves the generated document of a card by its id too', async () => {
   expect(byId.data).toMatchObject({ type: 'article', title: 'Baja el precio de la gasolina' });
   expect(byId.data.body).toEqual(['<p>Baja el precio de la gasolina. Lo que debes saber hoy.</p>']);
 });
+
+it.each([
+  // The home feed's match cards: the live match of the score cells and the scheduled one.
+  ['2aa193e1-f663-4083-a193-6b0baa01f3f3', 2381018],
+  ['96b5c2d3-abb0-4089-a5c2-f8544e020ad9', 2381016],
+])('serves the page of the match of the match card %s', async (cardId, matchId) => {
+  const { status, data } = await askContent(`id=${cardId}`);
+  expect(status).toBe(200);
+  expect(data).toMatchObject({ type: 'soccermatch', matchId });
+});

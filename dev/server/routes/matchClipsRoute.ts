@@ -40,19 +40,20 @@ function clip(id: string, title: string, released: string, keywords: string[]) {
 
 /** The clips of the live match, newest day last as the service lists them. */
 export function liveMatchClips(): unknown[] {
-  const goal = clip('clip-gol-america', 'Gol de América', '2024-05-10T21:47:00Z', [
-    'actionid-goal-452',
+  // The shot off the post at 45': the commentary entry with the same action id marks it.
+  const offPost = clip('clip-gol-america', 'Remate al poste de América', '2024-05-10T21:47:00Z', [
+    'actionid45-0',
     'gametime45:00',
     'playerid77',
   ]);
   return [
     clip('clip-previa', 'La previa del clásico', '2024-05-09T18:00:00Z', ['futbol']),
-    goal,
+    offPost,
     clip('clip-tarjeta', 'Tarjeta amarilla', '2024-05-10T21:31:00Z', [
       'actionidmx-123',
       'gametime31:00',
     ]),
-    goal,
+    offPost,
   ];
 }
 

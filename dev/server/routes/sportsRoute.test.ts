@@ -95,7 +95,14 @@ describe('the local sports data service', () => {
     const later = await ask(
       `/sports/prod/v1/schedule-results/soccer?startDate=${new Date(world.clock.startedAt).toISOString()}&sort=start-date-time-asc`,
     );
-    expect(eventKeys(later?.body)).toEqual(['2381015', '2381016', '2381017', '2381019']);
+    expect(eventKeys(later?.body)).toEqual([
+      '2381015',
+      '2381016',
+      '2381017',
+      '2381019',
+      '2400001',
+      '2400002',
+    ]);
   });
 
   it('answers the event days of the league and of a team', async () => {

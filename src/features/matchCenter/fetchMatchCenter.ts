@@ -133,7 +133,7 @@ export function hasEventLiveStream(event: unknown, isMX: boolean, isLumbra: bool
 }
 
 /** The one alert of a match that cannot be shown; its one button goes back. */
-function alertUnavailable(goBack: (() => void) | undefined): void {
+export function alertUnavailable(goBack: (() => void) | undefined): void {
   alerts.alert(ALERT_TITLE, ALERT_MESSAGE, [{ text: 'OK', style: 'cancel', onPress: goBack }]);
 }
 

@@ -58,8 +58,8 @@ export function fetchLeagueAndData({
     if (!canonicalUrl) return;
     const { baseUrl } = getNexoraConfig();
     const { data } = await fetchData(`${baseUrl}${WEB_API_PREFIX_URL}${canonicalUrl}`);
-    const seasonId = getKey(data, ['data', 'seasonId']);
-    const competitionId = getKey(data, ['data', 'competitionId']);
+    const seasonId = getKey(data, ['seasonId']);
+    const competitionId = getKey(data, ['competitionId']);
     if (isResultados) {
       dispatch(setLoadMatches());
       await dispatch(

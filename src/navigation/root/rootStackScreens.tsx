@@ -1,6 +1,4 @@
 import type { ComponentType } from 'react';
-import { TopBarBack } from '@lib/topBar/TopBarBack';
-import { readString } from '@commons/helpers/pathGetter';
 import { companyPageHeaderOptions } from '../../features/companyPage/companyPageHeaderOptions';
 import { customRiverHeaderOptions } from '../../features/feeds/screens/customRiverHeaderOptions';
 import { infiniteSlideShowHeaderOptions } from '../../features/infiniteSlideshow/screens/infiniteSlideShowHeaderOptions';
@@ -16,6 +14,7 @@ import { sportsSettingsHeaderOptions } from '../../features/settings/screens/spo
 import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
 import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
 import { talentBioHeaderOptions } from '../../features/talentBio/talentBioHeaderOptions';
+import { teamCenterHeaderOptions } from '../../features/teamCenter/screens/teamCenterHeaderOptions';
 import {
   tarvoUltreoFormHeaderOptions,
   upgradeTarvoHeaderOptions,
@@ -27,7 +26,6 @@ import {
 } from '../../features/weather/weatherScreenHeaderOptions';
 import { webViewHeaderOptions } from '../../features/webView/screens/webViewHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
-import { declareHeader } from '../header/headerDeclaration';
 import { placeholderScreenOptions } from '../placeholders/placeholderScreenOptions';
 import * as routes from '../routeConstants';
 import * as toCome from '../screensToCome';
@@ -42,20 +40,6 @@ export interface RootStackEntry {
   /** One of the brand's own navigators, under the brand's home header. */
   readonly isBrandRoute?: boolean;
 }
-
-/** A screen still to come: its empty page under a back bar titled as it was opened. */
-const backBarOptions: ScreenHeaderOptions = ({ navigation, route }) =>
-  declareHeader(TopBarBack, {
-    variant: 'default',
-    title: readString(route.params, 'title'),
-    linkHandler: () => navigation.goBack(),
-  });
-
-const awaited = (name: string, screen: ComponentType<RootScreenProps>): RootStackEntry => ({
-  name,
-  screen,
-  headerOptions: backBarOptions,
-});
 
 /** The routes every brand registers after its own, in this order; each loads when first opened. */
 const SHARED_ROUTES: readonly RootStackEntry[] = [
@@ -97,7 +81,8 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: toCome.LiveGamesScreen,
     headerOptions: placeholderScreenOptions,
   },
-  awaited(routes.ROUTE_MATCH, toCome.Match),
+  // The match centre draws its own back arrow over its header.
+  { name: routes.ROUTE_MATCH, screen: toCome.Match },
   {
     name: routes.ROUTE_PLAYLIST,
     screen: toCome.PlaylistContainer,
@@ -144,7 +129,11 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     screen: toCome.TalentBioDetailsContainer,
     headerOptions: talentBioHeaderOptions,
   },
-  awaited(routes.ROUTE_TEAM_CENTER, toCome.TeamCenter),
+  {
+    name: routes.ROUTE_TEAM_CENTER,
+    screen: toCome.TeamCenter,
+    headerOptions: teamCenterHeaderOptions,
+  },
   {
     name: routes.TARVO_ULTREO_FORM,
     screen: toCome.TarvoUltreoFormScreen,

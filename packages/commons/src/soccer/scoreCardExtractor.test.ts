@@ -105,7 +105,7 @@ describe('teams and score card', () => {
       url: '/ruriveza/futbol/club-america',
       fullName: 'Club América',
       abbreviatedName: 'AME',
-      imageURI: 'https://www.corvexa.com/escudos/ame.png',
+      imageURI: '/escudos/ame.svg',
       scoreValue: { score: 3, penalty: 4, firstLeg: 2 },
       isWinner: false,
     });

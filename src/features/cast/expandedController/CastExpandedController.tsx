@@ -7,6 +7,7 @@ import { readRecord } from '@commons/helpers/pathGetter';
 import type { CastDevice, RemoteMediaClient } from '@platform/googleCast';
 import TextCVX from '@widgets/text/TextCVX';
 import type { RootState } from '../../../store/rootState';
+import { KeyMomentsTimeline } from '../../matchCenter/keyMoments/KeyMomentsTimeline';
 import { FreePreviewCountdown } from '../../mvpd/freePreview/FreePreviewCountdown';
 import { isAdsPlayingSelector } from '../../videoProgress/selectors';
 import CastButton from '../button/CastButton';
@@ -47,6 +48,8 @@ export interface CastExpandedControllerProps {
 const WHITE = getStyle('colors.white');
 const PANEL_BACKGROUND = '#181818';
 const ARROW_SIZE = 25;
+/** The receiver states in which the match's key moments show over the panel. */
+const MOMENT_STATES: readonly (string | undefined)[] = ['paused', 'playing', 'buffering'];
 
 function useReturnToLive(isLive: boolean): boolean {
   return useSelector((state: RootState) => {
@@ -83,6 +86,13 @@ export function CastExpandedController({
   const isAdsPlaying = useSelector(isAdsPlayingSelector);
   const airPlay = useSelector((state: RootState) => state.cast.airPlay);
   const showReturn = useReturnToLive(isLive);
+  const hasHighlights = useSelector((state: RootState) => state.playlist.playlist.length > 1);
+  const showsMoments =
+    isLive &&
+    !isAdsPlaying &&
+    hasHighlights &&
+    !showProgressControls &&
+    (airPlayConnected || MOMENT_STATES.includes(playerState));
   const deviceName = airPlay.device || device?.friendlyName || '';
   const trackingData = readRecord(mediaStatus, 'mediaInfo.customData.trackingData');
   const showsReadyPicture = playerState !== undefined && !isAdsPlaying && duration === 0 && !isLive;
@@ -120,6 +130,11 @@ export function CastExpandedController({
         <ReturnButton onSelect={onIconSelect} style={styles.returnButton} />
       )}
       <View style={styles.bottom}>
+        {showsMoments && onIconSelect && (
+          <View style={styles.moments}>
+            <KeyMomentsTimeline isFullScreen={false} onSelect={onIconSelect} />
+          </View>
+        )}
         {showProgressControls && (
           <CastSeekSlider
             airPlayConnected={airPlayConnected}
@@ -170,6 +185,7 @@ const styles = StyleSheet.create({
   returnButton: { position: 'relative', top: 0, right: 0, alignSelf: 'flex-start', marginTop: 12 },
   bottom: { position: 'absolute', left: 20, right: 20, bottom: 24 },
   slider: { marginBottom: 12 },
+  moments: { height: 4, marginTop: 55, marginBottom: 60 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   bar: { width: '70%' },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },

@@ -15,7 +15,7 @@ import { getBuildValue } from '@platform/buildConfig';
 import { firstCardShown } from '../../../app/router/firstCardSignal';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import { navigationService } from '../../../navigation/navigationService';
-import { lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
+import { lazyComponent, lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { trackEvent } from '../../../services/tracking';
@@ -40,6 +40,7 @@ import {
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
 import type { FeedListRow } from '../feedListRows';
+import { showsScorecellsHeader } from '../../scorecells/screens/scorecellsHeaderSelectors';
 import { setAnchorMode } from '../setAnchorMode';
 import { setScrollToTop } from '../setScrollToTop';
 import { feedListStoreValues, type FeedListStoreValues } from './feedListSelectors';
@@ -49,6 +50,16 @@ import { followWebViewLink } from './webViewDeepLink';
 const DigitalChannelFeed = lazyScreen(
   () => import('../../digitalChannel/DigitalChannelFeed'),
   'DigitalChannelFeed',
+);
+
+// The sports brand's featured matches and the season card load with the first feed that has one.
+const ScorecellsFeedHeader = lazyComponent(
+  () => import('../../scorecells/screens/ScorecellsFeedHeader'),
+  'ScorecellsFeedHeader',
+);
+const LeagueSeasonCard = lazyComponent(
+  () => import('../../leagueSeason/LeagueSeasonCard'),
+  'LeagueSeasonCard',
 );
 
 /** What a feed screen hands the list of its feed. */
@@ -87,6 +98,9 @@ const CUSTOM_COMPONENTS = { ProgressBar: VideoProgressBarContainer, ...weatherFe
 
 interface FeedListViewProps extends FeedListContainerProps, FeedListStoreValues {
   readonly isFocused: boolean;
+  /** The sports feed opens with the featured matches, and its rows wait for them. */
+  readonly showsScorecells: boolean;
+  readonly scorecellsLoaded: boolean;
 }
 
 function firstItemId(items: readonly FeedListRow[] | null): unknown {
@@ -105,6 +119,8 @@ const REDRAW_FIELDS = [
   'activeVideoUid',
   // The provider bar comes and goes with the sign-in.
   'mvpdImageUrl',
+  'showsScorecells',
+  'scorecellsLoaded',
 ] as const satisfies readonly (keyof FeedListViewProps)[];
 
 /**
@@ -189,8 +205,14 @@ function FeedListView(props: FeedListViewProps) {
         customComponents={CUSTOM_COMPONENTS}
         dfpTargeting={getKey(feed, 'dfp.targeting')}
         feedItemsTotal={props.feedItemsTotal}
+        getHeaderComponents={
+          props.showsScorecells
+            ? () => <ScorecellsFeedHeader feed={feed} navigation={props.navigation} />
+            : undefined
+        }
         InlineVideoComponent={InlineVideoComponent}
         is360VideoFeed={props.is360VideoFeed === true}
+        LeagueSeasonCard={LeagueSeasonCard}
         isAuthenticated={props.isAuthenticated}
         isFocused={props.isFocused}
         isScrolling={props.isScrolling}
@@ -208,6 +230,7 @@ function FeedListView(props: FeedListViewProps) {
         setSponsorAdVisiblity={(visible: boolean) => dispatch(setSponsorAdVisiblity(visible))}
         setVideo360TooltipClosed={() => dispatch(setVideo360TooltipClosed())}
         shouldDisplay360Tooltip={props.shouldDisplay360Tooltip}
+        shouldShowFeed={!props.showsScorecells || props.scorecellsLoaded}
         showSponsoredLabel={!isExpertSection(feed)}
         trackEvent={trackEvent}
         trackingData={tracking}
@@ -247,6 +270,10 @@ export function FeedListContainer(props: FeedListContainerProps) {
   }, [items, dispatch]);
   const hasTemperature = useSelector(hasCurrentTemperature);
   const { feed } = props;
+  const showsScorecells = useSelector(
+    (state: RootState) => isRuriveza && showsScorecellsHeader(state, feed.webFeedUrl),
+  );
+  const scorecellsLoaded = useSelector((state: RootState) => state.scorecells.loaded);
   const rows = useMemo(() => {
     if (items === null) return NO_ITEMS;
     if (isLocalApp) {
@@ -254,7 +281,16 @@ export function FeedListContainer(props: FeedListContainerProps) {
     }
     return SHOWS_LOCAL_NEWS_CAROUSEL ? withLocalNewsCarousel(items) : items;
   }, [items, feed, hasTemperature]);
-  return <MemoFeedListView {...props} {...store} items={rows} isFocused={isFocused} />;
+  return (
+    <MemoFeedListView
+      {...props}
+      {...store}
+      items={rows}
+      isFocused={isFocused}
+      showsScorecells={showsScorecells}
+      scorecellsLoaded={scorecellsLoaded}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -58,7 +58,7 @@ import {
 } from './playlistScreenEvents';
 import { selectPlaylistScreenInputs, type PlaylistScreenInputs } from './playlistScreenInputs';
 import { readPlaylistRouteParams } from './playlistRouteParams';
-import { SectionLoadingPlaceholder } from './SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '../../matchCenter/screens/parts/SectionLoadingPlaceholder';
 
 const playlistScreenActions = {
   clearPlaylistConnect: clearPlaylist,

@@ -7,6 +7,7 @@ import { ReturnButton } from '@lib/controls/ReturnButton';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { getStyle } from '@lib/theme/libTheme';
 import { TextCVX } from '@widgets/text/TextCVX';
+import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
 import {
   forceVideoSizeLayout,
   setIsAnchor,
@@ -39,6 +40,12 @@ export interface AnchorPlayerViewProps {
   /** No ad is playing. */
   readonly videoStarted: boolean;
 }
+
+// The match's key moments load with the first live match shown in landscape.
+const KeyMomentsTimeline = lazyComponent(
+  () => import('../../matchCenter/keyMoments/KeyMomentsTimeline'),
+  'KeyMomentsTimeline',
+);
 
 /** The docked video's share of the window's width, at 16:9. */
 const DOCKED_WIDTH_SHARE = 0.85;
@@ -97,6 +104,7 @@ function AnchorPlayerViewBase(props: AnchorPlayerViewProps) {
       />
       <View style={styles.videoWrapper}>
         <VideoComponent {...videoProps} />
+        {props.showBar ? <KeyMomentsTimeline isFullScreen onSelect={props.onSelect} /> : null}
         {showsReturn ? (
           <ReturnButton onSelect={props.onSelect} english={props.englishStreamActive} />
         ) : null}

@@ -1,0 +1,95 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { manyMatches } from '@dev/fixtures/scoreCellMatches';
+import { restoreBuildSlug } from '../../../utils/appUtils/buildVariant.testing';
+import type { FeedListRow } from '../feedListRows';
+import type { FeedListContainerProps } from './FeedListContainer';
+
+const FEED_URL = 'https://www.ruriveza.com/inicio';
+const ROWS: FeedListRow[] = [
+  { type: 'article', feedItemType: 'card', cardProps: { id: 'uno', title: 'Nota uno' } },
+];
+const navigation = {
+  isFocused: () => true,
+  addListener: () => () => undefined,
+  navigate: jest.fn(),
+} as unknown as NavigationProp<ParamListBase>;
+
+const props: FeedListContainerProps = {
+  feed: { label: 'Inicio', webFeedUrl: FEED_URL },
+  items: ROWS,
+  type: 'custom-feed',
+  navigation,
+  color: '#000',
+  allItemsLoaded: true,
+  feedItemsTotal: 1,
+  loadMoreContent: jest.fn(),
+  onClickItem: jest.fn(),
+  updateFeed: jest.fn(),
+  adRenderKey: 0,
+  adVisible: false,
+};
+
+type Screen = typeof import('@testing-library/react-native/pure').screen;
+
+/**
+ * Runs `check` over the sports brand's feed list, drawn with that build's own modules; the
+ * registry stays the build's while the lazily loaded header arrives.
+ */
+async function withSportsFeedList(
+  show: boolean,
+  check: (screen: Screen, loaded: () => Promise<void>) => Promise<void>,
+) {
+  process.env.APP_SLUG = 'ruriveza';
+  await jest.isolateModulesAsync(async () => {
+    const { createElement } = require('react') as typeof import('react');
+    const testing =
+      require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    const { Provider } = require('react-redux') as typeof import('react-redux');
+    const { createMockStore } =
+      require('../../../store/stateStore') as typeof import('../../../store/stateStore');
+    const { rootStateWith } =
+      require('@dev/fixtures/rootStateWith') as typeof import('@dev/fixtures/rootStateWith');
+    const { actionTypes } =
+      require('../../../store/actionTypes') as typeof import('../../../store/actionTypes');
+    const { FeedListContainer } =
+      require('./FeedListContainer') as typeof import('./FeedListContainer');
+    const store = createMockStore(
+      rootStateWith({
+        scorecells: { data: manyMatches(3), loaded: false },
+        feeds: { scoreCellsSettings: { [FEED_URL]: { show } } },
+      }),
+    );
+    testing.render(
+      createElement(Provider, { store, children: createElement(FeedListContainer, props) }),
+    );
+    const loaded = () =>
+      testing.act(async () => {
+        store.dispatch({ type: actionTypes.FETCH_SCORECELLS_ERROR });
+      });
+    try {
+      await check(testing.screen, loaded);
+    } finally {
+      testing.cleanup();
+    }
+  });
+}
+
+afterEach(restoreBuildSlug);
+
+describe('the sports feed list', () => {
+  it('opens with the featured matches and holds its rows until they have loaded', async () => {
+    await withSportsFeedList(true, async (screen, loaded) => {
+      expect(await screen.findByLabelText('VER MÁS PARTIDOS')).toBeTruthy();
+      expect(screen.queryByText('Nota uno')).toBeNull();
+      await loaded();
+      expect(await screen.findByText('Nota uno')).toBeTruthy();
+    });
+  });
+
+  it('draws no header for a feed without a score-cell widget', async () => {
+    await withSportsFeedList(false, async (screen) => {
+      expect(await screen.findByText('Nota uno')).toBeTruthy();
+      expect(screen.queryByLabelText('VER MÁS PARTIDOS')).toBeNull();
+    });
+  });
+});
