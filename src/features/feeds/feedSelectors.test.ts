@@ -105,4 +105,11 @@ describe('the feed selectors', () => {
     expect(currentFeedDataSelector(state, { ...props })).toBe(first);
     expect(first.tracking.title).toBe('T/Duderada');
   });
+
+  it('currentFeedDataSelector keeps its record for a route with its own feed address', () => {
+    const route = { name: 'Equipo', params: { webFeedUrl: 'https://www.corvexa.com/equipo' } };
+    const first = currentFeedDataSelector(state, { route });
+    expect(first).toMatchObject({ feedUrl: 'https://www.corvexa.com/equipo', title: 'Equipo' });
+    expect(currentFeedDataSelector(state, { route: { ...route } })).toBe(first);
+  });
 });

@@ -15,9 +15,18 @@ export function feedDataByIndexSelector(
   state: RootState,
   { route }: FeedScreenProps,
 ): FeedTabData | undefined {
-  const webFeedUrl = route?.params?.webFeedUrl;
-  if (isPresent(webFeedUrl)) return { feedUrl: webFeedUrl, title: route?.name };
-  return state.feedCollection.data[state.feeds.selectedIndex];
+  return shownTab(selectedTab(state), route?.params?.webFeedUrl, route?.name);
+}
+
+const selectedTab = (state: RootState): FeedTabData | undefined =>
+  state.feedCollection.data[state.feeds.selectedIndex];
+
+function shownTab(
+  tab: FeedTabData | undefined,
+  routeFeedUrl: unknown,
+  routeName: string | undefined,
+): FeedTabData | undefined {
+  return isPresent(routeFeedUrl) ? { feedUrl: routeFeedUrl, title: routeName } : tab;
 }
 
 /** The screen's web-API address: the route's, the screen's, the props', then the tab's; or null. */
@@ -49,18 +58,34 @@ function titled(record: unknown, teamName: unknown): UnknownRecord {
  */
 export const currentFeedDataSelector = createSelector(
   [
-    feedDataByIndexSelector,
+    // The route's parts, not a tab record built from them: a new record at every call would
+    // make every call compute anew.
+    selectedTab,
+    (_state: RootState, props: FeedScreenProps) => props.route?.params?.webFeedUrl,
+    (_state: RootState, props: FeedScreenProps) => props.route?.name,
     webFeedUrlSelector,
     (_state: RootState, props: FeedScreenProps) => props.feed?.tracking,
     (_state: RootState, props: FeedScreenProps) => props.feed?.permutiveData,
     (_state: RootState, props: FeedScreenProps) => props.feed?.dfp,
     (_state: RootState, props: FeedScreenProps) => props.screenProps?.teamInfo?.fullName,
   ],
-  (tab, webFeedUrl, tracking, permutiveData, dfp, teamName): CurrentFeedData => ({
-    ...tab,
-    dfp,
-    tracking: titled(tracking ?? getKey(tab, 'tracking'), teamName),
-    permutiveData: titled(permutiveData ?? getKey(tab, 'permutiveData'), teamName),
+  (
+    selected,
+    routeFeedUrl,
+    routeName,
     webFeedUrl,
-  }),
+    tracking,
+    permutiveData,
+    dfp,
+    teamName,
+  ): CurrentFeedData => {
+    const tab = shownTab(selected, routeFeedUrl, routeName);
+    return {
+      ...tab,
+      dfp,
+      tracking: titled(tracking ?? getKey(tab, 'tracking'), teamName),
+      permutiveData: titled(permutiveData ?? getKey(tab, 'permutiveData'), teamName),
+      webFeedUrl,
+    };
+  },
 );
