@@ -6,6 +6,13 @@ import {
 } from '../platform/buildConfig';
 import { hashDevMenuPassword } from '../src/config/devMenuPassword';
 import { getAppSlugFromEnvironment } from './appSlug';
+import {
+  APP_STORE_PATH,
+  OUTSIDE_PAGE_SITES,
+  OUTSIDE_PAGES_PATH,
+  PLAY_STORE_PATH,
+  SMART_LINK_HOST,
+} from './server/routes/outsidePageSites';
 
 /** The developer-menu password: an input of the build only; bundles carry its salted hash. */
 export const DEV_MENU_PASSWORD = 'DEV_MENU_PASSWORD';
@@ -61,8 +68,11 @@ export function localBuildValues(serviceOrigin: string): Record<BuildInputName, 
     VMH_API_BASE_URL_PROD: `${serviceOrigin}/video-meta/prod`,
     SPORTS_API_BASE_URL_PROD: `${serviceOrigin}/sports/prod`,
     SPORTS_API_BASE_URL_DEV: `${serviceOrigin}/sports/dev`,
-    APP_STORE_WEB_BASE_URL: `${serviceOrigin}/stores/app-store`,
-    PLAY_STORE_WEB_BASE_URL: `${serviceOrigin}/stores/play-store`,
+    APP_STORE_WEB_BASE_URL: `${serviceOrigin}${APP_STORE_PATH}`,
+    PLAY_STORE_WEB_BASE_URL: `${serviceOrigin}${PLAY_STORE_PATH}`,
+    // The outside pages that a tap opens in a new tab (apply pages, smart links) are local too.
+    OUTSIDE_PAGES_BASE_URL_DEV: `${serviceOrigin}${OUTSIDE_PAGES_PATH}`,
+    OUTSIDE_PAGE_HOSTS_DEV: Object.keys(OUTSIDE_PAGE_SITES).join(' '),
     COMSCORE_C2: '1000000',
     APP_SLUG: 'vex',
     APP_NAME: 'Corvexa',
@@ -108,7 +118,7 @@ function localSiblingApps(): Partial<Record<BuildValueName, string>> {
     values[`${app}_PLAY_STORE_ID`] = `com.example.local.${name}`;
     values[`${app}_APP_STORE_NAME`] = `local-${name}`;
   });
-  values.KAVO_APP_SMART_LINK = 'https://smart-link.example.com/kavo?device_id=';
+  values.KAVO_APP_SMART_LINK = `https://${SMART_LINK_HOST}/kavo?device_id=`;
   return values;
 }
 

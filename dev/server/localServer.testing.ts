@@ -17,3 +17,14 @@ export function serveLocalServicesInTests(): void {
     await server?.close();
   });
 }
+
+/**
+ * Moves the local soccer world of the services started by `serveLocalServicesInTests`:
+ * "reset", or "advance?minutes=N". Answers the minute the live match reached.
+ */
+export async function controlSoccerWorld(action: string): Promise<number> {
+  const origin = new URL(String(process.env.SPORTS_API_BASE_URL_PROD)).origin;
+  const response = await fetch(`${origin}/dev-controls/sports/${action}`, { method: 'POST' });
+  if (!response.ok) throw new Error(`The soccer world refused "${action}": ${response.status}`);
+  return ((await response.json()) as { minute: number }).minute;
+}

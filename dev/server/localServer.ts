@@ -29,6 +29,7 @@ import { localCrestRoute } from './routes/localCrestRoute';
 import { localIconRoute } from './routes/localIconRoute';
 import { lotteryRoute } from './routes/lotteryRoute';
 import { marketingFormRoute } from './routes/marketingFormRoute';
+import { outsidePagesRoute } from './routes/outsidePagesRoute';
 import { staticFilesRoute } from './routes/staticFiles';
 import { tvssRoute } from './routes/tvssRoute';
 import { videoApiRoute } from './routes/videoApiRoute';
@@ -112,6 +113,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     izziSessionRoute,
     liveScheduleRoute,
     marketingFormRoute,
+    outsidePagesRoute,
     accessTokenRoute,
     publishPointRoute,
     matchPublishPointRoute,

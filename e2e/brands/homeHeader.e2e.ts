@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
+import type { AppSlug } from '../../platform/buildConfig';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf } from './brand';
+import { brandOf, openApp } from './brand';
+import { recordStrayPictures } from './strayPictures';
+
+/** The home header's left link, by brand. */
+const HOME_LEFT_LINKS: Readonly<Record<AppSlug, string>> = {
+  vex: 'Noticias',
+  rodi: 'Noticias',
+  local: 'LOCAL: noticias',
+  ruriveza: 'Abrir el menú',
+};
 
 function headersSection(page: Page) {
   return page
@@ -23,9 +33,9 @@ test.describe('the home headers on the development page', () => {
     const section = headersSection(page);
     const home = section.getByRole('group', { name: 'Inicio', exact: true });
     await home.scrollIntoViewIfNeeded();
-    // The news look's left link is its logo, which opens the news; the others open the menu.
-    const newsLook = ['vex', 'rodi'].includes(brandOf(testInfo));
-    const leftLink = newsLook ? 'Noticias' : 'Abrir el menú';
+    // The news and local looks' left link is their logo, which opens the news; the sports
+    // look's opens the menu.
+    const leftLink = HOME_LEFT_LINKS[brandOf(testInfo)];
     await expect(home.getByRole('button', { name: leftLink, exact: true })).toBeVisible();
 
     await home.getByRole('button', { name: 'Mi cuenta' }).click();
@@ -61,4 +71,44 @@ test.describe('the home headers on the development page', () => {
     expect(errors).toEqual([]);
     await expectNoCriticalFindings(page);
   });
+});
+
+test.describe('the sports header in the app', () => {
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s header logo');
+
+  /** A picture of that file drawn inside the header's bar, on screen (the closed menu's is not). */
+  async function expectDrawnLogo(page: Page, file: string): Promise<void> {
+    await expect
+      .poll(
+        () =>
+          page.evaluate((name) => {
+            const images = [...document.querySelectorAll<HTMLImageElement>(`img[src*="${name}"]`)];
+            return images.some((image) => {
+              const box = image.getBoundingClientRect();
+              const inBar = box.top >= 0 && box.bottom <= 60 && box.left >= 0;
+              return inBar && box.width > 0 && image.complete && image.naturalWidth > 0;
+            });
+          }, file),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+  }
+
+  const CONFIGURED = '/fixtures/logos/logo.svg';
+
+  for (const [what, failing, file] of [
+    ['the configured logo from the local services', false, CONFIGURED],
+    ['the brand’s own logo when the configured one fails', true, 'logo_header_home'],
+  ] as const) {
+    test(`draws ${what}`, async ({ page }) => {
+      const errors: string[] = [];
+      const strays = recordStrayPictures(page);
+      if (failing) await page.route(`**${CONFIGURED}`, (route) => route.abort());
+      await openApp(page, errors);
+      await expectDrawnLogo(page, file);
+      // Only the logo made to fail may fail.
+      expect(strays.filter((stray) => !stray.endsWith(CONFIGURED))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -1,12 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { pressWhereShown } from './pressWhereShown';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * The job board of the "Trabajos" section, over the local job search: a term, a market, a
  * city and an industry narrow it, "CARGAR MÁS" adds the next page, the switch turns it into
  * English, a job applies on the board's own page, and a failed search reads as no results.
- * The local stations' board opens on their own market.
+ * The local stations' board opens on their own market, and a job listing opened from a
+ * company's offers ends with a carousel of related jobs, each opening its own listing.
  */
 
 const SEARCH_ES = '¿Qué trabajo buscas?';
@@ -104,7 +107,8 @@ test.describe('the job board', () => {
     const applyPage = context.waitForEvent('page');
     await page.getByRole('button', { name: 'APPLY', exact: true }).click();
     const opened = await applyPage;
-    expect(new URL(opened.url()).host).toBe('empleos.corvexa.com');
+    // The apply site's page, or the local services' stand-in page named after its host.
+    expect(opened.url()).toContain('/empleos.corvexa.com/');
     await opened.close();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
@@ -150,6 +154,57 @@ test.describe('the local stations’ job board', () => {
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
     await nextPageDrawn(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('a job listing’s related jobs', () => {
+  test.skip(() => brandOf(test.info()) !== 'local', 'The local stations list the company offers');
+
+  const LISTING = 'Enfermera de turno nocturno';
+  const RELATED = [
+    'Recepcionista bilingüe',
+    'Técnico de laboratorio clínico',
+    'Asistente de farmacia',
+  ];
+
+  /** Wheels the screen under the pointer until the target is on screen. */
+  async function wheelTo(page: Page, target: Locator): Promise<void> {
+    await page.mouse.move(195, 500);
+    await wheelUntilOnScreen(page, target, { step: 600, turns: 80 });
+  }
+
+  test('follow the listing’s body, and one opens its own listing', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+    await page.getByRole('button', { name: 'TRABAJOS', exact: true }).click();
+    const logo = page.getByRole('button', { name: 'Ver la empresa', exact: true }).first();
+    await wheelTo(page, logo);
+    await logo.click();
+    const offer = page.getByRole('button', { name: new RegExp(`^${LISTING} `) }).first();
+    await wheelTo(page, offer);
+    await offer.click();
+    await expect(page.getByRole('heading', { name: LISTING })).toBeVisible({ timeout: 15_000 });
+
+    const carouselTitle = page.getByText('Más empleos de salud', { exact: true });
+    await wheelTo(page, carouselTitle);
+    const cards = RELATED.map((title) =>
+      page.getByRole('button', { name: new RegExp(`^${title} `) }).last(),
+    );
+    for (const card of cards) await expect(card).toBeAttached();
+    // The cards follow the body and its last apply button.
+    const applyBox = await page.getByRole('button', { name: 'Aplicar' }).last().boundingBox();
+    const cardBox = await cards[0].boundingBox();
+    expect(applyBox && cardBox && cardBox.y > applyBox.y).toBe(true);
+    await expectNoCriticalFindings(page);
+
+    const opened = page.waitForRequest((request) =>
+      decodeURIComponent(request.url()).includes('/empleos/recepcionista-bilingue'),
+    );
+    await pressWhereShown(cards[0].getByText(RELATED[0], { exact: true }));
+    await opened;
+    await expect(page.getByRole('heading', { name: RELATED[0] })).toBeVisible({ timeout: 15_000 });
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { recordStrayPictures } from './strayPictures';
 
 /*
  * Where the menus, the sections list, the news logo and a deep link lead, and the way back.
@@ -65,6 +66,35 @@ test.describe('the sports menu', () => {
     });
   }
 
+  test('draws each row’s own icon, from the local services', async ({ page }) => {
+    const errors: string[] = [];
+    const strays = recordStrayPictures(page);
+    await openApp(page, errors);
+    await page.getByRole('button', { name: 'Abrir el menú', exact: true }).click();
+    const drawn: string[] = [];
+    for (const [row, icon] of [
+      ['INICIO', 'inicio-82.png'],
+      ['LIGAS', 'ligas-82.png'],
+      ['Calendario', 'calendario-82.png'],
+      ['Tienda', 'tienda-82.png'],
+    ]) {
+      const image = menuRow(page, row).locator(`img[src$="/icons/${icon}"]`);
+      await expect(image).toBeAttached();
+      await expect
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .toBe(82);
+      drawn.push(await image.evaluate((img: HTMLImageElement) => img.currentSrc));
+    }
+    // Each row has a drawing of its own, not one shared stand-in.
+    const bodies = await Promise.all(
+      drawn.map(async (address) => (await page.request.get(address)).body()),
+    );
+    expect(new Set(bodies.map((body) => body.toString('base64'))).size).toBe(bodies.length);
+    await expectNoCriticalFindings(page);
+    expect(strays).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   test('"LiveGames", with nothing behind it, goes back to the home', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
@@ -78,10 +108,17 @@ test.describe('the sports menu', () => {
   });
 });
 
-test.describe('the news logo', () => {
-  test.skip(() => brandOf(test.info()) !== 'rodi', 'The news brand’s header');
+/** The news looks' logos, by brand: each opens its brand's front tab and is named for it. */
+const NEWS_LOGOS: Readonly<Partial<Record<string, string>>> = {
+  rodi: 'Noticias',
+  local: 'LOCAL: noticias',
+};
 
-  test('opens the front tab, and is named for what it opens', async ({ page }) => {
+test.describe('the news logo', () => {
+  test.skip(() => !(brandOf(test.info()) in NEWS_LOGOS), 'The news and local headers');
+
+  test('opens the front tab, and is named for its text and what it opens', async ({ page }) => {
+    const logo = NEWS_LOGOS[brandOf(test.info())] ?? '';
     const errors: string[] = [];
     await openApp(page, errors);
     await page
@@ -89,8 +126,37 @@ test.describe('the news logo', () => {
       .first()
       .click();
     await expect(page.getByRole('tab', { name: /Política/, selected: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Noticias', exact: true }).first().click();
+    await page.getByRole('button', { name: logo, exact: true }).first().click();
     await expect(page.getByRole('tab', { name: /Duderada/, selected: true })).toBeVisible();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the sections list’s other apps', () => {
+  test.skip(() => brandOf(test.info()) === 'ruriveza', 'The sports brand has no sections list');
+
+  test('open in a new tab: another app’s store page, the streaming app’s link', async ({
+    page,
+    context,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+    // Every brand lists the others' apps, never its own.
+    const otherApp = brandOf(test.info()) === 'vex' ? 'REVUDIDI' : 'CORVEXA';
+    const pages = [
+      [otherApp, 'Descarga la app'],
+      ['KAVO', 'KAVO: tus novelas, series y deportes'],
+    ] as const;
+    for (const [row, heading] of pages) {
+      const opening = context.waitForEvent('page');
+      await menuRow(page, row).click();
+      const opened = await opening;
+      await expect(opened.getByRole('heading', { name: heading })).toBeVisible();
+      expect(new URL(opened.url()).origin).toBe(new URL(page.url()).origin);
+      await opened.close();
+    }
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

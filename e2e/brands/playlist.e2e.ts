@@ -1,22 +1,49 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { openApp } from './brand';
+import { brandOf, openApp } from './brand';
 import { pressWhereShown } from './pressWhereShown';
 
 const CARD_TITLE = 'La trayectoria del huracán, minuto a minuto';
 /** The sports brand's rows say it with the accent, the others without. */
 const NOW_PLAYING = /ESTÁS VIENDO|ESTAS VIENDO/;
 const RELATED_TITLE = 'El pronóstico del fin de semana';
+/** The sports brand's rows name their duration below the title. */
+const DURATION_LABEL = /^VIDEO \d{2}:\d{2}$/;
 
-/** The home card of the hurricane video: its picture and title open the video's playlist. */
+/** The element lies within the screen's width and its text within the element. */
+async function expectInsideScreen(target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  const width = target.page().viewportSize()?.width ?? 0;
+  if (box === null) throw new Error(`${target.toString()} is not drawn`);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+  expect(await target.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
+}
+
+/** Room kept free at the top and bottom of the screen: the header and the tab bar. */
+const SCREEN_EDGE = 150;
+
+/** The target is drawn and lies within the screen, clear of its header and tab bar. */
+async function clearOnScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.boundingBox({ timeout: 1_000 }).catch(() => null);
+  const height = target.page().viewportSize()?.height ?? 0;
+  return box !== null && box.y >= SCREEN_EDGE && box.y + box.height <= height - SCREEN_EDGE;
+}
+
+/**
+ * The home card of the hurricane video, wheeled onto the screen: its picture and title open the
+ * video's playlist. The feed draws rows ahead of the screen and may drop them again, so the
+ * wheel turns until the title is on screen, not merely drawn, and the list has settled.
+ */
 async function hurricaneCardTitle(page: Page): Promise<Locator> {
   const title = page.getByText(CARD_TITLE, { exact: true }).first();
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 60 && !(await title.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
+  for (let turn = 0; turn < 80 && !(await clearOnScreen(title)); turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
   }
-  await title.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
   return title;
 }
 
@@ -46,6 +73,27 @@ test.describe('the video playlist', () => {
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 10_000 });
     await expect(rows).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('every row keeps its title and duration inside the screen', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await pressWhereShown(await hurricaneCardTitle(page));
+    const rows = page.getByTestId('playlist-row');
+    await expect(rows.nth(1).getByText(RELATED_TITLE)).toBeVisible({ timeout: 20_000 });
+
+    const count = await rows.count();
+    expect(count).toBeGreaterThan(2);
+    for (let index = 0; index < count; index += 1) {
+      const row = rows.nth(index);
+      await row.scrollIntoViewIfNeeded();
+      const title = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+      await expectInsideScreen(row.getByText(title, { exact: true }));
+      const labels = row.getByText(DURATION_LABEL);
+      await expect(labels).toHaveCount(brandOf(test.info()) === 'ruriveza' ? 1 : 0);
+      if ((await labels.count()) > 0) await expectInsideScreen(labels);
+    }
     expect(errors).toEqual([]);
   });
 });

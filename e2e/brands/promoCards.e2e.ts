@@ -2,21 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardNamed } from './cardNamed';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const REDESIGN_ADDRESS = '/?rc=REDESIGN_2020=true';
 const RECIPE = 'Tamales de pollo en salsa verde';
 const SHOW = 'Noche de Estrellas';
 const MATCH = 'Pumas vs. Toluca';
 
-/** Wheels the home down until the element shows, or gives up after many turns. */
+/** Wheels the home down until the element is on screen. */
 async function scrollTo(page: Page, target: Locator): Promise<Locator> {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 150 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(80);
-  }
-  await target.scrollIntoViewIfNeeded();
-  await expect(target).toBeVisible();
+  await wheelUntilOnScreen(page, target, { step: 500, turns: 150 });
   return target;
 }
 

@@ -2,9 +2,14 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { buildValuesFromEnvironment } from '../../dev/buildEnv';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardNamed } from './cardNamed';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const SCORE_CELLS = '/sports/prod/v1/score-cells/soccer';
+const LIVE_CARD = 'Abrir la historia: Club América vs. Chivas';
+/** The home feed asks again for its document and its matches' live data once a minute. */
+const FEED_POLL_MS = 60_000;
 
 interface SportsTeam {
   'team-stats': { score: string };
@@ -38,6 +43,52 @@ test.describe('the sports data service beside the sports app', () => {
 
     expect(await world.advance(15)).toBe(67);
     expect(await liveCellScore(page.request, key)).toEqual(['1', '1']);
+    expect(errors).toEqual([]);
+  });
+
+  test('the live match card of the home reads "EN VIVO", then "RESUMEN" once the match ends and the feed asks again', async ({
+    page,
+    baseURL,
+  }, testInfo) => {
+    const world = await useOwnSoccerWorld(page, testInfo);
+    const key = buildValuesFromEnvironment(baseURL ?? '', process.env).SPORTS_API_KEY_PROD;
+    const pages: string[] = [];
+    const keyInAddress: string[] = [];
+    const keyless: string[] = [];
+    page.on('request', (request) => {
+      const url = request.url();
+      if (url.includes(key)) keyInAddress.push(url);
+      if (url.includes('/web-api/content')) pages.push(new URL(url).searchParams.get('url') ?? '');
+      if (url.includes('/sports/prod/') && request.headers()['x-api-key'] !== key)
+        keyless.push(url);
+    });
+    await page.clock.install();
+    const errors: string[] = [];
+    await openApp(page, errors);
+
+    // The results tabs and the standings are loaded at start, before any sports screen opens.
+    await expect
+      .poll(() => pages.filter((address) => /\/ruriveza\/(resultados|posiciones)$/.test(address)))
+      .toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/resultados$/),
+          expect.stringMatching(/posiciones$/),
+        ]),
+      );
+
+    const card = cardNamed(page, LIVE_CARD);
+    await page.mouse.move(195, 500);
+    await wheelUntilOnScreen(page, card, { step: 500, turns: 80 });
+    await expect(card.getByText('EN VIVO', { exact: true })).toBeVisible();
+    await expectNoCriticalFindings(page);
+
+    expect(await world.advance(60)).toBeGreaterThan(90);
+    await page.clock.fastForward(FEED_POLL_MS);
+    await expect(card.getByText('RESUMEN', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(card.getByText('EN VIVO', { exact: true })).toHaveCount(0);
+
+    expect(keyInAddress).toEqual([]);
+    expect(keyless).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -55,6 +55,11 @@ test.describe('the vertical slideshow river of the home feed', () => {
       page.getByRole('button', { name: 'Abrir la galería: Galería siguiente 7' }),
     ).toBeAttached();
     await expectNoCriticalFindings(page);
+
+    // On a phone the end card never fills the share asked of the viewport: at the list's end
+    // its countdown starts all the same.
+    await expect(page.getByText(/^DETENER/)).toHaveCount(0);
+    await scrollUntil(page, page.getByText(/^DETENER/), 900);
     expect(errors).toEqual([]);
   });
 

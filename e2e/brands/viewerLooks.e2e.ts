@@ -2,6 +2,7 @@ import { expect, test, type Locator } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { openHomeCard } from './openHomeCard';
+import { recordStrayPictures } from './strayPictures';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const GALLERY_CARD = 'Las fotos de la tormenta en Texas';
@@ -200,22 +201,7 @@ test.describe('pictures', () => {
     page,
   }) => {
     test.setTimeout(150_000);
-    const origin = new URL(test.info().project.use.baseURL ?? '').origin;
-    const strays: string[] = [];
-    page.on('request', (request) => {
-      const address = request.url();
-      if (request.resourceType() === 'image' && !address.startsWith('data:')) {
-        if (new URL(address).origin !== origin) strays.push(`other host: ${address}`);
-      }
-    });
-    page.on('requestfailed', (request) => {
-      if (request.resourceType() === 'image') strays.push(`failed: ${request.url()}`);
-    });
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'image' && response.status() >= 400) {
-        strays.push(`${response.status()}: ${response.url()}`);
-      }
-    });
+    const strays = recordStrayPictures(page);
     const errors: string[] = [];
     const home = async () => {
       await page.goto('/?rc=CASTING=false');

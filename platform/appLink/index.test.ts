@@ -9,20 +9,38 @@ const LISTING = {
 };
 
 describe('the web build’s app opener', () => {
+  const PLAY_STORE_PAGE =
+    'http://127.0.0.1:8090/stores/play-store/store/apps/details?id=com.example.local.vex';
+
   it.each([
-    ['a secure web address opens in a new tab', 'https://www.corvexa.com/app', true],
-    ['an app’s own scheme opens nothing', 'localvex://article//', false],
-    ['a plain web address opens nothing', 'http://www.corvexa.com/app', false],
-    ['a script address opens nothing', 'javascript:alert(1)', false],
+    [
+      'a secure web address opens as it is',
+      'https://www.corvexa.com/app',
+      'https://www.corvexa.com/app',
+    ],
+    ['an app’s own scheme opens the app’s store page', 'localvex://article//', PLAY_STORE_PAGE],
+    ['a plain web address opens the store page', 'http://www.corvexa.com/app', PLAY_STORE_PAGE],
+    ['a script address opens the store page', 'javascript:alert(1)', PLAY_STORE_PAGE],
   ])('%s', async (_case, link, opened) => {
     await expect(appLink.maybeOpenURL(link, LISTING)).resolves.toBeUndefined();
-    expect(linkingRecorder.callsOf('openURL')).toEqual(opened ? [[link]] : []);
+    expect(linkingRecorder.callsOf('openURL')).toEqual([[opened]]);
+  });
+
+  it('fails, opening nothing, when the build has no store address', async () => {
+    const kept = process.env.PLAY_STORE_WEB_BASE_URL;
+    process.env.PLAY_STORE_WEB_BASE_URL = '';
+    try {
+      await expect(appLink.maybeOpenURL('localvex://article//', LISTING)).rejects.toThrow(
+        'no store page',
+      );
+    } finally {
+      process.env.PLAY_STORE_WEB_BASE_URL = kept;
+    }
+    expect(linkingRecorder.callsOf('openURL')).toEqual([]);
   });
 
   it('fails when the browser cannot open the address', async () => {
     setLinkingFailure(new Error('blocked'));
-    await expect(appLink.maybeOpenURL('https://www.corvexa.com/app', LISTING)).rejects.toThrow(
-      'blocked',
-    );
+    await expect(appLink.maybeOpenURL('localvex://article//', LISTING)).rejects.toThrow('blocked');
   });
 });

@@ -28,14 +28,26 @@ describe('how the web player plays an item of a player view', () => {
     expect(playback.item.videoID).toBe(videoID);
   });
 
-  it('resumes at the stored point, tells a refused location and plays previews as previews', () => {
+  it('resumes at the stored point, tells a refused location, plays previews as previews and offers casting when asked', () => {
     expect(
-      webPlaybackOf({ mcpid: 'BS_1', progress: '125', isGeoLocAuth: false, hideControls: true }),
-    ).toMatchObject({ startAt: 125, daiDetails: { isGeoLocAuth: false }, preview: true });
-    expect(webPlaybackOf({ mcpid: 'BS_1', progress: 'pronto' })).toMatchObject({
+      webPlaybackOf({
+        mcpid: 'BS_1',
+        progress: '125',
+        isGeoLocAuth: false,
+        hideControls: true,
+        showCast: true,
+      }),
+    ).toMatchObject({
+      startAt: 125,
+      daiDetails: { isGeoLocAuth: false },
+      preview: true,
+      cast: true,
+    });
+    expect(webPlaybackOf({ mcpid: 'BS_1', progress: 'pronto', showCast: 'sí' })).toMatchObject({
       startAt: 0,
       daiDetails: {},
       preview: false,
+      cast: false,
     });
   });
 

@@ -16,6 +16,8 @@ export interface WebPlayback {
   readonly daiDetails: NativeDaiDetails;
   readonly startAt: number;
   readonly preview: boolean;
+  /** The box's controls offer the cast icon. */
+  readonly cast: boolean;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,5 +54,6 @@ export function webPlaybackOf(video: Readonly<Record<string, unknown>>): WebPlay
     daiDetails: video.isGeoLocAuth === false ? { isGeoLocAuth: false } : {},
     startAt: Number.isFinite(startAt) ? startAt : 0,
     preview: video.hideControls === true,
+    cast: video.showCast === true,
   };
 }

@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { getNativeModule } from '../nativeModule';
 import { createPlayerEventHub } from './playerEventHub';
 import { quietPlayerManager } from './quietPlayerManager';
-import type { NativePlayerManager, PlayerEvents } from './types';
+import type { NativePlayerManager, PlayerCastIcon, PlayerEvents } from './types';
 
 export * from './types';
 
@@ -22,4 +22,10 @@ const hub = createPlayerEventHub((eventName) =>
 export const playerEvents: PlayerEvents = {
   addListener: hub.addListener,
   removeListener: hub.removeListener,
+};
+
+/** The native player keeps its cast icon to itself. */
+export const playerCastIcon: PlayerCastIcon = {
+  subscribe: () => () => undefined,
+  current: () => null,
 };

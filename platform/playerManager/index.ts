@@ -3,6 +3,7 @@ import type { NativePlayerManager, PlayerEvents } from './types';
 import { clipIdOf, webItem, webPlayer as player, webPlayerEvents as hub } from './sharedWebPlayer';
 
 export * from './types';
+export { playerCastIcon } from './playerCastIcon';
 
 /**
  * The web run's player: full-window playback of on-demand videos (signed by the authorization

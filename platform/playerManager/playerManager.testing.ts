@@ -1,6 +1,6 @@
 import { createCallRecorder } from '../callRecorder.testing';
 import { createPlayerEventHub, type PlayerEventHub } from './playerEventHub';
-import type { NativePlayerManager, PlayerEvents } from './types';
+import type { CastIconFrame, NativePlayerManager, PlayerCastIcon, PlayerEvents } from './types';
 
 export * from './types';
 
@@ -89,8 +89,31 @@ export const playerEvents: PlayerEvents = {
   removeListener: (eventName, handler) => hub.removeListener(eventName, handler),
 };
 
-/** Forgets the recorded calls and every subscription; the queries answer as an idle player. */
+let castIconFrame: CastIconFrame | null = null;
+const castIconListeners = new Set<() => void>();
+
+/** No player draws its own cast icon until a test places one. */
+export const playerCastIcon: PlayerCastIcon = {
+  subscribe(listener) {
+    castIconListeners.add(listener);
+    return () => castIconListeners.delete(listener);
+  },
+  current: () => castIconFrame,
+};
+
+/** Puts the player's cast icon on screen at the frame, or takes it off with null. */
+export function placeCastIcon(frame: CastIconFrame | null): void {
+  castIconFrame = frame;
+  castIconListeners.forEach((listener) => listener());
+}
+
+/**
+ * Forgets the recorded calls and every subscription, and takes the cast icon off; the queries
+ * answer as an idle player.
+ */
 export function resetStandIn(): void {
+  castIconFrame = null;
+  castIconListeners.clear();
   playerManagerRecorder.reset();
   answers = { ...IDLE_ANSWERS };
   hub = createPlayerEventHub();

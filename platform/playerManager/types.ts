@@ -129,3 +129,22 @@ export interface PlayerEvents {
   /** Removes one subscription of that very handler. */
   removeListener(eventName: string, handler: PlayerEventHandler): void;
 }
+
+/** Where a player's own cast icon is drawn, in the window's coordinates. */
+export interface CastIconFrame {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The cast icon that the player draws itself, followed as the page moves: what the casting
+ * explainers point at. A player whose icon the app cannot see gives none.
+ */
+export interface PlayerCastIcon {
+  /** Hears every change of the frame; gives back the removal. */
+  subscribe(listener: () => void): () => void;
+  /** The icon while it is wholly on screen, else null; the same record while it stays put. */
+  current(): CastIconFrame | null;
+}

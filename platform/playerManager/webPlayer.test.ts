@@ -117,6 +117,38 @@ describe('the web player in a box of the page', () => {
     video()?.click();
     expect(events.filter((name) => name === 'player_click')).toHaveLength(1);
   });
+
+  const castIcon = () =>
+    document.querySelector<HTMLButtonElement>('button[aria-label="Transmitir este video a la TV"]');
+
+  it.each([
+    ['a box that offers casting', { cast: true }, true],
+    ['a box that does not', { cast: false }, false],
+    ['a preview that offers casting', { cast: true, preview: true }, false],
+  ])('draws the cast icon for %s', (_case, placement, shown) => {
+    const { player, box } = setUp();
+    player.play(ITEM, STREAM, { box: box(), ...placement });
+    expect(castIcon()?.hidden).toBe(!shown);
+  });
+
+  it('tells a tap on the cast icon as the cast click, not as a tap on the player', () => {
+    const { payloads, player, box } = setUp();
+    const card = box();
+    player.play(ITEM, STREAM, { box: card, cast: true });
+    castIcon()?.click();
+    expect(payloads.filter(([name]) => name === 'cast_click')).toEqual([
+      ['cast_click', { item: ITEM }],
+    ]);
+    expect(payloads.some(([name]) => name === 'player_click')).toBe(false);
+    expect(card.contains(castIcon())).toBe(true);
+  });
+
+  it('takes the cast icon off when the playback moves to the full-screen layer', () => {
+    const { player, box } = setUp();
+    player.play(ITEM, STREAM, { box: box(), cast: true });
+    player.play(ITEM, STREAM, { cast: true });
+    expect(castIcon()?.hidden).toBe(true);
+  });
 });
 
 describe('a stream that fails', () => {

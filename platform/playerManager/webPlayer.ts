@@ -51,6 +51,8 @@ export interface Placement {
   readonly box?: HTMLElement;
   /** A preview plays without sound and without controls. */
   readonly preview?: boolean;
+  /** The box's controls offer the cast icon, whose tap the player reports as "cast_click". */
+  readonly cast?: boolean;
 }
 
 export interface PlayOptions extends Placement {
@@ -75,6 +77,8 @@ export interface WebPlayer {
   showIn(placement: Placement & { readonly box: HTMLElement }): void;
   /** The box goes away: a playback shown in it plays on out of sight. */
   release(box: HTMLElement): void;
+  /** The cast icon while a box shows it, wherever the box is; else null. */
+  castIconElement(): HTMLElement | null;
 }
 
 const OVERLAY_STYLE: ElementStyle = {
@@ -125,6 +129,7 @@ interface Layer {
   readonly message: HTMLParagraphElement;
   readonly toggle: HTMLButtonElement;
   readonly close: HTMLButtonElement;
+  readonly castIcon: HTMLButtonElement;
   /** Where the stage waits out of sight, still in the page so that the video plays on. */
   readonly parking: HTMLDivElement;
 }
@@ -138,6 +143,50 @@ interface Playback {
   startAt: number;
   /** A playback fails once: what breaks after its failure tells nothing more. */
   failed: boolean;
+}
+
+const CAST_LABEL = 'Transmitir este video a la TV';
+const CAST_BUTTON_STYLE: ElementStyle = {
+  position: 'absolute',
+  top: '6px',
+  right: '6px',
+  width: '40px',
+  height: '40px',
+  padding: '8px',
+  border: 'none',
+  borderRadius: '20px',
+  background: 'rgba(0,0,0,0.4)',
+  cursor: 'pointer',
+};
+/** The cast icon: a screen with the waves of a signal in its lower left corner. */
+const CAST_ICON_PATH =
+  'M1 18v3h3c0-1.66-1.34-3-3-3zm0-4v2c2.76 0 5 2.24 5 5h2c0-3.87-3.13-7-7-7zm0-4v2c4.97 0 9 ' +
+  '4.03 9 9h2c0-6.08-4.93-11-11-11zm20-7H3c-1.1 0-2 .9-2 2v3h2V5h18v14h-7v2h7c1.1 0 2-.9 ' +
+  '2-2V5c0-1.1-.9-2-2-2z';
+
+/** The cast icon of the box's controls, over the video's top right corner; a tap is its own. */
+function castButton(onPress: () => void): HTMLButtonElement {
+  const button = styledElement('button', CAST_BUTTON_STYLE);
+  button.type = 'button';
+  button.hidden = true;
+  button.setAttribute('aria-label', CAST_LABEL);
+  const svgNamespace = 'http://www.w3.org/2000/svg';
+  const icon = document.createElementNS(svgNamespace, 'svg');
+  icon.setAttribute('viewBox', '0 0 24 24');
+  icon.setAttribute('width', '24');
+  icon.setAttribute('height', '24');
+  icon.setAttribute('aria-hidden', 'true');
+  const path = document.createElementNS(svgNamespace, 'path');
+  path.setAttribute('d', CAST_ICON_PATH);
+  path.setAttribute('fill', '#FFFFFF');
+  icon.appendChild(path);
+  button.appendChild(icon);
+  button.addEventListener('click', (event) => {
+    // Not a tap on the player itself.
+    event.stopPropagation();
+    onPress();
+  });
+  return button;
 }
 
 export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
@@ -163,7 +212,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     video.setAttribute('aria-label', 'Video');
     const message = styledElement('p', { color: '#FFFFFF', textAlign: 'center' });
     message.setAttribute('role', 'alert');
-    stage.append(video, message);
+    const castIcon = castButton(() => {
+      if (current) emit('cast_click', withItem());
+    });
+    stage.append(video, message, castIcon);
     const toggle = styledButton('Pausar', BUTTON_STYLE, () => (video.paused ? resume() : pause()));
     const close = styledButton('Cerrar', BUTTON_STYLE, () => closePlayer());
     const controls = styledElement('div', {
@@ -207,7 +259,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     stage.addEventListener('click', () => {
       if (current && hostBox) emit('player_click', withItem());
     });
-    built = { overlay, controls, stage, video, message, toggle, close, parking };
+    built = { overlay, controls, stage, video, message, toggle, close, castIcon, parking };
     return built;
   }
 
@@ -219,10 +271,12 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   /** Shows the stage in the box, or on the full-screen layer. */
-  function present({ box, preview = false }: Placement): void {
-    const { overlay, controls, stage, video, close } = layer();
+  function present({ box, preview = false, cast = false }: Placement): void {
+    const { overlay, controls, stage, video, close, castIcon } = layer();
     video.muted = preview;
     video.controls = box !== undefined && !preview;
+    // The full-screen layer covers the app, and with it the device picker the icon would open.
+    castIcon.hidden = box === undefined || preview || !cast;
     if (box) {
       overlay.remove();
       look('box');
@@ -370,6 +424,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     },
     release(box) {
       if (hostBox === box) park();
+    },
+    castIconElement() {
+      const icon = built?.castIcon;
+      return icon && !icon.hidden && hostBox && current ? icon : null;
     },
   };
 }

@@ -35,7 +35,9 @@ export interface TouchableNativeProps extends Omit<TouchableWithoutFeedbackProps
 
 /**
  * The highlight takes one child; the children are grouped in a view that fills the touchable and
- * places them as the caller's style says, as the native path's inner view does.
+ * places them as the caller's style says, as the native path's inner view does. The group also
+ * shrinks to the touchable, so that a row of a fixed-width picture beside wrapping text keeps the
+ * text inside the row instead of widening past it.
  */
 function groupStyleOf(style: StyleProp<ViewStyle>): ViewStyle {
   const {
@@ -106,5 +108,5 @@ function TouchableNativeBase({
 export const TouchableNative = memo(TouchableNativeBase);
 
 const styles = StyleSheet.create({
-  group: { alignSelf: 'stretch', flexGrow: 1 },
+  group: { alignSelf: 'stretch', flexGrow: 1, flexShrink: 1 },
 });

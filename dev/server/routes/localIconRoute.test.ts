@@ -19,6 +19,14 @@ describe('the local menu icons', () => {
     });
   });
 
+  it('answers a section’s own drawing, and the plain icon for a name without one', async () => {
+    const [section, other, plain] = await Promise.all(
+      ['/icons/ligas-82.png', '/icons/tab-portada-on.png', '/icons/menu-icon.png'].map(get),
+    );
+    expect(section?.body).not.toEqual(plain?.body);
+    expect(other?.body).toEqual(plain?.body);
+  });
+
   it.each([
     ['/icons/tab-portada-on.png', 200],
     ['/icons/../feeds.png', undefined],

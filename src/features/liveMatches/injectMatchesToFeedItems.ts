@@ -10,12 +10,23 @@ function matchContents(item: unknown): unknown[] {
   return Array.isArray(contents) && contents.length > 0 ? contents : [];
 }
 
-/** The home team of every match card, each followed by a comma, in the document's order. */
+function teamKeyOf(content: unknown): string | null {
+  const key = getKey(content, ['cardProps', 'homeTeam', 'teamId']);
+  if (typeof key === 'number' && Number.isFinite(key)) return String(key);
+  return typeof key === 'string' && key.trim() !== '' ? key.trim() : null;
+}
+
+/**
+ * The home team of every match card, each followed by a comma, in the document's order. A card
+ * whose team has no key asks for nothing: the service would read "undefined" as a team.
+ */
 export function matchTeamKeys(items: readonly unknown[]): string {
   return items
     .flatMap(matchContents)
     .filter((content) => getKey(content, ['cardProps', 'matchId']) !== undefined)
-    .map((content) => `${String(getKey(content, ['cardProps', 'homeTeam', 'teamId']))},`)
+    .map(teamKeyOf)
+    .filter((key): key is string => key !== null)
+    .map((key) => `${key},`)
     .join('');
 }
 

@@ -40,9 +40,13 @@ function propertyOf(properties: unknown[], formalName: string): unknown {
 }
 
 function present<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
-  ) as T;
+  // A plain loop: every match of a list passes here at each poll.
+  const kept: Partial<T> = {};
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    const value = record[key];
+    if (value !== undefined && value !== null) kept[key] = value;
+  }
+  return kept as T;
 }
 
 /** The competition data of one sports event. */

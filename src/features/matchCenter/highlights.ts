@@ -4,9 +4,11 @@ import { formatDuration } from '@commons/helpers/dates/clockTimes';
 import { getBuildValue } from '@platform/buildConfig';
 import { requestJson } from '@commons/requests/requestWithDeadline';
 import { contentApi } from '../../services/contentApi';
+import { configureNexora } from '../../services/feedService/nexoraEnvironment';
 import { actionTypes } from '../../store/actionTypes';
 import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
 import { formatSeconds } from '../../utils/appUtils/dates';
+import { getAllRelatedVidData } from '../../utils/appUtils/relatedVideos';
 import { formatTime } from '../../utils/formatters/timeFormatters';
 import { inlineVideoActionTypes } from '../inlineVideo/actionTypes';
 import { setActiveInlineVideo } from '../inlineVideo/actions';
@@ -218,14 +220,21 @@ export async function fetchHighlights(request: HighlightsRequest): Promise<void>
   let clipEntries: VideoItem[] = [];
   try {
     const clips = await searchClips(state.devSettings.videoUseProd, clipSearchPath(eventKey));
-    const inject = injectAdditionalData({ competitionData, eventKey, eventStatus } as never);
-    clipEntries = (
-      allowed(
-        clips.map((clip) => toHighlightVideoItem(clip, dfpUseProd, analyticalData)),
-      ) as VideoItem[]
-    )
-      .map(inject)
-      .filter(Boolean);
+    const playable = allowed(
+      clips.map((clip) => toHighlightVideoItem(clip, dfpUseProd, analyticalData)),
+    ) as VideoItem[];
+    // The clips' details come from the production feed service, as the match pages' do.
+    const details = await getAllRelatedVidData(
+      playable.map(({ mcpid }) => mcpid),
+      configureNexora().baseUrl,
+    );
+    const inject = injectAdditionalData({
+      competitionData,
+      detailResponse: details,
+      eventKey,
+      eventStatus,
+    });
+    clipEntries = playable.map(inject).filter(Boolean);
   } catch {
     // Without the clip search the brand's entries still make the playlist.
   }

@@ -1,23 +1,14 @@
 /**
  * @jest-environment node
  */
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { answerMvpdQueries, mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
-import { rootReducer } from '../../store/rootReducer';
-import type { RootState } from '../../store/rootState';
+import { createRecordingStore } from '../../store/recordingStore.testing';
 import { fetchAuthenticatedStream, type StreamRequest } from './liveStreamAccess';
 import { matchCenterModuleState } from './matchCenterModuleState';
-import type { SportsDispatch } from './sportsThunks';
 
 serveLocalServicesInTests();
 const navigations = installRecordingNavigator({ key: 'match-1', name: 'Match' });
@@ -53,17 +44,8 @@ async function load({
     matchCenter: { ...window, isBasicMatch, matchUid: '2381018' },
     playlist: { playlist: firstItem ? [firstItem as never] : [], activeIndex: 0 },
   });
-  const actions: Action[] = [];
-  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers(rootReducer),
-    preloaded as never,
-    applyMiddleware(thunk, record),
-  );
-  await (store.dispatch as SportsDispatch)(
+  const store = createRecordingStore(preloaded);
+  await store.dispatch(
     fetchAuthenticatedStream({
       dfpUseProd: false,
       eventKey: '2381018',
@@ -71,11 +53,11 @@ async function load({
       ...request,
     }),
   );
-  const state = store.getState() as unknown as RootState;
+  const state = store.getState();
   const route = navigations.at(-1) as
     { payload?: { name?: string; params?: { onBack?: unknown } } } | undefined;
   return {
-    types: actions.map(({ type }) => type),
+    types: store.types(),
     first: state.playlist.playlist[0],
     route: route?.payload?.name,
     onBack: route?.payload?.params?.onBack,

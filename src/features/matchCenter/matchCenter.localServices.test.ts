@@ -1,51 +1,17 @@
 /**
  * @jest-environment node
  */
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-} from 'redux';
-import { thunk } from 'redux-thunk';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
-import { rootReducer } from '../../store/rootReducer';
-import type { RootState } from '../../store/rootState';
+import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
+import { createRecordingStore } from '../../store/recordingStore.testing';
 import { fetchMatchFeedPage } from './fetchMatchCenter';
 import { getSoccerMatchData } from './getSoccerMatchData';
 import { loadMatchData, pollMatch } from './loadMatchData';
 import { clearMatch } from './matchCenterHelpers';
-import type { SportsDispatch } from './sportsThunks';
 
 serveLocalServicesInTests();
 
 const LIVE_MATCH = '2381018';
-
-function sportsControl(path: string) {
-  const origin = new URL(String(process.env.SPORTS_API_BASE_URL_PROD)).origin;
-  return fetch(`${origin}/dev-controls/sports/${path}`, { method: 'POST' });
-}
-
-/** A store of the app's reducers that records every plain action it is given. */
-function recordingStore() {
-  const actions: Action[] = [];
-  const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
-    if (typeof action === 'object' && action !== null) actions.push(action as Action);
-    return next(action);
-  };
-  const store = createStore(
-    combineReducers(rootReducer),
-    undefined,
-    applyMiddleware(thunk, record),
-  );
-  return {
-    actions,
-    types: () => actions.map(({ type }) => type),
-    dispatch: store.dispatch as SportsDispatch,
-    getState: () => store.getState() as unknown as RootState,
-  };
-}
 
 const firstLoad = (eventKey: string, goBack?: () => void) =>
   loadMatchData({
@@ -62,12 +28,12 @@ async function settle() {
 }
 
 beforeEach(async () => {
-  await sportsControl('reset');
+  await controlSoccerWorld('reset');
 });
 
 describe('the match centre over the local services', () => {
   it('loads the live match whole: the match, its sections, the locked stream, commentary and clips', async () => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     await store.dispatch(firstLoad(LIVE_MATCH));
     await settle();
     const types = store.types();
@@ -100,13 +66,20 @@ describe('the match centre over the local services', () => {
       .map(({ mcpid }) => mcpid)
       .filter((id) => String(id).startsWith('clip-'));
     expect(clipIds).toEqual(['clip-gol-america', 'clip-tarjeta', 'clip-previa']);
+    // Each clip is completed from its detail record: its id, poster, page and categories.
+    expect(state.playlist.playlist.find(({ mcpid }) => mcpid === 'clip-tarjeta')).toMatchObject({
+      uid: 'c53b8e42-7f30-4d9c-9e24-3d202381018c',
+      thumbnail: 'https://images.corvexa.com/clips/clip-tarjeta-16x9-mobile.jpg',
+      categories: ['futbol', 'liga mx'],
+      eventKey: LIVE_MATCH,
+    });
   });
 
   it('follows the match as it goes on, and a poll with nothing new keeps every slice', async () => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     await store.dispatch(firstLoad(LIVE_MATCH));
     await settle();
-    await sportsControl('advance?minutes=15');
+    await controlSoccerWorld('advance?minutes=15');
     await store.dispatch(pollMatch({ dfpUseProd: false }));
     await settle();
     const { matchCenter, playByPlay } = store.getState();
@@ -134,7 +107,7 @@ describe('the match centre over the local services', () => {
   });
 
   it('tells the viewer once of an unknown match and goes back, with nothing more', async () => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     const goBack = jest.fn();
     await expect(store.dispatch(firstLoad('9999999', goBack))).rejects.toThrow();
     await settle();
@@ -150,7 +123,7 @@ describe('the match centre over the local services', () => {
   });
 
   it('dispatches nothing for a match cleared while it loads', async () => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     const loading = store.dispatch(firstLoad(LIVE_MATCH));
     store.dispatch(clearMatch());
     await loading;
@@ -159,7 +132,7 @@ describe('the match centre over the local services', () => {
   });
 
   it('reads a page without sports coverage into the match centre, and polls it without the sports service', async () => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     const page = await getSoccerMatchData(
       { isMX: false, sportsUseProd: false, uid: 'partido-sin-cobertura' },
       store.dispatch,
@@ -181,7 +154,7 @@ describe('the match centre over the local services', () => {
   });
 
   it('leaves a fully covered match page to the match load', async () => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     const page = await getSoccerMatchData(
       { isMX: false, sportsUseProd: false, uid: 'partido-2381018' },
       store.dispatch,
@@ -199,7 +172,7 @@ describe('the match centre over the local services', () => {
     ['behind one redirect is read', 'pumas-toluca-j17', true],
     ['behind six redirects in a row is given up', 'redireccion-larga', false],
   ])('a match page %s', async (_, page, read) => {
-    const store = recordingStore();
+    const store = createRecordingStore();
     const answer = await fetchMatchFeedPage(
       `https://www.corvexa.com/ruriveza/partidos/${page}`,
       store.dispatch,

@@ -1,4 +1,4 @@
-import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
+import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { playByPlayExtractor } from '@commons/soccer/playByPlayExtractor';
 import { scoreCellsExtractor } from '@commons/soccer/scoreCellsExtractor';
 import { matchCenterExtractor } from '@commons/soccer/matchCenterExtractor';
@@ -10,12 +10,6 @@ import { requestSportsDocument, requestSportsRecord } from './sportsRequests';
 serveLocalServicesInTests();
 
 const endpoint = () => getSportsEndpoint(true);
-const origin = () => endpoint().sportsPrefix.replace(/\/sports\/prod$/, '');
-
-async function control(action: string) {
-  const response = await fetch(`${origin()}/dev-controls/sports/${action}`, { method: 'POST' });
-  return (await response.json()) as { minute: number };
-}
 
 async function liveMatch() {
   const [schedule, cells, commentary] = await Promise.all([
@@ -32,14 +26,14 @@ const scoreOf = (sides: { home: SoccerTeam; away: SoccerTeam } | undefined) =>
   sides && [sides.home.scoreValue.score, sides.away.scoreValue.score];
 
 describe('the sports data service as the app asks it', () => {
-  afterEach(() => control('reset'));
+  afterEach(() => controlSoccerWorld('reset'));
 
   it('follows the match in play as it is advanced, and back when reset', async () => {
     const start = await liveMatch();
     expect(start.centre.elapsedTime).toBe("52'");
     expect(scoreOf(start.centre.teams)).toEqual([1, 0]);
 
-    expect((await control('advance?minutes=15')).minute).toBe(67);
+    expect(await controlSoccerWorld('advance?minutes=15')).toBe(67);
     const later = await liveMatch();
     expect(later.centre.elapsedTime).toBe("67'");
     expect(scoreOf(later.centre.teams)).toEqual([1, 1]);
@@ -48,13 +42,13 @@ describe('the sports data service as the app asks it', () => {
       iconName: 'autogol',
     });
 
-    await control('advance?minutes=40');
+    await controlSoccerWorld('advance?minutes=40');
     const ended = await liveMatch();
     expect(ended.centre).toMatchObject({ status: 'post', elapsedTime: '\u2014' });
     expect(scoreOf(ended.centre.teams)).toEqual([2, 1]);
     expect(ended.centre.teams.home.isWinner).toBe(true);
 
-    expect((await control('reset')).minute).toBe(52);
+    expect(await controlSoccerWorld('reset')).toBe(52);
     expect((await liveMatch()).centre.elapsedTime).toBe("52'");
   });
 

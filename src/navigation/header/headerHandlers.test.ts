@@ -29,7 +29,7 @@ describe('the header taps', () => {
     setCurrentScreenTracking({ screen_name: 'portada', event_action: 'de la pantalla' })(
       store.dispatch,
     );
-    pressLocalLogo(recordingNavigation());
+    pressLocalLogo();
     expect(events()).toEqual([
       clickOf('topnav-logo-locales', { screen_name: 'portada', event_action: 'de la pantalla' }),
     ]);
@@ -37,12 +37,6 @@ describe('the header taps', () => {
 
   it.each<[string, (navigation: ReturnType<typeof recordingNavigation>) => void, string, string[]]>(
     [
-      [
-        'the local logo',
-        (navigation) => pressLocalLogo(navigation),
-        'topnav-logo-locales',
-        ['0 navigate RevudidiLocal'],
-      ],
       [
         'the account button',
         (navigation) =>
@@ -62,6 +56,13 @@ describe('the header taps', () => {
     press(navigation);
     expect(events()).toEqual([clickOf(eventAction)]);
     expect(navigation.requests).toEqual(requests);
+  });
+
+  it('the local logo opens the station’s news tab through the service', () => {
+    const navigate = jest.spyOn(navigationService, 'navigate');
+    pressLocalLogo();
+    expect(events()).toEqual([clickOf('topnav-logo-locales')]);
+    expect(navigate.mock.calls).toEqual([['RevudidiLocal']]);
   });
 
   it('the news weather button opens the weather screen through the service', () => {

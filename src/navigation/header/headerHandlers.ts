@@ -45,9 +45,13 @@ export async function pressNewsLogo(): Promise<void> {
   navigationService.navigate(NEWS_LOGO_TARGET.route);
 }
 
-export function pressLocalLogo(navigation: HeaderNavigation): void {
+/**
+ * The local look's logo opens the station's news tab, which, like the news look's front tab,
+ * belongs to the bar inside the header's screen: the service reaches it.
+ */
+export function pressLocalLogo(): void {
   trackHeaderClick(`${TOP_NAV_PREFIX}logo-locales`);
-  navigation.navigate(ROUTE_REVUDIDI_LOCAL);
+  navigationService.navigate(ROUTE_REVUDIDI_LOCAL);
 }
 
 export function pressAccount(input: OpenAccountOrDrawerInput): void {

@@ -124,15 +124,16 @@ describe('the home header per brand', () => {
     expect(imageStyle(props.leftComponent)).toEqual({ width: 123, height: 27 });
   });
 
-  it.each<[Slug, 'newsElections' | 'localElections']>([
-    ['rodi', 'newsElections'],
-    ['local', 'localElections'],
-  ])('%s: the focused elections tab gives the elections look', (slug, logo) => {
+  it.each<[Slug, 'newsElections' | 'localElections', string]>([
+    ['rodi', 'newsElections', 'Noticias'],
+    ['local', 'localElections', 'VELARIA 2020: noticias'],
+  ])('%s: the focused elections tab gives the elections look', (slug, logo, logoLabel) => {
     const { build, props } = mainHeaderProps(
       slug,
       routeOf({}, { state: tabsFocusedOn('Elecciones') }),
     );
     expect(imageSource(props.leftComponent)).toEqual(build.images[logo]);
+    expect(props.leftLinkLabel).toBe(logoLabel);
     if (slug === 'rodi') expect(props.bgImage).toEqual(build.images.electionsBackground);
   });
 
@@ -165,6 +166,7 @@ describe('the home header per brand', () => {
     expect(props).toMatchObject({ bgColor: 'transparent', borderThick: false, heightIos: 60 });
     expect(props.bgImage).toEqual(build.images.localBackground);
     expect(imageSource(props.leftComponent)).toEqual(build.images.localBrand);
+    expect(props.leftLinkLabel).toBe('LOCAL: noticias');
   });
 
   it.each<[string, boolean, string[]]>([

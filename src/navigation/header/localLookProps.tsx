@@ -11,10 +11,13 @@ import { localHeaderWeather } from './localHeaderWeather';
 import { liveTvLinkProps } from './LocalLiveTvButton';
 
 const { white, transparent } = styleVars.color;
+/** The logo opens the station's news; its name starts with the logo's text. */
+const LOCAL_LOGO_LABEL = 'LOCAL: noticias';
+const ELECTIONS_LOGO_LABEL = 'VELARIA 2020: noticias';
 
 /** The local station's home header, white on its background picture. */
 export function localLookProps(values: HomeHeaderValues): TopBarHeaderProps {
-  const { navigation, routeParams, isElectionsHeader } = values;
+  const { routeParams, isElectionsHeader } = values;
   return {
     bgColor: transparent,
     bgImage: headerImages.localBackground,
@@ -31,7 +34,8 @@ export function localLookProps(values: HomeHeaderValues): TopBarHeaderProps {
         style={headerImageSizes.localBrand}
       />
     ),
-    leftLinkHandler: () => pressLocalLogo(navigation),
+    leftLinkLabel: isElectionsHeader ? ELECTIONS_LOGO_LABEL : LOCAL_LOGO_LABEL,
+    leftLinkHandler: pressLocalLogo,
     ...liveTvLinkProps(),
     ...accountLinkProps(values, {
       image: headerImages.artboard,

@@ -13,6 +13,7 @@ import { accountLinkProps } from './accountLinkProps';
 import { pressSettingsDrawer } from './headerHandlers';
 import { headerImages, headerImageSizes } from './headerImages';
 import type { HomeHeaderValues } from './homeHeaderValues';
+import { SportsHeaderLogo } from './SportsHeaderLogo';
 
 /** The focused tab that shows the centre logo off the "Home" route. */
 const VIDEO_TAB = 'video';
@@ -32,9 +33,8 @@ function centerLogo({ routeName, activeTab, isWorldCup, params }: HomeHeaderValu
   if (!isHome && !isWorldCup && activeTab !== VIDEO_TAB) return undefined;
   const remoteLogo = isHome ? params.headerLogoUrl : undefined;
   return (
-    <Image
+    <SportsHeaderLogo
       source={getSportsHeaderLogo(isWorldCup, params.isMx, remoteLogo)}
-      resizeMode="contain"
       style={
         remoteLogo || isWorldCup ? headerImageSizes.sportsLogo : headerImageSizes.sportsHomeLogo
       }

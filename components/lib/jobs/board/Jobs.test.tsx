@@ -253,4 +253,19 @@ describe('the job board', () => {
     expect(board.searches[2]?.args[3]).toBeNull();
     expect(screen.queryByLabelText('Borrar búsqueda')).toBeNull();
   });
+
+  it('searches a filter picked while the cleared search runs without the cleared term', async () => {
+    const board = renderBoard();
+    await board.answerSearch(jobsPage(1));
+    await search('chef');
+    await board.answerSearch(jobsPage(1), 1);
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Borrar búsqueda'));
+    });
+    pick('Todos los trabajos', 'Salud', 1);
+    expect(board.searches[3]?.args[3]).toBeNull();
+    await board.answerSearch(jobsPage(9), 3);
+    await board.answerSearch(jobsPage(50), 2);
+    expect(rows()).toHaveLength(9);
+  });
 });

@@ -91,6 +91,8 @@ export function useJobBoard({
   const current = useRef(INITIAL_STATE);
   const mounted = useRef(true);
   const latestSearch = useRef(0);
+  /** The term of the last search asked for: a filter picked meanwhile searches it too. */
+  const askedTerm = useRef<string | null>(INITIAL_STATE.searchTerm);
   const latestMarket = useRef(0);
   const pageLoading = useRef(false);
   const settledBySwitch = useRef<Partial<Record<JobPickerKey, string | null>>>({});
@@ -121,6 +123,7 @@ export function useJobBoard({
     async (searchTerm: string | null) => {
       latestSearch.current += 1;
       const search = latestSearch.current;
+      askedTerm.current = searchTerm;
       update({ isLoading: true, page: 1 });
       const answer = await requestJobs(searchTerm, 1, current.current.isSpanish ? ES : EN);
       if (search !== latestSearch.current) return;
@@ -153,7 +156,7 @@ export function useJobBoard({
   const pickerValueChange = useCallback(
     (reported: unknown, index: number, key: JobPickerKey) => {
       const value = pickedValue(reported, index);
-      const { searchTerm } = current.current;
+      const searchTerm = askedTerm.current;
       const settled = settledBySwitch.current;
       const isSwitchEcho = Object.hasOwn(settled, key) && settled[key] === value;
       delete settled[key];

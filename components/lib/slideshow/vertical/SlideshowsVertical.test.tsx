@@ -7,7 +7,7 @@ import {
   SlideshowsVertical,
   type SlideshowsVerticalProps,
 } from './SlideshowsVertical';
-import { slideshowOf } from './verticalFixtures.testing';
+import { endRecord, slideshowOf } from './verticalFixtures.testing';
 
 const IMAGE = 'image';
 const VIDEO = 'video';
@@ -63,6 +63,34 @@ describe('the vertical river', () => {
   it('marks the last footer and shows the end card once all is loaded', () => {
     renderRiver({ allLoaded: true, endSlideShows: [] });
     expect(screen.getByText('A CONTINUACIÓN:')).toBeOnTheScreen();
+  });
+
+  // The river is 3000 high with an end card of 400: on a phone's 780 the card fills at most
+  // 51 % of the viewport, under the 70 asked; a 500 viewport can show 80 % of it.
+  it.each([
+    ['a phone, scrolled to the end', 780, 2220, true],
+    ['a phone, half a pixel short of the end', 780, 2219.5, true],
+    ['a phone, short of the end', 780, 2100, false],
+    ['a larger view, at 70 %', 500, 2450, true],
+    ['a larger view, past the share the phone needs but under 70 %', 500, 2400, false],
+  ])('starts the end card’s countdown on %s: %s', (_where, viewport, y, started) => {
+    const onEndCardVisible = jest.fn();
+    renderRiver({
+      allLoaded: true,
+      endSlideShows: [endRecord(1), endRecord(2), endRecord(3)],
+      playEndCardVisibleThreshold: 70,
+      onEndCardVisible,
+    });
+    fireEvent(screen.getByText('Final 1'), 'layout', { nativeEvent: { layout: { height: 400 } } });
+    fireEvent.scroll(screen.UNSAFE_getByType(SectionList), {
+      nativeEvent: {
+        contentOffset: { y },
+        contentSize: { height: 3000 },
+        layoutMeasurement: { height: viewport },
+      },
+    });
+    expect(onEndCardVisible).toHaveBeenCalledTimes(started ? 1 : 0);
+    expect(screen.queryByText(/^DETENER/) !== null).toBe(started);
   });
 
   it('leaves out the ad slots next to a video slide', () => {

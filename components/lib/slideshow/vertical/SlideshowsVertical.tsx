@@ -30,6 +30,7 @@ import type { ClickItemEvent } from '../../widgets/clickItemEvent';
 import { RenderStoryItem } from '../../widgets/RenderStoryItem';
 import {
   endCardShare,
+  endCardStartShare,
   FIRST_ROW,
   scrollOffsetFor,
   stepProgress,
@@ -310,14 +311,17 @@ export function SlideshowsVertical(props: SlideshowsVerticalProps) {
       }
     }
     if (!allLoaded || showLoading) return;
-    const share = endCardShare(
-      nativeEvent.contentSize.height,
-      endCardHeight.current,
-      y,
-      nativeEvent.layoutMeasurement.height,
-    );
+    const contentHeight = nativeEvent.contentSize.height;
+    const viewportHeight = nativeEvent.layoutMeasurement.height;
+    const share = endCardShare(contentHeight, endCardHeight.current, y, viewportHeight);
     if (share === null) return;
-    if (share >= playEndCardVisibleThreshold && !autoplayTriggered.current) {
+    const threshold = endCardStartShare(
+      playEndCardVisibleThreshold,
+      contentHeight,
+      endCardHeight.current,
+      viewportHeight,
+    );
+    if (share >= threshold && !autoplayTriggered.current) {
       autoplayTriggered.current = true;
       endCardRef.current?.setAutoplay(true);
       props.onEndCardVisible?.({
@@ -325,7 +329,7 @@ export function SlideshowsVertical(props: SlideshowsVerticalProps) {
         slideshow: slideShows[slideShows.length - 1] ?? null,
         slideshowIndex: slideShows.length - 1,
       });
-    } else if (share < playEndCardVisibleThreshold && autoplayTriggered.current) {
+    } else if (share < threshold && autoplayTriggered.current) {
       autoplayTriggered.current = false;
       endCardRef.current?.setAutoplay(false);
     }

@@ -1,5 +1,6 @@
 import {
   endCardShare,
+  endCardStartShare,
   FIRST_ROW,
   scrollOffsetFor,
   stepProgress,
@@ -68,6 +69,20 @@ describe('the end card’s share of the viewport', () => {
 
   it('is none while its top is above the viewport', () => {
     expect(endCardShare(2000, 400, 1700, 1000)).toBeNull();
+  });
+});
+
+describe('the share that starts the end card’s countdown', () => {
+  it.each([
+    ['reachable: the asked one', 70, 1000, 70],
+    ['beyond reach: the most the list shows, less a pixel', 70, 500, 39.92],
+    ['beyond reach of a smaller ask: the same', 20, 100, 7.92],
+  ])('with the share %s (asked %i, card %i)', (_what, threshold, cardHeight, share) => {
+    expect(endCardStartShare(threshold, 5000, cardHeight, 1250)).toBeCloseTo(share);
+  });
+
+  it('is the asked one while the end card is not measured', () => {
+    expect(endCardStartShare(75, 5000, 0, 800)).toBe(75);
   });
 });
 

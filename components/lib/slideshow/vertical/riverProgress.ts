@@ -83,6 +83,25 @@ export function endCardShare(
 }
 
 /**
+ * The share at which the end card's countdown starts: the asked one, or, when the list cannot
+ * bring that much of the card into view (a card shorter than the asked share of a phone's
+ * viewport), the share it shows with the list scrolled to its end, less a pixel for offsets
+ * that stop a fraction short of it. Unchanged while the card is not measured yet.
+ */
+export function endCardStartShare(
+  threshold: number,
+  contentHeight: number,
+  endCardHeight: number,
+  viewportHeight: number,
+): number {
+  if (endCardHeight <= 0 || viewportHeight <= 0) return threshold;
+  const lastOffset = Math.max(contentHeight - viewportHeight, 0);
+  const most = endCardShare(contentHeight, endCardHeight, lastOffset, viewportHeight);
+  if (most === null) return threshold;
+  return Math.min(threshold, most - 100 / viewportHeight);
+}
+
+/**
  * How far above a slide the list stops when scrolling to it: the first header, and the ad
  * before the slide (a medium rectangle before slides 2, 5, 8 …, a banner before the others).
  */

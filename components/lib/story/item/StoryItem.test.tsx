@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { View } from 'react-native';
 import { configure } from '../../config/libraryConfig';
 import { JOB_LISTING } from '../../constants/contentConstants';
-import { VexText } from '../../text/VexText';
 import { InView } from '../../visibility/InView';
 import { StoryShareBar } from '../share/StoryShareBar';
 import type { LeadVideo, StoryRecord } from '../storyTypes';
@@ -15,10 +14,6 @@ const MORE_CONTENT = 'Más contenido de tu interés';
 
 function Player() {
   return <View accessibilityLabel={PLAYER_LABEL} />;
-}
-
-function JobCard({ item }: { item: { title?: string } }) {
-  return <VexText>{item.title}</VexText>;
 }
 
 const baseStory: StoryRecord = {
@@ -147,6 +142,16 @@ describe.each([false, true])('StoryItem (redesign %s)', (isRedesign2020) => {
   });
 
   it('a job listing with author and city but no apply address: header and carousel, no tags nor arrow', () => {
+    const relatedJob = {
+      type: 'article',
+      cardProps: {
+        type: 'article',
+        articleType: JOB_LISTING,
+        uid: 'empleo-2',
+        title: 'Empleo relacionado',
+        jobListingData: { cityName: 'Miami' },
+      },
+    };
     const item: StoryRecord = {
       ...baseStory,
       articleType: JOB_LISTING,
@@ -154,17 +159,33 @@ describe.each([false, true])('StoryItem (redesign %s)', (isRedesign2020) => {
       jobListingData: { cityName: 'Miami' },
       widgetsData: {
         items: [
-          { cardProps: { contents: [{ title: 'Empleo' }], StoryItem: JobCard }, settings: {} },
+          {
+            cardProps: { contents: [relatedJob] },
+            settings: { seeMoreLink: { href: 'https://s.example/empleos' } },
+          },
         ],
       },
     };
-    renderItem({ item, isInfiniteScroll: true });
+    const onGlobalItemClick = jest.fn();
+    const navigateToJobListPage = jest.fn();
+    renderItem({ item, isInfiniteScroll: true, onGlobalItemClick, navigateToJobListPage });
     expect(screen.getAllByText(/Empresa Uno/i).length).toBeGreaterThan(0);
-    expect(screen.getByText('Miami')).toBeOnTheScreen();
+    expect(screen.getAllByText('Miami').length).toBeGreaterThan(0);
     expect(screen.queryByText('Aplicar')).toBeNull();
-    expect(screen.getByText('Empleo')).toBeOnTheScreen();
     expect(screen.queryByText('Fútbol')).toBeNull();
     expect(screen.queryByText(MORE_CONTENT)).toBeNull();
+    // The carousel draws its entries as feed cards; a card's press is reported with the card.
+    fireEvent.press(screen.getByRole('button', { name: /^Empleo relacionado/ }));
+    expect(onGlobalItemClick).toHaveBeenCalledWith(
+      expect.objectContaining({
+        targetObject: expect.objectContaining({
+          card: expect.objectContaining({ cardProps: relatedJob.cardProps }),
+        }),
+      }),
+    );
+    // The settings' page of all the jobs is behind the call to action.
+    fireEvent.press(screen.getByRole('button', { name: /VER MÁS/ }));
+    expect(navigateToJobListPage).toHaveBeenCalledTimes(1);
   });
 
   it('a job listing with an apply address draws the apply button twice', () => {

@@ -67,8 +67,6 @@ export interface StoryItemLayoutProps extends StoryItemProps {
 }
 
 const AUTHOR_PREFIX = 'Por : ';
-/** The carousel draws its cards with the card renderer the feed parser put in its props. */
-const CAROUSEL_REQUIRED_FIELDS = ['StoryItem'] as const;
 const LOAD_MORE_SEPARATOR_HEIGHT = 3;
 
 function textOf(value: unknown): string {
@@ -260,9 +258,8 @@ export function StoryItemLayout(props: StoryItemLayoutProps) {
     : [jobHeader, shareBar, applyButton];
 
   const { cardProps, settings } = firstStoryWidget(item);
-  const carouselProps = isRecord(cardProps)
-    ? readFields(cardProps, RENDER_WIDGET_FIELDS, CAROUSEL_REQUIRED_FIELDS)
-    : null;
+  const carouselProps = isRecord(cardProps) ? readFields(cardProps, RENDER_WIDGET_FIELDS) : null;
+  const carouselSettings = isRecord(settings) ? settings : undefined;
   const relatedCollections = getKey(item, ['widgetsData', 'relatedCollections']);
 
   return (
@@ -323,8 +320,14 @@ export function StoryItemLayout(props: StoryItemLayoutProps) {
       {isJobListing && carouselProps && (
         <RenderWidget
           {...carouselProps}
-          settings={isRecord(settings) ? settings : undefined}
+          // The carousel's cards are feed items, drawn as any widget draws its entries.
+          StoryItem={RenderStoryItem}
+          settings={carouselSettings}
+          // The widget's settings name the page of all the jobs that its call to action opens.
+          seeMoreLink={carouselProps.seeMoreLink ?? carouselSettings?.seeMoreLink}
           ctaLinkHandler={props.navigateToJobListPage}
+          // A card's press is reported as the list's widgets report theirs.
+          onClickItem={props.onGlobalItemClick}
           trackingData={item.tracking}
           variant={WIDGET_TYPE_REDESIGN.CAROUSEL}
           trackEvent={props.trackEvent}

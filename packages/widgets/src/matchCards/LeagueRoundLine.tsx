@@ -35,10 +35,13 @@ export interface LeagueRoundLineProps {
   className?: string;
 }
 
-const filled = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '' && value !== false;
+/** A caption piece only from a string or a finite number: a feed's damaged field reads as absent. */
+const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+};
 
-const textOf = (value: unknown): string => (filled(value) ? String(value) : '');
+const filled = (value: unknown): boolean => textOf(value) !== '';
 
 /** The phase's own name when the strings have one, else its camel-cased key. */
 function phaseText(phase: string): string {
@@ -91,13 +94,13 @@ export function LeagueRoundLine({
     const named = hasPhase && leaguePhase !== 'Round';
     pieces.push(
       (hasName ? LEAGUE_LINE_SEPARATOR : '') +
-        caseOf(named ? phaseText(String(leaguePhase)) : matchday),
+        caseOf(named ? phaseText(textOf(leaguePhase)) : matchday),
     );
   } else if (hasPhase) {
-    pieces.push((hasName ? LEAGUE_LINE_SEPARATOR : '') + caseOf(String(leaguePhase)));
+    pieces.push((hasName ? LEAGUE_LINE_SEPARATOR : '') + caseOf(textOf(leaguePhase)));
   }
   if (filled(fixture)) {
-    pieces.push((hasPhase || hasName ? LEAGUE_LINE_SEPARATOR : '') + caseOf(String(fixture)));
+    pieces.push((hasPhase || hasName ? LEAGUE_LINE_SEPARATOR : '') + caseOf(textOf(fixture)));
   }
   if (filled(date) && !isListCard) {
     const before = hasPhase || hasName || filled(fixture) ? LEAGUE_LINE_SEPARATOR : '';

@@ -73,7 +73,11 @@ describe('cards over damaged records', () => {
         render(<BracketMatchCard {...(arbitrary as object)} />).unmount();
         render(<ScoreCard {...(arbitrary as object)} />).unmount();
       }),
-      { numRuns: 60 },
+      {
+        numRuns: 60,
+        // An object whose own fields shadow the ones that turn it into text.
+        examples: [[{ ...matches[0], leaguePhase: { toString: '' } } as never, { valueOf: 1 }]],
+      },
     );
   });
 

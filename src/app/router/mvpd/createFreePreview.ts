@@ -8,6 +8,7 @@ import {
   removeAnchorOrInlineVideo,
 } from '../../../features/inlineVideo/actions';
 import { isLivestreamOpenedSelector } from '../../../features/liveStream/selectors';
+import { lockPlaylistLivestream } from '../../../features/matchCenter/liveStreamAccess';
 import {
   clearMvpdProvider,
   clearTempAccessTime,
@@ -114,6 +115,8 @@ export function createFreePreview(context: MvpdWiringContext) {
     undockVideo();
     store.dispatch(activateInlineVideo(null));
     PlayerManager.dismissVideo();
+    // The playlist's live stream stays locked until a provider signs in.
+    store.dispatch(lockPlaylistLivestream(true));
     tempPassJustOver = true;
     PlayerManager.isLastPlayListVideo(true);
     openPicker(true);

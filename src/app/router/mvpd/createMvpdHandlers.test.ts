@@ -290,6 +290,7 @@ describe('the free preview', () => {
       expect(playerCalls('removePiPWindow')).toHaveLength(1);
       expect(callsOf('startMVPDLogin')).toEqual([[false, true]]);
       expect(store.getState().mvpd.name).toBeNull();
+      expect(store.getState().playlist.livestreamLocked).toBe(true);
       emitMvpdEvent(events.ON_MVPD_PICKER_OPEN, true);
       emitMvpdEvent(events.ON_MVPD_PICKER_OPEN, true);
       expect(tracked.map(([name]) => name)).toEqual([

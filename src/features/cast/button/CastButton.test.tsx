@@ -7,7 +7,7 @@ import {
   setDevices,
   startTestSession,
 } from '@platform/googleCast/googleCast.testing';
-import { answerPlayerQueries } from '@platform/playerManager/playerManager.testing';
+import { answerPlayerQueries, placeCastIcon } from '@platform/playerManager/playerManager.testing';
 import { emitScroll } from '@platform/scrollActivity/scrollActivity.testing';
 import { EXPLAINER_QUIET_MS } from '../explainerTurns';
 import type { CastButtonProps } from './CastButton';
@@ -251,6 +251,41 @@ describe('the home tooltip', () => {
     expect(harness.screen.queryByText('ENTENDIDO')).not.toBeNull();
     harness.act(() => jest.advanceTimersByTime(60_000));
     expect(harness.store.getState().user.seenCast.tooltip).toBe(false);
+  });
+});
+
+describe('the player’s tooltip', () => {
+  /** The player's own cast icon, at the top right of a card in the middle of the screen. */
+  const ICON = { x: 330, y: 300, width: 40, height: 40 };
+  /** How long the player's tooltip stays by itself. */
+  const PLAYER_TOOLTIP_MS = 7300;
+  const tooltipShown = (harness: CastViewHarness) =>
+    harness.screen.queryByText('ENTENDIDO') !== null;
+
+  it('waits for the player’s icon on screen, points at it, and goes by itself', () => {
+    const harness = drawButton('android', INTRO_SEEN, { showTooltip: true });
+    harness.act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
+    expect(tooltipShown(harness)).toBe(false);
+
+    harness.act(() => placeCastIcon(ICON));
+    harness.act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
+    expect(tooltipShown(harness)).toBe(true);
+    expect(events('cast_explainer_display_homepage')).toHaveLength(1);
+    // The veil starts under the icon.
+    const veil = harness.screen.getByLabelText('Cerrar explicación');
+    expect(StyleSheet.flatten(veil.props.style)?.top).toBe(ICON.y + ICON.height);
+
+    harness.act(() => jest.advanceTimersByTime(PLAYER_TOOLTIP_MS));
+    expect(harness.store.getState().user.seenCast).toEqual({ intro: true, tooltip: true });
+    expect(tooltipShown(harness)).toBe(false);
+  });
+
+  it('does not open for an icon that left the screen before its turn', () => {
+    const harness = drawButton('android', INTRO_SEEN, { showTooltip: true });
+    harness.act(() => placeCastIcon(ICON));
+    harness.act(() => placeCastIcon(null));
+    harness.act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
+    expect(tooltipShown(harness)).toBe(false);
   });
 });
 

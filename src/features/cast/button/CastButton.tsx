@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { CAST_CONNECTED, CAST_CONNECTING } from '@lib/constants/appConstants';
 import { googleCast } from '@platform/googleCast';
+import { playerCastIcon, type CastIconFrame } from '@platform/playerManager';
 import { safeError } from '../../../services/errors';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
@@ -29,7 +30,10 @@ export interface CastButtonProps {
   readonly airPlayStyle?: StyleProp<ViewStyle>;
   /** Called after the viewer disconnects from the sheet. */
   readonly onClose?: () => void;
-  /** Player form: device discovery on iOS, and never the AirPlay form. */
+  /**
+   * Player form: the tooltip at the player's own cast icon while it is on screen and unseen,
+   * device discovery on iOS, and never the AirPlay form.
+   */
   readonly showTooltip?: boolean;
   /** The owner asks for the device picker. */
   readonly showDialog?: boolean;
@@ -51,9 +55,22 @@ export const CAST_LABEL = 'Transmitir a la TV';
 export const CONNECTED_LABEL = 'Conectado a la TV';
 
 const SEEN_BY_BUTTON = { intro: true, tooltip: true } as const;
+/** The player's tooltip goes by itself after this long on screen. */
+const PLAYER_TOOLTIP_MS = 7300;
 
 function placementOf(edge: 'top' | 'bottom', isMatch: boolean): ViewStyle {
   return { position: 'absolute', [edge]: 10, right: isMatch ? 20 : 10 };
+}
+
+const notFollowing = () => () => undefined;
+const noIcon = () => null;
+
+/** The player's own cast icon while `follow` is set; the page is not followed otherwise. */
+function usePlayerCastIcon(follow: boolean): CastIconFrame | null {
+  return useSyncExternalStore(
+    follow ? playerCastIcon.subscribe : notFollowing,
+    follow ? playerCastIcon.current : noIcon,
+  );
 }
 
 /**
@@ -87,12 +104,20 @@ export function CastButton({
   const castConnected = sessionStatus === CAST_CONNECTED || sessionStatus === CAST_CONNECTING;
   const airPlayForm = !castConnected && airPlayConnected && !showTooltip;
   const playerForm = !castConnected && !airPlayForm && !showRNButton;
-  // The tooltip points at the header's icon, so only the header form shows it, in its turn
-  // among the casting explainers.
-  const showsHeaderTooltip = useExplainerTurn(
-    !castConnected && !airPlayForm && showRNButton && !tooltipSeen,
+  // The tooltip points at a cast icon: the header form's own, or in the player form the
+  // player's while it is on screen. It takes its turn among the casting explainers.
+  const playerTooltipIcon = usePlayerCastIcon(playerForm && showTooltip && !tooltipSeen);
+  const showsTooltip = useExplainerTurn(
+    !castConnected && !airPlayForm && !tooltipSeen && (showRNButton || playerTooltipIcon !== null),
   );
   const markSeen = useCallback(() => dispatch(setSeenCast(SEEN_BY_BUTTON)), [dispatch]);
+
+  // The player's tooltip goes by itself; marking it seen again after the button went changes
+  // nothing, so the timer outlives the button.
+  const playerTooltipShown = showsTooltip && playerForm;
+  useEffect(() => {
+    if (playerTooltipShown) setTimeout(markSeen, PLAYER_TOOLTIP_MS);
+  }, [playerTooltipShown, markSeen]);
 
   // The owner's request opens the picker when it turns on; withdrawn, it closes the picker.
   const requested = useRef(false);
@@ -165,7 +190,14 @@ export function CastButton({
   );
 
   if (playerForm) {
-    return <View style={style ?? placementOf('bottom', isMatch)}>{pickerView}</View>;
+    return (
+      <View style={style ?? placementOf('bottom', isMatch)}>
+        {showsTooltip && playerTooltipIcon && (
+          <CastHomeTooltip setSeen={markSeen} pointAt={playerTooltipIcon} />
+        )}
+        {pickerView}
+      </View>
+    );
   }
 
   return (
@@ -179,7 +211,7 @@ export function CastButton({
       >
         <Image accessibilityIgnoresInvertColors source={castIcon} style={styles.icon} />
       </TouchableNative>
-      {showsHeaderTooltip && <CastHomeTooltip setSeen={markSeen} />}
+      {showsTooltip && <CastHomeTooltip setSeen={markSeen} />}
       {pickerView}
     </View>
   );

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
+import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { createMockStore } from '../../../store/stateStore';
 import type { RootState } from '../../../store/rootState';
@@ -18,11 +18,6 @@ import { Match } from './Match';
 serveLocalServicesInTests();
 
 const LIVE_PAGE = 'partido-2381018';
-
-function sportsControl(path: string) {
-  const origin = new URL(String(process.env.SPORTS_API_BASE_URL_PROD)).origin;
-  return fetch(`${origin}/dev-controls/sports/${path}`, { method: 'POST' });
-}
 
 /** A store holding the live match as loaded, its clips docked as they were left. */
 async function loadedLiveMatch(preloaded: Parameters<typeof rootStateWith>[0] = {}) {
@@ -60,7 +55,7 @@ function drawMatch(store: ReturnType<typeof createMockStore>, params: object) {
 }
 
 beforeEach(async () => {
-  await sportsControl('reset');
+  await controlSoccerWorld('reset');
 });
 
 describe('the match screen', () => {
@@ -71,13 +66,13 @@ describe('the match screen', () => {
     try {
       const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
       await navigation.focus();
-      await sportsControl('advance?minutes=15');
+      await controlSoccerWorld('advance?minutes=15');
       act(() => jest.advanceTimersByTime(29_999));
       expect(elapsed(store)).toBe("52'");
       act(() => jest.advanceTimersByTime(1));
       await waitFor(() => expect(elapsed(store)).toBe("67'"), { timeout: 3000 });
       await navigation.blur();
-      await sportsControl('advance?minutes=5');
+      await controlSoccerWorld('advance?minutes=5');
       act(() => jest.advanceTimersByTime(60_000));
       await act(async () => new Promise((done) => setImmediate(done)));
       expect(elapsed(store)).toBe("67'");

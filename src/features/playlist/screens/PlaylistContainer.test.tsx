@@ -208,6 +208,18 @@ describe('the playlist screen', () => {
     expect(screen.getAllByText('Video 0').length).toBeGreaterThan(0);
   });
 
+  it('keeps its rows as drawn while covered, and draws the store again once uncovered', async () => {
+    const { update, blur, focus } = renderLoadedScreen(0);
+    const renamed = loaded.map((entry) => ({ ...entry, title: `${entry.title} (nuevo)` }));
+    const withRenamed: RootStateOverrides = { ...playing(0), playlist: { playlist: renamed } };
+    await blur();
+    update({ state: withRenamed });
+    expect(screen.queryByRole('button', { name: 'Video 2 (nuevo)' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Video 2' })).toBeOnTheScreen();
+    await focus();
+    expect(screen.getByRole('button', { name: 'Video 2 (nuevo)' })).toBeOnTheScreen();
+  });
+
   it('ends the placeholder with a message when the load fails', () => {
     const { update } = renderPlaylistScreen({ state: playing() });
     update({ state: { playlist: { playlist: [], error: true } } });

@@ -18,6 +18,7 @@ import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { statusBar } from '@platform/statusBar';
 import brandConfig from '../../../config/brandConfig';
 import { handleClickItem } from '../../../navigation/clickHandlers';
+import { HiddenScreenGate } from '../../../navigation/root/HiddenScreenGate';
 import { ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
 import { chartbeatStopTracker, playerEventNames } from '../../../services/tracking';
 import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
@@ -142,6 +143,7 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
   const [loading, setLoading] = useState(() => activeEntry !== null);
   const [shouldRenderVideo, setShouldRenderVideo] = useState(false);
   const [videoEnded, setVideoEnded] = useState(false);
+  const [isFocused, setIsFocused] = useState(() => navigation.isFocused());
   const listHandle = useRef<number | null>(null);
   const loadedUrl = useRef<string | null>(null);
   const replayPending = useRef(false);
@@ -169,6 +171,7 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
 
   useFocusEvents(navigation, {
     onFocus: () => {
+      setIsFocused(true);
       const current = latest.current;
       const { isPersonalizationType, tabTitle, videoUrl } = readPlaylistRouteParams(
         current.route.params,
@@ -188,7 +191,10 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
       if (hadActiveVideo) resumeVideo();
       current.setAnchorModeConnect(false);
     },
-    onBlur: stopListeningToBack,
+    onBlur: () => {
+      setIsFocused(false);
+      stopListeningToBack();
+    },
   });
 
   // Mount: the playlist runs, the player shows, the header gets what it needs. Unmount: the
@@ -339,31 +345,34 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
         {!isRuriveza && props.mvpdImageUrl && props.orientation === ORIENTATION_PORTRAIT ? (
           <MVPDProvider imageUrl={props.mvpdImageUrl} />
         ) : null}
-        <Playlist
-          VideoComponent={VideoComponent}
-          VideoProgressBar={VideoProgressBarContainer}
-          activeVideo={activeVideo}
-          activeInlineVideo={props.activeInlineVideo}
-          playlist={props.playlist}
-          loadingFailed={playlistFailed}
-          anchorColor={isRuriveza ? appBrandColors.TARVO_REDESIGN : brandConfig.COLOR_ANCHOR}
-          globalWidgets={globalWidgets}
-          isTarvo={isRuriveza}
-          reactionsComponent={activeVideo?.disableReactions ? undefined : ReactionsContainer}
-          sharedTitle={activeVideo?.title}
-          url={activeVideo?.url}
-          previousVideo={null}
-          sticky
-          shouldRenderVideo={shouldRenderVideo}
-          videoComponentProps={videoComponentProps}
-          orientation={orientation}
-          onVideoSelect={handlers.onVideoSelect}
-          onReplayVideo={handlers.onReplayVideo}
-          onSocialPress={handlers.onSocialPress}
-          onGlobalItemClick={handlers.onGlobalItemClick}
-          webLinkHandler={handlers.webLinkHandler}
-          listRef={handlers.listRef}
-        />
+        {/* Covered by a screen opened from it, the playlist keeps what it drew last. */}
+        <HiddenScreenGate visible={isFocused}>
+          <Playlist
+            VideoComponent={VideoComponent}
+            VideoProgressBar={VideoProgressBarContainer}
+            activeVideo={activeVideo}
+            activeInlineVideo={props.activeInlineVideo}
+            playlist={props.playlist}
+            loadingFailed={playlistFailed}
+            anchorColor={isRuriveza ? appBrandColors.TARVO_REDESIGN : brandConfig.COLOR_ANCHOR}
+            globalWidgets={globalWidgets}
+            isTarvo={isRuriveza}
+            reactionsComponent={activeVideo?.disableReactions ? undefined : ReactionsContainer}
+            sharedTitle={activeVideo?.title}
+            url={activeVideo?.url}
+            previousVideo={null}
+            sticky
+            shouldRenderVideo={shouldRenderVideo}
+            videoComponentProps={videoComponentProps}
+            orientation={orientation}
+            onVideoSelect={handlers.onVideoSelect}
+            onReplayVideo={handlers.onReplayVideo}
+            onSocialPress={handlers.onSocialPress}
+            onGlobalItemClick={handlers.onGlobalItemClick}
+            webLinkHandler={handlers.webLinkHandler}
+            listRef={handlers.listRef}
+          />
+        </HiddenScreenGate>
       </View>
     </Profiler>
   );

@@ -71,7 +71,7 @@ import {
 } from './calendarSections';
 import { CalendarTabsHeader } from './CalendarTabsHeader';
 import { ExpandListButton } from './ExpandListButton';
-import { HiddenScreenGate } from './HiddenScreenGate';
+import { HiddenScreenGate } from '../../../navigation/root/HiddenScreenGate';
 import { LeagueListOverlay } from './LeagueListOverlay';
 import {
   hasAnalytics,
@@ -486,6 +486,9 @@ export function ResultadosScreen(props: ResultadosProps) {
               ItemSeparatorComponent={Rule}
               ListFooterComponent={renderListFooter()}
               stickySectionHeadersEnabled={false}
+              // A score cell is heavy to draw: small batches keep each task short while scrolling.
+              maxToRenderPerBatch={2}
+              windowSize={5}
             />
           )}
           {showDropdown && (

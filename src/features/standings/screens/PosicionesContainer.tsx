@@ -58,7 +58,7 @@ import { NoContentMessage } from '../../matchCenter/screens/sections/NoContentMe
 import { currentSectionTabSelector } from '../../resultados/screens/calendarSelectors';
 import { leagueCaption, screenAdTag } from '../../resultados/screens/calendarSections';
 import type { CalendarNavigation, CalendarRoute } from '../../resultados/screens/Resultados';
-import { HiddenScreenGate } from '../../resultados/screens/HiddenScreenGate';
+import { HiddenScreenGate } from '../../../navigation/root/HiddenScreenGate';
 import {
   LeagueListOverlay,
   POSICIONES_INDEX_OFFSET,

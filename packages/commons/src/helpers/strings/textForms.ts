@@ -1,6 +1,8 @@
 /** Slugs, accent-free texts, class names, camel-case keys and capitalisation. */
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
+/** A text with nothing outside ASCII has no accent to take off. */
+const BEYOND_ASCII = /[\u0080-\uffff]/;
 
 /** Lower-case words joined by hyphens, without accents or quotes. Null for a non-text. */
 export function slugify(text: unknown): string | null {
@@ -15,7 +17,8 @@ export function slugify(text: unknown): string | null {
 
 /** The text without its accents (ñ gives n, é gives e); the empty text for a non-text. */
 export function deburr(text: unknown): string {
-  return typeof text === 'string' ? text.normalize('NFD').replace(COMBINING_MARKS, '') : '';
+  if (typeof text !== 'string') return '';
+  return BEYOND_ASCII.test(text) ? text.normalize('NFD').replace(COMBINING_MARKS, '') : text;
 }
 
 export function deburrToLowerCase(text: unknown, trimEnds = true): string {

@@ -6,7 +6,7 @@ interface HiddenScreenGateProps {
 }
 
 /**
- * Keeps a hidden tab screen as it was last drawn: while it is hidden (and stays hidden), store
+ * Keeps a hidden or covered screen as it was last drawn: while it is hidden (and stays hidden), store
  * changes made for other screens do not redraw it. Becoming visible or hidden is drawn.
  */
 export const HiddenScreenGate = memo(
