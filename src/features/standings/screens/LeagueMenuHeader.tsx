@@ -13,6 +13,15 @@ export interface LeagueMenuHeaderProps {
 }
 
 export const MORE_LEAGUES = 'Más Ligas';
+
+const keyPart = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** A league tab's identity: its competition and season, else its caption. */
+function leagueKey(item: CalendarMenuItem): string {
+  const id = keyPart(item.soccerCompetition?.id);
+  return id === '' ? leagueCaption(item) : `${id}-${keyPart(item.seasonId)}`;
+}
 /** Leagues past the header's cells are chosen in the drop-down. */
 export const HEADER_LEAGUES = 2;
 
@@ -29,7 +38,7 @@ export function LeagueMenuHeader({
     () =>
       items.map((item, index) => (
         <SportsTab
-          key={`${leagueCaption(item)}-${index}`}
+          key={leagueKey(item)}
           label={leagueCaption(item)}
           selected={index === activeIndex}
           onPress={() => linkHandler(index)}
