@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * The employers and the talent: a job card's logo opens its company page, a person card of the
@@ -15,12 +16,7 @@ const COMPANY_DOCUMENT =
 /** Wheels the feed until the target exists, or gives up after many turns. */
 async function wheelUntil(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 80 && (await target.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(120);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  await expect(target.first()).toBeVisible();
+  await wheelUntilOnScreen(page, target.first(), { step: 600, turns: 80 });
 }
 
 async function openJobsSection(page: Page): Promise<void> {

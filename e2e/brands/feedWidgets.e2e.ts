@@ -70,6 +70,8 @@ for (const [design, address, isRedesign] of [
     });
 
     test('the countdown ticks, the talent strip and the 24/7 row show', async ({ page }) => {
+      // Three walks down a long feed.
+      test.setTimeout(60_000);
       const errors: string[] = [];
       // The clock runs on from there.
       await page.clock.install({ time: MONDAY_AFTERNOON });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { pressWhereShown } from './pressWhereShown';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /** Wheels the home feed until the card with the given title shows, then opens it. */
 export async function openHomeCard(
@@ -9,9 +10,6 @@ export async function openHomeCard(
 ): Promise<void> {
   const card = page.getByText(title, { exact: true }).first();
   await page.mouse.move(195, 422);
-  for (let turn = 0; turn < turns && !(await card.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
+  await wheelUntilOnScreen(page, card, { step: 600, turns });
   await pressWhereShown(card);
 }

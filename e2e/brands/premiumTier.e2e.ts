@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardNamed } from './cardNamed';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const PREMIUM_CARD = 'Abrir la historia: Final de campeones en vivo';
 const SPORTS_CARD = 'Abrir la historia: Clásico regional en vivo';
@@ -13,11 +14,8 @@ const PICKER = 'Elige tu proveedor de TV';
 /** Scrolls the home feed to a live card and presses its "Ver Video". */
 async function openLiveCard(page: Page, name: string) {
   const card = cardNamed(page, name);
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await page.mouse.move(195, 422);
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
+  await page.mouse.move(195, 422);
+  await wheelUntilOnScreen(page, card, { step: 700, turns: 60 });
   // The list may draw the row again as more rows arrive: the click finds it anew and scrolls to it.
   await card.getByRole('button', { name: /ver video/i }).click();
 }

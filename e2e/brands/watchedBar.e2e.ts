@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const CLIP_ROW = 'Abrir la historia: Gol en el último minuto';
 
@@ -8,11 +9,7 @@ const CLIP_ROW = 'Abrir la historia: Gol en el último minuto';
 async function clipRow(page: Page): Promise<Locator> {
   const row = page.getByRole('button', { name: CLIP_ROW, exact: true }).last();
   await page.mouse.move(195, 422);
-  for (let step = 0; step < 40 && (await row.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(200);
-  }
-  await row.scrollIntoViewIfNeeded();
+  await wheelUntilOnScreen(page, row, { step: 600, turns: 40 });
   return row;
 }
 

@@ -6,18 +6,10 @@ import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const MIAMI = { latitude: 25.7617, longitude: -80.1918 };
 
-/** The feed list is virtualised: it is scrolled until the part is drawn, then to the part. */
+/** The feed list is virtualised: it is wheeled until the part is drawn and on screen. */
 async function scrollTo(page: Page, part: Locator): Promise<void> {
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 60 && (await part.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  // The list may draw the row again while it settles; scrolling then starts over on the new one.
-  await expect(async () => {
-    await part.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(part).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  await wheelUntilOnScreen(page, part, { step: 600, turns: 60 });
 }
 
 test.describe('the local weather of the local station', () => {
@@ -42,7 +34,13 @@ test.describe('the local weather of the local station', () => {
         /^(Lunes|Martes|Miércoles|Jueves|Viernes|Sábado|Domingo) \d{1,2}:\d{2} (AM|PM)$/,
       ),
     ).toBeVisible();
-    await expect(page.getByText(/^\d{1,2}:\d{2} (am|pm)$/)).toHaveCount(3);
+    // The forecast widget below the card draws hours of its own: only the card's are counted.
+    const cardBody = page
+      .locator('div')
+      .filter({ has: card })
+      .filter({ has: page.getByRole('button', { name: 'VER PRONÓSTICO COMPLETO' }) })
+      .last();
+    await expect(cardBody.getByText(/^\d{1,2}:\d{2} (am|pm)$/)).toHaveCount(3);
     await expect(page.getByText('Advertencia de tormenta severa')).toBeVisible();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
