@@ -82,11 +82,13 @@ for (const [design, address, isRedesign] of [
       await scrollTo(page, countdown);
       await expect(countdown.getByText('DOMINGO 14 DE SEPTIEMBRE, 8 PM ET')).toBeVisible();
       await expect(countdown.getByText('PATROCINA:')).toBeVisible();
+      // The page clock stands still while the seconds are read, and moves by two seconds exactly.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+      await page.waitForTimeout(300);
       const before = await secondsShown(countdown);
-      await page.waitForTimeout(2_200);
-      const fallen = (before - (await secondsShown(countdown)) + 60) % 60;
-      expect(fallen).toBeGreaterThanOrEqual(2);
-      expect(fallen).toBeLessThanOrEqual(3);
+      await page.clock.runFor(2_000);
+      await expect.poll(() => secondsShown(countdown)).toBe((before + 58) % 60);
+      await page.clock.resume();
 
       const strip = page.getByText('NUESTROS TALENTOS', { exact: true });
       await scrollTo(page, strip);

@@ -4,14 +4,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 const BAR_HEIGHT = 60;
 
 /**
- * A wheel that moves nothing has reached the end of the rows drawn so far; a busy list may
- * still be drawing more, or measure the rows below again only once it moves, so it is backed
- * off and given a while, some times over, before the end counts as the list's own.
+ * A wheel that takes the list no further than before has reached the end of the rows drawn so
+ * far; a busy list may still be drawing more, or measure the rows below again only once it
+ * moves, so it is backed off and given a while, some times over, before the end counts as the
+ * list's own.
  */
 const DRAWING_WAIT_MS = 500;
 const STALLS_AT_END = 8;
 
-/** How far every scrolled part of the page has moved: a wheel that moves nothing leaves it. */
+/** How far every scrolled part of the page has moved. */
 function scrolledSoFar(page: Page): Promise<number> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('div')).reduce(
@@ -34,6 +35,8 @@ async function wheelTowards(
   const height = page.viewportSize()?.height ?? 844;
   let lastTop: number | null = null;
   let stalls = 0;
+  // How far the walk has gone in its own direction.
+  let furthest = -Infinity;
   for (let turn = 0; turn < turns; turn += 1) {
     // A row drawn anew between the two reads is read again at the next turn.
     const box =
@@ -47,10 +50,12 @@ async function wheelTowards(
       if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
       lastTop = box.y;
     }
-    const before = await scrolledSoFar(page);
     await page.mouse.wheel(0, box === null ? step : box.y - height / 3);
     await page.waitForTimeout(150);
-    if (box === null && (await scrolledSoFar(page)) === before) {
+    const gone = Math.sign(step) * (await scrolledSoFar(page));
+    const stalled = box === null && gone <= furthest;
+    furthest = Math.max(furthest, gone);
+    if (stalled) {
       stalls += 1;
       if (stalls === STALLS_AT_END) return false;
       // A list that lost track of its rows below finds them again once it scrolls: back a bit.
