@@ -26,8 +26,13 @@ test.describe('the onboarding at the first start', () => {
       });
       await page.getByRole('button', { name: 'LLÉVAME A LA APP' }).last().click();
     } else {
-      // Notifications, then location: its button on the last page lets the viewer in.
+      // Notifications, then location: its button on the last page lets the viewer in. The
+      // viewer presses it once that page has come into view.
       await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
+      await expect(page.getByText('PASO 2', { exact: true })).toBeInViewport({
+        ratio: 1,
+        timeout: 10_000,
+      });
       await page.getByRole('button', { name: 'SIGUIENTE' }).last().click();
     }
     await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
