@@ -13,7 +13,7 @@ const COMPANY = 'Hospital San Rafael';
 const COMPANY_DOCUMENT =
   /web-api\/content\?url=https:\/\/www\.corvexa\.com\/empresas\/hospital-san-rafael/;
 
-/** Wheels the feed until the target exists, or gives up after many turns. */
+/** Wheels the feed, from the middle of the screen, until the target's first match is on screen. */
 async function wheelUntil(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(195, 500);
   await wheelUntilOnScreen(page, target.first(), { step: 600, turns: 80 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /** The home's list of thirteen stories, six to a page. */
 const LIST_STORY = /^Abrir la historia: Lo más leído número \d+$/;
@@ -56,11 +57,7 @@ test.describe('the home feed rows', () => {
       const listStories = page.getByRole('button', { name: LIST_STORY });
       // The list draws its lower rows as it scrolls.
       await page.mouse.move(195, 422);
-      for (let step = 0; step < 20 && (await listStories.count()) === 0; step += 1) {
-        await page.mouse.wheel(0, 700);
-        await page.waitForTimeout(200);
-      }
-      await listStories.first().scrollIntoViewIfNeeded();
+      await wheelUntilOnScreen(page, listStories.first(), { step: 700, turns: 20 });
       await expect(listStories).toHaveCount(6);
       await (await loadMoreBelow(page, listStories.last())).click();
       await expect(listStories).toHaveCount(12);

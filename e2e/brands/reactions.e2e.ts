@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * Reactions on the main brand's home cards, against the developer feed environment that has
@@ -51,11 +52,7 @@ function recordGraphQL(page: Page): GraphQLCall[] {
 async function showTitle(page: Page, title: string) {
   const heading = page.getByRole('button', { name: title, exact: true });
   await page.mouse.move(195, 300);
-  for (let step = 0; step < 20 && (await heading.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(200);
-  }
-  await heading.first().scrollIntoViewIfNeeded();
+  await wheelUntilOnScreen(page, heading.first(), { step: 400, turns: 20 });
   return heading.first();
 }
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { textOf } from '@commons/helpers/strings/textForms';
 import { SportsTab, SportsTabBar } from '../../resultados/screens/SportsTabBar';
 import { type CalendarMenuItem, leagueCaption } from '../../resultados/screens/calendarSections';
 
@@ -14,14 +15,12 @@ export interface LeagueMenuHeaderProps {
 
 export const MORE_LEAGUES = 'Más Ligas';
 
-const keyPart = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A league tab's identity: its competition and season, else its caption. */
 function leagueKey(item: CalendarMenuItem): string {
-  const id = keyPart(item.soccerCompetition?.id);
-  return id === '' ? leagueCaption(item) : `${id}-${keyPart(item.seasonId)}`;
+  const id = textOf(item.soccerCompetition?.id);
+  return id === '' ? leagueCaption(item) : `${id}-${textOf(item.seasonId)}`;
 }
+
 /** Leagues past the header's cells are chosen in the drop-down. */
 export const HEADER_LEAGUES = 2;
 

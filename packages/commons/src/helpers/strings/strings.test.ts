@@ -7,6 +7,7 @@ import {
   deburrToLowerCase,
   safeClassName,
   slugify,
+  textOf,
 } from './textForms';
 import { createTruncation } from './truncation';
 
@@ -81,6 +82,17 @@ describe('truncateString', () => {
 });
 
 describe('slugs and folded texts', () => {
+  it.each<[unknown, string]>([
+    ['Liga MX', 'Liga MX'],
+    [2026, '2026'],
+    [0, '0'],
+    [null, ''],
+    [{ toString: () => 'x' }, ''],
+    [['a'], ''],
+  ])('textOf(%j) gives %j', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
   it.each<[unknown, string | null]>([
     ['Hola Mundo', 'hola-mundo'],
     ['¡Goles de la Jornada!', '-goles-de-la-jornada-'],

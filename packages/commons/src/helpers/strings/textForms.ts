@@ -1,4 +1,4 @@
-/** Slugs, accent-free texts, class names, camel-case keys and capitalisation. */
+/** Record values as text, slugs, accent-free texts, class names, camel-case keys and capitalisation. */
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 /** A text with nothing outside ASCII has no accent to take off. */
@@ -13,6 +13,11 @@ export function slugify(text: unknown): string | null {
     .trim()
     .replace(/[^A-Za-z0-9_]+/g, '-')
     .toLowerCase();
+}
+
+/** A text as given, a number in figures; the empty text for anything else a record may hold. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The text without its accents (ñ gives n, é gives e); the empty text for a non-text. */

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { textOf } from '@commons/helpers/strings/textForms';
 import type {
   LineupBooking,
   LineupGoal,
@@ -30,9 +31,6 @@ export interface LineupPlayerRowsProps extends LineupListShared {
   playerList?: readonly LineupPlayer[] | null;
   isBench?: boolean;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One row per player: number, name (a link when it has an address) and its marks. */
 export function LineupPlayerRows({

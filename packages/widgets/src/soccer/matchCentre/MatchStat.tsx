@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { textOf } from '@commons/helpers/strings/textForms';
 import { FONT_NAMES } from '../../style/fontFaces';
 import { TextCVX } from '../../text/TextCVX';
 import { statShare, type StatValue } from './statShare';
@@ -19,9 +20,6 @@ export interface MatchStatProps {
   active?: boolean;
 }
 
-const valueText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One statistic: home value, title and away value on a line, the split bar under them. */
 export function MatchStat({ range, title, size = 'small', isTarvo, style }: MatchStatProps) {
   if (!Array.isArray(range) || typeof title !== 'string' || title === '') return null;
@@ -31,11 +29,11 @@ export function MatchStat({ range, title, size = 'small', isTarvo, style }: Matc
     <View style={style}>
       <View style={styles.line}>
         <TextCVX isBold fontName={fontName} style={styles.value}>
-          {valueText(range[0])}
+          {textOf(range[0])}
         </TextCVX>
         <TextCVX style={[styles.title, titleSize]}>{title}</TextCVX>
         <TextCVX isBold fontName={fontName} style={styles.value}>
-          {valueText(range[1])}
+          {textOf(range[1])}
         </TextCVX>
       </View>
       <StatsBar percentage={statShare(range)} />
