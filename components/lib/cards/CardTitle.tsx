@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { ownMember } from '@commons/helpers/collections/records';
-import { commonHelpers } from '@commons/helpers/commonHelpers';
+import { truncateString } from '@commons/helpers/commonHelpers/libraryTruncation';
 import { isValidString } from '@commons/helpers/validators';
 import { TextCVX, type TextCVXProps } from '@widgets/text/TextCVX';
 import { libraryConfig } from '../config/libraryConfig';
@@ -58,7 +58,7 @@ function typeRoleOf({
 
 /** Titles keep whole words; a title of up to one character over the length stays whole. */
 function shortenTitle(title: string): string {
-  return commonHelpers.truncateString(title, TRUNCATE.TITLE_LENGTH, '…', true, false);
+  return truncateString(title, TRUNCATE.TITLE_LENGTH, '…', true, false);
 }
 
 const titleStyles = StyleSheet.create({ stacked: { zIndex: 3 } });

@@ -7,6 +7,10 @@ import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
 import { webViewDrawings } from '@platform/webView/webView.testing';
 import RenderStoryItem from './RenderStoryItem';
 import type { StoryFamilyProps } from './storyItemProps';
+import { loadAllStoryItemCode } from './storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 function Banner({ label }: { adUnitID?: string; label: string }) {
   return <View accessibilityLabel={label} />;

@@ -5,6 +5,10 @@ import { getStyle } from '../theme/libTheme';
 import { drawnOrder, storyEntry } from './feedEntries.testing';
 import { RenderStoryItem } from './RenderStoryItem';
 import { ERROR, RenderWidget, type RenderWidgetProps } from './RenderWidget';
+import { loadAllStoryItemCode } from './storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const STORIES = [storyEntry('Nota 1'), storyEntry('Nota 2')];
 

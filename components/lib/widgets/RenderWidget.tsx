@@ -1,22 +1,21 @@
-import { memo, type ComponentType } from 'react';
+import { memo } from 'react';
 import { isRecord } from '@commons/helpers/validators';
 import { libraryConfig } from '../config/libraryConfig';
-import { CARD_LOADING, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
+import { CardLoading } from '../cards/loading/CardLoading';
+import { CARD_LOADING, CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
 import { STATUS } from '../constants/contentTypes';
 import { FavoriteHoroscopesWidget } from '../horoscopes/FavoriteHoroscopesWidget';
 import { signItemOf } from '../horoscopes/HoroscopeSignCard';
 import { getStyle } from '../theme/libTheme';
-import { CarouselWidget, type CarouselWidgetProps } from './carousel/CarouselWidget';
-import { DigitalChannelEPG, type DigitalChannelEPGProps } from './digitalChannel/DigitalChannelEPG';
-import { Grid } from './grid/Grid';
-import { GridRedesign, type GridRedesignProps } from './grid/GridRedesign';
-import { Hero, type HeroProps } from './hero/Hero';
-import { List, type ListProps } from './list/List';
-import { Single } from './list/Single';
-import { LocalOpening, type LocalOpeningProps } from './localOpening/LocalOpening';
-import { VideoPlaylistWidget } from './playlist/VideoPlaylistWidget';
-import { RelatedCollections } from './relatedCollections/RelatedCollections';
+import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
+import type { CarouselWidgetProps } from './carousel/CarouselWidget';
+import type { DigitalChannelEPGProps } from './digitalChannel/DigitalChannelEPG';
+import type { GridRedesignProps } from './grid/GridRedesign';
+import type { HeroProps } from './hero/Hero';
+import type { ListProps } from './list/List';
+import type { LocalOpeningProps } from './localOpening/LocalOpening';
 import type { StoryItemRecord } from './storyItemProps';
+import { widgetBodies, widgetBodyOf } from './widgetBodies';
 import { WidgetTitle } from './titles/WidgetTitle';
 import { WidgetTitleRedesign } from './titles/WidgetTitleRedesign';
 import { widgetEntries } from './widgetBodyProps';
@@ -43,32 +42,6 @@ export interface RenderWidgetProps extends WidgetBodiesProps {
   readonly defaultContent?: readonly StoryItemRecord[];
   /** What a favourites widget lists: "horoscope" for the zodiac signs. */
   readonly type?: string;
-}
-
-type WidgetBody = ComponentType<WidgetBodiesProps>;
-
-/** The body of each widget type. */
-function bodyOf(variant: string, isRedesign2020: boolean): WidgetBody {
-  switch (variant) {
-    case WIDGET_TYPE_REDESIGN.CAROUSEL:
-      return CarouselWidget;
-    case WIDGET_TYPE_REDESIGN.GRID:
-      return isRedesign2020 ? GridRedesign : Grid;
-    case WIDGET_TYPE_REDESIGN.HERO:
-      return Hero;
-    case WIDGET_TYPE_REDESIGN.SINGLE:
-      return Single;
-    case WIDGET_TYPE_REDESIGN.LOCAL_OPENING:
-      return LocalOpening;
-    case WIDGET_TYPE_REDESIGN.ALL_VIDEO_PLAYLIST_VIDEO:
-      return VideoPlaylistWidget;
-    case WIDGET_TYPE_REDESIGN.RELATED_COLLECTIONS:
-      return RelatedCollections;
-    case WIDGET_TYPE_REDESIGN.DIGITAL_CHANNEL_EPG:
-      return DigitalChannelEPG;
-    default:
-      return List;
-  }
 }
 
 /**
@@ -105,10 +78,13 @@ function RenderWidgetView(props: RenderWidgetProps) {
     ...bodyProps
   } = props;
   const contents = widgetEntries(props.contents);
-  if (!contents || !variant) return null;
   const { isRedesign2020 } = libraryConfig;
   const isFavorites = variant === WIDGET_TYPE_REDESIGN.FAVORITE;
-  const Body = isFavorites ? undefined : bodyOf(variant, isRedesign2020);
+  const Body = useRegisteredCode(
+    widgetBodies,
+    variant && !isFavorites ? widgetBodyOf(variant, isRedesign2020) : undefined,
+  );
+  if (!contents || !variant) return null;
   const titleStyle = { container: variant === WIDGET_TYPE_REDESIGN.HERO ? HERO_TITLE_INSET : {} };
   const titleProps = { appSlug, title, titleLinkHandler, themeVariant, vertical };
   return (
@@ -141,7 +117,10 @@ function RenderWidgetView(props: RenderWidgetProps) {
           vertical={vertical}
           contents={entriesToDraw(contents, props)}
         />
-      ) : null}
+      ) : isFavorites ? null : (
+        // The body's code is still coming: its place holds a loading card, never a gap.
+        <CardLoading variant={CARD_VARIANTS.PORTRAIT} />
+      )}
     </>
   );
 }

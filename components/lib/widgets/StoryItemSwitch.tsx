@@ -1,6 +1,8 @@
 import { memo, type ComponentType } from 'react';
+import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
 import { isRecord } from '@commons/helpers/validators';
 import { libraryConfig } from '../config/libraryConfig';
+import { CARD_VARIANTS } from '../constants/contentConstants';
 import { buildStoryCardProps } from './buildStoryCardProps';
 import { storyItemFamilies } from './storyItemFamilies';
 import { selectStoryItemRow, type StoryItemRow } from './storyItemRows';
@@ -24,10 +26,38 @@ function isComponent(value: unknown): value is ComponentType<StoryFamilyProps> {
   return typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
 }
 
-function componentOf({ family, itemComponent }: StoryItemRow, props: RenderStoryItemProps) {
-  if (!itemComponent) return storyItemFamilies[family];
+function suppliedComponent({ itemComponent }: StoryItemRow, props: RenderStoryItemProps) {
+  if (!itemComponent) return undefined;
   const supplied = isRecord(props.item.cardProps) ? props.item.cardProps[itemComponent] : undefined;
   return isComponent(supplied) ? supplied : undefined;
+}
+
+/** The loading card of the item's own shape, shown while its family's code loads. */
+function loadingVariantOf(familyProps: StoryFamilyProps): string {
+  const { variant } = familyProps;
+  return typeof variant === 'string' && variant ? variant : CARD_VARIANTS.PORTRAIT;
+}
+
+interface DrawnFamilyProps {
+  readonly resolved: ResolvedStoryItem;
+  readonly renderer: RenderStoryItemProps;
+}
+
+/** The family's component once its code has loaded; until then the row's loading card. */
+function DrawnFamily({ resolved: { row, props: familyProps }, renderer }: DrawnFamilyProps) {
+  const registered = row.itemComponent ? undefined : row.family;
+  const Loaded = useRegisteredCode(storyItemFamilies, registered);
+  const Family = row.itemComponent ? suppliedComponent(row, renderer) : Loaded;
+  if (!Family) {
+    if (registered === undefined || !storyItemFamilies.has(registered)) return null;
+    const Loading = storyItemFamilies.loaded('CardLoading');
+    return Loading ? <Loading variant={loadingVariantOf(familyProps)} /> : null;
+  }
+  return row.drawsItems ? (
+    <Family {...familyProps} StoryItem={NestedStoryItem} />
+  ) : (
+    <Family {...familyProps} />
+  );
 }
 
 /**
@@ -37,14 +67,7 @@ function componentOf({ family, itemComponent }: StoryItemRow, props: RenderStory
 export function StoryItemSwitch(props: RenderStoryItemProps) {
   // An entry of a damaged list that is no record has nothing to draw.
   if (!isRecord(props.item)) return null;
-  const { row, props: familyProps } = resolveStoryItem(props);
-  const Family = componentOf(row, props);
-  if (!Family) return null;
-  return row.drawsItems ? (
-    <Family {...familyProps} StoryItem={NestedStoryItem} />
-  ) : (
-    <Family {...familyProps} />
-  );
+  return <DrawnFamily resolved={resolveStoryItem(props)} renderer={props} />;
 }
 
 /** A feed item inside a widget: drawn again only when one of its props changes identity. */

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { isRecord } from '@commons/helpers/validators';
 import { SOCCER_COMPETITION_SEASON, WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
+import { libraryConfig } from '../config/libraryConfig';
 import { calcNumberOfFeedColumns, isTablet } from '../helpers/libHelpers/deviceHelpers';
 import { RemeasuredFlatList } from '../lists/RemeasuredFlatList';
 import { useIdentityKeyExtractor } from '../lists/useIdentityKeyExtractor';
@@ -27,6 +28,7 @@ import {
   type WindowDimensionsValue,
 } from '../visibility/withWindowDimensions';
 import { buildFeedRows } from './buildFeedRows';
+import { preloadStoryItemCode } from './preloadStoryItemCode';
 import {
   createStoryListViewability,
   type StoryListViewabilityInfo,
@@ -122,6 +124,11 @@ function StoryListView(props: StoryListProps) {
       },
     },
   ]);
+  // The code of every family the feed names comes while the first rows draw.
+  const hasWeatherMap = Boolean(props.customComponents?.RevudidiExternalWeatherRadar);
+  useEffect(() => {
+    preloadStoryItemCode(items, { isRedesign2020: libraryConfig.isRedesign2020, hasWeatherMap });
+  }, [items, hasWeatherMap]);
   // New rows may bring ads into a row already in view: those are told at once.
   useEffect(() => viewability.showAdsOfRowsInView(), [feedRows, viewability]);
   const [numberOfFeedColumns] = useState(calcNumberOfFeedColumns);

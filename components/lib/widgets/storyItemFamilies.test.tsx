@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { configure } from '../config/libraryConfig';
 import { storyItemFamilies } from './storyItemFamilies';
+import { loadAllStoryItemCode } from './storyItemCode.testing';
 import type { StoryItemFamily } from './storyItemRows';
 import type { StoryFamilyProps } from './storyItemProps';
 
@@ -31,8 +32,10 @@ const STORY = {
   linkHandler: open,
 };
 
+beforeAll(loadAllStoryItemCode);
+
 function familyOf(name: StoryItemFamily): ComponentType<StoryFamilyProps> {
-  const family = storyItemFamilies[name];
+  const family = storyItemFamilies.loaded(name);
   if (!family) throw new Error(`No family ${name}`);
   return family;
 }

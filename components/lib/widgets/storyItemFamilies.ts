@@ -1,51 +1,28 @@
 import type { ComponentType } from 'react';
-import { AskExpertCard } from '../cards/askExpert/AskExpertCard';
 import { ASK_EXPERT_CARD_FIELDS } from '../cards/askExpert/askExpertCardFields';
 import { CARD_FIELDS, carouselEntry } from '../cards/cardFields';
-import { StoryCarousel, type StoryCarouselProps } from '../cards/carousel/StoryCarousel';
-import { DigitalChannelCard } from '../cards/digitalChannel/DigitalChannelCard';
-import { StripCard } from '../cards/digitalChannel/StripCard';
-import { EpisodeCard, type EpisodeCardProps } from '../cards/episode/EpisodeCard';
-import { StoryCardFeatured, type StoryCardFeaturedProps } from '../cards/legacy/StoryCardFeatured';
-import { StoryCardOpener, type StoryCardOpenerProps } from '../cards/legacy/StoryCardOpener';
-import { StoryCardRendia, type StoryCardRendiaProps } from '../cards/legacy/StoryCardRendia';
-import { JobCard } from '../cards/job/JobCard';
+import type { StoryCarouselProps } from '../cards/carousel/StoryCarousel';
+import type { EpisodeCardProps } from '../cards/episode/EpisodeCard';
+import type { StoryCardFeaturedProps } from '../cards/legacy/StoryCardFeatured';
+import type { StoryCardOpenerProps } from '../cards/legacy/StoryCardOpener';
+import type { StoryCardRendiaProps } from '../cards/legacy/StoryCardRendia';
 import { JOB_CARD_FIELDS } from '../cards/job/jobCardFields';
-import { LiveblogCard } from '../cards/liveblog/LiveblogCard';
-import { LivestreamCard } from '../cards/liveStream/LivestreamCard';
 import { CardLoading, type CardLoadingProps } from '../cards/loading/CardLoading';
-import { Persona, type PersonaProps } from '../cards/person/Persona';
-import { PromoCard } from '../cards/promo/PromoCard';
-import { RecipeCard } from '../cards/recipe/RecipeCard';
-import { ShowCard } from '../cards/show/ShowCard';
-import { SlideshowCard } from '../cards/slideshow/SlideshowCard';
-import { VideoCard, type VideoCardProps } from '../cards/video/VideoCard';
+import type { PersonaProps } from '../cards/person/Persona';
+import type { VideoCardProps } from '../cards/video/VideoCard';
+import { createCodeRegistry, type CodeLoader } from '../codeRegistry/createCodeRegistry';
 import { callback, flag, listOf, record, text, type FieldTable } from '../helpers/fieldReaders';
-import { HoroscopeCard } from '../horoscopes/cards/HoroscopeCard';
 import { renditionImage } from '../images/renditionImageField';
 import type { HoroscopeCardProps } from '../horoscopes/cards/horoscopeCardProps';
-import { AllCardProfile } from './cardProfile/AllCardProfile';
 import { ALL_CARD_PROFILE_FIELDS } from './cardProfile/allCardProfileFields';
 import { checkedFamily } from './checkedFamily';
 import type { ClickItemEvent } from './clickItemEvent';
-import { Countdown } from './countdown/Countdown';
 import { COUNTDOWN_FIELDS } from './countdown/countdownFields';
-import { FEED_EMBED_FIELDS, FeedEmbed } from './externalEmbed/feedEmbedFields';
-import { ForecastWidgetContainer } from './forecast/ForecastWidgetContainer';
-import { GridFiveItemLead } from './gridFive/GridFiveItemLead';
 import { GRID_FIVE_ITEM_LEAD_FIELDS } from './gridFive/gridFiveItemLeadFields';
-import {
-  AllBannerMovingBanner,
-  type AllBannerMovingBannerProps,
-} from './movingBanner/AllBannerMovingBanner';
+import type { AllBannerMovingBannerProps } from './movingBanner/AllBannerMovingBanner';
 import { FORECAST_WIDGET_FIELDS } from './forecast/forecastWidgetFields';
-import { CheckedStoryCard } from './checkedStoryCard';
-import { RenderWidget } from './RenderWidget';
 import { RENDER_WIDGET_FIELDS } from './renderWidgetFields';
-import { StoryAdRow } from './StoryAdRow';
 import { MAP_VIEW_FIELDS, STATIC_MAPAS_FIELDS } from '../weather/map/mapFamilyFields';
-import { MapView } from '../weather/map/MapView';
-import { StaticMapas } from '../weather/map/StaticMapas';
 import type { StoryItemFamily } from './storyItemRows';
 import type { StoryFamilyProps } from './storyItemProps';
 
@@ -78,41 +55,126 @@ const STORY_CAROUSEL_FIELDS: FieldTable<StoryCarouselProps> = {
   title: text,
 };
 
+type FamilyComponent = ComponentType<StoryFamilyProps>;
+
 /**
- * The component that draws each family. A family without an entry draws nothing until its
- * component joins the library.
+ * How each family's code loads. A family without an entry draws nothing until its component
+ * joins the library. Each card family and widget comes in a chunk of its own on the web, asked
+ * for when a formatted feed first names it, so that a home loads only the families it draws.
  */
-export const storyItemFamilies: Readonly<
-  Partial<Record<StoryItemFamily, ComponentType<StoryFamilyProps>>>
-> = {
-  AllBannerMovingBanner: checkedFamily(AllBannerMovingBanner, MOVING_BANNER_FIELDS),
-  AllCardProfile: checkedFamily(AllCardProfile, ALL_CARD_PROFILE_FIELDS),
-  AskExpertCard: checkedFamily(AskExpertCard, ASK_EXPERT_CARD_FIELDS, ['askExpertData']),
-  CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']),
-  Countdown: checkedFamily(Countdown, COUNTDOWN_FIELDS),
-  DigitalChannelCard: checkedFamily(DigitalChannelCard, CARD_FIELDS),
-  EpisodeCard: checkedFamily(EpisodeCard, EPISODE_CARD_FIELDS, ['linkHandler']),
-  ForecastWidgetContainer: checkedFamily(ForecastWidgetContainer, FORECAST_WIDGET_FIELDS),
-  GridFiveItemLead: checkedFamily(GridFiveItemLead, GRID_FIVE_ITEM_LEAD_FIELDS),
-  HoroscopeCard: checkedFamily(HoroscopeCard, HOROSCOPE_CARD_FIELDS),
-  IframeWebview: checkedFamily(FeedEmbed, FEED_EMBED_FIELDS),
-  JobCard: checkedFamily(JobCard, JOB_CARD_FIELDS),
-  LiveblogCard: checkedFamily(LiveblogCard, CARD_FIELDS),
-  LivestreamCard: checkedFamily(LivestreamCard, CARD_FIELDS),
-  MapView: checkedFamily(MapView, MAP_VIEW_FIELDS),
-  Persona: checkedFamily(Persona, PERSONA_FIELDS, ['title', 'image']),
-  PromoCard: checkedFamily(PromoCard, CARD_FIELDS),
-  RecipeCard: checkedFamily(RecipeCard, CARD_FIELDS, ['linkHandler']),
-  RemountableAdCard: StoryAdRow,
-  RenderWidget: checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
-  ShowCard: checkedFamily(ShowCard, CARD_FIELDS),
-  SlideshowCard: checkedFamily(SlideshowCard, CARD_FIELDS),
-  StaticMapas: checkedFamily(StaticMapas, STATIC_MAPAS_FIELDS, ['title', 'data', 'id']),
-  StoryCard: CheckedStoryCard,
-  StoryCardFeatured: checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
-  StoryCardOpener: checkedFamily(StoryCardOpener, OPENER_CARD_FIELDS),
-  StoryCardRendia: checkedFamily(StoryCardRendia, RENDIA_CARD_FIELDS, ['linkHandler']),
-  StoryCarousel: checkedFamily(StoryCarousel, STORY_CAROUSEL_FIELDS, ['title']),
-  StripCard: checkedFamily(StripCard, CARD_FIELDS),
-  VideoCard: checkedFamily(VideoCard, VIDEO_CARD_FIELDS, ['image']),
+const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<FamilyComponent>>>> = {
+  AllBannerMovingBanner: () =>
+    import('./movingBanner/AllBannerMovingBanner').then(({ AllBannerMovingBanner }) =>
+      checkedFamily(AllBannerMovingBanner, MOVING_BANNER_FIELDS),
+    ),
+  AllCardProfile: () =>
+    import('./cardProfile/AllCardProfile').then(({ AllCardProfile }) =>
+      checkedFamily(AllCardProfile, ALL_CARD_PROFILE_FIELDS),
+    ),
+  AskExpertCard: () =>
+    import('../cards/askExpert/AskExpertCard').then(({ AskExpertCard }) =>
+      checkedFamily(AskExpertCard, ASK_EXPERT_CARD_FIELDS, ['askExpertData']),
+    ),
+  Countdown: () =>
+    import('./countdown/Countdown').then(({ Countdown }) =>
+      checkedFamily(Countdown, COUNTDOWN_FIELDS),
+    ),
+  DigitalChannelCard: () =>
+    import('../cards/digitalChannel/DigitalChannelCard').then(({ DigitalChannelCard }) =>
+      checkedFamily(DigitalChannelCard, CARD_FIELDS),
+    ),
+  EpisodeCard: () =>
+    import('../cards/episode/EpisodeCard').then(({ EpisodeCard }) =>
+      checkedFamily(EpisodeCard, EPISODE_CARD_FIELDS, ['linkHandler']),
+    ),
+  ForecastWidgetContainer: () =>
+    import('./forecast/ForecastWidgetContainer').then(({ ForecastWidgetContainer }) =>
+      checkedFamily(ForecastWidgetContainer, FORECAST_WIDGET_FIELDS),
+    ),
+  GridFiveItemLead: () =>
+    import('./gridFive/GridFiveItemLead').then(({ GridFiveItemLead }) =>
+      checkedFamily(GridFiveItemLead, GRID_FIVE_ITEM_LEAD_FIELDS),
+    ),
+  HoroscopeCard: () =>
+    import('../horoscopes/cards/HoroscopeCard').then(({ HoroscopeCard }) =>
+      checkedFamily(HoroscopeCard, HOROSCOPE_CARD_FIELDS),
+    ),
+  IframeWebview: () =>
+    import('./externalEmbed/feedEmbedFields').then(({ FeedEmbed, FEED_EMBED_FIELDS }) =>
+      checkedFamily(FeedEmbed, FEED_EMBED_FIELDS),
+    ),
+  JobCard: () =>
+    import('../cards/job/JobCard').then(({ JobCard }) => checkedFamily(JobCard, JOB_CARD_FIELDS)),
+  LiveblogCard: () =>
+    import('../cards/liveblog/LiveblogCard').then(({ LiveblogCard }) =>
+      checkedFamily(LiveblogCard, CARD_FIELDS),
+    ),
+  LivestreamCard: () =>
+    import('../cards/liveStream/LivestreamCard').then(({ LivestreamCard }) =>
+      checkedFamily(LivestreamCard, CARD_FIELDS),
+    ),
+  MapView: () =>
+    import('../weather/map/MapView').then(({ MapView }) => checkedFamily(MapView, MAP_VIEW_FIELDS)),
+  Persona: () =>
+    import('../cards/person/Persona').then(({ Persona }) =>
+      checkedFamily(Persona, PERSONA_FIELDS, ['title', 'image']),
+    ),
+  PromoCard: () =>
+    import('../cards/promo/PromoCard').then(({ PromoCard }) =>
+      checkedFamily(PromoCard, CARD_FIELDS),
+    ),
+  RecipeCard: () =>
+    import('../cards/recipe/RecipeCard').then(({ RecipeCard }) =>
+      checkedFamily(RecipeCard, CARD_FIELDS, ['linkHandler']),
+    ),
+  RemountableAdCard: () => import('./StoryAdRow').then(({ StoryAdRow }) => StoryAdRow),
+  RenderWidget: () =>
+    import('./RenderWidget').then(({ RenderWidget }) =>
+      checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
+    ),
+  ShowCard: () =>
+    import('../cards/show/ShowCard').then(({ ShowCard }) => checkedFamily(ShowCard, CARD_FIELDS)),
+  SlideshowCard: () =>
+    import('../cards/slideshow/SlideshowCard').then(({ SlideshowCard }) =>
+      checkedFamily(SlideshowCard, CARD_FIELDS),
+    ),
+  StaticMapas: () =>
+    import('../weather/map/StaticMapas').then(({ StaticMapas }) =>
+      checkedFamily(StaticMapas, STATIC_MAPAS_FIELDS, ['title', 'data', 'id']),
+    ),
+  StoryCard: () => import('./checkedStoryCard').then(({ CheckedStoryCard }) => CheckedStoryCard),
+  StoryCardFeatured: () =>
+    import('../cards/legacy/StoryCardFeatured').then(({ StoryCardFeatured }) =>
+      checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
+    ),
+  StoryCardOpener: () =>
+    import('../cards/legacy/StoryCardOpener').then(({ StoryCardOpener }) =>
+      checkedFamily(StoryCardOpener, OPENER_CARD_FIELDS),
+    ),
+  StoryCardRendia: () =>
+    import('../cards/legacy/StoryCardRendia').then(({ StoryCardRendia }) =>
+      checkedFamily(StoryCardRendia, RENDIA_CARD_FIELDS, ['linkHandler']),
+    ),
+  StoryCarousel: () =>
+    import('../cards/carousel/StoryCarousel').then(({ StoryCarousel }) =>
+      checkedFamily(StoryCarousel, STORY_CAROUSEL_FIELDS, ['title']),
+    ),
+  StripCard: () =>
+    import('../cards/digitalChannel/StripCard').then(({ StripCard }) =>
+      checkedFamily(StripCard, CARD_FIELDS),
+    ),
+  VideoCard: () =>
+    import('../cards/video/VideoCard').then(({ VideoCard }) =>
+      checkedFamily(VideoCard, VIDEO_CARD_FIELDS, ['image']),
+    ),
 };
+
+/**
+ * The component that draws each family, by name. The loading card is the placeholder every
+ * other family shows while its code loads, so it is always there.
+ */
+export const storyItemFamilies = createCodeRegistry<StoryItemFamily, FamilyComponent>(
+  'storyItemFamilies',
+  FAMILY_LOADERS,
+  { CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']) },
+);

@@ -7,7 +7,7 @@ import type { ATTModalHandle } from '@lib/attModal/ATTModal';
 import { safeError } from '@lib/helpers/safeError';
 import { getBuildValue } from '@platform/buildConfig';
 import { COPY_ATT_IOS } from '../../features/onboarding/onboardingCopy';
-import { AnchorVideo } from '../../features/video/anchor/AnchorVideo';
+import { isAnchorVideoDue } from '../../features/video/anchor/isAnchorVideoDue';
 import { lazyComponent } from '../../navigation/lazyScreen/lazyScreen';
 import { navigationService } from '../../navigation/navigationService';
 import { AppNavigator } from '../../navigation/root/AppNavigator';
@@ -29,6 +29,11 @@ const MexicoProviderLoginModal = lazyComponent(
 const UpdatePrompt = lazyComponent(
   () => import('../../features/updatePrompt/UpdatePrompt'),
   'UpdatePrompt',
+);
+// The docked player and casting load with the first video made active.
+const AnchorVideo = lazyComponent(
+  () => import('../../features/video/anchor/AnchorVideo'),
+  'AnchorVideo',
 );
 const MvpdReloginReminder = lazyComponent(
   () => import('../../features/mvpd/relogin/MvpdReloginReminder'),
@@ -62,6 +67,7 @@ function RouterBase() {
   const freePreviewShown = useSelector(showsFreePreviewBanner);
   const reminderPossible = useSelector(mayRemindOfSignIn);
   const mexicoSignInOpened = useOnceTrue(useSelector(mexicoSignInAsked));
+  const anchorVideoDue = useOnceTrue(useSelector(isAnchorVideoDue));
 
   useEffect(() => {
     const started = createRouterRuntime({ store, explainer: () => explainer.current });
@@ -94,7 +100,7 @@ function RouterBase() {
       >
         <AppNavigator />
       </NavigationContainer>
-      <AnchorVideo />
+      {anchorVideoDue ? <AnchorVideo /> : null}
       {mexicoSignInOpened ? (
         <MexicoProviderLoginModal
           playPendingStream={(pending) => runtime.current?.playPendingStream(pending)}

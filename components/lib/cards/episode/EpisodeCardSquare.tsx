@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { commonHelpers } from '@commons/helpers/commonHelpers';
+import { truncateString } from '@commons/helpers/commonHelpers/libraryTruncation';
 import { PressTarget } from '../../buttons/PressTarget';
 import { TAG_LABEL_VARIANT } from '../../constants/contentConstants';
 import { TRUNCATE } from '../../constants/libConstants';
@@ -29,13 +29,7 @@ export interface EpisodeCardSquareProps extends EpisodeListingProps {
 
 /** The summary keeps its first characters, words cut where the length falls. */
 function shortenSummary(summary: string | undefined): string | undefined {
-  return commonHelpers.truncateString(
-    summary,
-    TRUNCATE.EPISODECARD_SUMMARY_LENGTH,
-    '…',
-    false,
-    false,
-  );
+  return truncateString(summary, TRUNCATE.EPISODECARD_SUMMARY_LENGTH, '…', false, false);
 }
 
 /**

@@ -4,6 +4,10 @@ import { flatStyleOf, hostParent } from '../../helpers/testing/drawnNodes.testin
 import { RenderStoryItem } from '../RenderStoryItem';
 import { AllCardProfile, type AllCardProfileProps } from './AllCardProfile';
 import { HorizontalScroller } from './HorizontalScroller';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const person = (title: string, cardProps: Record<string, unknown> = {}) => ({
   type: 'person',

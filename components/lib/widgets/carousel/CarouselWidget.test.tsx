@@ -5,6 +5,10 @@ import { theCarousel } from '../../carousel/carouselDriver.testing';
 import { loadOnDevice } from '../../helpers/testing/loadOnDevice.testing';
 import { CarouselWidget, type CarouselWidgetProps } from './CarouselWidget';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 type CarouselWidgetModule = typeof import('./CarouselWidget');
 

@@ -8,6 +8,10 @@ import { loadOnDevice } from '../../helpers/testing/loadOnDevice.testing';
 import { RenderStoryItem } from '../RenderStoryItem';
 import { Countdown, type CountdownProps } from './Countdown';
 import { readCountdownSettings } from './readCountdownSettings';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const NOW = Date.parse('2030-03-01T12:00:00Z');
 const SECOND = 1000;

@@ -3,6 +3,10 @@ import { View } from 'react-native';
 import { RenderStoryItem } from '../RenderStoryItem';
 import { RenderWidget } from '../RenderWidget';
 import { DigitalChannelEPG } from './DigitalChannelEPG';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const newYork = (wallClock: string) => new Date(`${wallClock}-04:00`);
 

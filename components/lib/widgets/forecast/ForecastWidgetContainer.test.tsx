@@ -2,6 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { flatStyleOf, hostParent } from '../../helpers/testing/drawnNodes.testing';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 function Forecast({ title }: { title?: string }) {
   return <View accessibilityLabel={`pronóstico ${title ?? 'sin título'}`} />;

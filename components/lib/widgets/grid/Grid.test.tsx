@@ -12,6 +12,10 @@ import {
 } from '../feedEntries.testing';
 import { Grid } from './Grid';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const SQUARE = getStyle('cards.aspectRatio.square');
 const RECTANGLE = getStyle('cards.aspectRatio.rectangle');

@@ -16,6 +16,10 @@ import {
 } from '../feedEntries.testing';
 import { GridRedesign, type GridRedesignProps } from './GridRedesign';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const HEADING = 'MÁS REVUDIDI';
 const stories = (count: number) =>

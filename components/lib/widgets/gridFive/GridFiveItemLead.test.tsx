@@ -3,6 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { pictureNameOf } from '../../helpers/testing/drawnNodes.testing';
 import { RenderStoryItem } from '../RenderStoryItem';
 import GridFiveItemLeadDefault, { GridFiveItemLead } from './GridFiveItemLead';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const TOP = 'AllGridFiveItemsLeadTop';
 const CENTER = 'AllGridFiveItemsLeadCenter';

@@ -15,6 +15,10 @@ import { resolveStoryItem } from '../StoryItemSwitch';
 import type { StoryFamilyProps } from '../storyItemProps';
 import { Hero, type HeroProps } from './Hero';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 type HeroModule = typeof import('./Hero');
 

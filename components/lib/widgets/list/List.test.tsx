@@ -4,6 +4,10 @@ import { hostChildren } from '../../helpers/testing/drawnNodes.testing';
 import { loadOnDevice } from '../../helpers/testing/loadOnDevice.testing';
 import { List } from './List';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const story = (n: number) => ({
   type: 'article',

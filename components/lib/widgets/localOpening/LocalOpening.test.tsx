@@ -15,6 +15,10 @@ import type { StoryItemRecord } from '../storyItemProps';
 import { LocalOpening, type LocalWeatherCardProps } from './LocalOpening';
 import { localOpeningSections } from './localOpeningSections';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const lead = storyEntry('Portada');
 const s1 = storyEntry('Nota 1');

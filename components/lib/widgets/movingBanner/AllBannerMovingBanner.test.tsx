@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getStyle } from '../../theme/libTheme';
 import { flatStyleOf, hostParent } from '../../helpers/testing/drawnNodes.testing';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const headline = (title: string, priority?: string) => ({
   type: 'article',

@@ -6,6 +6,10 @@ import { getStyle } from '../../theme/libTheme';
 import { adEntry, cardRatio, drawnOrder, storyEntry, videoEntry } from '../feedEntries.testing';
 import { VideoPlaylistWidget, type VideoPlaylistWidgetProps } from './VideoPlaylistWidget';
 import { RenderStoryItem } from '../RenderStoryItem';
+import { loadAllStoryItemCode } from '../storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const ACTIVE = 'ESTÁS VIENDO';
 const OPEN = (title: string) => `Abrir la historia: ${title}`;

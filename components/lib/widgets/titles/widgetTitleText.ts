@@ -1,5 +1,5 @@
 import { ownMember } from '@commons/helpers/collections/records';
-import { commonHelpers } from '@commons/helpers/commonHelpers';
+import { truncateString } from '@commons/helpers/commonHelpers/libraryTruncation';
 import { capFirstLetter } from '../../helpers/libHelpers/textHelpers';
 import { getStyle } from '../../theme/libTheme';
 
@@ -31,7 +31,7 @@ function casedTitle(title: string, { isRedesign, isTarvo }: WidgetTitleTextOptio
  * length at a word boundary with "…"; a first word longer than the limit is cut inside it.
  */
 export function widgetTitleText(title: string, options: WidgetTitleTextOptions): string {
-  return commonHelpers.truncateString(
+  return truncateString(
     casedTitle(title, options),
     titleLengthOf(options.widgetVariant),
     ELLIPSIS,

@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { exists } from '@commons/helpers/validators';
+import { hasKey } from '@commons/helpers/pathGetter';
 import { glyphMap } from './glyphMap';
-
-const { exists, hasKey } = legacyCommonHelpers;
 
 export interface GlyphProps {
   glyph?: string | null;

@@ -1,5 +1,5 @@
 import { readNumber } from '@commons/helpers/pathGetter';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { isValidArray } from '@commons/helpers/validators';
 import { LinearGradientFill } from '../gradients/LinearGradientFill';
 import { GREEN_DARKER, GREEN_LIGHTER_ALT } from '../style/widgetKitColors';
 
@@ -36,7 +36,7 @@ export function GradientRect({
   rx,
   viewBox,
 }: GradientRectProps) {
-  const list = legacyCommonHelpers.isValidArray(colors) ? (colors as readonly string[]) : null;
+  const list = isValidArray(colors) ? (colors as readonly string[]) : null;
   const start = list ? list[1] : GREEN_DARKER;
   const end = list ? list[0] : GREEN_LIGHTER_ALT;
   const corners = {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 import { readBoolean, readString } from '@commons/helpers/pathGetter';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { camelCase } from '@commons/helpers/strings/textForms';
 import { Box } from '../containers/Box';
 import { Link } from '../containers/Link';
 import { PulsingDot } from '../containers/PulsingDot';
@@ -70,7 +70,7 @@ function rowStyle(style: LabelProps['style']): StyleProp<ViewStyle> {
 
 /** The word a label shows: the soccer strings' text for its key, or the text itself. */
 export function labelWord(text: string): string {
-  const key = legacyCommonHelpers.camelCase(text);
+  const key = camelCase(text);
   const found = soccerLocalization.get(key);
   return (found === key ? text : found).toLocaleUpperCase('es');
 }
@@ -95,7 +95,7 @@ export function Label({
 }: LabelProps) {
   if (typeof text !== 'string' || !text) return null;
   const isLive = LIVE_TYPES.includes(type);
-  const key = String(legacyCommonHelpers.camelCase(text));
+  const key = String(camelCase(text));
   const word = labelWord(text);
   const colors = getLabelColors({ type, text, isTarvo, isListItem });
   const listColor = readBoolean(theme, 'isDark')

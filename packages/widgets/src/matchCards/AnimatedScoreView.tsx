@@ -7,7 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { isValidObject } from '@commons/helpers/legacyCommonHelpers/legacyRules';
 import {
   AnimateHeaderTeams,
   AnimateOpacity,
@@ -145,7 +145,7 @@ export function AnimatedScoreView({
   isTarvo: _isTarvo,
   ...rest
 }: AnimatedScoreViewProps) {
-  const hasRange = legacyCommonHelpers.isValidObject(animationRange);
+  const hasRange = isValidObject(animationRange);
   const { setFlags, viewProps } = splitFlags(rest);
   const animated = useMemo(() => {
     const value: AnimationRange =

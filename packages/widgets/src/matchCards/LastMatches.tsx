@@ -1,4 +1,4 @@
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { isValidArray } from '@commons/helpers/validators';
 import { extractOutcome } from '../soccer/widgetHelpers';
 import { TextCVX } from '../text/TextCVX';
 import { AnimatedScoreView } from './AnimatedScoreView';
@@ -26,7 +26,7 @@ export function LastMatches({
   animateHeaderOpacity,
   scrollOpacity,
 }: LastMatchesProps) {
-  if (!legacyCommonHelpers.isValidArray(lastMatches) || !lastMatches) return null;
+  if (!isValidArray(lastMatches) || !lastMatches) return null;
   const outcomeStyle = lastMatchesStyles.outcome({ layout });
   return (
     <AnimatedScoreView

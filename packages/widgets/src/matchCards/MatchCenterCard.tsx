@@ -5,7 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { exists, isValidArray } from '@commons/helpers/validators';
+import { hasKey } from '@commons/helpers/pathGetter';
 import { capFirstLetter } from '@commons/helpers/strings/textForms';
 import { NETWORK_DOMAINS, openSecureLink } from '@commons/helpers/urls/openSecureLink';
 import { Link } from '../containers/Link';
@@ -108,11 +109,7 @@ export function MatchCenterCard<Team extends MatchCardTeamRecord>({
   style,
   className,
 }: MatchCenterCardProps<Team>) {
-  if (
-    !teams ||
-    !legacyCommonHelpers.hasKey(teams, 'home') ||
-    !legacyCommonHelpers.hasKey(teams, 'away')
-  ) {
+  if (!teams || !hasKey(teams, 'home') || !hasKey(teams, 'away')) {
     return null;
   }
   const home = teams.home as Team;
@@ -123,8 +120,7 @@ export function MatchCenterCard<Team extends MatchCardTeamRecord>({
   const homeScore = home.scoreValue ?? {};
   const awayScore = away.scoreValue ?? {};
   const isLive = status === 'live';
-  const showStatusRow =
-    !hideStatus && !(status === 'pre' && !legacyCommonHelpers.isValidArray(channels) && !fixture);
+  const showStatusRow = !hideStatus && !(status === 'pre' && !isValidArray(channels) && !fixture);
 
   const teamBlock = (side: 'home' | 'away', team: Team) => (
     <TeamNameAndLogo
@@ -173,7 +169,7 @@ export function MatchCenterCard<Team extends MatchCardTeamRecord>({
       </View>
       {showStatusRow && (
         <View style={styles.col()}>
-          {legacyCommonHelpers.exists(reminderOnPress) && (
+          {exists(reminderOnPress) && (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Recordatorio"

@@ -1,5 +1,6 @@
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { camelCase } from '@commons/helpers/strings/textForms';
+import { exists, isValidArray } from '@commons/helpers/validators';
 import { capFirstLetter } from '@commons/helpers/strings/textForms';
 import type { PreviousOutcomes, ScorerEntry } from '@commons/soccer/soccerRecords';
 import { Link } from '../containers/Link';
@@ -84,12 +85,12 @@ export function roundText(
   week: unknown,
   useAbbreviatedRound: boolean,
 ): string | undefined {
-  if (!legacyCommonHelpers.exists(week)) return undefined;
+  if (!exists(week)) return undefined;
   if (!leaguePhase || leaguePhase === 'Round') {
     return `${soccerLocalization.get(useAbbreviatedRound ? 'weekAbbreviated' : 'week')} ${String(week)}`;
   }
   const prefix = useAbbreviatedRound ? 'abbr-' : 'phase-';
-  return soccerLocalization.get(String(legacyCommonHelpers.camelCase(`${prefix}${leaguePhase}`)), {
+  return soccerLocalization.get(String(camelCase(`${prefix}${leaguePhase}`)), {
     fallback: leaguePhase,
   });
 }
@@ -143,7 +144,7 @@ export function MatchHeaderCard<Team extends MatchCardTeamRecord>({
   const homeScore = home.scoreValue ?? {};
   const awayScore = away.scoreValue ?? {};
   const hasPenalties = hasShootOutGoals(homeScore.penalty) || hasShootOutGoals(awayScore.penalty);
-  const hasChannels = legacyCommonHelpers.isValidArray(channels);
+  const hasChannels = isValidArray(channels);
   const leagueText =
     form === 'phone'
       ? getLeagueAbbrevation(leagueAbbreviation, leagueName)
@@ -214,9 +215,7 @@ export function MatchHeaderCard<Team extends MatchCardTeamRecord>({
                     style={labelStyle}
                     {...labelFont}
                   >
-                    {form === 'wide' && legacyCommonHelpers.exists(week)
-                      ? `${leagueText}, `
-                      : leagueText}
+                    {form === 'wide' && exists(week) ? `${leagueText}, ` : leagueText}
                   </TextCVX>
                 ) : null}
                 <View style={styles.roundRow()}>

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { isValidArray } from '@commons/helpers/validators';
 import { getNetworkLogo } from './getNetworkLogo';
 import { networkLogosStyles } from './networkLogosStyles';
 
@@ -32,7 +32,7 @@ export function NetworkLogos({
   className: _className,
   ...viewProps
 }: NetworkLogosProps) {
-  if (!legacyCommonHelpers.isValidArray(channels) || !channels) return null;
+  if (!isValidArray(channels) || !channels) return null;
   return (
     <View {...viewProps} style={[networkLogosStyles.channelWrapper({ useTablet }), style]}>
       {channels.slice(0, MAX_LOGOS).map((channel) => (

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { exists, isValidArray } from '@commons/helpers/validators';
 import { itemRowStyles, type ItemRowFlags } from './itemRowStyles';
-
-const { exists, isValidArray } = legacyCommonHelpers;
 
 export interface ItemRowProps extends Omit<ItemRowFlags, 'isLast'> {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { exists } from '@commons/helpers/validators';
 import { Link } from '../containers/Link';
 import { TextCVX } from '../text/TextCVX';
 import { formatDateParts, isCountdown } from './countdownHelpers';
@@ -65,7 +65,7 @@ export function Time({
   const [first, second] = formatDateParts(date, locale);
   return (
     <Link {...rest} {...link} onPress={onPress} className={className} style={style}>
-      {legacyCommonHelpers.exists(date) && (
+      {exists(date) && (
         <DateText isBold isDark={theme === 'dark'} style={fontStyle}>
           {`${first}${view === 'twoLines' ? '\n' : '   '}${second}`}
         </DateText>

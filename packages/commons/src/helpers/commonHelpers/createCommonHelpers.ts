@@ -66,7 +66,8 @@ import {
   stripHtml,
   stripTagsHtml,
 } from '../webPage/markup';
-import { locationRedirect, openInNewWindow } from '../webPage/navigation';
+import { locationRedirect } from '../webPage/locationRedirect';
+import { openInNewWindow } from '../webPage/navigation';
 import { createFetchPageData, type PageDataSettings } from '../webPage/pageData';
 import { easeInOutQuad, getScrollTop, scrollTo } from '../webPage/scrolling';
 import {

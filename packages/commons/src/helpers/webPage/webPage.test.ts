@@ -6,7 +6,8 @@ import { webStore, type WebState } from '../../store/webStore';
 import { getCookie, setCookie } from './cookies';
 import { createLoadExternalScript, type ExternalScriptOptions } from './externalScripts';
 import { getBackgroundImage, getCurrentProtocol, stripHtml, stripTagsHtml } from './markup';
-import { browserNavigation, locationRedirect, openInNewWindow } from './navigation';
+import { locationRedirect } from './locationRedirect';
+import { browserNavigation, openInNewWindow } from './navigation';
 import { easeInOutQuad, getScrollTop, scrollTo } from './scrolling';
 import {
   breakpoints,

@@ -1,5 +1,6 @@
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { camelCase } from '@commons/helpers/strings/textForms';
+import { isValidObject } from '@commons/helpers/legacyCommonHelpers/legacyRules';
 import { AnimatedScoreView } from '../../matchCards/AnimatedScoreView';
 import { placeholderLabel } from '../../matchCards/bracketPlaceholderLabels';
 import { LastMatches, type MatchOutcome } from '../../matchCards/LastMatches';
@@ -46,9 +47,7 @@ export interface TeamNameAndLogoProps<Team extends TeamNameRecord = TeamNameReco
 /** The long label: a placeholder's Spanish text, else the name with its words capitalised. */
 export function teamLongName(team: TeamNameRecord): string {
   const fullName = typeof team.fullName === 'string' ? team.fullName : '';
-  return (
-    placeholderLabel(legacyCommonHelpers.camelCase(fullName)) ?? String(capitalizeWord(fullName))
-  );
+  return placeholderLabel(camelCase(fullName)) ?? String(capitalizeWord(fullName));
 }
 
 /** The short label: the team's own abbreviation, else a placeholder's short text, else long. */
@@ -57,7 +56,7 @@ export function teamShortName(team: TeamNameRecord): string {
     return team.abbreviatedName.toUpperCase();
   }
   const fullName = typeof team.fullName === 'string' ? team.fullName : '';
-  return placeholderLabel(legacyCommonHelpers.camelCase(`abbr-${fullName}`)) ?? teamLongName(team);
+  return placeholderLabel(camelCase(`abbr-${fullName}`)) ?? teamLongName(team);
 }
 
 /** A team's crest and name, with its last results under the name when asked. */
@@ -78,7 +77,7 @@ export function TeamNameAndLogo<Team extends TeamNameRecord>({
   showLastMatches = false,
   style,
 }: TeamNameAndLogoProps<Team>) {
-  if (!name || !legacyCommonHelpers.isValidObject(name)) return null;
+  if (!name || !isValidObject(name)) return null;
   const label = isAbbreviated ? teamShortName(name) : teamLongName(name);
   const shown = isCompact ? '' : label;
   return (

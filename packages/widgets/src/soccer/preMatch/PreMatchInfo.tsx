@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { exists } from '@commons/helpers/validators';
 import { soccerLocalization } from '../../localization/soccerLocalization';
 import { IconLink } from '../../matchCards/IconLink';
 import { TextCVX } from '../../text/TextCVX';
@@ -44,7 +44,6 @@ export function PreMatchInfo({
   textStyle,
   ...viewProps
 }: PreMatchInfoProps) {
-  const { exists } = legacyCommonHelpers;
   if (!exists(stadium) || !exists(referee)) return null;
   return (
     <View {...viewProps} style={[styles.card(), style]}>

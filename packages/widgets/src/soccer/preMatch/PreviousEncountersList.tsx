@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { PreviousEncounterCard } from '@commons/soccer/soccerRecords';
-import { legacyCommonHelpers } from '@commons/helpers/legacyCommonHelpers';
+import { exists, isValidArray } from '@commons/helpers/validators';
 import { SectionHeading } from '../../headings/SectionHeading';
 import { MEDIUM } from '../../matchCards/cardSizes';
 import { MatchCenterCard, type MatchCenterCardProps } from '../../matchCards/MatchCenterCard';
@@ -27,7 +27,6 @@ export function PreviousEncountersList({
   isTarvo = false,
   style,
 }: PreviousEncountersListProps) {
-  const { exists, isValidArray } = legacyCommonHelpers;
   if (!exists(title) || !isValidArray(matches)) return null;
   const list = matches as readonly EncounterRecord[];
   return (

@@ -1,0 +1,14 @@
+import type { CodeRegistry } from '../codeRegistry/createCodeRegistry';
+import { storyItemFamilies } from './storyItemFamilies';
+import { widgetBodies } from './widgetBodies';
+
+const loadAll = <Name extends string, Code>(registry: CodeRegistry<Name, Code>) =>
+  Promise.all(registry.names.map((name) => registry.load(name)));
+
+/**
+ * Loads the code of every feed family and widget body, as a viewer's device has it once a feed
+ * named them, so that a test draws rows at once instead of their loading cards.
+ */
+export async function loadAllStoryItemCode(): Promise<void> {
+  await Promise.all([loadAll(storyItemFamilies), loadAll(widgetBodies)]);
+}
