@@ -29,6 +29,15 @@ const LATER_SCREENS: ReadonlyArray<readonly [screen: string, module: string]> = 
   ['the Mexican provider sign-in', 'src/features/mvpd/mexicoSignIn/MexicoProviderLoginModal.tsx'],
   ['the cast introduction', 'components/lib/cast/onboarding/CastOnboarding.tsx'],
   ['the cast player', 'src/features/cast/player/CastPlayerView.tsx'],
+  ['the docked player and its casting button', 'src/features/video/anchor/AnchorVideo.tsx'],
+  ['the local news carousel', 'src/features/localNews/LocalNewsCarousel.tsx'],
+  // Card families and widget bodies come when a feed names them.
+  ['the promo card and its match cards', 'components/lib/cards/promo/PromoCard.tsx'],
+  ['the video card', 'components/lib/cards/video/VideoCard.tsx'],
+  ['the job card', 'components/lib/cards/job/JobCard.tsx'],
+  ['the hero widget', 'components/lib/widgets/hero/Hero.tsx'],
+  ['the forecast widget', 'components/lib/widgets/forecast/ForecastWidgetContainer.tsx'],
+  ['the weather map', 'components/lib/weather/map/MapView.tsx'],
 ];
 
 /** The build's manifest names modules from the page's folder (dev/web). */

@@ -17,6 +17,8 @@ export interface CodeRegistry<Name extends string, Code> {
   loaded(name: Name): Code | undefined;
   /** Loads the code, or joins the load under way; never rejects (a failure gives undefined). */
   load(name: Name): Promise<Code | undefined>;
+  /** Resolves once every load under way has ended. */
+  settled(): Promise<void>;
   /** Calls `listener` whenever a piece of code has loaded; returns the unsubscriber. */
   subscribe(listener: () => void): () => void;
 }
@@ -60,6 +62,7 @@ export function createCodeRegistry<Name extends string, Code>(
       pending.set(name, loading);
       return loading;
     },
+    settled: () => Promise.all(pending.values()).then(() => undefined),
     subscribe(listener) {
       listeners.add(listener);
       return () => {

@@ -1,15 +1,8 @@
-import { isValidElement, type RefObject } from 'react';
-import { isRecord } from '@commons/helpers/validators';
+import { isValidElement } from 'react';
 import type { AdElement } from '../ads/AdCard';
-import { RemountableAdCard, type RemountableAdCardHandle } from '../ads/RemountableAdCard';
+import { RemountableAdCard } from '../ads/RemountableAdCard';
+import { isAdRef } from './adRowRef';
 import type { StoryFamilyProps } from './storyItemProps';
-
-type AdRef = RefObject<RemountableAdCardHandle | null>;
-
-/** The handle a feed's ad row carries for its card to attach to. */
-export function isAdRef(value: unknown): value is AdRef {
-  return isRecord(value) && 'current' in value;
-}
 
 function isAdElement(value: unknown): value is AdElement {
   return isValidElement(value);

@@ -126,9 +126,11 @@ function StoryListView(props: StoryListProps) {
   ]);
   // The code of every family the feed names comes while the first rows draw.
   const hasWeatherMap = Boolean(props.customComponents?.RevudidiExternalWeatherRadar);
-  useEffect(() => {
-    preloadStoryItemCode(items, { isRedesign2020: libraryConfig.isRedesign2020, hasWeatherMap });
-  }, [items, hasWeatherMap]);
+  useEffect(
+    () =>
+      preloadStoryItemCode(items, { isRedesign2020: libraryConfig.isRedesign2020, hasWeatherMap }),
+    [items, hasWeatherMap],
+  );
   // New rows may bring ads into a row already in view: those are told at once.
   useEffect(() => viewability.showAdsOfRowsInView(), [feedRows, viewability]);
   const [numberOfFeedColumns] = useState(calcNumberOfFeedColumns);

@@ -13,7 +13,7 @@ import {
 } from '../constants/contentConstants';
 import type { FeedRows } from './buildFeedRows';
 import type { AnalyticsRecord, TrackEvent } from './cardAnalytics';
-import { isAdRef } from './StoryAdRow';
+import { isAdRef } from './adRowRef';
 import type { StoryItemRecord } from './storyItemProps';
 
 export type StoryListViewToken = ViewToken<StoryItemRecord>;

@@ -14,14 +14,29 @@ function preloadEntries(entries: unknown, conditions: StoryItemConditions, depth
     void storyItemFamilies.load(family);
     if (family !== 'RenderWidget' || typeof item.type !== 'string') return;
     void widgetBodies.load(widgetBodyOf(item.type, conditions.isRedesign2020));
-    preloadEntries(item.contents, conditions, depth + 1);
+    const entries = isRecord(item.cardProps) ? item.cardProps.contents : undefined;
+    preloadEntries(entries ?? item.contents, conditions, depth + 1);
   });
 }
 
+/** The rows a phone's first screen shows: their code is asked for at once, nested code too. */
+const FIRST_SCREEN_ROWS = 4;
+
 /**
  * Asks for the code of every family and widget body that a formatted feed names, its widgets'
- * entries included, so that it comes in parallel while the rows already drawn show.
+ * entries included, so that it comes in parallel while the rows already drawn show. The first
+ * screen's rows come first (their widgets' cards at once, not one level after another); the
+ * rest is asked for once those loads have ended, so that it never delays the first card.
+ * Returns a canceller for the later asks.
  */
-export function preloadStoryItemCode(items: unknown, conditions: StoryItemConditions): void {
-  preloadEntries(items, conditions, 0);
+export function preloadStoryItemCode(items: unknown, conditions: StoryItemConditions): () => void {
+  if (!Array.isArray(items)) return () => undefined;
+  preloadEntries(items.slice(0, FIRST_SCREEN_ROWS), conditions, 0);
+  let cancelled = false;
+  void Promise.all([storyItemFamilies.settled(), widgetBodies.settled()]).then(() => {
+    if (!cancelled) preloadEntries(items.slice(FIRST_SCREEN_ROWS), conditions, 0);
+  });
+  return () => {
+    cancelled = true;
+  };
 }

@@ -1,4 +1,4 @@
-import { LocalNewsCarousel } from './LocalNewsCarousel';
+import { LazyLocalNewsCarousel } from './LazyLocalNewsCarousel';
 import { withLocalNewsCarousel } from './withLocalNewsCarousel';
 
 const carousel = (id: string) => ({ type: 'AllLocalNewsCarousel', cardProps: { id } });
@@ -10,7 +10,7 @@ describe('handing the feed its local news carousel', () => {
     const shown = withLocalNewsCarousel(frozen);
     expect(shown[1]).toEqual({
       type: 'AllLocalNewsCarousel',
-      cardProps: { id: 'b', Component: LocalNewsCarousel },
+      cardProps: { id: 'b', Component: LazyLocalNewsCarousel },
     });
     expect(shown[0]).toBe(rows[0]);
     expect(shown[2]).toBe(rows[2]);

@@ -2,7 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { WIDGET_TYPE_REDESIGN } from '@lib/constants/contentConstants';
 import type { FeedListRow } from '../feeds/feedListRows';
-import { LocalNewsCarousel } from './LocalNewsCarousel';
+import { LazyLocalNewsCarousel } from './LazyLocalNewsCarousel';
 
 /**
  * The rows with the local news carousel handed to the feed's first local news widget (a copy
@@ -16,7 +16,7 @@ export function withLocalNewsCarousel(rows: readonly FeedListRow[]): readonly Fe
   const cardProps = isRecord(found) ? found : {};
   return rows.map((entry, position) =>
     position === index
-      ? { ...row, cardProps: { ...cardProps, Component: LocalNewsCarousel } }
+      ? { ...row, cardProps: { ...cardProps, Component: LazyLocalNewsCarousel } }
       : entry,
   );
 }

@@ -20,6 +20,10 @@ import { storyEntry } from '../../widgets/feedEntries.testing';
 import { embedServiceBase } from '../embeds/embedServices';
 import type { StoryAdComponents } from '../storyTypes';
 import { StoryContent, type StoryContentProps } from './StoryContent';
+import { loadAllStoryItemCode } from '../../widgets/storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 function Banner({ label }: { adUnitID: string; label: string }) {
   return <VexText>{label}</VexText>;

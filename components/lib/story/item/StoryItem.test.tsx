@@ -7,6 +7,10 @@ import { StoryShareBar } from '../share/StoryShareBar';
 import type { LeadVideo, StoryRecord } from '../storyTypes';
 import { StoryItem } from './StoryItem';
 import type { StoryItemProps } from './storyItemProps';
+import { loadAllStoryItemCode } from '../../widgets/storyItemCode.testing';
+
+// The rows' families and widget bodies load by name; here they are loaded up front.
+beforeAll(loadAllStoryItemCode);
 
 const PLAYER_LABEL = 'Reproductor';
 const LEAD_IMAGE_LABEL = 'Abrir contenido';
