@@ -31,3 +31,4 @@ export { loadXpnLiveStream } from '../features/liveStream/loadXpnLiveStream';
 export * from '../features/story/actions';
 export * from '../features/inlineVideo/actions';
 export * from '../features/playlist/actions';
+export { toggleNotifications } from '../features/notifications/actions';

@@ -102,53 +102,58 @@ describe('initConfig', () => {
   });
 
   it.each([
-    ['the configuration', (path: string) => path.endsWith('/feed/app-config'), {}],
-    // The menus go together, so the configuration is in by the time the bottom tabs fail.
-    [
-      'the alternative menu',
-      (path: string) => path.includes('bottom-tabs'),
-      { minimumAppVersion: '1.0.0' },
-    ],
-  ])('alerts and rejects when %s cannot be fetched', async (_case, fails, versionInfo) => {
+    ['the configuration', (path: string) => path.endsWith('/feed/app-config')],
+    ['the alternative menu', (path: string) => path.includes('bottom-tabs')],
+  ])('alerts, rejects and installs nothing when %s cannot be fetched', async (_case, fails) => {
+    const paths: string[] = [];
     fake = installFakeFetch(({ url }) => {
       const path = new URL(url, 'http://local').pathname;
+      paths.push(path);
       if (fails(path)) return { status: 500 };
       return { body: path.endsWith('/feed/app-config') ? appConfig() : loadFixture('menu') };
     });
     const store = storeWith();
 
     await expect(store.dispatch(initConfig())).rejects.toBeDefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(shownAlerts()).toHaveLength(1);
     expect(shownAlerts()[0]).toMatchObject({ title: 'Algo salió mal' });
     expect(shownAlerts()[0].message).toContain('App slug: vex');
-    expect(store.getState().app.versionInfo).toMatchObject(versionInfo);
+    expect(store.getState().app.versionInfo).toEqual({});
+    expect(store.getState().config.appUID).toBeUndefined();
+    expect(paths.filter((path) => path.endsWith('/feed/menu/main'))).toEqual([]);
+    expect(store.getState().feedCollection.data).toEqual([]);
     expect(tags()).toEqual({ added: [], removed: [] });
   });
 
-  it('asks for both menus before either answers', async () => {
+  it('asks for the bottom tabs at once and installs the rest once they are in', async () => {
     const asked: string[] = [];
-    let answerMenus: () => void = () => undefined;
-    const menusHeld = new Promise<void>((resolve) => {
-      answerMenus = resolve;
+    let answerBottomTabs: () => void = () => undefined;
+    const bottomTabsHeld = new Promise<void>((resolve) => {
+      answerBottomTabs = resolve;
     });
     fake = installFakeFetch(async ({ url }) => {
       const path = new URL(url, 'http://local').pathname;
       if (path.endsWith('/feed/app-config')) return { body: appConfig() };
       asked.push(path);
-      await menusHeld;
-      return { body: loadFixture(path.includes('bottom-tabs') ? 'alternativeMenuVex' : 'menu') };
+      if (!path.includes('bottom-tabs')) return { body: loadFixture('menu') };
+      await bottomTabsHeld;
+      return { body: loadFixture('alternativeMenuVex') };
     });
     const store = storeWith();
 
     const installed = store.dispatch(initConfig());
     await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(asked).toEqual([expect.stringContaining('/feed/menu/bottom-tabs')]);
+    expect(store.getState().app.versionInfo).toEqual({});
+    answerBottomTabs();
+    await installed;
     expect(asked).toEqual([
       expect.stringContaining('/feed/menu/bottom-tabs'),
       expect.stringContaining('/feed/menu/main'),
     ]);
-    answerMenus();
-    await installed;
+    expect(store.getState().app.versionInfo).toMatchObject({ minimumAppVersion: '1.0.0' });
     expect(store.getState().bottomTabs.loading).toBe(false);
   });
 });

@@ -41,10 +41,10 @@ function applyPushLocationTags(isMexico: boolean): void {
 type StartupDispatch = ThunkDispatch<RootState, unknown, AppAction> & Dispatch<AppAction>;
 
 /**
- * Installs the remote app configuration: the region's menu feed (none is a failure), then at
- * once its bottom tabs when it has an alternative menu, the configuration itself and the menu
- * tabs (not awaited); once the bottom tabs are in, the push region tags. A failure alerts once
- * and rejects; what was done before it stays done.
+ * Installs the remote app configuration: the region's menu feed (none is a failure), its
+ * bottom tabs when it has an alternative menu, then, once they are in, the configuration
+ * itself, the menu tabs (not awaited) and the push region tags. A failure alerts once and
+ * rejects; what was done before it stays done.
  */
 export function initConfig() {
   return async (dispatch: StartupDispatch, getState: () => RootState): Promise<AppConfig> => {
@@ -69,16 +69,14 @@ export function initConfig() {
     }
     try {
       const altMenuFeed = feedAddress(isMexico ? config.altMenuFeedMx : config.altMenuFeed);
-      // Both menus are asked for at once: the bottom tabs' request is made before the
-      // configuration is installed (as it always was), the menu tabs' request after it, since
-      // it carries the configuration's id.
-      const bottomTabs =
-        altMenuFeed === undefined ? undefined : dispatch(fetchBottomTabs(altMenuFeed));
+      // Nothing is installed until the bottom tabs are in: a configuration whose bottom tabs
+      // failed is not half installed. The menu tabs' request carries the installed
+      // configuration's id, so it follows the installation.
+      if (altMenuFeed !== undefined) await dispatch(fetchBottomTabs(altMenuFeed));
       dispatch({ type: appActionTypes.INITIALIZE_CONFIG, payload: toRemoteAppConfig(config) });
       dispatch(getFeedCollection(menuFeed)).catch((error: unknown) =>
         safeError('Error loading the menu tabs', 'configActions.initConfig', error),
       );
-      await bottomTabs;
       applyPushLocationTags(isMexico);
     } catch (error) {
       showConfigFailureAlert();

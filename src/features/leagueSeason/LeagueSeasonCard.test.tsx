@@ -157,6 +157,30 @@ describe('LeagueSeasonCard header and tabs', () => {
     const folded = row.team.name.fullName.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
     expect(navigationClicks()).toContain(`subnav-wcwidget-${folded.replace(' ', '-')}`);
   });
+  it('opens a team without a name by its key', () => {
+    const standings = groupStandings();
+    const [group] = standings.sections;
+    const [row] = group.data;
+    const nameless = { ...row, team: { name: { ...row.team.name, fullName: undefined } } };
+    const { navigations } = drawCard({
+      standings: {
+        ...standings,
+        sections: [{ ...group, data: [nameless as unknown as typeof row] }],
+      },
+    });
+    fireEvent.press(screen.getByText('POSICIONES'));
+    fireEvent.press(screen.getByTestId('fila-clasificada'));
+    expect(navigations).toEqual([
+      [
+        'navigate',
+        'TeamCenter',
+        expect.objectContaining({
+          teamInfo: expect.objectContaining({ teamId: row.key.replace('team-item-', '') }),
+          webFeedUrl: null,
+        }),
+      ],
+    ]);
+  });
 });
 
 describe('LeagueSeasonCard poll', () => {

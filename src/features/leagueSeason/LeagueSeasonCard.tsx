@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { readRecord } from '@commons/helpers/pathGetter';
+import { readRecord, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import type { StandingsRow } from '@commons/soccer/soccerRecords';
 import { TextCVX } from '@widgets/text/TextCVX';
@@ -22,6 +22,7 @@ import type { MatchListItem } from '../matches/matchListItem';
 import { fetchSeasonData } from '../resultados/resultadosActions';
 import { ExpandListButton } from '../resultados/screens/ExpandListButton';
 import { scorecellCardParams } from '../scorecells/screens/scorecellsTracking';
+import { teamCenterParams } from '../standings/screens/standingsScreenParts';
 import { leagueSeasonImages } from './leagueSeasonImages';
 import { scheduleSelector, standingsSelector } from './leagueSeasonSelectors';
 import { seasonCardColors } from './seasonCardColors';
@@ -35,7 +36,6 @@ import {
   matchParams,
   readSeasonRecord,
   seasonKeyOf,
-  teamCenterParams,
 } from './seasonCardHelpers';
 import { StreamingLinkButton } from './StreamingLinkButton';
 
@@ -116,9 +116,11 @@ export function LeagueSeasonCard({ cardProps, trackingData }: LeagueSeasonCardPr
   );
   const teamLinkhandler = useCallback(
     (row: StandingsRow) => () => {
-      if (!row.key) return;
-      navigationService.navigate(ROUTE_TEAM_CENTER, teamCenterParams(row, server));
-      navigationClick(row.team.name.fullName.replace(' ', '-'));
+      // A row without a key opens nothing; one without a name opens its team by the key.
+      const params = teamCenterParams(row, server);
+      if (!params) return;
+      navigationService.navigate(ROUTE_TEAM_CENTER, params);
+      navigationClick(readString(row, 'team.name.fullName').replace(' ', '-'));
     },
     [navigationClick, server],
   );

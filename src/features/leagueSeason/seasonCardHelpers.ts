@@ -1,10 +1,7 @@
 import { dayjs } from '@commons/helpers/dates/dateLibrary';
 import { getKey } from '@commons/helpers/pathGetter';
-import type { StandingsRow } from '@commons/soccer/soccerRecords';
-import { SOCCER_TEAM } from '@lib/constants/contentTypes';
 import type { MatchListItem } from '../matches/matchListItem';
 import type { DayMap } from '../resultados/types';
-import { getTeamURI } from '../teamCenter/getTeamURI';
 import { KNOCKOUT_ROUND_TITLES } from './Rounds';
 
 /** The season a feed widget shows, read from its content record. */
@@ -19,7 +16,6 @@ export interface SeasonRecord {
 
 const HOUR_MS = 3_600_000;
 const WORLD_CUP_NAME = 'Copa Mundial';
-const TEAM_KEY_PREFIX = 'team-item-';
 
 export function readSeasonRecord(cardProps: unknown): SeasonRecord {
   const season = getKey(cardProps, 'contents.0.cardProps', {});
@@ -77,18 +73,6 @@ export function isKnockoutCard(match: MatchListItem, competitionName: unknown): 
     typeof round === 'string' &&
     Object.hasOwn(KNOCKOUT_ROUND_TITLES, round)
   );
-}
-
-/** The team screen's parameters for a tapped standings row. */
-export function teamCenterParams(row: StandingsRow, server: unknown) {
-  return {
-    teamInfo: {
-      soccerCompetition: { league: { type: SOCCER_TEAM } },
-      teamId: row.key.replace(TEAM_KEY_PREFIX, ''),
-      ...row.team.name,
-    },
-    webFeedUrl: getTeamURI(row.team.name, server),
-  };
 }
 
 /** The match screen's parameters for a tapped match of the season. */

@@ -1,7 +1,12 @@
+import { installFakeFetch } from '@commons/testing/fakeFetch';
+import { GEO_ERR } from '@lib/constants/appConstants';
+import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
+import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { AuthorizationResult } from '@platform/mvpdManager';
 import { isStreamAddress } from '../../services/videoAuth/createVideoAuthService';
-import type { LivestreamUrlAnswer } from '../../services/videoAuth/types';
+import type { LivestreamLookup } from '../../services/videoAuth/types';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import type { RootState } from '../../store/rootState';
 import type { VideoItem } from '../video/types';
 import {
@@ -9,6 +14,7 @@ import {
   type GateAction,
   type LockedVideoGateContext,
 } from './createLockedVideoGate';
+import { lockedVideoGate } from './lockedVideoGate';
 import { formatXML } from './providerSignInBridge';
 
 const STREAM_URL = 'https://streams.example/live.m3u8';
@@ -33,7 +39,8 @@ function gateWith(overrides: Partial<LockedVideoGateContext> = {}) {
     getMVPDInfo: jest.fn(async () => ({ providerName: 'Cablera', addOnPackages: ['TarvoUltreo'] })),
     showErrorDialog: jest.fn(),
     alertPlaybackFailure: jest.fn(),
-    getAnvatoLivestreamURL: jest.fn(async (): Promise<LivestreamUrlAnswer> => STREAM),
+    alertGeoRefusal: jest.fn(),
+    resolveLivestreamURL: jest.fn(async (): Promise<LivestreamLookup> => STREAM),
     navigate: jest.fn(),
     headerLogos: { home: HOME_LOGO, tarvoUltreo: TIER_LOGO },
     ...overrides,
@@ -203,7 +210,7 @@ describe('an open live video', () => {
       dispatch,
       stateWith({}),
     );
-    expect(context.getAnvatoLivestreamURL).toHaveBeenCalledWith({
+    expect(context.resolveLivestreamURL).toHaveBeenCalledWith({
       adTagValueVideo: 'envivo',
       dfpUseProd: expect.any(Boolean),
       idLivestream: 'stream-1',
@@ -226,12 +233,22 @@ describe('an open live video', () => {
     ]);
   });
 
-  it('never plays the failure marker: the generic alert, and the card keeps its poster', async () => {
-    const { gate, context, dispatched, dispatch } = gateWith({
-      getAnvatoLivestreamURL: jest.fn(async () => 'err' as const),
-    });
-    await gate.handleUnlockedLiveStream(LIVE, true, dispatch, stateWith({}));
-    expect(context.alertPlaybackFailure).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a refusal of the stream address', () => ({ status: 403 }), GEO_ERR],
+    ['a server failure', () => ({ status: 503 }), ERRMSG_FAILED_TRY_AGAIN],
+    [
+      'no answer',
+      () => Promise.reject(new TypeError('Network request failed')),
+      ERRMSG_FAILED_TRY_AGAIN,
+    ],
+  ])('after %s shows its alert and keeps the poster', async (_case, answer, message) => {
+    const fake = installFakeFetch(({ url }) =>
+      url.includes(TVSS_SERVICE_URL.daiEndpoint) ? answer() : { body: STREAM_URL },
+    );
+    const { dispatched, dispatch } = gateWith();
+    await lockedVideoGate.handleUnlockedLiveStream(LIVE, true, dispatch, stateWith({}));
+    fake.restore();
+    expect(shownAlerts().map((shown) => shown.message)).toEqual([message]);
     expect(dispatched).toEqual([]);
   });
 });

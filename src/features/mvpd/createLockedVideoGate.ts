@@ -8,8 +8,8 @@ import type {
   PreAuthorizedResources,
 } from '@platform/mvpdManager';
 import { TARVO_ULTREO_FORM, UPGRADE_TARVO } from '../../navigation/routeConstants';
-import type { LivestreamUrlAnswer, LivestreamUrlRequest } from '../../services/videoAuth/types';
-import { STREAM_URL_FAILURE } from '../../services/videoAuth/types';
+import type { LivestreamLookup, LivestreamUrlRequest } from '../../services/videoAuth/types';
+import { STREAM_URL_FAILURE, STREAM_URL_REFUSAL } from '../../services/videoAuth/types';
 import type { RootState } from '../../store/rootState';
 import { activateInlineVideo, inlineVideoPlaylist } from '../inlineVideo/playerVideoActions';
 import type {
@@ -45,7 +45,9 @@ export interface LockedVideoGateContext {
   readonly showErrorDialog: (error?: MvpdErrorDialogInput | null) => void;
   /** The stream cannot be played: its address could not be had. */
   readonly alertPlaybackFailure: () => void;
-  readonly getAnvatoLivestreamURL: (request: LivestreamUrlRequest) => Promise<LivestreamUrlAnswer>;
+  /** The viewer's country may not watch the stream. */
+  readonly alertGeoRefusal: () => void;
+  readonly resolveLivestreamURL: (request: LivestreamUrlRequest) => Promise<LivestreamLookup>;
   readonly navigate: (route: string, params: object) => void;
   readonly headerLogos: {
     readonly home: ImageSourcePropType;
@@ -119,15 +121,19 @@ export function createLockedVideoGate(context: LockedVideoGateContext) {
     dispatch: GateDispatch,
     getState: () => RootState,
   ): Promise<void> {
-    const address = await context.getAnvatoLivestreamURL({
+    const address = await context.resolveLivestreamURL({
       adTagValueVideo: text(video.adTagValue),
       dfpUseProd: getState().devSettings.dfpUseProd === true,
       idLivestream: text(video.streamId),
       isFullSize: false,
       isLocked: false,
     });
-    // The failure marker is never a stream address: the card keeps its poster. The lookup
-    // answers it for any failure, so it is no sign of a refused country.
+    // Neither marker is a stream address: the card keeps its poster. Only the service's
+    // refusal tells of the viewer's country; a server or network failure does not.
+    if (address === STREAM_URL_REFUSAL) {
+      context.alertGeoRefusal();
+      return;
+    }
     if (address === STREAM_URL_FAILURE) {
       context.alertPlaybackFailure();
       return;

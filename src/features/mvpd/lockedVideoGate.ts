@@ -1,6 +1,7 @@
 import { mvpdManager } from '@platform/mvpdManager';
 import { navigationService } from '../../navigation/navigationService';
-import { getAnvatoLivestreamURL } from '../../services/videoAuth/videoAuthService';
+import { resolveLivestreamURL } from '../../services/videoAuth/videoAuthService';
+import { alertGeoRefusal } from '../liveStream/alertGeoRefusal';
 import { alertPlaybackFailure } from '../videoPlayer/alertPlaybackFailure';
 import { showErrorDialog } from '../videoPlayer/showErrorDialog';
 import { createLockedVideoGate } from './createLockedVideoGate';
@@ -16,7 +17,8 @@ export const lockedVideoGate = createLockedVideoGate({
   getMVPDInfo: () => mvpdManager.getMVPDInfo(),
   showErrorDialog,
   alertPlaybackFailure,
-  getAnvatoLivestreamURL,
+  alertGeoRefusal,
+  resolveLivestreamURL,
   navigate: navigationService.navigate,
   headerLogos: tierHeaderLogos,
 });

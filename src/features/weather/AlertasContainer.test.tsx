@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
+import { installFakeFetch } from '@commons/testing/fakeFetch';
+import { AlertasSection } from '@lib/weather/alertas/AlertasSection';
+import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
+import { settle } from '../feeds/screens/feedScreenHarness.testing';
+import type { RootScreenProps } from '../../navigation/root/screenHeaderOptions';
 import { trackEvent } from '../../services/tracking';
 import { createMockStore } from '../../store/stateStore';
 import type { WeatherAlert, WeatherAlertSection } from '../weatherAlertas/types';
-import { AlertasView, type AlertasViewProps } from './AlertasContainer';
+import { AlertasContainer, AlertasView, type AlertasViewProps } from './AlertasContainer';
 import { alertScrollTarget } from './alertScrollTarget';
 
 jest.mock('../../services/tracking', () => ({ trackEvent: jest.fn() }));
@@ -46,6 +51,7 @@ describe('the alerts screen', () => {
       setHeaderTitle: jest.fn(),
       loadAlerts: jest.fn(() => new Promise<WeatherAlertSection[]>(() => undefined)),
       translateAlert: jest.fn(async () => ({ status: 'SUCCESS' as const, response: 'Aviso.' })),
+      navigateToTiempo: jest.fn(),
       ...props,
     };
     const view = render(<AlertasView {...given} />, { wrapper: StoreWrapper });
@@ -96,5 +102,36 @@ describe('the alerts screen', () => {
         event_meta: 'Aviso x0 - new_york - Bronx',
       });
     }
+  });
+});
+
+describe('the alerts screen over the store', () => {
+  const navigationRequests = installRecordingNavigator({
+    key: 'alertas-1',
+    name: 'alertasSection',
+  });
+
+  it('hands the list the way to the local weather tab, opened at its top', async () => {
+    const fake = installFakeFetch({ status: 503 });
+    const store = createMockStore(
+      rootStateWith({ weatherAlertas: { alertasData: COUNTIES } } as RootStateOverrides),
+    );
+    const navigation = { setParams: jest.fn() } as unknown as RootScreenProps['navigation'];
+    render(
+      <Provider store={store}>
+        <AlertasContainer navigation={navigation} route={{ key: 'alertas-1', name: 'x' }} />
+      </Provider>,
+    );
+    // The visit's own load fails and leaves the stored sections on screen.
+    await settle();
+    act(() => screen.UNSAFE_getByType(AlertasSection).props.navigateToTiempo());
+    fake.restore();
+    expect(navigationRequests).toEqual([
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({ name: 'TiempoLocal' }),
+      }),
+    ]);
+    expect(store.getState().feeds.isScrolling).toBe(true);
   });
 });

@@ -25,6 +25,8 @@ import {
   getWeatherAlertasDataWithDescription,
 } from '../weatherAlertas/actions';
 import type { WeatherAlertSection } from '../weatherAlertas/types';
+import { selectWeatherTab } from '../weatherConfig/weatherCardHelpers';
+import { setScrollToTop } from '../feeds/setScrollToTop';
 import { alertScrollTarget } from './alertScrollTarget';
 
 const DEFAULT_HEADER_TITLE = 'revudidi';
@@ -39,6 +41,8 @@ export interface AlertasViewProps {
   /** Resolves with the sections stored; an empty list when the load failed. */
   readonly loadAlerts: () => Promise<readonly WeatherAlertSection[]>;
   readonly translateAlert: TranslateAlert;
+  /** Opens the local weather tab at its top. */
+  readonly navigateToTiempo: () => void;
 }
 
 /** Reports an opened alert when it names both its event and its area. */
@@ -64,6 +68,7 @@ export function AlertasView({
   setHeaderTitle,
   loadAlerts,
   translateAlert,
+  navigateToTiempo,
 }: AlertasViewProps) {
   const [scrollToPositionData, setScrollToPositionData] = useState<ScrollToPositionData>(() =>
     detailKey ? { detailKey } : {},
@@ -98,6 +103,7 @@ export function AlertasView({
           data={alertasData}
           getTranslationForSelectedAlertConnect={translateAlert}
           locationTimeZone={locationTimeZone ?? undefined}
+          navigateToTiempo={navigateToTiempo}
           scrollToPositionData={scrollToPositionData}
           updateScrollToPositionData={setScrollToPositionData}
           onScrollToIndexFailed={clearScroll}
@@ -140,6 +146,10 @@ export function AlertasContainer({ navigation, route }: RootScreenProps) {
       dispatch(getTranslationForSelectedAlert(description, key)),
     [dispatch],
   );
+  const navigateToTiempo = useCallback(() => {
+    selectWeatherTab();
+    dispatch(setScrollToTop(true));
+  }, [dispatch]);
   return (
     <AlertasView
       {...store}
@@ -147,6 +157,7 @@ export function AlertasContainer({ navigation, route }: RootScreenProps) {
       setHeaderTitle={setHeaderTitle}
       loadAlerts={loadAlerts}
       translateAlert={translateAlert}
+      navigateToTiempo={navigateToTiempo}
     />
   );
 }

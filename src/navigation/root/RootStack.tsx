@@ -13,6 +13,7 @@ const SCREENS = ENTRIES.map((entry) => ({
   name: entry.name,
   component: wrapScreen(entry.screen, entry.headerOptions),
   animation: getStackAnimation(entry.name),
+  getId: entry.getId,
 }));
 const STATUS_BAR_STYLES = buildStatusBarStyles(
   ENTRIES.filter(({ isBrandRoute }) => isBrandRoute).map(({ name }) => name),
@@ -22,11 +23,12 @@ const STATUS_BAR_STYLES = buildStatusBarStyles(
 export function RootStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {SCREENS.map(({ name, component, animation }) => (
+      {SCREENS.map(({ name, component, animation, getId }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
+          getId={getId}
           options={{ headerShown: false, animation }}
           listeners={({ route }) => ({
             transitionEnd: () => applyStatusBarStyle(STATUS_BAR_STYLES, route),

@@ -12,6 +12,7 @@ import {
 import { settingsHeaderOptions } from '../../features/settings/screens/settingsHeaderOptions';
 import { sportsSettingsHeaderOptions } from '../../features/settings/screens/sportsSettingsHeaderOptions';
 import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
+import { slideshowRouteKey } from '../../features/slideshow/screens/slideshowScreenParams';
 import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
 import { talentBioHeaderOptions } from '../../features/talentBio/talentBioHeaderOptions';
 import { teamCenterHeaderOptions } from '../../features/teamCenter/screens/teamCenterHeaderOptions';
@@ -39,6 +40,8 @@ export interface RootStackEntry {
   readonly headerOptions?: ScreenHeaderOptions;
   /** One of the brand's own navigators, under the brand's home header. */
   readonly isBrandRoute?: boolean;
+  /** The key a screen of the route is kept under: opening that key again brings it back. */
+  readonly getId?: (route: { readonly params?: object }) => string | undefined;
 }
 
 /** The routes every brand registers after its own, in this order; each loads when first opened. */
@@ -122,6 +125,7 @@ const SHARED_ROUTES: readonly RootStackEntry[] = [
     name: routes.ROUTE_SLIDESHOW,
     screen: toCome.SlideshowRoute,
     headerOptions: slideshowHeaderOptions,
+    getId: slideshowRouteKey,
   },
   { name: routes.ROUTE_STORY, screen: toCome.StoryRoute, headerOptions: storyHeaderOptions },
   {

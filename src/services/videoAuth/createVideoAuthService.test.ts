@@ -277,6 +277,18 @@ describe('getAnvatoLivestreamURL', () => {
     expect(isStreamAddress(url)).toBe(false);
   });
 
+  it.each([
+    ['a refusal of the ad-insertion stream', {}, { status: 403 }, 'refused'],
+    ['a refusal of the entitlement', { isDai: false }, { status: 451 }, 'refused'],
+    ['a server failure', {}, { status: 500 }, 'err'],
+    ['an answer without an address', { isDai: false }, { body: { data: [] } }, 'err'],
+  ])('tells a refusal from other failures: %s', async (_, fields, answer, expected) => {
+    answerWith(() => answer);
+    await expect(serviceWith().service.resolveLivestreamURL(request(fields))).resolves.toBe(
+      expected,
+    );
+  });
+
   it('answers the failure marker when the provider authorization fails', async () => {
     answerWith(() => ({ body: STREAM }));
     const service = createVideoAuthService({

@@ -19,9 +19,11 @@ import { getIU, GOOGLE_AD_REQUEST_ENDPOINT, queryComponent } from './googleAdTag
 import { tvssAddress, tvssBaseUrl } from './tvssBaseUrl';
 import {
   STREAM_URL_FAILURE,
+  STREAM_URL_REFUSAL,
   type DaiStreamData,
   type DaiStreamProperties,
   type EntitlementItem,
+  type LivestreamLookup,
   type LivestreamUrlAnswer,
   type LivestreamUrlRequest,
   type MvpdCredentials,
@@ -61,12 +63,12 @@ export function requestorId(): string {
 }
 
 /**
- * Whether a failed location check is the service's refusal of the viewer. A server failure, a
- * time-out or no answer says nothing of the viewer's country: the stream request that follows is
- * refused by the same service if the country may not play, and fails with the general error
- * when the service is down, instead of the viewer being told of a restriction that is not there.
+ * Whether a failed request is the service's refusal of the viewer. A server failure, a time-out
+ * or no answer says nothing of the viewer's country: the stream request that follows is refused
+ * by the same service if the country may not play, and fails with the general error when the
+ * service is down, instead of the viewer being told of a restriction that is not there.
  */
-function isLocationRefusal(error: unknown): boolean {
+function isViewerRefusal(error: unknown): boolean {
   return isRequestError(error) && error.kind === 'status' && error.status < 500;
 }
 
@@ -111,7 +113,7 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
       await requestWithDeadline(address, { method: 'GET', headers: { Accept: 'text/plain' } });
       return true;
     } catch (error) {
-      return !isLocationRefusal(error);
+      return !isViewerRefusal(error);
     }
   }
 
@@ -281,22 +283,35 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
 
   /**
    * The address of a live stream: the fallback at once without a stream id; otherwise the
-   * service's answer (null when it is empty), or the failure marker when anything failed. It
-   * never rejects.
+   * service's answer (null when it is empty), the refusal marker when the service refused the
+   * stream to the viewer, or the failure marker when anything else failed. It never rejects.
    */
-  async function getAnvatoLivestreamURL(
-    request: LivestreamUrlRequest,
-  ): Promise<LivestreamUrlAnswer> {
+  async function resolveLivestreamURL(request: LivestreamUrlRequest): Promise<LivestreamLookup> {
     const { idLivestream, fallbackUrl } = request;
     if (!idLivestream) return isStreamAddress(fallbackUrl) ? fallbackUrl : null;
     try {
       return await lookUpLivestream(request, idLivestream);
-    } catch {
-      return STREAM_URL_FAILURE;
+    } catch (error) {
+      return isViewerRefusal(error) ? STREAM_URL_REFUSAL : STREAM_URL_FAILURE;
     }
   }
 
-  return { checkVideoAuth, getTVSSUrl, getDaiData, getLSUrl, getAnvatoLivestreamURL };
+  /** As `resolveLivestreamURL`, a refusal answered as any other failure, by the failure marker. */
+  async function getAnvatoLivestreamURL(
+    request: LivestreamUrlRequest,
+  ): Promise<LivestreamUrlAnswer> {
+    const answer = await resolveLivestreamURL(request);
+    return answer === STREAM_URL_REFUSAL ? STREAM_URL_FAILURE : answer;
+  }
+
+  return {
+    checkVideoAuth,
+    getTVSSUrl,
+    getDaiData,
+    getLSUrl,
+    getAnvatoLivestreamURL,
+    resolveLivestreamURL,
+  };
 }
 
 export type VideoAuthService = ReturnType<typeof createVideoAuthService>;

@@ -2,6 +2,10 @@
 export const STREAM_URL_FAILURE = 'err';
 export type StreamUrlFailure = typeof STREAM_URL_FAILURE;
 
+/** The marker of a stream address the service refused (an answer of 400–499): not for this viewer. */
+export const STREAM_URL_REFUSAL = 'refused';
+export type StreamUrlRefusal = typeof STREAM_URL_REFUSAL;
+
 declare const streamAddressBrand: unique symbol;
 /**
  * A stream address the service answered (or the caller's fallback): never the failure marker
@@ -11,6 +15,9 @@ export type StreamAddress = string & { readonly [streamAddressBrand]: true };
 
 /** What the live stream lookup answers: an address, its failure marker, or nothing. */
 export type LivestreamUrlAnswer = StreamAddress | StreamUrlFailure | null;
+
+/** The live stream lookup's answer that tells a refusal from the other failures. */
+export type LivestreamLookup = LivestreamUrlAnswer | StreamUrlRefusal;
 
 /** The TV-provider fields the lookup reads: the TV-provider state or a record like it. */
 export interface MvpdCredentials {

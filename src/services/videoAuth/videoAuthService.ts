@@ -22,5 +22,6 @@ export const videoAuthService = createVideoAuthService({
 
 export const { checkVideoAuth, getTVSSUrl, getDaiData, getLSUrl, getAnvatoLivestreamURL } =
   videoAuthService;
+export const { resolveLivestreamURL } = videoAuthService;
 
 export default videoAuthService;

@@ -41,6 +41,8 @@ export interface AlertasSectionProps {
   readonly data: readonly AlertasListSection[];
   readonly getTranslationForSelectedAlertConnect?: TranslateAlert;
   readonly locationTimeZone?: string;
+  /** The screen's way to the local weather tab; the list holds it and does not call it. */
+  readonly navigateToTiempo?: () => void;
   readonly onExpand?: (alert: AlertasListAlert) => void;
   readonly onScrollToIndexFailed?: SectionListProps<AlertasListAlert>['onScrollToIndexFailed'];
   readonly scrollToPositionData?: ScrollToPositionData;

@@ -7,8 +7,6 @@ export interface HighLowTemperatureProps {
   readonly value: unknown;
   /** The high's icon; the low's otherwise. */
   readonly isMax?: boolean;
-  /** The condensed small face of the opening card instead of the bold 14. */
-  readonly isCondensed?: boolean;
   readonly color?: string;
   readonly style?: StyleProp<ViewStyle>;
 }
@@ -17,7 +15,6 @@ export interface HighLowTemperatureProps {
 export function HighLowTemperature({
   value,
   isMax = false,
-  isCondensed = false,
   color,
   style,
 }: HighLowTemperatureProps) {
@@ -25,19 +22,11 @@ export function HighLowTemperature({
   return (
     <View style={[styles.row, style]}>
       <Icon name={isMax ? 'maxTemp' : 'minTemp'} size={10} />
-      <Temperature
-        value={value}
-        hideUnit
-        size={isCondensed ? 12 : 14}
-        isRegular={isCondensed}
-        color={color}
-        style={isCondensed ? styles.condensed : undefined}
-      />
+      <Temperature value={value} hideUnit size={14} color={color} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  condensed: { marginLeft: 2 },
 });

@@ -1,4 +1,10 @@
 import { FlatList } from 'react-native';
+import {
+  StackRouter,
+  type CommonActions,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch } from '@commons/testing/fakeFetch';
@@ -10,7 +16,9 @@ import {
 } from '@dev/fixtures/slideshows/horizontal';
 import { showGalleryPage } from '@lib/slideshow/showGalleryPage.testing';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
+import type { NavigationAction } from '../../../navigation/navigationService';
 import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
+import { buildRootStackScreens } from '../../../navigation/root/rootStackScreens';
 import { createMockStore } from '../../../store/stateStore';
 import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
 import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
@@ -20,6 +28,28 @@ import { SlideshowRoute } from './SlideshowRoute';
 const [opener] = horizontalSlideshows() as { data: { title: string } }[];
 
 const navigationRequests = installRecordingNavigator({ key: 'Slideshow-1', name: 'Slideshow' });
+
+/** The history of the app's root stack, changed by requests as its router changes it. */
+function rootStackHistory() {
+  const entries = buildRootStackScreens();
+  const options = {
+    routeNames: entries.map(({ name }) => name),
+    routeParamList: {},
+    routeGetIdList: Object.fromEntries(entries.map(({ name, getId }) => [name, getId])),
+  };
+  const router = StackRouter({});
+  let state: StackNavigationState<ParamListBase> = router.getInitialState(options);
+  return {
+    apply(...actions: NavigationAction[]) {
+      for (const action of actions) {
+        const next = router.getStateForAction(state, action as CommonActions.Action, options);
+        if (next === null || next.stale !== false) throw new Error(`Not handled: ${action.type}`);
+        state = next;
+      }
+    },
+    routes: () => state.routes,
+  };
+}
 
 async function openGallery(answer: { status?: number; body: unknown } = { body: opener }) {
   installFakeFetch(answer);
@@ -71,28 +101,32 @@ describe('SlideshowRoute', () => {
     });
   });
 
-  it('pushes a related gallery, and the replay its own address', async () => {
+  it('opens a related gallery under its address: one already open comes back, as on replay', async () => {
     await openGallery();
     const [gallery] = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onShowSlideshowLM === 'function',
     );
     const related = gallery?.props.related;
-    act(() => related.linkHandler(ARTICLE_GALLERY_ADDRESS));
-    act(() => related.returnLinkHandler());
-    expect(navigationRequests.map(({ payload }) => payload)).toEqual([
-      {
-        name: 'Slideshow',
-        params: expect.objectContaining({
-          key: `Slideshow-${ARTICLE_GALLERY_ADDRESS}`,
-          url: ARTICLE_GALLERY_ADDRESS,
-        }),
-      },
-      {
-        name: 'Slideshow',
-        params: expect.objectContaining({ url: HORIZONTAL_OPENER_ADDRESS }),
-      },
-    ]);
     expect(related).toMatchObject({ closingText: 'Acabas de ver:', title: opener.data.title });
+    const stack = rootStackHistory();
+    stack.apply({
+      type: 'NAVIGATE',
+      payload: { name: 'Slideshow', params: { url: HORIZONTAL_OPENER_ADDRESS } },
+    });
+    const [, first] = stack.routes();
+
+    act(() => related.linkHandler(ARTICLE_GALLERY_ADDRESS));
+    stack.apply(...navigationRequests);
+    expect(stack.routes().map(({ params }) => params)).toEqual([
+      undefined,
+      { url: HORIZONTAL_OPENER_ADDRESS },
+      { title: 'Fotos', url: ARTICLE_GALLERY_ADDRESS },
+    ]);
+
+    act(() => related.linkHandler(HORIZONTAL_OPENER_ADDRESS));
+    act(() => related.returnLinkHandler());
+    stack.apply(...navigationRequests.slice(1));
+    expect(stack.routes().map(({ key }) => key)).toEqual([expect.any(String), first?.key]);
   });
 
   it('draws no gallery once covered, and loads its own again when uncovered', async () => {

@@ -63,15 +63,14 @@ const SPORTS_BAND_COLOR = '#000';
 /** From this window width on, the bottom banner is a leaderboard. */
 const LEADERBOARD_WINDOW_WIDTH = 768;
 const BOTTOM_BANNER_HEIGHTS = { [AD_BANNER]: 50, [AD_LEADERBOARD]: 90 } as const;
-const SLIDESHOW_KEY_PREFIX = 'Slideshow-';
 const LOADING_LABEL = 'Cargando';
 
 /**
- * Opens the gallery of an address on a screen of its own, keyed by the address: the stack
- * returns to a screen of the same name rather than stacking one, so the gallery is pushed.
+ * Opens the gallery of an address on its screen: the stack keys gallery screens by address, so
+ * one already open under it is brought back, and otherwise a new one is pushed.
  */
 function openGallery(title: string, url: string): void {
-  navigationService.push(ROUTE_SLIDESHOW, { key: `${SLIDESHOW_KEY_PREFIX}${url}`, title, url });
+  navigationService.navigate(ROUTE_SLIDESHOW, { title, url });
 }
 
 const hasSlides = (slideshow: SlideshowRecord | undefined): slideshow is SlideshowRecord =>

@@ -19,3 +19,14 @@ export function readSlideshowScreenParams(params: unknown): SlideshowScreenParam
     onBack: readRouteCallback(params, 'onBack'),
   };
 }
+
+const SLIDESHOW_KEY_PREFIX = 'Slideshow-';
+
+/**
+ * The key of a gallery's screen in the stack: "Slideshow-" and its address, so that opening an
+ * address already open brings its screen back instead of stacking another; none without one.
+ */
+export function slideshowRouteKey({ params }: { readonly params?: object }): string | undefined {
+  const url = readString(params, 'url');
+  return url === '' ? undefined : `${SLIDESHOW_KEY_PREFIX}${url}`;
+}

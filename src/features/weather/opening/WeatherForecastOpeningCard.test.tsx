@@ -6,7 +6,8 @@ import { navigationService } from '../../../navigation/navigationService';
 import { trackEvent } from '../../../services/tracking';
 import { createMockStore } from '../../../store/stateStore';
 import { localForecastState } from '../forecastFixtures.testing';
-import { WeatherForecastOpeningCard } from './WeatherForecastOpeningCard';
+import { Icon } from '@widgets/icons/Icon';
+import { MinMaxTemperature, WeatherForecastOpeningCard } from './WeatherForecastOpeningCard';
 import { withWeatherOpening } from './withWeatherOpening';
 
 jest.mock('../../../services/tracking', () => ({ trackEvent: jest.fn() }));
@@ -78,4 +79,21 @@ describe('the opening row', () => {
       types,
     ),
   );
+});
+
+describe('the opening card’s high and low', () => {
+  it.each([
+    ['a high', true, 75, 'maxTemp', '75º'],
+    ['a low of 0', false, 0, 'minTemp', '0º'],
+    ['a missing Celsius low', false, '--', 'minTemp', '--º'],
+  ])('draw %s as its 10-size icon beside the value', (_case, isMax, value, icon, shown) => {
+    render(<MinMaxTemperature isMax={isMax} value={value} />);
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: icon, size: 10 });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('draws nothing without a value', () => {
+    render(<MinMaxTemperature isMax value="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

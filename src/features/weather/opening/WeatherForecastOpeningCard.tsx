@@ -9,8 +9,7 @@ import { AlertasInfoBar } from '@lib/weather/alertas/AlertasInfoBar';
 import { Icon } from '@widgets/icons/Icon';
 import { WHITE } from '@widgets/style/styleConstants';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { HighLowTemperature } from '@widgets/weather/HighLowTemperature';
-import { Temperature } from '@widgets/weather/Temperature';
+import { Temperature, TEMPERATURE_SIGN } from '@widgets/weather/Temperature';
 import localMarketConfig from '../../../config/localMarketConfig';
 import { TAB_TIEMPO } from '../../../navigation/routeConstants';
 import type { RootState } from '../../../store/rootState';
@@ -50,6 +49,26 @@ function selectOpeningCard(state: RootState) {
 
 const text = (value: unknown): string =>
   value === null || value === undefined ? '' : String(value);
+
+export interface MinMaxTemperatureProps {
+  /** Already in the display unit; 0 is a temperature, "--" a missing Celsius one. */
+  readonly value: unknown;
+  /** The day's high; its low otherwise. */
+  readonly isMax?: boolean;
+}
+
+/** Today's high or low: its 10-size icon beside the value and "º", in small condensed text. */
+export function MinMaxTemperature({ value, isMax = false }: MinMaxTemperatureProps) {
+  if (!value && value !== 0) return null;
+  return (
+    <View style={styles.minMax}>
+      <Icon name={isMax ? 'maxTemp' : 'minTemp'} size={10} />
+      <TextCVX isCondensed style={styles.minMaxValue}>
+        {`${text(value)}${TEMPERATURE_SIGN}`}
+      </TextCVX>
+    </View>
+  );
+}
 
 /** The card that opens the local weather feed: alert bar, current conditions, rain, humidity, wind. */
 function WeatherForecastOpeningCardView() {
@@ -100,15 +119,8 @@ function WeatherForecastOpeningCardView() {
                   size={32}
                 />
                 <View style={styles.highLow}>
-                  <HighLowTemperature
-                    isMax
-                    isCondensed
-                    value={formatTemperature(card.maxTempF, isCelsius)}
-                  />
-                  <HighLowTemperature
-                    isCondensed
-                    value={formatTemperature(card.minTempF, isCelsius)}
-                  />
+                  <MinMaxTemperature isMax value={formatTemperature(card.maxTempF, isCelsius)} />
+                  <MinMaxTemperature value={formatTemperature(card.minTempF, isCelsius)} />
                 </View>
               </View>
             </View>
@@ -156,6 +168,8 @@ const styles = StyleSheet.create({
   conditions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   now: { flexDirection: 'row', alignItems: 'center' },
   highLow: { flexDirection: 'row' },
+  minMax: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  minMaxValue: { fontSize: 12, marginLeft: 2 },
   place: { flex: 1, marginLeft: 12 },
   facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
 });
