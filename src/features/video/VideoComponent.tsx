@@ -210,4 +210,9 @@ const mapStateToProps = (state: RootState, ownProps: VideoComponentProps) =>
   videoComponentStateProps(state, ownProps);
 
 /** The player component over the store. */
-export default connect(mapStateToProps, videoComponentActions)(VideoComponent);
+export const ConnectedVideoComponent = connect(
+  mapStateToProps,
+  videoComponentActions,
+)(VideoComponent);
+
+export default ConnectedVideoComponent;

@@ -23,9 +23,9 @@ import {
   type DrawerSceneBaseProps,
 } from './drawerScenesToCome';
 import { lazyScene } from '../lazyScreen/lazyScreen';
-import { RurivezaDrawerMenu } from './RurivezaDrawerMenu';
 
-// The menu is drawn with the drawer; a scene opened from it loads its code then.
+// The sports menu loads with the drawer's first draw; a scene opened from it loads its code then.
+const RurivezaDrawerMenu = lazyScene(() => import('./RurivezaDrawerMenu'), 'RurivezaDrawerMenu');
 const RurivezaDrawerSubmenu = lazyScene(
   () => import('./RurivezaDrawerSubmenu'),
   'RurivezaDrawerSubmenu',

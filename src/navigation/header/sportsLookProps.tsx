@@ -4,8 +4,8 @@ import { FONT_FAMILY } from '@lib/theme/libFonts';
 import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
 import { TopBarMvpd } from '@lib/topBar/TopBarMvpd';
 import { styleVars } from '../../config/styleVars';
-import CastButton from '../../features/cast/button/CastButton';
 import { xfinityLinkHandler } from '../../utils/appUtils/links';
+import { lazyComponent } from '../lazyScreen/lazyScreen';
 import { ROUTE_HOME, TAB_INICIO } from '../routeConstants';
 import { toggleOwnDrawer } from './drawerToggles';
 import { getSportsHeaderLogo } from './getSportsHeaderLogo';
@@ -14,6 +14,12 @@ import { pressSettingsDrawer } from './headerHandlers';
 import { headerImages, headerImageSizes } from './headerImages';
 import type { HomeHeaderValues } from './homeHeaderValues';
 import { SportsHeaderLogo } from './SportsHeaderLogo';
+
+// Casting's code comes with the sports header's first draw, not with the app's start.
+const CastButton = lazyComponent(
+  () => import('../../features/cast/button/CastButton'),
+  'CastButton',
+);
 
 /** The focused tab that shows the centre logo off the "Home" route. */
 const VIDEO_TAB = 'video';

@@ -8,8 +8,6 @@ import { getSplashProps } from '../../config/splashProps';
 import { setShouldShowUpdate, setStartupComplete } from '../../features/app/actions';
 import { loadAppConfig, retryStartupLoads } from '../../features/config/startupLoads';
 import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
-import { setResultados } from '../../features/resultados/resultadosActions';
-import { setStandings } from '../../features/standings/standingsPageActions';
 import {
   initializeAnonymousUser,
   userCanRateApp,
@@ -49,11 +47,12 @@ function useStartupLoads(): void {
     // A failed configuration alerts and is marked: the splash then offers another try.
     void dispatch(loadAppConfig());
     dispatch(userSessionCount());
-    // The sports brand's results tabs and standings page id, together; a page that cannot be
-    // read keeps what was held.
-    for (const load of isRuriveza ? [setResultados, setStandings] : []) {
-      dispatch(load()).catch((error: unknown) =>
-        safeError('A sports page could not be read', 'AppNavigator.useStartupLoads', error),
+    // The sports pages' code comes only to the sports brand, with its first loads.
+    if (isRuriveza) {
+      import('./loadSportsPages').then(
+        ({ loadSportsPages }) => loadSportsPages(dispatch),
+        (error: unknown) =>
+          safeError('The sports pages could not be loaded', 'AppNavigator.useStartupLoads', error),
       );
     }
     const { sessionCount, hasRatedApp, lastRatedApp } = store.getState().user;

@@ -22,7 +22,7 @@ import { getStyle } from '@lib/theme/libTheme';
 import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import { forceVideoSizeLayout, isInLine } from '../../videoPlayer/playerCommands';
 import type { VideoItem } from '../types';
-import VideoComponent from '../VideoComponent';
+import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
 import type { VideoComponentProps } from '../videoComponentProps';
 import { InlineVideoOverlay } from './InlineVideoOverlay';
 import { cardItemFor, findCardVideo, isLiveOnAir, isLiveStream } from './inlineCardVideo';
@@ -30,6 +30,9 @@ import type { InlineVideoComponentProps } from './inlineVideoComponentProps';
 import { useInlineCardPlayback } from './useInlineCardPlayback';
 
 /** The player's side margins inside a card, wider on a weather card. */
+// The player (and casting) load with the first card that plays: a card first shows its poster.
+const VideoComponent = lazyComponent(() => import('../VideoComponent'), 'ConnectedVideoComponent');
+
 const CARD_INSET = 36;
 const WEATHER_CARD_INSET = 70;
 const ASPECT_16_9 = 16 / 9;
