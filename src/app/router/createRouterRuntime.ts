@@ -19,8 +19,6 @@ import { trackingComscore } from '@platform/trackingComscore';
 import brandConfig from '../../config/brandConfig';
 import { setAppState } from '../../features/appState/actions';
 import { loadFeatureFlags } from '../../features/config/startupLoads';
-import { listenToLanguageToggle } from '../../features/matchCenter/languageToggleListener';
-import { refreshSportsTab } from '../../features/matches/refreshSportsTab';
 import { setHasRatedApp } from '../../features/user/actions';
 import { getWeatherAlertasHeadlinesData } from '../../features/weatherAlertas/actions';
 import { setWeatherLocation } from '../../features/weatherConfig/actions';
@@ -85,7 +83,13 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
   const mvpd = createMvpdWiring({ store });
   const orientation = createOrientationLock(store);
   const polls = createRouterPolls({
-    refreshDataFunc: () => void dispatch(refreshSportsTab()),
+    // The sports code comes with the first refresh of the sports tab, never at start.
+    refreshDataFunc: () => {
+      import('../../features/matches/refreshSportsTab').then(
+        ({ refreshSportsTab }) => void dispatch(refreshSportsTab()),
+        safeError,
+      );
+    },
     refreshWeatherLocation: (location) => void dispatch(setWeatherLocation(location)),
     refreshWeatherAlertas: () => void dispatch(getWeatherAlertasHeadlinesData()),
   });
@@ -174,7 +178,13 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       // The router's own player listeners come before the player starts.
       removals.push(listenToVideoProgress(store, { recordsPositions: isRuriveza }));
       removals.push(listenToVideoFailures());
-      removals.push(listenToLanguageToggle(dispatch));
+      // The match centre's language switch brings its code only when the player is wired.
+      import('../../features/matchCenter/languageToggleListener').then(
+        ({ listenToLanguageToggle }) => {
+          if (mounted) removals.push(listenToLanguageToggle(dispatch));
+        },
+        safeError,
+      );
       removals.push(mvpd.initMVPD());
     },
     // The brands' configuration holds no app name for the measurement service; none is sent.

@@ -3,7 +3,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import type { RootState } from '../../store/rootState';
 import type { SportsDispatch } from '../matchCenter/sportsThunks';
-import { fetchLiveMatchData } from './liveMatchesActions';
+import { safeError } from '../../services/errors';
 
 function matchContents(item: unknown): unknown[] {
   const contents = getKey(item, ['cardProps', 'contents']);
@@ -44,9 +44,20 @@ export function injectMatchesToFeedItems(items: readonly unknown[], matchData: u
   });
 }
 
+/** The sports service's reader, with its extractors: it comes with the first page of match cards. */
+function loadLiveMatchData() {
+  return import('./liveMatchesActions').then(
+    ({ fetchLiveMatchData }) => fetchLiveMatchData,
+    (error: unknown) => {
+      safeError('The live match reader could not be loaded', 'getFeedWithMatchData', error);
+      return null;
+    },
+  );
+}
+
 /**
  * A feed document whose match cards carry live data. The sports service is asked only when the
- * page has match cards; a failed request leaves the cards as they came.
+ * page has match cards; a failed request (or reader) leaves the cards as they came.
  */
 export async function getFeedWithMatchData<Document extends { readonly items: readonly unknown[] }>(
   document: Document,
@@ -55,6 +66,8 @@ export async function getFeedWithMatchData<Document extends { readonly items: re
 ): Promise<Document> {
   const teamKeys = matchTeamKeys(document.items);
   if (teamKeys === '') return document;
+  const fetchLiveMatchData = await loadLiveMatchData();
+  if (!fetchLiveMatchData) return document;
   const matchData = await fetchLiveMatchData(teamKeys)(dispatch as SportsDispatch, getState);
   return isRecord(matchData) && !(matchData instanceof Error)
     ? { ...document, items: injectMatchesToFeedItems(document.items, matchData) }

@@ -149,10 +149,7 @@ export function showDialog(error: unknown): void {
   void PlayerManager.showErrorDialog(error as never);
 }
 
-export function lockPlaylistLivestream(locked: boolean) {
-  return (dispatch: SportsDispatch): PlaylistAction =>
-    dispatch<PlaylistAction>({ type: actionTypes.LOCK_PLAYLIST_LIVESTREAM, payload: locked });
-}
+export { lockPlaylistLivestream } from '../playlist/lockPlaylistLivestream';
 
 export const setPlayerDimensions = (width: number, height: number): void =>
   matchCenterModuleState.setPlayerDimensions(width, height);

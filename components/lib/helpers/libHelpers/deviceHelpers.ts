@@ -2,7 +2,7 @@ import { Dimensions, Platform } from 'react-native';
 import { appInfo } from '@platform/appInfo';
 import { ANDROID, IOS } from '../../constants/libConstants';
 
-export { DimensionsHelper } from '@widgets/soccer/widgetHelpers';
+export { DimensionsHelper } from '@widgets/dimensions/DimensionsHelper';
 
 // Layout reads these once: the screen as it was when the library loaded.
 const screenWidthAtLoad = Dimensions.get('screen').width;

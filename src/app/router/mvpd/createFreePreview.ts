@@ -8,7 +8,7 @@ import {
   removeAnchorOrInlineVideo,
 } from '../../../features/inlineVideo/actions';
 import { isLivestreamOpenedSelector } from '../../../features/liveStream/selectors';
-import { lockPlaylistLivestream } from '../../../features/matchCenter/liveStreamAccess';
+import { lockPlaylistLivestream } from '../../../features/playlist/lockPlaylistLivestream';
 import {
   clearMvpdProvider,
   clearTempAccessTime,

@@ -8,7 +8,7 @@ import {
   MVPD_LOGIN_VIEW_PICKER_FREEPREVIEW,
 } from '@lib/constants/trackingConstants';
 import type { MvpdEventHandler } from '@platform/mvpdManager';
-import { lockPlaylistLivestream } from '../../../features/matchCenter/liveStreamAccess';
+import { lockPlaylistLivestream } from '../../../features/playlist/lockPlaylistLivestream';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
 import {
   activateInlineVideo,
