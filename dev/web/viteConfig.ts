@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { InlineConfig, Plugin } from 'vite';
-import { webBuildDefines } from '../buildEnv';
+import { isTestBuild, webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -44,6 +44,35 @@ const styledNativeReactNative: Plugin = {
   },
 };
 
+/** Where a test build lists the modules each chunk holds: the start road's test reads it. */
+export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
+
+/** Writes, for each chunk of the build, the modules it holds by their path in the tree. */
+const chunkModulesList: Plugin = {
+  name: 'chunk-modules-list',
+  generateBundle(_options, bundle) {
+    const modules = Object.fromEntries(
+      Object.values(bundle).flatMap((output) =>
+        output.type === 'chunk'
+          ? [
+              [
+                output.fileName,
+                Object.keys(output.modules).map((id) =>
+                  path.relative(REPO_ROOT, id.replace(/^\0/, '').split('?')[0]),
+                ),
+              ],
+            ]
+          : [],
+      ),
+    );
+    this.emitFile({
+      type: 'asset',
+      fileName: CHUNK_MODULES_FILE,
+      source: JSON.stringify(modules),
+    });
+  },
+};
+
 /**
  * The web build of one page: react-native-web, web variants first, build values inlined. The
  * app's page empties the out dir; the development page is written beside it.
@@ -57,7 +86,10 @@ export function webBuildConfig(
     logLevel: 'warn',
     root: path.join(REPO_ROOT, 'dev/web'),
     base: '/',
-    plugins: [styledNativeReactNative],
+    plugins: [
+      styledNativeReactNative,
+      ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
+    ],
     resolve: {
       alias,
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],

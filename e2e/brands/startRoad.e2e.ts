@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { brandOf } from './brand';
 
 /** One chunk of the web build's manifest, keyed there by the module it was built from. */
 interface ManifestChunk {
@@ -40,6 +41,30 @@ const LATER_SCREENS: ReadonlyArray<readonly [screen: string, module: string]> = 
   ['the weather map', 'components/lib/weather/map/MapView.tsx'],
 ];
 
+/** Which modules each chunk holds, as a test build lists them, by path in the tree. */
+type ChunkModules = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * Code a news brand's first screen never draws, by the modules it is made of: it comes only
+ * with a sports row, a played video or the web page's own package.
+ */
+const NOT_ON_A_NEWS_START: ReadonlyArray<readonly [code: string, modules: RegExp]> = [
+  [
+    'the score cells, match cards and match-centre widgets',
+    /^packages\/widgets\/src\/(soccer|matchCards|scoreCells)\//,
+  ],
+  [
+    'the soccer extractors',
+    /^packages\/commons\/src\/soccer\/(scoreCard|scoreCells|team|standings|commentary|lineup|stats)\w*Extractor\.ts$/,
+  ],
+  ['the match centre', /^src\/features\/matchCenter\/(?!reducer|matchSectionReducer|selectors)/],
+  ["the web package's stores", /^packages\/commons\/src\/(store|user)\//],
+  [
+    'the player and casting',
+    /^(src\/features\/video\/(VideoComponent|anchor\/AnchorVideo)|src\/features\/cast\/(button|picker|player)\/|node_modules\/hls\.js\/)/,
+  ],
+];
+
 /** The build's manifest names modules from the page's folder (dev/web). */
 const manifestKey = (module: string) => `../../${module}`;
 
@@ -77,6 +102,17 @@ test.describe("the app's start road", () => {
       return road.has(chunk.file);
     }).map(([screen]) => screen);
     expect(onRoad).toEqual([]);
+
+    const chunkModules: ChunkModules = await (
+      await request.get('/.vite/chunk-modules.json')
+    ).json();
+    const roadModules = [...road].flatMap((file) => chunkModules[file] ?? []);
+    expect(roadModules.length).toBeGreaterThan(0);
+    const newsBrand = brandOf(test.info()) !== 'ruriveza';
+    const carried = (newsBrand ? NOT_ON_A_NEWS_START : []).flatMap(([code, modules]) =>
+      roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
+    );
+    expect(carried).toEqual([]);
 
     const gallery = await pageScripts(request, '/gallery.html');
     expect(gallery.length).toBeGreaterThan(0);
