@@ -111,4 +111,29 @@ test.describe('the match centre as a match goes on', () => {
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
+
+  test('back on the home, the score-cell strip shows how the match went on at once', async ({
+    page,
+  }, testInfo) => {
+    const world = await useOwnSoccerWorld(page, testInfo);
+    await page.clock.install();
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const strip = page.getByTestId('marcadores-destacados');
+    const liveCell = strip
+      .getByRole('button')
+      .filter({ hasText: 'AME' })
+      .filter({ hasText: 'CHV' });
+    await expect(liveCell.getByText("52'", { exact: true })).toBeVisible();
+    // Phases read in Spanish on the strip too.
+    await expect(liveCell.getByText('JOR. 17', { exact: true })).toBeVisible();
+    await liveCell.click();
+    await dismissProviderPicker(page);
+    await expect(header(page).getByText("52'", { exact: true })).toBeVisible();
+
+    expect(await world.advance(15)).toBe(67);
+    await matchCentre(page).getByRole('button', { name: 'Volver' }).click();
+    await expect(liveCell.getByText("67'", { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });
