@@ -136,4 +136,28 @@ test.describe('the match centre as a match goes on', () => {
     await expect(liveCell.getByText("67'", { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('a clip watched to its end plays again from its start', async ({ page }) => {
+    const errors: string[] = [];
+    await openLigaMxWeek(page, errors);
+    await openMatch(page, LIVE_MATCH);
+    await dismissProviderPicker(page);
+    const clip = page.getByRole('button', { name: 'Ver video: Remate al poste de América' });
+    const next = page.getByRole('button', { name: 'Ver video: Tarjeta amarilla' });
+    const playhead = () =>
+      page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+
+    await clip.click();
+    await expect(clip).toContainText('ESTÁS VIENDO');
+    // The playlist moves on once the clip has played to its end.
+    await expect(next).toContainText('ESTÁS VIENDO', { timeout: 20_000 });
+
+    await clip.click();
+    await expect(clip).toContainText('ESTÁS VIENDO');
+    await expect.poll(playhead, { timeout: 10_000 }).toBeGreaterThan(1);
+    expect(await playhead()).toBeLessThan(7);
+    await expect(clip).toContainText('ESTÁS VIENDO');
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
 });
