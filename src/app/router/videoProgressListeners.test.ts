@@ -41,7 +41,8 @@ describe('the router’s video-progress listeners', () => {
     expect(slice()).toMatchObject({ isAdsPlaying: true, videos: { a: { time: '12' } } });
 
     emitPlayerEvent('video_start', {});
-    emitPlayerEvent('video_complete', { nameEvent: 'video_complete', item: { videoID: 'a' } });
+    // The web player's end leaves the event's name out of its payload: it still counts.
+    emitPlayerEvent('video_complete', { item: { videoID: 'a' } });
     expect(slice()).toEqual({
       ...INITIAL_VIDEO_PROGRESS_STATE,
       videos: { a: { completed: true, date: NOW } },

@@ -26,18 +26,25 @@ export function listenToVideoProgress(
   { getState, dispatch }: ProgressStore,
   { recordsPositions }: { readonly recordsPositions: boolean },
 ): () => void {
-  const recordPosition: Handler = (payload) => {
-    if (isRecord(payload) && !isAdsPlayingSelector(getState())) {
-      dispatch(setVideoProgress(payload));
-    }
-  };
+  // Each record names the event it came with, so that a finished video counts as finished
+  // even from a player whose payloads leave the event's name out.
+  const recordPosition =
+    (nameEvent: string): Handler =>
+    (payload) => {
+      if (isRecord(payload) && !isAdsPlayingSelector(getState())) {
+        dispatch(setVideoProgress({ ...payload, nameEvent }));
+      }
+    };
   const table: readonly (readonly [string, Handler])[] = [
     [playerEventNames.AD_START, () => dispatch(setAdsPlaying())],
     [playerEventNames.ON_VIDEO_START, () => dispatch(setAdsCompleted())],
     ...(recordsPositions
       ? ([
-          [playerEventNames.ON_VIDEO_PLAYHEAD, recordPosition],
-          [playerEventNames.ON_VIDEO_COMPLETED, recordPosition],
+          [playerEventNames.ON_VIDEO_PLAYHEAD, recordPosition(playerEventNames.ON_VIDEO_PLAYHEAD)],
+          [
+            playerEventNames.ON_VIDEO_COMPLETED,
+            recordPosition(playerEventNames.ON_VIDEO_COMPLETED),
+          ],
         ] as const)
       : []),
   ];

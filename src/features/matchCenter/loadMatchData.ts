@@ -286,5 +286,11 @@ export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?
     if (liveStreamStatus === 'pre' || isBasicMatch || isStale()) return;
     void fetchCommentary(matchUid, dispatch, getState, isStale);
     void fetchHighlights({ dfpUseProd, dispatch, eventKey: matchUid, getState });
+    // Once the summary has been seen, its timeline and statistics follow the match too.
+    if (hasSummary(getState())) void dispatch(fetchStats(matchUid));
   };
+}
+
+function hasSummary(state: ReturnType<GetState>): boolean {
+  return Object.keys(state.summaryMatch.data).length > 0;
 }

@@ -5,8 +5,9 @@ import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { createRecordingStore } from '../../store/recordingStore.testing';
 import { fetchMatchFeedPage } from './fetchMatchCenter';
+import { createSoccerWorld } from '@dev/fixtures/sports/soccerWorld';
 import { getSoccerMatchData } from './getSoccerMatchData';
-import { loadMatchData, pollMatch } from './loadMatchData';
+import { fetchStats, loadMatchData, pollMatch } from './loadMatchData';
 import { clearMatch } from './matchCenterHelpers';
 
 serveLocalServicesInTests();
@@ -105,6 +106,32 @@ describe('the match centre over the local services', () => {
       expect(after[key]).toBe(held[key]);
     }
   });
+
+  const finishedKeys = createSoccerWorld()
+    .events()
+    .map((event) => (event as { 'event-metadata': Record<string, unknown> })['event-metadata'])
+    .filter((metadata) => metadata['event-status'] === 'post-event')
+    .map((metadata) => String(metadata['event-key']));
+
+  it.each(finishedKeys)(
+    'opens the finished match %s with its summary, statistics and line-ups',
+    async (key) => {
+      const store = createRecordingStore();
+      await store.dispatch(
+        loadMatchData({ dfpUseProd: false, eventKey: key, eventStatus: 'post' }),
+      );
+      await store.dispatch(fetchStats(key));
+      await settle();
+      expect(shownAlerts()).toEqual([]);
+      const { matchCenter, matchStats, summaryMatch, lineup } = store.getState();
+      expect(matchCenter).toMatchObject({ matchUid: key, error: false });
+      expect(matchCenter.scoreCardProps?.status).toBe('post');
+      expect(matchStats.error).toBe(false);
+      for (const section of [matchStats, summaryMatch, lineup]) {
+        expect(Object.keys(section.data).length).toBeGreaterThan(0);
+      }
+    },
+  );
 
   it('tells the viewer once of an unknown match and goes back, with nothing more', async () => {
     const store = createRecordingStore();

@@ -48,10 +48,18 @@ function playerName(player: unknown): string | null {
   return `${part('first')} ${part('last')}`.trim();
 }
 
-/** A team's goals outside the shoot-out, in document order. */
+const OTHER_SIDE: Readonly<Record<Alignment, Alignment>> = { home: 'away', away: 'home' };
+
+/**
+ * A team's goals outside the shoot-out, in document order. An own goal counts for the team
+ * whose player did not score it, so its scorer is looked for among the other side's players too.
+ */
 function scorers(match: unknown, team: SoccerTeam, alignment: Alignment): ScorerEntry[] {
   const goals = listAt(match, ['event-actions', 'event-actions-soccer', 'action-soccer-score']);
-  const players = listAt(extractTeam(match, alignment), ['player']);
+  const players = [
+    ...listAt(extractTeam(match, alignment), ['player']),
+    ...listAt(extractTeam(match, OTHER_SIDE[alignment]), ['player']),
+  ];
   return goals
     .filter(
       (goal) =>

@@ -97,7 +97,7 @@ describe('match centre', () => {
     });
   });
 
-  it('files an own goal under the side it counts for, and the latest unmarked event is the match', () => {
+  it('files an own goal under the side it counts for, named from the other side’s players, and the latest unmarked event is the match', () => {
     world.advance(15);
     try {
       const centre = matchCenterExtractor(
@@ -106,7 +106,11 @@ describe('match centre', () => {
         STARTED_AT,
       ) as MatchCenterData;
       expect(centre.scorersAway).toEqual([
-        expect.objectContaining({ isOwnGoal: true, minutesElapsed: '63', player: null }),
+        expect.objectContaining({
+          isOwnGoal: true,
+          minutesElapsed: '63',
+          player: 'Ezequiel Dorantes',
+        }),
       ]);
       expect(centre.teams.away.scoreValue.score).toBe(1);
     } finally {

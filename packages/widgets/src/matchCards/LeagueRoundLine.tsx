@@ -6,6 +6,7 @@ import { DARKER_GREY, LIGHT_VARIANT, TRANSPARENT, WHITE } from '../style/widgetK
 import { TextCVX } from '../text/TextCVX';
 import { formatDateParts } from '../time/countdownHelpers';
 import { capitalizeWord, getLeagueAbbrevation } from '../soccer/widgetHelpers';
+import { isLeagueRound } from '../soccer/scoreCells/getLeaguePhase';
 
 /** Between two pieces of the line: a blank, the bullet operator, a blank. */
 export const LEAGUE_LINE_SEPARATOR = ' \u2219 ';
@@ -91,7 +92,7 @@ export function LeagueRoundLine({
   const matchday = `${soccerLocalization.get(isListCard ? 'weekAbbreviated' : 'round')} ${textOf(week)}`;
   const pieces: string[] = [];
   if (hasWeek) {
-    const named = hasPhase && leaguePhase !== 'Round';
+    const named = !isLeagueRound(leaguePhase);
     pieces.push(
       (hasName ? LEAGUE_LINE_SEPARATOR : '') +
         caseOf(named ? phaseText(textOf(leaguePhase)) : matchday),

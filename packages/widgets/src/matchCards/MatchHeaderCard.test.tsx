@@ -28,6 +28,7 @@ describe('header texts', () => {
     ['Round', 7, true, 'Jorn. 7'],
     ['Round', 7, false, 'Jornada 7'],
     [null, 7, true, 'Jorn. 7'],
+    ['Regular Season', 17, true, 'Jorn. 17'],
     ['Round of 16', 1, true, '8vos'],
     ['Round of 16', 1, false, 'Octavos de final'],
     ['3rd and 4th Place', 2, true, '3rd and 4th Place'],

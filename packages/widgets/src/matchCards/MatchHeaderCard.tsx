@@ -17,6 +17,7 @@ import { matchHeaderCardStyles as styles } from './matchHeaderCardStyles';
 import { NetworkLogos } from './NetworkLogos';
 import type { AnimationRange } from './scoreCardAnimations';
 import { ScorersList } from './ScorersList';
+import { isLeagueRound } from '../soccer/scoreCells/getLeaguePhase';
 
 export type MatchHeaderForm = 'phone' | 'wide' | 'compact';
 
@@ -86,7 +87,7 @@ export function roundText(
   useAbbreviatedRound: boolean,
 ): string | undefined {
   if (!exists(week)) return undefined;
-  if (!leaguePhase || leaguePhase === 'Round') {
+  if (!leaguePhase || isLeagueRound(leaguePhase)) {
     return `${soccerLocalization.get(useAbbreviatedRound ? 'weekAbbreviated' : 'week')} ${String(week)}`;
   }
   const prefix = useAbbreviatedRound ? 'abbr-' : 'phase-';

@@ -94,7 +94,7 @@ function ScorersColumn({ side, scorers, isMobile, isOpen, isTarvo, playerOnPress
             layout={side === 'home' ? 'right' : 'left'}
             {...(isMobile && { name: 'goal', fill: colour, smallFont: true })}
             {...(hasPage && { href: scorer.playerUrl ?? undefined, onPress: playerOnPress })}
-            style={scorersListStyles.entry()}
+            style={scorersListStyles.entry({ side })}
             textStyle={{
               color: colour,
               ...(side === 'home' ? { marginRight: ICON_GAP } : { marginLeft: ICON_GAP }),

@@ -26,7 +26,13 @@ export const scorersListStyles = {
       ? { alignItems: 'flex-end', paddingRight: 9 }
       : { alignItems: 'flex-start', paddingLeft: 9 }),
   }),
-  entry: (): ViewStyle => ({ backgroundColor: 'transparent', height: 20, marginBottom: 1 }),
+  // Each entry sits against its column's edge towards the middle.
+  entry: ({ side }: { side: 'home' | 'away' }): ViewStyle => ({
+    alignSelf: side === 'home' ? 'flex-end' : 'flex-start',
+    backgroundColor: 'transparent',
+    height: 20,
+    marginBottom: 1,
+  }),
   iconBox: ({ isToggle, isOpen }: { isToggle: boolean; isOpen?: boolean }): ViewStyle => ({
     position: 'absolute',
     right: 10,

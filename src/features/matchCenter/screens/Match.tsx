@@ -53,10 +53,10 @@ import { injectWidgetClassMethods } from './injectWidgetClassMethods';
 import {
   adIndicesInView,
   sectionsToReport,
-  tabComingIntoView,
   trackMatchPageView,
   trackWidgetView,
 } from './matchTracking';
+import { holdPressedTab, type PressedTabHold, tabFromVisibility } from './pressedTabHold';
 import { readMatchRouteParams } from './readMatchRouteParams';
 import { getPollingTime, hasJustEnded, isMatchOver } from './setPolling';
 import { playlistListHandle } from '@lib/playlist/playlistListHandle';
@@ -131,11 +131,12 @@ const tabOffset = (props: MatchScreenViewProps) =>
 export function MatchScreenView(props: MatchScreenViewProps) {
   const latest = useRef(props);
   latest.current = props;
-  const [activeIndex, setActiveIndex] = useState(0);
+  const [activeTabKey, setActiveTabKey] = useState<string | null>(null);
   const [adIndiciesInView, setAdIndiciesInView] = useState<readonly number[]>([]);
   const [isFocused, setIsFocused] = useState(false);
   const focused = useRef(false);
   const activeTab = useRef<string | null>(null);
+  const pressedTab = useRef<PressedTabHold | null>(null);
   const viewedWidgets = useRef(new Set<string>());
   const matchId = useRef<string | null>(null);
   const teamPressed = useRef(false);
@@ -227,7 +228,7 @@ export function MatchScreenView(props: MatchScreenViewProps) {
       if (!key || !Array.isArray(tabs)) return;
       const index = tabs.findIndex((tab) => tab.key.toLowerCase() === key.toLowerCase());
       if (index === -1) return;
-      setActiveIndex(index);
+      setActiveTabKey(key.toLowerCase());
       activeTab.current = key.toLowerCase();
     };
     const onActiveIndexChange = (key: string) => async () => {
@@ -238,10 +239,13 @@ export function MatchScreenView(props: MatchScreenViewProps) {
       const viewOffset =
         target === current.widgets.length - 1 ? LAST_TAB_OFFSET : tabOffset(current);
       list.current.scrollToIndex({ index: target, animated: true, viewOffset });
+      pressedTab.current = holdPressedTab(key);
       changeTab(key);
     };
     const onViewableItemsChanged = ({ viewableItems, changed }: SectionVisibilityReport) => {
-      changeTab(tabComingIntoView(changed));
+      const followed = tabFromVisibility(pressedTab.current, { viewableItems, changed });
+      pressedTab.current = followed.hold;
+      changeTab(followed.tab);
       const current = latest.current;
       const { matchCenter } = current;
       if (!(matchCenter.leagueName && matchCenter.matchName) && !current.isBasicMatch) return;
@@ -474,6 +478,11 @@ export function MatchScreenView(props: MatchScreenViewProps) {
         canonicalUrl: () => latest.current.canonicalUrl,
       }),
     [dfp, dfpUseProd, eventAnalyticsData, screen],
+  );
+  // The underline follows the active tab's key, so tabs that arrive later do not move it.
+  const activeIndex = Math.max(
+    0,
+    (props.matchCenter.widgets ?? []).findIndex((tab) => tab.key.toLowerCase() === activeTabKey),
   );
   const widgets = injectWidgetClassMethods(props.widgets, {
     currentOrientation: props.orientation,

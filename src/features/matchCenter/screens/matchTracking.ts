@@ -21,7 +21,7 @@ export interface ViewableSection {
   readonly isViewable: boolean;
 }
 
-const SECTION_KEY = 'flatListItem';
+export const SECTION_KEY = 'flatListItem';
 const AD_KEYS: readonly string[] = [
   'BannerAd-1',
   'BannerAd-2',

@@ -136,15 +136,17 @@ describe('ScorecellsFeedHeader rows and buttons', () => {
     expect(loads).toHaveBeenCalledTimes(5);
   });
 
-  it('stops on blur; focus re-arms without loading, the first reload when the timer fires', async () => {
+  it('stops on blur; coming back into focus loads at once and re-arms the timer', async () => {
     const { loads, focus } = drawHeader([match('Uno', { status: 'live' })]);
+    await focus.focus();
+    expect(loads).toHaveBeenCalledTimes(1);
     await focus.blur();
     act(() => jest.advanceTimersByTime(600_000));
     expect(loads).toHaveBeenCalledTimes(1);
     await focus.focus();
-    expect(loads).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(30_000));
     expect(loads).toHaveBeenCalledTimes(2);
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(loads).toHaveBeenCalledTimes(3);
   });
 
   it('clears its timer and listeners when it goes away', () => {

@@ -28,8 +28,9 @@ const TRACKING_HOME_NAME = 'lo ultimo tab';
 const NO_TRACKING: Record<string, unknown> = {};
 
 /**
- * The featured matches at the top of a sports feed, reloaded on a timer of its own while its
- * screen has the focus: every 30 s while a match is active, every 5 min otherwise.
+ * The featured matches at the top of a sports feed, reloaded whenever its screen comes back
+ * into focus and on a timer of its own while it has the focus: every 30 s while a match is
+ * active, every 5 min otherwise.
  */
 export function ScorecellsFeedHeader({ feed, navigation }: ScorecellsFeedHeaderProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -57,10 +58,16 @@ export function ScorecellsFeedHeader({ feed, navigation }: ScorecellsFeedHeaderP
     };
     dispatch(loadScorecells());
     arm(ACTIVE_POLL_MS);
-    const onFocus = navigation.addListener('focus', () =>
-      arm(scorecellsPollPeriod(store.getState().scorecells.data)),
-    );
-    const onBlur = navigation.addListener('blur', clear);
+    let hasBlurred = false;
+    const onFocus = navigation.addListener('focus', () => {
+      // Back on the feed, the strip asks again at once: the matches went on meanwhile.
+      if (hasBlurred) dispatch(loadScorecells());
+      arm(scorecellsPollPeriod(store.getState().scorecells.data));
+    });
+    const onBlur = navigation.addListener('blur', () => {
+      hasBlurred = true;
+      clear();
+    });
     return () => {
       clear();
       onFocus();

@@ -97,6 +97,7 @@ export function MatchSummarySectionView({
       awayName={awayName}
       style={style}
       onLayout={onLayout}
+      testID="summary-timeline"
     />
   );
 }

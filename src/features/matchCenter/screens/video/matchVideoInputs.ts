@@ -45,6 +45,8 @@ export function selectMatchVideoInputs(state: RootState) {
   const list: readonly VideoItem[] = playlist.playlist;
   const liveStreamStatus = matchCenter.liveStreamStatus;
   const isLiveTesting = devSettings.MCLiveStreamTest;
+  // The stream's window outlasts the match: after the final whistle nothing is live any more.
+  const isOver = getKey(card, 'status') === 'post';
   return {
     activeVideo: list[playlist.activeIndex] ?? null,
     playlist: list,
@@ -81,8 +83,8 @@ export function selectMatchVideoInputs(state: RootState) {
     leagueName: textAt(card, 'leagueAbbreviation') ?? textAt(card, 'leagueName') ?? '',
     hasLiveStream:
       (matchCenter.hasLiveStream ?? true) &&
-      (liveStreamStatus === 'live' || Boolean(isLiveTesting)),
-    isLive: (liveStreamStatus || matchCenter.gameState || '').includes('live'),
+      ((liveStreamStatus === 'live' && !isOver) || Boolean(isLiveTesting)),
+    isLive: !isOver && (liveStreamStatus || matchCenter.gameState || '').includes('live'),
     tarvoRequired: needsSportsTier(getKey(card, 'channelsType.es')),
     tarvoUltreoRequired: getKey(card, 'tarvoUltreo') === true,
     tarvoUltreoRequiredEnglish: getKey(card, 'tarvoUltreoEnglish') === true,
