@@ -3,15 +3,6 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
 const BAR_HEIGHT = 60;
 
-/**
- * A wheel that takes the list no further than before has reached the end of the rows drawn so
- * far; a busy list may still be drawing more, or measure the rows below again only once it
- * moves, so it is backed off and given a while, some times over, before the end counts as the
- * list's own.
- */
-const DRAWING_WAIT_MS = 500;
-const STALLS_AT_END = 8;
-
 /** How far every scrolled part of the page has moved. */
 function scrolledSoFar(page: Page): Promise<number> {
   return page.evaluate(() =>
@@ -20,6 +11,11 @@ function scrolledSoFar(page: Page): Promise<number> {
       0,
     ),
   );
+}
+
+/** Waits for the page to draw its next frame, so that the list has taken the last wheel. */
+function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
 }
 
 /**
@@ -34,9 +30,7 @@ async function wheelTowards(
 ): Promise<boolean> {
   const height = page.viewportSize()?.height ?? 844;
   let lastTop: number | null = null;
-  let stalls = 0;
-  // How far the walk has gone in its own direction.
-  let furthest = -Infinity;
+  let lastScrolled = await scrolledSoFar(page);
   for (let turn = 0; turn < turns; turn += 1) {
     // A row drawn anew between the two reads is read again at the next turn.
     const box =
@@ -51,20 +45,10 @@ async function wheelTowards(
       lastTop = box.y;
     }
     await page.mouse.wheel(0, box === null ? step : box.y - height / 3);
-    await page.waitForTimeout(150);
-    const gone = Math.sign(step) * (await scrolledSoFar(page));
-    const stalled = box === null && gone <= furthest;
-    furthest = Math.max(furthest, gone);
-    if (stalled) {
-      stalls += 1;
-      if (stalls === STALLS_AT_END) return false;
-      // A list that lost track of its rows below finds them again once it scrolls: back a bit.
-      await page.mouse.wheel(0, -step / 2);
-      await page.waitForTimeout(DRAWING_WAIT_MS);
-      turn -= 1;
-    } else {
-      stalls = 0;
-    }
+    await nextFrame(page);
+    const scrolled = await scrolledSoFar(page);
+    if (box === null && scrolled === lastScrolled) return false;
+    lastScrolled = scrolled;
   }
   return true;
 }
@@ -74,8 +58,7 @@ async function wheelTowards(
  * drawn and on screen. A feed list draws rows ahead of the window and drops them again, or
  * draws them anew, as it scrolls, so the target's place is read again at every turn: while it
  * is not drawn the list moves by `step`, once drawn it moves the rest of the way to the target.
- * A busy list draws only the rows around where it stands and may skip the target unseen: from
- * the list's end the wheel goes back the other way.
+ * A target the list passed undrawn is looked for on the way back from the list's end.
  */
 export async function wheelUntilOnScreen(
   page: Page,
