@@ -2,25 +2,46 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
 const BAR_HEIGHT = 60;
+/** The feed's footer while it has more rows to load. */
+const MORE_TO_LOAD = 'Cargando más contenido';
 
-/** How far every scrolled part of the page has moved. */
-function scrolledSoFar(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('div')).reduce(
-      (sum, element) => sum + element.scrollTop,
-      0,
-    ),
-  );
+interface ListPlace {
+  /** How far the list under the pointer has scrolled. */
+  readonly top: number;
+  /** Whether it shows the end of its content in the walk's direction. */
+  readonly atEnd: boolean;
 }
 
-/** Waits for the page to draw its next frame, so that the list has taken the last wheel. */
-function nextFrame(page: Page): Promise<void> {
-  return page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => drawn())));
+/** Where the scrolling list in the middle of the screen stands. */
+function listPlace(page: Page, down: boolean): Promise<ListPlace> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  return page.evaluate(
+    ({ x, y, down }) => {
+      let element = document.elementFromPoint(x, y);
+      while (
+        element &&
+        !(
+          element.scrollHeight > element.clientHeight + 1 &&
+          /auto|scroll/.test(getComputedStyle(element).overflowY)
+        )
+      ) {
+        element = element.parentElement;
+      }
+      if (!element) return { top: 0, atEnd: true };
+      const top = element.scrollTop;
+      return {
+        top,
+        atEnd: down ? top + element.clientHeight >= element.scrollHeight - 1 : top <= 0,
+      };
+    },
+    { x: width / 2, y: height / 2, down },
+  );
 }
 
 /**
  * Wheels by `step` until the target is on screen (or moves no further, or the turns run out):
- * true then; false when the list's end came first.
+ * true then; false when the list's end came first. Each turn waits until the list has moved, or
+ * shows its end; at its end the feed may still be loading rows, which are waited for.
  */
 async function wheelTowards(
   page: Page,
@@ -29,8 +50,9 @@ async function wheelTowards(
   turns: number,
 ): Promise<boolean> {
   const height = page.viewportSize()?.height ?? 844;
+  const down = step > 0;
+  const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
   let lastTop: number | null = null;
-  let lastScrolled = await scrolledSoFar(page);
   for (let turn = 0; turn < turns; turn += 1) {
     // A row drawn anew between the two reads is read again at the next turn.
     const box =
@@ -44,11 +66,26 @@ async function wheelTowards(
       if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
       lastTop = box.y;
     }
+    const before = await listPlace(page, down);
     await page.mouse.wheel(0, box === null ? step : box.y - height / 3);
-    await nextFrame(page);
-    const scrolled = await scrolledSoFar(page);
-    if (box === null && scrolled === lastScrolled) return false;
-    lastScrolled = scrolled;
+    await expect
+      .poll(async () => {
+        const now = await listPlace(page, down);
+        return now.top !== before.top || now.atEnd;
+      })
+      .toBe(true);
+    if (box === null && (await listPlace(page, down)).atEnd) {
+      if (!down || (await moreToLoad.count()) === 0) return false;
+      // The feed draws or loads its next rows: the list grows past its end, or its footer goes.
+      await expect
+        .poll(
+          async () => !(await listPlace(page, down)).atEnd || (await moreToLoad.count()) === 0,
+          {
+            timeout: 15_000,
+          },
+        )
+        .toBe(true);
+    }
   }
   return true;
 }
