@@ -5,43 +5,27 @@ const BAR_HEIGHT = 60;
 /** The feed's footer while it has more rows to load. */
 const MORE_TO_LOAD = 'Cargando más contenido';
 
-interface ListPlace {
-  /** How far the list under the pointer has scrolled. */
-  readonly top: number;
-  /** Whether it shows the end of its content in the walk's direction. */
-  readonly atEnd: boolean;
-}
-
-/** Where the scrolling list in the middle of the screen stands. */
-function listPlace(page: Page, down: boolean): Promise<ListPlace> {
-  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-  return page.evaluate(
-    ({ x, y, down }) => {
-      let element = document.elementFromPoint(x, y);
-      while (
-        element &&
-        !(
-          element.scrollHeight > element.clientHeight + 1 &&
-          /auto|scroll/.test(getComputedStyle(element).overflowY)
-        )
-      ) {
-        element = element.parentElement;
-      }
-      if (!element) return { top: 0, atEnd: true };
-      const top = element.scrollTop;
-      return {
-        top,
-        atEnd: down ? top + element.clientHeight >= element.scrollHeight - 1 : top <= 0,
-      };
-    },
-    { x: width / 2, y: height / 2, down },
+/** How far every scrolled part of the page has moved, and how long their contents are. */
+function scrolledSoFar(page: Page): Promise<{ readonly top: number; readonly length: number }> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).reduce(
+      (sum, element) => ({
+        top: sum.top + element.scrollTop,
+        length: sum.length + element.scrollHeight,
+      }),
+      { top: 0, length: 0 },
+    ),
   );
 }
 
+/** How long a wheel may take to move the list on a busy machine. */
+const WHEEL_TAKES_MS = 2_000;
+
 /**
  * Wheels by `step` until the target is on screen (or moves no further, or the turns run out):
- * true then; false when the list's end came first. Each turn waits until the list has moved, or
- * shows its end; at its end the feed may still be loading rows, which are waited for.
+ * true then; false when the list's end came first. Each turn waits until the list has moved; one
+ * that does not move is at its end, where the feed may still be loading rows, which are waited
+ * for.
  */
 async function wheelTowards(
   page: Page,
@@ -66,25 +50,28 @@ async function wheelTowards(
       if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
       lastTop = box.y;
     }
-    const before = await listPlace(page, down);
+    const before = await scrolledSoFar(page);
     await page.mouse.wheel(0, box === null ? step : box.y - height / 3);
-    await expect
-      .poll(async () => {
-        const now = await listPlace(page, down);
-        return now.top !== before.top || now.atEnd;
+    const moved = await expect
+      .poll(async () => (await scrolledSoFar(page)).top !== before.top, {
+        timeout: WHEEL_TAKES_MS,
       })
-      .toBe(true);
-    if (box === null && (await listPlace(page, down)).atEnd) {
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
+    if (box === null && !moved) {
+      // A wheel that takes the list no further: its end, unless the feed is still loading rows.
       if (!down || (await moreToLoad.count()) === 0) return false;
-      // The feed draws or loads its next rows: the list grows past its end, or its footer goes.
       await expect
         .poll(
-          async () => !(await listPlace(page, down)).atEnd || (await moreToLoad.count()) === 0,
-          {
-            timeout: 15_000,
-          },
+          async () =>
+            (await scrolledSoFar(page)).length !== before.length ||
+            (await moreToLoad.count()) === 0,
+          { timeout: 15_000 },
         )
-        .toBe(true);
+        .toBe(true)
+        // A feed that stays stuck is found by the last step, which finds no target.
+        .catch(() => undefined);
     }
   }
   return true;
