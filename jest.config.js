@@ -27,6 +27,10 @@ const TRANSPILED_PACKAGES = [
   '@faker-js',
 ];
 
+// Dates are drawn in the machine's zone; the tests read them in UTC wherever they run. Set
+// before the workers start, so each of them (and a run in band) takes it.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: [

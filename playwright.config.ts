@@ -24,6 +24,9 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     viewport: PHONE_VIEWPORT,
+    // A viewer's phone is in a US zone: the day of the sports lists starts at 05:00 UTC there,
+    // so the tests see the same day at any hour of the machine's.
+    timezoneId: 'America/New_York',
     launchOptions: { executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS },
   },
   projects: brands.map(({ slug, port }) => ({

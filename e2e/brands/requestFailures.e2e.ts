@@ -38,6 +38,17 @@ const homeRows = (page: Page) =>
 /** Leaves the request unanswered: only the app's own deadline ends it. */
 const neverAnswer = (_route: Route) => new Promise<void>(() => undefined);
 
+/**
+ * The real time one home refresh may take on a busy machine: the page's clock fires every timer
+ * due in the poll's minute (ads, tickers, the other polls), and the page draws what they change.
+ */
+const REFRESH_BUDGET_MS = 20_000;
+
+/** Gives the test, besides its usual time, the time of the refreshes it runs through. */
+function coverRefreshes(refreshes: number): void {
+  test.setTimeout(test.info().timeout + refreshes * REFRESH_BUDGET_MS);
+}
+
 /** Runs the page's clock through one home refresh and waits for its answer. */
 async function nextRefresh(page: Page): Promise<void> {
   const answered = page.waitForResponse((response) => isFeedPage(new URL(response.url())));
@@ -80,6 +91,7 @@ test.describe('requests that fail, stall or answer nonsense', () => {
   test('a refresh whose widgets are not a list keeps the home, and the next refresh comes', async ({
     page,
   }) => {
+    coverRefreshes(2);
     const errors = await openHome(page);
     let refreshes = 0;
     await page.route(isFeedPage, (route) => {
@@ -96,6 +108,7 @@ test.describe('requests that fail, stall or answer nonsense', () => {
   });
 
   test('a refresh that never answers does not stop the later ones', async ({ page }) => {
+    coverRefreshes(2);
     const errors = await openHome(page);
     await page.route(isFeedPage, neverAnswer);
     const stalled = page.waitForRequest((request) => isFeedPage(new URL(request.url())));
@@ -111,6 +124,7 @@ test.describe('requests that fail, stall or answer nonsense', () => {
   test('a failed refresh and then a good one leave no offline bar while online', async ({
     page,
   }) => {
+    coverRefreshes(2);
     const errors = await openHome(page);
     const serverError = (route: Route) =>
       route.fulfill({ status: 500, json: { error: 'unavailable' } });

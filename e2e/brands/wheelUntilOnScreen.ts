@@ -2,29 +2,30 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
 const BAR_HEIGHT = 60;
+/** The feed's footer while it has more rows to load. */
+const MORE_TO_LOAD = 'Cargando más contenido';
 
-/**
- * A wheel that takes the list no further than before has reached the end of the rows drawn so
- * far; a busy list may still be drawing more, or measure the rows below again only once it
- * moves, so it is backed off and given a while, some times over, before the end counts as the
- * list's own.
- */
-const DRAWING_WAIT_MS = 500;
-const STALLS_AT_END = 8;
-
-/** How far every scrolled part of the page has moved. */
-function scrolledSoFar(page: Page): Promise<number> {
+/** How far every scrolled part of the page has moved, and how long their contents are. */
+function scrolledSoFar(page: Page): Promise<{ readonly top: number; readonly length: number }> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('div')).reduce(
-      (sum, element) => sum + element.scrollTop,
-      0,
+      (sum, element) => ({
+        top: sum.top + element.scrollTop,
+        length: sum.length + element.scrollHeight,
+      }),
+      { top: 0, length: 0 },
     ),
   );
 }
 
+/** How long a wheel may take to move the list on a busy machine. */
+const WHEEL_TAKES_MS = 2_000;
+
 /**
  * Wheels by `step` until the target is on screen (or moves no further, or the turns run out):
- * true then; false when the list's end came first.
+ * true then; false when the list's end came first. Each turn waits until the list has moved; one
+ * that does not move is at its end, where the feed may still be loading rows, which are waited
+ * for.
  */
 async function wheelTowards(
   page: Page,
@@ -33,10 +34,9 @@ async function wheelTowards(
   turns: number,
 ): Promise<boolean> {
   const height = page.viewportSize()?.height ?? 844;
+  const down = step > 0;
+  const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
   let lastTop: number | null = null;
-  let stalls = 0;
-  // How far the walk has gone in its own direction.
-  let furthest = -Infinity;
   for (let turn = 0; turn < turns; turn += 1) {
     // A row drawn anew between the two reads is read again at the next turn.
     const box =
@@ -50,20 +50,28 @@ async function wheelTowards(
       if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
       lastTop = box.y;
     }
+    const before = await scrolledSoFar(page);
     await page.mouse.wheel(0, box === null ? step : box.y - height / 3);
-    await page.waitForTimeout(150);
-    const gone = Math.sign(step) * (await scrolledSoFar(page));
-    const stalled = box === null && gone <= furthest;
-    furthest = Math.max(furthest, gone);
-    if (stalled) {
-      stalls += 1;
-      if (stalls === STALLS_AT_END) return false;
-      // A list that lost track of its rows below finds them again once it scrolls: back a bit.
-      await page.mouse.wheel(0, -step / 2);
-      await page.waitForTimeout(DRAWING_WAIT_MS);
-      turn -= 1;
-    } else {
-      stalls = 0;
+    const moved = await expect
+      .poll(async () => (await scrolledSoFar(page)).top !== before.top, {
+        timeout: WHEEL_TAKES_MS,
+      })
+      .toBe(true)
+      .then(() => true)
+      .catch(() => false);
+    if (box === null && !moved) {
+      // A wheel that takes the list no further: its end, unless the feed is still loading rows.
+      if (!down || (await moreToLoad.count()) === 0) return false;
+      await expect
+        .poll(
+          async () =>
+            (await scrolledSoFar(page)).length !== before.length ||
+            (await moreToLoad.count()) === 0,
+          { timeout: 15_000 },
+        )
+        .toBe(true)
+        // A feed that stays stuck is found by the last step, which finds no target.
+        .catch(() => undefined);
     }
   }
   return true;
@@ -74,8 +82,7 @@ async function wheelTowards(
  * drawn and on screen. A feed list draws rows ahead of the window and drops them again, or
  * draws them anew, as it scrolls, so the target's place is read again at every turn: while it
  * is not drawn the list moves by `step`, once drawn it moves the rest of the way to the target.
- * A busy list draws only the rows around where it stands and may skip the target unseen: from
- * the list's end the wheel goes back the other way.
+ * A target the list passed undrawn is looked for on the way back from the list's end.
  */
 export async function wheelUntilOnScreen(
   page: Page,

@@ -83,3 +83,81 @@ describe('a plain record that names a credential no slice declared protected', (
     });
   });
 });
+
+describe('a key whose stored record was not read', () => {
+  const STORED = JSON.stringify({ entry: JSON.stringify({ kept: true }) });
+  const NEW_RECORD = JSON.stringify({ entry: JSON.stringify({ kept: false }) });
+
+  /** What happened to the key before the writes: nothing, or its read failed or timed out. */
+  const cases: readonly [string, (storage: GuardedStorage) => void][] = [
+    ['was never read', () => undefined],
+    ['failed or timed out', (storage) => storage.lock('slow')],
+    ['was read, then locked', (storage) => (storage.markReadable('slow'), storage.lock('slow'))],
+    [
+      'was locked, then marked readable again',
+      (storage) => (storage.lock('slow'), storage.markReadable('slow')),
+    ],
+  ];
+
+  it.each(cases)('keeps its record through writes and removals when it %s', async (_, before) => {
+    const plain = new MemoryStorage();
+    plain.items.set('persist:slow', STORED);
+    const storage = new GuardedStorage(plain, new MemoryCredentials());
+    before(storage);
+
+    await storage.setItem('persist:slow', NEW_RECORD);
+    await storage.removeItem('persist:slow');
+
+    expect(storage.isWritable('slow')).toBe(false);
+    expect(plain.items.get('persist:slow')).toBe(STORED);
+    expect(plain.writes).toEqual([]);
+  });
+
+  it('is written and removed once it was read', async () => {
+    const plain = new MemoryStorage();
+    plain.items.set('persist:slow', STORED);
+    const storage = new GuardedStorage(plain, new MemoryCredentials());
+    storage.markReadable('slow');
+
+    await storage.setItem('persist:slow', NEW_RECORD);
+    expect(plain.items.get('persist:slow')).toBe(NEW_RECORD);
+    await storage.removeItem('persist:slow');
+    expect(plain.items.has('persist:slow')).toBe(false);
+  });
+});
+
+describe('credential-looking fields that no slice declared protected', () => {
+  /** Where a credential may stand in a record, and what of the record is kept around it. */
+  const cases: readonly [string, Record<string, unknown>, Record<string, unknown>][] = [
+    ['an entry named as one', { authToken: 'cred-1', name: 'A' }, { name: 'A' }],
+    ['a field', { user: { accessToken: 'cred-1', id: 'u1' } }, { user: { id: 'u1' } }],
+    ['a snake-cased field', { user: { refresh_token: 'cred-1' } }, { user: {} }],
+    ['a secret', { api: { clientSecret: 'cred-1', host: 'h' } }, { api: { host: 'h' } }],
+    ['a password in capitals', { proxy: { PASSWORD: 'cred-1' } }, { proxy: {} }],
+    ['a deep field', { a: { b: { c: { userPassword: 'cred-1' } } } }, { a: { b: { c: {} } } }],
+    [
+      'a field of a list item',
+      { accounts: [{ id: 1, sessionToken: 'cred-1' }, { id: 2 }] },
+      { accounts: [{ id: 1 }, { id: 2 }] },
+    ],
+    ['a whole object', { secrets: { one: 'cred-1' }, on: true }, { on: true }],
+  ];
+
+  it.each(cases)('never reach the plain storage from %s', async (_, record, kept) => {
+    const plain = new MemoryStorage();
+    const storage = new GuardedStorage(plain, new MemoryCredentials(), 'omit');
+    storage.markReadable('undeclared');
+    const reports: ErrorReport[] = [];
+    const stopListening = onErrorReport((report) => reports.push(report));
+
+    const serialized = Object.fromEntries(
+      Object.entries(record).map(([entry, value]) => [entry, JSON.stringify(value)]),
+    );
+    await storage.setItem('persist:undeclared', JSON.stringify(serialized));
+    stopListening();
+
+    expect(plain.items.get('persist:undeclared')).not.toMatch(/cred-1/);
+    expect(parseRecord(plain.items.get('persist:undeclared') ?? null)).toEqual(kept);
+    expect(reports).toHaveLength(1);
+  });
+});
