@@ -146,9 +146,11 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  // Under the header's weather button, which stands in the middle of the header.
   anchor: {
     position: 'absolute',
-    left: '75%',
+    left: '50%',
+    marginLeft: -10,
     width: 0,
     height: 0,
     borderLeftWidth: 10,

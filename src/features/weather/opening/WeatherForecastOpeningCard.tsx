@@ -10,6 +10,7 @@ import { Icon } from '@widgets/icons/Icon';
 import { WHITE } from '@widgets/style/styleConstants';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Temperature, TEMPERATURE_SIGN } from '@widgets/weather/Temperature';
+import { WeatherTeamMark } from '../WeatherTeamMark';
 import localMarketConfig from '../../../config/localMarketConfig';
 import { TAB_TIEMPO } from '../../../navigation/routeConstants';
 import type { RootState } from '../../../store/rootState';
@@ -91,10 +92,9 @@ function WeatherForecastOpeningCardView() {
     <View>
       <GradientWrapper colors={getStyle('colors.gradients.cloudBurst') ?? []} style={styles.band} />
       <View style={styles.header}>
-        <Icon
+        <WeatherTeamMark
           name={localMarketConfig.TIEMPO_ICON_NAME}
           size={localMarketConfig.TIEMPO_ICON_SIZE}
-          fill={WHITE}
         />
         <SponsorAd
           sponsorAdText="Patrocinado por:"
