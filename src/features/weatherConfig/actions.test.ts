@@ -95,12 +95,12 @@ describe('searchLocation', () => {
   it('stores the places found, and keeps them when a later search fails', async () => {
     fake = installWeatherServices();
     const store = newStore();
-    await store.dispatch(searchLocation('Miami'));
+    await expect(store.dispatch(searchLocation('Miami'))).resolves.toBe(true);
     const found = store.getState().weatherConfig.locationSearchResults;
     expect(found).toEqual([expect.objectContaining({ fullName: 'Miami, FL', id: 'miami-fl' })]);
     fake.restore();
     fake = installWeatherServices(() => ({ status: 500, body: {} }));
-    await expect(store.dispatch(searchLocation('Mia'))).resolves.toBeUndefined();
+    await expect(store.dispatch(searchLocation('Mia'))).resolves.toBe(false);
     expect(store.getState().weatherConfig.locationSearchResults).toBe(found);
   });
 });

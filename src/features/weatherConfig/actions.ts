@@ -46,20 +46,24 @@ export const updateMapViewState = (payload: MapViewPayload): MapViewAction => ({
   payload,
 });
 
-/** The places matching a city name; a failed search keeps the results shown and never rejects. */
+/**
+ * The places matching a city name. Resolves to whether the service answered: a failed search
+ * keeps the results shown and never rejects.
+ */
 export const searchLocation =
-  (text: string): WeatherThunk<Promise<void>> =>
+  (text: string): WeatherThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     let places: unknown;
     try {
       places = await contentApi.getWeatherCities(text, getWeatherProxyUrl(getState));
     } catch {
-      return;
+      return false;
     }
     dispatch({
       type: actionTypes.SEARCH_LOCATION,
       payload: Array.isArray(places) ? (places as WeatherLocation[]) : [],
     });
+    return true;
   };
 
 const isNumber = (value: unknown): value is number =>
