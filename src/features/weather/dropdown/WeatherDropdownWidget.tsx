@@ -86,7 +86,10 @@ export function WeatherDropdownWidget() {
         accessibilityRole="button"
         accessibilityLabel={CLOSE_LABEL}
       />
-      <View style={[styles.anchor, { top: cardTop() - ANCHOR_HEIGHT }]} />
+      <View
+        testID="weather-panel-anchor"
+        style={[styles.anchor, { top: cardTop() - ANCHOR_HEIGHT }]}
+      />
       {/* The card's plain texts close the panel too; its controls take their own presses. */}
       <View
         style={[styles.card, { marginTop: cardTop() }]}
