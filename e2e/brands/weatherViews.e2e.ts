@@ -30,6 +30,28 @@ function naturalWidthOf(control: Locator): Promise<number> {
     .evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0));
 }
 
+/** The share of light pixels where the element is drawn on screen: 0 for an unpainted word. */
+async function lightShare(page: Page, target: Locator): Promise<number> {
+  const shot = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${data}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) return 0;
+    context.drawImage(picture, 0, 0);
+    const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
+    let light = 0;
+    for (let at = 0; at < pixels.length; at += 4) {
+      if (pixels[at] + pixels[at + 1] + pixels[at + 2] > 600) light += 1;
+    }
+    return light / (pixels.length / 4);
+  }, shot);
+}
+
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error(`${locator.toString()} is not drawn`);
@@ -103,9 +125,12 @@ test.describe('the local station’s weather views', () => {
       .getByTestId('weather-panel-anchor')
       .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
     expect(Math.abs(pointer.x + pointer.width / 2 - (button.x + button.width / 2))).toBeLessThan(4);
-    const mark = panel.getByText('TORMARA');
+    // The mark's word is painted white on the band: some of its box, never all of it.
+    const mark = panel.locator('svg').filter({ hasText: 'TORMARA' });
     await expect(mark).toBeVisible();
-    expect((await boxOf(mark)).width).toBeGreaterThan(40);
+    const share = await lightShare(page, mark);
+    expect(share).toBeGreaterThan(0.05);
+    expect(share).toBeLessThan(0.6);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
@@ -116,7 +141,10 @@ test.describe('the local station’s weather views', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     await openTiempo(page);
-    await expect(page.getByText('TORMARA').first()).toBeVisible({ timeout: 15_000 });
+    const mark = page.locator('svg').filter({ hasText: 'TORMARA' }).first();
+    await expect(mark).toBeVisible({ timeout: 15_000 });
+    // A word, not the white block the plate drew in white.
+    expect(await lightShare(page, mark)).toBeLessThan(0.6);
     // The wind's unit is the Part's own "mph" in either temperature unit.
     await expect(page.getByText('NO 9mph')).toBeVisible();
     await page
