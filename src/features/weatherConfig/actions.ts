@@ -8,6 +8,7 @@ import { safeError } from '../../services/errors';
 import { actionTypes } from '../../store/actionTypes';
 import type { RootState } from '../../store/rootState';
 import { isLocalApp } from '../../utils/appUtils/platformFlags';
+import { WEATHER_FORECAST_FAILED } from '../weatherForecast/actionTypes';
 import type { WeatherForecastAction } from '../weatherForecast/reducer';
 import type { WeatherForecastSliceState } from '../weatherForecast/types';
 import type { MapViewAction, MapViewPayload } from '../weatherMap/reducer';
@@ -100,7 +101,7 @@ async function refreshLocalForecast(
   if (forecast !== undefined && hasTemperature(forecast)) {
     dispatch({ type: actionTypes.ADD_WEATHER_FORECAST_DATA, payload: forecast });
   } else {
-    dispatch({ type: actionTypes.WEATHER_FORECAST_FAILED });
+    dispatch({ type: WEATHER_FORECAST_FAILED });
   }
 }
 

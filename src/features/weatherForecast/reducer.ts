@@ -1,4 +1,5 @@
 import { actionTypes } from '../../store/actionTypes';
+import { WEATHER_FORECAST_FAILED } from './actionTypes';
 import type { WeatherForecastSliceState } from './types';
 
 export type WeatherForecastAction =
@@ -15,7 +16,7 @@ export type WeatherForecastAction =
       payload: WeatherForecastSliceState['hourly'];
     }
   | { type: typeof actionTypes.REMOVE_WEATHER_FORECAST_DATA }
-  | { type: typeof actionTypes.WEATHER_FORECAST_FAILED };
+  | { type: typeof WEATHER_FORECAST_FAILED };
 
 export const weatherForecastInitialState: WeatherForecastSliceState = {
   daily: [],
@@ -46,7 +47,7 @@ export function weatherForecastReducer(
     case actionTypes.REMOVE_WEATHER_FORECAST_DATA:
       return weatherForecastInitialState;
     // What was loaded before stays shown; only the mark changes.
-    case actionTypes.WEATHER_FORECAST_FAILED:
+    case WEATHER_FORECAST_FAILED:
       return state.failed ? state : { ...state, failed: true };
     default:
       return state;
