@@ -36,4 +36,17 @@ test.describe('the elections web-page tab', () => {
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
+
+  test('"Más", a sub-menu that no row can draw, shows the empty state with a way to load it again', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('tab', { name: 'Elecciones', exact: true }).click();
+    await page.getByRole('tab', { name: /Más/ }).click();
+    await expect(page.getByText('Contenido no disponible')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Reintentar').first()).toBeVisible();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
 });

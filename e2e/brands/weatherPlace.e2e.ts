@@ -32,4 +32,32 @@ test.describe('the weather place chosen by hand', () => {
     await expect(page.getByText('84°F').first()).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('the magnifier searches, a search without places says so, and the back arrow stands clear of the field', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await page.getByRole('button', { name: /^Elige tu Ubicación/ }).click();
+    const search = page.getByRole('textbox', { name: 'Código Postal o Ciudad' });
+    const back = page.getByRole('button', { name: 'Volver' }).last();
+    const arrow = await back.boundingBox();
+    const band = await search.boundingBox();
+    if (!arrow || !band) throw new Error('the scene is not drawn');
+    expect(arrow.y + arrow.height).toBeLessThanOrEqual(band.y);
+    await search.fill('Zzzz');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'No encontramos ningún lugar para “Zzzz”. Prueba con otra ciudad o código postal.',
+    );
+    await expectNoCriticalFindings(page);
+    await search.fill('Miami');
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await expect(page.getByRole('button', { name: 'Miami, FL', exact: true })).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await back.click();
+    await expect(page.getByRole('button', { name: /^Elige tu Ubicación/ })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -97,11 +97,13 @@ export const WSIMapView: WSIMapViewComponent = (props) => {
     if (selectedLayer !== '') {
       group.addLayer(L.tileLayer(tileTemplate(base, selectedLayer, weatherUnit)));
     }
-    for (const overlay of overlays === '' ? [] : overlays.split('|')) {
+    (overlays === '' ? [] : overlays.split('|')).forEach((overlay, index) => {
       group.addLayer(
-        L.tileLayer(tileTemplate(base, overlay, weatherUnit), { opacity: OVERLAY_OPACITY }),
+        L.tileLayer(tileTemplate(base, overlay, weatherUnit, index + 1), {
+          opacity: OVERLAY_OPACITY,
+        }),
       );
-    }
+    });
   }, [ready, base, selectedLayer, overlays, weatherUnit]);
 
   return createElement(View, { ref: box, style: props.style, testID: 'mapa-del-tiempo' });

@@ -16,7 +16,12 @@ export const WEB_MAP_LAYERS: readonly MapLayerRecord[] = [
   { name: 'None', localizedName: 'Ninguna' },
 ];
 
-/** The tile address template of one layer or overlay of the tile service at `base`. */
-export function tileTemplate(base: string, layer: string, unit: string): string {
-  return `${base}/${encodeURIComponent(layer)}/{z}/{x}/{y}.svg?unit=${encodeURIComponent(unit)}`;
+/**
+ * The tile address template of one layer or overlay of the tile service at `base`. `line` is
+ * the drawing's place on the map: 0 for the base layer, which fills its tiles, then 1, 2 … for
+ * the overlays drawn over it, so that each writes its own line and none covers another.
+ */
+export function tileTemplate(base: string, layer: string, unit: string, line = 0): string {
+  const query = `unit=${encodeURIComponent(unit)}&line=${line}`;
+  return `${base}/${encodeURIComponent(layer)}/{z}/{x}/{y}.svg?${query}`;
 }

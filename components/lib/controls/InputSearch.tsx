@@ -13,13 +13,16 @@ export interface InputSearchProps {
   /** Light on dark, for dark backgrounds. */
   inverted?: boolean;
   autoFocus?: boolean;
-  /** Told the current text when the keyboard's submit key is pressed. */
+  /** Told the current text when the keyboard's submit key or the magnifier is pressed. */
   onSubmit: (text: string) => void;
   onFocusCallback?: () => void;
   onBlurCallback?: () => void;
 }
 
-/** A search field with a magnifier that focuses it and a button that empties it. */
+/**
+ * A search field with a magnifier that searches for what it holds (and focuses it), as the
+ * keyboard's submit key does, and a button that empties it.
+ */
 function InputSearchBase({
   value = '',
   placeholder,
@@ -38,7 +41,10 @@ function InputSearchBase({
         <VexButtonIcon
           iconSrc={magnifierImage}
           iconStyle={[styles.magnifier, tint]}
-          onPress={() => field.current?.focus()}
+          onPress={() => {
+            field.current?.focus();
+            onSubmit(text);
+          }}
           accessibilityLabel="Buscar"
           style={styles.iconButton}
         />

@@ -89,22 +89,47 @@ function proxyAnswer(rest: string, now: number): LocalResponse | undefined {
 const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (character) => `&#${character.charCodeAt(0)};`);
 
-function svg(width: number, height: number, colour: string, label: string): LocalResponse {
-  const body =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<rect width="100%" height="100%" fill="${colour}"/>` +
-    `<text x="8" y="${height / 2}" font-size="14" fill="#fff">${escapeXml(label)}</text></svg>`;
+function svg(width: number, height: number, content: string): LocalResponse {
   return {
     status: 200,
     headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-    body,
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${content}</svg>`,
   };
 }
 
-function colourOf(text: string): string {
+function hueOf(text: string): number {
   let hash = 0;
   for (const character of text) hash = (hash * 31 + character.charCodeAt(0)) % 360;
-  return `hsl(${hash},55%,40%)`;
+  return hash;
+}
+
+/**
+ * One map tile. The base layer (line 0) fills its tile; an overlay is see-through and writes
+ * its name on a line of its own below the base layer's, so the names of the layers drawn over
+ * one another never cover each other.
+ */
+function tile(layer: string, where: string, line: number): LocalResponse {
+  const hue = hueOf(layer);
+  const label = `<text x="8" y="${24 + line * 20}" font-size="14" fill="#fff">${escapeXml(
+    `${layer} ${where}`,
+  )}</text>`;
+  if (line === 0)
+    return svg(256, 256, `<rect width="100%" height="100%" fill="hsl(${hue},55%,40%)"/>${label}`);
+  const band = `<rect y="${10 + line * 20}" width="100%" height="18" fill="hsla(${hue},70%,45%,0.8)"/>`;
+  return svg(256, 256, `${band}${label}`);
+}
+
+/** A static weather picture: sea, land and a rain band in the picture's own colours, no words. */
+function weatherPicture(name: string): LocalResponse {
+  const hue = hueOf(name);
+  return svg(
+    640,
+    360,
+    `<rect width="100%" height="100%" fill="#1f4e79"/>` +
+      `<path d="M0 120 C120 80 200 160 330 120 S520 60 640 110 V360 H0 Z" fill="#5b7f3a"/>` +
+      `<path d="M60 300 C160 200 300 260 380 180 S560 140 600 60" stroke="hsla(${hue},85%,55%,0.75)" stroke-width="46" fill="none" stroke-linecap="round"/>` +
+      `<circle cx="420" cy="170" r="38" fill="hsla(${(hue + 40) % 360},90%,55%,0.7)"/>`,
+  );
 }
 
 const TILE = /^\/weather-tiles\/([^/]+)\/(\d+)\/(\d+)\/(\d+)\.svg$/;
@@ -115,13 +140,13 @@ export function createWeatherRoute(now: () => number = Date.now): Route {
     if (method !== 'GET') return undefined;
     const proxy = PROXY.exec(url.pathname);
     if (proxy) return proxyAnswer(proxy[2], now());
-    const tile = TILE.exec(url.pathname);
-    if (tile) {
-      const layer = decodeURIComponent(tile[1]);
-      return svg(256, 256, colourOf(layer), `${layer} ${tile[2]}/${tile[3]}/${tile[4]}`);
+    const match = TILE.exec(url.pathname);
+    if (match) {
+      const line = Number(url.searchParams.get('line')) || 0;
+      return tile(decodeURIComponent(match[1]), `${match[2]}/${match[3]}/${match[4]}`, line);
     }
     const picture = PICTURE.exec(url.pathname);
-    if (picture) return svg(640, 360, colourOf(picture[1]), decodeURIComponent(picture[1]));
+    if (picture) return weatherPicture(decodeURIComponent(picture[1]));
     return undefined;
   };
 }

@@ -5,6 +5,8 @@ import {
   type StaticMapasContainerProps,
   type StaticMapTab,
 } from '@lib/weather/map/StaticMapas';
+import { VERTICALS } from '@lib/constants/contentConstants';
+import { getVerticalStyle } from '@lib/theme/libTheme';
 import { SectionHeading } from '@widgets/headings/SectionHeading';
 import { OptionsMenu } from '@widgets/weather/OptionsMenu';
 import brandConfig from '../../config/brandConfig';
@@ -14,6 +16,8 @@ interface ContainerProps extends StaticMapasContainerProps {
 }
 
 const VIEWPORT_HEIGHT = 190;
+/** The local weather headings' colour, so that the maps' title matches the widgets' around it. */
+const HEADING_COLOUR = String(getVerticalStyle(VERTICALS.LOCAL, 'colors.cardText'));
 
 /** A static weather image widget: one picture at a time, the others through its options grid. */
 export function StaticMapasContainer({
@@ -38,7 +42,7 @@ export function StaticMapasContainer({
     <View style={[styles.outer, columnLayout && styles.row]}>
       <View style={styles.titleSection}>
         <View style={[styles.titleBox, { borderLeftColor: brandConfig.COLOR_PRIMARY }]}>
-          <SectionHeading>{title.toUpperCase()}</SectionHeading>
+          <SectionHeading fontColor={HEADING_COLOUR}>{title.toUpperCase()}</SectionHeading>
         </View>
       </View>
       <View style={styles.menu}>

@@ -95,30 +95,35 @@ describe('searchLocation', () => {
   it('stores the places found, and keeps them when a later search fails', async () => {
     fake = installWeatherServices();
     const store = newStore();
-    await store.dispatch(searchLocation('Miami'));
+    await expect(store.dispatch(searchLocation('Miami'))).resolves.toBe(true);
     const found = store.getState().weatherConfig.locationSearchResults;
     expect(found).toEqual([expect.objectContaining({ fullName: 'Miami, FL', id: 'miami-fl' })]);
     fake.restore();
     fake = installWeatherServices(() => ({ status: 500, body: {} }));
-    await expect(store.dispatch(searchLocation('Mia'))).resolves.toBeUndefined();
+    await expect(store.dispatch(searchLocation('Mia'))).resolves.toBe(false);
     expect(store.getState().weatherConfig.locationSearchResults).toBe(found);
   });
 });
 
+/** The actions and the store as a local station's build has them. */
+function localStationModules() {
+  const slug = process.env.APP_SLUG;
+  process.env.APP_SLUG = 'local';
+  let local: typeof import('./actions') | undefined;
+  let stores: typeof import('../../store/stateStore') | undefined;
+  jest.isolateModules(() => {
+    local = require('./actions');
+    stores = require('../../store/stateStore');
+  });
+  process.env.APP_SLUG = slug;
+  return { actions: local!, store: stores!.createMockStore(rootStateWith({})) };
+}
+
 describe('on a local station build', () => {
   it('stores its fixed place, named after its station, and its local forecast', async () => {
     fake = installWeatherServices();
-    const slug = process.env.APP_SLUG;
-    process.env.APP_SLUG = 'local';
-    let local: typeof import('./actions') | undefined;
-    let stores: typeof import('../../store/stateStore') | undefined;
-    jest.isolateModules(() => {
-      local = require('./actions');
-      stores = require('../../store/stateStore');
-    });
-    process.env.APP_SLUG = slug;
-    const store = stores!.createMockStore(rootStateWith({}));
-    await store.dispatch(local!.setWeatherLocation({ zipCode: '33128', name: 'Miami' }));
+    const { actions, store } = localStationModules();
+    await store.dispatch(actions.setWeatherLocation({ zipCode: '33128', name: 'Miami' }));
     expect(store.getState().weatherConfig).toMatchObject({
       locationFullName: 'Nueva York, NY',
       locationLatitude: 40.7128,
@@ -129,4 +134,31 @@ describe('on a local station build', () => {
     expect(store.getState().weatherForecast).toMatchObject({ tempF: 68, humidity: 62 });
     expect(store.getState().weatherForecast.hourly.length).toBeGreaterThanOrEqual(10);
   });
+
+  const isForecast = (url: string) => url.includes('/widgets/geocode/');
+  it.each([
+    ['the service fails', { status: 500, body: {} }],
+    ['the answer is no JSON', { status: 200, body: '<html>' }],
+    ['the answer holds no forecast', { status: 200, body: { data: { nonsense: true } } }],
+  ])(
+    'marks the forecast failed when %s, keeps what it had, and clears the mark on the next answer',
+    async (_case, failure) => {
+      const { actions, store } = localStationModules();
+      fake = installWeatherServices((url) => (isForecast(url) ? failure : undefined));
+      await expect(store.dispatch(actions.refreshWeather())).resolves.toBeUndefined();
+      expect(store.getState().weatherForecast).toMatchObject({ failed: true, tempF: null });
+      fake.restore();
+
+      fake = installWeatherServices();
+      await store.dispatch(actions.refreshWeather());
+      const loaded = store.getState().weatherForecast;
+      expect(loaded).toMatchObject({ failed: false, tempF: 68 });
+      fake.restore();
+
+      fake = installWeatherServices((url) => (isForecast(url) ? failure : undefined));
+      await store.dispatch(actions.refreshWeather());
+      expect(store.getState().weatherForecast).toMatchObject({ failed: true, tempF: 68 });
+      expect(store.getState().weatherForecast.hourly).toBe(loaded.hourly);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { actionTypes } from '../../store/actionTypes';
+import { WEATHER_FORECAST_FAILED } from './actionTypes';
 import type { WeatherForecastSliceState } from './types';
 
 export type WeatherForecastAction =
@@ -14,7 +15,8 @@ export type WeatherForecastAction =
       type: typeof actionTypes.UPDATE_HOURLY_WEATHER_FORECAST_DATA;
       payload: WeatherForecastSliceState['hourly'];
     }
-  | { type: typeof actionTypes.REMOVE_WEATHER_FORECAST_DATA };
+  | { type: typeof actionTypes.REMOVE_WEATHER_FORECAST_DATA }
+  | { type: typeof WEATHER_FORECAST_FAILED };
 
 export const weatherForecastInitialState: WeatherForecastSliceState = {
   daily: [],
@@ -28,6 +30,7 @@ export const weatherForecastInitialState: WeatherForecastSliceState = {
   tempF: null,
   windDirection: null,
   windSpeedMph: null,
+  failed: false,
 };
 
 export function weatherForecastReducer(
@@ -36,13 +39,16 @@ export function weatherForecastReducer(
 ): WeatherForecastSliceState {
   switch (action.type) {
     case actionTypes.ADD_WEATHER_FORECAST_DATA:
-      return { ...state, ...action.payload };
+      return { ...state, ...action.payload, failed: false };
     case actionTypes.UPDATE_DAILY_WEATHER_FORECAST_DATA:
       return { ...state, daily: action.payload };
     case actionTypes.UPDATE_HOURLY_WEATHER_FORECAST_DATA:
       return { ...state, hourly: action.payload };
     case actionTypes.REMOVE_WEATHER_FORECAST_DATA:
       return weatherForecastInitialState;
+    // What was loaded before stays shown; only the mark changes.
+    case WEATHER_FORECAST_FAILED:
+      return state.failed ? state : { ...state, failed: true };
     default:
       return state;
   }

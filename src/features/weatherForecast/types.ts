@@ -15,4 +15,6 @@ export interface WeatherForecastSliceState {
   readonly windSpeedMph: unknown;
   /** The short label of the precipitation type, once a forecast has arrived. */
   readonly precipMessage?: string;
+  /** The last refresh failed (no answer, a failure, or an answer without a forecast). */
+  readonly failed: boolean;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@lib/buttons/Icon';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import type { TopBarHeaderProps } from '@lib/topBar/TopBarHeader';
+import { CENTER_RIGHT_EXTRA_WIDTH } from '@lib/topBar/TopBarLinkButton';
 import { TextCVX } from '@widgets/text/TextCVX';
 import localMarketConfig from '../../config/localMarketConfig';
 import { styleVars } from '../../config/styleVars';
@@ -21,10 +22,16 @@ export function liveTvButtonWidth(): number {
   return showsLiveTvLabel() ? 55 : 45;
 }
 
-/** The local look's live-TV button: the TV icon, then the bold white "TV" where it fits. */
+/**
+ * The local look's live-TV button: the TV icon, then the bold white "TV" where it fits. The
+ * bar's centre-right area reaches on under the account button beside it; the face keeps to the
+ * button's own width at the area's start, so it is never drawn under the account button.
+ */
 export function LocalLiveTvButton() {
   return (
-    <View style={styles.row}>
+    <View
+      style={[styles.row, { width: liveTvButtonWidth(), marginRight: CENTER_RIGHT_EXTRA_WIDTH }]}
+    >
       <Icon name="tv" size="small" fill={styleVars.color.white} />
       {showsLiveTvLabel() ? (
         <TextCVX isBold style={styles.label}>

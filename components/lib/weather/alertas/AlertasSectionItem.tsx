@@ -47,7 +47,7 @@ function IssuedLine({ label, time, note }: { label: string; time: string; note: 
     <View>
       <TextCVX>
         <TextCVX isBold>{label}</TextCVX>
-        {`${time} -`}
+        {time}
       </TextCVX>
       <TextCVX style={styles.note}>{note}</TextCVX>
     </View>

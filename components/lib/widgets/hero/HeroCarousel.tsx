@@ -25,6 +25,8 @@ export interface HeroCarouselProps {
   readonly trackingData?: AnalyticsRecord;
 }
 
+/** How far above the hero's foot the dots stand: clear of the card's action bar. */
+const DOTS_BOTTOM = 46;
 // The dots leave this much of the slider's width free, besides their own spacing.
 const DOTS_INSET = 90;
 const INACTIVE_SLIDE_OPACITY = isIOs ? 0.7 : 1;
@@ -139,6 +141,8 @@ export default HeroCarousel;
 
 const styles = StyleSheet.create({
   slide: { paddingHorizontal: 5 },
+  // The dots stand just above the card's action bar (its buttons reach 39 up from the foot),
+  // so that they never cross its reaction and share buttons, nor take their presses.
   foot: {
     position: 'absolute',
     left: 0,
@@ -146,7 +150,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 134,
     justifyContent: 'flex-end',
-    paddingBottom: 18,
+    paddingBottom: DOTS_BOTTOM,
   },
   shade: { opacity: 0.05 },
   dots: { flexDirection: 'row', justifyContent: 'center' },

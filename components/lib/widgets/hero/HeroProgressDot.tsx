@@ -27,8 +27,9 @@ export interface HeroProgressDotProps {
 export const HERO_INTERVAL = 5000;
 const DOT_HEIGHT = 4;
 const DOT_RADIUS = 2;
-// The bar is thin; a finger needs more room than it takes.
-const DOT_HIT_SLOP = { top: 12, bottom: 12 };
+// The bar is thin; a finger needs more room than it takes, though not below the bar, where the
+// card's action bar starts.
+const DOT_HIT_SLOP = { top: 12, bottom: 6 };
 
 interface DotFill {
   readonly active: boolean;

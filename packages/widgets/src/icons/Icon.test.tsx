@@ -115,8 +115,8 @@ describe('icon registry', () => {
   const listedNames = Object.values(iconsList).flat();
 
   it('holds every listed name once, and nothing else', () => {
-    expect(listedNames).toHaveLength(468);
-    expect(new Set(listedNames).size).toBe(459);
+    expect(listedNames).toHaveLength(477);
+    expect(new Set(listedNames).size).toBe(468);
     expect(Object.keys(iconRegistry).sort()).toEqual([...new Set(listedNames)].sort());
   });
 

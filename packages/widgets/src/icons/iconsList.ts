@@ -501,6 +501,16 @@ export const iconsList = {
     'tornado',
     'tropicalStorm',
     'wintryMixSnowSleet',
+    // The static weather pictures' options.
+    'atlantic',
+    'buoy',
+    'hairAlert',
+    'polen',
+    'satellite',
+    'trajectory',
+    'uvIndex',
+    'waveHeight',
+    'wind',
   ],
 } as const;
 

@@ -31,7 +31,7 @@ import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
 import { InlineVideoComponent } from '../../video/inline/InlineVideoComponent';
 import { PreviewVideo } from '../../video/preview/PreviewVideo';
 import { VideoProgressBarContainer } from '../../videoProgress/VideoProgressBarContainer';
-import { hasCurrentTemperature } from '../../weather/opening/hasCurrentTemperature';
+import { showsForecastOpening } from '../../weather/opening/showsForecastOpening';
 import { withWeatherOpening } from '../../weather/opening/withWeatherOpening';
 import {
   LazyWeatherForecastOpeningCard,
@@ -268,7 +268,7 @@ export function FeedListContainer(props: FeedListContainerProps) {
   useEffect(() => {
     if (items) dispatch(fetchReactions(getFeedContentIds(items)));
   }, [items, dispatch]);
-  const hasTemperature = useSelector(hasCurrentTemperature);
+  const showsOpening = useSelector(showsForecastOpening);
   const { feed } = props;
   const showsScorecells = useSelector(
     (state: RootState) => isRuriveza && showsScorecellsHeader(state, feed.webFeedUrl),
@@ -277,10 +277,10 @@ export function FeedListContainer(props: FeedListContainerProps) {
   const rows = useMemo(() => {
     if (items === null) return NO_ITEMS;
     if (isLocalApp) {
-      return withWeatherOpening(items, feed, hasTemperature, LazyWeatherForecastOpeningCard);
+      return withWeatherOpening(items, feed, showsOpening, LazyWeatherForecastOpeningCard);
     }
     return SHOWS_LOCAL_NEWS_CAROUSEL ? withLocalNewsCarousel(items) : items;
-  }, [items, feed, hasTemperature]);
+  }, [items, feed, showsOpening]);
   return (
     <MemoFeedListView
       {...props}

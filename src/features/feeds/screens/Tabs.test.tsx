@@ -229,6 +229,11 @@ describe('Tabs: loading the collection and its tabs', () => {
   it.each([
     // case, stored entry (none: the load fails), texts shown
     ['an empty feed', entryOf([]), ['Contenido no disponible', 'Reintentar']],
+    [
+      'a sub-menu of further menus, which no row draws',
+      entryOf(['Uno', 'Dos'], { type: 'app-menu' }),
+      ['Contenido no disponible', 'Reintentar'],
+    ],
     ['a failed first load', undefined, ['Error de Servidor', 'Reintentar']],
   ])('shows %s with a way to load it again', async (_, entry, texts) => {
     const [first] = FIVE;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
+import { DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
 import { NewContentEntry } from '@lib/notices/NewContentEntry';
 import { brandConfig } from '../../../config/brandConfig';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
@@ -56,6 +57,11 @@ export interface TabsFeedPageProps {
   readonly updateFeed: (tab: MenuTab, done?: () => void) => void;
 }
 
+/** Whether the feed list draws rows for a feed of this kind: a list, or the 24/7 channel. */
+function drawsRows(type: unknown): boolean {
+  return type === DIGITAL_CHANNEL || isListFeedType(type);
+}
+
 /** The rows of a stored feed as its list shows them: list feeds prepared with their ads. */
 function useFeedRows(
   entry: FeedEntry | undefined,
@@ -87,7 +93,8 @@ function useFeedRows(
 /**
  * One tab's feed: its list (after the global widgets), the offline bar over a list that could
  * not be refreshed, the new-content pill and, on the page shown, the sticky banner. A feed that
- * came back empty, or failed before it had items, offers to load it again.
+ * came back empty or with nothing its list can draw, or failed before it had items, offers to
+ * load it again.
  */
 function TabsFeedPageBase({
   context,
@@ -128,7 +135,9 @@ function TabsFeedPageBase({
     ],
   );
 
-  if (entry?.items.length === 0) {
+  // A feed that came back empty, or of a kind whose rows the list cannot draw (a sub-menu's
+  // list of further menus), shows the empty state rather than a blank page.
+  if (entry?.items.length === 0 || (entry !== undefined && !drawsRows(type))) {
     return <FeedUnavailable loadingError={loadingError} onRetry={() => loadFeed(tab)} />;
   }
   const storedCount = entry?.items.length ?? 0;

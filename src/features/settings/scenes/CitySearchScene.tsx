@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { InputSearch } from '@lib/controls/InputSearch';
@@ -5,6 +6,7 @@ import { Table } from '@lib/table/Table';
 import { TableBackground } from '@lib/table/TableBackground';
 import type { TableRowItem } from '@lib/table/tableTypes';
 import { TopBarDrawer } from '@lib/topBar/TopBarDrawer';
+import { TextCVX } from '@widgets/text/TextCVX';
 import { safeError } from '../../../services/errors';
 import type { RootState } from '../../../store/rootState';
 import { isLocalApp, isRevudidi } from '../../../utils/appUtils/platformFlags';
@@ -17,15 +19,40 @@ import { SceneHeader } from './SceneHeader';
 export interface CitySearchSceneViewProps {
   readonly locationSearchResults: readonly WeatherLocation[];
   readonly drawerNavBack: () => unknown;
-  readonly searchLocation: (text: string) => unknown;
+  /** Resolves to whether the weather service answered. */
+  readonly searchLocation: (text: string) => Promise<boolean>;
   readonly setWeatherLocation: (location: WeatherLocation) => unknown;
 }
 
 const TITLE = 'Escoge tu Ubicación';
 const NEWS_LOOK = isRevudidi || isLocalApp;
+export const SEARCH_FAILED_TEXT = 'No pudimos buscar ese lugar. Inténtalo de nuevo.';
+export const noPlaceFoundText = (text: string) =>
+  `No encontramos ningún lugar para “${text}”. Prueba con otra ciudad o código postal.`;
 
-/** The weather place by hand: a search on submit, one row per place found. */
+/** What the last search of this visit came to, to say when it found nothing or failed. */
+type SearchOutcome =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'answered'; readonly text: string }
+  | { readonly kind: 'failed' };
+
+/**
+ * The weather place by hand: a search on submit, one row per place found; a search of this
+ * visit that found nothing, or could not be made, says so above the list.
+ */
 export function CitySearchSceneView(props: CitySearchSceneViewProps) {
+  const [outcome, setOutcome] = useState<SearchOutcome>({ kind: 'none' });
+  const search = (text: string) => {
+    void props.searchLocation(text).then((answered) => {
+      setOutcome(answered ? { kind: 'answered', text } : { kind: 'failed' });
+    });
+  };
+  const notice =
+    outcome.kind === 'failed'
+      ? SEARCH_FAILED_TEXT
+      : outcome.kind === 'answered' && props.locationSearchResults.length === 0
+        ? noPlaceFoundText(outcome.text)
+        : null;
   const choose = (location: WeatherLocation) => {
     Promise.resolve(props.setWeatherLocation(location)).catch((error: unknown) =>
       safeError('The chosen place could not be stored.', 'CitySearchScene', error),
@@ -50,11 +77,12 @@ export function CitySearchSceneView(props: CitySearchSceneViewProps) {
       ) : (
         <SceneHeader title={TITLE} onBack={() => props.drawerNavBack()} />
       )}
-      <InputSearch
-        placeholder="Código Postal o Ciudad"
-        autoFocus
-        onSubmit={(text) => props.searchLocation(text)}
-      />
+      <InputSearch placeholder="Código Postal o Ciudad" autoFocus onSubmit={search} />
+      {notice !== null && (
+        <TextCVX accessibilityRole="alert" style={styles.notice}>
+          {notice}
+        </TextCVX>
+      )}
       <TableBackground>
         <Table items={items} />
       </TableBackground>
@@ -76,5 +104,7 @@ export default CitySearchScene;
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#ffffff' },
-  back: { width: 30, height: 30, left: 15, top: 10 },
+  // The bar centres its link: an offset from the top would push the arrow onto the search band.
+  back: { width: 30, height: 30, left: 15 },
+  notice: { padding: 16, fontSize: 16, lineHeight: 22, color: '#333333' },
 });

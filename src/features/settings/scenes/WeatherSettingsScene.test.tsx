@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppState, Switch } from 'react-native';
 import { openGpsSettings } from '../../../utils/appUtils/prompts';
 import { checkCanRequestLocation, setCurrentLocation } from '../../../utils/permissions';
-import { CitySearchSceneView } from './CitySearchScene';
+import { CitySearchSceneView, noPlaceFoundText, SEARCH_FAILED_TEXT } from './CitySearchScene';
 import { LOCATION_HINT, WeatherSettingsSceneView } from './WeatherSettingsScene';
 
 jest.mock('../../../services/tracking', () => ({ trackView: jest.fn() }));
@@ -95,7 +95,7 @@ describe('CitySearchScene', () => {
     const props = {
       locationSearchResults: [miami],
       drawerNavBack: jest.fn(),
-      searchLocation: jest.fn(),
+      searchLocation: jest.fn(async () => true),
       setWeatherLocation: jest.fn(async () => undefined),
     };
     render(<CitySearchSceneView {...props} />);
@@ -106,4 +106,28 @@ describe('CitySearchScene', () => {
     expect(props.setWeatherLocation).toHaveBeenCalledWith(miami);
     expect(props.drawerNavBack).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['an answer without places', true, [], noPlaceFoundText('Zzzz')],
+    ['a failed search, keeping the list', false, [miami], SEARCH_FAILED_TEXT],
+  ])(
+    'the magnifier searches what the field holds; %s says so',
+    async (_case, answered, results, text) => {
+      const searchLocation = jest.fn(async () => answered);
+      render(
+        <CitySearchSceneView
+          locationSearchResults={results}
+          drawerNavBack={jest.fn()}
+          searchLocation={searchLocation}
+          setWeatherLocation={jest.fn()}
+        />,
+      );
+      expect(screen.queryByRole('alert')).toBeNull();
+      await userEvent.type(screen.getByPlaceholderText('Código Postal o Ciudad'), 'Zzzz');
+      await userEvent.press(screen.getByRole('button', { name: 'Buscar' }));
+      expect(searchLocation).toHaveBeenCalledWith('Zzzz');
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryAllByText('Miami, FL')).toHaveLength(results.length);
+    },
+  );
 });

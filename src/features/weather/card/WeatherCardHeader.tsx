@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { getStyle } from '@lib/theme/libTheme';
-import { Icon } from '@widgets/icons/Icon';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { WHITE, weatherCardStyles as styles } from './weatherCardStyles';
+import { WeatherTeamMark } from '../WeatherTeamMark';
+import { weatherCardStyles as styles } from './weatherCardStyles';
 
 export interface WeatherCardHeaderProps {
   readonly locationName?: string | null;
@@ -22,7 +22,7 @@ function WeatherCardHeaderView({
   return (
     <GradientWrapper colors={getStyle('colors.gradients.weather') ?? []} style={styles.header}>
       <View style={styles.logo}>
-        <Icon name={tiempoIconName} size={tiempoIconSize} fill={WHITE} />
+        <WeatherTeamMark name={tiempoIconName} size={tiempoIconSize} />
       </View>
       <View style={styles.headerTexts}>
         <TextCVX isBold isCondensed style={styles.headerText}>

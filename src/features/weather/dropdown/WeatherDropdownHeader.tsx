@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { getStyle } from '@lib/theme/libTheme';
-import { Icon } from '@widgets/icons/Icon';
-import { WHITE } from '@widgets/style/styleConstants';
+import { WeatherTeamMark } from '../WeatherTeamMark';
 import localMarketConfig from '../../../config/localMarketConfig';
 
 const [, ICON_HEIGHT] = localMarketConfig.TIEMPO_ICON_SIZE;
@@ -12,10 +11,9 @@ const [, ICON_HEIGHT] = localMarketConfig.TIEMPO_ICON_SIZE;
 function WeatherDropdownHeaderView() {
   return (
     <GradientWrapper colors={getStyle('colors.gradients.cloudBurst') ?? []} style={styles.band}>
-      <Icon
+      <WeatherTeamMark
         name={localMarketConfig.TIEMPO_ICON_NAME}
         size={localMarketConfig.TIEMPO_ICON_SIZE}
-        fill={WHITE}
       />
     </GradientWrapper>
   );

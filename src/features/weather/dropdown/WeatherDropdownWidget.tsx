@@ -86,7 +86,10 @@ export function WeatherDropdownWidget() {
         accessibilityRole="button"
         accessibilityLabel={CLOSE_LABEL}
       />
-      <View style={[styles.anchor, { top: cardTop() - ANCHOR_HEIGHT }]} />
+      <View
+        testID="weather-panel-anchor"
+        style={[styles.anchor, { top: cardTop() - ANCHOR_HEIGHT }]}
+      />
       {/* The card's plain texts close the panel too; its controls take their own presses. */}
       <View
         style={[styles.card, { marginTop: cardTop() }]}
@@ -146,9 +149,11 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  // Under the header's weather button, which stands in the middle of the header.
   anchor: {
     position: 'absolute',
-    left: '75%',
+    left: '50%',
+    marginLeft: -10,
     width: 0,
     height: 0,
     borderLeftWidth: 10,

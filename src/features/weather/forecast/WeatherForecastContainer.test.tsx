@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMockStore } from '../../../store/stateStore';
+import type { FakeFetch } from '@commons/testing/fakeFetch';
+import { installWeatherServices } from '@dev/fixtures/weather/weatherServices.testing';
 import { WeatherDropdownWidget } from '../dropdown/WeatherDropdownWidget';
+import { FORECAST_UNAVAILABLE_TEXT } from '../ForecastUnavailable';
 import { forecastDays, forecastHours, localForecastState } from '../forecastFixtures.testing';
 import { WeatherForecastContainer, WeatherForecastView } from './WeatherForecastContainer';
 
@@ -20,6 +23,9 @@ const view = (props: Partial<Parameters<typeof WeatherForecastView>[0]> = {}) =>
       ),
     },
   );
+
+let fake: FakeFetch | undefined;
+afterEach(() => fake?.restore());
 
 const shownDays = () => screen.queryAllByText(/^\d+ jul$/).map(({ props }) => props.children);
 
@@ -72,6 +78,31 @@ describe('the forecast widget', () => {
   ])('draws nothing with %s', (_case, props) => {
     view(props);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('says under its title that a forecast that failed could not be loaded, and asks again', async () => {
+    fake = installWeatherServices();
+    const store = createMockStore(
+      localForecastState({
+        weatherConfig: { locationZipCode: '10001' },
+        weatherForecast: { hourly: [], daily: [], failed: true },
+      }),
+    );
+    render(
+      <Provider store={store}>
+        <WeatherForecastContainer title="Pronóstico" />
+      </Provider>,
+    );
+    expect(screen.getByText('Pronóstico')).toBeOnTheScreen();
+    expect(screen.getByText(FORECAST_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(store.getState().weatherConfig.weather?.now.tempF).toBe(68));
+  });
+
+  it('keeps drawing a forecast it has when a later refresh failed', () => {
+    view({ failed: true });
+    expect(shownDays()).toHaveLength(5);
+    expect(screen.queryByText(FORECAST_UNAVAILABLE_TEXT)).toBeNull();
   });
 });
 

@@ -17,6 +17,7 @@ import type {
 } from '../../../utils/formatters/weatherFormatters';
 import { getFormattedTimeString } from '../../../utils/formatters/timeFormatters';
 import { formatTemperature, getIconName } from '../../weatherConfig/weatherCardHelpers';
+import { ForecastUnavailable } from '../ForecastUnavailable';
 import { selectIsCelsius, TemperatureUnitSwitch } from '../TemperatureUnitSwitch';
 
 const STRIP_WIDTH = 1835;
@@ -34,6 +35,8 @@ export interface WeatherForecastViewProps {
   readonly daily: readonly DailyForecastRow[] | null | undefined;
   readonly locationTimeZone: string | null;
   readonly isCelsius: boolean;
+  /** The forecast could not be loaded: without one, the block says so. */
+  readonly failed?: boolean;
 }
 
 function DaysChoice({
@@ -69,16 +72,29 @@ const HourCell = memo(function HourCell({
   );
 });
 
-/** The coming hours over a curve, then five or ten days; nothing without both lists. */
+/**
+ * The coming hours over a curve, then five or ten days; without both lists nothing, or, when
+ * the forecast could not be loaded, the title over the word that it could not.
+ */
 export function WeatherForecastView({
   title,
   hourly,
   daily,
   locationTimeZone,
   isCelsius,
+  failed = false,
 }: WeatherForecastViewProps) {
   const [isFiveDays, setFiveDays] = useState(true);
-  if (!hourly?.length || !daily?.length) return null;
+  const titleRow = title ? <WidgetTitle title={title} vertical={VERTICALS.LOCAL} /> : null;
+  if (!hourly?.length || !daily?.length) {
+    if (!failed) return null;
+    return (
+      <View>
+        <View style={styles.header}>{titleRow}</View>
+        <ForecastUnavailable />
+      </View>
+    );
+  }
   const today = getFormattedTimeString(Date.now(), {
     format: 'DD MMM',
     timeZone: locationTimeZone ?? '',
@@ -88,7 +104,7 @@ export function WeatherForecastView({
   return (
     <View>
       <View style={styles.header}>
-        {title ? <WidgetTitle title={title} vertical={VERTICALS.LOCAL} /> : null}
+        {titleRow}
         <View style={styles.todayRow}>
           <TextCVX>
             <TextCVX isBold>HOY</TextCVX>
@@ -151,6 +167,7 @@ function selectForecast(state: RootState) {
     daily: state.weatherForecast.daily,
     locationTimeZone: state.weatherConfig.locationTimeZone,
     isCelsius: selectIsCelsius(state),
+    failed: state.weatherForecast.failed,
   };
 }
 

@@ -38,7 +38,14 @@ export function MapLayerLegend({
         onPress={toggle}
         overRideStyle
       />
-      {isOpenLegendView && <Image source={legend} resizeMode="contain" style={styles.legend} />}
+      {isOpenLegendView && (
+        <Image
+          source={legend}
+          resizeMode="contain"
+          accessibilityLabel="Leyenda del mapa"
+          style={styles.legend}
+        />
+      )}
     </View>
   );
 }
@@ -51,5 +58,6 @@ const styles = StyleSheet.create({
     borderColor: '#979797',
     borderRadius: 25,
   },
-  legend: { width: 200, height: 20, marginRight: 18 },
+  // The legend pictures carry their colour bar with the values beneath it.
+  legend: { width: 200, height: 36, marginRight: 18 },
 });

@@ -25,6 +25,7 @@ import {
   type AvailableLayersEvent,
   type MapLocation,
 } from '@platform/weatherMapView';
+import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
 import { openGpsSettings } from '../../../utils/appUtils/prompts';
 import { updateMapViewState } from '../../weatherConfig/actions';
 import { MapIconButton } from './MapIconButton';
@@ -143,6 +144,15 @@ function WeatherMapWidgetView({
   };
 
   const toggleFullScreen = () => setFullScreen((full) => !full);
+
+  // The back key (the browser's back on the web) leaves full screen, as the header's back does.
+  useEffect(() => {
+    if (!isMapasFullScreen) return undefined;
+    return listenToHardwareBack(() => {
+      setFullScreen(false);
+      return true;
+    });
+  }, [isMapasFullScreen]);
   const hasOwnPosition = currentLocation.latitude !== '' && currentLocation.longitude !== '';
   const overlays = isTropicalSystemMap
     ? (WEATHER_OVERLAYS_BY_OS[MAP_PLATFORM_KEY] ?? [])

@@ -5,6 +5,7 @@ import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { navigationService } from '../../../navigation/navigationService';
 import { trackEvent } from '../../../services/tracking';
 import { createMockStore } from '../../../store/stateStore';
+import { FORECAST_UNAVAILABLE_TEXT } from '../ForecastUnavailable';
 import { localForecastState } from '../forecastFixtures.testing';
 import { Icon } from '@widgets/icons/Icon';
 import { MinMaxTemperature, WeatherForecastOpeningCard } from './WeatherForecastOpeningCard';
@@ -33,6 +34,12 @@ describe('the weather feed’s opening card', () => {
   it('draws nothing without a current temperature', () => {
     draw({ weatherForecast: { tempF: null } });
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('says in its place that a forecast that failed could not be loaded', () => {
+    draw({ weatherForecast: { tempF: null, failed: true } });
+    expect(screen.getByText(FORECAST_UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
   });
 
   it('draws a missing Celsius high as "--º"', () => {

@@ -10,6 +10,7 @@ import { Icon } from '@widgets/icons/Icon';
 import { WHITE } from '@widgets/style/styleConstants';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Temperature, TEMPERATURE_SIGN } from '@widgets/weather/Temperature';
+import { WeatherTeamMark } from '../WeatherTeamMark';
 import localMarketConfig from '../../../config/localMarketConfig';
 import { TAB_TIEMPO } from '../../../navigation/routeConstants';
 import type { RootState } from '../../../store/rootState';
@@ -18,6 +19,7 @@ import { formatTemperature, getIconName } from '../../weatherConfig/weatherCardH
 import { openAlert, selectElTiempoPageId, trackAlertBarClick } from '../alertPress';
 import { weatherTimeString } from '../card/weatherCardProps';
 import { selectIsCelsius } from '../TemperatureUnitSwitch';
+import { ForecastUnavailable } from '../ForecastUnavailable';
 import { hasCurrentTemperature } from './hasCurrentTemperature';
 import { WeatherInfoText } from './WeatherInfoText';
 
@@ -32,6 +34,7 @@ function selectOpeningCard(state: RootState) {
     locationTimeZone: weatherConfig.locationTimeZone,
     isCelsius: selectIsCelsius(state),
     hasTemperature: hasCurrentTemperature(state),
+    failed: weatherForecast.failed,
     tempF: weatherForecast.tempF,
     maxTempF: weatherForecast.maxTempF,
     minTempF: weatherForecast.minTempF,
@@ -70,7 +73,10 @@ export function MinMaxTemperature({ value, isMax = false }: MinMaxTemperaturePro
   );
 }
 
-/** The card that opens the local weather feed: alert bar, current conditions, rain, humidity, wind. */
+/**
+ * The card that opens the local weather feed: alert bar, current conditions, rain, humidity,
+ * wind; in its place, the word that the forecast could not be loaded when it could not.
+ */
 function WeatherForecastOpeningCardView() {
   const card = useSelector(selectOpeningCard, shallowEqual);
   const { alertasInfoBarData, elTiempoPageId, isCelsius } = card;
@@ -86,15 +92,14 @@ function WeatherForecastOpeningCardView() {
     },
     [elTiempoPageId, alertasInfoBarData.alertsCount],
   );
-  if (!card.hasTemperature) return null;
+  if (!card.hasTemperature) return card.failed ? <ForecastUnavailable /> : null;
   return (
     <View>
       <GradientWrapper colors={getStyle('colors.gradients.cloudBurst') ?? []} style={styles.band} />
       <View style={styles.header}>
-        <Icon
+        <WeatherTeamMark
           name={localMarketConfig.TIEMPO_ICON_NAME}
           size={localMarketConfig.TIEMPO_ICON_SIZE}
-          fill={WHITE}
         />
         <SponsorAd
           sponsorAdText="Patrocinado por:"

@@ -6,16 +6,16 @@ import type { PassedComponent } from '@lib/widgets/storyItemProps';
 const OPENING_ID = 'weather-forecast-opening';
 
 /**
- * The weather feed's rows led by its opening card: only on the tab labelled "Tiempo", with a
- * current temperature, and once.
+ * The weather feed's rows led by its opening card: only on the tab labelled "Tiempo", when the
+ * card has something to show (`showsOpening`), and once.
  */
 export function withWeatherOpening(
   rows: readonly FeedListRow[],
   feed: unknown,
-  hasTemperature: boolean,
+  showsOpening: boolean,
   Component: PassedComponent,
 ): readonly FeedListRow[] {
-  if (!hasTemperature || !isTiempo(feed)) return rows;
+  if (!showsOpening || !isTiempo(feed)) return rows;
   if (rows.some((row) => row.type === WEATHER_FORECAST_OPENING_TIEMPO)) return rows;
   return [
     { type: WEATHER_FORECAST_OPENING_TIEMPO, cardProps: { id: OPENING_ID, Component } },

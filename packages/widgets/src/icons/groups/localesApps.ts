@@ -15,7 +15,8 @@ const marketApp = (market: string): LogoArt =>
 export const localesApps = createGroupMap<IconNameOf<'localesApps'>>({
   elTiempo: { word: 'EL TIEMPO', plate: WEATHER_PLATE },
   elTiempoLogo: { word: 'EL TIEMPO', plate: '#03B5D9' },
-  tormaraDelTiempo: { word: 'TORMARA', plate: '#1D1E29' },
+  // Drawn white on the weather bands: the word alone.
+  tormaraDelTiempo: { word: 'TORMARA' },
   qrba: station('QRBA'),
   qrbb: station('QRBB'),
   qrbc: station('QRBC'),
