@@ -150,7 +150,6 @@ function buildOf(variant: BuildVariant) {
     return {
       ...(require('./drawerSceneTables') as typeof import('./drawerSceneTables')),
       ...(require('./drawerScenesToCome') as typeof import('./drawerScenesToCome')),
-      ...(require('./RurivezaDrawerMenu') as typeof import('./RurivezaDrawerMenu')),
       ...(require('./DrawerContent') as typeof import('./DrawerContent')),
     };
   });
@@ -180,7 +179,7 @@ describe('per brand', () => {
     ['ruriveza', true],
   ])('%s: the menu and unknown scenes fall back to its default content', (slug, isSports) => {
     const build = buildOf({ slug });
-    const mainDefault = isSports ? build.RurivezaDrawerMenu : build.DrawerSettings;
+    const mainDefault = isSports ? build.RurivezaMenuScene : build.DrawerSettings;
     ['Menu', 'Horoscope', 'Notifications', 'Portada', 'constructor'].forEach((scene) => {
       expect(build.drawerSceneEntry(build.drawerScenes, scene).Scene).toBe(mainDefault);
       expect(build.drawerSceneEntry(build.secondaryDrawerScenes, scene).Scene).toBe(

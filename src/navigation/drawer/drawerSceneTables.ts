@@ -18,14 +18,14 @@ import {
   ConfigurationScene,
   DevMenuScreen,
   DrawerSettings,
+  RurivezaMenuScene,
   WeatherSettingsScene,
   WebViewFrameScene,
   type DrawerSceneBaseProps,
 } from './drawerScenesToCome';
 import { lazyScene } from '../lazyScreen/lazyScreen';
 
-// The sports menu loads with the drawer's first draw; a scene opened from it loads its code then.
-const RurivezaDrawerMenu = lazyScene(() => import('./RurivezaDrawerMenu'), 'RurivezaDrawerMenu');
+// A scene opened from the sports menu loads its code then.
 const RurivezaDrawerSubmenu = lazyScene(
   () => import('./RurivezaDrawerSubmenu'),
   'RurivezaDrawerSubmenu',
@@ -67,7 +67,7 @@ export const drawerScenes: DrawerSceneTable<DrawerSceneProps> = {
     [ROUTE_CONFIGURATION]: withNavigationOnly<DrawerSceneProps>(ConfigurationScene),
   },
   fallback: isRuriveza
-    ? withAllProps<DrawerSceneProps>(RurivezaDrawerMenu)
+    ? withAllProps<DrawerSceneProps>(RurivezaMenuScene)
     : withAllProps<DrawerSceneProps>(DrawerSettings),
 };
 

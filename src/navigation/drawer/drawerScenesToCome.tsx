@@ -14,6 +14,11 @@ export const DrawerSettings = lazyScene(
   () => import('../../features/settings/drawer/DrawerSettings'),
   'DrawerSettings',
 );
+/** The sports brand's menu: its code loads with the drawer's first draw. */
+export const RurivezaMenuScene = lazyScene(
+  () => import('./RurivezaDrawerMenu'),
+  'RurivezaDrawerMenu',
+);
 export const AboutScene = lazyScene(
   () => import('../../features/settings/scenes/AboutScene'),
   'AboutScene',
