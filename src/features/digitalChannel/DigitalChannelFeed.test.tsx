@@ -17,6 +17,7 @@ function channelNavigation() {
       listeners.set(event, listener);
       return () => listeners.delete(event);
     }),
+    canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
     emit: (event: 'focus' | 'blur') => listeners.get(event)?.(),
   };
