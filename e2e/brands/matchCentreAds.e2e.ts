@@ -57,8 +57,7 @@ test.describe('the match centre’s ads', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s match centre');
   test.setTimeout(90_000);
 
-  // The slot under the commentary is not yet reported in view, and keeps its spinner.
-  test.fixme('every slot scrolled into view draws its banner', async ({ page }) => {
+  test('every slot scrolled into view draws its banner', async ({ page }) => {
     const errors: string[] = [];
     await openLiveMatchFromHome(page, errors, '/');
     expect(await walkSlots(page)).toBeGreaterThan(0);

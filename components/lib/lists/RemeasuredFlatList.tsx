@@ -1,5 +1,5 @@
-import { useCallback, useState, type Ref } from 'react';
-import { FlatList, Platform, type FlatListProps } from 'react-native';
+import { useCallback, useState, type ReactElement, type Ref } from 'react';
+import { Animated, FlatList, Platform, type FlatListProps } from 'react-native';
 import { RemeasuredCell, RowPlacesContext, type RowPlaces } from './RemeasuredCell';
 
 // A row grows and shrinks as an ad comes and goes or a card opens; a browser then tells the
@@ -41,3 +41,13 @@ export function RemeasuredFlatList<Item>({
     </RowPlacesContext.Provider>
   );
 }
+
+/**
+ * The same list driven by animated values (a scroll offset that moves a header), for the
+ * screens that animate with their list.
+ */
+export const AnimatedRemeasuredFlatList = Animated.createAnimatedComponent(RemeasuredFlatList) as <
+  Item,
+>(
+  props: Animated.AnimatedProps<RemeasuredFlatListProps<Item>>,
+) => ReactElement;
