@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { browserBack } from './browserBack';
 
 /*
  * The browser's back steps out of every screen the sports drawers open: the menu's pages and
@@ -17,13 +18,6 @@ const picker = (page: Page) => page.getByRole('dialog', { name: 'Elige tu provee
 async function openMenuEntry(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: 'Abrir el menú', exact: true }).click();
   await menuRow(page, entry).click();
-}
-
-/** The browser's back button; the app answers it inside the page. */
-async function browserBack(page: Page): Promise<void> {
-  const origin = new URL(page.url()).origin;
-  await page.goBack();
-  expect(new URL(page.url()).origin).toBe(origin);
 }
 
 async function expectHomeFeed(page: Page): Promise<void> {
