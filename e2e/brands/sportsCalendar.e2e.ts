@@ -48,10 +48,15 @@ test.describe('the match calendar', () => {
     await expect(calendarTabs(page).getByRole('tab', { name: 'LMX' })).toBeVisible();
     await expectNoCriticalFindings(page);
 
+    // The league's last week has no next one: its arrow shows so, and leads nowhere.
+    const next = page.getByRole('button', { name: 'Semana siguiente' });
+    await expect(next).toBeDisabled();
     await page.getByRole('button', { name: 'Semana anterior' }).click();
     await expect(weekTitle(page, 'Jornada 16')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Semana siguiente' }).click();
+    await expect(next).toBeEnabled();
+    await next.click();
     await expect(weekTitle(page, 'Jornada 17')).toBeVisible({ timeout: 15_000 });
+    await expect(next).toBeDisabled();
 
     // The match screen opens over the tabs with its way back.
     await page.getByText('CAZ', { exact: true }).click();
