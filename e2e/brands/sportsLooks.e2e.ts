@@ -4,7 +4,8 @@ import { brandOf, openApp } from './brand';
 
 /*
  * How the sports screens look where a viewer noticed faults: the knockout bracket's cards keep
- * their column and the 360° video is not hidden under the playlist's fades.
+ * their column, the 360° video is not hidden under the playlist's fades and the preview's
+ * stadium is named whole.
  */
 
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -77,6 +78,28 @@ test.describe('the sports screens’ looks', () => {
         titleBox,
       );
     expect(fadesOverTitle).toBe(0);
+    expect(errors).toEqual([]);
+  });
+  test('the preview names its whole stadium beside the referee', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.getByRole('tab', { name: /Partidos/ }).click();
+    await page
+      .getByRole('button', { name: /PUM[\s\S]*TOL[\s\S]*VER PREVIA/ })
+      .first()
+      .click();
+    const stadium = page.getByText('Estadio Olímpico Universitario', { exact: true });
+    await expect(stadium).toBeVisible({ timeout: 15_000 });
+    // Where the stadium's words are drawn, line by line, against where the referee's name starts.
+    const wordsEnd = await stadium.evaluate((text) => {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      return Math.max(...[...range.getClientRects()].map((line) => line.right));
+    });
+    const referee = await page.getByText('Adonai Escobedo Luna', { exact: true }).boundingBox();
+    if (!referee) throw new Error('The preview’s referee is not drawn');
+    expect(wordsEnd).toBeLessThanOrEqual(referee.x);
+    await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
 });
