@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
+import { expectComeBackWithoutSpinner } from './spinnersInWindow';
 
 /*
  * The sports brand's match calendar, reached from its bottom tab "Partidos": the coming days,
@@ -97,18 +98,22 @@ test.describe('the match calendar', () => {
     expect(errors).toEqual([]);
   });
 
-  test('tells the viewer to come back when the matches cannot be loaded', async ({ page }) => {
-    await page.route(/\/sports\/prod\/v1\/schedule-results\/soccer\?startDate=/, (route) =>
-      route.fulfill({ status: 500, json: { error: 'unavailable' } }),
-    );
-    const errors: string[] = [];
-    await openCalendar(page, errors);
-    await expect(page.getByText('Vuelve más tarde', { exact: true })).toBeVisible({
-      timeout: 15_000,
+  const failedSchedules = [
+    ['a server failure', { status: 500, json: { error: 'unavailable' } }],
+    ['an unreadable answer', { status: 200, contentType: 'application/json', body: '{"sports-' }],
+    ['a day with no matches', { status: 200, json: { 'sports-content': { schedule: [] } } }],
+  ] as const;
+  for (const [answer, fulfilment] of failedSchedules) {
+    test(`tells the viewer to come back, with no spinner, after ${answer}`, async ({ page }) => {
+      await page.route(/\/sports\/prod\/v1\/schedule-results\/soccer\?startDate=/, (route) =>
+        route.fulfill(fulfilment),
+      );
+      const errors: string[] = [];
+      await openCalendar(page, errors);
+      await expectComeBackWithoutSpinner(page);
+      expect(errors).toEqual([]);
     });
-    await expect(page.getByText('No hay contenido disponible', { exact: true })).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+  }
 
   test('its parts draw on the development page', async ({ page }) => {
     const errors: string[] = [];
