@@ -80,3 +80,19 @@ export function createModalDialog({
     },
   };
 }
+
+/**
+ * Lets a modal layer answer the browser's back: while it listens, a back press goes to it alone
+ * (ahead of the page's own back, which it stops) and the page is put back on the history entry
+ * it was on. Returns the listener's removal.
+ */
+export function takeBrowserBack(onBack: () => void): () => void {
+  const entry: unknown = window.history.state;
+  const onPopState = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.history.pushState(entry, '');
+    onBack();
+  };
+  window.addEventListener('popstate', onPopState, { capture: true });
+  return () => window.removeEventListener('popstate', onPopState, { capture: true });
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
+import { expectComeBackWithoutSpinner } from './spinnersInWindow';
 
 /*
  * The sports brand's match calendar, reached from its bottom tab "Partidos": the coming days,
@@ -48,10 +49,15 @@ test.describe('the match calendar', () => {
     await expect(calendarTabs(page).getByRole('tab', { name: 'LMX' })).toBeVisible();
     await expectNoCriticalFindings(page);
 
+    // The league's last week has no next one: its arrow shows so, and leads nowhere.
+    const next = page.getByRole('button', { name: 'Semana siguiente' });
+    await expect(next).toBeDisabled();
     await page.getByRole('button', { name: 'Semana anterior' }).click();
     await expect(weekTitle(page, 'Jornada 16')).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Semana siguiente' }).click();
+    await expect(next).toBeEnabled();
+    await next.click();
     await expect(weekTitle(page, 'Jornada 17')).toBeVisible({ timeout: 15_000 });
+    await expect(next).toBeDisabled();
 
     // The match screen opens over the tabs with its way back.
     await page.getByText('CAZ', { exact: true }).click();
@@ -92,18 +98,22 @@ test.describe('the match calendar', () => {
     expect(errors).toEqual([]);
   });
 
-  test('tells the viewer to come back when the matches cannot be loaded', async ({ page }) => {
-    await page.route(/\/sports\/prod\/v1\/schedule-results\/soccer\?startDate=/, (route) =>
-      route.fulfill({ status: 500, json: { error: 'unavailable' } }),
-    );
-    const errors: string[] = [];
-    await openCalendar(page, errors);
-    await expect(page.getByText('Vuelve más tarde', { exact: true })).toBeVisible({
-      timeout: 15_000,
+  const failedSchedules = [
+    ['a server failure', { status: 500, json: { error: 'unavailable' } }],
+    ['an unreadable answer', { status: 200, contentType: 'application/json', body: '{"sports-' }],
+    ['a day with no matches', { status: 200, json: { 'sports-content': { schedule: [] } } }],
+  ] as const;
+  for (const [answer, fulfilment] of failedSchedules) {
+    test(`tells the viewer to come back, with no spinner, after ${answer}`, async ({ page }) => {
+      await page.route(/\/sports\/prod\/v1\/schedule-results\/soccer\?startDate=/, (route) =>
+        route.fulfill(fulfilment),
+      );
+      const errors: string[] = [];
+      await openCalendar(page, errors);
+      await expectComeBackWithoutSpinner(page);
+      expect(errors).toEqual([]);
     });
-    await expect(page.getByText('No hay contenido disponible', { exact: true })).toBeVisible();
-    expect(errors).toEqual([]);
-  });
+  }
 
   test('its parts draw on the development page', async ({ page }) => {
     const errors: string[] = [];

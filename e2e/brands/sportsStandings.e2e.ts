@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { expectComeBackWithoutSpinner, spinnersInWindow } from './spinnersInWindow';
 
 /*
  * The sports brand's standings, reached from its bottom tab "Posiciones" and from the drawer's
@@ -63,20 +64,46 @@ test.describe('the standings', () => {
     expect(errors).toEqual([]);
   });
 
-  test('tells the viewer to come back when the standings cannot be loaded', async ({ page }) => {
-    const unavailable = { status: 500, json: { error: 'unavailable' } };
-    await page.route(/\/sports\/prod\/v1\/standings\/soccer\//, (route) =>
-      route.fulfill(unavailable),
-    );
-    await page.route(/\/sports\/prod\/v1\/schedule-results\/soccer\?seasonKey=2023/, (route) =>
-      route.fulfill(unavailable),
-    );
+  const failedStandings = [
+    ['a server failure', { status: 500, json: { error: 'unavailable' } }],
+    ['an unreadable answer', { status: 200, contentType: 'application/json', body: '{"sports-' }],
+  ] as const;
+  for (const [answer, fulfilment] of failedStandings) {
+    test(`tells the viewer to come back, with no spinner, after ${answer}`, async ({ page }) => {
+      await page.route(/\/sports\/prod\/v1\/standings\/soccer\//, (route) =>
+        route.fulfill(fulfilment),
+      );
+      await page.route(/\/sports\/prod\/v1\/schedule-results\/soccer\?seasonKey=2023/, (route) =>
+        route.fulfill(fulfilment),
+      );
+      const errors: string[] = [];
+      await openStandings(page, errors);
+      await expectComeBackWithoutSpinner(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an empty table leaves its heading and no spinner', async ({ page }) => {
+    const withoutTeams = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(withoutTeams)
+        : typeof value === 'object' && value !== null
+          ? Object.fromEntries(
+              Object.entries(value).map(([key, entry]) => [
+                key,
+                key === 'team' ? [] : withoutTeams(entry),
+              ]),
+            )
+          : value;
+    await page.route(/\/sports\/prod\/v1\/standings\/soccer\//, async (route) => {
+      const answer = await route.fetch();
+      await route.fulfill({ response: answer, json: withoutTeams(await answer.json()) });
+    });
     const errors: string[] = [];
     await openStandings(page, errors);
-    await expect(page.getByText('Vuelve más tarde', { exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(page.getByText('No hay contenido disponible', { exact: true })).toBeVisible();
+    await expect(page.getByText('Jornada 17', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: '1. AME', exact: true })).toHaveCount(0);
+    expect(await spinnersInWindow(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { browserBack } from './browserBack';
 
 /*
  * The browser's back is the app's back: one screen per press, and the app stays at its first
@@ -14,13 +15,6 @@ const backArrow = (page: Page) => page.getByRole('button', { name: 'Volver', exa
 const sectionsList = (page: Page) => page.getByRole('heading', { name: 'OTRAS APPS' });
 const storyCard = (page: Page, title: string) =>
   page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true }).first();
-
-/** The browser's back button; the app answers it inside the page. */
-async function browserBack(page: Page): Promise<void> {
-  const origin = new URL(page.url()).origin;
-  await page.goBack();
-  expect(new URL(page.url()).origin).toBe(origin);
-}
 
 test.describe('the browser back', () => {
   test.skip(() => brandOf(test.info()) !== 'vex', 'Walked on the main brand');

@@ -134,6 +134,22 @@ describe('the web run’s provider sign-in', () => {
     await expect(mvpdManager.getMVPDInfo()).resolves.toEqual({});
   });
 
+  it('takes the browser’s back as a cancel, ahead of the page’s own back', async () => {
+    const heard = heardEvents();
+    const pageBack = jest.fn();
+    window.addEventListener('popstate', pageBack);
+    const signIn = mvpdManager.startMVPDLogin(false, false);
+    await pickerOpened();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    await signIn;
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(0);
+    expect(pageBack).not.toHaveBeenCalled();
+    window.dispatchEvent(new PopStateEvent('popstate'));
+    expect(pageBack).toHaveBeenCalledTimes(1);
+    window.removeEventListener('popstate', pageBack);
+    expect(heard.map(([name]) => name)).toEqual(['onMVPDPickerOpen', 'onMVPDLoginCancel']);
+  });
+
   it('signs in with the free preview and holds its pass until the provider is forgotten', async () => {
     const signIn = mvpdManager.startMVPDLogin(true, false);
     await pickerOpened();

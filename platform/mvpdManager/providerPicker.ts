@@ -1,4 +1,4 @@
-import { createModalDialog, styledButton, type ElementStyle } from '../webDom';
+import { createModalDialog, styledButton, takeBrowserBack, type ElementStyle } from '../webDom';
 import type { DirectoryProvider } from './providerDirectory';
 
 export type PickerChoice =
@@ -40,7 +40,8 @@ const LINK_STYLE: ElementStyle = {
 
 /**
  * The web run's provider picker: a modal dialog listing the providers, the free preview when it
- * is offered, and "Cancelar". It closes on the first choice (Escape cancels) and answers it.
+ * is offered, and "Cancelar". It closes on the first choice (Escape and the browser's back
+ * cancel) and answers it.
  */
 export function showProviderPicker({
   providers,
@@ -68,6 +69,7 @@ export function showProviderPicker({
 
     const choose = (choice: PickerChoice) => {
       document.removeEventListener('keydown', onKeyDown);
+      releaseBack();
       close();
       resolve(choice);
     };
@@ -85,5 +87,6 @@ export function showProviderPicker({
 
     show();
     document.addEventListener('keydown', onKeyDown);
+    const releaseBack = takeBrowserBack(() => choose({ kind: 'cancel' }));
   });
 }

@@ -238,6 +238,25 @@ describe('reading the navigation state', () => {
     ]);
     expect(service.getSiblingRoutesFor('Nowhere')).toEqual([]);
   });
+
+  it.each([
+    ['the home alone', homeShown, 'Home', 1],
+    ['a screen over the home', showsOnTop, 'Home', 2],
+    [
+      'a page that took the home’s place',
+      appState([{ key: 'Weather-1', name: 'Weather' }]),
+      'Home',
+      1,
+    ],
+    ['a route no navigator can show', homeShown, 'Nowhere', 0],
+  ])(
+    'counts the screens of the navigator able to show a route: %s',
+    (_case, state, route, count) => {
+      const service = createNavigationService();
+      service.setTopLevelNavigator(createFakeContainer(state).handle);
+      expect(service.screenCountOfNavigatorFor(route)).toBe(count);
+    },
+  );
 });
 
 describe('navigation requests', () => {

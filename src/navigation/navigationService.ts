@@ -219,6 +219,21 @@ export function createNavigationService() {
       return rootState();
     },
 
+    /** How many screens the navigator able to show this route holds; 0 before it is shown. */
+    screenCountOfNavigatorFor(name: string): number {
+      const queue: NavigationState[] = [];
+      const root = rootState();
+      if (root) queue.push(root);
+      for (let current = queue.shift(); current; current = queue.shift()) {
+        if (stateHoldsRoute(current, name)) return current.routes.length;
+        current.routes.forEach((route) => {
+          const nested = asNavigationState(route.state);
+          if (nested) queue.push(nested);
+        });
+      }
+      return 0;
+    },
+
     /** The entries of the navigator that holds the route of this key (or name), that one included. */
     getSiblingRoutesFor(routeKey: string): readonly NavigationRoute[] {
       const state = rootState();

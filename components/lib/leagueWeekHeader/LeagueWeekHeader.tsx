@@ -15,6 +15,9 @@ export interface LeagueWeekHeaderProps {
   title?: string;
   left?: boolean;
   right?: boolean;
+  /** The arrow is shown but leads nowhere (no week before or after): drawn faint, not pressable. */
+  leftDisabled?: boolean;
+  rightDisabled?: boolean;
   onLeftPress?: () => void;
   onRightPress?: () => void;
   /** The top row with the league's logo and name, on a taller card. */
@@ -27,17 +30,24 @@ const FLEX_FONT = { fontFamily: FONT_FAMILY.REGULAR_FLEX };
 
 interface WeekArrowProps {
   shown?: boolean;
+  disabled?: boolean;
   icon: string;
   label: string;
   onPress?: () => void;
 }
 
 /** An arrow of the week selector, or an empty box in its place. */
-function WeekArrow({ shown, icon, label, onPress }: WeekArrowProps) {
+function WeekArrow({ shown, disabled = false, icon, label, onPress }: WeekArrowProps) {
   if (!shown) return <View style={styles.arrow} />;
   return (
-    <VexButton accessibilityLabel={label} onPress={onPress} activeOpacity={0.5}>
-      <View style={styles.arrow}>
+    <VexButton
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      activeOpacity={0.5}
+    >
+      <View style={[styles.arrow, disabled && styles.disabledArrow]}>
         <Icon name={icon} fill={TEXT_COLOR} />
       </View>
     </VexButton>
@@ -51,6 +61,8 @@ function LeagueWeekHeaderView({
   title,
   left,
   right,
+  leftDisabled,
+  rightDisabled,
   onLeftPress,
   onRightPress,
   showTop = false,
@@ -74,12 +86,19 @@ function LeagueWeekHeaderView({
           </View>
         )}
         <View style={styles.selector}>
-          <WeekArrow shown={left} icon="arrowLeft" label="Semana anterior" onPress={onLeftPress} />
+          <WeekArrow
+            shown={left}
+            disabled={leftDisabled}
+            icon="arrowLeft"
+            label="Semana anterior"
+            onPress={onLeftPress}
+          />
           <VexTextBase fontStyle={FLEX_FONT} style={styles.title}>
             {title}
           </VexTextBase>
           <WeekArrow
             shown={right}
+            disabled={rightDisabled}
             icon="arrowRight"
             label="Semana siguiente"
             onPress={onRightPress}
@@ -106,5 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   arrow: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  disabledArrow: { opacity: 0.3 },
   title: { color: TEXT_COLOR, fontSize: 16, fontWeight: '700' },
 });

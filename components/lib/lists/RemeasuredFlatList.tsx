@@ -1,5 +1,6 @@
-import { useCallback, useContext, useState, type Ref } from 'react';
+import { useCallback, useContext, useState, type ReactElement, type Ref } from 'react';
 import {
+  Animated,
   FlatList,
   InteractionManager,
   Platform,
@@ -61,3 +62,13 @@ export function RemeasuredFlatList<Item>({
     </RowPlacesContext.Provider>
   );
 }
+
+/**
+ * The same list driven by animated values (a scroll offset that moves a header), for the
+ * screens that animate with their list.
+ */
+export const AnimatedRemeasuredFlatList = Animated.createAnimatedComponent(RemeasuredFlatList) as <
+  Item,
+>(
+  props: Animated.AnimatedProps<RemeasuredFlatListProps<Item>>,
+) => ReactElement;

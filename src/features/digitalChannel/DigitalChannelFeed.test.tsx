@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
@@ -17,6 +18,7 @@ function channelNavigation() {
       listeners.set(event, listener);
       return () => listeners.delete(event);
     }),
+    canGoBack: jest.fn(() => true),
     goBack: jest.fn(),
     emit: (event: 'focus' | 'blur') => listeners.get(event)?.(),
   };
@@ -165,5 +167,23 @@ describe('DigitalChannelFeed', () => {
     act(() => navigation.emit('focus'));
     await settle();
     expect(playedVideo()).toMatchObject({ isLive: true });
+  });
+  it.each([
+    ['a screen behind goes back to it', true, 1],
+    ['the home’s own section hands the press on', false, 0],
+  ])('the system back with %s', async (_case, screenBehind, backs) => {
+    serveChannel();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { navigation } = await drawChannel();
+    navigation.canGoBack.mockReturnValue(screenBehind);
+    act(() => navigation.emit('focus'));
+    const [, onBack] = addListener.mock.calls[addListener.mock.calls.length - 1];
+    let consumed: boolean | null | undefined;
+    act(() => {
+      consumed = onBack({ type: 'hardwareBackPress', timeStamp: 0 });
+    });
+    expect(consumed).toBe(screenBehind);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
+    addListener.mockRestore();
   });
 });

@@ -39,6 +39,7 @@ import { useEntryVideo, type ChannelSelection } from './useEntryVideo';
 /** The part of a screen's navigation that the channel uses. */
 export interface ChannelNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  canGoBack(): boolean;
   goBack(): void;
 }
 
@@ -109,6 +110,9 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
       dismissVideo();
       if (isAndroid) lockPortraitOrientation();
     }
+    // With no screen behind (the channel is a section of the home), the press goes on to
+    // whatever steps back from the section.
+    if (!navigation.canGoBack()) return false;
     navigation.goBack();
     return true;
   }, [dispatch, navigation]);

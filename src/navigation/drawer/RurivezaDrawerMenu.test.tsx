@@ -183,13 +183,14 @@ describe('the sports drawer menu', () => {
     const signedInWithoutTier = { userDataReceived: true, tarvoAccess: false };
     const authorizations = () => mvpdManagerRecorder.callsOf('getAuthorizationXML');
 
-    it('signed out: starts the sign-in and keeps the drawer open, then opens once signed in', async () => {
+    it('signed out: closes the drawers, starts the sign-in, then opens once signed in', async () => {
       const { log, rerender, navigations } = renderMenu();
       fireEvent.press(row('RURIVEZA 24/7'));
       await settle();
       expect(clicks()).toEqual(['hamburger-ruriveza 24/7']);
       expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
-      expect(log).toEqual([['setActivateLiveStream']]);
+      const closed = [['resetHasNewItems'], ['closeThisDrawer'], ['closeAllDrawers']];
+      expect(log).toEqual([...closed, ['setActivateLiveStream']]);
       expect(authorizations()).toEqual([]);
 
       rerender({ shouldActivateLivestream: true });
@@ -198,7 +199,7 @@ describe('the sports drawer menu', () => {
 
       rerender({ shouldActivateLivestream: true, mvpd: signedInWithoutTier });
       await settle();
-      expect(log).toEqual([['setActivateLiveStream'], ['resetActivateLiveStream']]);
+      expect(log).toEqual([...closed, ['setActivateLiveStream'], ['resetActivateLiveStream']]);
       expect(authorizations()).toHaveLength(1);
       expect(navigations).toEqual([['navigate', 'UpgradeTarvo', expect.any(Object)]]);
 

@@ -27,6 +27,7 @@ import {
 import { drawerMenuImages } from './drawerMenuImages';
 import { drawerMenuRows } from './drawerMenuRows';
 import { openMvpdLiveStream } from './openMvpdLiveStream';
+import { useFirstSectionOnBack } from './useFirstSectionOnBack';
 
 export interface RurivezaDrawerMenuViewProps extends DrawerSceneProps {
   readonly mvpd: Pick<MvpdState, 'userDataReceived' | 'tarvoAccess'>;
@@ -104,6 +105,12 @@ export function RurivezaDrawerMenuView(props: RurivezaDrawerMenuViewProps) {
     subEntryHandler: (parentLabel) => (subEntry, position) =>
       createSubMenuRowHandler(subEntry, position, parentLabel, context),
   });
+  // The menu's first entry is the home's own section.
+  const firstEntry = items.find((entry) => entry.inDrawer === true);
+  useFirstSectionOnBack(
+    firstEntry !== undefined && selectedIndex !== firstEntry.index,
+    rows[0]?.linkHandler,
+  );
 
   return (
     <View style={[styles.menu, isAndroid && styles.androidMenu]}>

@@ -118,12 +118,13 @@ export function createRurivezaLinkHandler(
   if (entry.flavor === TAB_FLAVOR_CHANNEL) {
     return () => {
       track();
+      // The provider picker of the sign-in opens over the screen, not over the menu.
+      closeDrawers();
       if (!context.userDataReceived) {
         signInForChannel(context);
         return;
       }
       context.openMvpdLiveStream();
-      closeDrawers();
     };
   }
   if (entry.type === TAB_TYPE_WEBVIEW) {

@@ -11,7 +11,7 @@ import { followSystemBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid } from '../../utils/appUtils/platformFlags';
 import { drawScreenHeader } from '../header/headerDeclaration';
 import { ErrorBoundary } from '../lazyScreen/ErrorBoundary';
-import { goBackOrHome } from './goBackOrHome';
+import { backOrHomeNavigator, goBackOrHome } from './goBackOrHome';
 import type { RootScreenProps, ScreenHeaderOptions } from './screenHeaderOptions';
 
 export const BACK_TEXT = 'Volver';
@@ -20,8 +20,8 @@ export const BACK_TEXT = 'Volver';
  * The component the root stack shows for a screen: the header the screen declares, then the
  * screen. A screen that fails to draw shows "Algo ha fallado" and "Volver" in their place. On
  * Android a screen gaining or losing focus goes back to portrait unless a video is docked (the
- * lock waits and spares a video still playing). The focused screen's navigation is the one the
- * system back steps back in.
+ * lock waits and spares a video still playing). The system back steps back in the focused
+ * screen's navigation, and from a screen with nothing behind it (a menu entry's) to the home.
  */
 export function wrapScreen<Props extends RootScreenProps>(
   Screen: ComponentType<Props>,
@@ -51,9 +51,10 @@ export function wrapScreen<Props extends RootScreenProps>(
     }, [isFocused, store]);
 
     const { navigation } = props;
+    const routeName = props.route.name;
     useEffect(
-      () => (isFocused ? followSystemBack(navigation) : undefined),
-      [isFocused, navigation],
+      () => (isFocused ? followSystemBack(backOrHomeNavigator(navigation, routeName)) : undefined),
+      [isFocused, navigation, routeName],
     );
 
     return (

@@ -87,21 +87,23 @@ export function VideoPlaylistWidget(props: VideoPlaylistWidgetProps) {
           variant={CARD_VARIANTS.VIDEO_PLAYLIST_HEADER}
         />
       </View>
-      {isTablet ? (
-        <ScrollView style={styles.tabletList} contentContainerStyle={styles.tabletListContent}>
-          {rows}
-        </ScrollView>
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.phoneList}
-          contentContainerStyle={styles.phoneListContent}
-        >
-          {rows}
-        </ScrollView>
-      )}
-      <PlaylistEdgeFades isTablet={isTablet} themeVariant={props.themeVariant} />
+      {/* The fades lie over the list alone, where its cards scroll out of sight, never over the header. */}
+      <View style={isTablet ? styles.tabletList : styles.phoneList}>
+        {isTablet ? (
+          <ScrollView style={styles.tabletScroll} contentContainerStyle={styles.tabletListContent}>
+            {rows}
+          </ScrollView>
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.phoneListContent}
+          >
+            {rows}
+          </ScrollView>
+        )}
+        <PlaylistEdgeFades isTablet={isTablet} themeVariant={props.themeVariant} />
+      </View>
     </View>
   );
 }
@@ -112,6 +114,7 @@ const styles = StyleSheet.create({
   tabletWidget: { flexDirection: 'row' },
   tabletHeader: { flex: 1.5 },
   tabletList: { height: 300, marginLeft: 10 },
+  tabletScroll: { flex: 1 },
   tabletListContent: { paddingVertical: 20, alignItems: 'center' },
   tabletCard: { marginBottom: 10 },
   phoneList: { marginTop: 15, marginHorizontal: -20 },

@@ -41,7 +41,7 @@ const ROUND_LAYOUTS: readonly { size: string; spacing: number }[] = [
   { size: 'xlarge', spacing: 525 },
 ];
 const FALLBACK_LAYOUT = ROUND_LAYOUTS[0];
-const SLOT_WIDTH = 219;
+const FRAME_BORDER = 2;
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 export function roundLayout(index: number) {
@@ -173,10 +173,12 @@ export const BracketsTab = connector(BracketsTabView);
 
 const styles = StyleSheet.create({
   round: { alignItems: 'center', paddingVertical: 10 },
+  // The frame's border lies over the slot's padding around the card, so the marked card keeps
+  // the slot's width and its place: a wider frame would push a lower slot's card off to the left.
   activeFrame: {
     alignSelf: 'center',
-    width: SLOT_WIDTH,
-    borderWidth: 2,
+    margin: -FRAME_BORDER,
+    borderWidth: FRAME_BORDER,
     borderColor: appBrandColors.TARVO_REDESIGN,
   },
   activeTopSlot: { marginRight: 8 },

@@ -6,6 +6,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
+import { AnimatedRemeasuredFlatList } from '@lib/lists/RemeasuredFlatList';
 import type {
   MatchSectionListProps,
   SectionDrawContext,
@@ -35,7 +36,9 @@ const keyOf = (item: MatchSectionItem) => item.key;
 /**
  * The match centre's vertical list: its scroll offset drives the header's animation and the
  * caller's listener, and two visibility reports fixed at mount tell the screen and each
- * section what is on screen. A section that failed keeps its place and draws nothing.
+ * section what is on screen (its rows report their places again as sections above them grow,
+ * so the reports follow what is really shown). A section that failed keeps its place and
+ * draws nothing.
  */
 export function SectionListFrame({
   list,
@@ -73,7 +76,7 @@ export function SectionListFrame({
           anchorWasActivated,
         });
   return (
-    <Animated.FlatList
+    <AnimatedRemeasuredFlatList
       testID="match-section-list"
       ref={list.scrollViewRef}
       data={list.widgets}

@@ -132,17 +132,19 @@ describe('Resultados showing a league week', () => {
     return rendered;
   }
 
-  it('titles the week and steps it with the arrows, each step with a new banner', () => {
+  it('titles the week and steps it back with a new banner; the last week has no next', () => {
     const { actions } = openLeague();
     expect(screen.getByText('Jornada 17')).toBeTruthy();
     const firstBanner = screen.UNSAFE_getByType(PublisherBanner);
     expect(firstBanner.props.adUnitID).toMatch(/_section_ruriveza\/futbol\/resultados$/);
+    const next = screen.getByRole('button', { name: 'Semana siguiente' });
+    expect(next).toBeDisabled();
+    fireEvent.press(next);
+    expect(actions.loadNextMatchesConnect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Semana anterior' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Semana siguiente' }));
     expect(actions.loadPrevMatchesConnect).toHaveBeenCalledTimes(1);
-    expect(actions.loadNextMatchesConnect).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(PublisherBanner)).not.toBe(firstBanner);
-    expect(events('navigation_click').slice(-2)).toEqual([
+    expect(events('navigation_click').slice(-1)).toEqual([
       [
         'navigation_click',
         expect.objectContaining({
@@ -150,7 +152,6 @@ describe('Resultados showing a league week', () => {
           title: ANALYTICS.title,
         }),
       ],
-      ['navigation_click', expect.objectContaining({ event_action: 'subnav-calendario-proximos' })],
     ]);
   });
 

@@ -68,6 +68,7 @@ import {
   leagueDaySections,
   screenAdTag,
   teamSections,
+  weekArrowsDisabled,
 } from './calendarSections';
 import { CalendarTabsHeader } from './CalendarTabsHeader';
 import { ExpandListButton } from './ExpandListButton';
@@ -434,6 +435,7 @@ export function ResultadosScreen(props: ResultadosProps) {
   }
 
   const showTabs = selectedIndex === 0 && !isTeamMode;
+  const arrowsDisabled = weekArrowsDisabled(leagueData, isWindowMode);
   return (
     <HiddenScreenGate visible={isVisible}>
       <Profiler
@@ -461,6 +463,8 @@ export function ResultadosScreen(props: ResultadosProps) {
               title={calendarTitle(groups, leagueData, isWindowMode)}
               left={!isWindowMode || !leagueData.isOldMatches}
               right={!isWindowMode || Boolean(leagueData.isOldMatches)}
+              leftDisabled={arrowsDisabled.previous}
+              rightDisabled={arrowsDisabled.next}
               onLeftPress={() => stepWeek('prev')}
               onRightPress={() => stepWeek('next')}
               showTop={showTabs}

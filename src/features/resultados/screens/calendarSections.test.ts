@@ -1,7 +1,13 @@
 import { worldMatchList } from '@dev/fixtures/matchCentreWidgets';
 import type { MatchListItem } from '../../matches/matchListItem';
 import type { MatchGroup } from '../../matches/types';
-import { calendarTitle, leagueCaption, leagueDaySections, screenAdTag } from './calendarSections';
+import {
+  calendarTitle,
+  leagueCaption,
+  leagueDaySections,
+  screenAdTag,
+  weekArrowsDisabled,
+} from './calendarSections';
 
 const [base] = worldMatchList();
 
@@ -119,5 +125,29 @@ describe('leagueCaption and screenAdTag', () => {
     [3, 3],
   ])('turns the ad tag %j into %j', (tag, shown) => {
     expect(screenAdTag(tag, 'resultados')).toBe(shown);
+  });
+});
+
+describe('weekArrowsDisabled', () => {
+  it.each([
+    ['the last week has no next', { currentWeek: 17, totalWeeks: 17 }, false, false, true],
+    ['the first week has no previous', { currentWeek: 1, totalWeeks: 17 }, false, true, false],
+    ['a middle week leads both ways', { currentWeek: 9, totalWeeks: 17 }, false, false, false],
+    [
+      'the past matches go back to the coming ones',
+      { currentWeek: 17, totalWeeks: 17, isOldMatches: true },
+      false,
+      false,
+      false,
+    ],
+    [
+      'a one-week competition switches between coming and past',
+      { currentWeek: 1, totalWeeks: 1 },
+      true,
+      false,
+      false,
+    ],
+  ])('%s', (_case, leagueData, isWindowMode, previous, next) => {
+    expect(weekArrowsDisabled(leagueData, isWindowMode)).toEqual({ previous, next });
   });
 });

@@ -94,3 +94,15 @@ export function screenAdTag(adTagValue: unknown, page: string): unknown {
     ? adTagValue.replace(HOME_AD_SUFFIX, `/${page}`)
     : adTagValue;
 }
+
+/**
+ * Which week arrows lead nowhere: in a league's weeks, the previous one from the first week and
+ * the next one from the last. Between the coming and the past matches both arrows always lead.
+ */
+export function weekArrowsDisabled(
+  { currentWeek = 0, totalWeeks = 0, isOldMatches = false }: LeagueData,
+  isWindowMode: boolean,
+): { readonly previous: boolean; readonly next: boolean } {
+  if (isWindowMode || isOldMatches) return { previous: false, next: false };
+  return { previous: currentWeek <= 1, next: currentWeek >= totalWeeks };
+}

@@ -10,7 +10,7 @@ export interface PreMatchInfoProps extends ViewProps {
   referee?: string | null;
   isTarvo?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** The referee's name only. */
+  /** The names' text: both wrap within their columns by it, so a long stadium is not cut. */
   textStyle?: StyleProp<TextStyle>;
 }
 
@@ -52,6 +52,7 @@ export function PreMatchInfo({
         icon="stadium"
         name={String(stadium)}
         isTarvo={isTarvo}
+        textStyle={textStyle}
       />
       <InfoColumn
         label={soccerLocalization.get('referee')}

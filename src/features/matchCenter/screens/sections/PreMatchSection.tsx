@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 0,
   },
-  infoText: { width: '75%', marginRight: 10 },
+  infoText: { width: '75%', flexShrink: 1, marginRight: 10 },
   encounters: { paddingLeft: 10, paddingRight: 10, paddingTop: 10 },
 });
