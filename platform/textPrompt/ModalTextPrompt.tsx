@@ -24,7 +24,7 @@ export function ModalTextPrompt({
             value={text}
             onChangeText={setText}
             placeholder={placeholder}
-            accessibilityLabel={placeholder ?? title}
+            aria-label={placeholder ?? title}
             secureTextEntry
             allowFontScaling={false}
             autoCapitalize="none"
