@@ -120,7 +120,7 @@ describe('VideoCard', () => {
     expect(flatStyleOf(screen.root).aspectRatio).toBe(1);
     expect(screen.getByTestId('vc-to-1').props.numberOfLines).toBe(2);
     expect(
-      screen.getByRole('button', { name: `Abrir la historia: ${VIDEO.title}` }),
+      screen.getByRole('button', { name: `Ver el video: ${VIDEO.title}` }),
     ).toBeOnTheScreen();
   });
 
