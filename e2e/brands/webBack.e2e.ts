@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardName } from './cardNamed';
 
 /*
  * The browser's back is the app's back: one screen per press, and the app stays at its first
@@ -13,7 +14,7 @@ const HURRICANE = 'El huracán avanza hacia la costa de Florida';
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Volver', exact: true });
 const sectionsList = (page: Page) => page.getByRole('heading', { name: 'OTRAS APPS' });
 const storyCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true }).first();
+  page.getByRole('button', { name: cardName(title), exact: true }).first();
 
 /** The browser's back button; the app answers it inside the page. */
 async function browserBack(page: Page): Promise<void> {
