@@ -23,6 +23,24 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
 
 const card = (page: Page, title: string) => cardNamed(page, cardName(title));
 
+test('each media card is named for what it opens', async ({ page }) => {
+  test.skip(brandOf(test.info()) !== 'vex', 'The main brand’s home holds every kind');
+  const errors: string[] = [];
+  await page.mouse.move(195, 500);
+  await openApp(page, errors);
+  for (const name of [
+    `Ver la galería: ${GALLERY}`,
+    `Seguir la cobertura: ${LIVEBLOG}`,
+    `Ver en vivo: ${STREAM}`,
+    `Ver el perfil: ${PERSON}`,
+  ]) {
+    const named = page.getByRole('button', { name, exact: true }).first();
+    await scrollTo(page, named);
+    await expect(named).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
 for (const [design, address, isRedesign] of [
   ['first design', '/', false],
   ['redesign', REDESIGN_ADDRESS, true],
