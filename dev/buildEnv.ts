@@ -76,6 +76,9 @@ export function localBuildValues(serviceOrigin: string): Record<BuildInputName, 
     COMSCORE_C2: '1000000',
     APP_SLUG: 'vex',
     APP_NAME: 'Corvexa',
+    // The app's own store listings, for the update prompt's store page.
+    APP_ID_ANDROID: 'com.example.local.corvexa',
+    APP_ID_IOS: '1000000000',
     APP_VERSION: '1.0.0',
     APP_BUILD_NUMBER: '1',
     // A path of the feed service, signed and sent to the chosen environment.

@@ -63,3 +63,25 @@ export async function namingFindings(page: Page): Promise<string[]> {
     );
   }, NAMING_RULES);
 }
+
+/** Words of the English names that controls were given before they were named in Spanish. */
+const ENGLISH_WORDS = /\b(close|drawer|browse|enter|password|follow|go back|open|tab|menu)\b/i;
+
+/**
+ * The names of the page's named elements, as drawn now, that read as English: the labels that
+ * name controls, dialogs and fields.
+ */
+export async function englishNames(page: Page): Promise<string[]> {
+  const names = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[aria-label]'))
+      .filter((element) => element.closest('[aria-hidden="true"]') === null)
+      .map((element) => element.getAttribute('aria-label') ?? ''),
+  );
+  return names.filter((name) => ENGLISH_WORDS.test(name));
+}
+
+/** The checks of a screen that a viewer reaches: no critical finding and no English name. */
+export async function expectAccessibleInSpanish(page: Page): Promise<void> {
+  await expectNoCriticalFindings(page);
+  expect(await englishNames(page)).toEqual([]);
+}

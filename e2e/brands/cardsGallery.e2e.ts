@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import cardsSection from '../../dev/fixtures/cardsSection.json';
 import { brandOf } from './brand';
+import { cardName } from './cardNamed';
 
 /** The brands whose cards the development page is checked for: the main and the sports brand. */
 const CHECKED_BRANDS = ['vex', 'ruriveza'];
@@ -68,7 +69,7 @@ test.describe('the cards on the development page', () => {
       const vertical = cards.getByRole('group', { name: VERTICAL_ITEMS });
       for (const items of [horizontal, vertical]) {
         await expect(
-          items.getByRole('button', { name: `Abrir la historia: ${BREAKING_TITLE}`, exact: true }),
+          items.getByRole('button', { name: cardName(BREAKING_TITLE), exact: true }),
         ).toBeVisible();
       }
       await expect(cards.getByText('ÚLTIMA HORA', { exact: true }).first()).toBeVisible();
@@ -113,9 +114,7 @@ test.describe('the cards on the development page', () => {
       const portraits = cards.getByRole('group', { name: PORTRAIT_CARDS });
       for (const title of ARTICLE_TITLES) {
         await expect(
-          portraits
-            .getByRole('button', { name: `Abrir la historia: ${title}`, exact: true })
-            .first(),
+          portraits.getByRole('button', { name: cardName(title), exact: true }).first(),
         ).toBeAttached();
       }
       const sports = cards.getByRole('group', { name: SPORTS_FEED });
@@ -132,7 +131,7 @@ test.describe('the cards on the development page', () => {
         await expect(portraits.getByText('¡PARTICIPA!', { exact: true })).toBeAttached();
       }
       const breaking = portraits.getByRole('button', {
-        name: `Abrir la historia: ${BREAKING_TITLE}`,
+        name: cardName(BREAKING_TITLE),
         exact: true,
       });
       await breaking.scrollIntoViewIfNeeded();

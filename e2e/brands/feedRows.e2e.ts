@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { cardName } from './cardNamed';
 
 /** The home's list of thirteen stories, six to a page. */
 const LIST_STORY = /^Abrir la historia: Lo más leído número \d+$/;
@@ -14,7 +15,7 @@ const HERO_STORIES = [
 
 /** Whether a copy of the story's card stands in the middle of the screen's width. */
 async function isCentred(page: Page, title: string): Promise<boolean> {
-  const copies = page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true });
+  const copies = page.getByRole('button', { name: cardName(title), exact: true });
   for (let index = 0; index < (await copies.count()); index += 1) {
     const box = await copies.nth(index).boundingBox();
     if (box && box.x > 0 && box.x + box.width < 390 && box.y < 844) return true;
@@ -68,7 +69,7 @@ test.describe('the home feed rows', () => {
       await expectNoCriticalFindings(page);
 
       // A story opens on a route of its own, under a back bar, and going back finds the feed.
-      const story = page.getByRole('button', { name: 'Abrir la historia: Lo más leído número 13' });
+      const story = page.getByRole('button', { name: cardName('Lo más leído número 13') });
       await story.click();
       await page.getByRole('button', { name: 'Volver', exact: true }).click();
       await expect(story).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
-import { cardNamed } from './cardNamed';
+import { ANY_CARD, cardName, cardNamed } from './cardNamed';
 
 /*
  * The home's self-moving widgets, in both designs: the ticker turns its headlines and opens the
@@ -92,7 +92,7 @@ for (const [design, address, isRedesign] of [
 
       const strip = page.getByText('NUESTROS TALENTOS', { exact: true });
       await scrollTo(page, strip);
-      const talent = cardNamed(page, 'Abrir la historia: Lucía Méndez Ruiz');
+      const talent = cardNamed(page, cardName('Lucía Méndez Ruiz'));
       await expect(talent).toBeVisible();
       await expect(talent.getByRole('link', { name: 'Seguir en Facebook' })).toBeVisible();
 
@@ -116,12 +116,12 @@ test.describe('the five-item lead grids', () => {
     // The top layout has no widget title: its video lead sits under the play button.
     await expect(page.getByText('DEPORTES', { exact: true })).toHaveCount(0);
     await expect(page.getByText('VER VIDEO', { exact: true })).toHaveCount(1);
-    const stories = page.getByRole('button', { name: /^Abrir la historia: / });
+    const stories = page.getByRole('button', { name: ANY_CARD });
     await expect(stories).toHaveCount(15);
     await expectNoCriticalFindings(page);
 
     await page
-      .getByRole('button', { name: 'Abrir la historia: Las fotos de la tormenta en Texas' })
+      .getByRole('button', { name: cardName('Las fotos de la tormenta en Texas') })
       .first()
       .click();
     await expect(page.getByText('Abierto: Las fotos de la tormenta en Texas')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardName } from './cardNamed';
 
 /*
  * The brand's home feed as the web run fetches it from the local services. The card families
@@ -187,7 +188,7 @@ test.describe('the elections pager', () => {
     await second;
     await expect(
       page.getByRole('button', {
-        name: 'Abrir la historia: Baja el precio de la gasolina',
+        name: cardName('Baja el precio de la gasolina'),
         exact: true,
       }),
     ).toBeVisible({ timeout: 15_000 });

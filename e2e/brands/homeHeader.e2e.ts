@@ -112,3 +112,14 @@ test.describe('the sports header in the app', () => {
     });
   }
 });
+
+test('the main brand’s home header carries the news look and its logo', async ({ page }) => {
+  test.skip(brandOf(test.info()) !== 'vex', 'The main brand borrows the news look');
+  const errors: string[] = [];
+  await openApp(page, errors);
+  const logo = page.getByRole('button', { name: 'Noticias', exact: true });
+  await expect(logo).toBeInViewport();
+  await expect(logo.locator('img')).toHaveAttribute('src', /rodi-logo/);
+  await expectNoCriticalFindings(page);
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { CREST_MISSING } from '../../dev/fixtures/scoreCellMatches';
 import { brandOf, openApp } from './brand';
-import { cardNamed } from './cardNamed';
+import { cardName, cardNamed } from './cardNamed';
 import { collectPageErrors } from './pageErrors';
 
 const CHECKED_BRANDS = ['vex', 'ruriveza'];
@@ -24,7 +24,7 @@ test.describe('score cards, match bands, brackets and the pre-match layout', () 
       .getByRole('region', { name: 'Tema default' })
       .getByRole('group', { name: /horizontal/i })
       .first();
-    const item = cardNamed(horizontal, `Abrir la historia: ${SOCCER_ITEM}`);
+    const item = cardNamed(horizontal, cardName(SOCCER_ITEM));
     await item.scrollIntoViewIfNeeded();
     await expect(item.getByText('LIGA MX', { exact: true })).toBeVisible();
     await expect(item.getByText('PUM', { exact: true })).toBeVisible();
@@ -36,7 +36,7 @@ test.describe('score cards, match bands, brackets and the pre-match layout', () 
     test.skip(brandOf(test.info()) !== 'vex', 'The sports brand draws its own match promo');
     const errors: string[] = [];
     await openApp(page, errors);
-    const promo = cardNamed(page, `Abrir la historia: ${SOCCER_ITEM}`);
+    const promo = cardNamed(page, cardName(SOCCER_ITEM));
     await page.mouse.move(195, 500);
     for (let turn = 0; turn < 150 && !(await promo.isVisible()); turn += 1) {
       await page.mouse.wheel(0, 500);

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
-import { cardNamed } from './cardNamed';
+import { cardName, cardNamed } from './cardNamed';
 
 /*
  * The home's rows of galleries, liveblogs, live streams, people and the 360° stream heading a
@@ -21,7 +21,25 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   await wheelUntilOnScreen(page, target, { step: 700, turns: 60 });
 }
 
-const card = (page: Page, title: string) => cardNamed(page, `Abrir la historia: ${title}`);
+const card = (page: Page, title: string) => cardNamed(page, cardName(title));
+
+test('each media card is named for what it opens', async ({ page }) => {
+  test.skip(brandOf(test.info()) !== 'vex', 'The main brand’s home holds every kind');
+  const errors: string[] = [];
+  await page.mouse.move(195, 500);
+  await openApp(page, errors);
+  for (const name of [
+    `Ver la galería: ${GALLERY}`,
+    `Seguir la cobertura: ${LIVEBLOG}`,
+    `Ver en vivo: ${STREAM}`,
+    `Ver el perfil: ${PERSON}`,
+  ]) {
+    const named = page.getByRole('button', { name, exact: true }).first();
+    await scrollTo(page, named);
+    await expect(named).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
 
 for (const [design, address, isRedesign] of [
   ['first design', '/', false],

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { recordStrayPictures } from './strayPictures';
+import { ANY_CARD } from './cardNamed';
 
 /*
  * Where the menus, the sections list, the news logo and a deep link lead, and the way back.
@@ -11,7 +12,7 @@ const LIVEBLOG_PAGE = 'https://www.corvexa.com/noticias/sesion-congreso';
 const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
 
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Volver', exact: true });
-const homeCard = (page: Page) => page.getByRole('button', { name: /^Abrir la historia: / }).first();
+const homeCard = (page: Page) => page.getByRole('button', { name: ANY_CARD }).first();
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test.describe('the main brand', () => {

@@ -1,18 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-import { cardNamed } from './cardNamed';
+import { cardName, cardNamed } from './cardNamed';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
-const PREMIUM_CARD = 'Abrir la historia: Final de campeones en vivo';
-const SPORTS_CARD = 'Abrir la historia: Clásico regional en vivo';
+const PREMIUM_CARD = cardName('Final de campeones en vivo');
+const SPORTS_CARD = cardName('Clásico regional en vivo');
 const SEND = 'Quiero TARVOUltreo';
 const THANK_YOU = /te avisaremos cuando puedas disfrutar de TARVOUltreo/;
 const FORM_ERROR = 'Ha ocurrido un error, por favor inténtalo más tarde.';
 const PICKER = 'Elige tu proveedor de TV';
 
 /** Scrolls the home feed to a live card and presses its "Ver Video". */
-async function openLiveCard(page: Page, name: string) {
+async function openLiveCard(page: Page, name: RegExp) {
   const card = cardNamed(page, name);
   await page.mouse.move(195, 422);
   await wheelUntilOnScreen(page, card, { step: 700, turns: 60 });

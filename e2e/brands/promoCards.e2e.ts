@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-import { cardNamed } from './cardNamed';
+import { cardName, cardNamed } from './cardNamed';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const REDESIGN_ADDRESS = '/?rc=REDESIGN_2020=true';
@@ -17,7 +17,7 @@ async function scrollTo(page: Page, target: Locator): Promise<Locator> {
 }
 
 /** A card's button by its accessible name. */
-const card = (page: Page, name: string) => cardNamed(page, name);
+const card = (page: Page, name: string | RegExp) => cardNamed(page, name);
 
 /** Taps the card and checks that it opened a screen of its own, then comes back. */
 async function opensAndReturns(page: Page, target: Locator): Promise<void> {
@@ -40,7 +40,7 @@ test.describe('the promo, match, recipe and show cards of the home', () => {
     const errors: string[] = [];
     await openApp(page, errors);
 
-    const recipe = await scrollTo(page, card(page, `Abrir la historia: ${RECIPE}`));
+    const recipe = await scrollTo(page, card(page, cardName(RECIPE)));
     for (const text of ['Tiempo de preparación: ', '2:30', 'Dificultad: ', 'Intermedia']) {
       await expect(recipe.getByText(text, { exact: true })).toBeVisible();
     }
@@ -52,7 +52,7 @@ test.describe('the promo, match, recipe and show cards of the home', () => {
     // The show's logo is its own vector drawing, served by the local services.
     await expect(show.locator('svg polygon')).toBeAttached();
 
-    const match = await scrollTo(page, card(page, `Abrir la historia: ${MATCH}`));
+    const match = await scrollTo(page, card(page, cardName(MATCH)));
     if (brandOf(test.info()) === 'ruriveza') {
       await expect(match.getByText('RESUMEN')).toBeVisible();
       // The league's abbreviation and the kickoff day (the page collapses the blanks around the bullet).
@@ -72,14 +72,14 @@ test.describe('the promo, match, recipe and show cards of the home', () => {
     const errors: string[] = [];
     await openApp(page, errors, REDESIGN_ADDRESS);
 
-    const recipe = await scrollTo(page, card(page, `Abrir la historia: ${RECIPE}`));
+    const recipe = await scrollTo(page, card(page, cardName(RECIPE)));
     await expect(recipe.getByText('Tiempo de preparación: ')).toHaveCount(0);
 
-    const show = await scrollTo(page, card(page, `Abrir la historia: ${SHOW}`));
+    const show = await scrollTo(page, card(page, cardName(SHOW)));
     await expect(show.getByText('DOMINGOS 7 PM / 6 C')).toBeVisible();
     await expect(show.getByText('Mira Noche de Estrellas en Corvexa.')).toBeVisible();
 
-    const match = await scrollTo(page, card(page, `Abrir la historia: ${MATCH}`));
+    const match = await scrollTo(page, card(page, cardName(MATCH)));
     await expect(match.getByText(MATCH)).toBeVisible();
     await expectNoCriticalFindings(page);
 

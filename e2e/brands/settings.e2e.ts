@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectNoCriticalFindings } from '../accessibility';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessibleInSpanish, expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 
 /*
@@ -51,6 +51,30 @@ test.describe('the settings drawer', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a wrong developer password in "Sobre esta App" closes the prompt', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openSettingsDrawer(page);
+    const drawerVersion = page.getByRole('button', { name: /^Versión de la aplicación / });
+    await drawerVersion.scrollIntoViewIfNeeded();
+    for (let tap = 0; tap < 6; tap += 1) await drawerVersion.click();
+    const version = page.getByRole('button', { name: /^Version / });
+    const prompt = page.getByRole('alert', { name: 'Ingresa la contraseña' });
+    // The version button takes no second press within 300 ms: the viewer taps on until the
+    // fifth counted tap brings up the prompt.
+    await expect(async () => {
+      await version.click();
+      await expect(prompt).toBeVisible({ timeout: 100 });
+    }).toPass({ timeout: 10_000 });
+    await prompt.getByRole('textbox', { name: 'Contraseña' }).fill('no-es-esta');
+    await expectAccessibleInSpanish(page);
+    await prompt.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(page.getByText('DEVELOPER TOOLS', { exact: true })).toHaveCount(0);
+    await expect(version).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   test('the brand’s own rows: provider sign-in, units, zodiac', async ({ page }, testInfo) => {
     const errors: string[] = [];
     await openApp(page, errors);
@@ -76,6 +100,106 @@ test.describe('the settings drawer', () => {
       );
     }
     await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * The notification screen's switch: the closed drawer, off the screen's right edge, holds a
+ * switch of the same name.
+ */
+async function notificationsScreenSwitch(page: Page): Promise<Locator> {
+  const switches = page.getByRole('switch', { name: 'Activar Notificaciones' });
+  await expect(switches.first()).toBeVisible();
+  for (const candidate of await switches.all()) {
+    const box = await candidate.boundingBox();
+    if (box && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0)) return candidate;
+  }
+  throw new Error('No notifications switch on screen');
+}
+
+/** The page's elements that reach past the window's right edge, and how far the page slid. */
+async function sidewaysOverflow(page: Page) {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const past = Array.from(document.querySelectorAll('[role="button"], button, img'))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          box.width > 0 &&
+          element.closest('[aria-hidden="true"]') === null &&
+          box.right > width + 0.5
+        );
+      })
+      .map((element) => element.getAttribute('aria-label') ?? element.tagName);
+    // A box that clips what it holds has slid when it shows its content from further right;
+    // the lists that scroll sideways on purpose do not count.
+    const slid = Array.from(document.querySelectorAll('*')).filter((element) => {
+      const overflow = getComputedStyle(element).overflowX;
+      return element.scrollLeft > 0 && overflow !== 'auto' && overflow !== 'scroll';
+    }).length;
+    return { past, slid: slid + window.scrollX };
+  });
+}
+
+test.describe('the settings drawer as a viewer meets it', () => {
+  test('stays on screen, and closing it slides nothing sideways', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openSettingsDrawer(page);
+    const close = page.getByRole('button', { name: 'Cerrar el menú', exact: true }).last();
+    await expect(close).toBeInViewport({ ratio: 1 });
+    expect(await sidewaysOverflow(page)).toEqual({ past: [], slid: 0 });
+    await expectAccessibleInSpanish(page);
+    await close.click();
+    await expect(page.getByRole('button', { name: 'Términos y Condiciones' })).not.toBeInViewport();
+    // The closed drawer waits past the edge, clipped: nothing has slid to bring it in.
+    expect((await sidewaysOverflow(page)).slid).toBe(0);
+    // The next screen starts at the window's left edge too.
+    await page.getByRole('tab').nth(1).click();
+    expect((await sidewaysOverflow(page)).slid).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the notifications switch follows the browser’s permission', async ({ page, context }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openSettingsDrawer(page);
+    const notifications = page.getByRole('switch', { name: 'Activar Notificaciones' });
+    await expect(notifications).not.toBeChecked();
+    // The viewer allows notifications in the browser, then asks for them in the drawer.
+    await context.grantPermissions(['notifications']);
+    await notifications.click();
+    const prompt = page.getByRole('alertdialog');
+    await expect(prompt).toContainText('Para recibir notificaciones');
+    await prompt.getByRole('button', { name: 'Activar Notificaciones' }).click();
+    await expect(notifications).toBeChecked();
+    // A new visit finds the permission given and the switch on.
+    await page.reload();
+    await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
+    await openSettingsDrawer(page);
+    await expect(notifications).toBeChecked();
+    expect(errors).toEqual([]);
+  });
+
+  test('"Síguenos" opens each network’s page in a new tab', async ({ page, context }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openSettingsDrawer(page);
+    const pictures: string[] = [];
+    for (const network of ['Facebook', 'Twitter', 'Instagram']) {
+      const row = page.getByRole('button', { name: network, exact: true });
+      await row.scrollIntoViewIfNeeded();
+      pictures.push((await row.locator('img').first().getAttribute('src')) ?? '');
+      const opened = context.waitForEvent('page');
+      await row.click();
+      const tab = await opened;
+      await expect(tab.getByRole('heading', { name: `Corvexa en ${network}` })).toBeVisible();
+      await tab.close();
+    }
+    // Each network shows its own picture.
+    expect(new Set(pictures).size).toBe(3);
+    await expectAccessibleInSpanish(page);
     expect(errors).toEqual([]);
   });
 });
@@ -111,12 +235,89 @@ test.describe('the settings screen with registration on', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the sign-in block, the provider row and the location row', async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    await openApp(page, errors, REGISTRATION_ON);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    const create = page.getByRole('button', { name: 'Crear una cuenta con tu email' });
+    await expect(create).toBeVisible();
+    for (const label of ['Facebook', 'Google', 'Apple', 'tu email']) {
+      await expect(page.getByRole('button', { name: `Ingresar con ${label}` })).toBeVisible();
+    }
+    // The label over the brand's gradient reads in the darker of the two text colours it can
+    // take on the orange of the news brands.
+    if (brandOf(testInfo) !== 'ruriveza') {
+      await expect(create.getByText('Crear una cuenta con tu email')).toHaveCSS(
+        'color',
+        'rgb(0, 0, 0)',
+      );
+    }
+    await expectAccessibleInSpanish(page);
+
+    await page.getByRole('button', { name: /^Proveedor de TV/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
+    await expect(picker).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
+
+    await page.getByRole('button', { name: /^Ubicación/ }).click();
+    if (brandOf(testInfo) === 'ruriveza') {
+      // No weather here: the location is asked for, and a refusal points to the settings.
+      await expect(page.getByRole('alertdialog')).toContainText('Activa tu ubicación');
+    } else {
+      await expect(page.getByText('EL TIEMPO', { exact: true })).toBeInViewport();
+      await expect(page.getByRole('switch', { name: 'Ubicación Automática' })).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('"Notificaciones" turns on while the browser allows notifications', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['notifications']);
+    const errors: string[] = [];
+    await openApp(page, errors, REGISTRATION_ON);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await page.getByRole('button', { name: /^Notificaciones/ }).click();
+    const general = await notificationsScreenSwitch(page);
+    if (await general.isChecked()) await general.click();
+    await expect(general).not.toBeChecked();
+    await general.click();
+    await expect(general).toBeChecked();
+    await expectAccessibleInSpanish(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('a wrong developer password keeps the prompt open with its text', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors, REGISTRATION_ON);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    const information = page.getByRole('button', { name: /^Información/ });
+    await information.click();
+    const version = information
+      .locator('..')
+      .getByRole('button', { name: /^Versión de la aplicación / });
+    for (let tap = 0; tap < 5; tap += 1) await version.click();
+    const prompt = page.getByRole('alert', { name: 'Ingresa la contraseña' });
+    await expect(prompt).toBeVisible();
+    const field = prompt.getByRole('textbox', { name: 'Contraseña' });
+    await field.fill('no-es-esta');
+    await expectAccessibleInSpanish(page);
+    await prompt.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(prompt).toBeVisible();
+    await expect(field).toHaveValue('no-es-esta');
+    await prompt.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(prompt).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   test('"Notificaciones" off survives a reload', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors, REGISTRATION_ON);
     await page.getByRole('button', { name: 'Mi cuenta' }).click();
     await page.getByRole('button', { name: /^Notificaciones/ }).click();
-    const general = page.getByRole('switch', { name: 'Activar Notificationes' });
+    const general = await notificationsScreenSwitch(page);
     await expect(general).toBeVisible();
     if (await general.isChecked()) await general.click();
     await expect(general).not.toBeChecked();
@@ -126,7 +327,7 @@ test.describe('the settings screen with registration on', () => {
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Mi cuenta' }).click();
     await page.getByRole('button', { name: /^Notificaciones/ }).click();
-    await expect(page.getByRole('switch', { name: 'Activar Notificationes' })).not.toBeChecked();
+    await expect(await notificationsScreenSwitch(page)).not.toBeChecked();
     expect(errors).toEqual([]);
   });
 });

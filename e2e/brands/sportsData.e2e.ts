@@ -2,12 +2,12 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { buildValuesFromEnvironment } from '../../dev/buildEnv';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-import { cardNamed } from './cardNamed';
+import { cardName, cardNamed } from './cardNamed';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const SCORE_CELLS = '/sports/prod/v1/score-cells/soccer';
-const LIVE_CARD = 'Abrir la historia: Club América vs. Chivas';
+const LIVE_CARD = cardName('Club América vs. Chivas');
 /** The home feed asks again for its document and its matches' live data once a minute. */
 const FEED_POLL_MS = 60_000;
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
+import { ANY_CARD } from './cardNamed';
 
 /*
  * The start when a start-up service fails: the anonymous user's creation never holds the
@@ -51,9 +52,7 @@ test.describe('a start whose services fail', () => {
       const sent = await failCreateUser(page, fail);
       const errors = collectPageErrors(page);
       await openApp(page, errors);
-      await expect(
-        page.getByRole('button', { name: /^Abrir la historia: / }).first(),
-      ).toBeVisible();
+      await expect(page.getByRole('button', { name: ANY_CARD }).first()).toBeVisible();
       expect(sent.length).toBeGreaterThanOrEqual(1);
       expect(errors).toEqual([]);
     });
@@ -91,7 +90,7 @@ test.describe('a start whose services fail', () => {
       await page.getByRole('button', { name: 'ENTENDIDO' }).click();
     }
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole('button', { name: /^Abrir la historia: / }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: ANY_CARD }).first()).toBeVisible();
     await expect(retry).toHaveCount(0);
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectNoCriticalFindings } from '../accessibility';
+import { expectAccessibleInSpanish, expectNoCriticalFindings } from '../accessibility';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 
 const ONBOARDING_ON = '/?rc=ONBOARDING=true';
@@ -102,6 +102,47 @@ test.describe('the start-up prompts of a new version', () => {
     await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
   });
 
+  test('the update prompt reads well, fits the screen and opens the store page', async ({
+    page,
+    context,
+  }, testInfo) => {
+    const isSports = brandOf(testInfo) === 'ruriveza';
+    await answerAppConfig(page, dueUpdate(false));
+    await page.goto(castingOffUnlessNamed('/'));
+    const accept = page.getByRole('button', { name: 'SI', exact: true });
+    await expect(accept).toBeVisible({ timeout: 15_000 });
+    if (isSports) await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+    await expect(accept).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'NO', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    const message = page.getByText(/^Una nueva versión de la aplicación/);
+    const box = await message.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(16);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390 - 16);
+    if (!isSports) await expect(message).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expectAccessibleInSpanish(page);
+    const store = context.waitForEvent('page');
+    await accept.click();
+    const storePage = await store;
+    await expect(storePage.getByRole('heading', { name: 'Descarga la app' })).toBeVisible();
+    expect(storePage.url()).toContain('/store/apps/details?id=com.example.local.corvexa');
+  });
+
+  test('a forced update’s "ACTUALIZAR" opens the store page', async ({ page, context }) => {
+    await answerAppConfig(page, dueUpdate(true));
+    await page.goto(castingOffUnlessNamed('/'));
+    const update = page.getByRole('button', { name: 'ACTUALIZAR' });
+    await expect(update).toBeVisible({ timeout: 15_000 });
+    if (brandOf(test.info()) === 'ruriveza') {
+      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+    }
+    await expect(update).toBeInViewport({ ratio: 1 });
+    const store = context.waitForEvent('page');
+    await update.click();
+    await expect((await store).getByRole('heading', { name: 'Descarga la app' })).toBeVisible();
+  });
+
   test('on the sports brand a due update asks over the app', async ({ page }, testInfo) => {
     test.skip(brandOf(testInfo) !== 'ruriveza', 'the other brands ask in the app’s place');
     await answerAppConfig(page, dueUpdate(false));
@@ -151,7 +192,7 @@ test.describe('the developer tools', () => {
       await version.click();
       await page.waitForTimeout(350);
     }
-    await page.getByRole('textbox', { name: 'password' }).fill('dummy-dev_menu_password');
+    await page.getByRole('textbox', { name: 'Contraseña' }).fill('dummy-dev_menu_password');
     await page.getByRole('button', { name: 'Aceptar' }).click();
     await expect(page.getByText('DEVELOPER TOOLS', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'QA', exact: true }).click();

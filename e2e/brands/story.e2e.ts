@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardName } from './cardNamed';
 
 const HURRICANE = 'El huracán avanza hacia la costa de Florida';
 const QUOTE = 'Les pedimos que no esperen al último momento para evacuar.';
@@ -13,7 +14,7 @@ const STORY_LIST = 'story-list';
 
 /** The copy of a card that stands on the screen (a moving hero keeps copies off it). */
 async function cardOnScreen(page: Page, title: string): Promise<Locator> {
-  const copies = page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true });
+  const copies = page.getByRole('button', { name: cardName(title), exact: true });
   await expect(copies.first()).toBeAttached({ timeout: 15_000 });
   for (let index = 0; index < (await copies.count()); index += 1) {
     const box = await copies.nth(index).boundingBox();

@@ -8,7 +8,7 @@ const pagers = (page: Page) =>
     .getByRole('group', { name: 'Pestañas deslizables' });
 
 const tab = (scope: Locator, label: string) =>
-  scope.getByRole('tab', { name: `Browse to tab: ${label}` });
+  scope.getByRole('tab', { name: `Ir a la pestaña: ${label}` });
 
 const pageHeading = (scope: Locator, label: string) =>
   scope.getByRole('heading', { name: `Página ${label}` });

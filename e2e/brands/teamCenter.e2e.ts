@@ -2,8 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { openLiveMatch } from './openLiveMatch';
+import { cardName } from './cardNamed';
 
-const TEAM_STORY = 'Abrir la historia: América presenta a su nuevo refuerzo';
+const TEAM_STORY = cardName('América presenta a su nuevo refuerzo');
 
 async function openLiveMatchDecliningSignIn(page: Page) {
   await openLiveMatch(page);

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { openApp } from './brand';
+import { cardName } from './cardNamed';
 
 const HUB_ADDRESS = '/?rc=VIDEO_HUB=true';
 const CHIPS = ['TODOS', 'EN VIVO', 'MÁS RECIENTE', 'MÁS VISTO', 'MÁS POPULAR', 'MÁS DESTACADO'];
 /** A video card of the home feed that opens its video by link. */
-const VIDEO_CARD = 'Abrir la historia: El gobernador anuncia medidas de emergencia';
+const VIDEO_CARD = cardName('El gobernador anuncia medidas de emergencia');
 
 test.describe('the video hub', () => {
   test('with the hub on, a video link opens the hub with its chips and six cards', async ({

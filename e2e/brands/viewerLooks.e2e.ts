@@ -4,6 +4,7 @@ import { brandOf, openApp } from './brand';
 import { openHomeCard } from './openHomeCard';
 import { recordStrayPictures } from './strayPictures';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { cardName } from './cardNamed';
 
 const GALLERY_CARD = 'Las fotos de la tormenta en Texas';
 const RIVER_CARD = 'Los looks de la noche, en galería vertical';
@@ -142,7 +143,7 @@ test.describe('the article’s back arrow', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     const card = await onScreen(
-      page.getByRole('button', { name: `Abrir la historia: ${ARTICLE_CARD}`, exact: true }),
+      page.getByRole('button', { name: cardName(ARTICLE_CARD), exact: true }),
     );
     await card.scrollIntoViewIfNeeded();
     await card.click();
@@ -179,7 +180,7 @@ test.describe('the hero', () => {
       timeout: 15_000,
     });
     const card = await onScreen(
-      page.getByRole('button', { name: `Abrir la historia: ${ARTICLE_CARD}`, exact: true }),
+      page.getByRole('button', { name: cardName(ARTICLE_CARD), exact: true }),
     );
     await card.scrollIntoViewIfNeeded();
     // The share button of the card on screen, within the hero's width.

@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { cardName } from './cardNamed';
 
-const CLIP_ROW = 'Abrir la historia: Gol en el último minuto';
+const CLIP_ROW = cardName('Gol en el último minuto');
 
 /** The home's video playlist row of the 8-second clip, brought into view. */
 async function clipRow(page: Page): Promise<Locator> {

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { browserBack } from './browserBack';
+import { cardName } from './cardNamed';
 
 /*
  * The browser's back is the app's back: one screen per press, and the app stays at its first
@@ -14,7 +15,7 @@ const HURRICANE = 'El huracán avanza hacia la costa de Florida';
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Volver', exact: true });
 const sectionsList = (page: Page) => page.getByRole('heading', { name: 'OTRAS APPS' });
 const storyCard = (page: Page, title: string) =>
-  page.getByRole('button', { name: `Abrir la historia: ${title}`, exact: true }).first();
+  page.getByRole('button', { name: cardName(title), exact: true }).first();
 
 test.describe('the browser back', () => {
   test.skip(() => brandOf(test.info()) !== 'vex', 'Walked on the main brand');

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { cardName } from './cardNamed';
 
 /*
  * The app reads the local stations' table for its job board and nothing else of the web
@@ -43,7 +44,7 @@ test.describe('the web package’s state in the app', () => {
     page.on('request', (request) => requested.push(request.url()));
     await openApp(page, errors);
 
-    const story = page.getByRole('button', { name: `Abrir la historia: ${STORY}`, exact: true });
+    const story = page.getByRole('button', { name: cardName(STORY), exact: true });
     await story.first().scrollIntoViewIfNeeded();
     await story.first().click();
     await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();

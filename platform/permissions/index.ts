@@ -1,17 +1,16 @@
 import { browserLocationState, requestBrowserLocation } from './browserLocationPermission';
-import { createInMemoryPermissions } from './inMemoryPermissions';
+import {
+  browserNotificationState,
+  requestBrowserNotifications,
+} from './browserNotificationPermission';
 import type { Permissions } from './types';
 
 export * from './types';
 
-const inMemory = createInMemoryPermissions();
-
-/**
- * The web run: the location is the browser's own permission; notifications are granted by the
- * viewer of each prompt, in memory.
- */
+/** The web run: the location and notifications are the browser's own permissions. */
 export const permissions: Permissions = {
-  ...inMemory,
   check: () => browserLocationState(),
   request: () => requestBrowserLocation(),
+  checkNotifications: () => browserNotificationState(),
+  requestNotifications: () => requestBrowserNotifications(),
 };

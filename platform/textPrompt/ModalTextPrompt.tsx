@@ -1,65 +1,12 @@
-import { useState } from 'react';
-// The seams lie below the text kit; each text here turns font scaling off itself.
-// eslint-disable-next-line @typescript-eslint/no-restricted-imports
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from 'react-native';
+import { TextPromptCard } from './TextPromptCard';
 import type { TextPromptProps } from './types';
 
 /** The prompt as a modal card with a field, a cancel and a submit button. */
-export function ModalTextPrompt({
-  visible,
-  title,
-  placeholder,
-  onCancel,
-  onSubmit,
-}: TextPromptProps) {
-  const [text, setText] = useState('');
+export function ModalTextPrompt({ visible, ...card }: TextPromptProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onCancel} animationType="fade">
-      <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="alert" aria-label={title}>
-          <Text style={styles.title} allowFontScaling={false}>
-            {title}
-          </Text>
-          <TextInput
-            value={text}
-            onChangeText={setText}
-            placeholder={placeholder}
-            accessibilityLabel={placeholder ?? title}
-            secureTextEntry
-            allowFontScaling={false}
-            autoCapitalize="none"
-            autoCorrect={false}
-            onSubmitEditing={() => onSubmit(text)}
-            style={styles.field}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text allowFontScaling={false}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onSubmit(text)}
-              style={styles.button}
-            >
-              <Text allowFontScaling={false}>Aceptar</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
+    <Modal transparent visible={visible} onRequestClose={card.onCancel} animationType="fade">
+      <TextPromptCard {...card} />
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  card: { width: 280, padding: 16, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 17, fontWeight: '700', marginBottom: 12, color: '#000000' },
-  field: { height: 40, borderWidth: 1, borderColor: '#C4C4C4', paddingHorizontal: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-});

@@ -1,7 +1,7 @@
-import { ModalTextPrompt } from './ModalTextPrompt';
 import type { TextPromptComponent } from './types';
+import { WebTextPrompt } from './WebTextPrompt';
 
 export * from './types';
 
-/** The web run's prompt: a modal with a field. */
-export const TextPrompt: TextPromptComponent = ModalTextPrompt;
+/** The web run's prompt: a dialog with a field over the whole page. */
+export const TextPrompt: TextPromptComponent = WebTextPrompt;

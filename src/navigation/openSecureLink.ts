@@ -3,8 +3,13 @@ import { safeError } from '../services/errors';
 
 /**
  * Opens an outside address taken from content with the system's URL handler, and only an
- * https one: any other text is not opened and is reported to the app's error listeners.
+ * https one (on one of `hosts` when given): any other text is not opened and is reported to the
+ * app's error listeners.
  */
-export function openSecureLink(address: unknown, location: string): void {
-  openSecureLinkReported(address, location, safeError);
+export function openSecureLink(
+  address: unknown,
+  location: string,
+  hosts?: readonly string[],
+): void {
+  openSecureLinkReported(address, location, safeError, hosts);
 }

@@ -5,10 +5,17 @@
 export const libraryTexts = {
   ACCESSIBILITY_LABEL: {
     OPEN_ARTICLE: 'Abrir el artículo:',
+    OPEN_GALLERY: 'Ver la galería:',
+    OPEN_HOROSCOPE: 'Ver el horóscopo:',
+    OPEN_LIVEBLOG: 'Seguir la cobertura:',
+    OPEN_LIVESTREAM: 'Ver en vivo:',
+    OPEN_MATCH: 'Ver el partido:',
+    OPEN_PERSON: 'Ver el perfil:',
     OPEN_PROMO: 'Abrir la promoción:',
     OPEN_RECIPE: 'Abrir la receta:',
     OPEN_SHOW: 'Abrir el programa:',
     OPEN_STORY: 'Abrir la historia:',
+    OPEN_VIDEO: 'Ver el video:',
   },
   ACTIVE_VIDEO_LABEL: 'estás viendo',
   APLICAR_BTN: 'Aplicar',

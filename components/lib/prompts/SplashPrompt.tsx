@@ -166,15 +166,16 @@ const styles = StyleSheet.create({
   logoBox: { alignItems: 'center', marginBottom: 45 },
   centeredLogo: { top: windowHeight * 0.15 },
   tarvoCenteredLogo: { top: windowHeight * 0.35 },
-  updateTexts: { flex: 1, top: windowHeight / 5.5 },
+  updateTexts: { flex: 1, top: windowHeight / 5.5, paddingHorizontal: 24 },
   text: { fontSize: 16, lineHeight: 20, textAlign: 'center' },
   head: { marginBottom: 18 },
   buttonColumn: { alignItems: 'center' },
+  // The pair stays inside the screen, a twentieth of its width from the right edge.
   buttonRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    left: windowWidth * 0.05,
+    paddingHorizontal: windowWidth * 0.05,
   },
   firstOfTwo: { marginTop: BUTTON_GAP },
   onlyButton: { marginVertical: BUTTON_GAP },

@@ -38,7 +38,7 @@ function layoutOwnerAbove(owner: ReactTestInstance): ReactTestInstance {
 }
 
 function tabButton(label: string) {
-  return screen.getByRole('tab', { name: `Browse to tab: ${label}` });
+  return screen.getByRole('tab', { name: `Ir a la pestaña: ${label}` });
 }
 
 function renderBar(position: PagePosition, overrides: Partial<TabBarProps> = {}) {

@@ -37,7 +37,7 @@ export function TabBarButton({
       <VexButton
         accessible
         accessibilityRole="tab"
-        accessibilityLabel={`Browse to tab: ${label}`}
+        accessibilityLabel={`Ir a la pestaña: ${label}`}
         accessibilityState={{ selected: active }}
         onPress={onPress}
         style={styles.button}

@@ -42,7 +42,7 @@ describe('TabBarFixedWidth', () => {
 
   it('asks the pager for the page before reporting the press', () => {
     const { goToPage, trackEvent } = renderFixedBar(360);
-    fireEvent.press(screen.getByRole('tab', { name: 'Browse to tab: 10 Dias' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ir a la pestaña: 10 Dias' }));
     expect(goToPage).toHaveBeenCalledWith(1);
     expect(trackEvent).toHaveBeenCalledWith(1);
     expect(goToPage.mock.invocationCallOrder[0]).toBeLessThan(

@@ -89,7 +89,7 @@ function swipeThrough(positions: number[]) {
 }
 
 function tabButton(label: string) {
-  return screen.getByRole('tab', { name: `Browse to tab: ${label}` });
+  return screen.getByRole('tab', { name: `Ir a la pestaña: ${label}` });
 }
 
 function drawsOf(bar: string) {

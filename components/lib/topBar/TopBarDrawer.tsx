@@ -25,9 +25,15 @@ export interface TopBarDrawerProps extends TopBarProps {
 
 const NEWS_LINK_OFFSET = { left: 15, top: 10 };
 
+/**
+ * A link of news mode. The left arrow's area takes the offset as well as its picture; the right
+ * cross's area stays at the bar's edge (shifted by the offset it would reach past the screen),
+ * with its picture offset inside it.
+ */
 function newsLink(
   { customStyle, isNative }: TopBarDrawerProps,
   link: Pick<TopBarLink, 'component' | 'accessibilityLabel' | 'handler'>,
+  side: 'left' | 'right',
 ): TopBarLink {
   const offset = customStyle ?? NEWS_LINK_OFFSET;
   return {
@@ -36,7 +42,7 @@ function newsLink(
     handler: link.handler ?? doNothing,
     accessible: true,
     isNative,
-    style: offset,
+    style: side === 'left' ? offset : undefined,
     width: 44,
   };
 }
@@ -55,21 +61,29 @@ function TopBarDrawerView(props: TopBarDrawerProps) {
         borderColor={borderColor ?? transparent}
         rightLink={
           isFirst
-            ? newsLink(props, {
-                component: <Icon name="close" fill={black} size="small" />,
-                accessibilityLabel: 'Cerrar el menú',
-                handler: props.rightLinkHandler,
-              })
+            ? newsLink(
+                props,
+                {
+                  component: <Icon name="close" fill={black} size="small" />,
+                  accessibilityLabel: 'Cerrar el menú',
+                  handler: props.rightLinkHandler,
+                },
+                'right',
+              )
             : undefined
         }
         leftLink={
           isFirst
             ? undefined
-            : newsLink(props, {
-                component: <Icon name="arrowLeft" fill={black} size="medium" />,
-                accessibilityLabel: 'Volver',
-                handler: props.leftLinkHandler,
-              })
+            : newsLink(
+                props,
+                {
+                  component: <Icon name="arrowLeft" fill={black} size="medium" />,
+                  accessibilityLabel: 'Volver',
+                  handler: props.leftLinkHandler,
+                },
+                'left',
+              )
         }
       />
     );

@@ -82,19 +82,24 @@ export function cardOf(title: string): DrawnNode {
   return screen.getByLabelText(`${OPEN_STORY}${title}`);
 }
 
+/** The words a card's name starts with, whatever it opens. */
+const CARD_PREFIXES = Object.values(libraryTexts.ACCESSIBILITY_LABEL).map((prefix) => `${prefix} `);
+
+/** The title a card's name gives, or nothing for a name that is no card's. */
+function cardTitleOf(name: unknown): string | undefined {
+  if (typeof name !== 'string') return undefined;
+  const prefix = CARD_PREFIXES.find((each) => name.startsWith(each));
+  return prefix === undefined ? undefined : name.slice(prefix.length);
+}
+
 /** The titles of the drawn cards and the given headings, in the order they are drawn. */
 export function drawnOrder(headings: readonly string[] = []): string[] {
   return screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type === 'string' &&
-      ((typeof node.props.accessibilityLabel === 'string' &&
-        node.props.accessibilityLabel.startsWith(OPEN_STORY)) ||
+      (cardTitleOf(node.props.accessibilityLabel) !== undefined ||
         (String(node.type) === 'Text' && headings.includes(String(node.props.children)))),
-  ).map((node) =>
-    typeof node.props.accessibilityLabel === 'string'
-      ? node.props.accessibilityLabel.slice(OPEN_STORY.length)
-      : String(node.props.children),
-  );
+  ).map((node) => cardTitleOf(node.props.accessibilityLabel) ?? String(node.props.children));
 }
 
 /** Whether the card shows a picture. */

@@ -16,4 +16,8 @@ export const APPLY_PAGES_HOST = 'empleos.corvexa.com';
 export const OUTSIDE_PAGE_SITES: Readonly<Record<string, string>> = {
   [APPLY_PAGES_HOST]: 'Aplica a este empleo',
   [SMART_LINK_HOST]: 'KAVO: tus novelas, series y deportes',
+  // The brand's pages on the social networks, as the app configuration names them.
+  'www.facebook.com': 'Corvexa en Facebook',
+  'twitter.com': 'Corvexa en Twitter',
+  'www.instagram.com': 'Corvexa en Instagram',
 };

@@ -8,6 +8,7 @@ import { TextPrompt } from '@platform/textPrompt';
 import { matchesDevMenuPassword } from '../../config/brandConfig';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { ALL_RIGHTS_RESERVED, copyrightLine } from './copyrights';
+import { DEV_PASSWORD_PROMPT } from './devPasswordPrompt';
 
 export interface AppInfoBodyProps {
   readonly logo: ImageSourcePropType;
@@ -73,8 +74,8 @@ export function AppInfoBody({
       <VexText style={styles.text}>{ALL_RIGHTS_RESERVED}</VexText>
       <TextPrompt
         visible={showDevPrompt}
-        title="Enter Password"
-        placeholder="password"
+        title={DEV_PASSWORD_PROMPT.title}
+        placeholder={DEV_PASSWORD_PROMPT.placeholder}
         onCancel={() => setShowDevPrompt(false)}
         onSubmit={handlePromptSubmit}
       />

@@ -9,7 +9,7 @@ import {
 import { ModalPrompt } from '@lib/prompts/ModalPrompt';
 import { SplashPrompt } from '@lib/prompts/SplashPrompt';
 import { getAppSlug, getBuildValue } from '@platform/buildConfig';
-import { linking } from '@platform/linking';
+import { appLink, type AppStoreListing } from '@platform/appLink';
 import brandConfig from '../../config/brandConfig';
 import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
@@ -67,6 +67,16 @@ export function updateStoreLink(ios: boolean): string {
   return `itms-apps://${host}/us/app/apple-store/${encodeURIComponent(getBuildValue('APP_ID_IOS'))}?mt=8`;
 }
 
+/** This app's own listing in the two stores, under the name its store link gives. */
+function ownStoreListing(): AppStoreListing {
+  return {
+    appName: 'apple-store',
+    appStoreId: getBuildValue('APP_ID_IOS'),
+    appStoreLocale: 'us',
+    playStoreId: getBuildValue('APP_ID_ANDROID'),
+  };
+}
+
 const track = (action: string) => trackEvent(TRACKING_ENGAGEMENT, { event_action: action });
 
 /** Asks for the newer version: in the app's place at start, or over it on the sports brand. */
@@ -87,8 +97,9 @@ function UpdatePromptBase({ isModal = false }: UpdatePromptProps) {
     track(UPDATE_YES_BUTTON);
     const link = updateStoreLink(isIOS);
     if (isModal) dispatch(setShouldShowUpdate(false));
-    // A store that cannot be opened leaves the prompt as it is.
-    linking.openURL(link).catch(() => undefined);
+    // The store app where the device has one, else the store's page; a store that cannot be
+    // opened leaves the prompt as it is.
+    appLink.maybeOpenURL(link, ownStoreListing()).catch(() => undefined);
   };
 
   const common = {

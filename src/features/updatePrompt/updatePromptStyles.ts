@@ -23,13 +23,17 @@ const BODY: TextStyle = {
   fontFamily: 'Roboto',
 };
 
+/**
+ * The news and main brands ask over their dark background picture: the texts and the outlined
+ * decline are white, the update button is filled with the brand's colour.
+ */
 function filled(colour: string): UpdatePromptStyles {
   return {
     buttonBgColor: styleVars.color.transparent,
-    buttonColor: colour,
+    buttonColor: styleVars.color.white,
     buttonBgColor2: colour,
     buttonColor2: styleVars.color.white,
-    textBodyStyle: BODY,
+    textBodyStyle: { ...BODY, color: styleVars.color.white },
   };
 }
 

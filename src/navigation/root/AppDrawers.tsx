@@ -19,8 +19,15 @@ function getDrawerWidth(): number {
   return (Math.min(width, height) * 5) / 6;
 }
 
+/** The overlay beside an open drawer is one button that closes it. */
+const CLOSE_DRAWER_LABEL = 'Cerrar el menú';
+
 function primaryDrawerOptions(): DrawerNavigationOptions {
-  const shared = { headerShown: false, swipeEdgeWidth: 0 } as const;
+  const shared = {
+    headerShown: false,
+    swipeEdgeWidth: 0,
+    overlayAccessibilityLabel: CLOSE_DRAWER_LABEL,
+  } as const;
   if (isRuriveza) {
     return {
       ...shared,
@@ -46,6 +53,7 @@ function secondaryDrawerOptions(): DrawerNavigationOptions {
   return {
     headerShown: false,
     swipeEdgeWidth: 0,
+    overlayAccessibilityLabel: CLOSE_DRAWER_LABEL,
     drawerPosition: 'right',
     drawerType: 'slide',
     overlayColor: appBrandColors.BLACK,

@@ -5,6 +5,8 @@ import {
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { getBuildValue } from '@platform/buildConfig';
+import { setInProcessPermissionAnswer } from '@platform/permissions/permissions.testing';
+import { NOTIFICATIONS } from '@platform/permissions/inMemoryPermissions';
 import { loadForBuild } from './buildVariant.testing';
 import { openGpsSettings, openNotificationsSettings, showRatingPrompt } from './prompts';
 
@@ -66,13 +68,16 @@ describe('settings alerts', () => {
     ],
     [
       'notifications on',
-      () => openNotificationsSettings(true),
+      () => openNotificationsSettings(true, jest.fn()),
       'Para no recibir notificaciones, entra al menú de configuración y desactiva el servicio.',
       'Desactivar Notificaciones',
     ],
     [
-      'notifications off',
-      () => openNotificationsSettings(false),
+      'notifications off, the permission refused',
+      () => {
+        setInProcessPermissionAnswer(NOTIFICATIONS, 'blocked');
+        openNotificationsSettings(false, jest.fn());
+      },
       'Para recibir notificaciones, entra al menú de configuración y activa el servicio.',
       'Activar Notificaciones',
     ],
@@ -90,4 +95,13 @@ describe('settings alerts', () => {
       expect(linkingRecorder.callsOf('openSettings')).toHaveLength(1);
     },
   );
+
+  it('notifications off: a permission the viewer may still give is asked for, not sent to the settings', async () => {
+    const onGranted = jest.fn();
+    openNotificationsSettings(false, onGranted);
+    pressAlertButton('Activar Notificaciones');
+    await flush();
+    expect(onGranted).toHaveBeenCalledTimes(1);
+    expect(linkingRecorder.callsOf('openSettings')).toHaveLength(0);
+  });
 });

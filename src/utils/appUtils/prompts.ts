@@ -3,6 +3,7 @@ import { getBuildValue } from '@platform/buildConfig';
 import { alerts } from '@platform/alerts';
 import { inAppReview } from '@platform/inAppReview';
 import { linking } from '@platform/linking';
+import { requestPermissionNotifications } from '../permissions';
 
 /** The rating prompt and the alerts that send the viewer to the app's page in the OS settings. */
 
@@ -52,15 +53,25 @@ export function openGpsSettings(): void {
   ]);
 }
 
-export function openNotificationsSettings(notificationsOn: boolean): void {
+/**
+ * Asks for notifications where the viewer may still decide (a browser has no settings screen to
+ * send them to); `onGranted` hears a granted answer, any other sends the viewer to the settings.
+ */
+function enableNotifications(onGranted: () => void): void {
+  requestPermissionNotifications()
+    .then((granted) => (granted ? onGranted() : openSettings()))
+    .catch(openSettings);
+}
+
+/** The alert of the notifications switch: off goes through the settings, on asks first. */
+export function openNotificationsSettings(notificationsOn: boolean, onGranted: () => void): void {
   alerts.alert(
     getBuildValue('APP_NAME'),
     notificationsOn ? NOTIFICATIONS_OFF_MESSAGE : NOTIFICATIONS_ON_MESSAGE,
     [
-      {
-        text: notificationsOn ? NOTIFICATIONS_OFF_BUTTON : NOTIFICATIONS_ON_BUTTON,
-        onPress: openSettings,
-      },
+      notificationsOn
+        ? { text: NOTIFICATIONS_OFF_BUTTON, onPress: openSettings }
+        : { text: NOTIFICATIONS_ON_BUTTON, onPress: () => enableNotifications(onGranted) },
       { text: LATER },
     ],
   );

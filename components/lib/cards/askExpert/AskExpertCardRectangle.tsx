@@ -4,7 +4,7 @@ import { PressTarget } from '../../buttons/PressTarget';
 import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import type { AskExpertLayoutProps } from './askExpertCardProps';
 import { AskExpertCardCallButton } from './AskExpertCardCallButton';
 import { AskExpertCardHeading } from './AskExpertCardHeading';
@@ -23,7 +23,7 @@ function AskExpertCardRectangleView(props: AskExpertLayoutProps) {
       <PressTarget
         onPress={linkHandler}
         activeOpacity={PRESSED_OPACITY}
-        accessibilityLabel={storyAccessibilityLabel(title)}
+        accessibilityLabel={cardAccessibilityLabel(title)}
         style={styles.fill}
       >
         <View style={styles.row}>

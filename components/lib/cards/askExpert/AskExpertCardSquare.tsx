@@ -5,7 +5,7 @@ import { VexImage } from '../../images/VexImage';
 import { getStyle } from '../../theme/libTheme';
 import { Card } from '../Card';
 import { frameRatio } from '../frameRatio';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import type { AskExpertLayoutProps } from './askExpertCardProps';
 import { AskExpertCardCallButton } from './AskExpertCardCallButton';
 import { AskExpertCardHeading } from './AskExpertCardHeading';
@@ -21,7 +21,7 @@ function AskExpertCardSquareView(props: AskExpertLayoutProps) {
     <Card aspectRatio={frameRatio(variant)} elevation={getStyle('cards.elevation')}>
       <PressTarget
         onPress={linkHandler}
-        accessibilityLabel={storyAccessibilityLabel(title)}
+        accessibilityLabel={cardAccessibilityLabel(title)}
         style={styles.fill}
       >
         <View style={styles.body}>

@@ -4,7 +4,7 @@ import { PressTarget } from '../../buttons/PressTarget';
 import { getStyle } from '../../theme/libTheme';
 import { StoryImage } from '../image/StoryImage';
 import { StoryCardLinks, type RelatedLink } from '../links/StoryCardLinks';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import { isSportsContext } from './isSportsContext';
 
 export interface LegacyStoryLayoutProps {
@@ -51,7 +51,7 @@ export function LegacyStoryLayout({
   const isSports = isSportsContext(context);
   return (
     <View>
-      <PressTarget onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
+      <PressTarget onPress={linkHandler} accessibilityLabel={cardAccessibilityLabel(title)}>
         <View style={columnLayout ? styles.row : styles.column}>
           {lead}
           <View style={columnLayout && styles.sideImageArea}>

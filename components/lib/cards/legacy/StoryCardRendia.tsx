@@ -6,7 +6,7 @@ import { GradientBorder } from '../../gradients/GradientBorder';
 import { VexText, VexTextBold } from '../../text/VexText';
 import { getStyle } from '../../theme/libTheme';
 import { StoryImage } from '../image/StoryImage';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import { LEGACY_CARD_TEXTS } from './legacyCardTexts';
 import type { LegacyImageType } from './legacyTypeIcons';
 
@@ -41,7 +41,7 @@ export function StoryCardRendia({
   variant,
 }: StoryCardRendiaProps) {
   return (
-    <PressTarget onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
+    <PressTarget onPress={linkHandler} accessibilityLabel={cardAccessibilityLabel(title)}>
       <View style={styles.box}>
         <StoryImage column={Boolean(columnLayout)} type={imageType} uri={imageUri} />
         <GradientBorder colors={RENDIA_RULE_COLORS} style={styles.rule} />

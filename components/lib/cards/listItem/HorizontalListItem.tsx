@@ -1,4 +1,5 @@
 import { StoryCardButton } from '../StoryCardButton';
+import { cardTargetOf } from '../cardAccessibilityLabel';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
@@ -208,7 +209,7 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
 
   return (
     <View>
-      <StoryCardButton title={title} linkHandler={linkHandler}>
+      <StoryCardButton opens={cardTargetOf(type)} title={title} linkHandler={linkHandler}>
         <Card
           aspectRatio={getStyle('cards.aspectRatio.listItemHorizontal')}
           elevation={getStyle('cards.lowElevation')}

@@ -1,4 +1,5 @@
 import { StoryCardButton } from '../StoryCardButton';
+import { cardTargetOf } from '../cardAccessibilityLabel';
 import { memo, type ComponentType } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { Label } from '@widgets/labels/Label';
@@ -216,7 +217,7 @@ function VerticalListItemView(props: VerticalListItemProps) {
 
   return (
     <View style={styles.item}>
-      <StoryCardButton title={title} linkHandler={linkHandler}>
+      <StoryCardButton opens={cardTargetOf(type)} title={title} linkHandler={linkHandler}>
         <Card
           aspectRatio={getStyle('cards.aspectRatio.listItemVertical')}
           elevation={getStyle('cards.lowElevation')}

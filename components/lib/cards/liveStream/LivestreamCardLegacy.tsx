@@ -128,7 +128,12 @@ function LivestreamCardLegacyView({
           style={styles.backdrop}
         />
       ) : null}
-      <StoryCardButton title={title} linkHandler={linkHandler} style={styles.button}>
+      <StoryCardButton
+        opens="livestream"
+        title={title}
+        linkHandler={linkHandler}
+        style={styles.button}
+      >
         {isRectangle ? (
           <View style={styles.fill}>
             <View style={StyleSheet.absoluteFill}>

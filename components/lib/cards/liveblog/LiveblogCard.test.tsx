@@ -82,7 +82,7 @@ describe('LiveblogCard', () => {
 
   it('the redesign names its button after the liveblog', () => {
     drawn({}, true);
-    expect(screen.getByLabelText(`Abrir la historia: ${LIVEBLOG.title}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Seguir la cobertura: ${LIVEBLOG.title}`)).toBeTruthy();
   });
 
   it('the legacy square opens the liveblog from its call to read on', () => {

@@ -18,7 +18,7 @@ function LiveblogCardRectangleView({
   const ratio = getStyle('cards.aspectRatio.rectangle');
   return (
     <Card aspectRatio={ratio} elevation={getStyle('cards.elevation')}>
-      <StoryCardButton title={title} linkHandler={linkHandler}>
+      <StoryCardButton opens="liveblog" title={title} linkHandler={linkHandler}>
         <LiveblogCardHeader
           aspectRatio={ratio}
           image={image}

@@ -43,7 +43,7 @@ function LiveblogCardRedesignView({
       elevation={getStyle('cards.lowElevation')}
       style={styles.frame}
     >
-      <StoryCardButton title={title} linkHandler={linkHandler}>
+      <StoryCardButton opens="liveblog" title={title} linkHandler={linkHandler}>
         <View style={styles.fill}>
           <View>
             <VexImage image={image} targetImage={HEADER_PICTURE} />

@@ -20,7 +20,7 @@ export function LiveblogCardStacked({
 }) {
   return (
     <Card aspectRatio={aspectRatio} elevation={getStyle('cards.elevation')}>
-      <StoryCardButton title={card.title} linkHandler={card.linkHandler}>
+      <StoryCardButton opens="liveblog" title={card.title} linkHandler={card.linkHandler}>
         <View style={styles.fill}>
           <LiveblogCardHeader {...card} aspectRatio={getStyle('cards.aspectRatio.headerImage32')} />
           {children}

@@ -18,7 +18,7 @@ const PERSON: PersonaProps = {
 afterEach(() => configure({ isRedesign2020: false }));
 
 const drawn = (props: Partial<PersonaProps>) => render(<Persona {...PERSON} {...props} />);
-const card = (title = PERSON.title) => screen.getByLabelText(`Abrir la historia: ${title}`);
+const card = (title = PERSON.title) => screen.getByLabelText(`Ver el perfil: ${title}`);
 const photoCircle = () =>
   screen.UNSAFE_root.findAll(
     (node) =>

@@ -18,7 +18,7 @@ export function PersonaFrame({
   readonly children: ReactNode;
 }) {
   return (
-    <StoryCardButton title={title} linkHandler={linkHandler}>
+    <StoryCardButton opens="person" title={title} linkHandler={linkHandler}>
       <Card aspectRatio={aspectRatio} elevation={getStyle('cards.elevation')} style={style}>
         {children}
       </Card>

@@ -122,7 +122,7 @@ describe('PromoCardMatch', () => {
   ])('a match %s (%j) shows the badge %p', (_, scorecell, badge) => {
     match({ scorecell });
     expect(screen.getByText(badge)).toBeTruthy();
-    expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Ver el partido: ${TITLE}`)).toBeTruthy();
   });
 
   const LOGO_RENDITION = /picture\?href=https%3A%2F%2Fimg\.corvexa\.test%2Flmx\.png/;

@@ -56,7 +56,7 @@ function PromoCardMatchView({
     </CardTitle>
   );
   return (
-    <StoryCardButton title={title} linkHandler={linkHandler}>
+    <StoryCardButton opens="match" title={title} linkHandler={linkHandler}>
       <Card
         aspectRatio={getStyle(`cards.aspectRatio.${shape}`)}
         elevation={getStyle('cards.elevation')}

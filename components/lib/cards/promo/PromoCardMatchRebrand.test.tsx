@@ -42,7 +42,7 @@ describe('PromoCardMatchRebrand', () => {
       expect(screen.getByText('PREVIA')).toBeTruthy();
       expect(screen.getByText(TITLE)).toBeTruthy();
       expect(screen.getByText('Liga MX  •  jun 15')).toBeTruthy();
-      expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
+      expect(screen.getByLabelText(`Ver el partido: ${TITLE}`)).toBeTruthy();
     },
   );
 

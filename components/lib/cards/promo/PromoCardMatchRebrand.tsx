@@ -88,7 +88,7 @@ function MatchSquareCard({
           <GradientWrapper vertical colors={COVER_VEIL} style={StyleSheet.absoluteFill} />
         </>
       )}
-      <StoryCardButton title={title} linkHandler={linkHandler} style={styles.body}>
+      <StoryCardButton opens="match" title={title} linkHandler={linkHandler} style={styles.body}>
         <View style={styles.details}>
           <Label
             text={label.text}

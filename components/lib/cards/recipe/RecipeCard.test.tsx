@@ -62,7 +62,7 @@ describe('RecipeCard', () => {
     'the %s card opens the story and shows the recipe details',
     (variant) => {
       render(<RecipeCard {...RECIPE} variant={variant} />);
-      expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
+      expect(screen.getByLabelText(`Abrir la receta: ${TITLE}`)).toBeTruthy();
       expect(screen.getByText(TITLE)).toBeTruthy();
       expect(screen.getByText('Tiempo de preparación: ')).toBeTruthy();
       expect(screen.getByText('45 minutos')).toBeTruthy();

@@ -27,7 +27,7 @@ function RecipeCardPortraitView({
   vertical,
 }: RecipeLayoutProps) {
   return (
-    <StoryCardButton title={title} linkHandler={linkHandler} style={styles.button}>
+    <StoryCardButton opens="recipe" title={title} linkHandler={linkHandler} style={styles.button}>
       <Card aspectRatio={PORTRAIT.aspectRatio} elevation={getStyle('cards.elevation')}>
         <VexImage image={image} targetImage={PORTRAIT} />
         <GradientWrapper

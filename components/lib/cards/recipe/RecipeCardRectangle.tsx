@@ -28,7 +28,7 @@ function RecipeCardRectangleView({
 }: RecipeLayoutProps) {
   const partLabel = titledAccessibilityLabel(libraryTexts.ACCESSIBILITY_LABEL.OPEN_RECIPE, title);
   return (
-    <StoryCardButton title={title} linkHandler={linkHandler}>
+    <StoryCardButton opens="recipe" title={title} linkHandler={linkHandler}>
       <Card
         aspectRatio={RECTANGLE_RATIO}
         elevation={getStyle('cards.elevation')}

@@ -26,7 +26,7 @@ function RecipeCardSquareView({
   vertical,
 }: RecipeLayoutProps) {
   return (
-    <StoryCardButton title={title} linkHandler={linkHandler}>
+    <StoryCardButton opens="recipe" title={title} linkHandler={linkHandler}>
       <Card
         aspectRatio={getStyle('cards.aspectRatio.square')}
         elevation={getStyle('cards.elevation')}

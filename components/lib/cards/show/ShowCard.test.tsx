@@ -148,7 +148,7 @@ describe('ShowCardRedesign', () => {
     expect(logoSizes()).toEqual([{ width: 200, height: 110 }]);
     expect(screen.getByText('DOMINGOS 8 PM / 7 C')).toBeTruthy();
     expect(screen.getByText(SHOW.description ?? '')).toBeTruthy();
-    expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Abrir el programa: ${TITLE}`)).toBeTruthy();
   });
 
   it('draws an empty air-time line without one and no description for an empty one', () => {

@@ -52,7 +52,7 @@ function ShowCardRedesignView({
         <VexImage image={image} targetImage={SQUARE} />
       </View>
       <GradientWrapper vertical colors={VEIL} style={StyleSheet.absoluteFill} />
-      <StoryCardButton title={title} linkHandler={linkHandler}>
+      <StoryCardButton opens="show" title={title} linkHandler={linkHandler}>
         <View style={styles.body}>
           {typeof logoUri === 'string' && logoUri !== '' && (
             <ShowLogo uri={logoUri} size={SHOW_LOGO_SIZES.wide} viewBox={SHOW_LOGO_VIEW_BOX} />

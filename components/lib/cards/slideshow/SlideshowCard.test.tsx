@@ -47,7 +47,7 @@ describe('SlideshowCard', () => {
       drawn({ variant }, { isRedesign2020 });
       expect(screen.getByText(count)).toBeTruthy();
       expect(bars()).toBe(bar);
-      expect(screen.getByLabelText(`Abrir la historia: ${TITLE}`)).toBeTruthy();
+      expect(screen.getByLabelText(`Ver la galería: ${TITLE}`)).toBeTruthy();
     },
   );
 

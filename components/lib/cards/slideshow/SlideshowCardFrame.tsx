@@ -24,7 +24,7 @@ export function SlideshowCardFrame({
 }) {
   return (
     <Card aspectRatio={aspectRatio} elevation={getStyle('cards.elevation')} style={styles.frame}>
-      <StoryCardButton title={title} linkHandler={linkHandler}>
+      <StoryCardButton opens="gallery" title={title} linkHandler={linkHandler}>
         <View style={styles.fill}>{children}</View>
       </StoryCardButton>
       {footer}

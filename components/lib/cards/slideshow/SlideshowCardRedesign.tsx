@@ -68,7 +68,12 @@ function SlideshowCardRedesignView({
       elevation={getStyle('cards.elevation')}
       style={styles.frame}
     >
-      <StoryCardButton title={title} linkHandler={linkHandler} style={styles.button}>
+      <StoryCardButton
+        opens="gallery"
+        title={title}
+        linkHandler={linkHandler}
+        style={styles.button}
+      >
         <View style={styles.fill}>
           <View>
             <SquareCollage image={image} secondaryImages={secondaryImages} divided />

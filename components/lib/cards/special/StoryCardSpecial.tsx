@@ -7,7 +7,7 @@ import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { DimensionsHelper, isTablet } from '../../helpers/libHelpers/deviceHelpers';
 import { CACHE_BY_ADDRESS, FastImage } from '../../images/FastImage';
 import { getStyle } from '../../theme/libTheme';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 
 export interface StoryCardSpecialProps {
   imageUri?: string;
@@ -43,7 +43,7 @@ export function StoryCardSpecial({
   const size = specialCardSize();
   const source: ImageURISource = imageUri ? { uri: imageUri, cache: CACHE_BY_ADDRESS } : {};
   return (
-    <PressTarget onPress={linkHandler} accessibilityLabel={storyAccessibilityLabel(title)}>
+    <PressTarget onPress={linkHandler} accessibilityLabel={cardAccessibilityLabel(title)}>
       <View style={styles.box}>
         <FastImage source={source} resizeMode="cover" style={size} />
         <GradientWrapper vertical colors={VEIL_COLORS} style={styles.veil} />

@@ -11,7 +11,7 @@ import { Card, type CardStyle } from '../Card';
 import { ReadTime } from '../listItem/ReadTime';
 import { RedesignCardActionBar } from '../redesign/RedesignCardActionBar';
 import { RedesignCardTitle } from '../redesign/RedesignCardTitle';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import { storyCardRedesignLabel } from './storyCardRedesignLabel';
 import { STORY_CARD_PICTURE } from './storyCardPicture';
 import type { StoryCardLayoutProps } from './storyCardTypes';
@@ -83,7 +83,7 @@ function StoryCardRedesignView({
     >
       <PressTarget
         onPress={linkHandler}
-        accessibilityLabel={storyAccessibilityLabel(title)}
+        accessibilityLabel={cardAccessibilityLabel(title)}
         style={styles.fill}
       >
         <View style={styles.fill}>

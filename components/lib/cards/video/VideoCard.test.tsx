@@ -119,9 +119,7 @@ describe('VideoCard', () => {
     render(<VideoCard {...VIDEO} variant="videoPlaylistHeader" />);
     expect(flatStyleOf(screen.root).aspectRatio).toBe(1);
     expect(screen.getByTestId('vc-to-1').props.numberOfLines).toBe(2);
-    expect(
-      screen.getByRole('button', { name: `Abrir la historia: ${VIDEO.title}` }),
-    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: `Ver el video: ${VIDEO.title}` })).toBeOnTheScreen();
   });
 
   it('hands the head card a copy, leaving the feed’s props as they were', () => {

@@ -11,7 +11,7 @@ import type { InlineVideoProps } from './videoCardTypes';
 import { VideoCardLegacy, type VideoCardLegacyProps } from './VideoCardLegacy';
 
 const TITLE = 'Así se vivió la final';
-const CARD_NAME = `Abrir la historia: ${TITLE}`;
+const CARD_NAME = `Ver el video: ${TITLE}`;
 const PROMO: VideoCardLegacyProps = {
   id: 'card-9',
   title: TITLE,

@@ -11,7 +11,7 @@ import { CardActionBar, type CardActionBarProps } from '../actionBar/CardActionB
 import { Card } from '../Card';
 import { CardTitle } from '../CardTitle';
 import { VideoIndicator } from '../image/VideoIndicator';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import { renderLabelOrTag } from './renderLabelOrTag';
 import { RenditionCover } from './RenditionCover';
 import type { VideoCardItemProps } from './videoCardTypes';
@@ -86,7 +86,7 @@ function Body({ isInline, title, linkHandler, children }: BodyProps) {
   return (
     <PressTarget
       onPress={linkHandler}
-      accessibilityLabel={storyAccessibilityLabel(title)}
+      accessibilityLabel={cardAccessibilityLabel(title, 'video')}
       activeOpacity={0.9}
       style={styles.body}
     >

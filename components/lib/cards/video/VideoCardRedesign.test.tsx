@@ -117,7 +117,7 @@ describe('VideoCardRedesign layout', () => {
     expect(titleColor()).toBe(title);
     expect(actionBar().themeVariant).toBe(bar);
     expect(flat(actionBar().style).backgroundColor).toBe(surface);
-    const button = screen.getByRole('button', { name: `Abrir la historia: ${PROMO.title}` });
+    const button = screen.getByRole('button', { name: `Ver el video: ${PROMO.title}` });
     expect(flat(button.props.style).backgroundColor).toBe(surface);
   });
 
@@ -281,7 +281,7 @@ describe('VideoCardRedesign presses and redraws', () => {
     jest.useFakeTimers();
     const linkHandler = jest.fn();
     render(<VideoCardRedesign {...PROMO} linkHandler={linkHandler} />);
-    const card = screen.getByRole('button', { name: `Abrir la historia: ${PROMO.title}` });
+    const card = screen.getByRole('button', { name: `Ver el video: ${PROMO.title}` });
     fireEvent.press(card);
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(card);

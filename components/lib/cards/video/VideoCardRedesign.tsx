@@ -10,7 +10,7 @@ import { GradientWrapper } from '../../gradients/GradientWrapper';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
 import { getStyle, THEMES } from '../../theme/libTheme';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import type { CardActionBarProps } from '../actionBar/CardActionBar';
 import { Card, type CardStyle } from '../Card';
 import { HorizontalListItem, type VideoProgressBarProps } from '../listItem/HorizontalListItem';
@@ -123,7 +123,7 @@ function VideoCardLayout({
       )}
       <PressTarget
         onPress={linkHandler}
-        accessibilityLabel={storyAccessibilityLabel(title)}
+        accessibilityLabel={cardAccessibilityLabel(title, 'video')}
         activeOpacity={0.9}
         style={surface}
       >

@@ -92,7 +92,7 @@ describe('VideoPlaylistHeaderCard', () => {
     jest.useFakeTimers();
     const linkHandler = jest.fn();
     render(<VideoPlaylistHeaderCard {...HEAD} linkHandler={linkHandler} />);
-    const card = screen.getByRole('button', { name: `Abrir la historia: ${HEAD.title}` });
+    const card = screen.getByRole('button', { name: `Ver el video: ${HEAD.title}` });
     fireEvent.press(card);
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(card);

@@ -6,7 +6,7 @@ import { PressTarget } from '../../buttons/PressTarget';
 import { libraryConfig } from '../../config/libraryConfig';
 import { CARD_VIDEO_TYPE } from '../../constants/contentConstants';
 import { getStyle, THEMES } from '../../theme/libTheme';
-import { storyAccessibilityLabel } from '../storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../cardAccessibilityLabel';
 import { CardActionBar, type CardActionBarProps } from '../actionBar/CardActionBar';
 import { Card } from '../Card';
 import { RenditionCover } from './RenditionCover';
@@ -83,7 +83,7 @@ function VideoPlaylistHeaderCardView({
         <View style={styles.veil} />
         <PressTarget
           onPress={linkHandler}
-          accessibilityLabel={storyAccessibilityLabel(title)}
+          accessibilityLabel={cardAccessibilityLabel(title, 'video')}
           activeOpacity={0.9}
           style={styles.button}
         >

@@ -45,7 +45,7 @@ describe('HoroscopeCard, legacy portrait', () => {
     expect(screen.getByText('NACIDOS EN: MAY 20/21–JUN 23/24')).toBeTruthy();
     expect(screen.getByText('Martes 5 de marzo de 2024')).toBeTruthy();
     expect(screen.getByText('POR: SELVINA')).toBeTruthy();
-    expect(screen.getByLabelText('Abrir la historia: Tu día en el amor')).toBeTruthy();
+    expect(screen.getByLabelText('Ver el horóscopo: Tu día en el amor')).toBeTruthy();
   });
 
   it('a section name that is no sign leaves every sign element out and the rest in', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { PressTarget } from '../../buttons/PressTarget';
 import { Card } from '../../cards/Card';
-import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../../cards/cardAccessibilityLabel';
 import { getStyle } from '../../theme/libTheme';
 import { HoroscopeAuthorGradient, cardRatioOf } from './HoroscopeAuthorGradient';
 import type { HoroscopeCardProps } from './horoscopeCardProps';
@@ -35,7 +35,7 @@ export function HoroscopeCardFrame({
   return (
     <PressTarget
       activeOpacity={PRESSED_OPACITY}
-      accessibilityLabel={storyAccessibilityLabel(title)}
+      accessibilityLabel={cardAccessibilityLabel(title, 'horoscope')}
       onPress={linkHandler}
     >
       <Card aspectRatio={cardRatioOf(shape)} elevation={getStyle('cards.elevation')} style={style}>

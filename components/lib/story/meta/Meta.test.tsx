@@ -41,9 +41,9 @@ describe('Meta', () => {
 
   it('shows the follow button only with a profile address', () => {
     const { rerender } = render(<Meta author="Por : Ana" />);
-    expect(screen.queryByText('Follow')).toBeNull();
+    expect(screen.queryByText('Seguir')).toBeNull();
     rerender(<Meta author="Por : Ana" twitter={PROFILE} />);
-    expect(screen.getByRole('link', { name: 'Follow' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Seguir en Twitter' })).toBeOnTheScreen();
   });
 });
 
@@ -55,7 +55,7 @@ describe('TwitterFollow', () => {
 
   it('opens the profile outside the app', () => {
     render(<TwitterFollow url={PROFILE} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Follow' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Seguir en Twitter' }));
     expect(linkingRecorder.callsOf('openURL')).toEqual([[PROFILE]]);
   });
 
@@ -63,7 +63,7 @@ describe('TwitterFollow', () => {
     'does not open %s',
     (address) => {
       render(<TwitterFollow url={address} />);
-      fireEvent.press(screen.getByRole('link', { name: 'Follow' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Seguir en Twitter' }));
       expect(linkingRecorder.callsOf('openURL')).toEqual([]);
     },
   );
@@ -71,7 +71,7 @@ describe('TwitterFollow', () => {
   it('ignores a failing opener without a message', async () => {
     setLinkingFailure(new Error('no handler'));
     render(<TwitterFollow url={PROFILE} />);
-    fireEvent.press(screen.getByRole('link', { name: 'Follow' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Seguir en Twitter' }));
     await Promise.resolve();
     expect(linkingRecorder.callsOf('openURL')).toEqual([[PROFILE]]);
   });

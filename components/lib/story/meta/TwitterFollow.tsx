@@ -12,6 +12,7 @@ export interface TwitterFollowProps {
 }
 
 const FOLLOW_BLUE = '#1b95e0';
+const FOLLOW = 'Seguir';
 const ICON_SIZE = 14;
 
 const styles = StyleSheet.create({
@@ -38,7 +39,7 @@ export function TwitterFollow({ url }: TwitterFollowProps) {
   return (
     <TouchableNative
       accessibilityRole="link"
-      accessibilityLabel="Follow"
+      accessibilityLabel={`${FOLLOW} en Twitter`}
       style={styles.pill}
       onPress={() => openSecureLink(url, 'TwitterFollow')}
     >
@@ -49,7 +50,7 @@ export function TwitterFollow({ url }: TwitterFollowProps) {
         style={styles.icon}
       />
       <TextCVX fontFamily={FONT_FAMILY.SANS_REGULAR} style={styles.label}>
-        Follow
+        {FOLLOW}
       </TextCVX>
     </TouchableNative>
   );

@@ -26,7 +26,7 @@ const person = (title: string, cardProps: Record<string, unknown> = {}) => ({
 });
 
 const THREE = [person('Lucía Méndez'), person('Carlos Ortega'), person('Ana Ruiz')];
-const cardOf = (name: string) => screen.getByRole('button', { name: `Abrir la historia: ${name}` });
+const cardOf = (name: string) => screen.getByRole('button', { name: `Ver el perfil: ${name}` });
 /** The box of the strip that holds a person's card. */
 const slotOf = (name: string) => hostParent(cardOf(name));
 
@@ -38,7 +38,7 @@ describe('AllCardProfile', () => {
   it('heads the strip with its title in upper case and draws a card per profile', () => {
     drawProfiles();
     expect(screen.getByText('NUESTROS TALENTOS')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Abrir la historia: / })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Ver el perfil: / })).toHaveLength(3);
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('AllCardProfile', () => {
 
   it('leaves out a profile without a photograph', () => {
     drawProfiles({ contents: [person('Sin foto', { image: undefined }), THREE[0]] });
-    expect(screen.getAllByRole('button', { name: /^Abrir la historia: / })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Ver el perfil: / })).toHaveLength(1);
   });
 
   it('opens a profile through its own handler, else raises its tap from the feed row', () => {

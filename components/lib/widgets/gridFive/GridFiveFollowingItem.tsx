@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { PressTarget } from '../../buttons/PressTarget';
 import { StoryImage } from '../../cards/image/StoryImage';
-import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../../cards/cardAccessibilityLabel';
 import { showsLock, type GridFiveContent } from './gridFiveContent';
 import { gridFiveItemStyles as styles } from './gridFiveItemStyles';
 
@@ -15,7 +15,7 @@ export interface GridFiveFollowingItemProps extends GridFiveContent {
 export function GridFiveFollowingItem(props: GridFiveFollowingItemProps) {
   const { title = '', category, author } = props;
   return (
-    <PressTarget accessibilityLabel={storyAccessibilityLabel(title)} onPress={props.linkHandler}>
+    <PressTarget accessibilityLabel={cardAccessibilityLabel(title)} onPress={props.linkHandler}>
       <View>
         <View style={styles.line}>
           <View style={styles.column}>

@@ -3,7 +3,7 @@ import { TextCVX } from '@widgets/text/TextCVX';
 import { PressTarget } from '../../buttons/PressTarget';
 import { StoryImage } from '../../cards/image/StoryImage';
 import { RenderLabel } from '../../cards/labels/RenderLabel';
-import { storyAccessibilityLabel } from '../../cards/storyAccessibilityLabel';
+import { cardAccessibilityLabel } from '../../cards/cardAccessibilityLabel';
 import { ALL_GRID_FIVE_ITEMS_LEAD_TOP, LIVEBLOG, VIDEO } from '../../constants/contentTypes';
 import { PRIORITY } from '../../constants/contentConstants';
 import { HtmlText } from '../../html/HtmlText';
@@ -31,7 +31,7 @@ export function GridFiveLeadItem(props: GridFiveLeadItemProps) {
   const isTop = widgetType === ALL_GRID_FIVE_ITEMS_LEAD_TOP;
   const isTopVideo = isTop && props.type === VIDEO;
   return (
-    <PressTarget accessibilityLabel={storyAccessibilityLabel(title)} onPress={props.linkHandler}>
+    <PressTarget accessibilityLabel={cardAccessibilityLabel(title)} onPress={props.linkHandler}>
       <View style={styles.lead}>
         {!isTop && widgetTitle ? (
           <TextCVX isBold style={styles.widgetTitle}>

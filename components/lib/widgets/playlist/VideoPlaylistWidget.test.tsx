@@ -12,7 +12,7 @@ import { loadAllStoryItemCode } from '../storyItemCode.testing';
 beforeAll(loadAllStoryItemCode);
 
 const ACTIVE = 'ESTÁS VIENDO';
-const OPEN = (title: string) => `Abrir la historia: ${title}`;
+const OPEN = (title: string) => `Ver el video: ${title}`;
 
 /** The row of the list showing `title` (the header comes first when it shows the same video). */
 function rowOf(title: string) {

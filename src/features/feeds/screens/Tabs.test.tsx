@@ -142,7 +142,7 @@ async function start({
 }
 
 const pressTab = async (label: string) => {
-  fireEvent.press(screen.getByRole('tab', { name: `Browse to tab: ${label}` }));
+  fireEvent.press(screen.getByRole('tab', { name: `Ir a la pestaña: ${label}` }));
   await settle();
 };
 
@@ -318,7 +318,7 @@ describe('Tabs: requests to go to a tab', () => {
     expect(app.navigation.getCurrentRoute()?.params).toMatchObject({ gotoTab: param });
     // The pager moves to the tab selected.
     expect(
-      screen.getByRole('tab', { name: `Browse to tab: ${FIVE_TITLES[selected]}` }),
+      screen.getByRole('tab', { name: `Ir a la pestaña: ${FIVE_TITLES[selected]}` }),
     ).toBeSelected();
   });
 
@@ -331,7 +331,7 @@ describe('Tabs: requests to go to a tab', () => {
     await settle();
     expect(app.store.getState().feedCollection.secondarySelectedIndex).toBe(3);
     expect(app.store.getState().tabs.gotoTab).toBeUndefined();
-    expect(screen.getByRole('tab', { name: 'Browse to tab: Cuatro' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Ir a la pestaña: Cuatro' })).toBeSelected();
   });
 });
 

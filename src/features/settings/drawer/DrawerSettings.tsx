@@ -16,6 +16,7 @@ import type { DrawerSceneName, DrawerSceneOptions } from '../../drawer/types';
 import type { DrawerNavigation } from '../../../navigation/drawer/drawerContentProps';
 import { navigationService } from '../../../navigation/navigationService';
 import { openSecureLink } from '../../../navigation/openSecureLink';
+import { SOCIAL_NETWORK_HOSTS } from '../../feeds/screens/appStoreLink';
 import {
   DATA_PRIVACY_TITLE,
   PRIVACY_TITLE,
@@ -91,6 +92,10 @@ export type DrawerSettingsViewProps = { readonly navigation: DrawerNavigation } 
 /** Only a filled address shows its row. */
 const when = <T,>(address: string | null | undefined, handler: T): T | undefined =>
   address ? handler : undefined;
+
+/** A brand's page on a social network; an address elsewhere is refused and reported. */
+const openSocialPage = (address: string | undefined, network: string) =>
+  openSecureLink(address, `DrawerSettings.${network}`, SOCIAL_NETWORK_HOSTS);
 
 const report = (message: string) => (error: unknown) => safeError(message, 'DrawerSettings', error);
 
@@ -170,7 +175,8 @@ export function DrawerSettingsView(props: DrawerSettingsViewProps) {
     ...providerSection(props.mvpdImageUrl, onLogin, props.isRedesign2020),
     ...configurationSection(
       props.notifications,
-      () => openNotificationsSettings(props.notifications),
+      () =>
+        openNotificationsSettings(props.notifications, () => props.toggleNotificationsAction(true)),
       () => openScene(ROUTE_HOROSCOPE),
     ),
     ...(isRuriveza
@@ -199,11 +205,9 @@ export function DrawerSettingsView(props: DrawerSettingsViewProps) {
       when(props.userAgreementUrl, () =>
         handleWebviewPress(USER_AGREEMENT_TITLE, getParsedWebUri(props.userAgreementUrl)),
       ),
-      when(props.facebookUrl, () => openSecureLink(props.facebookUrl, 'DrawerSettings.facebook')),
-      when(props.twitterUrl, () => openSecureLink(props.twitterUrl, 'DrawerSettings.twitter')),
-      when(props.instagramUrl, () =>
-        openSecureLink(props.instagramUrl, 'DrawerSettings.instagram'),
-      ),
+      when(props.facebookUrl, () => openSocialPage(props.facebookUrl, 'facebook')),
+      when(props.twitterUrl, () => openSocialPage(props.twitterUrl, 'twitter')),
+      when(props.instagramUrl, () => openSocialPage(props.instagramUrl, 'instagram')),
     ),
   ];
 

@@ -16,7 +16,7 @@ export interface NotificationSettingsProps {
 }
 
 const GENERAL_TITLE = {
-  title: 'Activar Notificationes',
+  title: 'Activar Notificaciones',
   bold: true,
   textStyle: [getStyle('scaledFonts.h7'), { color: getStyle('colors.black'), marginLeft: 0 }],
 };

@@ -26,7 +26,8 @@ export function NotificationSwitch({
     ? getVerticalStyle(vertical, 'colors.primary')
     : getStyle('colors.buttercup1');
   const look = useMemo(() => {
-    const off = getStyle('colors.gray');
+    // The lightest grey that still shows the off track on the white screen.
+    const off = getStyle('colors.grayLightAlt5');
     return {
       trackColor: { false: off, true: on },
       iosBackgroundColor: off,

@@ -5,13 +5,17 @@ import {
   submitTextPrompt,
 } from '@platform/textPrompt/textPrompt.testing';
 import { linkingRecorder } from '@platform/linking/linking.testing';
+import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { getBuildValue } from '@platform/buildConfig';
 import { hashDevMenuPassword } from '../../../config/devMenuPassword';
 import { UserSettingsView, type UserSettingsViewProps } from './UserSettings';
 
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
 function renderSettings(overrides: Partial<UserSettingsViewProps> = {}) {
   const navigation = { navigate: jest.fn() };
   const toggleTempDisplayUnit = jest.fn();
+  const openWeatherSettings = jest.fn();
   render(
     <UserSettingsView
       navigation={navigation}
@@ -23,11 +27,12 @@ function renderSettings(overrides: Partial<UserSettingsViewProps> = {}) {
       contactUrl="https://static.example/contact.html"
       tempDisplayUnit="F"
       toggleTempDisplayUnit={toggleTempDisplayUnit}
+      openWeatherSettings={openWeatherSettings}
       {...overrides}
     />,
   );
   fireEvent.press(screen.getByRole('button', { name: /^Información/ }));
-  return { navigation, toggleTempDisplayUnit };
+  return { navigation, toggleTempDisplayUnit, openWeatherSettings };
 }
 
 const rowNames = () =>
@@ -62,6 +67,13 @@ describe('UserSettings', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('the provider row opens the provider sign-in without the free access', async () => {
+    renderSettings();
+    fireEvent.press(screen.getByRole('button', { name: /^Proveedor de TV/ }));
+    await flush();
+    expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+  });
+
   it('the unit row switches the unit', () => {
     const { toggleTempDisplayUnit } = renderSettings();
     fireEvent.press(screen.getByRole('button', { name: 'Temperatura: F°' }));
@@ -88,6 +100,7 @@ describe('UserSettings', () => {
             isMexico={false}
             tempDisplayUnit="F"
             toggleTempDisplayUnit={jest.fn()}
+            openWeatherSettings={jest.fn()}
           />,
         );
         testing.fireEvent.press(testing.screen.getByRole('button', { name: /^Información/ }));
@@ -101,7 +114,7 @@ describe('UserSettings', () => {
         tap(4);
         expect(shownTextPrompt()?.visible).toBe(false);
         tap(1);
-        expect(shownTextPrompt()).toEqual({ visible: true, title: 'Enter Password' });
+        expect(shownTextPrompt()).toEqual({ visible: true, title: 'Ingresa la contraseña' });
         testing.act(() => cancelTextPrompt());
         expect(shownTextPrompt()?.visible).toBe(false);
         tap(5);

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Action } from 'redux';
+import type { ThunkAction } from 'redux-thunk';
 import { VERSION_STR } from '@lib/constants/appConstants';
 import { TextPrompt } from '@platform/textPrompt';
 import { matchesDevMenuPassword } from '../../../config/brandConfig';
@@ -12,8 +14,10 @@ import {
   USER_AGREEMENT_TITLE,
 } from '../../../navigation/menuConstants';
 import { ROUTE_DEV_MENU_SCREEN } from '../../../navigation/root/devMenuRoutes';
+import { navigationService } from '../../../navigation/navigationService';
 import {
   ROUTE_NOTIFICATIONS_SCREEN,
+  ROUTE_WEATHER,
   ROUTE_WEBVIEW_SETTINGS_SCREEN,
 } from '../../../navigation/routeConstants';
 import { safeError } from '../../../services/errors';
@@ -25,8 +29,12 @@ import { useStableObject } from '../../../utils/profiler/useStableObject';
 import { getCopyrightsStr } from '../copyrights';
 import { nielsenService } from '../nielsenService';
 import { openContactAddress } from '../openContactAddress';
+import { setDrawerScene } from '../../drawer/actions';
+import { startMVPDLogin } from '../../mvpd/providerSignIn';
 import { toggleTempDisplayUnit } from '../weatherSettings';
+import { openLocationSetting } from './openLocationSetting';
 import { SETTINGS, SettingsPanel, type SettingId } from './panel/SettingsPanel';
+import { DEV_PASSWORD_PROMPT } from '../devPasswordPrompt';
 
 export interface UserSettingsNavigation {
   navigate(route: string, params?: object): void;
@@ -42,14 +50,17 @@ export interface UserSettingsViewProps {
   readonly contactUrl?: string;
   readonly tempDisplayUnit: string;
   readonly toggleTempDisplayUnit: () => unknown;
+  /** Shows the weather settings in the drawer. */
+  readonly openWeatherSettings: () => unknown;
 }
 
 const TAPS_TO_PROMPT = 5;
 
 /**
- * The settings screen of the home stacks. Legal pages open in the settings page view; every
- * fifth tap on the version asks for the developer password, and the right one opens the
- * developer tools.
+ * The settings screen of the home stacks. The provider row opens the provider sign-in, the
+ * location row the location settings; legal pages open in the settings page view; every fifth
+ * tap on the version asks for the developer password, and the right one opens the developer
+ * tools.
  */
 export function UserSettingsView(props: UserSettingsViewProps) {
   const { navigation } = props;
@@ -101,6 +112,14 @@ export function UserSettingsView(props: UserSettingsViewProps) {
         case SETTINGS.NOTIFICATIONS:
           navigation.navigate(ROUTE_NOTIFICATIONS_SCREEN);
           return;
+        case SETTINGS.MVPD:
+          startMVPDLogin({ withFreeAccess: false }).catch((error: unknown) =>
+            safeError('The provider sign-in failed.', 'UserSettings', error),
+          );
+          return;
+        case SETTINGS.LOCATION:
+          openLocationSetting(() => current.openWeatherSettings());
+          return;
         case SETTINGS.TERMS:
           openPage(TERMS_TITLE, getParsedWebUri(current.termsOfUseUrl));
           return;
@@ -150,8 +169,8 @@ export function UserSettingsView(props: UserSettingsViewProps) {
       />
       <TextPrompt
         visible={promptVisible}
-        title="Enter Password"
-        placeholder="password"
+        title={DEV_PASSWORD_PROMPT.title}
+        placeholder={DEV_PASSWORD_PROMPT.placeholder}
         onCancel={() => setPromptVisible(false)}
         onSubmit={(typed) => {
           // A wrong password leaves the prompt open.
@@ -174,7 +193,18 @@ const mapStateToProps = (state: RootState) => ({
   tempDisplayUnit: state.weatherConfig.tempDisplayUnit,
 });
 
-export const UserSettings = connect(mapStateToProps, { toggleTempDisplayUnit })(UserSettingsView);
+/** The drawer opens at its weather settings scene. */
+function openWeatherSettings(): ThunkAction<void, RootState, unknown, Action> {
+  return (dispatch) => {
+    dispatch(setDrawerScene(ROUTE_WEATHER));
+    navigationService.openDrawer();
+  };
+}
+
+export const UserSettings = connect(mapStateToProps, {
+  toggleTempDisplayUnit,
+  openWeatherSettings,
+})(UserSettingsView);
 
 export default UserSettings;
 

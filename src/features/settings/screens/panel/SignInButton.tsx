@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DrawerButton } from '@lib/buttons/DrawerButton';
 import { getStyle, getVerticalStyle } from '@lib/theme/libTheme';
+import { readableTextColour } from '@lib/theme/readableTextColour';
 
 export const TYPES = {
   APPLE: 'apple',
@@ -16,7 +17,8 @@ interface SignInLook {
   readonly background: string;
   readonly icon?: string;
   readonly label: string;
-  readonly labelColor: string;
+  /** A theme path; none for the gradient's button, whose label takes the colour it reads best in. */
+  readonly labelColor?: string;
   readonly underlined?: boolean;
   readonly gradient?: boolean;
 }
@@ -24,8 +26,7 @@ interface SignInLook {
 const LOOKS: Readonly<Record<SignInButtonType, SignInLook>> = {
   email: {
     background: 'colors.facebook',
-    label: 'Crear una cuenta con to email',
-    labelColor: 'colors.white',
+    label: 'Crear una cuenta con tu email',
     gradient: true,
   },
   email1: {
@@ -87,7 +88,11 @@ export function SignInButton({
       hasIcon={look.icon !== undefined}
       icon={look.icon}
       iconSize={32}
-      labelColor={asColour(look.labelColor)}
+      labelColor={
+        look.labelColor !== undefined
+          ? asColour(look.labelColor)
+          : readableTextColour(gradient ?? [asColour(look.background)])
+      }
       textStyle={[
         getStyle('scaledFonts.subtitle1'),
         look.underlined && styles.underlined,
