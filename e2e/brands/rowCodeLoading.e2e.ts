@@ -1,0 +1,42 @@
+import { expect, test, type Route } from '@playwright/test';
+import { openApp } from './brand';
+
+/*
+ * A home row's code comes when the feed first names it. On a slow phone that code may come
+ * after the rows are laid out: the row then shows its own loading card, never a gap, and its
+ * content takes the card's place once the code is in.
+ */
+
+const CPU_SLOWDOWN = 4;
+const LOADING_CARD = 'Cargando Contenido';
+/** The widgets' shell: every brand's first screen starts with widget rows. */
+const WIDGET_CODE = /\/assets\/RenderWidget-[\w-]+\.js$/;
+
+test('a row whose code is late shows its loading card, then its content', async ({ page }) => {
+  test.setTimeout(90_000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  let releaseCode: () => void = () => undefined;
+  const codeAsked = new Promise<void>((asked) => {
+    void page.route(WIDGET_CODE, async (route: Route) => {
+      asked();
+      await new Promise<void>((release) => {
+        releaseCode = release;
+      });
+      await route.continue();
+    });
+  });
+
+  const errors: string[] = [];
+  await openApp(page, errors);
+  await codeAsked;
+  const loadingCards = page.getByText(LOADING_CARD, { exact: true });
+  await expect(loadingCards.first()).toBeVisible({ timeout: 30_000 });
+
+  releaseCode();
+  await expect(page.getByRole('button', { name: /^Abrir la historia: / }).first()).toBeVisible({
+    timeout: 30_000,
+  });
+  await expect(loadingCards.first()).not.toBeInViewport({ timeout: 30_000 });
+  expect(errors).toEqual([]);
+});
