@@ -65,6 +65,13 @@ const NOT_ON_A_NEWS_START: ReadonlyArray<readonly [code: string, modules: RegExp
   ],
 ];
 
+/**
+ * The entry modules of the library and the packages, which name every component of theirs: a
+ * start road that holds one has pulled a whole folder in instead of the parts it draws.
+ */
+const BARRELS =
+  /^(components\/lib\/(index|componentsIndex|widgetsIndex|storyComponentsIndex)|packages\/widgets\/src\/(index|icons\/index))\.ts$/;
+
 /** The build's manifest names modules from the page's folder (dev/web). */
 const manifestKey = (module: string) => `../../${module}`;
 
@@ -113,6 +120,7 @@ test.describe("the app's start road", () => {
       roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
     );
     expect(carried).toEqual([]);
+    expect(roadModules.filter((module) => BARRELS.test(module))).toEqual([]);
 
     const gallery = await pageScripts(request, '/gallery.html');
     expect(gallery.length).toBeGreaterThan(0);
