@@ -1,5 +1,7 @@
 import {
+  type AppSlug,
   BUILD_VALUE_NAMES,
+  DEFAULT_APP_SLUG,
   ENVIRONMENT_SUFFIXES,
   type BuildValueName,
   isSecretBuildValue,
@@ -33,10 +35,15 @@ function withPasswordHash<Values extends BundledBuildValues>(
 }
 
 /**
- * Build values for the local run and the tests. Secrets get obvious dummies; the service
- * addresses of every environment point at the local services of `dev/server`.
+ * Build values for the local run and the tests, for one brand. Secrets get obvious dummies; the
+ * service addresses of every environment point at the local services of `dev/server`. They are
+ * this module's alone: a value set in the developer's shell never enters a test build, whose
+ * page any site open in the same browser could read.
  */
-export function localBuildValues(serviceOrigin: string): Record<BuildInputName, string> {
+export function localBuildValues(
+  serviceOrigin: string,
+  slug: AppSlug = DEFAULT_APP_SLUG,
+): Record<BuildInputName, string> {
   const values = { [DEV_MENU_PASSWORD]: 'dummy-dev_menu_password' } as Record<
     BuildInputName,
     string
@@ -74,7 +81,7 @@ export function localBuildValues(serviceOrigin: string): Record<BuildInputName, 
     OUTSIDE_PAGES_BASE_URL_DEV: `${serviceOrigin}${OUTSIDE_PAGES_PATH}`,
     OUTSIDE_PAGE_HOSTS_DEV: Object.keys(OUTSIDE_PAGE_SITES).join(' '),
     COMSCORE_C2: '1000000',
-    APP_SLUG: 'vex',
+    APP_SLUG: slug,
     APP_NAME: 'Corvexa',
     // The app's own store listings, for the update prompt's store page.
     APP_ID_ANDROID: 'com.example.local.corvexa',
@@ -139,18 +146,6 @@ function valuesFromEnvironment(
     if (fromEnvironment !== undefined && fromEnvironment !== '') values[name] = fromEnvironment;
   }
   return values;
-}
-
-/** The local values with whatever the caller's environment sets on top. */
-export function buildValuesFromEnvironment(
-  serviceOrigin: string,
-  environment: NodeJS.ProcessEnv,
-): Record<BuildInputName, string> {
-  const values = {
-    ...localBuildValues(serviceOrigin),
-    ...valuesFromEnvironment(environment, [...BUILD_VALUE_NAMES, DEV_MENU_PASSWORD]),
-  };
-  return withPasswordHash(values, values.DEV_MENU_PASSWORD, values.APP_SLUG);
 }
 
 /**
@@ -218,7 +213,7 @@ export function webBuildDefines(
   environment: NodeJS.ProcessEnv,
 ): Record<string, string> {
   const values = isTestBuild(environment)
-    ? testBuildValues(buildValuesFromEnvironment(serviceOrigin, environment))
+    ? testBuildValues(localBuildValues(serviceOrigin, getAppSlugFromEnvironment(environment)))
     : releaseBuildValues(environment);
   // Anything else a library reads of `process.env` is undefined, as in a browser.
   const defines: Record<string, string> = {
