@@ -80,6 +80,13 @@ export function localBuildValues(
     // The outside pages that a tap opens in a new tab (apply pages, smart links) are local too.
     OUTSIDE_PAGES_BASE_URL_DEV: `${serviceOrigin}${OUTSIDE_PAGES_PATH}`,
     OUTSIDE_PAGE_HOSTS_DEV: Object.keys(OUTSIDE_PAGE_SITES).join(' '),
+    // The web run's stand-ins of the sign-in provider directory and the cast receivers.
+    WEB_RUN_DOCUMENTS_BASE_URL_DEV: `${serviceOrigin}/fixtures`,
+    // Feature flags tried from the page address (`?rc=KEY=value`).
+    ADDRESS_REMOTE_VALUES_DEV: 'true',
+    // The web package's server settings on the developer's machine.
+    SITE_SERVER_HOST_DEV: '127.0.0.1',
+    CMS_PREVIEW_LOCAL_HOST_DEV: 'localhost:8080',
     COMSCORE_C2: '1000000',
     APP_SLUG: slug,
     APP_NAME: 'Corvexa',
