@@ -16,7 +16,7 @@ import {
  * this module loads; in the app no such variable is set.
  */
 
-export type CmsPreviewEnvironment = keyof typeof CMS_PREVIEW_HOSTS;
+export type CmsPreviewEnvironment = 'local' | keyof typeof CMS_PREVIEW_HOSTS;
 
 export interface SiteConfig {
   readonly host: string;
