@@ -16,15 +16,17 @@ describe('the check of a release bundle', () => {
   const environment = releaseEnvironment('rodi');
 
   it('passes a bundle of the release values', () => {
-    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi')).toEqual([]);
+    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi', 'device')).toEqual(
+      [],
+    );
   });
 
   it('finds the test values and the password of a bundle that took everything', () => {
     const everything = {
-      ...testBuildValues(environment),
+      ...testBuildValues(environment, 'device'),
       plain: environment.DEV_MENU_PASSWORD ?? '',
     };
-    expect(releaseBundleFaults(bundleOf(everything), 'rodi')).toEqual(
+    expect(releaseBundleFaults(bundleOf(everything), 'rodi', 'device')).toEqual(
       expect.arrayContaining([
         'carries NEXORA_QA_USERNAME',
         'carries NEXORA_UAT_PASSWORD',
@@ -41,7 +43,7 @@ describe('the check of a release bundle', () => {
       DEV_MENU_PASSWORD_HASH: _hash,
       ...rest
     } = deviceBuildValues(environment);
-    expect(releaseBundleFaults(bundleOf(rest), 'rodi')).toEqual([
+    expect(releaseBundleFaults(bundleOf(rest), 'rodi', 'device')).toEqual([
       'lacks DEV_MENU_PASSWORD_HASH',
       'lacks NEXORA_API_SECRET_PROD',
     ]);
