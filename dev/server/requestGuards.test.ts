@@ -2,10 +2,10 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startLocalServer, type LocalServer } from './localServer';
+import { sendRequest } from './localServer.testing';
 import { MAX_BODY_BYTES } from './requestGuards';
 
 let server: LocalServer;
@@ -23,40 +23,14 @@ interface Sent {
   body?: string;
 }
 
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: string;
-}
-
 /** Sends the request target exactly as given (an absolute one too), with the server's host. */
-function send(target: string, { method = 'GET', headers = {}, body }: Sent = {}): Promise<Answer> {
+async function send(target: string, { method = 'GET', headers = {}, body }: Sent = {}) {
   const { hostname, port } = new URL(server.origin);
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      {
-        hostname,
-        port,
-        path: target,
-        method,
-        headers: { host: `${hostname}:${port}`, ...headers },
-      },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () =>
-          resolve({
-            status: incoming.statusCode ?? 0,
-            headers: incoming.headers,
-            body: Buffer.concat(chunks).toString(),
-          }),
-        );
-      },
-    );
-    // A refused body may be cut off by the server's closing the connection.
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
+  const answer = await sendRequest(
+    { hostname, port, path: target, method, headers: { host: `${hostname}:${port}`, ...headers } },
+    body,
+  );
+  return { ...answer, body: answer.body.toString() };
 }
 
 const PAGE_LOAD = { accept: 'text/html' };
