@@ -1,11 +1,13 @@
 import {
+  type AppSlug,
   BUILD_VALUE_NAMES,
+  DEFAULT_APP_SLUG,
   ENVIRONMENT_SUFFIXES,
   type BuildValueName,
   isSecretBuildValue,
 } from '../platform/buildConfig';
-import { hashDevMenuPassword } from '../src/config/devMenuPassword';
 import { getAppSlugFromEnvironment } from './appSlug';
+import { buildPasswordHash, type BuildTarget } from './devMenuPasswordHash';
 import {
   APP_STORE_PATH,
   OUTSIDE_PAGE_SITES,
@@ -22,21 +24,27 @@ export type BuildInputName = BuildValueName | typeof DEV_MENU_PASSWORD;
 /** What a bundle carries: the values it reads, by name. */
 export type BundledBuildValues = Partial<Record<BuildValueName, string>>;
 
-/** The build's hash of the password it was given, if any. */
+/** The build's hash of the password it was given, if any, as the target's app derives it. */
 function withPasswordHash<Values extends BundledBuildValues>(
   values: Values,
   password: string | undefined,
   slug: string,
+  target: BuildTarget,
 ): Values {
   if (password === undefined || password === '') return values;
-  return { ...values, DEV_MENU_PASSWORD_HASH: hashDevMenuPassword(password, slug) };
+  return { ...values, DEV_MENU_PASSWORD_HASH: buildPasswordHash(password, slug, target) };
 }
 
 /**
- * Build values for the local run and the tests. Secrets get obvious dummies; the service
- * addresses of every environment point at the local services of `dev/server`.
+ * Build values for the local run and the tests, for one brand. Secrets get obvious dummies; the
+ * service addresses of every environment point at the local services of `dev/server`. They are
+ * this module's alone: a value set in the developer's shell never enters a test build, whose
+ * page any site open in the same browser could read.
  */
-export function localBuildValues(serviceOrigin: string): Record<BuildInputName, string> {
+export function localBuildValues(
+  serviceOrigin: string,
+  slug: AppSlug = DEFAULT_APP_SLUG,
+): Record<BuildInputName, string> {
   const values = { [DEV_MENU_PASSWORD]: 'dummy-dev_menu_password' } as Record<
     BuildInputName,
     string
@@ -73,8 +81,15 @@ export function localBuildValues(serviceOrigin: string): Record<BuildInputName, 
     // The outside pages that a tap opens in a new tab (apply pages, smart links) are local too.
     OUTSIDE_PAGES_BASE_URL_DEV: `${serviceOrigin}${OUTSIDE_PAGES_PATH}`,
     OUTSIDE_PAGE_HOSTS_DEV: Object.keys(OUTSIDE_PAGE_SITES).join(' '),
+    // The web run's stand-ins of the sign-in provider directory and the cast receivers.
+    WEB_RUN_DOCUMENTS_BASE_URL_DEV: `${serviceOrigin}/fixtures`,
+    // Feature flags tried from the page address (`?rc=KEY=value`).
+    ADDRESS_REMOTE_VALUES_DEV: 'true',
+    // The web package's server settings on the developer's machine.
+    SITE_SERVER_HOST_DEV: '127.0.0.1',
+    CMS_PREVIEW_LOCAL_HOST_DEV: 'localhost:8080',
     COMSCORE_C2: '1000000',
-    APP_SLUG: 'vex',
+    APP_SLUG: slug,
     APP_NAME: 'Corvexa',
     // The app's own store listings, for the update prompt's store page.
     APP_ID_ANDROID: 'com.example.local.corvexa',
@@ -106,7 +121,8 @@ export function localBuildValues(serviceOrigin: string): Record<BuildInputName, 
     LOTTERY_RESULTS_BASE_URL: `${serviceOrigin}/lottery`,
     MAIN_SITE_BASE_URL: `${serviceOrigin}/site/main`,
   };
-  return withPasswordHash(local, local.DEV_MENU_PASSWORD, local.APP_SLUG);
+  // Jest runs the phone's modules, and the local services read no hash: the phone's derivation.
+  return withPasswordHash(local, local.DEV_MENU_PASSWORD, local.APP_SLUG, 'device');
 }
 
 const SIBLING_APPS = ['VXNOW', 'VXREVUDIDI', 'VXMAIN', 'VXRURIVEZA', 'SONVERA', 'KAVO'] as const;
@@ -141,18 +157,6 @@ function valuesFromEnvironment(
   return values;
 }
 
-/** The local values with whatever the caller's environment sets on top. */
-export function buildValuesFromEnvironment(
-  serviceOrigin: string,
-  environment: NodeJS.ProcessEnv,
-): Record<BuildInputName, string> {
-  const values = {
-    ...localBuildValues(serviceOrigin),
-    ...valuesFromEnvironment(environment, [...BUILD_VALUE_NAMES, DEV_MENU_PASSWORD]),
-  };
-  return withPasswordHash(values, values.DEV_MENU_PASSWORD, values.APP_SLUG);
-}
-
 /**
  * A test build carries every environment's values: the local run, the browser tests and any
  * build whose environment sets `TEST_BUILD=true`. Every other build is a release.
@@ -182,7 +186,10 @@ const RELEASE_VALUE_NAMES = BUILD_VALUE_NAMES.filter((name) => !isTestEnvironmen
  * The values of a release build: the production values the environment sets, the brand, and
  * the password's hash (the build's own, or one the environment gives); no local dummy. Refuses a release that would reach no feed service.
  */
-export function releaseBuildValues(environment: NodeJS.ProcessEnv): BundledBuildValues {
+export function releaseBuildValues(
+  environment: NodeJS.ProcessEnv,
+  target: BuildTarget,
+): BundledBuildValues {
   const slug = getAppSlugFromEnvironment(environment);
   const values = { ...valuesFromEnvironment(environment, RELEASE_VALUE_NAMES), APP_SLUG: slug };
   const missing = REQUIRED_RELEASE_VALUES.filter((name) => values[name] === undefined);
@@ -191,7 +198,7 @@ export function releaseBuildValues(environment: NodeJS.ProcessEnv): BundledBuild
       `A release build needs ${missing.join(', ')}; set them, or set TEST_BUILD=true for a test build.`,
     );
   }
-  return withPasswordHash(values, environment[DEV_MENU_PASSWORD], slug);
+  return withPasswordHash(values, environment[DEV_MENU_PASSWORD], slug, target);
 }
 
 /**
@@ -200,13 +207,14 @@ export function releaseBuildValues(environment: NodeJS.ProcessEnv): BundledBuild
  */
 export function testBuildValues(
   values: Partial<Record<BuildInputName, string>>,
+  target: BuildTarget,
 ): BundledBuildValues {
   const bundled: BundledBuildValues = {};
   for (const name of BUILD_VALUE_NAMES) {
     const value = values[name];
     if (value !== undefined && value !== '') bundled[name] = value;
   }
-  return withPasswordHash(bundled, values.DEV_MENU_PASSWORD, values.APP_SLUG ?? '');
+  return withPasswordHash(bundled, values.DEV_MENU_PASSWORD, values.APP_SLUG ?? '', target);
 }
 
 /**
@@ -218,8 +226,11 @@ export function webBuildDefines(
   environment: NodeJS.ProcessEnv,
 ): Record<string, string> {
   const values = isTestBuild(environment)
-    ? testBuildValues(buildValuesFromEnvironment(serviceOrigin, environment))
-    : releaseBuildValues(environment);
+    ? testBuildValues(
+        localBuildValues(serviceOrigin, getAppSlugFromEnvironment(environment)),
+        'web',
+      )
+    : releaseBuildValues(environment, 'web');
   // Anything else a library reads of `process.env` is undefined, as in a browser.
   const defines: Record<string, string> = {
     'process.env': '{}',

@@ -2,24 +2,28 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { loadViteBuild } from './web/loadVite';
-import type { AppSlug } from '../platform/buildConfig';
-import { getAppSlugFromEnvironment } from './appSlug';
+import { APP_SLUGS, type AppSlug } from '../platform/buildConfig';
 import { bundleDevice, DEVICE_PLATFORMS, REPO_ROOT } from './device/bundleDevice';
+import type { BuildTarget } from './devMenuPasswordHash';
 import {
-  developmentModulesIn,
+  localHostsIn,
   releaseBundleFaults,
   releaseEnvironment,
+  releaseModuleFaults,
 } from './releaseBundleFaults';
-import { webBuildConfig } from './web/viteConfig';
+import { buildWebPages } from './web/buildWeb';
 
-async function scriptsUnder(dir: string): Promise<string> {
+/** The text of every file a web build wrote that a browser runs or shows, by its name. */
+async function webFilesUnder(dir: string): Promise<Map<string, string>> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  const scripts = entries.filter((entry) => entry.isFile() && entry.name.endsWith('.js'));
+  const files = entries.filter((entry) => entry.isFile() && /\.(js|html|css)$/.test(entry.name));
   const texts = await Promise.all(
-    scripts.map((entry) => readFile(path.join(entry.parentPath, entry.name), 'utf8')),
+    files.map(async (entry) => {
+      const file = path.join(entry.parentPath, entry.name);
+      return [path.relative(dir, file), await readFile(file, 'utf8')] as const;
+    }),
   );
-  return texts.join('\n');
+  return new Map(texts);
 }
 
 /** Records the id of every module the build's chunks hold. */
@@ -34,16 +38,28 @@ function shippedModules(ids: string[]): Plugin {
   };
 }
 
+/** What is wrong with the text of a release for the target: test values, local hosts. */
+function textFaults(text: string, slug: AppSlug, target: BuildTarget): string[] {
+  return [...releaseBundleFaults(text, slug, target), ...localHostsIn(text)];
+}
+
+/** The web release: every page it writes, every module they ship and every file's text. */
 async function checkWebRelease(slug: AppSlug, outDir: string): Promise<string[]> {
-  const environment = releaseEnvironment(slug);
-  const build = await loadViteBuild();
-  const config = webBuildConfig({ serviceOrigin: 'http://127.0.0.1:1', outDir, environment });
   const shipped: string[] = [];
-  await build({ ...config, plugins: [...(config.plugins ?? []), shippedModules(shipped)] });
+  await buildWebPages({
+    // A release reaches no local service: the address is never written into it.
+    serviceOrigin: 'http://127.0.0.1:1',
+    outDir,
+    environment: releaseEnvironment(slug),
+    plugins: [shippedModules(shipped)],
+  });
+  const files = await webFilesUnder(outDir);
+  const pages = [...files.keys()].filter((name) => name.endsWith('.html'));
   return [
-    ...releaseBundleFaults(await scriptsUnder(outDir), slug),
-    ...developmentModulesIn(shipped).map((id) => `carries ${id}`),
-  ].map((fault) => `web ${fault}`);
+    ...pages.filter((name) => name !== 'index.html').map((name) => `writes the page ${name}`),
+    ...textFaults([...files.values()].join('\n'), slug, 'web'),
+    ...releaseModuleFaults(shipped),
+  ].map((fault) => `${slug} web ${fault}`);
 }
 
 /** The modules a source map names, as absolute paths. */
@@ -53,6 +69,7 @@ async function sourcesOf(sourceMapPath: string | undefined): Promise<string[]> {
   return sources.map((source) => path.resolve(REPO_ROOT, source));
 }
 
+/** Both phone releases: the bundle's text and the modules its source map names. */
 async function checkDeviceReleases(slug: AppSlug, outDir: string): Promise<string[]> {
   // Metro's workers take the build values from this process's environment.
   Object.assign(process.env, releaseEnvironment(slug));
@@ -63,28 +80,42 @@ async function checkDeviceReleases(slug: AppSlug, outDir: string): Promise<strin
         sourceMap: true,
       });
       const bundle = await readFile(bundlePath, 'utf8');
-      const bundled = await sourcesOf(sourceMapPath);
       return [
-        ...releaseBundleFaults(bundle, slug),
-        ...developmentModulesIn(bundled).map((id) => `carries ${id}`),
-      ].map((fault) => `${platform} ${fault}`);
+        ...textFaults(bundle, slug, 'device'),
+        ...releaseModuleFaults(await sourcesOf(sourceMapPath)),
+      ].map((fault) => `${slug} ${platform} ${fault}`);
     }),
   );
   return faults.flat();
 }
 
-// `npm run test:device`: release builds for the web and both phones, made from known values,
-// carry the production values and nothing of the test environments or of dev/.
+/** The brands to check: `APP_SLUG` narrows the check to one, else every brand. */
+function brandsToCheck(environment: NodeJS.ProcessEnv): readonly AppSlug[] {
+  const slug = environment.APP_SLUG;
+  return slug === undefined ? APP_SLUGS : APP_SLUGS.filter((known) => known === slug);
+}
+
+// `npm run test:device`: release builds of every brand for the web and both phones, made from
+// known values, carry the production values and nothing of the test environments, of dev/ or
+// of the developer's machine.
 async function main(): Promise<void> {
-  const slug = getAppSlugFromEnvironment(process.env);
+  const started = Date.now();
+  const slugs = brandsToCheck(process.env);
+  if (slugs.length === 0) throw new Error(`Unknown APP_SLUG "${process.env.APP_SLUG}"`);
   const outDir = await mkdtemp(path.join(tmpdir(), 'release-check-'));
   try {
-    const faults = [
-      ...(await checkWebRelease(slug, path.join(outDir, 'web'))),
-      ...(await checkDeviceReleases(slug, path.join(outDir, 'device'))),
-    ];
+    const faults: string[] = [];
+    // One brand at a time: Metro already takes every core it is given.
+    for (const slug of slugs) {
+      faults.push(...(await checkWebRelease(slug, path.join(outDir, slug, 'web'))));
+      faults.push(...(await checkDeviceReleases(slug, path.join(outDir, slug, 'device'))));
+    }
     if (faults.length > 0) throw new Error(`The release builds are wrong:\n${faults.join('\n')}`);
-    console.log(`The ${slug} release builds carry their production values and no test values.`);
+    const seconds = ((Date.now() - started) / 1000).toFixed(0);
+    console.log(
+      `The release builds of ${slugs.join(', ')} carry their production values and nothing of ` +
+        `the test builds (${seconds} s).`,
+    );
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

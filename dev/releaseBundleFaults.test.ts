@@ -2,8 +2,10 @@ import { testBuildValues } from './buildEnv';
 import path from 'node:path';
 import {
   developmentModulesIn,
+  localHostsIn,
   releaseBundleFaults,
   releaseEnvironment,
+  releaseModuleFaults,
 } from './releaseBundleFaults';
 import { deviceBuildValues } from './device/deviceBuildValues';
 
@@ -14,15 +16,17 @@ describe('the check of a release bundle', () => {
   const environment = releaseEnvironment('rodi');
 
   it('passes a bundle of the release values', () => {
-    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi')).toEqual([]);
+    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi', 'device')).toEqual(
+      [],
+    );
   });
 
   it('finds the test values and the password of a bundle that took everything', () => {
     const everything = {
-      ...testBuildValues(environment),
+      ...testBuildValues(environment, 'device'),
       plain: environment.DEV_MENU_PASSWORD ?? '',
     };
-    expect(releaseBundleFaults(bundleOf(everything), 'rodi')).toEqual(
+    expect(releaseBundleFaults(bundleOf(everything), 'rodi', 'device')).toEqual(
       expect.arrayContaining([
         'carries NEXORA_QA_USERNAME',
         'carries NEXORA_UAT_PASSWORD',
@@ -39,25 +43,58 @@ describe('the check of a release bundle', () => {
       DEV_MENU_PASSWORD_HASH: _hash,
       ...rest
     } = deviceBuildValues(environment);
-    expect(releaseBundleFaults(bundleOf(rest), 'rodi')).toEqual([
+    expect(releaseBundleFaults(bundleOf(rest), 'rodi', 'device')).toEqual([
       'lacks DEV_MENU_PASSWORD_HASH',
       'lacks NEXORA_API_SECRET_PROD',
     ]);
   });
 });
 
+const inRepo = (...ids: string[]) => ids.map((id) => path.join(__dirname, '..', id));
+
 describe('the development modules of a build', () => {
-  it('are the modules from dev/ other than the web page entry', () => {
-    const ids = [
+  it('are the modules from dev/ other than the app page entry', () => {
+    const ids = inRepo(
       'src/app/index.ts',
       'dev/web/main.ts',
+      'dev/web/galleryMain.tsx',
       'dev/server/graphql/inProcessGraphQLService.ts',
       'dev/fixtures/graphqlSamples/sampleArticle.json',
       'node_modules/graphql/index.mjs',
-    ].map((id) => path.join(__dirname, '..', id));
+    );
     expect(developmentModulesIn(ids)).toEqual([
+      path.join('dev', 'web', 'galleryMain.tsx'),
       path.join('dev', 'server', 'graphql', 'inProcessGraphQLService.ts'),
       path.join('dev', 'fixtures', 'graphqlSamples', 'sampleArticle.json'),
     ]);
+  });
+});
+
+describe('the modules of a release', () => {
+  it.each([
+    ['the app alone', inRepo('src/app/index.ts', 'platform/remoteConfig/index.ts'), []],
+    [
+      'the reader of remote values from the page address',
+      inRepo('platform/remoteConfig/addressRemoteValues.ts'),
+      ['takes remote values from the page address'],
+    ],
+    [
+      'a fixture document',
+      inRepo('dev/fixtures/homeFeed.json'),
+      [`carries ${path.join('dev', 'fixtures', 'homeFeed.json')}`],
+    ],
+  ])('of %s have the faults %p', (_, ids, faults) => {
+    expect(releaseModuleFaults(ids)).toEqual(faults);
+  });
+});
+
+describe('the local hosts of a release', () => {
+  it.each([
+    ['a local service address', 'fetch("http://127.0.0.1:8090/feeds")', 1],
+    ['a default host of a setting', "{host:HOST??'localhost',port:8080}", 1],
+    ['every interface', 'listen("0.0.0.0")', 1],
+    ['production hosts only', 'fetch("https://www.corvexa.com/");var localhostName=1', 0],
+  ])('are found in %s', (_, text, found) => {
+    expect(localHostsIn(text)).toHaveLength(found);
   });
 });

@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { buildValuesFromEnvironment } from '../dev/buildEnv';
+import { localBuildValues } from '../dev/buildEnv';
 import { makeQuery } from '../src/services/feedService/requestSigning';
 import createUser from '../packages/graphql-services/src/requests/mutations/createUser';
 import { expectNoCriticalFindings } from './accessibility';
 
 test.describe('the local services beside the app', () => {
   const keys = (origin: string) => {
-    const values = buildValuesFromEnvironment(origin, process.env);
+    const values = localBuildValues(origin);
     return {
       baseUrl: `${origin}/feeds/prod`,
       clientId: values.NEXORA_CLIENT_ID_PROD,

@@ -139,6 +139,10 @@ function readBuildEnvironment() {
     MAIN_SITE_BASE_URL: process.env.MAIN_SITE_BASE_URL,
     OUTSIDE_PAGES_BASE_URL_DEV: process.env.OUTSIDE_PAGES_BASE_URL_DEV,
     OUTSIDE_PAGE_HOSTS_DEV: process.env.OUTSIDE_PAGE_HOSTS_DEV,
+    WEB_RUN_DOCUMENTS_BASE_URL_DEV: process.env.WEB_RUN_DOCUMENTS_BASE_URL_DEV,
+    ADDRESS_REMOTE_VALUES_DEV: process.env.ADDRESS_REMOTE_VALUES_DEV,
+    SITE_SERVER_HOST_DEV: process.env.SITE_SERVER_HOST_DEV,
+    CMS_PREVIEW_LOCAL_HOST_DEV: process.env.CMS_PREVIEW_LOCAL_HOST_DEV,
     CMS_PREVIEW_DEV_USERNAME: process.env.CMS_PREVIEW_DEV_USERNAME,
     CMS_PREVIEW_DEV_PASSWORD: process.env.CMS_PREVIEW_DEV_PASSWORD,
     CMS_PREVIEW_QA_USERNAME: process.env.CMS_PREVIEW_QA_USERNAME,
@@ -179,6 +183,13 @@ function readBuildEnvironment() {
     IMAGES_RENDITION_SECRET_PERF: process.env.IMAGES_RENDITION_SECRET_PERF,
   };
 }
+
+/**
+ * Whether the page address may set remote values (`?rc=KEY=value`): test builds only, so that
+ * no link switches a feature flag of a released app. Read by name on its own, so that a
+ * release's bundler drops the code it guards.
+ */
+export const TAKES_ADDRESS_REMOTE_VALUES = process.env.ADDRESS_REMOTE_VALUES_DEV === 'true';
 
 export type BuildValueName = keyof ReturnType<typeof readBuildEnvironment>;
 

@@ -1,4 +1,4 @@
-import { hashDevMenuPassword } from '../../src/config/devMenuPassword';
+import { buildPasswordHash } from '../devMenuPasswordHash';
 import { deviceBuildValues, deviceBundleCacheVersion } from './deviceBuildValues';
 
 /** A store build's environment: the production feed values, test values and the password. */
@@ -26,7 +26,7 @@ const PRODUCTION_VALUES = {
   NEXORA_API_SECRET_PROD: 'secret-prod',
   FEED_CONFIG_URL: '/feed/app-config',
   DAI_API_KEY_PROD: 'dai-prod',
-  DEV_MENU_PASSWORD_HASH: hashDevMenuPassword('ZOL-PRAVK', 'ruriveza'),
+  DEV_MENU_PASSWORD_HASH: buildPasswordHash('ZOL-PRAVK', 'ruriveza', 'device'),
 };
 
 describe('the build values of a device bundle', () => {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { checkBodySize, requestTarget } from './requestGuards';
 
 /** What a route sees of a request: the parsed address, the method, the headers and the body. */
 export interface LocalRequest {
@@ -49,12 +50,23 @@ export function notFound(): LocalResponse {
   return json(404, { error: 'Not found' });
 }
 
+/**
+ * Reads a request that passed the guards. Its address is the server's own origin with the
+ * target's path: a target never chooses the origin a route builds answers from.
+ */
 export async function readRequest(request: IncomingMessage, origin: string): Promise<LocalRequest> {
+  const target = requestTarget(request.url);
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let received = 0;
+  checkBodySize(received, request.headers['content-length']);
+  for await (const chunk of request) {
+    received += (chunk as Buffer).length;
+    checkBodySize(received, undefined);
+    chunks.push(chunk as Buffer);
+  }
   return {
     method: request.method ?? 'GET',
-    url: new URL(request.url ?? '/', origin),
+    url: new URL(`${origin}${target}`),
     headers: request.headers,
     body: Buffer.concat(chunks).toString('utf8'),
   };
@@ -66,10 +78,9 @@ export function writeResponse(
   answer: LocalResponse,
   { withBody }: { withBody: boolean },
 ): void {
+  // No cross-origin headers: the app and the services share one origin, and no other site's
+  // page may read what they answer.
   response.writeHead(answer.status, {
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': '*',
-    'access-control-expose-headers': 'etag',
     ...answer.headers,
     'content-length': String(Buffer.byteLength(answer.body)),
   });

@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -12,6 +11,7 @@ import addReaction from '../../packages/graphql-services/src/requests/mutations/
 import getReactions from '../../packages/graphql-services/src/requests/queries/getReactions';
 import { loadFixture } from '../fixtures';
 import { startLocalServer, type LocalServer } from './localServer';
+import { sendRequest, type RawAnswer } from './localServer.testing';
 import { withLocalStreams } from './routes/localStreams';
 import { appConfigOfBrand } from './routes/feedDocuments';
 
@@ -238,32 +238,13 @@ function writeBuild(): string {
   return dir;
 }
 
-interface RawAnswer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-}
-
 /** A request as a browser sends it, read without decoding what the server encoded. */
 function raw(
   address: string,
   { method = 'GET', headers = {} }: { method?: string; headers?: Record<string, string> } = {},
 ): Promise<RawAnswer> {
-  return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(address, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-    });
-    outgoing.on('error', reject);
-    outgoing.end();
-  });
+  const { hostname, port, pathname, search } = new URL(address);
+  return sendRequest({ hostname, port, path: `${pathname}${search}`, method, headers });
 }
 
 const DECODERS: Record<string, (body: Buffer) => Buffer> = {

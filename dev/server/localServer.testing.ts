@@ -1,3 +1,4 @@
+import { request as httpRequest, type IncomingHttpHeaders, type RequestOptions } from 'node:http';
 import { localBuildValues } from '../buildEnv';
 import { startLocalServer, type LocalServer } from './localServer';
 
@@ -27,4 +28,29 @@ export async function controlSoccerWorld(action: string): Promise<number> {
   const response = await fetch(`${origin}/dev-controls/sports/${action}`, { method: 'POST' });
   if (!response.ok) throw new Error(`The soccer world refused "${action}": ${response.status}`);
   return ((await response.json()) as { minute: number }).minute;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** Sends one request exactly as given and reads the answer as written, nothing decoded. */
+export function sendRequest(options: RequestOptions, body?: string): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(options, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
 }

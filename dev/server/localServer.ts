@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
-import { buildValuesFromEnvironment, LOCAL_HOST } from '../buildEnv';
+import { localBuildValues, LOCAL_HOST } from '../buildEnv';
+import { getAppSlugFromEnvironment } from '../appSlug';
 import { createAnswerCompressor } from './compression';
 import {
   json,
@@ -10,6 +11,7 @@ import {
   type LocalResponse,
   type Route,
 } from './http';
+import { RefusedRequest, requestRefusal } from './requestGuards';
 import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
 import { liveblogPagesRoute } from './routes/liveblogRoute';
@@ -70,10 +72,15 @@ function listen(server: Server, port: number): Promise<void> {
 }
 
 /**
- * The answer to a request whose handling threw: a malformed percent-escape in the address is
- * the client's fault. The failure's text is for the developer's console, never for the client.
+ * The answer to a request whose handling threw: a refused request and a malformed
+ * percent-escape in the address are the client's fault. The failure's text is for the
+ * developer's console, never for the client.
  */
 function failureAnswer(error: unknown): LocalResponse {
+  // The connection closes after a refusal: the rest of a refused body is never read.
+  if (error instanceof RefusedRequest) {
+    return json(error.status, { error: error.reason }, { connection: 'close' });
+  }
   if (error instanceof URIError) return json(400, { error: 'Malformed address' });
   console.error(error);
   return json(500, { error: 'Internal error' });
@@ -89,8 +96,9 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   let currentAppDir = appDir;
   // The services check what the app was built with: the same values, read the same way,
   // once when the server starts listening.
-  let startValues: ReturnType<typeof buildValuesFromEnvironment> | null = null;
-  const buildValues = () => (startValues ??= buildValuesFromEnvironment(origin, process.env));
+  const slug = getAppSlugFromEnvironment(process.env);
+  let startValues: ReturnType<typeof localBuildValues> | null = null;
+  const buildValues = () => (startValues ??= localBuildValues(origin, slug));
   // One shared soccer world per server (dates follow the start, the match moves when asked),
   // and one of its own for each browser that names one.
   const soccerWorldOf = soccerWorlds(createSoccerWorld());
@@ -141,6 +149,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     // A HEAD request is answered as its GET is, without the body.
     const withBody = incoming.method !== 'HEAD';
     try {
+      const refusal = requestRefusal(incoming, origin);
+      if (refusal) throw refusal;
       const read = await readRequest(incoming, origin);
       const request = withBody ? read : { ...read, method: 'GET' };
       const answer = await compressAnswer(
@@ -157,7 +167,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
   if (address !== null && typeof address === 'object') {
     origin = `http://${LOCAL_HOST}:${address.port}`;
   }
-  startValues = buildValuesFromEnvironment(origin, process.env);
+  startValues = localBuildValues(origin, slug);
   return {
     origin,
     setAppDir(directory) {

@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { getAppSlugFromEnvironment } from '../appSlug';
 import { loadViteBuild } from './loadVite';
-import { REPO_ROOT, webBuildConfig } from './viteConfig';
+import { isTestBuild } from '../buildEnv';
+import { REPO_ROOT, webBuildConfig, type WebBuildOptions, type WebPage } from './viteConfig';
 
 /**
  * Where a brand's web build for one local server goes. The services' address is built in, so
@@ -13,18 +14,25 @@ export function webOutDir(slug: string, serviceOrigin: string): string {
 }
 
 /**
- * Builds the web app for the brand in `APP_SLUG`, pointing it at the local services, then the
- * development page beside it (`/gallery.html`) as a build of its own.
+ * The pages a build writes: the app's, and in a test build the development page beside it. A
+ * release never carries the development page, whose chunks hold the fixture documents.
  */
-export async function buildWeb(serviceOrigin: string): Promise<string> {
+export function webPagesOf(environment: NodeJS.ProcessEnv): WebPage[] {
+  return isTestBuild(environment) ? ['app', 'gallery'] : ['app'];
+}
+
+/** Builds every page of the web build, each a build of its own, into one out dir. */
+export async function buildWebPages(options: WebBuildOptions): Promise<void> {
   const build = await loadViteBuild();
+  for (const page of webPagesOf(options.environment ?? process.env)) {
+    await build(webBuildConfig(options, page));
+  }
+}
+
+/** Builds the web app for the brand in `APP_SLUG`, pointing it at the local services. */
+export async function buildWeb(serviceOrigin: string): Promise<string> {
   const slug = getAppSlugFromEnvironment(process.env);
-  const options = {
-    serviceOrigin,
-    outDir: webOutDir(slug, serviceOrigin),
-    environment: { ...process.env, APP_SLUG: slug },
-  };
-  await build(webBuildConfig(options, 'app'));
-  await build(webBuildConfig(options, 'gallery'));
-  return options.outDir;
+  const outDir = webOutDir(slug, serviceOrigin);
+  await buildWebPages({ serviceOrigin, outDir, environment: { ...process.env, APP_SLUG: slug } });
+  return outDir;
 }

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { TAKES_ADDRESS_REMOTE_VALUES } from '../../platform/buildConfig';
 import {
   addressRemoteValues,
   REMOTE_VALUE_FIELD,
@@ -6,7 +7,7 @@ import {
 import { APP_REGISTRY_KEY } from '../../src/app';
 import { registerWebFonts } from './webFonts';
 
-/** Remote values the local run tries unless the page address names its own (`?rc=KEY=value`). */
+/** Remote values a test build tries unless the page address names its own (`?rc=KEY=value`). */
 const LOCAL_REMOTE_VALUES: Readonly<Record<string, string>> = { CASTING: 'true' };
 
 /** Adds the local run's remote values that the address does not name to the page address. */
@@ -20,6 +21,6 @@ function addLocalRemoteValues(): void {
 }
 
 registerWebFonts();
-addLocalRemoteValues();
+if (TAKES_ADDRESS_REMOTE_VALUES) addLocalRemoteValues();
 // The web build starts the registered root the way the native side does on a device.
 AppRegistry.runApplication(APP_REGISTRY_KEY, { rootTag: document.getElementById('root') });

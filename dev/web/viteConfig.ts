@@ -10,6 +10,8 @@ export interface WebBuildOptions {
   serviceOrigin: string;
   outDir: string;
   environment?: NodeJS.ProcessEnv;
+  /** Plugins added to the build's own (the release check records the modules shipped). */
+  plugins?: readonly Plugin[];
 }
 
 /**
@@ -78,7 +80,7 @@ const chunkModulesList: Plugin = {
  * app's page empties the out dir; the development page is written beside it.
  */
 export function webBuildConfig(
-  { serviceOrigin, outDir, environment = process.env }: WebBuildOptions,
+  { serviceOrigin, outDir, environment = process.env, plugins = [] }: WebBuildOptions,
   page: WebPage = 'app',
 ): InlineConfig {
   return {
@@ -89,6 +91,7 @@ export function webBuildConfig(
     plugins: [
       styledNativeReactNative,
       ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
+      ...plugins,
     ],
     resolve: {
       alias,

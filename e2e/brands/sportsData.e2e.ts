@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { buildValuesFromEnvironment } from '../../dev/buildEnv';
+import { localBuildValues } from '../../dev/buildEnv';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardName, cardNamed } from './cardNamed';
@@ -37,7 +37,7 @@ test.describe('the sports data service beside the sports app', () => {
     await openApp(page, errors);
     await expectNoCriticalFindings(page);
 
-    const key = buildValuesFromEnvironment(baseURL ?? '', process.env).SPORTS_API_KEY_PROD;
+    const key = localBuildValues(baseURL ?? '').SPORTS_API_KEY_PROD;
     expect((await page.request.get(SCORE_CELLS)).status()).toBe(401);
     expect(await liveCellScore(page.request, key)).toEqual(['1', '0']);
 
@@ -51,7 +51,7 @@ test.describe('the sports data service beside the sports app', () => {
     baseURL,
   }, testInfo) => {
     const world = await useOwnSoccerWorld(page, testInfo);
-    const key = buildValuesFromEnvironment(baseURL ?? '', process.env).SPORTS_API_KEY_PROD;
+    const key = localBuildValues(baseURL ?? '').SPORTS_API_KEY_PROD;
     const pages: string[] = [];
     const keyInAddress: string[] = [];
     const keyless: string[] = [];

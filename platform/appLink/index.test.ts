@@ -14,10 +14,17 @@ describe('the web build’s app opener', () => {
 
   it.each([
     [
-      'a secure web address opens as it is',
-      'https://www.corvexa.com/app',
-      'https://www.corvexa.com/app',
+      'a store page opens as it is',
+      'https://apps.apple.com/us/app/local-vex/id1000000001',
+      'https://apps.apple.com/us/app/local-vex/id1000000001',
     ],
+    ['another https page opens the store page', 'https://www.corvexa.com/app', PLAY_STORE_PAGE],
+    [
+      'a look-alike of a store opens the store page',
+      'https://play.google.com.evil.example/store',
+      PLAY_STORE_PAGE,
+    ],
+    ['a store host before an @', 'https://play.google.com@evil.example/', PLAY_STORE_PAGE],
     ['an app’s own scheme opens the app’s store page', 'localvex://article//', PLAY_STORE_PAGE],
     ['a plain web address opens the store page', 'http://www.corvexa.com/app', PLAY_STORE_PAGE],
     ['a script address opens the store page', 'javascript:alert(1)', PLAY_STORE_PAGE],

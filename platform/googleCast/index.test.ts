@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import castDevices from '@dev/fixtures/castDevices.json';
 import { googleCast } from './index.ts';
-import { CAST_DEVICES_ADDRESS, CONNECT_DELAY_MS, readCastDevices } from './simulatedDiscovery';
+import { castDevicesAddress, CONNECT_DELAY_MS, readCastDevices } from './simulatedDiscovery';
 import { LOAD_DELAY_MS, PROGRESS_PERIOD_MS, simulatedReceiverHooks } from './simulatedReceiver';
 import type { CastMediaLoadRequest, CastMediaStatus, CastSession } from './types';
 
@@ -60,7 +60,7 @@ describe('the web run’s simulated cast devices', () => {
     expect(states.slice(-2)).toEqual(['connecting', 'connected']);
     expect(await session?.getCastDevice()).toEqual(SALA);
     expect(await googleCast.discoveryManager.getDevices()).toEqual([SALA, RECAMARA]);
-    expect(fetched).toContain(CAST_DEVICES_ADDRESS);
+    expect(fetched).toContain(castDevicesAddress());
     expect(sessions).toEqual([session]);
     await googleCast.sessionManager.endCurrentSession(true);
     expect(sessions).toEqual([session, null]);

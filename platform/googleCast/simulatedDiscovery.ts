@@ -1,11 +1,14 @@
 import type { CastDevice } from './types';
 import { requestJson } from '../requestWithDeadline';
+import { webRunDocumentAddress } from '../webRunDocuments';
 
 /**
- * The receivers of the web run, published by the local services as a fixture document
- * {"devices": [{"deviceId", "friendlyName"}]}.
+ * The receivers of a test build's web run, published by the local services as a fixture
+ * document {"devices": [{"deviceId", "friendlyName"}]}; a release has none to ask.
  */
-export const CAST_DEVICES_ADDRESS = '/fixtures/castDevices.json';
+export function castDevicesAddress(): string | null {
+  return webRunDocumentAddress('castDevices.json');
+}
 
 /** How long a simulated device takes to accept a session. */
 export const CONNECT_DELAY_MS = 500;
@@ -30,8 +33,10 @@ export function readCastDevices(document: unknown): CastDevice[] {
 
 /** Fetches the device list; a failed or malformed answer finds no device. */
 export async function loadCastDevices(): Promise<CastDevice[]> {
+  const address = castDevicesAddress();
+  if (address === null) return [];
   try {
-    return readCastDevices(await requestJson(CAST_DEVICES_ADDRESS));
+    return readCastDevices(await requestJson(address));
   } catch {
     return [];
   }

@@ -1,11 +1,14 @@
 import type { MvpdErrorDialogInput, MvpdProviderInfo } from './types';
 import { requestJson } from '../requestWithDeadline';
+import { webRunDocumentAddress } from '../webRunDocuments';
 
 /**
- * The providers that the web run's picker offers. The web run is served by the local services,
- * which publish them as a fixture document.
+ * The providers that the web run's picker offers. A test build is served by the local services,
+ * which publish them as a fixture document; a release has no directory to ask.
  */
-export const PROVIDER_DIRECTORY_ADDRESS = '/fixtures/mvpdProviders.json';
+export function providerDirectoryAddress(): string | null {
+  return webRunDocumentAddress('mvpdProviders.json');
+}
 
 /** A provider as the web run knows it: its public sign-in record and what it entitles. */
 export interface DirectoryProvider extends Omit<MvpdProviderInfo, 'token'> {
@@ -75,7 +78,9 @@ export function readProviderDirectory(document: unknown): ProviderDirectory | nu
 
 /** Loads the directory; fails when the answer is not a directory. */
 export async function loadProviderDirectory(): Promise<ProviderDirectory> {
-  const directory = readProviderDirectory(await requestJson(PROVIDER_DIRECTORY_ADDRESS));
+  const address = providerDirectoryAddress();
+  if (address === null) throw new Error('This build has no provider directory');
+  const directory = readProviderDirectory(await requestJson(address));
   if (!directory) throw new Error('The provider directory is malformed');
   return directory;
 }

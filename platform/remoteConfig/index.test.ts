@@ -43,3 +43,26 @@ describe('the remote values a page address names', () => {
     Reflect.deleteProperty(globalThis, 'location');
   });
 });
+
+describe('a release build', () => {
+  it('takes no remote values from the page address', async () => {
+    const saved = process.env.ADDRESS_REMOTE_VALUES_DEV;
+    process.env.ADDRESS_REMOTE_VALUES_DEV = '';
+    Object.defineProperty(globalThis, 'location', {
+      value: { search: '?rc=CASTING=false' },
+      configurable: true,
+    });
+    let release: typeof remoteConfig | undefined;
+    jest.isolateModules(() => {
+      release = jest.requireActual<{ remoteConfig: typeof remoteConfig }>(
+        './index.ts',
+      ).remoteConfig;
+    });
+    process.env.ADDRESS_REMOTE_VALUES_DEV = saved;
+    await release?.setDefaults({ CASTING: 'true' });
+    await release?.fetch(0);
+    await expect(release?.activate()).resolves.toBe(false);
+    expect(release?.getValue('CASTING').asString()).toBe('true');
+    Reflect.deleteProperty(globalThis, 'location');
+  });
+});

@@ -1,3 +1,4 @@
+import { TAKES_ADDRESS_REMOTE_VALUES } from '../buildConfig';
 import { addressRemoteValues } from './addressRemoteValues';
 import { remoteConfigValue } from './remoteConfigValue';
 import type { RemoteConfig } from './types';
@@ -10,15 +11,18 @@ let active: Readonly<Record<string, string>> = {};
 let defaults: Readonly<Record<string, string>> = {};
 
 /**
- * The web run has no remote configuration service: a fetch brings the values the page address
- * names (`?rc=KEY=value`, to try a feature flag), and every other key reads its in-app default.
+ * The web run has no remote configuration service: every key reads its in-app default. In a
+ * test build a fetch brings the values the page address names (`?rc=KEY=value`, to try a
+ * feature flag); a release takes nothing from its address.
  */
 export const remoteConfig: RemoteConfig = {
   async setDefaults(values) {
     defaults = { ...values };
   },
   async fetch() {
-    fetched = addressRemoteValues(typeof location === 'undefined' ? '' : location.search);
+    if (TAKES_ADDRESS_REMOTE_VALUES && typeof location !== 'undefined') {
+      fetched = addressRemoteValues(location.search);
+    }
   },
   async activate() {
     const changed = Object.keys(fetched).length > 0;

@@ -7,7 +7,7 @@ import {
   setProgressBarColor,
   setSeparatorBarColor,
 } from './brandColors';
-import { hashDevMenuPassword } from './devMenuPassword';
+import { deriveDevMenuPasswordHash } from './deriveDevMenuPasswordHash';
 
 /*
  * Everything that follows from the build's brand alone, fixed when the module loads. The
@@ -52,12 +52,9 @@ const devMenuPasswordHash = getBuildValue('DEV_MENU_PASSWORD_HASH');
  * Whether typed text opens the developer menu: exactly the build's password, letter case
  * included, checked by its hash. A build without a password opens it for nothing.
  */
-export function matchesDevMenuPassword(typed: unknown): boolean {
-  return (
-    devMenuPasswordHash !== '' &&
-    typeof typed === 'string' &&
-    hashDevMenuPassword(typed, appSlug) === devMenuPasswordHash
-  );
+export async function matchesDevMenuPassword(typed: unknown): Promise<boolean> {
+  if (devMenuPasswordHash === '' || typeof typed !== 'string') return false;
+  return (await deriveDevMenuPasswordHash(typed, appSlug)) === devMenuPasswordHash;
 }
 
 export { brandConfig };

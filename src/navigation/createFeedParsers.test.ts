@@ -245,18 +245,19 @@ describe('digitalChannelStripLinkHandler', () => {
   it('opens an https page the phone can open', async () => {
     const { parsers } = feedParsersHarness();
     await parsers.digitalChannelStripLinkHandler(
-      'https://canal.example/?a=1&utm_term=247_banner',
+      'https://www.kavo.example/?a=1&utm_term=247_banner',
     )();
     expect(linkingRecorder.callsOf('openURL')).toEqual([
-      ['https://canal.example/?a=1&utm_term=247_banner'],
+      ['https://www.kavo.example/?a=1&utm_term=247_banner'],
     ]);
     expect(shownAlerts()).toEqual([]);
   });
 
   it.each([
-    ['an address the phone cannot open', 'https://canal.example/x', () => false, 0],
+    ['an address the phone cannot open', 'https://www.kavo.example/x', () => false, 0],
     ['an address that is not https', 'http://canal.example/x', () => true, 1],
     ['an app scheme', 'intent://canal', () => true, 1],
+    ['a look-alike of the streaming site', 'https://kavo.example.evil.example/x', () => true, 1],
   ])('refuses %s with the invalid address alert', async (_name, address, canOpen, reported) => {
     setCanOpenURL(canOpen);
     const { parsers } = feedParsersHarness();

@@ -1,3 +1,4 @@
+import { NETWORK_SITES } from '@commons/config/linkHosts';
 import { getKey } from '@commons/helpers/pathGetter';
 import { parseAddress } from '@commons/helpers/urls/hostMatching';
 import { isRecord, isValidFunction } from '@commons/helpers/validators';
@@ -520,8 +521,7 @@ export function createFeedParsers(context: FeedParsersContext) {
         return;
       }
       const canOpen = await linking.canOpenURL(address).catch(() => false);
-      if (canOpen) openSecureLink(address, STRIP_LOCATION);
-      else invalid();
+      if (!canOpen || !openSecureLink(address, STRIP_LOCATION, NETWORK_SITES)) invalid();
     };
   }
 

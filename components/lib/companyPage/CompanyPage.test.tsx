@@ -10,12 +10,13 @@ const OFFERS = {
 };
 
 describe('SocialFollowButtons', () => {
-  it('offers only the networks with an address and opens https ones alone', () => {
+  it('offers only the networks with an address and opens their own https pages alone', () => {
     render(
       <SocialFollowButtons
         socialNetworks={{
           facebookUrl: { url: 'https://www.facebook.com/empresa' },
           twitterUrl: { url: 'javascript:alert(1)' },
+          instagramUrl: { url: 'https://instagram.com.evil.example/empresa' },
           youTubeUrl: { url: '' },
         }}
       />,
@@ -23,6 +24,7 @@ describe('SocialFollowButtons', () => {
     expect(screen.getByText('SEGUIR')).toBeOnTheScreen();
     expect(screen.queryByLabelText('SEGUIR en YouTube')).toBeNull();
     fireEvent.press(screen.getByLabelText('SEGUIR en Twitter'));
+    fireEvent.press(screen.getByLabelText('SEGUIR en Instagram'));
     fireEvent.press(screen.getByLabelText('SEGUIR en Facebook'));
     expect(linkingRecorder.callsOf('openURL')).toEqual([['https://www.facebook.com/empresa']]);
   });

@@ -1,3 +1,4 @@
+import { SOCIAL_NETWORKS } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { getKey } from '@commons/helpers/pathGetter';
@@ -48,7 +49,7 @@ function SocialFollowButtonsView({
         key={key}
         accessibilityRole="link"
         accessibilityLabel={`${leftSideText} en ${label}`}
-        onPress={() => openSecureLink(address, OPEN_LOCATION)}
+        onPress={() => openSecureLink(address, OPEN_LOCATION, SOCIAL_NETWORKS)}
         style={styles.button}
       >
         <Icon name={icon} size={iconSize} />

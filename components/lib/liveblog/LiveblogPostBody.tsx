@@ -1,3 +1,4 @@
+import { ANY_HOST } from '@commons/config/linkHosts';
 import { StyleSheet, View } from 'react-native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
@@ -40,7 +41,7 @@ const TWITTER = 'twitter';
 function linkOpener(webLinkHandler: LiveblogPostBodyProps['webLinkHandler']) {
   if (!webLinkHandler || !isAndroid) return webLinkHandler;
   return (address: string) => {
-    openSecureLink(address, LOCATION);
+    openSecureLink(address, LOCATION, ANY_HOST);
   };
 }
 

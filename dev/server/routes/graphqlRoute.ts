@@ -1,5 +1,6 @@
 import { json, type Route } from '../http';
 import { createMockGraphQLService, type MockGraphQLService } from '../graphql/mockGraphQLService';
+import { queryRefusal } from '../graphql/queryLimits';
 
 const GRAPHQL_PATH = /^\/graphql\/(prod|uat|qa|perf)$/;
 const BEARER = /^Bearer (.+)$/;
@@ -23,6 +24,8 @@ export function graphqlRoute(): Route {
     if (typeof request?.query !== 'string') {
       return json(400, { errors: [{ message: 'No query given' }] });
     }
+    const refusal = queryRefusal(request.query);
+    if (refusal !== null) return json(400, { errors: [{ message: refusal }] });
     const environment = match[1] as string;
     const service = services.get(environment) ?? createMockGraphQLService();
     services.set(environment, service);

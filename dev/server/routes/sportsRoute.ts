@@ -85,10 +85,10 @@ export function sportsDevControlsRoute(worldOf: SoccerWorldOf): Route {
     const world = worldOf(request);
     if (match[1] === 'reset') return json(200, world.reset());
     const given = request.url.searchParams.get('minutes');
-    const minutes = given === null ? undefined : Number(given);
-    if (minutes !== undefined && !(Number.isInteger(minutes) && minutes >= 0)) {
+    // Digits only: an empty or blank value is a mistake, not the number 0.
+    if (given !== null && !/^\d+$/.test(given)) {
       return json(400, { error: 'minutes must be a whole number' });
     }
-    return json(200, world.advance(minutes));
+    return json(200, world.advance(given === null ? undefined : Number(given)));
   };
 }

@@ -315,9 +315,15 @@ describe('LeagueSeasonCard matches', () => {
     expect(navigationClicks()).toEqual(['subnav-wcwidget-day']);
   });
 
-  it('offers the title link as a titled streaming button', () => {
-    drawCard({}, card({ titleLink: 'https://www.ruriveza.com/mundial' }));
+  it("opens no title link outside the networks' sites", () => {
+    drawCard({}, card({ titleLink: 'https://tarvo.com.evil.example/mundial' }));
     fireEvent.press(screen.getByLabelText('Zona Mundial Kavo'));
-    expect(linkingRecorder.callsOf('openURL')).toEqual([['https://www.ruriveza.com/mundial']]);
+    expect(linkingRecorder.callsOf('openURL')).toEqual([]);
+  });
+
+  it('offers the title link as a titled streaming button', () => {
+    drawCard({}, card({ titleLink: 'https://www.tarvo.com/mundial' }));
+    fireEvent.press(screen.getByLabelText('Zona Mundial Kavo'));
+    expect(linkingRecorder.callsOf('openURL')).toEqual([['https://www.tarvo.com/mundial']]);
   });
 });

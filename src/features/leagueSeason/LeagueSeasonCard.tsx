@@ -1,3 +1,4 @@
+import { NETWORK_SITES } from '@commons/config/linkHosts';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -109,7 +110,8 @@ export function LeagueSeasonCard({ cardProps, trackingData }: LeagueSeasonCardPr
         ...scorecellCardParams(match.key, eventName, status),
         ...trackingBase,
       });
-      if (streaming && kavoExternalLink) openSecureLink(kavoExternalLink, 'LeagueSeasonCard');
+      if (streaming && kavoExternalLink)
+        openSecureLink(kavoExternalLink, 'LeagueSeasonCard', NETWORK_SITES);
       else navigationService.navigate(ROUTE_MATCH, matchParams(match, competitionId));
     },
     [competitionId, trackingBase],
@@ -178,7 +180,9 @@ export function LeagueSeasonCard({ cardProps, trackingData }: LeagueSeasonCardPr
           {season.titleLink ? (
             <StreamingLinkButton
               title={typeof season.title === 'string' ? season.title : DEFAULT_LINK_TITLE}
-              onClick={() => openSecureLink(season.titleLink, 'LeagueSeasonCard.titleLink')}
+              onClick={() =>
+                openSecureLink(season.titleLink, 'LeagueSeasonCard.titleLink', NETWORK_SITES)
+              }
             />
           ) : null}
           {(selectedDay === undefined ? [] : (schedule[selectedDay] ?? [])).map((match, index) => (

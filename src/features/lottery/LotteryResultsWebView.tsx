@@ -1,3 +1,4 @@
+import { ANY_HOST } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
@@ -27,7 +28,7 @@ const WEB_VIEW_OPACITY = 0.99;
 function loadsInView(request: WebViewRequest): boolean {
   if (isLotteryServiceAddress(request.url)) return true;
   if (isClickEvent(request.navigationType)) {
-    openSecureLink(request.url, 'LotteryResultsWebView');
+    openSecureLink(request.url, 'LotteryResultsWebView', ANY_HOST);
   }
   return false;
 }

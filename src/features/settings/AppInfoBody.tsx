@@ -50,9 +50,9 @@ export function AppInfoBody({
     else setShowDevPrompt(true);
   };
 
-  const handlePromptSubmit = (typed: string) => {
+  const handlePromptSubmit = async (typed: string) => {
     setShowDevPrompt(false);
-    if (!matchesDevMenuPassword(typed)) return;
+    if (!(await matchesDevMenuPassword(typed))) return;
     setDevMenu();
     setUnlocked(true);
     onPromptSubmit();

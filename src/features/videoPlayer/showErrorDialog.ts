@@ -1,3 +1,4 @@
+import { ANY_HOST } from '@commons/config/linkHosts';
 import { alerts, type AlertButton } from '@platform/alerts';
 import type { MvpdErrorDialogInput } from '@platform/mvpdManager';
 import { openSecureLink } from '../../navigation/openSecureLink';
@@ -33,7 +34,7 @@ export function showErrorDialog(error?: ErrorDialogInput | null): void {
   if (link !== undefined) {
     buttons.push({
       text: 'More Info',
-      onPress: () => openSecureLink(link, 'playerManagerBridge.showErrorDialog'),
+      onPress: () => openSecureLink(link, 'playerManagerBridge.showErrorDialog', ANY_HOST),
     });
   }
   alerts.alert(title, description.trim().replace(LINK_MARK, ' '), buttons);

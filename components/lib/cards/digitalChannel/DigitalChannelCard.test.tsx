@@ -26,7 +26,7 @@ function drawCard(props: Partial<DigitalChannelCardProps> = {}) {
     <DigitalChannelCard
       id="dc"
       title="Noticiero Estelar"
-      digitalNewsUrl="https://kavo.test/canal?ref=app"
+      digitalNewsUrl="https://www.kavo.example/canal?ref=app"
       linkHandler={linkHandler}
       trackEvent={trackEvent}
       VideoComponent={Player}
@@ -65,7 +65,7 @@ describe('DigitalChannelCard', () => {
   it('reports the promotion with exactly its fields before opening its address', async () => {
     const { trackEvent } = drawCard();
     fireEvent.press(promo());
-    const address = 'https://kavo.test/canal?ref=app&utm_term=247_videoplaylist';
+    const address = 'https://www.kavo.example/canal?ref=app&utm_term=247_videoplaylist';
     expect(trackEvent.mock.calls).toEqual([
       [
         'lumbratv_cta_external_click',
@@ -85,8 +85,9 @@ describe('DigitalChannelCard', () => {
   });
 
   it.each([
-    ['the system cannot open', 'https://kavo.test/canal?ref=app', false],
+    ['the system cannot open', 'https://www.kavo.example/canal?ref=app', false],
     ['is not https', 'javascript:alert(1)//', true],
+    ["is off the networks' sites", 'https://kavo.example.evil.example/canal?ref=app', true],
   ])('alerts instead of opening an address that %s', async (_case, digitalNewsUrl, canOpen) => {
     setCanOpenURL(() => canOpen);
     const { trackEvent } = drawCard({ digitalNewsUrl });

@@ -1,3 +1,4 @@
+import { NETWORK_SITES } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { readRecord } from '@commons/helpers/pathGetter';
@@ -34,7 +35,8 @@ const TRACKED_FIELDS = [
 
 /**
  * Opens the address when the system can, else tells the viewer it cannot. Only an https
- * address is handed on; any other is reported and refused like an address nothing can open.
+ * address on the networks' sites is handed on; any other is reported and refused like an
+ * address nothing can open.
  */
 export async function openLink(address: string): Promise<void> {
   const refuse = () => alerts.alert(`${UNKNOWN_ADDRESS_TEXT}${address}`);
@@ -44,8 +46,7 @@ export async function openLink(address: string): Promise<void> {
     return;
   }
   const canOpen = await linking.canOpenURL(address).catch(() => false);
-  if (canOpen) openSecureLink(address, OPEN_LOCATION);
-  else refuse();
+  if (!canOpen || !openSecureLink(address, OPEN_LOCATION, NETWORK_SITES)) refuse();
 }
 
 function DigitalNewsPromoBase({

@@ -13,17 +13,17 @@ describe('SocialMediaLinks', () => {
     [
       'a network without an icon first, then the four networks',
       {
-        tiktokUrl: link('https://tiktok.example/lucia'),
-        facebookUrl: link('https://facebook.example/lucia'),
-        instagramUrl: link('https://instagram.example/lucia'),
-        twitterUrl: link('https://twitter.example/lucia'),
-        youTubeUrl: link('https://youtube.example/lucia'),
+        tiktokUrl: link('https://www.tiktok.com/lucia'),
+        facebookUrl: link('https://www.facebook.com/lucia'),
+        instagramUrl: link('https://www.instagram.com/lucia'),
+        twitterUrl: link('https://www.twitter.com/lucia'),
+        youTubeUrl: link('https://www.youtube.com/lucia'),
       },
       ['Seguir en Facebook', 'Seguir en Instagram', 'Seguir en Twitter'],
     ],
     [
       'an entry without an address',
-      { facebookUrl: {}, twitterUrl: link('https://twitter.example/lucia') },
+      { facebookUrl: {}, twitterUrl: link('https://www.twitter.com/lucia') },
       ['Seguir en Twitter'],
     ],
   ])('%s: draws %j', (_case, socialMediaLinks, expected) => {
@@ -35,8 +35,9 @@ describe('SocialMediaLinks', () => {
   });
 
   it.each([
-    ['an https profile is opened', 'https://twitter.example/lucia', 1],
+    ['an https profile is opened', 'https://www.twitter.com/lucia', 1],
     ['any other scheme is not', 'javascript:alert(1)', 0],
+    ['nor a look-alike of the network', 'https://twitter.com.evil.example/lucia', 0],
   ])('%s', (_case, url, opened) => {
     render(<SocialMediaLinks socialMediaLinks={{ twitterUrl: link(url) }} smaller />);
     fireEvent.press(screen.getByLabelText('Seguir en Twitter'));

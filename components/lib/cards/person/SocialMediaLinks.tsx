@@ -1,3 +1,4 @@
+import { SOCIAL_NETWORKS } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ownMember } from '@commons/helpers/collections/records';
@@ -63,7 +64,7 @@ function SocialMediaLinksView({ socialMediaLinks, smaller = false }: SocialMedia
             key={key}
             accessibilityRole="link"
             accessibilityLabel={`${SOCIAL_LINKS_TEXTS.follow} en ${network.label}`}
-            onPress={() => openSecureLink(address, OPEN_LOCATION)}
+            onPress={() => openSecureLink(address, OPEN_LOCATION, SOCIAL_NETWORKS)}
             style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
           >
             <Icon name={network.icon} fill={network.color} size={size} />

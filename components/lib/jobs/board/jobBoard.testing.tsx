@@ -15,7 +15,7 @@ export function boardJob(index: number, fields: Record<string, unknown> = {}) {
     city: 'Newark',
     state: 'New Jersey',
     jobCode: `C${index}`,
-    redirectApplyUrl: `https://empleos.example.com/aplicar/${index}`,
+    redirectApplyUrl: `https://empleos.corvexa.com/aplicar/${index}`,
     ...fields,
   };
 }

@@ -89,7 +89,12 @@ describe('a job row', () => {
     ['an empty address does nothing', '', 0],
     [
       'an address that is not https is not opened, the press still reported',
-      'http://empleos.example.com/1',
+      'http://empleos.corvexa.com/1',
+      1,
+    ],
+    [
+      "an apply page off the networks' sites is not opened, the press still reported",
+      'https://empleos.corvexa.com.evil.example/1',
       1,
     ],
   ])('%s', (_case, redirectApplyUrl, reported) => {

@@ -1,3 +1,4 @@
+import { NETWORK_SITES } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
@@ -41,7 +42,7 @@ function JobRowButtonBase({
       return;
     }
     if (redirectApplyUrl === '') return;
-    openSecureLink(redirectApplyUrl, APPLY_LOCATION);
+    openSecureLink(redirectApplyUrl, APPLY_LOCATION, NETWORK_SITES);
     onExpandOrApply?.(job, false);
   };
   return (

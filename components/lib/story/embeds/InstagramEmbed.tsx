@@ -1,3 +1,4 @@
+import { hostsOf, SOCIAL_NETWORKS } from '@commons/config/linkHosts';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { readNumber, readString } from '@commons/helpers/pathGetter';
@@ -105,11 +106,13 @@ function InstagramEmbedBase({ url }: InstagramEmbedProps) {
   const thumbnailWidth = readNumber(response, 'thumbnail_width');
   const thumbnailHeight =
     thumbnailWidth > 0 ? (readNumber(response, 'thumbnail_height') * width) / thumbnailWidth : 0;
-  const openPost = () => openSecureLink(url, OPEN_LOCATION);
+  const openPost = () => openSecureLink(url, OPEN_LOCATION, SOCIAL_NETWORKS);
   const openProfile = () =>
+    // The profile's address is the build's own Instagram site with the author's name.
     openSecureLink(
       pageAddress(embedServiceBase('instagramSite'), `/${encodeURIComponent(author)}`),
       OPEN_LOCATION,
+      hostsOf(embedServiceBase('instagramSite')),
     );
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -1,3 +1,4 @@
+import { SOCIAL_NETWORKS } from '@commons/config/linkHosts';
 import { StyleSheet } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
@@ -41,7 +42,7 @@ export function TwitterFollow({ url }: TwitterFollowProps) {
       accessibilityRole="link"
       accessibilityLabel={`${FOLLOW} en Twitter`}
       style={styles.pill}
-      onPress={() => openSecureLink(url, 'TwitterFollow')}
+      onPress={() => openSecureLink(url, 'TwitterFollow', SOCIAL_NETWORKS)}
     >
       <Icon
         name="twitterPlain"

@@ -32,6 +32,13 @@ describe('siteConfig', () => {
     expect(loadWith(variables).siteConfig).toMatchObject({ port, host });
   });
 
+  it("knows the hosts of the developer's machine in a test build only", () => {
+    const release = loadWith({ SITE_SERVER_HOST_DEV: '', CMS_PREVIEW_LOCAL_HOST_DEV: '' });
+    expect(release.siteConfig.host).toBe('');
+    expect(release.siteConfig.cmsPreview.environments.local).toBe('');
+    expect(siteConfig.cmsPreview.environments.local).toBe('http://localhost:8080');
+  });
+
   it('keeps the default theme of the theme table', () => {
     expect(siteConfig.defaultTheme).toEqual({
       primary: '#3a3a3a',

@@ -16,7 +16,7 @@ import {
  * this module loads; in the app no such variable is set.
  */
 
-export type CmsPreviewEnvironment = keyof typeof CMS_PREVIEW_HOSTS;
+export type CmsPreviewEnvironment = 'local' | keyof typeof CMS_PREVIEW_HOSTS;
 
 export interface SiteConfig {
   readonly host: string;
@@ -96,9 +96,16 @@ function defaultTheme(): SiteConfig['defaultTheme'] {
 
 const CACHED_PROXY = '/proxy/api/cached';
 
+/** The preview on the developer's machine, which only a test build knows; "" in a release. */
+function localPreviewAddress(): string {
+  const host = getBuildValue('CMS_PREVIEW_LOCAL_HOST_DEV');
+  return host === '' ? '' : `http://${host}`;
+}
+
 function createSiteConfig(currentWeatherPath: string): SiteConfig {
   return {
-    host: readServerVariable('HOST') ?? '127.0.0.1',
+    // The developer's machine is a test build's default only: a release names no local host.
+    host: readServerVariable('HOST') ?? getBuildValue('SITE_SERVER_HOST_DEV'),
     port: portSetting('PORT', 8080),
     devServerPort: portSetting('DEV_SERVER_PORT', 8081),
     api: {
@@ -114,7 +121,7 @@ function createSiteConfig(currentWeatherPath: string): SiteConfig {
     logFileLocation: readServerVariable('LOGS_LOCATION'),
     cmsPreview: {
       environments: {
-        local: `http://${CMS_PREVIEW_HOSTS.local}`,
+        local: localPreviewAddress(),
         development: previewAddress(
           CMS_PREVIEW_HOSTS.development,
           'CMS_PREVIEW_DEV_USERNAME',

@@ -8,9 +8,8 @@ import { MAIN_BRAND_DOMAIN, MAIN_BRAND_WEB_HOST } from './webSites';
 /** The main web site's public address. */
 export const MAIN_SITE_ADDRESS = `https://${MAIN_BRAND_WEB_HOST}`;
 
-/** The content-management preview host of each environment. */
+/** The content-management preview host of each environment on the networks' own hosts. */
 export const CMS_PREVIEW_HOSTS = {
-  local: 'localhost:8080',
   development: `preview-dev.cms.${MAIN_BRAND_DOMAIN}`,
   qa: `preview-qa.cms.${MAIN_BRAND_DOMAIN}`,
   performance: `preview-perf.cms.${MAIN_BRAND_DOMAIN}`,

@@ -7,8 +7,8 @@
 export const MAIN_BRAND_DOMAIN = 'corvexa.com';
 /** The sports brand's web domain. */
 export const SPORTS_BRAND_DOMAIN = 'tarvo.com';
-/** The host the web site runs on during development. */
-export const LOCAL_DEVELOPMENT_HOST = 'localhost';
+/** The streaming brand's web domain, where its match and channel pages are. */
+export const STREAMING_BRAND_DOMAIN = 'kavo.example';
 /** The regional cloud API gateway that serves previews of both sites. */
 export const API_GATEWAY_HOST = 'execute-api.us-east-1.cloudgateway.net';
 

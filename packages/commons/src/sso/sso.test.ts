@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import { configureStore } from '@reduxjs/toolkit';
+import { credentialStorage } from '@platform/credentialStorage';
 import { ANON_USER_TOKEN_KEY } from '../storage/storageKeys';
 import webUserReducer from '../user/webUserSlice';
 import { fetchAnonUser, webUserThunksCopy } from '../user/webUserThunks';
@@ -36,7 +37,8 @@ const FRAME = tokenFor('frame-user');
 const record = (accessToken: string) => JSON.stringify({ accessToken });
 const ssoPage = (requestParams: Record<string, string> = {}) =>
   webPageState({ requestParams, config: { deploy: { buildMode: 'production' } } });
-const pageToken = () => localStorage.getItem(ANON_USER_TOKEN_KEY);
+const pageToken = () => credentialStorage.getItem(ANON_USER_TOKEN_KEY);
+const keepPageToken = (token: string) => credentialStorage.setItem(ANON_USER_TOKEN_KEY, token);
 const frameToken = () => frame.items.get(ANON_USER_TOKEN_KEY);
 
 let frame: FakeStorageFrame;
@@ -56,11 +58,11 @@ beforeEach(() => {
   services = installWebServices();
   loggers = watchLoggers();
 });
-afterEach(() => {
-  // No logger, report or error line ever carries a token.
+afterEach(async () => {
+  // No logger, report or error line ever carries a token, and the page's plain storage none.
+  expect(localStorage.getItem(ANON_USER_TOKEN_KEY)).toBeNull();
   const told = loggers.texts().join('\n');
-  const stored: unknown = JSON.parse(pageToken() ?? '{}');
-  const created = (stored as { accessToken?: string }).accessToken ?? '';
+  const created = (await pageToken()) ?? '';
   [QUERY, PAGE, FRAME, created]
     .filter((token) => token !== '')
     .forEach((token) => expect(told).not.toContain(token));
@@ -112,12 +114,12 @@ describe('choosing the anonymous user’s token', () => {
     ],
     ['a frame token alone goes to the page', null, null, FRAME, FRAME, FRAME, FRAME],
   ])('%s', async (_case, query, page, inFrame, result, pageAfter, frameAfter) => {
-    if (page) localStorage.setItem(ANON_USER_TOKEN_KEY, record(page));
+    if (page) await keepPageToken(page);
     if (inFrame) frame.items.set(ANON_USER_TOKEN_KEY, record(inFrame));
     const state = { page: ssoPage(query ? { cvxUserToken: query } : {}) };
     await expect(ssoTokenSync(state)).resolves.toBe(result);
     await flush();
-    expect(pageToken()).toBe(pageAfter && record(pageAfter));
+    expect(await pageToken()).toBe(pageAfter);
     expect(frameToken()).toBe(frameAfter && record(frameAfter));
     expect(services.calls).toEqual([]);
     const writes = frame.received.filter(({ message }) => message.command === 'setItem');
@@ -132,7 +134,7 @@ describe('choosing the anonymous user’s token', () => {
     ]);
     // The local service's token: three segments, unsigned.
     expect(token).toMatch(/^[\w-]+\.[\w-]+\.$/);
-    expect(pageToken()).toBe(record(token as string));
+    expect(await pageToken()).toBe(token);
     expect(frameToken()).toBe(record(token as string));
   });
 
@@ -144,7 +146,7 @@ describe('choosing the anonymous user’s token', () => {
   it('lets the page token win over a silent frame after 5000 ms, logging both time-outs', async () => {
     jest.useFakeTimers();
     frame.behaviour = 'silent';
-    localStorage.setItem(ANON_USER_TOKEN_KEY, record(PAGE));
+    await keepPageToken(PAGE);
     const chosen = ssoTokenSync({ page: ssoPage() });
     await jest.advanceTimersByTimeAsync(4999);
     expect(loggers.levelRecords()).toEqual([]);
@@ -155,7 +157,7 @@ describe('choosing the anonymous user’s token', () => {
       `Timeout error. command:getItem targetOrigin:${FRAME_ORIGIN}`,
       `Timeout error. command:setItem targetOrigin:${FRAME_ORIGIN}`,
     ]);
-    expect(pageToken()).toBe(record(PAGE));
+    expect(await pageToken()).toBe(PAGE);
   });
 
   it('creates a user for a silent frame and an empty page', async () => {
@@ -165,14 +167,22 @@ describe('choosing the anonymous user’s token', () => {
     await jest.advanceTimersByTimeAsync(5000);
     const token = await chosen;
     expect(services.calls.map(({ operation }) => operation)).toEqual(['createUser']);
-    expect(pageToken()).toBe(record(token as string));
+    expect(await pageToken()).toBe(token);
     const writes = frame.received.filter(({ message }) => message.command === 'setItem');
     expect(writes.map(({ message }) => message.value)).toEqual([record(token as string)]);
   });
 
+  it('moves a token an older page left in the plain storage into protected storage', async () => {
+    localStorage.setItem(ANON_USER_TOKEN_KEY, record(PAGE));
+    frame.items.set(ANON_USER_TOKEN_KEY, record(PAGE));
+    await expect(ssoTokenSync({ page: ssoPage() })).resolves.toBe(PAGE);
+    expect(await pageToken()).toBe(PAGE);
+    expect(services.calls).toEqual([]);
+  });
+
   it('counts an item of the frame that is not JSON as no token', async () => {
     frame.items.set(ANON_USER_TOKEN_KEY, 'not json');
-    localStorage.setItem(ANON_USER_TOKEN_KEY, record(PAGE));
+    await keepPageToken(PAGE);
     await expect(ssoTokenSync({ page: ssoPage() })).resolves.toBe(PAGE);
   });
 
@@ -277,7 +287,7 @@ describe('choosing the anonymous user’s token', () => {
 
 describe('diagnostic lines', () => {
   it('are written only when the request asks for them, and tell presence, never a token', async () => {
-    localStorage.setItem(ANON_USER_TOKEN_KEY, record(PAGE));
+    await keepPageToken(PAGE);
     await ssoTokenSync({ page: ssoPage({ cvxUserToken: QUERY }) });
     expect(loggers.texts()).toEqual([]);
     await ssoTokenSync({ page: ssoPage({ cvxUserToken: QUERY, ssoLogsEnabled: 'true' }) });
@@ -302,7 +312,7 @@ describe('the anonymous user with single sign-on', () => {
   });
 
   it('takes the page path off production, while the older edition syncs there too', async () => {
-    localStorage.setItem(ANON_USER_TOKEN_KEY, record(PAGE));
+    await keepPageToken(PAGE);
     const page = webPageState();
     const store = configureStore({
       reducer: { page: (state: typeof page = page) => state, user: webUserReducer },
@@ -333,6 +343,8 @@ describe('the storage frame’s address', () => {
     ['a protocol-relative address is refused', '//sso.corvexa.com/f', CONFIGURED, CONFIGURED],
     ['without a request address, the configured one', undefined, CONFIGURED, CONFIGURED],
     ['with neither, nothing', undefined, undefined, undefined],
+    ['a configured plain http frame is refused', undefined, 'http://sso.corvexa.com/f', undefined],
+    ['a configured foreign frame is refused', undefined, 'https://evil.example/f', undefined],
   ])('%s', (_case, query, configured, expected) => {
     const state = {
       page: webPageState({

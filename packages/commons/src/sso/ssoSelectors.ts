@@ -27,13 +27,13 @@ export function isNetworkFrameAddress(address: unknown): address is string {
 }
 
 /**
- * The storage frame's address: the request's, when it is one of the networks' own, else the
- * configured one. The frame's origin receives the user's token, so a request cannot point it
- * at another site.
+ * The storage frame's address: the request's, when it is an https address of the networks' own,
+ * else the configured one when it is too, else none. The frame's origin receives the user's
+ * token, so neither a request nor a mistaken setting can point it at another site or plain http.
  */
 export const ssoIFrameUrlSelector = createSelector(
   [querySsoIFrameUrlSelector, envSsoIFrameUrlSelector],
-  (queryUrl, envUrl): unknown => (isNetworkFrameAddress(queryUrl) ? queryUrl : envUrl),
+  (queryUrl, envUrl): string | undefined => [queryUrl, envUrl].find(isNetworkFrameAddress),
 );
 
 export default ssoIFrameUrlSelector;

@@ -7,8 +7,8 @@ import {
   webGraphQLRequestCopy,
   type WebGraphQLRequest,
 } from '../requests/webGraphQLRequest';
-import { localStorageWrapper } from '../storage/localStorageWrapper';
 import { ANON_USER_TOKEN_KEY } from '../storage/storageKeys';
+import { readPageToken, writePageToken } from '../user/anonUserTokenStore';
 import { graphQLServerUri } from '../user/webGraphQLServer';
 import {
   ssoIFrameStorage,
@@ -53,15 +53,13 @@ function createSsoTokenSync({ graphQL, holder }: SsoTokenSyncEdition) {
       log(SSO_NOT_INITIALIZED);
       throw new Error(SSO_NOT_INITIALIZED);
     }
-    const writePage = (accessToken: string | undefined) =>
-      localStorageWrapper.setObject(ANON_USER_TOKEN_KEY, { accessToken });
     // Sent without waiting: the token is returned while the write travels.
     const writeFrame = (accessToken: string | undefined) =>
       void frame.setItemObject(ANON_USER_TOKEN_KEY, { accessToken });
 
     log('Reading tokens');
     const queryToken = tokenOf({ accessToken: userTokenQueryStringSelector(state) });
-    const localToken = tokenOf(localStorageWrapper.getObject(ANON_USER_TOKEN_KEY));
+    const localToken = await readPageToken();
     const iframeToken = tokenOf(await frame.getItemObject(ANON_USER_TOKEN_KEY));
     log(
       `tokens queryParam: ${presence(queryToken)}, local: ${presence(localToken)}, iframe: ${presence(iframeToken)}`,
@@ -72,7 +70,7 @@ function createSsoTokenSync({ graphQL, holder }: SsoTokenSyncEdition) {
       log('queryParamToken');
       if (queryToken !== iframeToken) {
         log('Set token in both storages');
-        writePage(queryToken);
+        await writePageToken(queryToken);
         writeFrame(queryToken);
       }
       chosen = queryToken;
@@ -85,7 +83,7 @@ function createSsoTokenSync({ graphQL, holder }: SsoTokenSyncEdition) {
       chosen = tokenOf(getKey(data, 'createUser'));
       log(`createUser returned ${chosen ? 'a token' : 'no token'}`);
       log('Set token in both storages');
-      writePage(chosen);
+      await writePageToken(chosen);
       writeFrame(chosen);
     } else if (localToken && !iframeToken) {
       log('localToken && !iframeToken');
@@ -98,7 +96,7 @@ function createSsoTokenSync({ graphQL, holder }: SsoTokenSyncEdition) {
     } else {
       log('!localToken && iframeToken');
       log('Set token in Local Storage');
-      writePage(iframeToken);
+      await writePageToken(iframeToken);
       chosen = iframeToken;
     }
     log('token chosen');

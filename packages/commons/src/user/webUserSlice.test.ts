@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { credentialStorage } from '@platform/credentialStorage';
 import { configureStore } from '@reduxjs/toolkit';
 import * as validators from '../helpers/validators';
 import { ANON_USER_TOKEN_KEY } from '../storage/storageKeys';
@@ -65,14 +66,15 @@ async function signedInStore() {
 }
 
 describe('the anonymous user', () => {
-  it('creates a user, keeps its token in the page storage and reads its id from the token', async () => {
+  it('creates a user, keeps its token in protected storage and reads its id from the token', async () => {
     const store = await signedInStore();
     const { accessToken, sub, anonymous } = store.getState().user;
     expect(anonymous).toBe(true);
     expect(services.calls.map(({ operation, token }) => [operation, token])).toEqual([
       ['createUser', null],
     ]);
-    expect(JSON.parse(localStorage.getItem(ANON_USER_TOKEN_KEY) ?? '')).toEqual({ accessToken });
+    expect(await credentialStorage.getItem(ANON_USER_TOKEN_KEY)).toBe(accessToken);
+    expect(localStorage.getItem(ANON_USER_TOKEN_KEY)).toBeNull();
     expect(sub).toMatch(/^[0-9a-f-]{36}$/);
     expect(loggers.texts().join('\n')).not.toContain(accessToken);
   });
@@ -91,7 +93,7 @@ describe('the anonymous user', () => {
     const store = userStore();
     const result = await store.dispatch(fetchAnonUser());
     expect(result.type).toBe('user/fetchAnonUser/rejected');
-    expect(JSON.parse(localStorage.getItem(ANON_USER_TOKEN_KEY) ?? '')).toEqual({});
+    expect(await credentialStorage.getItem(ANON_USER_TOKEN_KEY)).toBeNull();
     expect(store.getState().user.error?.message).toMatch(/^Invalid token specified/);
     expect(loggers.levelRecords()).toEqual([
       {
@@ -107,7 +109,7 @@ describe('the anonymous user', () => {
 
   it('never quotes a broken token in its failure', async () => {
     const broken = 'eyJhbGciOiJub25lIn0.c2VjcmV0LXBhcnQtb2YtdGhlLXRva2Vu.x';
-    localStorage.setItem(ANON_USER_TOKEN_KEY, JSON.stringify({ accessToken: broken }));
+    await credentialStorage.setItem(ANON_USER_TOKEN_KEY, broken);
     const store = userStore();
     const result = await store.dispatch(fetchAnonUser());
     expect(result.type).toBe('user/fetchAnonUser/rejected');

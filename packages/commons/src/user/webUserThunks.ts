@@ -20,8 +20,7 @@ import {
   type WebGraphQLRequest,
 } from '../requests/webGraphQLRequest';
 import ssoTokenSync, { ssoTokenSyncCopy } from '../sso/ssoTokenSync';
-import { localStorageWrapper } from '../storage/localStorageWrapper';
-import { ANON_USER_TOKEN_KEY } from '../storage/storageKeys';
+import { readPageToken, writePageToken } from './anonUserTokenStore';
 import { LOADING } from './asyncStatus';
 import { graphQLServerUri, userAccessToken } from './webGraphQLServer';
 
@@ -165,15 +164,14 @@ function createWebUserThunks(edition: WebUserThunksEdition) {
     });
 
   async function pageToken(state: unknown): Promise<string | undefined> {
-    const stored = getKey(localStorageWrapper.getObject(ANON_USER_TOKEN_KEY), 'accessToken');
-    if (isFilledString(stored)) return stored;
+    const stored = await readPageToken();
+    if (stored !== undefined) return stored;
     const data = await graphQL.fetchGraphQL({
       query: createUser,
       serverUri: graphQLServerUri(state),
     });
     const accessToken = getKey(data, 'createUser.accessToken');
-    // Kept even without a token, so that the next visit asks for a user again.
-    localStorageWrapper.setObject(ANON_USER_TOKEN_KEY, { accessToken });
+    await writePageToken(accessToken);
     return isFilledString(accessToken) ? accessToken : undefined;
   }
 

@@ -8,7 +8,8 @@ import {
 import { exists, isValidArray } from '@commons/helpers/validators';
 import { hasKey } from '@commons/helpers/pathGetter';
 import { capFirstLetter } from '@commons/helpers/strings/textForms';
-import { NETWORK_DOMAINS, openSecureLink } from '@commons/helpers/urls/openSecureLink';
+import { NETWORK_SITES } from '@commons/config/linkHosts';
+import { openSecureLink } from '@commons/helpers/urls/openSecureLink';
 import { Link } from '../containers/Link';
 import { Icon } from '../icons/Icon';
 import { soccerLocalization } from '../localization/soccerLocalization';
@@ -77,7 +78,7 @@ function cardPress(
   const href = link?.href;
   if (typeof href !== 'string' || href === '') return undefined;
   return () => {
-    openSecureLink(href, OPENER_LOCATION, { hosts: NETWORK_DOMAINS });
+    openSecureLink(href, OPENER_LOCATION, NETWORK_SITES);
   };
 }
 

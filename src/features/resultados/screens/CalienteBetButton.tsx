@@ -1,3 +1,4 @@
+import { SPORTSBOOK } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CalienteMetadata } from '@commons/soccer/soccerRecords';
@@ -59,7 +60,7 @@ function CalienteBetButtonView({
   const onPress = () => {
     if (!calienteMetadata.isBetOpen) return;
     trackEvent(EVENT_NAMES.CONTENT_CLICK, betClickParams(item));
-    openSecureLink(calienteMetadata.eventUrl, 'CalienteBetButton');
+    openSecureLink(calienteMetadata.eventUrl, 'CalienteBetButton', SPORTSBOOK);
   };
   return (
     <TouchableOpacity

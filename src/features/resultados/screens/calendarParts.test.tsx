@@ -125,18 +125,15 @@ describe('CalienteBetButton', () => {
     jest.useRealTimers();
   });
 
-  it('opens an open bet without odds too, but never an address that is not https', () => {
-    const { rerender } = render(
-      <CalienteBetButton calienteMetadata={{ isBetOpen: true, odds: [], eventUrl: EVENT_URL }} />,
-    );
+  it.each([
+    ['the betting partner', EVENT_URL, [[EVENT_URL]]],
+    ['not https', 'javascript:alert(1)', []],
+    ['a look-alike of the betting partner', 'https://apuestas.corvexa.com.evil.example/1', []],
+    ['another page of the networks', 'https://www.corvexa.com/evento/1', []],
+  ])('opens an open bet without odds on %s only', (_case, eventUrl, opened) => {
+    render(<CalienteBetButton calienteMetadata={{ isBetOpen: true, odds: [], eventUrl }} />);
     fireEvent.press(screen.getByRole('link', { name: '¡APUESTA AHORA!' }));
-    rerender(
-      <CalienteBetButton
-        calienteMetadata={{ isBetOpen: true, odds: [], eventUrl: 'javascript:alert(1)' }}
-      />,
-    );
-    fireEvent.press(screen.getByRole('link', { name: '¡APUESTA AHORA!' }));
-    expect(linkingRecorder.callsOf('openURL')).toEqual([[EVENT_URL]]);
+    expect(linkingRecorder.callsOf('openURL')).toEqual(opened);
   });
 
   it('shows a closed market, narrow in the thin version, and ignores its press', () => {

@@ -88,6 +88,18 @@ describe('DrawerSettings', () => {
     });
   });
 
+  it('opens each follow row on its own social network only', () => {
+    renderDrawer({
+      facebookUrl: 'https://www.facebook.com/corvexa',
+      twitterUrl: 'https://twitter.com.evil.example/corvexa',
+      instagramUrl: 'https://www.corvexa.com/instagram',
+    });
+    for (const name of ['Facebook', 'Twitter', 'Instagram']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(linkingRecorder.callsOf('openURL')).toEqual([['https://www.facebook.com/corvexa']]);
+  });
+
   it('hides the rows without an address, and Nielsen in Mexico', () => {
     renderDrawer({ termsOfUseUrl: '', isEffectiveUserLocationMexico: true });
     expect(screen.queryByRole('button', { name: 'Términos y Condiciones' })).toBeNull();

@@ -1,3 +1,4 @@
+import { SOCIAL_NETWORKS } from '@commons/config/linkHosts';
 import { memo, useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -16,7 +17,6 @@ import type { DrawerSceneName, DrawerSceneOptions } from '../../drawer/types';
 import type { DrawerNavigation } from '../../../navigation/drawer/drawerContentProps';
 import { navigationService } from '../../../navigation/navigationService';
 import { openSecureLink } from '../../../navigation/openSecureLink';
-import { SOCIAL_NETWORK_HOSTS } from '../../feeds/screens/appStoreLink';
 import {
   DATA_PRIVACY_TITLE,
   PRIVACY_TITLE,
@@ -95,7 +95,7 @@ const when = <T,>(address: string | null | undefined, handler: T): T | undefined
 
 /** A brand's page on a social network; an address elsewhere is refused and reported. */
 const openSocialPage = (address: string | undefined, network: string) =>
-  openSecureLink(address, `DrawerSettings.${network}`, SOCIAL_NETWORK_HOSTS);
+  openSecureLink(address, `DrawerSettings.${network}`, SOCIAL_NETWORKS);
 
 const report = (message: string) => (error: unknown) => safeError(message, 'DrawerSettings', error);
 

@@ -7,7 +7,7 @@ import {
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { getBuildValue } from '@platform/buildConfig';
-import { hashDevMenuPassword } from '../../../config/devMenuPassword';
+import { md5DevMenuPasswordHash } from '../../../config/devMenuPassword';
 import { UserSettingsView, type UserSettingsViewProps } from './UserSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -80,15 +80,15 @@ describe('UserSettings', () => {
     expect(toggleTempDisplayUnit).toHaveBeenCalledTimes(1);
   });
 
-  it('every fifth version tap asks for the password; a wrong one keeps it, the right one enters', () => {
+  it('every fifth version tap asks for the password; a wrong one keeps it, the right one enters', async () => {
     const saved = process.env.DEV_MENU_PASSWORD_HASH;
-    process.env.DEV_MENU_PASSWORD_HASH = hashDevMenuPassword(
+    process.env.DEV_MENU_PASSWORD_HASH = md5DevMenuPasswordHash(
       'ZOL-PRAVK',
       getBuildValue('APP_SLUG'),
     );
     try {
       // The build reads its password's hash once, as the brand configuration loads.
-      jest.isolateModules(() => {
+      await jest.isolateModulesAsync(async () => {
         const testing =
           require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
         const { UserSettingsView: IsolatedSettings } =
@@ -118,10 +118,11 @@ describe('UserSettings', () => {
         testing.act(() => cancelTextPrompt());
         expect(shownTextPrompt()?.visible).toBe(false);
         tap(5);
-        testing.act(() => submitTextPrompt('zol-pravk'));
+        // The typed password's hash is derived before the prompt answers.
+        await testing.act(async () => submitTextPrompt('zol-pravk'));
         expect(shownTextPrompt()?.visible).toBe(true);
         expect(navigation.navigate).not.toHaveBeenCalled();
-        testing.act(() => submitTextPrompt('ZOL-PRAVK'));
+        await testing.act(async () => submitTextPrompt('ZOL-PRAVK'));
         expect(shownTextPrompt()?.visible).toBe(false);
         expect(navigation.navigate).toHaveBeenCalledWith('DevMenuScreen');
         testing.cleanup();

@@ -172,9 +172,9 @@ export function UserSettingsView(props: UserSettingsViewProps) {
         title={DEV_PASSWORD_PROMPT.title}
         placeholder={DEV_PASSWORD_PROMPT.placeholder}
         onCancel={() => setPromptVisible(false)}
-        onSubmit={(typed) => {
+        onSubmit={async (typed) => {
           // A wrong password leaves the prompt open.
-          if (!matchesDevMenuPassword(typed)) return;
+          if (!(await matchesDevMenuPassword(typed))) return;
           setPromptVisible(false);
           navigation.navigate(ROUTE_DEV_MENU_SCREEN);
         }}

@@ -1,9 +1,4 @@
-import {
-  API_GATEWAY_HOST,
-  LOCAL_DEVELOPMENT_HOST,
-  MAIN_BRAND_DOMAIN,
-  SPORTS_BRAND_DOMAIN,
-} from '../../config/webSites';
+import { API_GATEWAY_HOST, MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN } from '../../config/webSites';
 import { TARVO_DEFAULT_HOST } from '../../constants/webConstants';
 import { isValidObject } from '../validators';
 import { isHostInAnyDomain, isHostInDomain, parseAddress } from './hostMatching';
@@ -13,8 +8,8 @@ import { isRelativeUrl } from './urlKinds';
 
 const BRAND_DOMAINS = [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN] as const;
 
-/** Hosts that serve either site: development and previews count as the same site as both. */
-const SHARED_HOSTS = [LOCAL_DEVELOPMENT_HOST, API_GATEWAY_HOST] as const;
+/** Hosts that serve either site: previews count as the same site as both. */
+const SHARED_HOSTS = [API_GATEWAY_HOST] as const;
 const MAIN_SITE_HOSTS = [MAIN_BRAND_DOMAIN, ...SHARED_HOSTS] as const;
 const SPORTS_SITE_HOSTS = [SPORTS_BRAND_DOMAIN, ...SHARED_HOSTS] as const;
 
@@ -52,7 +47,7 @@ export function isInCorvexaDomain(url: unknown): boolean {
 
 /**
  * Whether following the second address from the first stays on the same brand's site. A
- * relative address always does; development and preview hosts count as either brand's.
+ * relative address always does; preview hosts count as either brand's.
  */
 export function areInSameCorvexaDomain(first: unknown, second: unknown): boolean {
   if (isRelativeUrl(first) || isRelativeUrl(second)) return true;

@@ -1,22 +1,57 @@
 import { linkingRecorder } from '@platform/linking/linking.testing';
-import { NETWORK_DOMAINS, openSecureLink, setRefusedLinkReporter } from './openSecureLink';
+import {
+  ANY_HOST,
+  NETWORK_SITES,
+  SOCIAL_NETWORKS,
+  SPORTSBOOK,
+  STORE_HOSTS,
+  type LinkHosts,
+} from '../../config/linkHosts';
+import { openSecureLink, setRefusedLinkReporter } from './openSecureLink';
 
 afterEach(() => setRefusedLinkReporter(null));
 
 describe('openSecureLink', () => {
-  it.each([
-    ['an https page anywhere', 'https://example.org/oferta', undefined, true],
-    ['a plain http page', 'http://example.org/oferta', undefined, false],
-    ['a script address', 'javascript:alert(1)', undefined, false],
-    ['no text', 42, undefined, false],
-    ['a network page', 'https://www.tarvo.com/futbol', NETWORK_DOMAINS, true],
-    ['the network domain itself', 'https://CORVEXA.com/', NETWORK_DOMAINS, true],
-    ['a look-alike host', 'https://eviltarvo.com/futbol', NETWORK_DOMAINS, false],
-    ['a network name in the path', 'https://evil.example/tarvo.com', NETWORK_DOMAINS, false],
-    ['a network name before an @', 'https://tarvo.com@evil.example/', NETWORK_DOMAINS, false],
+  it.each<[string, unknown, LinkHosts, boolean]>([
+    [
+      'an https page anywhere, for a link of any host',
+      'https://example.org/oferta',
+      ANY_HOST,
+      true,
+    ],
+    ['a plain http page', 'http://example.org/oferta', ANY_HOST, false],
+    ['a script address', 'javascript:alert(1)', ANY_HOST, false],
+    ['a protocol-relative address', '//example.org/oferta', ANY_HOST, false],
+    ['no text', 42, ANY_HOST, false],
+    ['a network page', 'https://www.tarvo.com/futbol', NETWORK_SITES, true],
+    ['the network domain itself', 'https://CORVEXA.com/', NETWORK_SITES, true],
+    [
+      "the streaming brand's match page",
+      'https://www.kavo.example/partidos/1',
+      NETWORK_SITES,
+      true,
+    ],
+    ['a look-alike network host', 'https://eviltarvo.com/futbol', NETWORK_SITES, false],
+    ['a network name in the path', 'https://evil.example/tarvo.com', NETWORK_SITES, false],
+    ['a network name before an @', 'https://tarvo.com@evil.example/', NETWORK_SITES, false],
+    ['a network host as a prefix', 'https://corvexa.com.evil.example/', NETWORK_SITES, false],
+    ['a profile', 'https://www.instagram.com/corvexa', SOCIAL_NETWORKS, true],
+    ['a follow page', 'https://twitter.com/intent/follow?screen_name=x', SOCIAL_NETWORKS, true],
+    ['a look-alike social host', 'https://twitter.com.evil.example/x', SOCIAL_NETWORKS, false],
+    ['a network page among the social links', 'https://www.corvexa.com/', SOCIAL_NETWORKS, false],
+    ['a store page', 'https://apps.apple.com/us/app/x/id1', STORE_HOSTS, true],
+    ['a look-alike store host', 'https://play.google.com.evil.example/', STORE_HOSTS, false],
+    ['an event of the betting partner', 'https://apuestas.corvexa.com/evento/1', SPORTSBOOK, true],
+    [
+      'another page of the networks as a bet',
+      'https://www.corvexa.com/evento/1',
+      SPORTSBOOK,
+      false,
+    ],
+    ['a look-alike betting host', 'https://apuestas-corvexa.com/evento/1', SPORTSBOOK, false],
   ])('%s: opened %p', (_name, address, hosts, opened) => {
     const report = jest.fn();
-    expect(openSecureLink(address, 'Prueba', { report, hosts })).toBe(opened);
+    expect(openSecureLink(address, 'Prueba', hosts, report)).toBe(opened);
     expect(linkingRecorder.callsOf('openURL')).toEqual(opened ? [[address]] : []);
     expect(report).toHaveBeenCalledTimes(opened ? 0 : 1);
     if (!opened) expect(report.mock.calls[0][1]).toBe('Prueba');
@@ -25,11 +60,11 @@ describe('openSecureLink', () => {
   it('reports a refusal to the app when no reporter is given, and never throws', () => {
     const appReport = jest.fn();
     setRefusedLinkReporter(appReport);
-    openSecureLink('http://x.example', 'Tarjeta');
+    openSecureLink('http://x.example', 'Tarjeta', ANY_HOST);
     expect(appReport).toHaveBeenCalledWith(expect.stringContaining('https'), 'Tarjeta');
     setRefusedLinkReporter(() => {
       throw new Error('caído');
     });
-    expect(openSecureLink('ftp://x.example', 'Tarjeta')).toBe(false);
+    expect(openSecureLink('ftp://x.example', 'Tarjeta', ANY_HOST)).toBe(false);
   });
 });

@@ -1,19 +1,11 @@
 import { linking } from '@platform/linking';
-import { MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN } from '../../config/webSites';
+import { ANY_HOST, type LinkHosts } from '../../config/linkHosts';
 import { isHostInAnyDomain, parseAddress } from './hostMatching';
+
+export type { LinkHosts };
 
 /** Hears a refused address: what happened and where, never the address itself. */
 export type RefusedLinkReporter = (message: string, location: string) => void;
-
-export interface SecureLinkOptions {
-  /** Where a refusal is reported; the reporter the app set at start-up when not given. */
-  report?: RefusedLinkReporter;
-  /** Domains the address's host must belong to (the domain or a subdomain); any host without. */
-  hosts?: readonly string[];
-}
-
-/** The networks' own web sites, for links that may lead only there. */
-export const NETWORK_DOMAINS: readonly string[] = [MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN];
 
 const SECURE_SCHEME = /^https:\/\//i;
 
@@ -34,13 +26,16 @@ function reportToApp(message: string, location: string): void {
 
 /**
  * Opens an outside address taken from content with the system's URL handler, and only an
- * https one with a readable host (in `hosts` when given): any other text is not opened and is
- * reported. A failure to open is ignored. Answers whether it was handed on.
+ * https one whose host belongs to `hosts` (the domain or a dot-bounded subdomain; any readable
+ * host for `ANY_HOST`): any other text is not opened and is reported, to `report` or else to
+ * the reporter the app set at start-up. A failure to open is ignored. Answers whether it was
+ * handed on.
  */
 export function openSecureLink(
   address: unknown,
   location: string,
-  { report = reportToApp, hosts }: SecureLinkOptions = {},
+  hosts: LinkHosts,
+  report: RefusedLinkReporter = reportToApp,
 ): boolean {
   const parsed =
     typeof address === 'string' && SECURE_SCHEME.test(address) ? parseAddress(address) : null;
@@ -48,8 +43,8 @@ export function openSecureLink(
     report('Refused to open an address that is not https', location);
     return false;
   }
-  if (hosts && !isHostInAnyDomain(parsed.host, hosts)) {
-    report("Refused to open an address outside the networks' sites", location);
+  if (hosts !== ANY_HOST && !isHostInAnyDomain(parsed.host, hosts)) {
+    report('Refused to open an address outside the hosts it may lead to', location);
     return false;
   }
   linking.openURL(address).catch(() => undefined);

@@ -211,7 +211,7 @@ describe('brand domains', () => {
     ['https://www.corvexa.com/a', 'https://www.tarvo.com/b', false],
     ['https://www.corvexa.com/a', '/b', true],
     ['/a', 'https://www.tarvo.com/b', true],
-    ['http://localhost:3000/a', 'https://www.tarvo.com/b', true],
+    ['http://localhost:3000/a', 'https://www.corvexa.com/b', false],
     ['https://abc.execute-api.us-east-1.cloudgateway.net/a', 'https://www.corvexa.com', true],
     ['https://www.corvexa.com/a', 'https://noticias.corvexa.com/b', true],
     ['https://www.corvexa.com/?u=tarvo.com', 'https://www.tarvo.com/b', false],

@@ -1,5 +1,6 @@
 /**
  * @jest-environment jsdom
+ * @jest-environment-options {"url": "https://www.corvexa.com/"}
  */
 import { EVENT_PUSH_SPA_STATE } from '../../constants/webConstants';
 import { webStore, type WebState } from '../../store/webStore';

@@ -1,3 +1,4 @@
+import { NETWORK_SITES } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { ImageBackground, Image, StyleSheet, View } from 'react-native';
 import { alerts } from '@platform/alerts';
@@ -49,7 +50,8 @@ function promoClickParams(link: string, matchAnalytics: LumbraPromoCardProps['ma
 async function openPromo(link: string, matchAnalytics: LumbraPromoCardProps['matchAnalytics']) {
   const canOpen = await linking.canOpenURL(link).catch(() => false);
   trackEvent(TRACKING_CTA_LUMBRA_EXTERNAL_CLICK, promoClickParams(link, matchAnalytics));
-  if (!canOpen || !openSecureLink(link, OPEN_LOCATION)) alerts.alert(`${INVALID_URL_TITLE}${link}`);
+  if (!canOpen || !openSecureLink(link, OPEN_LOCATION, NETWORK_SITES))
+    alerts.alert(`${INVALID_URL_TITLE}${link}`);
 }
 
 /** In the player's place: an invitation to watch the match free on the streaming brand. */

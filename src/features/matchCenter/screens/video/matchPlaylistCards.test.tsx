@@ -184,6 +184,7 @@ describe('LumbraPromoCard', () => {
   it.each([
     ['one the phone cannot open', PROMO_LINK, false],
     ['a plain http one', 'http://www.kavo.example/x', true],
+    ['a look-alike of the streaming site', 'https://www.kavo.example.evil.example/x', true],
   ])('refuses %s with "Invalid Url: "', async (_case, link, canOpen) => {
     setCanOpenURL(() => canOpen);
     render(<LumbraPromoCard smartLink={link} />);

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { startLocalServer, type LocalServer } from './localServer';
+import { sendRequest } from './localServer.testing';
+import { MAX_BODY_BYTES } from './requestGuards';
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startLocalServer({ port: 0 });
+  const appDir = mkdtempSync(path.join(tmpdir(), 'app-'));
+  writeFileSync(path.join(appDir, 'index.html'), '<html>app</html>');
+  server.setAppDir(appDir);
+});
+afterAll(() => server.close());
+
+interface Sent {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** Sends the request target exactly as given (an absolute one too), with the server's host. */
+async function send(target: string, { method = 'GET', headers = {}, body }: Sent = {}) {
+  const { hostname, port } = new URL(server.origin);
+  const answer = await sendRequest(
+    { hostname, port, path: target, method, headers: { host: `${hostname}:${port}`, ...headers } },
+    body,
+  );
+  return { ...answer, body: answer.body.toString() };
+}
+
+const PAGE_LOAD = { accept: 'text/html' };
+const LONG_NAME = 'a'.repeat(5000);
+const nested = (depth: number) => `{${'a{'.repeat(depth)}b${'}'.repeat(depth)}}`;
+const graphql = (query: string): Sent => ({
+  method: 'POST',
+  headers: { 'content-type': 'application/json' },
+  body: JSON.stringify({ query }),
+});
+
+describe('the local services refuse', () => {
+  it.each<[string, string, Sent, number, string]>([
+    ['another host name', '/', { headers: { host: 'evil.example' } }, 421, 'answers only for'],
+    ['a look-alike host', '/', { headers: { host: '127.0.0.1.evil.example' } }, 421, 'only for'],
+    [
+      "another site's post",
+      '/dev-controls/sports/reset',
+      { method: 'POST', headers: { origin: 'https://evil.example' } },
+      403,
+      'other origins',
+    ],
+    ["another site's read", '/fixtures/homeFeed.json', { headers: { origin: 'null' } }, 403, ''],
+    ['an absolute target', 'http://evil.example/', {}, 400, 'must be a path'],
+    ['a climb out of the fixtures', '/fixtures/..%2fpackage.json', {}, 400, 'climbs out'],
+    ['a climb out of the crests', '/escudos/..%2F..%2Fpackage.json', {}, 400, 'climbs out'],
+    ['a NUL in an icon name', '/icons/menu-icon.png%00.txt', {}, 400, 'climbs out'],
+    ['an absolute path in the fixtures', '/fixtures//etc/passwd', {}, 400, 'empty segment'],
+    ['an encoded absolute path', '/icons/%2Fetc%2Fpasswd', {}, 400, 'climbs out'],
+    ['a backslash climb', '/fixtures/..%5cpackage.json', {}, 400, 'climbs out'],
+    ['a long crest name', `/escudos/${LONG_NAME}.svg`, {}, 414, 'longer than'],
+    ['a long icon name', `/icons/${LONG_NAME}.png`, {}, 414, 'longer than'],
+    ['a long static page name', `/static-site/${LONG_NAME}.html`, {}, 414, 'longer than'],
+    ['a long outside page name', `/outside-pages/${LONG_NAME}`, {}, 414, 'longer than'],
+    [
+      'a body larger than the services take',
+      '/graphql/prod',
+      { method: 'POST', body: 'x'.repeat(MAX_BODY_BYTES + 1) },
+      413,
+      'larger than',
+    ],
+    ['a query nested thousands deep', '/graphql/prod', graphql(nested(3000)), 400, 'deeper than'],
+    ['a query nested past the limit', '/graphql/prod', graphql(nested(30)), 400, 'deeper than'],
+    ['a query that does not parse', '/graphql/prod', graphql('{ a '), 400, 'not GraphQL'],
+    [
+      'an empty number of minutes',
+      '/dev-controls/sports/advance?minutes=',
+      { method: 'POST' },
+      400,
+      'whole number',
+    ],
+  ])('%s with its client error and a reason', async (_, target, sent, status, reason) => {
+    const answer = await send(target, { ...sent, headers: { ...PAGE_LOAD, ...sent.headers } });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toContain(reason);
+    expect(answer.body).not.toContain('<html>');
+  });
+});
+
+describe('the local services answer', () => {
+  it('their own origin, without opening their answers to other sites', async () => {
+    const answer = await send('/dev-controls/sports/reset', {
+      method: 'POST',
+      headers: { origin: server.origin },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('a page load of an unknown address with the app', async () => {
+    const answer = await send('/noticias/algo?x=1', { headers: PAGE_LOAD });
+    expect([answer.status, answer.body]).toEqual([200, '<html>app</html>']);
+  });
+
+  it('a query as deep as the app asks', async () => {
+    const answer = await send('/graphql/prod', graphql(nested(6)));
+    expect(answer.status).toBe(200);
+  });
+});
