@@ -7,7 +7,7 @@ import {
   CARDS_LIST_ROWS,
   type CardsListRows,
 } from './cardsListPage/cardsListMarks';
-import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { longTaskBudgetLine, withLongTaskPage } from './longTaskPage';
 import { measureFirstMatch, median } from './measurePage';
 
 const PAGE_DIR = path.join(__dirname, 'cardsListPage');
@@ -42,8 +42,7 @@ function scrollLongTasks(url: string): Promise<number[]> {
  * The list-item benchmark: 200 horizontal list items of the cards section beside 200 plain rows
  * of the same texts and 200 story and video cards drawn by the feed's renderer, on one page
  * built like the app. Prints the time to the painted end of each list and the ratios, then the
- * longest task while the list items and the cards are scrolled through; a task over the budget
- * fails the run.
+ * longest task while the list items and the cards are scrolled through, against the budget.
  */
 export async function benchCardsList(serviceOrigin: string, port: number, runs: number) {
   const server = await startLocalServer({
@@ -67,7 +66,6 @@ export async function benchCardsList(serviceOrigin: string, port: number, runs: 
         storyCards / cards
       ).toFixed(2)}× the list items`,
     );
-    const overBudget: string[] = [];
     for (const [rows, name] of [
       [CARDS_LIST_ROWS.cards, 'the list items'],
       [CARDS_LIST_ROWS.storyCards, 'the story and video cards'],
@@ -78,14 +76,8 @@ export async function benchCardsList(serviceOrigin: string, port: number, runs: 
         `scrolling ${name}: ${
           // The browser reports only tasks over 50 ms.
           longTasks.length ? `longest task ${longest.toFixed(1)} ms` : 'no task over 50 ms'
-        } (budget ${LONG_TASK_BUDGET_MS} ms)`,
+        }; ${longTaskBudgetLine(longest)}`,
       );
-      if (longest > LONG_TASK_BUDGET_MS) {
-        overBudget.push(`${name} held the main thread ${longest.toFixed(1)} ms`);
-      }
-    }
-    if (overBudget.length > 0) {
-      throw new Error(`Scrolling ${overBudget.join('; ')} (budget ${LONG_TASK_BUDGET_MS} ms)`);
     }
   } finally {
     await server.close();

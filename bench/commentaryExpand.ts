@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
-import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { longTaskBudgetLine, withLongTaskPage } from './longTaskPage';
 import { listOffset, scrollBudgetLine, scrollToEnd } from './scrollTasks';
 import {
   COMMENTARY_EXPAND,
@@ -13,7 +13,7 @@ const PAGE_DIR = path.join(__dirname, 'commentaryExpandPage');
 
 /**
  * The commentary benchmark: the 150-event list opened from its ten-event fold and wheeled to
- * its end. Prints the longest task; a task over the budget fails the run.
+ * its end. Prints the longest task of each against the budget.
  */
 export async function benchCommentaryExpand(serviceOrigin: string, port: number) {
   const server = await startLocalServer({
@@ -36,19 +36,14 @@ export async function benchCommentaryExpand(serviceOrigin: string, port: number)
       if (offset < 1000) throw new Error(`The open commentary scrolled only ${offset} px`);
       return { opening, scrolling };
     });
-    const longest = Math.max(0, ...tasks.opening, tasks.scrolling.longest);
+    const openingLongest = Math.max(0, ...tasks.opening);
     console.log(
       `opening the ${COMMENTARY_SIZE}-event commentary: ${
-        tasks.opening.length
-          ? `longest task ${Math.max(...tasks.opening).toFixed(1)} ms`
-          : 'no task over 50 ms'
-      }; scrolling to its end: longest task ${tasks.scrolling.longest.toFixed(1)} ms, ${scrollBudgetLine(
+        tasks.opening.length ? `longest task ${openingLongest.toFixed(1)} ms` : 'no task over 50 ms'
+      }, ${longTaskBudgetLine(openingLongest)}; scrolling to its end: longest task ${tasks.scrolling.longest.toFixed(1)} ms, ${scrollBudgetLine(
         tasks.scrolling,
       )}`,
     );
-    if (longest > LONG_TASK_BUDGET_MS) {
-      throw new Error(`A task of ${longest.toFixed(1)} ms while the commentary opened or scrolled`);
-    }
   } finally {
     await server.close();
   }

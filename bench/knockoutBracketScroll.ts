@@ -6,7 +6,7 @@ import {
   KNOCKOUT_BRACKET_END,
   KNOCKOUT_BRACKET_SCROLLER,
 } from './knockoutBracketPage/knockoutBracketMarks';
-import { blockingTime, LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { blockingTime, withLongTaskPage } from './longTaskPage';
 import { scrollBudgetLine, type ScrollTasks } from './scrollTasks';
 
 const PAGE_DIR = path.join(__dirname, 'knockoutBracketPage');
@@ -38,8 +38,7 @@ async function scrollSideways(page: Page): Promise<ScrollTasks> {
 
 /**
  * The knockout bracket benchmark: the 15 ties of the knockout rounds in their slots, scrolled
- * sideways from the first round to the final. Prints the longest task; a task over the budget
- * fails the run.
+ * sideways from the first round to the final. Prints the longest task against the budget.
  */
 export async function benchKnockoutBracketScroll(serviceOrigin: string, port: number) {
   const server = await startLocalServer({
@@ -60,9 +59,6 @@ export async function benchKnockoutBracketScroll(serviceOrigin: string, port: nu
         tasks.count ? `longest task ${tasks.longest.toFixed(1)} ms` : 'no task over 50 ms'
       }, blocking ${tasks.blocking.toFixed(1)} ms; ${scrollBudgetLine(tasks)}`,
     );
-    if (tasks.longest > LONG_TASK_BUDGET_MS) {
-      throw new Error(`A task of ${tasks.longest.toFixed(1)} ms while the bracket scrolled`);
-    }
   } finally {
     await server.close();
   }

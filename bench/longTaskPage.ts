@@ -1,5 +1,7 @@
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Locator, type Page } from 'playwright-core';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { pressWhereShown } from '../e2e/brands/pressWhereShown';
+import { verdict } from './budget';
 
 export interface LongTask {
   readonly start: number;
@@ -17,6 +19,10 @@ declare global {
 
 /** The longest a task may hold the main thread while a page is measured. */
 export const LONG_TASK_BUDGET_MS = 50;
+
+/** Whether the longest task kept to the budget, as the printed words. */
+export const longTaskBudgetLine = (longest: number): string =>
+  `budget: no task over ${LONG_TASK_BUDGET_MS} ms: ${verdict(longest <= LONG_TASK_BUDGET_MS)}`;
 
 /**
  * The time long tasks blocked the main thread: each one's time beyond the budget, as the
@@ -70,9 +76,23 @@ export interface HomeCardOpening {
   readonly settleMs?: number;
 }
 
+/** The close button of the sticky banner that the home keeps over the foot of the feed. */
+const CLOSE_BANNER = 'Cerrar anuncio';
+
 /**
- * Wheels the home down to the card titled `cardTitle`, opens it and waits for its screen and
- * the network to settle; the long tasks are counted afresh from then on.
+ * Brings the card to the middle of the screen, clear of the sticky banner at the foot, and
+ * closes the banner if it shows: the press then lands on the card, not on what covers it.
+ */
+async function uncoverCard(page: Page, card: Locator): Promise<void> {
+  await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const closeBanner = page.getByRole('button', { name: CLOSE_BANNER });
+  if (await closeBanner.isVisible()) await closeBanner.click();
+}
+
+/**
+ * Wheels the home down to the card titled `cardTitle`, opens it as a finger does (on what is
+ * drawn on top there: the card's own target over its words) and waits for its screen and the
+ * network to settle; the long tasks are counted afresh from then on.
  */
 export async function openHomeCard(page: Page, opening: HomeCardOpening): Promise<void> {
   const { address, cardTitle, shownText, settleMs = 0 } = opening;
@@ -83,7 +103,8 @@ export async function openHomeCard(page: Page, opening: HomeCardOpening): Promis
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(CARD_SEARCH_PAUSE_MS);
   }
-  await card.click();
+  await uncoverCard(page, card);
+  await pressWhereShown(card);
   await page.getByText(shownText, { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT_MS });
   await page.waitForLoadState('networkidle');
   if (settleMs > 0) await page.waitForTimeout(settleMs);
@@ -96,7 +117,5 @@ export async function reportLongTasks(page: Page, heading: string, row: string):
   const longest = Math.max(0, ...longTasks);
   console.log(heading);
   console.table({ [row]: { 'long tasks': longTasks.length, 'longest (ms)': longest } });
-  console.log(
-    `${longest <= LONG_TASK_BUDGET_MS ? 'within' : 'over'} the budget: no task over ${LONG_TASK_BUDGET_MS} ms`,
-  );
+  console.log(longTaskBudgetLine(longest));
 }

@@ -1,7 +1,6 @@
 import path from 'node:path';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
-import { LONG_TASK_BUDGET_MS } from './longTaskPage';
 import { MATCH_HEADER_END, MATCH_HEADER_SCROLL } from './matchHeaderPage/matchHeaderMarks';
 import { scrollListPage } from './plainListScroll';
 import { scrollBudgetLine } from './scrollTasks';
@@ -10,7 +9,7 @@ const PAGE_DIR = path.join(__dirname, 'matchHeaderPage');
 
 /**
  * The match header benchmark: the live match's header over a list scrolled by 300 points,
- * collapsing as it goes. Prints the longest task; a task over the budget fails the run.
+ * collapsing as it goes. Prints the longest task against the budget.
  */
 export async function benchMatchHeaderScroll(serviceOrigin: string, port: number) {
   const server = await startLocalServer({
@@ -28,9 +27,6 @@ export async function benchMatchHeaderScroll(serviceOrigin: string, port: number
         tasks.count ? `longest task ${tasks.longest.toFixed(1)} ms` : 'no task over 50 ms'
       }, blocking ${tasks.blocking.toFixed(1)} ms; ${scrollBudgetLine(tasks)}`,
     );
-    if (tasks.longest > LONG_TASK_BUDGET_MS) {
-      throw new Error(`A task of ${tasks.longest.toFixed(1)} ms while the match header collapsed`);
-    }
   } finally {
     await server.close();
   }

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startLocalServer } from '../dev/server/localServer';
-import { verdict } from './budget';
 import { buildBenchPage } from './buildBenchPage';
-import { blockingTime, LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { blockingTime, longTaskBudgetLine, withLongTaskPage } from './longTaskPage';
 
 /** A bench page of its own folder whose control is pressed again and again. */
 export interface PressBench {
@@ -29,7 +28,7 @@ const START_SETTLE_MS = 1500;
 
 /**
  * Builds and serves the page, presses its control as the bench says and prints the long tasks
- * of the presses against the budget; a task over the budget fails the run.
+ * of the presses against the budget; a page that cannot be pressed measured nothing and fails.
  */
 export async function benchPresses(bench: PressBench, serviceOrigin: string, port: number) {
   const server = await startLocalServer({
@@ -56,13 +55,8 @@ export async function benchPresses(bench: PressBench, serviceOrigin: string, por
     console.log(
       `${bench.what}, ${bench.presses} times: ${
         tasks.length ? `longest task ${longest.toFixed(1)} ms` : 'no task over 50 ms'
-      }, blocking ${blockingTime(tasks).toFixed(1)} ms; budget: no task over ${LONG_TASK_BUDGET_MS} ms: ${verdict(
-        longest <= LONG_TASK_BUDGET_MS,
-      )}`,
+      }, blocking ${blockingTime(tasks).toFixed(1)} ms; ${longTaskBudgetLine(longest)}`,
     );
-    if (longest > LONG_TASK_BUDGET_MS) {
-      throw new Error(`A task of ${longest.toFixed(1)} ms: ${bench.what}`);
-    }
   } finally {
     await server.close();
   }

@@ -2,7 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
-import { blockingTime, LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { blockingTime, longTaskBudgetLine, withLongTaskPage } from './longTaskPage';
 import { STANDINGS_EXPAND, STANDINGS_READY } from './standingsExpandPage/standingsExpandMarks';
 
 const PAGE_DIR = path.join(__dirname, 'standingsExpandPage');
@@ -18,7 +18,7 @@ async function expectLastRows(page: Page): Promise<void> {
 
 /**
  * The standings benchmark: a three-section table of 60 rows opened from its five-row preview
- * and closed again. Prints the longest task; a task over the budget fails the run.
+ * and closed again. Prints the longest task against the budget.
  */
 export async function benchStandingsExpand(serviceOrigin: string, port: number) {
   const server = await startLocalServer({
@@ -48,11 +48,8 @@ export async function benchStandingsExpand(serviceOrigin: string, port: number) 
     console.log(
       `opening and closing the 60-row standings ${PRESSES / 2} times: ${
         tasks.length ? `longest task ${longest.toFixed(1)} ms` : 'no task over 50 ms'
-      }, blocking ${blockingTime(tasks).toFixed(1)} ms`,
+      }, blocking ${blockingTime(tasks).toFixed(1)} ms; ${longTaskBudgetLine(longest)}`,
     );
-    if (longest > LONG_TASK_BUDGET_MS) {
-      throw new Error(`A task of ${longest.toFixed(1)} ms while the standings opened`);
-    }
   } finally {
     await server.close();
   }

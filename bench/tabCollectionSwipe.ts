@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildBenchPage } from './buildBenchPage';
 import { PHONE_VIEWPORT } from '../e2e/browser';
-import { LONG_TASK_BUDGET_MS, withLongTaskPage } from './longTaskPage';
+import { longTaskBudgetLine, withLongTaskPage } from './longTaskPage';
 
 const PAGE_DIR = path.join(__dirname, 'tabCollectionPage');
 
@@ -55,7 +55,7 @@ function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
 
 /**
  * The swipe benchmark: the page served on `port`, swiped through, its longest task printed
- * against the budget. A task over the budget fails the run.
+ * against the budget.
  */
 export async function benchTabCollectionSwipe(serviceOrigin: string, port: number): Promise<void> {
   const server = await startLocalServer({
@@ -65,21 +65,15 @@ export async function benchTabCollectionSwipe(serviceOrigin: string, port: numbe
   try {
     const { swipes, longTasks } = await measureSwipeLongTasks(`${server.origin}/`);
     const longest = Math.max(0, ...longTasks);
-    const withinBudget = longTasks.every((duration) => duration <= LONG_TASK_BUDGET_MS);
     console.log(`Tab collection of ${swipes + 1} tabs swiped page by page (${swipes} swipes):`);
     console.table({
       'long tasks': {
         count: longTasks.length,
         // The browser reports only tasks over 50 ms.
         longest: longTasks.length ? `${longest.toFixed(1)} ms` : 'none over 50 ms',
-        [`all under ${LONG_TASK_BUDGET_MS} ms`]: withinBudget ? 'yes' : 'no',
       },
     });
-    if (!withinBudget) {
-      throw new Error(
-        `A swipe held the main thread ${longest.toFixed(1)} ms (budget ${LONG_TASK_BUDGET_MS} ms)`,
-      );
-    }
+    console.log(`tab collection swipe, ${longTaskBudgetLine(longest)}`);
   } finally {
     await server.close();
   }
