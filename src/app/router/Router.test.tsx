@@ -21,6 +21,9 @@ import { DATA_POLL_MS } from './polls';
 jest.mock('../../features/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
+// The later start-up steps run one per timer turn; these tests settle them without moving the
+// clock (the fake timers give a zero delay set during a turn one millisecond).
+jest.mock('./nextTask', () => ({ nextTask: async () => undefined }));
 
 const EXPLAINER_BUTTON = 'SIGUIENTE';
 

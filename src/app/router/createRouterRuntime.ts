@@ -47,6 +47,7 @@ import { createMvpdWiring } from './mvpd/createMvpdWiring';
 import { createRouterPolls } from './polls';
 import { requestAppTracking, type TrackingExplainer } from './requestAppTracking';
 import type { RouterProps } from './routerProps';
+import { nextTask } from './nextTask';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
 import { listenToVideoProgress } from './videoProgressListeners';
 import { listenToVideoFailures } from '../../features/inlineVideo/videoFailureAlert';
@@ -195,6 +196,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
     },
     checkFreePreviewAtStart: (temporalAccessTime) =>
       mvpd.checkFreePreviewAtStart(temporalAccessTime),
+    nextTask,
   };
 
   return {

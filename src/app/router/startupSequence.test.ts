@@ -13,10 +13,14 @@ function deferred<T>() {
 
 type StepName = keyof StartupSteps;
 type WaitName =
-  'fetchFeatureFlags' | 'waitForFirstCard' | 'requestAppTracking' | 'checkFreePreviewAtStart';
+  | 'fetchFeatureFlags'
+  | 'waitForFirstCard'
+  | 'requestAppTracking'
+  | 'checkFreePreviewAtStart'
+  | 'nextTask';
 type Waits = Partial<Pick<StartupSteps, WaitName>>;
 
-/** Steps that record their names in order; the four waits answer what the case gives. */
+/** Steps that record their names in order; the waits answer what the case gives. */
 function recordingSteps(waits: Waits = {}) {
   const ran: StepName[] = [];
   const step = (name: StepName) => () => {
@@ -59,6 +63,7 @@ function recordingSteps(waits: Waits = {}) {
       ran.push('checkFreePreviewAtStart');
       await waits.checkFreePreviewAtStart?.(temporalAccessTime);
     },
+    nextTask: async () => waits.nextTask?.(),
   };
   return { steps, ran };
 }
@@ -89,9 +94,7 @@ const BEFORE_FIRST_CARD: StepName[] = [
   'schedulePortraitLock',
   'waitForFirstCard',
 ];
-const EVERY_STEP: StepName[] = [
-  ...BEFORE_FIRST_CARD,
-  'requestAppTracking',
+const AFTER_TRACKING: StepName[] = [
   'startCastWiring',
   'startAudienceSegmentation',
   'initializeAds',
@@ -107,6 +110,7 @@ const EVERY_STEP: StepName[] = [
   'startWeatherAlertas',
   'checkFreePreviewAtStart',
 ];
+const EVERY_STEP: StepName[] = [...BEFORE_FIRST_CARD, 'requestAppTracking', ...AFTER_TRACKING];
 const without = (...left: StepName[]) => EVERY_STEP.filter((name) => !left.includes(name));
 
 describe('the start-up sequence', () => {
@@ -193,6 +197,37 @@ describe('the start-up sequence', () => {
     checked.settle();
     await new Promise(setImmediate);
     expect(done).toBe(true);
+  });
+
+  it('runs each step after the tracking flow in a task of its own, and none once the router is gone', async () => {
+    const slices: (() => void)[] = [];
+    const { steps, ran } = recordingSteps({
+      fetchFeatureFlags: async () => flags(CASTING),
+      nextTask: () => new Promise<void>((resolve) => slices.push(resolve)),
+    });
+    let mounted = true;
+    const run = runStartupSequence(
+      steps,
+      conditions({
+        canRateApp: true,
+        isSportsBrand: true,
+        isLocalApp: true,
+        isMounted: () => mounted,
+      }),
+    );
+    await new Promise(setImmediate);
+    expect(ran.at(-1)).toBe('requestAppTracking');
+    const sliced: StepName[] = [];
+    for (const step of AFTER_TRACKING.slice(0, 3)) {
+      slices.shift()?.();
+      await new Promise(setImmediate);
+      sliced.push(step);
+      expect(ran.slice(EVERY_STEP.length - AFTER_TRACKING.length)).toEqual(sliced);
+    }
+    mounted = false;
+    slices.shift()?.();
+    await run;
+    expect(ran.at(-1)).toBe(AFTER_TRACKING[2]);
   });
 
   it('uses the pass time read when start-up began', async () => {

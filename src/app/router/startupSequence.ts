@@ -31,6 +31,8 @@ export interface StartupSteps {
   startWeatherAlertas(): void;
   /** The free-preview check, with the pass time read when start-up began. */
   checkFreePreviewAtStart(temporalAccessTime: unknown): Promise<void>;
+  /** Gives the main thread back: the steps after the first card each run in a task of their own. */
+  nextTask(): Promise<void>;
 }
 
 export interface StartupConditions {
@@ -51,8 +53,9 @@ const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
  * sets up what the screens read (window size, network, orientation). The rest, SDK starts,
  * polls, casting, prompts and the link and push listeners, waits until the home has drawn its
  * first card and then runs in its usual order: with the onboarding off it waits for the
- * tracking-permission flow, and at its end for the free-preview check; every other step runs
- * straight after the one before.
+ * tracking-permission flow, and at its end for the free-preview check. Each of those later steps
+ * runs in a task of its own, so that none of them lengthens another while the viewer already
+ * reads and scrolls the home.
  */
 export async function runStartupSequence(
   steps: StartupSteps,
@@ -76,18 +79,27 @@ export async function runStartupSequence(
     await steps.requestAppTracking();
     if (!isMounted()) return;
   }
-  if (castingOn) steps.startCastWiring();
-  steps.startAudienceSegmentation();
-  steps.initializeAds();
-  steps.listenToPushNotifications();
-  steps.startDataPoll();
-  if (canRateApp) steps.offerRating();
-  steps.initDeepLinks();
-  steps.appsFlyerInit();
-  steps.initializeKochavaTracker();
-  steps.startAudienceMeasurement();
-  steps.initMVPD();
-  steps.startStreamingMeasurement();
-  if (isLocalApp) steps.startWeatherAlertas();
+  const later: (() => void)[] = [
+    ...(castingOn ? [() => steps.startCastWiring()] : []),
+    () => steps.startAudienceSegmentation(),
+    () => steps.initializeAds(),
+    () => steps.listenToPushNotifications(),
+    () => steps.startDataPoll(),
+    ...(canRateApp ? [() => steps.offerRating()] : []),
+    () => steps.initDeepLinks(),
+    () => steps.appsFlyerInit(),
+    () => steps.initializeKochavaTracker(),
+    () => steps.startAudienceMeasurement(),
+    () => steps.initMVPD(),
+    () => steps.startStreamingMeasurement(),
+    ...(isLocalApp ? [() => steps.startWeatherAlertas()] : []),
+  ];
+  for (const step of later) {
+    await steps.nextTask();
+    if (!isMounted()) return;
+    step();
+  }
+  await steps.nextTask();
+  if (!isMounted()) return;
   await steps.checkFreePreviewAtStart(temporalAccessTime);
 }
