@@ -117,6 +117,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
   }
 
   const steps: StartupSteps = {
+    resolveOpeningLink: () => deepLinks.resolveOpeningLink(),
     fetchFeatureFlags: () => dispatch(loadFeatureFlags()),
     configureRnComponents,
     waitForFirstCard: () => firstCardShown.wait(FIRST_CARD_FALLBACK_MS, stopped.signal),

@@ -27,6 +27,7 @@ function recordingSteps(waits: Waits = {}) {
     ran.push(name);
   };
   const steps: StartupSteps = {
+    resolveOpeningLink: step('resolveOpeningLink'),
     fetchFeatureFlags: async () => {
       ran.push('fetchFeatureFlags');
       return waits.fetchFeatureFlags?.();
@@ -84,6 +85,7 @@ const conditions = (overrides: Partial<StartupConditions> = {}): StartupConditio
 
 /** Before the first card: what the screens read. After it: the rest, in its usual order. */
 const BEFORE_FIRST_CARD: StepName[] = [
+  'resolveOpeningLink',
   'fetchFeatureFlags',
   'configureRnComponents',
   'cleanVideoProgress',
@@ -180,7 +182,7 @@ describe('the start-up sequence', () => {
     let done = false;
     void runStartupSequence(steps, conditions()).then(() => (done = true));
     await Promise.resolve();
-    expect(ran).toEqual(['fetchFeatureFlags']);
+    expect(ran).toEqual(['resolveOpeningLink', 'fetchFeatureFlags']);
 
     fetched.settle(flags(CASTING));
     await new Promise(setImmediate);
@@ -238,12 +240,12 @@ describe('the start-up sequence', () => {
   });
 
   it.each<[string, 'fetchFeatureFlags' | 'waitForFirstCard' | 'requestAppTracking', StepName[]]>([
-    ['the flags', 'fetchFeatureFlags', ['fetchFeatureFlags']],
-    ['the first card', 'waitForFirstCard', without('cleanVideoProgress').slice(0, 8)],
+    ['the flags', 'fetchFeatureFlags', ['resolveOpeningLink', 'fetchFeatureFlags']],
+    ['the first card', 'waitForFirstCard', without('cleanVideoProgress').slice(0, 9)],
     [
       'the tracking flow',
       'requestAppTracking',
-      [...without('cleanVideoProgress').slice(0, 8), 'requestAppTracking'],
+      [...without('cleanVideoProgress').slice(0, 9), 'requestAppTracking'],
     ],
   ])(
     'runs nothing more when the router is gone while it waits for %s',

@@ -3,6 +3,8 @@ import type { FeatureFlagValue } from '../../features/config/reducer';
 
 /** The steps of the start-up, in the order they run. */
 export interface StartupSteps {
+  /** Resolves the link the app was opened with, beside the home's first requests. */
+  resolveOpeningLink(): void;
   fetchFeatureFlags(): Promise<readonly FeatureFlagValue[] | undefined>;
   configureRnComponents(): void;
   /** Completes once the home has drawn its first card, or after a time without it. */
@@ -49,7 +51,8 @@ const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
   flags?.some((flag) => flag.name === name && flag.isActive === true) === true;
 
 /**
- * The router's start-up. It waits for the remote flags, configures the component library and
+ * The router's start-up. It resolves the link the app was opened with at once (its screen's
+ * code and document load beside the home's), waits for the remote flags, configures the component library and
  * sets up what the screens read (window size, network, orientation). The rest, SDK starts,
  * polls, casting, prompts and the link and push listeners, waits until the home has drawn its
  * first card and then runs in its usual order: with the onboarding off it waits for the
@@ -61,6 +64,7 @@ export async function runStartupSequence(
   steps: StartupSteps,
   { canRateApp, temporalAccessTime, isSportsBrand, isLocalApp, isMounted }: StartupConditions,
 ): Promise<void> {
+  steps.resolveOpeningLink();
   const flags = await steps.fetchFeatureFlags();
   if (!isMounted()) return;
   steps.configureRnComponents();

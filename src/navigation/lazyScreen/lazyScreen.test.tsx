@@ -72,6 +72,22 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asked for before it is drawn, loads once and draws at once; a failed early load is tried anew', async () => {
+    const { load, calls } = manualLoader();
+    const LazyGreeting = lazyScreen(load, 'Greeting');
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].reject(new Error('chunk lost')));
+    expect(reports).toHaveLength(1);
+
+    LazyGreeting.preload();
+    await act(async () => calls[1].resolve());
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the failure and "Reintentar" when its code cannot load, and loads it anew on a press', async () => {
     const { load, calls } = manualLoader();
     const LazyGreeting = lazyScreen(load, 'Greeting');

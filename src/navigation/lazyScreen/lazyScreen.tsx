@@ -126,6 +126,15 @@ function loadingScreen<Props extends object>(
   return LazyScreen;
 }
 
+/** A lazily loaded screen whose code can be asked for before it is drawn. */
+export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
+  /**
+   * Starts loading the screen's code (or joins the load under way), for a screen about to be
+   * opened; a failed load is reported and tried anew when the screen is drawn.
+   */
+  readonly preload: () => void;
+};
+
 /**
  * A screen whose code loads when it is first drawn: on the web a chunk of its own, on a phone
  * the bundled module, required only then. Until it has loaded it shows `Loading`; when it
@@ -135,8 +144,14 @@ export function lazyScreen<Name extends string, Module extends ScreenModule<Name
   load: () => Promise<Module>,
   name: Name,
   Loading: ComponentType = ScreenLoading,
-): FunctionComponent<ScreenProps<Name, Module>> {
-  return loadingScreen(screenLoader(load, name), name, Loading);
+): LazyScreen<ScreenProps<Name, Module>> {
+  const loader = screenLoader(load, name);
+  return Object.assign(loadingScreen(loader, name, Loading), {
+    preload: () => {
+      // The loader has reported a failure already.
+      loader.load().catch(() => undefined);
+    },
+  });
 }
 
 function guardedScene<Props extends object>(

@@ -182,11 +182,15 @@ export function createDeepLinkFollower({
   }
 
   /**
-   * Resolves the link and opens what it points at. It fails only when no navigator is there to
-   * show it; every failure while opening is reported and leaves the app where it was.
+   * Resolves the link (or takes its resolution under way) and opens what it points at. It fails
+   * only when no navigator is there to show it; every failure while opening is reported and
+   * leaves the app where it was.
    */
-  async function followDeepLink(link: string): Promise<void> {
-    const target = await resolveDeepLink(link, services);
+  async function followDeepLink(
+    link: string,
+    resolving: Promise<DeepLinkTarget | null> = resolveDeepLink(link, services),
+  ): Promise<void> {
+    const target = await resolving;
     if (target === null) return;
     const url = contentAddressOf(target, store.getState().devSettings.isWebFeedServer);
     if (navigation.getNavigatorState() === null) throw new Error(ERR_ROUTER_NOT_MOUNTED);

@@ -471,6 +471,28 @@ describe('initDeepLinks', () => {
     ]);
   });
 
+  it('resolves the opening web link at once and asks for its screen, then follows it on that answer', async () => {
+    setInitialURL(ARTICLE_PAGE);
+    const harness = deepLinksHarness({
+      shown: false,
+      page: { data: { uid: ARTICLE_ID, type: 'article' } },
+      record: { url: ARTICLE_PAGE },
+    });
+    harness.resolveOpeningLink();
+    await harness.settle();
+    expect(harness.services.fetchData).toHaveBeenCalledWith(`signed:${ARTICLE_PAGE}`);
+    expect(harness.preloadScreenOf.mock.calls).toEqual([['article']]);
+    expect(harness.navigations).toEqual([]);
+
+    harness.initDeepLinks();
+    harness.mountNavigators();
+    harness.passGate();
+    await harness.settle();
+    expect(harness.navigations).toEqual([expect.objectContaining({ type: 'NAVIGATE' })]);
+    expect(getKeyOf(harness.navigations[0], 'payload.name')).toBe('Story');
+    expect(harness.services.fetchData).toHaveBeenCalledTimes(1);
+  });
+
   it('gives back the removal of its listener, and ignores an opening address read after it', async () => {
     setInitialURL('corvexa://event/slow');
     const harness = deepLinksHarness();

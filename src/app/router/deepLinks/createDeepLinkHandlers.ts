@@ -15,6 +15,8 @@ import { createDeepLinkFollower } from './createDeepLinkFollower';
 import { createLinkKeeper } from './createLinkKeeper';
 import type { DeepLinkNavigation, DeepLinkServices, DeepLinkStore } from './deepLinkContext';
 import { getMetaData } from './getMetaData';
+import { preloadLinkedScreen } from './preloadLinkedScreen';
+import { resolveDeepLink, type DeepLinkTarget } from './resolveDeepLink';
 
 export { getMetaData } from './getMetaData';
 export type { PushMetaData } from './getMetaData';
@@ -22,6 +24,11 @@ export type { DeepLinkNavigation, DeepLinkServices, DeepLinkStore } from './deep
 
 /** What the router wires of the links and push openings that reach the app. */
 export interface DeepLinkHandlers {
+  /**
+   * Reads the address the app was opened with and resolves it at once, asking for the code of
+   * the screen it opens, while the home still loads; `initDeepLinks` follows it later.
+   */
+  resolveOpeningLink(): void;
   /** Follows the address the app was opened with and listens for later ones; gives back the removal. */
   initDeepLinks(): () => void;
   /** Follows one link, now or once the app can show it. */
@@ -36,6 +43,13 @@ export interface DeepLinkHandlerDeps {
   readonly services?: DeepLinkServices;
   readonly navigation?: DeepLinkNavigation;
   readonly isSportsBrand?: boolean;
+  /** Asks for the code of the screen a target of this type opens; the app's screens unless a test gives others. */
+  readonly preloadScreenOf?: (type: string) => void;
+}
+
+interface OpeningLink {
+  readonly link: string;
+  readonly resolving: Promise<DeepLinkTarget | null>;
 }
 
 export const NOTIFICATION_OPEN_EVENT = 'urbanairship_notification_open';
@@ -59,6 +73,7 @@ export function createDeepLinkHandlers({
   services = appServices,
   navigation = navigationService,
   isSportsBrand = isRuriveza,
+  preloadScreenOf = preloadLinkedScreen,
 }: DeepLinkHandlerDeps): DeepLinkHandlers {
   const { followDeepLink } = createDeepLinkFollower({
     store,
@@ -67,9 +82,19 @@ export function createDeepLinkHandlers({
     isSportsBrand,
   });
 
+  let opening: OpeningLink | null = null;
+
+  /** The opening link's resolution under way, once: a later arrival of the link resolves anew. */
+  function takeResolving(link: string): Promise<DeepLinkTarget | null> | undefined {
+    if (opening?.link !== link) return undefined;
+    const { resolving } = opening;
+    opening = null;
+    return resolving;
+  }
+
   // Each link runs on its own; nobody waits for it, so its failure ends here.
   const follow = (link: string) => {
-    followDeepLink(link).catch((error: unknown) => {
+    followDeepLink(link, takeResolving(link)).catch((error: unknown) => {
       safeError('A link could not be followed', LOCATION, error);
     });
   };
@@ -77,6 +102,22 @@ export function createDeepLinkHandlers({
 
   function deepLinkHandler(link: string): void {
     if (typeof link === 'string' && link !== '') keeper.handle(link);
+  }
+
+  function resolveOpeningLink(): void {
+    linking
+      .getInitialURL()
+      .then((link) => {
+        if (!link) return;
+        const resolving = resolveDeepLink(link, services);
+        opening = { link, resolving };
+        return resolving.then((target) => {
+          if (target !== null) preloadScreenOf(target.type);
+        });
+      })
+      .catch((error: unknown) => {
+        safeError('The opening link could not be read', LOCATION, error);
+      });
   }
 
   function initDeepLinks(): () => void {
@@ -107,5 +148,5 @@ export function createDeepLinkHandlers({
     });
   }
 
-  return { initDeepLinks, deepLinkHandler, notificationResponse };
+  return { resolveOpeningLink, initDeepLinks, deepLinkHandler, notificationResponse };
 }

@@ -131,11 +131,13 @@ export function deepLinksHarness({
   const container = createFakeContainer();
   navigation.setTopLevelNavigator(container.handle);
   const services = fakeServices(documents);
+  const preloadScreenOf = jest.fn((_type: string) => undefined);
   const handlers = createDeepLinkHandlers({
     store,
     services: given ?? services,
     navigation,
     isSportsBrand,
+    preloadScreenOf,
   });
   const passGate = () => real.dispatch(setStartupComplete(true));
   if (shown) {
@@ -145,6 +147,8 @@ export function deepLinksHarness({
   return {
     ...handlers,
     services,
+    /** The target types whose screens' code was asked for early. */
+    preloadScreenOf,
     dispatched,
     navigation,
     /** The navigation requests sent to the container, in order. */
