@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
@@ -159,7 +159,8 @@ function isResting(appState: unknown): boolean {
   return appState === 'background' || appState === 'inactive';
 }
 
-function SectionHeader({ section }: { section: CalendarSection }) {
+/** A day's heading: drawn again only for another day, not each time the list draws more rows. */
+const SectionHeader = memo(function SectionHeader({ section }: { section: CalendarSection }) {
   return (
     <View style={styles.dayHeader}>
       <FormattedDate
@@ -171,7 +172,11 @@ function SectionHeader({ section }: { section: CalendarSection }) {
       />
     </View>
   );
-}
+});
+
+const renderSectionHeader = ({ section }: { section: CalendarSection }) => (
+  <SectionHeader section={section} />
+);
 
 function Rule() {
   return <View style={styles.rule} />;
@@ -382,12 +387,14 @@ export function ResultadosScreen(props: ResultadosProps) {
   };
   const onMatchPress = useRef(linkHandler);
   onMatchPress.current = linkHandler;
+  // One press handler for every row, so that a row drawn again with the same match is skipped.
+  const pressMatch = useCallback((entry: MatchListItem) => onMatchPress.current(entry), []);
   const { isMX } = props;
   const renderItem = useCallback(
     ({ item }: { item: MatchListItem }) => (
-      <CalendarMatchRow item={item} isMX={isMX} onPress={(entry) => onMatchPress.current(entry)} />
+      <CalendarMatchRow item={item} isMX={isMX} onPress={pressMatch} />
     ),
-    [isMX],
+    [isMX, pressMatch],
   );
 
   const adProps = () => {
@@ -485,7 +492,7 @@ export function ResultadosScreen(props: ResultadosProps) {
               sections={sections}
               keyExtractor={(item, index) => String(item.key ?? index)}
               renderItem={renderItem}
-              renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+              renderSectionHeader={renderSectionHeader}
               renderSectionFooter={Rule}
               ItemSeparatorComponent={Rule}
               ListFooterComponent={renderListFooter()}

@@ -73,6 +73,35 @@ const HourCell = memo(function HourCell({
 });
 
 /**
+ * The widget's title, today's date and the unit switch: the same in either unit, so a switch
+ * of the unit does not draw them (nor format the date) again.
+ */
+const ForecastHeading = memo(function ForecastHeading({
+  title,
+  locationTimeZone,
+}: {
+  readonly title?: string;
+  readonly locationTimeZone: string | null;
+}) {
+  const today = getFormattedTimeString(Date.now(), {
+    format: 'DD MMM',
+    timeZone: locationTimeZone ?? '',
+  });
+  return (
+    <View style={styles.header}>
+      {title ? <WidgetTitle title={title} vertical={VERTICALS.LOCAL} /> : null}
+      <View style={styles.todayRow}>
+        <TextCVX>
+          <TextCVX isBold>HOY</TextCVX>
+          {` ${today}`}
+        </TextCVX>
+        <TemperatureUnitSwitch />
+      </View>
+    </View>
+  );
+});
+
+/**
  * The coming hours over a curve, then five or ten days; without both lists nothing, or, when
  * the forecast could not be loaded, the title over the word that it could not.
  */
@@ -85,34 +114,22 @@ export function WeatherForecastView({
   failed = false,
 }: WeatherForecastViewProps) {
   const [isFiveDays, setFiveDays] = useState(true);
-  const titleRow = title ? <WidgetTitle title={title} vertical={VERTICALS.LOCAL} /> : null;
   if (!hourly?.length || !daily?.length) {
     if (!failed) return null;
     return (
       <View>
-        <View style={styles.header}>{titleRow}</View>
+        <View style={styles.header}>
+          {title ? <WidgetTitle title={title} vertical={VERTICALS.LOCAL} /> : null}
+        </View>
         <ForecastUnavailable />
       </View>
     );
   }
-  const today = getFormattedTimeString(Date.now(), {
-    format: 'DD MMM',
-    timeZone: locationTimeZone ?? '',
-  });
   const hourValues = hourly.map((hour) => formatTemperature(hour.tempF, isCelsius));
   const days = daily.slice(0, isFiveDays ? SHORT_LIST : LONG_LIST);
   return (
     <View>
-      <View style={styles.header}>
-        {titleRow}
-        <View style={styles.todayRow}>
-          <TextCVX>
-            <TextCVX isBold>HOY</TextCVX>
-            {` ${today}`}
-          </TextCVX>
-          <TemperatureUnitSwitch />
-        </View>
-      </View>
+      <ForecastHeading title={title} locationTimeZone={locationTimeZone} />
       <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false}>
         <View style={styles.strip}>
           <View style={styles.cells}>
