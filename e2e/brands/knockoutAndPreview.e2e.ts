@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { CREST_MISSING } from '../../dev/fixtures/scoreCellMatches';
 import { brandOf, openApp } from './brand';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 import { cardName, cardNamed } from './cardNamed';
 import { collectPageErrors } from './pageErrors';
 
@@ -38,11 +39,7 @@ test.describe('score cards, match bands, brackets and the pre-match layout', () 
     await openApp(page, errors);
     const promo = cardNamed(page, cardName(SOCCER_ITEM));
     await page.mouse.move(195, 500);
-    for (let turn = 0; turn < 150 && !(await promo.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(80);
-    }
-    await promo.scrollIntoViewIfNeeded();
+    await wheelUntilOnScreen(page, promo, { step: 500, turns: 150 });
     await expect(promo.getByText('PUM', { exact: true })).toBeVisible();
     await expect(promo.getByText('TOL', { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
