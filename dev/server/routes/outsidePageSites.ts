@@ -12,6 +12,8 @@ export const SMART_LINK_HOST = 'smart-link.example.com';
 /** The job board's application pages, as the fixture jobs and the local job search give them. */
 export const APPLY_PAGES_HOST = 'empleos.corvexa.com';
 
+/** The main network's site. */
+export const MAIN_SITE_HOST = 'www.corvexa.com';
 /** The networks' promotion site: the polls, contests and alerts that promo cards open. */
 export const PROMOS_HOST = 'promos.corvexa.com';
 
@@ -28,6 +30,11 @@ export const OUTSIDE_PAGE_SITES: Readonly<
   'www.facebook.com': 'Corvexa en Facebook',
   'twitter.com': 'Corvexa en Twitter',
   'www.instagram.com': 'Corvexa en Instagram',
+  // The shows' pages on the main site, which the sports app opens in its web view.
+  [MAIN_SITE_HOST]: {
+    '/shows/despierta-corvexa': 'Despierta Corvexa',
+    '/shows/noche-de-estrellas': 'Noche de Estrellas',
+  },
   [PROMOS_HOST]: {
     '/encuesta-corvexa': 'Participa en nuestra encuesta',
     '/concurso-verano': 'Concurso de verano',

@@ -80,9 +80,9 @@ describe('RelatedCollections', () => {
     'opens a card that brings no link of its own through the feed’s card press (%s)',
     (_case, tracking) => {
       const onClickItem = jest.fn();
-      const contents = related(3).map((entry) => ({
-        ...entry,
-        cardProps: { ...entry.cardProps, linkHandler: undefined },
+      const contents = Array.from({ length: 3 }, (_, index) => ({
+        ...storyEntry(`Relacionada ${index + 1}`),
+        id: `r-${index + 1}`,
       }));
       render(<RelatedCollections contents={contents} onClickItem={onClickItem} {...tracking} />);
       fireEvent.press(cardOf('Relacionada 2'));
