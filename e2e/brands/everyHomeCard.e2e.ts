@@ -68,11 +68,16 @@ async function wheelOn(page: Page): Promise<boolean> {
 /** The home's tab, as the app opens on it. */
 const homeTab = (page: Page) => page.getByRole('tab', { selected: true }).first();
 
-/** The home: its tab chosen, and no back arrow over it. */
+/**
+ * The home: its tab chosen, and no back arrow over it. A card that chose another tab of the
+ * bar (the weather card its "Tiempo" tab) is left by choosing the home's tab again.
+ */
 async function isHomeUnder(page: Page, tabName: string): Promise<boolean> {
+  if (await page.getByRole('button', { name: 'Volver', exact: true }).isVisible()) return false;
   const [shownTab] = await page.getByRole('tab', { selected: true }).allTextContents();
-  const onTab = shownTab === tabName;
-  return onTab && !(await page.getByRole('button', { name: 'Volver', exact: true }).isVisible());
+  if (shownTab === undefined || shownTab === tabName) return shownTab === tabName;
+  await page.getByRole('tab', { name: tabName, exact: true }).first().click();
+  return false;
 }
 
 test.describe('every card of the home', () => {

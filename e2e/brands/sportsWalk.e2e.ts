@@ -3,7 +3,13 @@ import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { recordStrayPictures } from './strayPictures';
-import { FAILURE_TEXTS, pressAndReturn, watchAnswers, type FailedPress } from './walkPresses';
+import {
+  FAILURE_TEXTS,
+  pressAndReturn,
+  waitForContent,
+  watchAnswers,
+  type FailedPress,
+} from './walkPresses';
 
 /*
  * The sports home as a viewer walks it: every entry of the drawer opens its own screen under
@@ -75,27 +81,19 @@ test.describe('the sports drawer', () => {
     });
   }
 
-  test('every other entry opens with no failure', async ({ page }) => {
-    const errors: string[] = [];
-    const answers = watchAnswers(page);
-    await openApp(page, errors);
-    const failures: FailedPress[] = [];
-    for (const entry of ['INICIO', 'Video 360', 'Resultados', 'Partidos en vivo', 'Canal 24/7']) {
-      const failed = await pressAndReturn(
-        page,
-        answers,
-        entry,
-        async () => {
-          await openMenu(page);
-          await menuRow(page, entry).click();
-        },
-        () => page.getByRole('button', { name: 'Volver', exact: true }).isHidden(),
-      );
-      if (failed) failures.push(failed);
-    }
-    expect(failures).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  for (const entry of ['INICIO', 'Video 360', 'Resultados', 'Partidos en vivo', 'Canal 24/7']) {
+    test(`"${entry}" opens with no failure`, async ({ page }) => {
+      const errors: string[] = [];
+      const answers = watchAnswers(page);
+      await openApp(page, errors);
+      await openMenu(page);
+      await menuRow(page, entry).click();
+      await expect(menuRow(page, 'INICIO')).not.toBeInViewport();
+      await waitForContent(page, answers);
+      await expectNoFailure(page, answers.failedSince(0));
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('the sports home', () => {

@@ -56,6 +56,21 @@ export function closeNewTabs(context: BrowserContext): void {
   });
 }
 
+/** Waits until the content asked for has come: no content request under way, twice over. */
+export async function waitForContent(
+  page: Page,
+  answers: ReturnType<typeof watchAnswers>,
+): Promise<void> {
+  // Quiet twice over: a screen that draws its document may then ask for what it names.
+  await expect
+    .poll(async () => answers.pending() === 0 && (await page.evaluate(() => document.readyState)), {
+      intervals: [250, 250, 250, 500],
+      timeout: 15_000,
+    })
+    .toBe('complete');
+  await expect.poll(() => answers.pending(), { intervals: [250], timeout: 15_000 }).toBe(0);
+}
+
 /**
  * Presses the target and waits until the content it asked for has come: no content request
  * under way. Then reads what the screen shows and the answers that failed, leaves a failure's
@@ -70,14 +85,7 @@ export async function pressAndReturn(
 ): Promise<FailedPress | null> {
   const mark = answers.mark();
   await press();
-  // Quiet twice over: a screen that draws its document may then ask for what it names.
-  await expect
-    .poll(async () => answers.pending() === 0 && (await page.evaluate(() => document.readyState)), {
-      intervals: [250, 250, 250, 500],
-      timeout: 15_000,
-    })
-    .toBe('complete');
-  await expect.poll(() => answers.pending(), { intervals: [250], timeout: 15_000 }).toBe(0);
+  await waitForContent(page, answers);
   const shown = await page.getByText(FAILURE_TEXTS).allInnerTexts();
   const failedAnswers = answers.failedSince(mark);
   const alert = page.getByRole('alertdialog');
@@ -86,8 +94,8 @@ export async function pressAndReturn(
   // A sheet the press opened (the provider picker of a locked video) is cancelled first; a
   // player over the screen is left as any other screen is.
   const cancel = page.getByRole('button', { name: 'Cancelar', exact: true });
-  const player = page.locator('[aria-modal="true"]').filter({ visible: true });
-  const isBack = async () => (await player.count()) === 0 && (await isWalkedScreen());
+  const player = page.getByRole('dialog', { name: 'Reproductor de video' });
+  const isBack = async () => !(await player.isVisible()) && (await isWalkedScreen());
   await expect(async () => {
     if (await cancel.isVisible()) await cancel.click();
     else if (!(await isBack())) await page.goBack();
