@@ -57,7 +57,7 @@ test.describe('the sports drawer', () => {
       await expect(page.getByText(section, { exact: true }).first()).toBeVisible({
         timeout: 15_000,
       });
-      await expect(page.getByText(`${section}: lo que dejó la jornada`)).toBeVisible();
+      await expect(page.getByText(`${section}: lo que dejó la jornada`).first()).toBeVisible();
       await expectNoCriticalFindings(page);
       await expectNoFailure(page, answers.failedSince(0));
       expect(strays).toEqual([]);
