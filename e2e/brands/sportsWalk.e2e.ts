@@ -12,8 +12,8 @@ import {
 } from './walkPresses';
 
 /*
- * The sports home as a viewer walks it: every entry of the drawer opens its own screen under
- * its own title, every score cell of the home opens its match and the bottom tabs draw their
+ * The sports home as a viewer walks it: every entry of the drawer opens its own screen (the
+ * leagues and teams under their own titles; the web pages are checked with the outside pages), every score cell of the home opens its match and the bottom tabs draw their
  * own icons; the local services answer every address on the way.
  */
 
@@ -29,12 +29,6 @@ const SECTIONS: readonly (readonly [string, string])[] = [
   ['LIGAS', 'Champions League'],
   ['EQUIPOS', 'América'],
   ['EQUIPOS', 'Chivas'],
-];
-
-/** A web page of the drawer, shown in the web view under its own heading. */
-const WEB_PAGES: readonly (readonly [string, string])[] = [
-  ['Calendario', 'Calendario'],
-  ['Tienda', 'Tienda, Ofertas'],
 ];
 
 async function expectNoFailure(page: Page, failed: readonly string[]): Promise<void> {
@@ -61,22 +55,6 @@ test.describe('the sports drawer', () => {
       await expectNoCriticalFindings(page);
       await expectNoFailure(page, answers.failedSince(0));
       expect(strays).toEqual([]);
-      expect(errors).toEqual([]);
-    });
-  }
-
-  for (const [entry, heading] of WEB_PAGES) {
-    test(`"${entry}" shows its own page, "${heading}"`, async ({ page }) => {
-      const errors: string[] = [];
-      const answers = watchAnswers(page);
-      await openApp(page, errors);
-      await openMenu(page);
-      await menuRow(page, entry).click();
-      const webPage = page.locator('iframe').last().contentFrame();
-      await expect(webPage.getByRole('heading', { name: heading })).toBeVisible({
-        timeout: 15_000,
-      });
-      await expectNoFailure(page, answers.failedSince(0));
       expect(errors).toEqual([]);
     });
   }
