@@ -13,8 +13,9 @@ import {
 
 /*
  * The sports home as a viewer walks it: every entry of the drawer opens its own screen (the
- * leagues and teams under their own titles; the web pages are checked with the outside pages), every score cell of the home opens its match and the bottom tabs draw their
- * own icons; the local services answer every address on the way.
+ * leagues and teams under their own titles; its web pages are checked with the outside pages),
+ * every score cell of the home opens its match and the bottom tabs draw their own icons; the
+ * local services answer every address on the way.
  */
 
 const openMenu = (page: Page) =>
