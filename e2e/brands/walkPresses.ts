@@ -91,13 +91,14 @@ export async function pressAndReturn(
   const alert = page.getByRole('alertdialog');
   if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
   // The browser's back is the app's back: it leaves the screens the press opened.
-  // A sheet the press opened (the provider picker of a locked video) is cancelled first; a
-  // player over the screen is left as any other screen is.
+  // A sheet the press opened (the provider picker of a locked video) is cancelled first, and
+  // a player over the screen closed with its own button.
   const cancel = page.getByRole('button', { name: 'Cancelar', exact: true });
   const player = page.getByRole('dialog', { name: 'Reproductor de video' });
   const isBack = async () => !(await player.isVisible()) && (await isWalkedScreen());
   await expect(async () => {
     if (await cancel.isVisible()) await cancel.click();
+    else if (await player.isVisible()) await player.getByRole('button', { name: 'Cerrar' }).click();
     else if (!(await isBack())) await page.goBack();
     await expect(cancel).toBeHidden({ timeout: 1_000 });
     expect(await isBack()).toBe(true);
