@@ -34,14 +34,17 @@ test.describe('a job’s apply button', () => {
 test.describe('the sports menu’s web pages', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s drawer menu');
 
-  for (const entry of ['Calendario', 'Tienda']) {
+  for (const [entry, heading] of [
+    ['Calendario', 'Calendario'],
+    ['Tienda', 'Tienda, Ofertas'],
+  ]) {
     test(`"${entry}" shows its page in the web view`, async ({ page }) => {
       const errors: string[] = [];
       await openApp(page, errors);
       await page.getByRole('button', { name: 'Abrir el menú', exact: true }).click();
       await page.getByRole('button', { name: entry, exact: true }).click();
       const webPage = page.locator('iframe').last().contentFrame();
-      await expect(webPage.getByRole('heading', { name: 'Resultados en vivo' })).toBeVisible({
+      await expect(webPage.getByRole('heading', { name: heading })).toBeVisible({
         timeout: 15_000,
       });
       await expectNoCriticalFindings(page);

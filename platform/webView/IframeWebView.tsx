@@ -15,6 +15,7 @@ import { heightReporterScript, readHeightReport } from './heightReport';
 import { isLoadableSource, mayLoadRequest } from './loadPolicy';
 import type { AppWebViewProps } from './types';
 import { requestText } from '../requestWithDeadline';
+import { localOutsidePage } from '../linking/localOutsidePage';
 
 /** The field of the records a page of a frame posts to this page. */
 const MESSAGE_FIELD = 'webViewMessage';
@@ -39,7 +40,9 @@ type FrameContent =
   | { readonly kind: 'ownOrigin'; readonly address: string }
   | { readonly kind: 'outside'; readonly address: string };
 
-function contentFor(address: string): FrameContent {
+function contentFor(given: string): FrameContent {
+  // A test build shows the outside pages its local services answer in their place.
+  const address = localOutsidePage(given);
   return isOwnOriginAddress(address, window.location.href)
     ? { kind: 'ownOrigin', address }
     : { kind: 'outside', address };

@@ -44,6 +44,27 @@ describe('the local embed services', () => {
     ['the YouTube page', '/embeds/youtube/embed/abc_12-3?rel=0', 200, 'Video de YouTube'],
     ['a static page', '/static-site/resultados.html', 200, 'Resultados en vivo'],
     [
+      'the terms page',
+      '/static-site/legal/termsofuseurl.html',
+      200,
+      '<h2>Términos y Condiciones</h2>',
+    ],
+    ['Mexico’s contact page', '/static-site/mx/legal/contacturl.html', 200, '<h2>Contacto</h2>'],
+    [
+      'the measurement opt-out page',
+      '/static-site/nielsen/optout.html',
+      200,
+      '<title>Acerca de Nielsen Measurement</title>',
+    ],
+    ['the sports shop', '/static-site/ruriveza/tienda.html', 200, '<h2>Tienda, Ofertas</h2>'],
+    ['the sports calendar', '/static-site/ruriveza/calendario.html', 200, '<h2>Calendario</h2>'],
+    [
+      'the liveblog’s tweet',
+      `/embeds/tweets/oembed?url=${encodeURIComponent('https://twitter.com/corvexa/status/1234567890')}`,
+      200,
+      'sesión del Congreso',
+    ],
+    [
       'a static page in folders',
       '/static-site/fragments/banner/kavo.html',
       200,

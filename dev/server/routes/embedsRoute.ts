@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { BuildValueName } from '../../../platform/buildConfig';
 import { json, notFound, type LocalResponse, type Route } from '../http';
+import { staticSitePage } from '../../fixtures/embeds/staticSitePages';
 import { FIXTURES_DIR } from './feedDocuments';
+import { LOCAL_STATIC_SITE } from './localStreams';
 
 /*
  * Local stand-ins of the outside services and pages that embedded content reaches, under the
@@ -16,7 +18,8 @@ import { FIXTURES_DIR } from './feedDocuments';
  *   GET /embeds/facebook/plugins/post.php?…             a post page that posts its height
  *   GET /embeds/facebook/video/embed?video_id=<id>      a video page
  *   GET /embeds/youtube/embed/<id>                      a video page
- *   GET /static-site/<folders>/<name>.html              the networks' static page
+ *   GET /static-site/<folders>/<name>.html              the networks' static page, under its own
+ *                                                       title (`staticSitePages`)
  *
  * Fixtures are read at every request; "{origin}" in them becomes the server's own origin.
  */
@@ -29,12 +32,21 @@ function fixtureText(name: string, origin: string): string {
   return readFileSync(path.join(EMBEDS_DIR, name), 'utf8').replace(/\{origin\}/g, origin);
 }
 
+function html(body: string): LocalResponse {
+  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body };
+}
+
 function page(name: string, origin: string): LocalResponse {
-  return {
-    status: 200,
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-    body: fixtureText(name, origin),
-  };
+  return html(fixtureText(name, origin));
+}
+
+function staticPage(pathname: string, origin: string): LocalResponse {
+  const { title, line } = staticSitePage(pathname.slice(LOCAL_STATIC_SITE.length));
+  return html(
+    fixtureText('staticPage.html', origin)
+      .replace(/\{title\}/g, title)
+      .replace(/\{line\}/g, line),
+  );
 }
 
 /** The entry of a fixture's table under the key, when it has one. */
@@ -50,7 +62,14 @@ function entryOf(name: string, table: string, key: string | null, origin: string
   return Reflect.get(entries, key);
 }
 
-const KNOWN_INSTAGRAM_POSTS = ['CxLocal-01'];
+const INSTAGRAM_POST_ADDRESS = 'https://www.instagram.com/p/';
+
+/** The posts whose answers the oEmbed fixture holds have their captioned pages too. */
+function isKnownInstagramPost(id: string, origin: string): boolean {
+  return (
+    entryOf('instagramOembed.json', 'posts', `${INSTAGRAM_POST_ADDRESS}${id}`, origin) !== undefined
+  );
+}
 const INSTAGRAM_PAGE = /^\/embeds\/instagram\/p\/([A-Za-z0-9-]+)\/embed\/captioned\/$/;
 const YOUTUBE_PAGE = /^\/embeds\/youtube\/embed\/[A-Za-z0-9_-]+$/;
 const STATIC_PAGE = /^\/static-site\/(?:[A-Za-z0-9-]+\/)*[A-Za-z0-9-]+\.html$/;
@@ -58,7 +77,7 @@ const STATIC_PAGE = /^\/static-site\/(?:[A-Za-z0-9-]+\/)*[A-Za-z0-9-]+\.html$/;
 export function embedsRoute(buildValues: BuildValues): Route {
   return ({ method, url, headers }) => {
     const { pathname, origin, searchParams } = url;
-    const isEmbedPath = pathname.startsWith('/embeds/') || pathname.startsWith('/static-site/');
+    const isEmbedPath = pathname.startsWith('/embeds/') || pathname.startsWith(LOCAL_STATIC_SITE);
     if (!isEmbedPath) return undefined;
     if (method !== 'GET') return json(405, { error: 'Method not allowed' });
 
@@ -77,14 +96,14 @@ export function embedsRoute(buildValues: BuildValues): Route {
     }
     const instagramPost = INSTAGRAM_PAGE.exec(pathname)?.[1];
     if (instagramPost !== undefined) {
-      return KNOWN_INSTAGRAM_POSTS.includes(instagramPost)
+      return isKnownInstagramPost(instagramPost, origin)
         ? page('instagramCaptioned.html', origin)
         : notFound();
     }
     if (pathname === '/embeds/facebook/plugins/post.php') return page('facebookPost.html', origin);
     if (pathname === '/embeds/facebook/video/embed') return page('facebookVideo.html', origin);
     if (YOUTUBE_PAGE.test(pathname)) return page('youtubeEmbed.html', origin);
-    if (STATIC_PAGE.test(pathname)) return page('staticPage.html', origin);
+    if (STATIC_PAGE.test(pathname)) return staticPage(pathname, origin);
     return notFound();
   };
 }

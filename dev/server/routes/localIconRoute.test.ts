@@ -19,21 +19,29 @@ describe('the local menu icons', () => {
     });
   });
 
-  it('answers a section’s own drawing, and the plain icon for a name without one', async () => {
-    const [section, other, plain] = await Promise.all(
-      ['/icons/ligas-82.png', '/icons/tab-portada-on.png', '/icons/menu-icon.png'].map(get),
-    );
-    expect(section?.body).not.toEqual(plain?.body);
-    expect(other?.body).toEqual(plain?.body);
+  it('answers each section’s and tab’s own drawing, and the plain icon for a name without one', async () => {
+    const names = [
+      '/icons/ligas-82.png',
+      '/icons/tab-tienda-on.png',
+      '/icons/tab-resultados-on.png',
+      '/icons/tab-tienda-off.png',
+      '/icons/menu-icon.png',
+    ];
+    const answers = await Promise.all(names.map(get));
+    const bodies = answers.map((answer) => String(answer?.body));
+    expect(new Set(bodies).size).toBe(names.length);
+    expect((await get('/icons/seccion-sin-dibujo.png'))?.body).toEqual(answers[4]?.body);
   });
 
   it.each([
-    ['/icons/tab-portada-on.png', 200],
-    ['/icons/../feeds.png', undefined],
-    ['/icons/portada.svg', undefined],
-  ])('answers %s with %s', async (path, status) => {
+    ['/icons/ligas-82.png', 200, 'image/png'],
+    ['/icons/tab-portada-on.png', 200, 'image/svg+xml'],
+    ['/icons/seccion-sin-dibujo.png', 200, 'image/png'],
+    ['/icons/../feeds.png', undefined, undefined],
+    ['/icons/portada.svg', undefined, undefined],
+  ])('answers %s with %s', async (path, status, type) => {
     const answer = await get(path);
     expect(answer?.status).toBe(status);
-    if (status) expect(answer?.headers?.['content-type']).toBe('image/png');
+    expect(answer?.headers?.['content-type']).toBe(type);
   });
 });

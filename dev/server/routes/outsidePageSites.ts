@@ -12,12 +12,44 @@ export const SMART_LINK_HOST = 'smart-link.example.com';
 /** The job board's application pages, as the fixture jobs and the local job search give them. */
 export const APPLY_PAGES_HOST = 'empleos.corvexa.com';
 
-/** The outside sites whose pages the local run answers, with each page's heading. */
-export const OUTSIDE_PAGE_SITES: Readonly<Record<string, string>> = {
+/** The main network's site. */
+export const MAIN_SITE_HOST = 'www.corvexa.com';
+/** The networks' promotion site: the polls, contests and alerts that promo cards open. */
+export const PROMOS_HOST = 'promos.corvexa.com';
+
+/**
+ * The outside sites whose pages the local run answers: one heading for every page of the site,
+ * or each known page's own heading by its path.
+ */
+export const OUTSIDE_PAGE_SITES: Readonly<
+  Record<string, string | Readonly<Record<string, string>>>
+> = {
   [APPLY_PAGES_HOST]: 'Aplica a este empleo',
   [SMART_LINK_HOST]: 'KAVO: tus novelas, series y deportes',
   // The brand's pages on the social networks, as the app configuration names them.
   'www.facebook.com': 'Corvexa en Facebook',
   'twitter.com': 'Corvexa en Twitter',
   'www.instagram.com': 'Corvexa en Instagram',
+  // The shows' pages on the main site, which the sports app opens in its web view.
+  [MAIN_SITE_HOST]: {
+    '/shows/despierta-corvexa': 'Despierta Corvexa',
+    '/shows/noche-de-estrellas': 'Noche de Estrellas',
+  },
+  [PROMOS_HOST]: {
+    '/encuesta-corvexa': 'Participa en nuestra encuesta',
+    '/concurso-verano': 'Concurso de verano',
+    '/concierto-parque': 'Concierto gratis este sábado en el parque',
+    '/banner-premios': 'Premios Estrella: vota ya',
+    '/alerta-huracan': 'Alerta de huracán: sigue la cobertura',
+    '/alerta-huracan-historia': 'Alerta de huracán',
+    '/alerta-carreteras': 'Alerta: cierran carreteras por tormenta',
+  },
 };
+
+/** The heading of an outside page the local run answers, or undefined for any other page. */
+export function outsidePageHeading(host: string, pagePath: string): string | undefined {
+  const site = Object.hasOwn(OUTSIDE_PAGE_SITES, host) ? OUTSIDE_PAGE_SITES[host] : undefined;
+  if (typeof site !== 'object') return site;
+  const page = pagePath.replace(/\/+$/, '');
+  return Object.hasOwn(site, page) ? site[page] : undefined;
+}

@@ -41,6 +41,21 @@ describe('the local outside pages', () => {
       ),
       '<h1>Aplica a este empleo</h1>',
     ],
+    [
+      'the poll a promotion card opens, under its own heading',
+      localOutsidePage('https://promos.corvexa.com/encuesta-corvexa?hideHeaderFooter=true'),
+      '<h1>Participa en nuestra encuesta</h1>',
+    ],
+    [
+      'the contest a promotion card opens, under its own heading',
+      localOutsidePage('https://promos.corvexa.com/concurso-verano/'),
+      '<h1>Concurso de verano</h1>',
+    ],
+    [
+      'a show’s page on the main site',
+      localOutsidePage('https://www.corvexa.com/shows/despierta-corvexa?hideHeaderFooter=true'),
+      '<h1>Despierta Corvexa</h1>',
+    ],
   ])('answers %s at the address the local build opens', async (_case, address, text) => {
     expect(address.startsWith('http://127.0.0.1:8090/')).toBe(true);
     const answer = await get(address);
@@ -50,6 +65,10 @@ describe('the local outside pages', () => {
 
   it.each([
     ['an unknown site', 'http://127.0.0.1:8090/outside-pages/www.otro.com/pagina'],
+    [
+      'an unknown page of a site known page by page',
+      'http://127.0.0.1:8090/outside-pages/promos.corvexa.com/otra-promo',
+    ],
     [
       'a package name that is markup',
       'http://127.0.0.1:8090/stores/play-store/store/apps/details?id=<b>x</b>',

@@ -1,8 +1,8 @@
 import { notFound, type LocalResponse, type Route } from '../http';
 import {
   APP_STORE_PATH,
-  OUTSIDE_PAGE_SITES,
   OUTSIDE_PAGES_PATH,
+  outsidePageHeading,
   PLAY_STORE_PATH,
 } from './outsidePageSites';
 
@@ -12,7 +12,8 @@ import {
  *
  *   GET /stores/app-store/<locale>/app/<name>/id<digits>   an app's page in the App Store
  *   GET /stores/play-store/store/apps/details?id=<package> an app's page in the Play store
- *   GET /outside-pages/<host>/<path>                         a page of one of OUTSIDE_PAGE_SITES
+ *   GET /outside-pages/<host>/<path>                         a page of one of OUTSIDE_PAGE_SITES,
+ *                                                            under its own heading
  *
  * The local build points the stores' base addresses here, and its link opener sends an https
  * address of those sites here under its host and path (see `outsidePageSites`).
@@ -69,8 +70,9 @@ function storePage(pathname: string, searchParams: URLSearchParams): LocalRespon
 
 function sitePage(pathname: string): LocalResponse | undefined {
   if (!pathname.startsWith(`${OUTSIDE_PAGES_PATH}/`)) return undefined;
-  const host = SITE_PAGE.exec(pathname.slice(OUTSIDE_PAGES_PATH.length))?.[1] ?? '';
-  const heading = Object.hasOwn(OUTSIDE_PAGE_SITES, host) ? OUTSIDE_PAGE_SITES[host] : undefined;
+  const [, host = '', pagePath = '/'] =
+    SITE_PAGE.exec(pathname.slice(OUTSIDE_PAGES_PATH.length)) ?? [];
+  const heading = outsidePageHeading(host, pagePath);
   return heading === undefined ? notFound() : page(heading, `Una página de ${host}.`);
 }
 

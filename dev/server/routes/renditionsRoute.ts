@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { json, type LocalResponse, type Route } from '../http';
+import { LOCAL_PICTURES } from './localStreams';
 
 /*
  * The image-rendition proxy of the local run: every picture is drawn here, at exactly the
@@ -11,6 +12,8 @@ const PICTURE_PATH =
   /^\/(?:renditions\/(?:prod|uat|qa|perf)|site\/(?:prod|uat|qa|perf)\/proxy\/api\/cached)\/picture$/;
 /** The app feed's ready-made copies, named by their size: `/cdn/app/<name>-<w>x<h>.jpg`. */
 const CDN_PICTURE_PATH = /^\/cdn\/app\/[\w-]+-(\d+)x(\d+)\.jpg$/;
+/** A picture of the networks' picture hosts, as the served documents point it here. */
+const LOCAL_PICTURE_PATH = /^\/cdn\/pictures\/[a-z.]+(?:\/\w[\w.-]*)+\.(?:jpg|jpeg|png|webp)$/;
 const REQUIRED = ['href', 'ratio_width', 'ratio_height'] as const;
 /**
  * The proxy's field order; the optional pairs may be left out, never reordered. A cache buster
@@ -104,8 +107,29 @@ export const renditionsRoute: Route = ({ url }) => {
   return typeof picture === 'string' ? badRequest(picture) : pictureAnswer(picture);
 };
 
-/** The content network's fixed copies of the app feed's pictures, each of the size it names. */
+/** The size of a ready-made rendition by the ending of its name, and of any other picture. */
+const RENDITION_SIZES: readonly [string, number, number][] = [
+  ['-16x9-mobile', 375, 211],
+  ['-16x9-tablet', 1024, 576],
+  ['-1x1-xxs-mobile', 80, 80],
+];
+const ORIGINAL_SIZE = [1920, 1080] as const;
+
+function renditionSize(pathname: string): readonly [number, number] {
+  const name = pathname.replace(/\.[a-z]+$/, '');
+  const found = RENDITION_SIZES.find(([ending]) => name.endsWith(ending));
+  return found ? [found[1], found[2]] : ORIGINAL_SIZE;
+}
+
+/**
+ * The content network's fixed copies: the app feed's pictures, each of the size it names, and
+ * the networks' pictures that content names directly (`LOCAL_PICTURES`), at their rendition's size.
+ */
 export const cdnPicturesRoute: Route = ({ url }) => {
+  if (url.pathname.startsWith(LOCAL_PICTURES) && LOCAL_PICTURE_PATH.test(url.pathname)) {
+    const [width, height] = renditionSize(url.pathname);
+    return pictureAnswer({ href: url.pathname, width, height, focusX: 0.5, focusY: 0.5 });
+  }
   const size = CDN_PICTURE_PATH.exec(url.pathname);
   if (!size) return undefined;
   const width = Number(size[1]);

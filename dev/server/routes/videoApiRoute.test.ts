@@ -34,7 +34,7 @@ describe('the local video details of the feed service', () => {
     expect(answer?.body.data[0]).toMatchObject({
       uid: expect.any(String),
       permalink: expect.stringMatching(/^https:\/\//),
-      thumbnailImage: expect.stringMatching(/^https:\/\//),
+      thumbnailImage: expect.stringMatching(/\/cdn\/pictures\/cdn\.corvexa\.com\/images\/.+\.jpg$/),
       analyticsData: { apps: { contentSpecific: expect.any(Object) } },
     });
   });

@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { json, type Route } from '../http';
 import { FIXTURES_DIR } from './feedDocuments';
+import { withLocalStreams } from './localStreams';
 
 /*
  * The feed service's video details of every environment, unsigned as the app asks for them:
  *
  *   GET /feeds/<env>/feed/video-api?mcpids=<id>,<id>,…
- *       {data: [the detail record of each id known to "videoApi.json", in the order asked]};
- *       400 without ids.
+ *       {data: [the detail record of each id known to "videoApi.json", in the order asked, with
+ *       its streams and pictures local]}; 400 without ids.
  */
 
 const VIDEO_API_PATH = /^\/feeds\/(prod|uat|qa|perf)\/feed\/video-api$/;
@@ -35,7 +36,6 @@ export const videoApiRoute: Route = (request) => {
   const ids = (request.url.searchParams.get('mcpids') ?? '').split(',').filter(Boolean);
   if (ids.length === 0) return json(400, { error: 'mcpids required' });
   const details = videoDetails();
-  return json(200, {
-    data: ids.flatMap((id) => details.filter(({ mcpid }) => mcpid === id)),
-  });
+  const data = ids.flatMap((id) => details.filter(({ mcpid }) => mcpid === id));
+  return json(200, { data: withLocalStreams(data, request.url.origin) });
 };

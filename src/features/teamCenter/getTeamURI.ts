@@ -1,23 +1,11 @@
 import { WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import { configureNexora } from '../../services/feedService/nexoraEnvironment';
-
-/** Every run of white space, the Unicode spaces and the byte-order mark included. */
-const WHITE_SPACE_RUN = /[\s\uFEFF]+/g;
-const COMBINING_MARKS = /[\u0300-\u036f]/g;
+import { teamSlug } from './teamSlug';
 
 function teamNameOf(team: unknown): unknown {
   if (typeof team === 'string') return team;
   if (team !== null && typeof team === 'object') return (team as { fullName?: unknown }).fullName;
   return undefined;
-}
-
-/** "Atlético  de San Luis" gives "atletico-de-san-luis": lower case, dashes, accents folded. */
-function teamSlug(name: string): string {
-  return name
-    .toLowerCase()
-    .replace(WHITE_SPACE_RUN, '-')
-    .normalize('NFD')
-    .replace(COMBINING_MARKS, '');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { EVENT_NAMES } from '../../constants/contentConstants';
+import { FEED_ITEM_LINK_HANDLERS } from '../../constants/contentTypes';
 import { getStyle } from '../../theme/libTheme';
 import { cardOf, cardRatio, drawnOrder, storyEntry } from '../feedEntries.testing';
 import { RelatedCollections } from './RelatedCollections';
@@ -71,6 +72,27 @@ describe('RelatedCollections', () => {
     fireEvent.press(cardOf('Relacionada 1'));
     expect(linkHandler).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['tracked', { trackEvent: jest.fn() }],
+    ['untracked', {}],
+  ])(
+    'opens a card that brings no link of its own through the feed’s card press (%s)',
+    (_case, tracking) => {
+      const onClickItem = jest.fn();
+      const contents = Array.from({ length: 3 }, (_, index) => ({
+        ...storyEntry(`Relacionada ${index + 1}`),
+        id: `r-${index + 1}`,
+      }));
+      render(<RelatedCollections contents={contents} onClickItem={onClickItem} {...tracking} />);
+      fireEvent.press(cardOf('Relacionada 2'));
+      expect(onClickItem).toHaveBeenCalledTimes(1);
+      expect(onClickItem).toHaveBeenCalledWith({
+        handlerType: FEED_ITEM_LINK_HANDLERS.CARD,
+        targetObject: { card: contents[1], itemIndex: 1 },
+      });
+    },
+  );
 
   it('draws nothing without entries', () => {
     render(<RelatedCollections contents={[]} />);

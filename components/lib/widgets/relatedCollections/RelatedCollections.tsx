@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
-import { isRecord, isValidFunction } from '@commons/helpers/validators';
+import { isRecord } from '@commons/helpers/validators';
 import { CARD_VARIANTS, WIDGET_TYPE_REDESIGN } from '../../constants/contentConstants';
 import { CheckedStoryCard } from '../checkedStoryCard';
+import { contentLinkHandler } from '../contentLinkHandler';
+import type { StoryItemRecord } from '../storyItemProps';
 import { widgetEntries, type WidgetBodyProps } from '../widgetBodyProps';
 import { withCardClickTracking } from '../withCardClickTracking';
 
@@ -13,12 +15,16 @@ export type RelatedCollectionsProps = Omit<WidgetBodyProps, 'StoryItem'>;
 const CENTRED_CARDS = 2;
 const WIDGET_POSITION = 'inline';
 
-/** A tap reports the click with the widget's analytics, then opens the card's link. */
+/**
+ * A tap reports the click with the widget's analytics, then opens the card: its own link, or,
+ * for a card that brings none, the feed's handler of a pressed card.
+ */
 function trackedLinkHandler(
-  cardProps: Record<string, unknown>,
-  { trackEvent, trackingData, widgetTitle }: RelatedCollectionsProps,
-): unknown {
-  const linkHandler = cardProps.linkHandler;
+  entry: StoryItemRecord,
+  index: number,
+  { onClickItem, trackEvent, trackingData, widgetTitle }: RelatedCollectionsProps,
+): (() => void) | undefined {
+  const linkHandler = contentLinkHandler(entry, index, onClickItem);
   if (!trackEvent) return linkHandler;
   return withCardClickTracking({
     analyticsData: {
@@ -26,8 +32,8 @@ function trackedLinkHandler(
       widget_title: widgetTitle,
       widget_type: WIDGET_TYPE_REDESIGN.RELATED_COLLECTIONS,
     },
-    cardProps,
-    linkHandler: isValidFunction(linkHandler) ? linkHandler : undefined,
+    cardProps: isRecord(entry.cardProps) ? entry.cardProps : {},
+    linkHandler,
     trackEvent,
     trackingData,
   });
@@ -54,7 +60,7 @@ function RelatedCollectionsView(props: RelatedCollectionsProps) {
               {...widgetProps}
               {...cardProps}
               isStory
-              linkHandler={trackedLinkHandler(cardProps, props)}
+              linkHandler={trackedLinkHandler(entry, index, props)}
               isAuthenticated={isAuthenticated}
               variant={CARD_VARIANTS.LIST_ITEM_VERTICAL}
             />

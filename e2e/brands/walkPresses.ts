@@ -1,0 +1,109 @@
+import { expect, type BrowserContext, type Page } from '@playwright/test';
+
+/*
+ * A viewer's walk through what a screen offers: each press opens its screen, which is read
+ * for the failure texts and the failed answers it met, and the browser's back returns to the
+ * screen walked. Pages opened in a new tab are closed again.
+ */
+
+/** What a screen says when what it opens failed. */
+export const FAILURE_TEXTS = /Algo ha fallado|Error de Servidor|Lo sentimos/;
+
+/** The services whose answers a press waits for: content, sports data, pages and embeds. */
+const CONTENT_REQUEST = /\/(feeds|sports|embeds|static-site|outside-pages|teams)\//;
+
+/** One press that met a failure: what was pressed, the texts shown and the failed answers. */
+export interface FailedPress {
+  readonly pressed: string;
+  readonly shown: string[];
+  readonly answers: string[];
+}
+
+/** Records the answers of 400 and more, and counts the content requests under way. */
+export function watchAnswers(page: Page): {
+  readonly failedSince: (mark: number) => string[];
+  readonly mark: () => number;
+  readonly pending: () => number;
+} {
+  const failed: string[] = [];
+  let pending = 0;
+  const isContent = (address: string) => CONTENT_REQUEST.test(new URL(address).pathname);
+  page.on('request', (request) => {
+    if (isContent(request.url())) pending += 1;
+  });
+  const settle = (address: string) => {
+    if (isContent(address)) pending = Math.max(0, pending - 1);
+  };
+  page.on('requestfinished', (request) => settle(request.url()));
+  page.on('requestfailed', (request) => {
+    settle(request.url());
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`failed ${request.url()}`);
+  });
+  page.on('response', (answer) => {
+    if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
+  });
+  return {
+    failedSince: (mark) => failed.slice(mark),
+    mark: () => failed.length,
+    pending: () => pending,
+  };
+}
+
+/** Closes every page a press opens in a new tab, once it has loaded. */
+export function closeNewTabs(context: BrowserContext): void {
+  context.on('page', (opened) => {
+    void opened.waitForLoadState().finally(() => opened.close());
+  });
+}
+
+/** Waits until the content asked for has come: no content request under way, twice over. */
+export async function waitForContent(
+  page: Page,
+  answers: ReturnType<typeof watchAnswers>,
+): Promise<void> {
+  // Quiet twice over: a screen that draws its document may then ask for what it names.
+  await expect
+    .poll(async () => answers.pending() === 0 && (await page.evaluate(() => document.readyState)), {
+      intervals: [250, 250, 250, 500],
+      timeout: 15_000,
+    })
+    .toBe('complete');
+  await expect.poll(() => answers.pending(), { intervals: [250], timeout: 15_000 }).toBe(0);
+}
+
+/**
+ * Presses the target and waits until the content it asked for has come: no content request
+ * under way. Then reads what the screen shows and the answers that failed, leaves a failure's
+ * alert and goes back until the walked screen shows again.
+ */
+export async function pressAndReturn(
+  page: Page,
+  answers: ReturnType<typeof watchAnswers>,
+  pressed: string,
+  press: () => Promise<void>,
+  isWalkedScreen: () => Promise<boolean>,
+): Promise<FailedPress | null> {
+  const mark = answers.mark();
+  await press();
+  await waitForContent(page, answers);
+  const shown = await page.getByText(FAILURE_TEXTS).allInnerTexts();
+  const failedAnswers = answers.failedSince(mark);
+  const alert = page.getByRole('alertdialog');
+  if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
+  // The browser's back is the app's back: it leaves the screens the press opened.
+  // A sheet the press opened (the provider picker of a locked video) is cancelled first, and
+  // a player over the screen closed with its own button.
+  const cancel = page.getByRole('button', { name: 'Cancelar', exact: true });
+  const player = page.getByRole('dialog', { name: 'Reproductor de video' });
+  const isBack = async () => !(await player.isVisible()) && (await isWalkedScreen());
+  await expect(async () => {
+    if (await cancel.isVisible()) await cancel.click();
+    else if (await player.isVisible()) await player.getByRole('button', { name: 'Cerrar' }).click();
+    else if (!(await isBack())) await page.goBack();
+    await expect(cancel).toBeHidden({ timeout: 1_000 });
+    expect(await isBack()).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  return shown.length > 0 || failedAnswers.length > 0
+    ? { pressed, shown, answers: failedAnswers }
+    : null;
+}
