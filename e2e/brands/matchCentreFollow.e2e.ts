@@ -186,4 +186,20 @@ test.describe('the match centre as a match goes on', () => {
     await expect(sheet).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  test('a clip’s date reads in the viewer’s own zone, with its ordinal day', async ({ page }) => {
+    const errors: string[] = [];
+    await openLigaMxWeek(page, errors);
+    await openMatch(page, LIVE_MATCH);
+    await dismissProviderPicker(page);
+    const clip = page.getByRole('button', { name: 'Ver video: Remate al poste de América' });
+    await clip.click();
+    await expect(clip).toContainText('ESTÁS VIENDO');
+    // The browser runs in New York: "DICIEMBRE 28º, 2026 | 10:04 AM EST".
+    const date = /^[A-ZÁÉÍÓÚ]+ \d{1,2}º, \d{4} \| \d{1,2}:\d{2} [AP]M E[SD]T$/;
+    await expect(matchCentre(page).getByText(date)).toBeVisible();
+    await expect(page.getByText(/\bUTC\b/)).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
 });
