@@ -13,8 +13,8 @@ const header = (page: Page) => page.getByTestId('match-header');
 const tab = (page: Page, name: string) => header(page).getByRole('button', { name, exact: true });
 
 /** Partidos → Resultados → Liga MX: the league's week, whatever the hour of the day. */
-async function openLigaMxWeek(page: Page, errors: string[]) {
-  await openApp(page, errors);
+async function openLigaMxWeek(page: Page, errors: string[], address = '/') {
+  await openApp(page, errors, address);
   await page.getByRole('tab', { name: /Partidos/ }).click();
   const dayTabs = page.getByRole('tablist').filter({ hasText: 'Próximos' });
   await dayTabs.getByRole('tab', { name: 'Resultados' }).click();
@@ -157,6 +157,48 @@ test.describe('the match centre as a match goes on', () => {
     await expect.poll(playhead, { timeout: 10_000 }).toBeGreaterThan(1);
     expect(await playhead()).toBeLessThan(7);
     await expect(clip).toContainText('ESTÁS VIENDO');
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('the cast device sheet opened over a clip stays up as the playlist moves on', async ({
+    page,
+  }) => {
+    // The clip plays to its end in real time.
+    test.setTimeout(60_000);
+    const errors: string[] = [];
+    await openLigaMxWeek(page, errors, '/?rc=CASTING=true');
+    await openMatch(page, LIVE_MATCH);
+    await dismissProviderPicker(page);
+    const clip = page.getByRole('button', { name: 'Ver video: Remate al poste de América' });
+    const next = page.getByRole('button', { name: 'Ver video: Tarjeta amarilla' });
+    await clip.click();
+    await expect(clip).toContainText('ESTÁS VIENDO');
+    await page.getByRole('button', { name: 'Transmitir este video a la TV', exact: true }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Conectarse a un dispositivo' });
+    await expect(sheet).toBeVisible();
+    await expect(next).toContainText('ESTÁS VIENDO', { timeout: 20_000 });
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Sala', exact: true })).toBeVisible();
+    await expectNoCriticalFindings(page);
+
+    await sheet.getByRole('button', { name: 'Cancelar', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a clip’s date reads in the viewer’s own zone, with its ordinal day', async ({ page }) => {
+    const errors: string[] = [];
+    await openLigaMxWeek(page, errors);
+    await openMatch(page, LIVE_MATCH);
+    await dismissProviderPicker(page);
+    const clip = page.getByRole('button', { name: 'Ver video: Remate al poste de América' });
+    await clip.click();
+    await expect(clip).toContainText('ESTÁS VIENDO');
+    // The browser runs in New York: "DICIEMBRE 28º, 2026 | 10:04 AM EST".
+    const date = /^[A-ZÁÉÍÓÚ]+ \d{1,2}º, \d{4} \| \d{1,2}:\d{2} [AP]M E[SD]T$/;
+    await expect(matchCentre(page).getByText(date)).toBeVisible();
+    await expect(page.getByText(/\bUTC\b/)).toHaveCount(0);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

@@ -12,6 +12,7 @@ import { expectComeBackWithoutSpinner } from './spinnersInWindow';
 const partidosTab = (page: Page) => page.getByRole('tab', { name: /Partidos/ });
 const calendarTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Próximos' });
 const PARTNER_PAGES = /^https:\/\/apuestas\.corvexa\.com\/evento\//;
+const ENGLISH_LEAGUE_NAMES = /US Major League Soccer|Spanish La Liga/;
 const weekTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
 
 async function openCalendar(page: Page, errors: string[]): Promise<void> {
@@ -38,6 +39,32 @@ test.describe('the match calendar', () => {
     await page.getByRole('button', { name: 'VER PARTIDOS FINALIZADOS' }).click();
     await expect(page.getByRole('button', { name: 'OCULTAR PARTIDOS FINALIZADOS' })).toBeVisible();
     await expect(finished).toBeVisible();
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('names the leagues in Spanish, in the day rows, their list and over their week', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openCalendar(page, errors);
+    // The day rows, the finished United States match among them.
+    await page.getByRole('button', { name: 'VER PARTIDOS FINALIZADOS' }).click();
+    await expect(page.getByText('LAG', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(ENGLISH_LEAGUE_NAMES)).toHaveCount(0);
+    await expect(page.getByText(/\bUTC\b/)).toHaveCount(0);
+
+    await calendarTabs(page).getByRole('tab', { name: 'Resultados' }).click();
+    for (const name of ['Liga MX', 'MLS', 'UCL', 'Copa Mundial', 'La Liga']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await expect(page.getByText(ENGLISH_LEAGUE_NAMES)).toHaveCount(0);
+    await expectNoCriticalFindings(page);
+
+    await page.getByRole('button', { name: 'MLS', exact: true }).click();
+    await expect(calendarTabs(page).getByRole('tab', { name: 'MLS' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Semana anterior' })).toBeVisible();
+    await expect(page.getByText(ENGLISH_LEAGUE_NAMES)).toHaveCount(0);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

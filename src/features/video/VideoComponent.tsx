@@ -10,6 +10,7 @@ import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import { CastButton, type CastButtonProps } from '../cast/button/CastButton';
 import { CastOnboarding, CastPlayerView } from '../cast/lazyCastViews';
+import { usePlayerCastPickerShare } from '../cast/picker/PlayerCastPickerScope';
 import { useExplainerTurn } from '../cast/useExplainerTurn';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
 import { CAST_INTRO_SEEN } from '../user/actions';
@@ -74,9 +75,14 @@ function VideoComponentView(props: VideoComponentViewProps) {
   const [adsPlayedOnTv, setAdsPlayedOnTv] = useState(false);
   const [showVideo, setShowVideo] = useState(true);
   // Set by the cast icon of the player's own controls; the cast button opens its picker on it.
-  const [showDialog, setShowDialog] = useState(false);
-  const openCastDialog = useCallback(() => setShowDialog(true), []);
-  const hideDialog = useCallback(() => setShowDialog(false), []);
+  // Inside a playlist the request is the playlist's, so it outlives this player.
+  const castShare = usePlayerCastPickerShare();
+  const [ownDialog, setOwnDialog] = useState(false);
+  const openOwnDialog = useCallback(() => setOwnDialog(true), []);
+  const hideOwnDialog = useCallback(() => setOwnDialog(false), []);
+  const showDialog = castShare ? castShare.requested : ownDialog;
+  const openCastDialog = castShare?.request ?? openOwnDialog;
+  const hideDialog = castShare?.withdraw ?? hideOwnDialog;
   useVideoComponentLifecycle(props, {
     adsPlayedOnTv,
     setAdsPlayedOnTv,

@@ -11,7 +11,13 @@ import { answerPlayerQueries, placeCastIcon } from '@platform/playerManager/play
 import { emitScroll } from '@platform/scrollActivity/scrollActivity.testing';
 import { EXPLAINER_QUIET_MS } from '../explainerTurns';
 import type { CastButtonProps } from './CastButton';
-import { cleanupCastViews, renderCastView, type CastViewHarness } from './castViewHarness.testing';
+import type { PlayerCastPickerShare } from '../picker/PlayerCastPickerScope';
+import {
+  cleanupCastViews,
+  renderCastView,
+  type CastViewHarness,
+  type CastViews,
+} from './castViewHarness.testing';
 
 type Os = 'ios' | 'android';
 
@@ -212,6 +218,57 @@ describe('the device picker', () => {
     await settle(harness);
     expect(harness.screen.queryByText('Cancelar')).toBeNull();
     expect(events('cast_click_player')).toHaveLength(1);
+  });
+});
+
+describe('the device picker of a playlist’s players', () => {
+  /** The playlist's scope holding, in turn, the players named; the last one drawn asks. */
+  function playlistOf(harness: CastViewHarness | null, players: readonly string[]) {
+    const asking: { share: PlayerCastPickerShare | null } = { share: null };
+    const draw = ({ CastButton, PlayerCastPickerScope, usePlayerCastPickerShare }: CastViews) => {
+      function Player() {
+        asking.share = usePlayerCastPickerShare();
+        return (
+          <CastButton
+            showTooltip
+            showDialog={asking.share?.requested}
+            hideDialog={asking.share?.withdraw}
+          />
+        );
+      }
+      return (
+        <PlayerCastPickerScope>
+          {players.map((id) => (
+            <Player key={id} />
+          ))}
+        </PlayerCastPickerScope>
+      );
+    };
+    if (harness) harness.redraw(draw);
+    return { asking, harness: harness ?? renderCastView('android', SEEN, draw) };
+  }
+
+  it('stays up as the playlist puts a fresh player in place, until the viewer answers it', async () => {
+    setDevices([SALA]);
+    const { asking, harness } = playlistOf(null, ['first clip']);
+    harness.act(() => asking.share?.request());
+    await settle(harness);
+    expect(harness.screen.getByText('Sala')).toBeTruthy();
+
+    // Between two items the playlist shows its spinner in the player's place.
+    playlistOf(harness, []);
+    expect(harness.screen.getByText('Conectarse a un dispositivo')).toBeTruthy();
+    const next = playlistOf(harness, ['next clip']);
+    await settle(harness);
+    expect(harness.screen.getByText('Sala')).toBeTruthy();
+    expect(events('cast_click_player')).toHaveLength(1);
+
+    harness.fireEvent.press(harness.screen.getByText('Cancelar'));
+    expect(harness.screen.queryByText('Conectarse a un dispositivo')).toBeNull();
+    expect(next.asking.share?.requested).toBe(false);
+    playlistOf(harness, ['clip after']);
+    await settle(harness);
+    expect(harness.screen.queryByText('Conectarse a un dispositivo')).toBeNull();
   });
 });
 

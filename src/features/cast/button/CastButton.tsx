@@ -13,6 +13,7 @@ import { setSeenCast } from '../../user/actions';
 import { AirPlayButton } from '../airPlay/AirPlayButton';
 import { useExplainerTurn } from '../useExplainerTurn';
 import { CastDevicePicker } from '../picker/CastDevicePicker';
+import { usePlayerCastPickerShare } from '../picker/PlayerCastPickerScope';
 import { CastDisconnectSheet } from './CastDisconnectSheet';
 import { CastHomeTooltip } from './CastHomeTooltip';
 import castConnectedIcon from './images/cast_connected_blue.png';
@@ -98,8 +99,17 @@ export function CastButton({
   const tooltipSeen = useSelector((state: RootState) => state.user.seenCast.tooltip);
   const [sheetVisible, setSheetVisible] = useState(false);
   const device = useCastDevice();
-  const picker = useCastPicker(showRNButton ? 'header' : 'player');
+  const ownPicker = useCastPicker(showRNButton ? 'header' : 'player');
+  // A player's own cast icon asks through its owner; inside a playlist the picker it opens is
+  // the playlist's, drawn there, so that it outlives this player.
+  const playerShare = usePlayerCastPickerShare();
+  const share = !showRNButton && hideDialog ? playerShare : null;
+  const picker = share?.picker ?? ownPicker;
   const { open: pickerOpen, openPicker, closePicker } = picker;
+  const reportSupported = share?.setSupported;
+  useEffect(() => {
+    reportSupported?.(supported);
+  }, [reportSupported, supported]);
 
   const castConnected = sessionStatus === CAST_CONNECTED || sessionStatus === CAST_CONNECTING;
   const airPlayForm = !castConnected && airPlayConnected && !showTooltip;
@@ -181,7 +191,7 @@ export function CastButton({
     );
   }
 
-  const pickerView = pickerOpen && (
+  const pickerView = pickerOpen && !share && (
     <CastDevicePicker
       devices={picker.devices}
       supported={supported}

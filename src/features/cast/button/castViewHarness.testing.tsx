@@ -8,6 +8,8 @@ type Testing = typeof import('@testing-library/react-native/pure');
 export interface CastViews {
   readonly CastButton: typeof import('./CastButton').CastButton;
   readonly CastDevicePicker: typeof import('../picker/CastDevicePicker').CastDevicePicker;
+  readonly PlayerCastPickerScope: typeof import('../picker/PlayerCastPickerScope').PlayerCastPickerScope;
+  readonly usePlayerCastPickerShare: typeof import('../picker/PlayerCastPickerScope').usePlayerCastPickerShare;
 }
 
 export interface CastViewHarness extends Testing {
@@ -42,6 +44,9 @@ export function renderCastView(
       CastDevicePicker: jest.requireActual<typeof import('../picker/CastDevicePicker')>(
         '../picker/CastDevicePicker',
       ).CastDevicePicker,
+      ...jest.requireActual<typeof import('../picker/PlayerCastPickerScope')>(
+        '../picker/PlayerCastPickerScope',
+      ),
     };
     const store = createMockStore(rootStateWith(state));
     const tree = (next: typeof draw) => createElement(Provider, { store, children: next(views) });

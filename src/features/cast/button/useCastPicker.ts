@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { googleCast, type CastDevice } from '@platform/googleCast';
 import { safeError } from '../../../services/errors';
 import { trackEvent } from '../../../services/tracking';
@@ -69,5 +69,8 @@ export function useCastPicker(source: 'header' | 'player'): CastPicker {
     );
   }, [open]);
 
-  return { open, devices, openPicker, closePicker };
+  return useMemo(
+    () => ({ open, devices, openPicker, closePicker }),
+    [open, devices, openPicker, closePicker],
+  );
 }

@@ -60,6 +60,7 @@ import {
 import { selectPlaylistScreenInputs, type PlaylistScreenInputs } from './playlistScreenInputs';
 import { readPlaylistRouteParams } from './playlistRouteParams';
 import { SectionLoadingPlaceholder } from '../../matchCenter/screens/parts/SectionLoadingPlaceholder';
+import { PlayerCastPickerScope } from '../../cast/picker/PlayerCastPickerScope';
 
 const playlistScreenActions = {
   clearPlaylistConnect: clearPlaylist,
@@ -347,31 +348,33 @@ export function PlaylistScreenView(props: PlaylistScreenViewProps) {
         ) : null}
         {/* Covered by a screen opened from it, the playlist keeps what it drew last. */}
         <HiddenScreenGate visible={isFocused}>
-          <Playlist
-            VideoComponent={VideoComponent}
-            VideoProgressBar={VideoProgressBarContainer}
-            activeVideo={activeVideo}
-            activeInlineVideo={props.activeInlineVideo}
-            playlist={props.playlist}
-            loadingFailed={playlistFailed}
-            anchorColor={isRuriveza ? appBrandColors.TARVO_REDESIGN : brandConfig.COLOR_ANCHOR}
-            globalWidgets={globalWidgets}
-            isTarvo={isRuriveza}
-            reactionsComponent={activeVideo?.disableReactions ? undefined : ReactionsContainer}
-            sharedTitle={activeVideo?.title}
-            url={activeVideo?.url}
-            previousVideo={null}
-            sticky
-            shouldRenderVideo={shouldRenderVideo}
-            videoComponentProps={videoComponentProps}
-            orientation={orientation}
-            onVideoSelect={handlers.onVideoSelect}
-            onReplayVideo={handlers.onReplayVideo}
-            onSocialPress={handlers.onSocialPress}
-            onGlobalItemClick={handlers.onGlobalItemClick}
-            webLinkHandler={handlers.webLinkHandler}
-            listRef={handlers.listRef}
-          />
+          <PlayerCastPickerScope>
+            <Playlist
+              VideoComponent={VideoComponent}
+              VideoProgressBar={VideoProgressBarContainer}
+              activeVideo={activeVideo}
+              activeInlineVideo={props.activeInlineVideo}
+              playlist={props.playlist}
+              loadingFailed={playlistFailed}
+              anchorColor={isRuriveza ? appBrandColors.TARVO_REDESIGN : brandConfig.COLOR_ANCHOR}
+              globalWidgets={globalWidgets}
+              isTarvo={isRuriveza}
+              reactionsComponent={activeVideo?.disableReactions ? undefined : ReactionsContainer}
+              sharedTitle={activeVideo?.title}
+              url={activeVideo?.url}
+              previousVideo={null}
+              sticky
+              shouldRenderVideo={shouldRenderVideo}
+              videoComponentProps={videoComponentProps}
+              orientation={orientation}
+              onVideoSelect={handlers.onVideoSelect}
+              onReplayVideo={handlers.onReplayVideo}
+              onSocialPress={handlers.onSocialPress}
+              onGlobalItemClick={handlers.onGlobalItemClick}
+              webLinkHandler={handlers.webLinkHandler}
+              listRef={handlers.listRef}
+            />
+          </PlayerCastPickerScope>
         </HiddenScreenGate>
       </View>
     </Profiler>

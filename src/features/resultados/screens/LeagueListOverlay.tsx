@@ -1,7 +1,9 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { currentChoiceState } from '@lib/buttons/currentChoiceState';
 import { VexText } from '@lib/text/VexText';
 import { FONT_FAMILY } from '@lib/theme/libTheme';
+import { competitionName } from '@widgets/soccer/competitionName';
 import { SPORTS_TAB_BAR_HEIGHT, sportsTabColors } from './SportsTabBar';
 
 export interface LeagueListItem {
@@ -34,7 +36,7 @@ function LeagueListOverlayView({
   const entries = useMemo(
     () =>
       items.map((item, position) => {
-        const name = String(item.name ?? '');
+        const name = competitionName(String(item.name ?? ''));
         const active = Boolean(leagueSelected) && position === activeItem;
         const reported = posiciones ? position + POSICIONES_INDEX_OFFSET : position;
         return (
@@ -42,7 +44,7 @@ function LeagueListOverlayView({
             key={`${name}-${position}`}
             accessibilityRole="button"
             accessibilityLabel={name}
-            aria-selected={active}
+            {...currentChoiceState(active)}
             onPress={() => onSelect?.(reported)}
           >
             <VexText style={[styles.entry, active && styles.activeEntry]}>{name}</VexText>

@@ -112,7 +112,9 @@ describe('Resultados on the home section', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar lista de ligas' }));
     expect(screen.queryByRole('button', { name: 'MLS' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Resultados' }));
-    fireEvent.press(screen.getByRole('button', { name: 'US Major League Soccer' }));
+    // The list names the league in Spanish; the selection keeps the league's own name.
+    expect(screen.queryByRole('button', { name: 'US Major League Soccer' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'MLS' }));
     expect(actions.initMatchListConnect).toHaveBeenLastCalledWith(
       expect.objectContaining({ seasonId: '2024', name: 'US Major League Soccer' }),
     );

@@ -4,6 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { FormattedDate } from '@widgets/soccer/scoreCells/FormattedDate';
+import { competitionName } from '@widgets/soccer/competitionName';
 import {
   AD_BANNER,
   AD_LEADERBOARD,
@@ -465,7 +466,7 @@ export function ResultadosScreen(props: ResultadosProps) {
           )}
           {!proximos && (
             <LeagueWeekHeader
-              league={String(menuItems[activeMenuItem]?.name ?? '')}
+              league={competitionName(String(menuItems[activeMenuItem]?.name ?? ''))}
               leagueAbr={selectedLeague}
               title={calendarTitle(groups, leagueData, isWindowMode)}
               left={!isWindowMode || !leagueData.isOldMatches}

@@ -57,6 +57,16 @@ describe('LeagueListOverlay', () => {
     expect(onSelect).toHaveBeenCalledWith(reported);
   });
 
+  it('names each league in Spanish, reporting its place in the list', () => {
+    const onSelect = jest.fn();
+    const leagues = [{ name: 'US Major League Soccer' }, { name: 'Spanish La Liga' }];
+    render(<LeagueListOverlay items={leagues} onSelect={onSelect} />);
+    expect(screen.queryByText(/US Major League Soccer|Spanish La Liga/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'La Liga' }));
+    fireEvent.press(screen.getByRole('button', { name: 'MLS' }));
+    expect(onSelect.mock.calls).toEqual([[1], [0]]);
+  });
+
   it('marks the current entry only once a league was picked', () => {
     const { rerender } = render(<LeagueListOverlay items={items} activeItem={1} />);
     expect(screen.getByRole('button', { name: 'MLS' })).not.toBeSelected();

@@ -13,6 +13,7 @@ import brandConfig from '../../../../config/brandConfig';
 import { handleClickItem } from '../../../../navigation/clickHandlers';
 import { playerEventNames, trackEvent } from '../../../../services/tracking';
 import { isIOS } from '../../../../utils/appUtils/platformFlags';
+import { PlayerCastPickerScope } from '../../../cast/picker/PlayerCastPickerScope';
 import { inlineVideoIsPlaying, setActiveInlineVideo } from '../../../inlineVideo/actions';
 import { setMvpdUserAccess } from '../../../mvpd/actions';
 import { startMVPDLogin } from '../../../mvpd/providerSignIn';
@@ -428,48 +429,50 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
   if (hidden && !LOW_COVERAGES.includes(matchCoverage) && !loading) return null;
   return (
     <View style={styles.container}>
-      <MatchVideoPlaylist
-        activeInlineVideo={props.activeInlineVideo}
-        activeVideo={activeVideo}
-        anchorColor={brandConfig.COLOR_ANCHOR}
-        anchorWasActivated={props.anchorWasActivated}
-        castConnected={props.sessionStatus === CONNECTED}
-        eventId={props.contentId}
-        forceVideoSizeLayout={forceVideoSizeLayout}
-        globalWidgets={props.globalWidgets}
-        hasLiveStream={props.hasLiveStream}
-        isLive={props.isLive}
-        isLoading={loading}
-        isVideoAnchor={props.isVideoAnchor}
-        leagueName={props.leagueName}
-        lineup={props.lineup}
-        LiveStreamBar={activeVideo?.isLive ? KeyMomentsTimeline : null}
-        liveStreamRefreshing={props.liveStreamRefreshing}
-        matchAnalytics={props.matchAnalytics}
-        matchName={props.matchName}
-        onGlobalItemClick={handlers.onGlobalItemClick}
-        onIconSelect={handlers.onIconSelect}
-        onLayout={props.setPlaylistHeightConnect}
-        onLockedPress={handlers.onLockedPress}
-        onReplayVideo={handlers.onVideoEnded}
-        onSocialPress={handlers.onSocialPress}
-        onVideoSelect={handlers.onVideoSelect}
-        orientation={props.orientation}
-        playerClicked={playerClicked || (props.airPlayConnected && !props.languageToggleShowing)}
-        playlist={playlist}
-        previousVideo={state.currentVideo}
-        reactionsComponent={activeVideo?.disableReactions ? undefined : ReactionsContainer}
-        ReturnButton={ReturnButton}
-        setPlayerDimensions={setPlayerDimensions}
-        shouldRenderVideo={state.shouldRenderVideo}
-        showReturn={props.showReturn && activeVideo?.isLive !== true}
-        sticky={!isPortrait}
-        style={isPortrait ? props.style : undefined}
-        VideoComponent={VideoComponent}
-        videoComponentProps={videoComponentProps}
-        VideoProgressBar={VideoProgressBarContainer}
-        videoStarted={props.videoStarted}
-      />
+      <PlayerCastPickerScope>
+        <MatchVideoPlaylist
+          activeInlineVideo={props.activeInlineVideo}
+          activeVideo={activeVideo}
+          anchorColor={brandConfig.COLOR_ANCHOR}
+          anchorWasActivated={props.anchorWasActivated}
+          castConnected={props.sessionStatus === CONNECTED}
+          eventId={props.contentId}
+          forceVideoSizeLayout={forceVideoSizeLayout}
+          globalWidgets={props.globalWidgets}
+          hasLiveStream={props.hasLiveStream}
+          isLive={props.isLive}
+          isLoading={loading}
+          isVideoAnchor={props.isVideoAnchor}
+          leagueName={props.leagueName}
+          lineup={props.lineup}
+          LiveStreamBar={activeVideo?.isLive ? KeyMomentsTimeline : null}
+          liveStreamRefreshing={props.liveStreamRefreshing}
+          matchAnalytics={props.matchAnalytics}
+          matchName={props.matchName}
+          onGlobalItemClick={handlers.onGlobalItemClick}
+          onIconSelect={handlers.onIconSelect}
+          onLayout={props.setPlaylistHeightConnect}
+          onLockedPress={handlers.onLockedPress}
+          onReplayVideo={handlers.onVideoEnded}
+          onSocialPress={handlers.onSocialPress}
+          onVideoSelect={handlers.onVideoSelect}
+          orientation={props.orientation}
+          playerClicked={playerClicked || (props.airPlayConnected && !props.languageToggleShowing)}
+          playlist={playlist}
+          previousVideo={state.currentVideo}
+          reactionsComponent={activeVideo?.disableReactions ? undefined : ReactionsContainer}
+          ReturnButton={ReturnButton}
+          setPlayerDimensions={setPlayerDimensions}
+          shouldRenderVideo={state.shouldRenderVideo}
+          showReturn={props.showReturn && activeVideo?.isLive !== true}
+          sticky={!isPortrait}
+          style={isPortrait ? props.style : undefined}
+          VideoComponent={VideoComponent}
+          videoComponentProps={videoComponentProps}
+          VideoProgressBar={VideoProgressBarContainer}
+          videoStarted={props.videoStarted}
+        />
+      </PlayerCastPickerScope>
     </View>
   );
 }
