@@ -104,6 +104,23 @@ test.describe('the sports home', () => {
     expect(errors).toEqual([]);
   });
 
+  test('the "Resultados" tab shows the day’s results under its own title', async ({ page }) => {
+    const errors: string[] = [];
+    const answers = watchAnswers(page);
+    await openApp(page, errors);
+    await page
+      .getByRole('tab', { name: /Resultados/ })
+      .first()
+      .click();
+    await expect(page.getByText('Resultados: lo que dejó la jornada').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText('RESUMEN').first()).toBeVisible();
+    await expectNoCriticalFindings(page);
+    await expectNoFailure(page, answers.failedSince(0));
+    expect(errors).toEqual([]);
+  });
+
   test('the bottom tabs draw their own icons', async ({ page }) => {
     const errors: string[] = [];
     const strays = recordStrayPictures(page);
