@@ -19,8 +19,11 @@ function getDrawerWidth(): number {
   return (Math.min(width, height) * 5) / 6;
 }
 
-/** The overlay beside an open drawer is one button that closes it. */
-const CLOSE_DRAWER_LABEL = 'Cerrar el menú';
+/**
+ * The overlay beside an open drawer is one button that closes it; its name differs from the
+ * drawer's own cross, which a viewer (and a screen reader) tells apart from it.
+ */
+const CLOSE_DRAWER_LABEL = 'Cerrar el menú y volver a la pantalla';
 
 function primaryDrawerOptions(): DrawerNavigationOptions {
   const shared = {
