@@ -70,7 +70,10 @@ describe('the match centre over the local services', () => {
     // Each clip is completed from its detail record: its id, poster, page and categories.
     expect(state.playlist.playlist.find(({ mcpid }) => mcpid === 'clip-tarjeta')).toMatchObject({
       uid: 'c53b8e42-7f30-4d9c-9e24-3d202381018c',
-      thumbnail: 'https://images.corvexa.com/clips/clip-tarjeta-16x9-mobile.jpg',
+      // The local run serves the networks' pictures itself.
+      thumbnail: expect.stringMatching(
+        /\/cdn\/pictures\/images\.corvexa\.com\/clips\/clip-tarjeta-16x9-mobile\.jpg$/,
+      ),
       categories: ['futbol', 'liga mx'],
       eventKey: LIVE_MATCH,
     });

@@ -133,7 +133,10 @@ describe('the job listing', () => {
         cityName: expect.any(String),
         applyUrl: expect.stringMatching(/^https:\/\//),
       },
-      authorImageLink: { href: expect.stringMatching(/^https:\/\//) },
+      // The local run serves the networks' pictures itself.
+      authorImageLink: {
+        href: expect.stringMatching(/\/cdn\/pictures\/cdn\.corvexa\.com\/images\//),
+      },
     });
     const carousel = getKey(story, 'widgetsData.items[0]');
     expect(getKey(carousel, 'cardProps')).toEqual(expect.any(Object));
