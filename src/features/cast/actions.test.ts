@@ -8,6 +8,7 @@ import {
 } from '@platform/orientationLocker/orientationLocker.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { createMockStore } from '../../store/stateStore';
+import { cancelPendingOrientationSteps } from '../viewPort/orientationLock';
 import { updateAirPlayStatus } from './actions';
 
 const AIRPLAY_PARAMS = {
@@ -62,6 +63,9 @@ async function report({
 afterEach(() => {
   AppState.currentState = 'active';
 });
+// The delayed orientation steps the screens ask for are dropped as the app closes, so none
+// outlives its test.
+afterEach(cancelPendingOrientationSteps);
 
 describe('updateAirPlayStatus', () => {
   it('joining AirPlay stores the device, locks portrait at once and is tracked', async () => {

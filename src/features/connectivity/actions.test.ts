@@ -1,3 +1,4 @@
+import { loadAppStoreModule } from '../../store/appStoreModule.testing';
 import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
 
 const OFFLINE = 'No hay conexión a Internet';
@@ -8,9 +9,7 @@ const SLOW =
 function startApp(os: 'ios' | 'android') {
   return loadForBuild({ os }, () => ({
     setConnectionStatus: require('./actions').default as typeof import('./actions').default,
-    store: require('../../store/stateStore').createMockStore({}) as ReturnType<
-      typeof import('../../store/stateStore').createMockStore
-    >,
+    store: loadAppStoreModule().createMockStore({}),
     alerts:
       require('@platform/alerts/alerts.testing') as typeof import('@platform/alerts/alerts.testing'),
     player:

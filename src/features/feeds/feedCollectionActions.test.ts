@@ -3,6 +3,7 @@ import { deepFreeze, loadFixture } from '@dev/fixtures';
 import { formatTabs } from '../../services/feedFormatters/menuFormatters';
 import type { FeedCollectionSliceState } from './types';
 import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
+import { loadAppStoreModule } from '../../store/appStoreModule.testing';
 
 type Answerer = (path: string) => FakeAnswer | Promise<FakeAnswer>;
 
@@ -17,7 +18,7 @@ function startApp(slug: 'vex' | 'ruriveza', answer: Answerer) {
   fake = installFakeFetch(({ url }) => answer(new URL(url).pathname.replace(/^\/feeds\/\w+/, '')));
   const app = loadForBuild({ slug }, () => ({
     actions: require('./feedCollectionActions') as typeof import('./feedCollectionActions'),
-    stateStore: require('../../store/stateStore') as typeof import('../../store/stateStore'),
+    stateStore: loadAppStoreModule(),
     devSettings: require('../devSettings/actions') as typeof import('../devSettings/actions'),
     errors: require('../../services/errors') as typeof import('../../services/errors'),
     brandConfig: require('../../config/brandConfig')

@@ -5,6 +5,7 @@ import { trackEvent } from '../../services/tracking';
 import { createMockStore } from '../../store/stateStore';
 import { requestPermissionNotifications } from '../../utils/permissions';
 import { startMVPDLogin } from '../mvpd/providerSignIn';
+import { SECOND_NOTIFICATION_REQUEST_MS } from './finishOnboarding';
 import { OnboardingFlowView } from './OnboardingFlow';
 import type { OnboardingPlatform } from './onboardingSteps';
 
@@ -54,11 +55,15 @@ async function openFlow(on: OnboardingPlatform, { castOnly = false } = {}) {
   return { store, types };
 }
 
+// Leaving the onboarding asks for notifications again a second later; the clock is the test's,
+// so that request neither waits for real time nor outlives the test.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.mocked(trackEvent).mockClear();
   jest.mocked(requestPermissionNotifications).mockReset();
   jest.mocked(startMVPDLogin).mockReset();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('OnboardingFlow', () => {
   it.each([
@@ -108,7 +113,7 @@ describe('OnboardingFlow', () => {
         intro: (user.seenCast as { intro?: boolean } | undefined)?.intro,
       }).toEqual(expected);
       expect(requestPermissionNotifications).not.toHaveBeenCalled();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      await act(() => jest.advanceTimersByTimeAsync(SECOND_NOTIFICATION_REQUEST_MS));
       expect(requestPermissionNotifications).toHaveBeenCalledTimes(1);
       expect(types()).toContain('thunk');
     },

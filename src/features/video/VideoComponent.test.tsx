@@ -13,6 +13,7 @@ import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
 import { emitScroll } from '@platform/scrollActivity/scrollActivity.testing';
 import { EXPLAINER_QUIET_MS } from '../cast/explainerTurns';
 import { createMockStore } from '../../store/stateStore';
+import { cancelPendingOrientationSteps } from '../viewPort/orientationLock';
 import ConnectedVideoComponent from './VideoComponent';
 import type { VideoItem } from './types';
 import type { VideoComponentProps } from './videoComponentProps';
@@ -47,6 +48,9 @@ function appStateListener(): (state: AppStateStatus) => void {
 }
 
 afterEach(() => jest.restoreAllMocks());
+// The delayed orientation steps the screens ask for are dropped as the app closes, so none
+// outlives its test.
+afterEach(cancelPendingOrientationSteps);
 
 const CASTING_ON: RootStateOverrides['config'] = {
   fbConfigValues: [{ name: 'CASTING', isActive: true }],

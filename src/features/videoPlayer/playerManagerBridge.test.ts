@@ -15,6 +15,7 @@ import {
   restoreBuildSlug,
   type BuildVariant,
 } from '../../utils/appUtils/buildVariant.testing';
+import { loadAppStoreModule } from '../../store/appStoreModule.testing';
 
 /** The bridge, its store and its tracking as a build of `variant` loads them. */
 function loadBridge(variant: BuildVariant = {}) {
@@ -27,7 +28,7 @@ function loadBridge(variant: BuildVariant = {}) {
       market: require('../../config/localMarketConfig')
         .default as typeof import('../../config/localMarketConfig').default,
       tracking: require('../../services/tracking') as typeof import('../../services/tracking'),
-      store: (require('../../store/stateStore') as typeof import('../../store/stateStore')).store,
+      store: loadAppStoreModule().store,
       actions: require('./actions') as typeof import('./actions'),
       cast: require('../cast/actions') as typeof import('../cast/actions'),
       reports,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
+import { loadAppStoreModule } from '../../../store/appStoreModule.testing';
 import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 
 type Testing = typeof import('@testing-library/react-native/pure');
@@ -36,9 +37,7 @@ export function renderCastView(
     const { AppState } = jest.requireActual<typeof import('react-native')>('react-native');
     const { Provider } = jest.requireActual<typeof import('react-redux')>('react-redux');
     const testing = jest.requireActual<Testing>('@testing-library/react-native/pure');
-    const { createMockStore } = jest.requireActual<typeof import('../../../store/stateStore')>(
-      '../../../store/stateStore',
-    );
+    const { createMockStore } = loadAppStoreModule();
     const views: CastViews = {
       CastButton: jest.requireActual<typeof import('./CastButton')>('./CastButton').CastButton,
       CastDevicePicker: jest.requireActual<typeof import('../picker/CastDevicePicker')>(

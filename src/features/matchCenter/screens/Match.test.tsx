@@ -11,6 +11,7 @@ import { createMockStore } from '../../../store/stateStore';
 import type { RootState } from '../../../store/rootState';
 import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
 import { setAnchorMode } from '../../feeds/setAnchorMode';
+import { cancelPendingOrientationSteps } from '../../viewPort/orientationLock';
 import { getMatch } from './getMatch';
 import { bindMatchLoadActions } from './matchScreenTests.testing';
 import { Match } from './Match';
@@ -57,6 +58,9 @@ function drawMatch(store: ReturnType<typeof createMockStore>, params: object) {
 beforeEach(async () => {
   await controlSoccerWorld('reset');
 });
+// The delayed orientation steps the screens ask for are dropped as the app closes, so none
+// outlives its test.
+afterEach(cancelPendingOrientationSteps);
 
 describe('the match screen', () => {
   it('reads the live match again every 30 s while it has the focus, and stops on blur', async () => {

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { createMockStore } from '../../../store/stateStore';
 import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
+import { cancelPendingOrientationSteps } from '../../viewPort/orientationLock';
 import { CONTACT_FORM_TIMEOUT_MS } from '../postContactForm';
 import { TarvoUltreoFormScreen } from './TarvoUltreoFormScreen';
 
@@ -43,6 +44,9 @@ function answerPosts(...statuses: number[]) {
 }
 
 afterEach(() => jest.restoreAllMocks());
+// The delayed orientation steps the screens ask for are dropped as the app closes, so none
+// outlives its test.
+afterEach(cancelPendingOrientationSteps);
 
 describe('the premium-tier contact form', () => {
   it('posts the name, e-mail and provider as typed and then thanks the viewer, for good', async () => {

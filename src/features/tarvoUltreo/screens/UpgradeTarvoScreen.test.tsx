@@ -4,6 +4,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { createMockStore } from '../../../store/stateStore';
 import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
 import { tarvoBackAction } from '../tarvoHeaderOptions';
+import { cancelPendingOrientationSteps } from '../../viewPort/orientationLock';
 import { UPSELL_EVENT, UpgradeTarvoScreen } from './UpgradeTarvoScreen';
 
 const picture = (href: string) => ({ href, width: 200, height: 100 });
@@ -22,6 +23,10 @@ function renderUpsell(tarvoUltreoSettings: Record<string, unknown> = {}) {
     </Provider>,
   );
 }
+
+// The delayed orientation steps the screens ask for are dropped as the app closes, so none
+// outlives its test.
+afterEach(cancelPendingOrientationSteps);
 
 describe('the upsell screen', () => {
   it('reports the visit with the stream’s data and the provider', () => {
