@@ -105,6 +105,11 @@ describe('the local services answer', () => {
     expect([answer.status, answer.body]).toEqual([200, '<html>app</html>']);
   });
 
+  it('a name that holds an encoded slash, as a weather layer does', async () => {
+    const answer = await send('/weather-tiles/Tornado%2FSevere%20Thunderstorms/8/74/95.svg');
+    expect(answer.status).not.toBe(400);
+  });
+
   it('a query as deep as the app asks', async () => {
     const answer = await send('/graphql/prod', graphql(nested(6)));
     expect(answer.status).toBe(200);

@@ -61,7 +61,14 @@ function segmentRefusal(segment: string, last: boolean): RefusedRequest | null {
   } catch {
     return new RefusedRequest(400, 'Malformed address');
   }
-  if (/[/\\\0]/.test(name) || name === '..' || name === '.') {
+  // A name may hold an encoded slash (a weather layer "Tornado/Severe Thunderstorms"), but never
+  // a step up, a root or a NUL once decoded.
+  const steps = name.split(/[/\\]/);
+  if (
+    name.includes('\0') ||
+    /^[/\\]/.test(name) ||
+    steps.some((step) => step === '..' || step === '.')
+  ) {
     return new RefusedRequest(400, 'A name in the address climbs out of its folder');
   }
   return null;
