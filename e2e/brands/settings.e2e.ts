@@ -110,12 +110,19 @@ test.describe('the settings drawer', () => {
  */
 async function notificationsScreenSwitch(page: Page): Promise<Locator> {
   const switches = page.getByRole('switch', { name: 'Activar Notificaciones' });
-  await expect(switches.first()).toBeVisible();
-  for (const candidate of await switches.all()) {
-    const box = await candidate.boundingBox();
-    if (box && box.x >= 0 && box.x < (page.viewportSize()?.width ?? 0)) return candidate;
-  }
-  throw new Error('No notifications switch on screen');
+  const width = page.viewportSize()?.width ?? 0;
+  const onScreen = async (): Promise<Locator | null> => {
+    for (const candidate of await switches.all()) {
+      const box = await candidate.boundingBox();
+      if (box && box.x >= 0 && box.x < width) return candidate;
+    }
+    return null;
+  };
+  // The screen slides in: its switch is on screen once the slide has ended.
+  await expect.poll(async () => (await onScreen()) !== null).toBe(true);
+  const found = await onScreen();
+  if (!found) throw new Error('No notifications switch on screen');
+  return found;
 }
 
 /** The page's elements that reach past the window's right edge, and how far the page slid. */
