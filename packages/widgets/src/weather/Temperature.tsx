@@ -17,16 +17,6 @@ export interface TemperatureProps {
 /** The masculine ordinal sign that the weather texts write after a temperature. */
 export const TEMPERATURE_SIGN = 'º';
 
-/** What a temperature reads: the value, "º" and its unit letter; null without a value (0 is one). */
-export function temperatureText(
-  value: unknown,
-  { isCelsius = false, hideUnit = false }: { isCelsius?: boolean; hideUnit?: boolean } = {},
-): string | null {
-  if (!value && value !== 0) return null;
-  const unit = hideUnit ? '' : isCelsius ? 'C' : 'F';
-  return `${String(value)}${TEMPERATURE_SIGN}${unit}`;
-}
-
 /** A temperature with "º" and its unit letter; nothing without a value (0 is a value). */
 export function Temperature({
   value,
@@ -38,15 +28,15 @@ export function Temperature({
   style,
   className,
 }: TemperatureProps) {
-  const shown = temperatureText(value, { isCelsius, hideUnit });
-  if (shown === null) return null;
+  if (!value && value !== 0) return null;
+  const unit = hideUnit ? '' : isCelsius ? 'C' : 'F';
   return (
     <TextCVX
       isBold={!isRegular}
       className={className}
       style={[{ color, fontSize: size, lineHeight: size }, style]}
     >
-      {shown}
+      {`${String(value)}${TEMPERATURE_SIGN}${unit}`}
     </TextCVX>
   );
 }

@@ -72,15 +72,6 @@ describe('WeatherCard', () => {
     expect(screen.getByText('Humedad: ')).toBeTruthy();
   });
 
-  it('names the weather block after where it leads, then what it reads', () => {
-    draw(forecastState(68));
-    const block = screen.getByRole('button', { name: /^Abrir el pronóstico completo: / });
-    expect(block.props.accessibilityLabel).toBe(
-      'Abrir el pronóstico completo: 68ºF 74º º : % Humedad: 62% Viento:  mph ' +
-        '62º 3:00 pm 65º 6:00 pm 68º 9:00 pm',
-    );
-  });
-
   it.each(['F', 'C'])('draws nothing without a current temperature in %s', (unit) => {
     draw(forecastState(null, unit));
     expect(screen.toJSON()).toBeNull();

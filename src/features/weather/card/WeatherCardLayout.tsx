@@ -14,13 +14,9 @@ import type { AlertasInfoBarData } from '../../weatherAlertas/types';
 import type { SponsorAdProps } from '../../sponsorAd/SponsorAd';
 import { WeatherCardForecastButton } from './WeatherCardForecastButton';
 import { WeatherCardHeader } from './WeatherCardHeader';
-import { hourlyPointTexts, WeatherCardHourly } from './WeatherCardHourly';
+import { WeatherCardHourly } from './WeatherCardHourly';
 import { WeatherCardTabs } from './WeatherCardTabs';
-import {
-  currentConditionTexts,
-  WeatherCurrentConditions,
-  type CurrentCondition,
-} from './WeatherCurrentConditions';
+import { WeatherCurrentConditions, type CurrentCondition } from './WeatherCurrentConditions';
 import { weatherCardStyles as styles } from './weatherCardStyles';
 import type {
   AnalyticsFields,
@@ -55,26 +51,12 @@ export interface WeatherCardLayoutProps {
 
 export const FORECAST_TITLE = 'el tiempo';
 export const FULL_FORECAST_TITLE = 'ver pronostico completo';
-/** Where the weather block leads, in the app's language. */
-const OPEN_FORECAST_LABEL = 'Abrir el pronóstico completo';
 
 /**
  * The local weather card: header, alert bar, current conditions with three hours, sponsor,
  * tabs and the full-forecast button. The alert bar sits beside the conditions' press area, not
  * inside it, so that one press never reaches both.
  */
-/** The weather block's name: where it leads, then what it reads (a name holds what is seen). */
-function weatherBlockLabel(
-  currentCondition: CurrentCondition,
-  hourlyForecastData: readonly HourlyPoint[],
-): string {
-  return [
-    `${OPEN_FORECAST_LABEL}:`,
-    ...currentConditionTexts(currentCondition),
-    ...hourlyForecastData.flatMap(hourlyPointTexts),
-  ].join(' ');
-}
-
 function WeatherCardLayoutView(props: WeatherCardLayoutProps) {
   const { linkHandler, trackEvent, isAdVisible, AdComponent } = props;
   const forecastPress = (title: string) => () => {
@@ -99,10 +81,7 @@ function WeatherCardLayoutView(props: WeatherCardLayoutProps) {
         />
         <View style={isAdVisible ? styles.weatherBlockWithAd : styles.weatherBlock}>
           <AlertasInfoBar {...props.alertasInfoBarData} onAlertInfoPress={props.onAlertInfoPress} />
-          <VexButton
-            accessibilityLabel={weatherBlockLabel(props.currentCondition, props.hourlyForecastData)}
-            onPress={forecastPress(FORECAST_TITLE)}
-          >
+          <VexButton onPress={forecastPress(FORECAST_TITLE)}>
             <View>
               <WeatherCurrentConditions {...props.currentCondition} />
               <WeatherCardHourly data={props.hourlyForecastData} />

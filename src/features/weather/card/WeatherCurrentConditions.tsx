@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { Icon } from '@widgets/icons/Icon';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { Temperature, TEMPERATURE_SIGN, temperatureText } from '@widgets/weather/Temperature';
+import { Temperature, TEMPERATURE_SIGN } from '@widgets/weather/Temperature';
 import { WeatherIcon } from '@lib/weather/WeatherIcon';
 import { weatherCardStyles as styles } from './weatherCardStyles';
 import { getPercentValue } from './weatherCardSizing';
@@ -23,40 +23,6 @@ export interface CurrentCondition {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const rangeText = (value: unknown) => `${text(value)}${TEMPERATURE_SIGN}`;
-
-interface InfoPairText {
-  readonly id: 'precipitation' | 'humidity' | 'wind';
-  readonly label: string;
-  readonly value: string;
-}
-
-function infoPairTexts(props: CurrentCondition): readonly InfoPairText[] {
-  return [
-    {
-      id: 'precipitation',
-      label: text(props.precipMessage),
-      value: `${text(props.precipChance)}%`,
-    },
-    { id: 'humidity', label: 'Humedad', value: `${text(props.humidity)}%` },
-    {
-      id: 'wind',
-      label: 'Viento',
-      value: `${text(props.windDirection)} ${text(props.windSpeedMph)}mph`,
-    },
-  ];
-}
-
-/** What the block reads, in the order it is drawn. */
-export function currentConditionTexts(props: CurrentCondition): readonly string[] {
-  return [
-    temperatureText(props.tempF, { isCelsius: props.isCelsius }) ?? '',
-    rangeText(props.maxTempF),
-    rangeText(props.minTempF),
-    text(props.phrase),
-    ...infoPairTexts(props).map(({ label, value }) => `${label}: ${value}`),
-  ].filter((shown) => shown !== '');
-}
 
 function InfoPair({ label, value }: { label: string; value: string }) {
   return (
@@ -73,9 +39,7 @@ function RangeLine({ icon, value }: { icon: string; value: unknown }) {
   return (
     <View style={styles.rangeRow}>
       <Icon name={icon} size={10} />
-      <TextCVX isCondensed style={styles.rangeText}>
-        {rangeText(value)}
-      </TextCVX>
+      <TextCVX isCondensed style={styles.rangeText}>{`${text(value)}${TEMPERATURE_SIGN}`}</TextCVX>
     </View>
   );
 }
@@ -104,9 +68,12 @@ function WeatherCurrentConditionsView(props: CurrentCondition) {
         </View>
       </View>
       <View style={styles.infoRow}>
-        {infoPairTexts(props).map(({ id, label, value }) => (
-          <InfoPair key={id} label={label} value={value} />
-        ))}
+        <InfoPair label={text(props.precipMessage)} value={`${text(props.precipChance)}%`} />
+        <InfoPair label="Humedad" value={`${text(props.humidity)}%`} />
+        <InfoPair
+          label="Viento"
+          value={`${text(props.windDirection)} ${text(props.windSpeedMph)}mph`}
+        />
       </View>
     </View>
   );
