@@ -35,17 +35,36 @@ test.describe('company pages and talent biographies', () => {
     await wheelUntil(page, logo);
     await logo.first().click();
     await expect(page.getByText(COMPANY, { exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText('SEGUIR', { exact: true })).toBeVisible();
+    // Screens left behind in the stack keep their own follow buttons, out of sight.
+    await expect(page.getByText('SEGUIR', { exact: true }).filter({ visible: true })).toBeVisible();
     await wheelUntil(page, page.getByText('VER MÁS OFERTAS', { exact: true }));
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
 
   test('an expert’s card draws its call button', async ({ page }) => {
+    // The walk down the section turns the wheel until the experts' rows are drawn.
+    test.setTimeout(60_000);
     const errors: string[] = [];
     await openApp(page, errors);
     await openJobsSection(page);
-    await wheelUntil(page, page.getByRole('button', { name: 'LLAMAR', exact: true }));
+    // The section's rows are drawn anew as it scrolls: the wheel turns until a call button shows.
+    const call = page.getByRole('button', { name: 'LLAMAR', exact: true });
+    const height = page.viewportSize()?.height ?? 0;
+    await page.mouse.move(195, 500);
+    await expect
+      .poll(
+        async () => {
+          for (const button of await call.all()) {
+            const box = await button.boundingBox();
+            if (box && box.y >= 0 && box.y + box.height <= height) return true;
+          }
+          await page.mouse.wheel(0, 400);
+          return false;
+        },
+        { timeout: 45_000 },
+      )
+      .toBe(true);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
