@@ -87,7 +87,8 @@ test.describe('the job board', () => {
     await cities.selectOption({ index: 0 });
     await page.getByRole('combobox', { name: 'Todos los trabajos' }).selectOption({ index: 0 });
     await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
-    const loadMore = page.getByText('CARGAR MÁS', { exact: true });
+    // A screen left behind in the stack may hold a board of its own, out of sight.
+    const loadMore = page.getByText('CARGAR MÁS', { exact: true }).filter({ visible: true });
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
     await nextPageDrawn(page);
@@ -131,7 +132,9 @@ test.describe('the job board', () => {
     await search(page, SEARCH_ES, 'cajero');
     await expect(page.getByText(NO_RESULTS_ES, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(rows(page)).toHaveCount(0);
-    await expect(page.getByText('CARGAR MÁS', { exact: true })).toHaveCount(0);
+    await expect(
+      page.getByText('CARGAR MÁS', { exact: true }).filter({ visible: true }),
+    ).toHaveCount(0);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
@@ -150,7 +153,8 @@ test.describe('the local stations’ job board', () => {
     await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
     await expectNoCriticalFindings(page);
 
-    const loadMore = page.getByText('CARGAR MÁS', { exact: true });
+    // A screen left behind in the stack may hold a board of its own, out of sight.
+    const loadMore = page.getByText('CARGAR MÁS', { exact: true }).filter({ visible: true });
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
     await nextPageDrawn(page);
