@@ -13,10 +13,11 @@ async function storedDevSettings(page: Page) {
 }
 
 test('developer settings chosen before a restart are there after it', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByRole('tablist')).toHaveCount(1);
-  // A tester's choices as a release of two versions ago stored them.
-  await page.evaluate(() => {
+  // A tester's choices as a release of two versions ago stored them, in place before the app
+  // starts: written into a running app, they could be overwritten by its own pending write.
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', 'true');
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({
@@ -32,7 +33,7 @@ test('developer settings chosen before a restart are there after it', async ({ p
     );
   });
 
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByRole('tablist')).toHaveCount(1);
   await expectNoCriticalFindings(page);
   const chosen = {
@@ -42,11 +43,14 @@ test('developer settings chosen before a restart are there after it', async ({ p
     forceMxLocation: true,
     isWebFeedServer: false,
   };
+  const upToDate = {
+    version: 25,
+    devSettings: expect.objectContaining({ ...chosen, videoUseProd: true }),
+  };
   // Written back by the restored store: the choices kept, brought up to the current version.
-  await expect
-    .poll(() => storedDevSettings(page))
-    .toEqual({
-      version: 25,
-      devSettings: expect.objectContaining({ ...chosen, videoUseProd: true }),
-    });
+  await expect.poll(() => storedDevSettings(page)).toEqual(upToDate);
+  // The next start reads the record as written and keeps it.
+  await page.reload();
+  await expect(page.getByRole('tablist')).toHaveCount(1);
+  await expect.poll(() => storedDevSettings(page)).toEqual(upToDate);
 });

@@ -25,7 +25,10 @@ async function openCompanyPage(page: Page, errors: string[]): Promise<void> {
   const logo = page.getByRole('button', { name: 'Ver la empresa', exact: true });
   await wheelTo(page, logo);
   await logo.first().click();
-  await expect(page.getByText('SEGUIR', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The jobs section left behind in the stack keeps its own follow buttons, out of sight.
+  await expect(page.getByText('SEGUIR', { exact: true }).filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 test.describe('a company page’s offers', () => {

@@ -17,7 +17,7 @@ const nextFrames = (target: Locator) =>
     );
 
 /** Where the element is drawn once it has stopped moving (rows above may still be growing). */
-async function settledBox(target: Locator): Promise<Box> {
+export async function settledBox(target: Locator): Promise<Box> {
   let before = await target.boundingBox();
   for (;;) {
     if (before === null) throw new Error(`${target.toString()} is not drawn`);

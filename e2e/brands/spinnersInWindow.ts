@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The names of the spinners the viewer can see now: drawn and inside the window. */
-export function spinnersInWindow(page: Page): Promise<string[]> {
+function spinnersInWindow(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     [...document.querySelectorAll('[role="progressbar"]')]
       .filter((spinner) => {
@@ -24,5 +24,13 @@ export async function expectComeBackWithoutSpinner(page: Page): Promise<void> {
     timeout: 15_000,
   });
   await expect(page.getByText('No hay contenido disponible', { exact: true })).toBeVisible();
-  expect(await spinnersInWindow(page)).toEqual([]);
+  await expectNoSpinnerStays(page);
+}
+
+/**
+ * No spinner stays in the window: an ad slot beside the message may still be loading its ad,
+ * which ends in the ad or its placeholder, so the window is watched until its spinners went.
+ */
+export async function expectNoSpinnerStays(page: Page): Promise<void> {
+  await expect.poll(() => spinnersInWindow(page), { timeout: 10_000 }).toEqual([]);
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-import { expectComeBackWithoutSpinner, spinnersInWindow } from './spinnersInWindow';
+import { expectComeBackWithoutSpinner, expectNoSpinnerStays } from './spinnersInWindow';
 
 /*
  * The sports brand's standings, reached from its bottom tab "Posiciones" and from the drawer's
@@ -103,7 +103,7 @@ test.describe('the standings', () => {
     await openStandings(page, errors);
     await expect(page.getByText('Jornada 17', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: '1. AME', exact: true })).toHaveCount(0);
-    expect(await spinnersInWindow(page)).toEqual([]);
+    await expectNoSpinnerStays(page);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { settledBox } from './pressWhereShown';
 
 test.describe('the weather place chosen by hand', () => {
   test.beforeEach(({ baseURL: _baseURL }, testInfo) => {
@@ -42,9 +43,10 @@ test.describe('the weather place chosen by hand', () => {
     await page.getByRole('button', { name: /^Elige tu Ubicación/ }).click();
     const search = page.getByRole('textbox', { name: 'Código Postal o Ciudad' });
     const back = page.getByRole('button', { name: 'Volver' }).last();
-    const arrow = await back.boundingBox();
-    const band = await search.boundingBox();
-    if (!arrow || !band) throw new Error('the scene is not drawn');
+    // The scene slides up into view: it is measured once it has come to rest.
+    await expect(search).toBeInViewport({ ratio: 1 });
+    const band = await settledBox(search);
+    const arrow = await settledBox(back);
     expect(arrow.y + arrow.height).toBeLessThanOrEqual(band.y);
     await search.fill('Zzzz');
     await page.getByRole('button', { name: 'Buscar' }).click();

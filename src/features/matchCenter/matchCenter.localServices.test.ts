@@ -5,6 +5,7 @@ import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { createRecordingStore } from '../../store/recordingStore.testing';
 import { fetchMatchFeedPage } from './fetchMatchCenter';
+import { BASIC_MATCH_KEY } from '@dev/fixtures/sports/leagueMatches';
 import { createSoccerWorld } from '@dev/fixtures/sports/soccerWorld';
 import { getSoccerMatchData } from './getSoccerMatchData';
 import { fetchStats, loadMatchData, pollMatch } from './loadMatchData';
@@ -135,6 +136,21 @@ describe('the match centre over the local services', () => {
       }
     },
   );
+
+  it('opens the featured match of basic coverage, which the score strip offers while in play', async () => {
+    const store = createRecordingStore();
+    await store.dispatch(
+      loadMatchData({
+        dfpUseProd: false,
+        eventKey: BASIC_MATCH_KEY,
+        eventStatus: 'live',
+        isBasicMatch: true,
+      }),
+    );
+    await settle();
+    expect(shownAlerts()).toEqual([]);
+    expect(store.getState().matchCenter).toMatchObject({ matchUid: BASIC_MATCH_KEY, error: false });
+  });
 
   it('tells the viewer once of an unknown match and goes back, with nothing more', async () => {
     const store = createRecordingStore();

@@ -168,6 +168,24 @@ describe('casting from the player', () => {
     },
   );
 
+  it('a cast icon tap opens the picker of the player whose video it names, not every player’s', async () => {
+    setDevices([{ deviceId: 'sala-tv', friendlyName: 'Sala' }]);
+    const store = createMockStore(
+      rootStateWith({ config: CASTING_ON, user: { seenCast: { intro: true, tooltip: true } } }),
+    );
+    render(
+      <Provider store={store}>
+        <ConnectedVideoComponent video={CLIP} />
+        <ConnectedVideoComponent video={{ ...CLIP, mcpid: '777', is360: true }} />
+      </Provider>,
+    );
+    act(() => emitPlayerEvent('cast_click', { item: { videoID: CLIP.mcpid } }));
+    await settle();
+    expect(screen.getAllByText(PICKER_CANCEL)).toHaveLength(1);
+    expect(screen.getByText('Sala')).toBeTruthy();
+    expect(screen.queryByText(PICKER_360)).toBeNull();
+  });
+
   it('a 360 video while casting offers the cast button to disconnect', async () => {
     renderPlayer({ video: { ...CLIP, is360: true } }, { cast: { sessionStatus: 'connected' } });
     fireEvent.press(await screen.findByLabelText('Conectado a la TV'));

@@ -8,8 +8,8 @@ export interface PlayerEventRoles {
   readonly pause: () => void;
   readonly close: () => void;
   readonly end: () => void;
-  /** The cast icon of the player's own controls. */
-  readonly castIcon: () => void;
+  /** The cast icon of the player's own controls, with the event's payload (its video). */
+  readonly castIcon: (payload: unknown) => void;
 }
 
 const EVENT_ROLES: readonly (readonly [string, keyof PlayerEventRoles])[] = [
@@ -36,7 +36,7 @@ export function usePlayerEventRoles(roles: PlayerEventRoles): void {
   latest.current = roles;
   useEffect(() => {
     const subscriptions = EVENT_ROLES.map(([eventName, role]) => {
-      const handler = () => latest.current[role]();
+      const handler = (payload: unknown) => latest.current[role](payload);
       addListener(eventName, handler);
       return { eventName, handler };
     });

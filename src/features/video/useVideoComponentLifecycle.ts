@@ -8,6 +8,7 @@ import { isLastPlayListVideo } from '../videoPlayer/playerCommands';
 import { lockPortraitOrientation, unlockOrientations } from '../viewPort/orientationLock';
 import { liveStreamEndDelay } from './liveStreamEndTimer';
 import { applyOrientationChange } from './orientationChange';
+import { isEventAboutVideo } from './playerEventVideo';
 import { isLandscapeOrientation } from './playerBoxSize';
 import { usePlayerEventRoles } from './usePlayerEventRoles';
 import type { VideoComponentViewProps } from './videoComponentStore';
@@ -62,7 +63,11 @@ export function useVideoComponentLifecycle(
       props.clearVideoStateConnect();
       props.onVideoEnded?.();
     },
-    castIcon: openCastDialog,
+    castIcon(payload) {
+      const current = latest.current.props;
+      const item = current.video ?? current.videoExisting;
+      if (isEventAboutVideo(payload, item?.mcpid)) openCastDialog();
+    },
   });
 
   useEffect(() => {

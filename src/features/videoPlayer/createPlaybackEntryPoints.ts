@@ -44,6 +44,7 @@ import { alertPlaybackFailure } from './alertPlaybackFailure';
 import { isVideoPlayerActiveSelector } from './selectors';
 import { showErrorDialog } from './showErrorDialog';
 import type { DaiDetails, VideoAdditionalData } from './types';
+import { nativeVideoId } from '../video/nativeVideoId';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
 
@@ -101,7 +102,6 @@ export interface HandlePlayEditorialVideoArgs {
 }
 
 const LIVESTREAM_ID = 'livestream';
-const ON_DEMAND_PREFIX = 'BS_';
 const DEFAULT_TV_RATING = 'TV-PG';
 /** Stream addresses that carry their own signature take no stream id. */
 const SIGNED_STREAM_MARKERS = ['hmac', 'anvack'] as const;
@@ -231,7 +231,7 @@ export function createPlaybackEntryPoints({
     editorialVideo: UnknownRecord = {},
   ): Promise<void> {
     try {
-      const nativeId = mcpid === LIVESTREAM_ID ? mcpid : `${ON_DEMAND_PREFIX}${mcpid}`;
+      const nativeId = nativeVideoId(mcpid);
       const additionalData: VideoAdditionalData = {
         ...getVideoAdditionalData(
           { mcpid },
