@@ -25,6 +25,8 @@ const TRANSPILED_PACKAGES = [
   // The web package's toolkit slices draft their states with it; it ships ES modules to React Native.
   'immer',
   '@faker-js',
+  // The phones' key derivation ships ES modules only.
+  '@noble/hashes',
 ];
 
 // Dates are drawn in the machine's zone; the tests read them in UTC wherever they run. Set

@@ -7,7 +7,7 @@ import {
   isSecretBuildValue,
 } from '../platform/buildConfig';
 import { getAppSlugFromEnvironment } from './appSlug';
-import { buildPasswordHash, type BuildTarget } from './devMenuPasswordHash';
+import { buildPasswordHash } from './devMenuPasswordHash';
 import {
   APP_STORE_PATH,
   OUTSIDE_PAGE_SITES,
@@ -24,15 +24,14 @@ export type BuildInputName = BuildValueName | typeof DEV_MENU_PASSWORD;
 /** What a bundle carries: the values it reads, by name. */
 export type BundledBuildValues = Partial<Record<BuildValueName, string>>;
 
-/** The build's hash of the password it was given, if any, as the target's app derives it. */
+/** The build's hash of the password it was given, if any, as the app derives it. */
 function withPasswordHash<Values extends BundledBuildValues>(
   values: Values,
   password: string | undefined,
   slug: string,
-  target: BuildTarget,
 ): Values {
   if (password === undefined || password === '') return values;
-  return { ...values, DEV_MENU_PASSWORD_HASH: buildPasswordHash(password, slug, target) };
+  return { ...values, DEV_MENU_PASSWORD_HASH: buildPasswordHash(password, slug) };
 }
 
 /**
@@ -121,8 +120,7 @@ export function localBuildValues(
     LOTTERY_RESULTS_BASE_URL: `${serviceOrigin}/lottery`,
     MAIN_SITE_BASE_URL: `${serviceOrigin}/site/main`,
   };
-  // Jest runs the phone's modules, and the local services read no hash: the phone's derivation.
-  return withPasswordHash(local, local.DEV_MENU_PASSWORD, local.APP_SLUG, 'device');
+  return withPasswordHash(local, local.DEV_MENU_PASSWORD, local.APP_SLUG);
 }
 
 const SIBLING_APPS = ['VXNOW', 'VXREVUDIDI', 'VXMAIN', 'VXRURIVEZA', 'SONVERA', 'KAVO'] as const;
@@ -186,10 +184,7 @@ const RELEASE_VALUE_NAMES = BUILD_VALUE_NAMES.filter((name) => !isTestEnvironmen
  * The values of a release build: the production values the environment sets, the brand, and
  * the password's hash (the build's own, or one the environment gives); no local dummy. Refuses a release that would reach no feed service.
  */
-export function releaseBuildValues(
-  environment: NodeJS.ProcessEnv,
-  target: BuildTarget,
-): BundledBuildValues {
+export function releaseBuildValues(environment: NodeJS.ProcessEnv): BundledBuildValues {
   const slug = getAppSlugFromEnvironment(environment);
   const values = { ...valuesFromEnvironment(environment, RELEASE_VALUE_NAMES), APP_SLUG: slug };
   const missing = REQUIRED_RELEASE_VALUES.filter((name) => values[name] === undefined);
@@ -198,7 +193,7 @@ export function releaseBuildValues(
       `A release build needs ${missing.join(', ')}; set them, or set TEST_BUILD=true for a test build.`,
     );
   }
-  return withPasswordHash(values, environment[DEV_MENU_PASSWORD], slug, target);
+  return withPasswordHash(values, environment[DEV_MENU_PASSWORD], slug);
 }
 
 /**
@@ -207,14 +202,13 @@ export function releaseBuildValues(
  */
 export function testBuildValues(
   values: Partial<Record<BuildInputName, string>>,
-  target: BuildTarget,
 ): BundledBuildValues {
   const bundled: BundledBuildValues = {};
   for (const name of BUILD_VALUE_NAMES) {
     const value = values[name];
     if (value !== undefined && value !== '') bundled[name] = value;
   }
-  return withPasswordHash(bundled, values.DEV_MENU_PASSWORD, values.APP_SLUG ?? '', target);
+  return withPasswordHash(bundled, values.DEV_MENU_PASSWORD, values.APP_SLUG ?? '');
 }
 
 /**
@@ -226,11 +220,8 @@ export function webBuildDefines(
   environment: NodeJS.ProcessEnv,
 ): Record<string, string> {
   const values = isTestBuild(environment)
-    ? testBuildValues(
-        localBuildValues(serviceOrigin, getAppSlugFromEnvironment(environment)),
-        'web',
-      )
-    : releaseBuildValues(environment, 'web');
+    ? testBuildValues(localBuildValues(serviceOrigin, getAppSlugFromEnvironment(environment)))
+    : releaseBuildValues(environment);
   // Anything else a library reads of `process.env` is undefined, as in a browser.
   const defines: Record<string, string> = {
     'process.env': '{}',

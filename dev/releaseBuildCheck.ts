@@ -4,7 +4,6 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { APP_SLUGS, type AppSlug } from '../platform/buildConfig';
 import { bundleDevice, DEVICE_PLATFORMS, REPO_ROOT } from './device/bundleDevice';
-import type { BuildTarget } from './devMenuPasswordHash';
 import {
   localHostsIn,
   releaseBundleFaults,
@@ -38,9 +37,9 @@ function shippedModules(ids: string[]): Plugin {
   };
 }
 
-/** What is wrong with the text of a release for the target: test values, local hosts. */
-function textFaults(text: string, slug: AppSlug, target: BuildTarget): string[] {
-  return [...releaseBundleFaults(text, slug, target), ...localHostsIn(text)];
+/** What is wrong with the text of a release: test values, local hosts. */
+function textFaults(text: string, slug: AppSlug): string[] {
+  return [...releaseBundleFaults(text, slug), ...localHostsIn(text)];
 }
 
 /** The web release: every page it writes, every module they ship and every file's text. */
@@ -57,7 +56,7 @@ async function checkWebRelease(slug: AppSlug, outDir: string): Promise<string[]>
   const pages = [...files.keys()].filter((name) => name.endsWith('.html'));
   return [
     ...pages.filter((name) => name !== 'index.html').map((name) => `writes the page ${name}`),
-    ...textFaults([...files.values()].join('\n'), slug, 'web'),
+    ...textFaults([...files.values()].join('\n'), slug),
     ...releaseModuleFaults(shipped),
   ].map((fault) => `${slug} web ${fault}`);
 }
@@ -81,7 +80,7 @@ async function checkDeviceReleases(slug: AppSlug, outDir: string): Promise<strin
       });
       const bundle = await readFile(bundlePath, 'utf8');
       return [
-        ...textFaults(bundle, slug, 'device'),
+        ...textFaults(bundle, slug),
         ...releaseModuleFaults(await sourcesOf(sourceMapPath)),
       ].map((fault) => `${slug} ${platform} ${fault}`);
     }),

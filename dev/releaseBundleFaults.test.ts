@@ -16,17 +16,17 @@ describe('the check of a release bundle', () => {
   const environment = releaseEnvironment('rodi');
 
   it('passes a bundle of the release values', () => {
-    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi', 'device')).toEqual(
+    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi')).toEqual(
       [],
     );
   });
 
   it('finds the test values and the password of a bundle that took everything', () => {
     const everything = {
-      ...testBuildValues(environment, 'device'),
+      ...testBuildValues(environment),
       plain: environment.DEV_MENU_PASSWORD ?? '',
     };
-    expect(releaseBundleFaults(bundleOf(everything), 'rodi', 'device')).toEqual(
+    expect(releaseBundleFaults(bundleOf(everything), 'rodi')).toEqual(
       expect.arrayContaining([
         'carries NEXORA_QA_USERNAME',
         'carries NEXORA_UAT_PASSWORD',
@@ -43,7 +43,7 @@ describe('the check of a release bundle', () => {
       DEV_MENU_PASSWORD_HASH: _hash,
       ...rest
     } = deviceBuildValues(environment);
-    expect(releaseBundleFaults(bundleOf(rest), 'rodi', 'device')).toEqual([
+    expect(releaseBundleFaults(bundleOf(rest), 'rodi')).toEqual([
       'lacks DEV_MENU_PASSWORD_HASH',
       'lacks NEXORA_API_SECRET_PROD',
     ]);

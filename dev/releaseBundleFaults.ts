@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { BUILD_VALUE_NAMES, type AppSlug } from '../platform/buildConfig';
-import { buildPasswordHash, type BuildTarget } from './devMenuPasswordHash';
+import { buildPasswordHash } from './devMenuPasswordHash';
 import { DEV_MENU_PASSWORD, isTestEnvironmentValue, type BuildInputName } from './buildEnv';
 
 /** A value no code or fixture holds, so that finding it in a bundle means the build put it there. */
@@ -20,13 +20,13 @@ export function releaseEnvironment(slug: AppSlug): NodeJS.ProcessEnv {
  * What is wrong with a release bundle: a test environment's value or the developer password
  * in it, or a production value (or the password's hash) missing from it.
  */
-export function releaseBundleFaults(bundle: string, slug: AppSlug, target: BuildTarget): string[] {
+export function releaseBundleFaults(bundle: string, slug: AppSlug): string[] {
   const faults: string[] = [];
   for (const name of BUILD_VALUE_NAMES) {
     if (name === 'APP_SLUG') continue;
     const expected =
       name === 'DEV_MENU_PASSWORD_HASH'
-        ? buildPasswordHash(knownValue(DEV_MENU_PASSWORD), slug, target)
+        ? buildPasswordHash(knownValue(DEV_MENU_PASSWORD), slug)
         : knownValue(name);
     const carried = bundle.includes(expected);
     if (isTestEnvironmentValue(name) && carried) faults.push(`carries ${name}`);

@@ -26,7 +26,7 @@ const PRODUCTION_VALUES = {
   NEXORA_API_SECRET_PROD: 'secret-prod',
   FEED_CONFIG_URL: '/feed/app-config',
   DAI_API_KEY_PROD: 'dai-prod',
-  DEV_MENU_PASSWORD_HASH: buildPasswordHash('ZOL-PRAVK', 'ruriveza', 'device'),
+  DEV_MENU_PASSWORD_HASH: buildPasswordHash('ZOL-PRAVK', 'ruriveza'),
 };
 
 describe('the build values of a device bundle', () => {

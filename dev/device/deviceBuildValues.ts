@@ -18,11 +18,8 @@ export type DeviceBuildValues = BundledBuildValues;
  * the developer-menu password only as its hash.
  */
 export function deviceBuildValues(environment: NodeJS.ProcessEnv): DeviceBuildValues {
-  if (!isTestBuild(environment)) return releaseBuildValues(environment, 'device');
-  return testBuildValues(
-    { ...environment, APP_SLUG: getAppSlugFromEnvironment(environment) },
-    'device',
-  );
+  if (!isTestBuild(environment)) return releaseBuildValues(environment);
+  return testBuildValues({ ...environment, APP_SLUG: getAppSlugFromEnvironment(environment) });
 }
 
 /** The files that decide how the values are written into the code; Metro's key leaves them out. */

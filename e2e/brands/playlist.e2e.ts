@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { HURRICANE_CARD_TITLE } from './hurricaneCard';
 import { pressWhereShown } from './pressWhereShown';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
-const CARD_TITLE = 'La trayectoria del huracán, minuto a minuto';
 /** The sports brand's rows say it with the accent, the others without. */
 const NOW_PLAYING = /ESTÁS VIENDO|ESTAS VIENDO/;
 const RELATED_TITLE = 'El pronóstico del fin de semana';
@@ -20,30 +21,15 @@ async function expectInsideScreen(target: Locator): Promise<void> {
   expect(await target.evaluate((node) => node.scrollWidth <= node.clientWidth + 1)).toBe(true);
 }
 
-/** Room kept free at the top and bottom of the screen: the header and the tab bar. */
-const SCREEN_EDGE = 150;
-
-/** The target is drawn and lies within the screen, clear of its header and tab bar. */
-async function clearOnScreen(target: Locator): Promise<boolean> {
-  if ((await target.count()) === 0) return false;
-  const box = await target.boundingBox({ timeout: 1_000 }).catch(() => null);
-  const height = target.page().viewportSize()?.height ?? 0;
-  return box !== null && box.y >= SCREEN_EDGE && box.y + box.height <= height - SCREEN_EDGE;
-}
-
 /**
  * The home card of the hurricane video, wheeled onto the screen: its picture and title open the
  * video's playlist. The feed draws rows ahead of the screen and may drop them again, so the
- * wheel turns until the title is on screen, not merely drawn, and the list has settled.
+ * wheel turns until the title is on screen, not merely drawn.
  */
 async function hurricaneCardTitle(page: Page): Promise<Locator> {
-  const title = page.getByText(CARD_TITLE, { exact: true }).first();
+  const title = page.getByText(HURRICANE_CARD_TITLE, { exact: true }).first();
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 80 && !(await clearOnScreen(title)); turn += 1) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await page.waitForTimeout(300);
+  await wheelUntilOnScreen(page, title, { step: 300, turns: 80 });
   return title;
 }
 

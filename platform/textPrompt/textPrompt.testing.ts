@@ -19,9 +19,10 @@ export function shownTextPrompt(): { visible: boolean; title: string } | null {
 }
 
 /** The viewer submits the text in the prompt. */
-export function submitTextPrompt(text: string): void {
+/** Submits the text; resolves once the prompt's owner has answered it. */
+export async function submitTextPrompt(text: string): Promise<void> {
   textPromptRecorder.record('submit', text);
-  shown?.onSubmit(text);
+  await shown?.onSubmit(text);
 }
 
 export function cancelTextPrompt(): void {

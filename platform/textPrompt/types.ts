@@ -6,8 +6,11 @@ export interface TextPromptProps {
   readonly title: string;
   readonly placeholder?: string;
   readonly onCancel: () => void;
-  /** Hands over the typed text; the dialog stays open until its owner hides it. */
-  readonly onSubmit: (text: string) => void;
+  /**
+   * Hands over the typed text; the dialog stays open until its owner hides it. An owner that
+   * checks the text first answers with a promise.
+   */
+  readonly onSubmit: (text: string) => void | Promise<void>;
 }
 
 export type TextPromptComponent = ComponentType<TextPromptProps>;

@@ -10,7 +10,7 @@ import {
   setProgressBarColor,
   setSeparatorBarColor,
 } from './brandColors';
-import { md5DevMenuPasswordHash } from './devMenuPassword';
+import { buildPasswordHash } from '../../dev/devMenuPasswordHash';
 
 type BrandConfigModule = typeof import('./brandConfig');
 type SplashModule = typeof import('./splashProps');
@@ -108,22 +108,22 @@ describe('the developer-menu password', () => {
     ['ZOL-PRAVK', 42, false],
   ])('set to %j, typing %j opens the menu: %s', async (password, typed, opens) => {
     // The build carries the hash of its password, salted for its brand.
-    process.env.DEV_MENU_PASSWORD_HASH = password && md5DevMenuPasswordHash(password, 'rodi');
+    process.env.DEV_MENU_PASSWORD_HASH = password && buildPasswordHash(password, 'rodi');
     await expect(loadBrand({ slug: 'rodi' }).brand.matchesDevMenuPassword(typed)).resolves.toBe(
       opens,
     );
   });
 
   it('is carried by no field of the brand configuration, nor is its hash', () => {
-    process.env.DEV_MENU_PASSWORD_HASH = md5DevMenuPasswordHash('ZOL-PRAVK', 'rodi');
+    process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash('ZOL-PRAVK', 'rodi');
     const shown = JSON.stringify(loadBrand({ slug: 'rodi' }).brand.default);
     expect(shown).not.toMatch(/ZOL-PRAVK|PASSWORD/);
     expect(shown).not.toContain(process.env.DEV_MENU_PASSWORD_HASH);
   });
 
   it('gives each brand its own hash of one password', () => {
-    expect(md5DevMenuPasswordHash('ZOL-PRAVK', 'rodi')).not.toBe(
-      md5DevMenuPasswordHash('ZOL-PRAVK', 'vex'),
+    expect(buildPasswordHash('ZOL-PRAVK', 'rodi')).not.toBe(
+      buildPasswordHash('ZOL-PRAVK', 'vex'),
     );
   });
 });

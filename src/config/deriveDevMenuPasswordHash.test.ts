@@ -5,13 +5,13 @@ import { deriveDevMenuPasswordHash as deriveOnThePhone } from './deriveDevMenuPa
 describe('the hash of the developer-menu password', () => {
   it('is derived in the browser as the web build derived it', async () => {
     const web = await deriveOnTheWeb('ZOL-PRAVK', 'rodi');
-    expect(web).toBe(buildPasswordHash('ZOL-PRAVK', 'rodi', 'web'));
+    expect(web).toBe(buildPasswordHash('ZOL-PRAVK', 'rodi'));
     expect(web).toMatch(/^[0-9a-f]{64}$/);
   });
 
   it('is derived on the phone as the phone build derived it', async () => {
     await expect(deriveOnThePhone('ZOL-PRAVK', 'rodi')).resolves.toBe(
-      buildPasswordHash('ZOL-PRAVK', 'rodi', 'device'),
+      buildPasswordHash('ZOL-PRAVK', 'rodi'),
     );
   });
 
@@ -20,7 +20,7 @@ describe('the hash of the developer-menu password', () => {
     ['another letter case', 'zol-pravk', 'rodi'],
   ])('differs for %s', async (_, password, slug) => {
     expect(await deriveOnTheWeb(password, slug)).not.toBe(
-      buildPasswordHash('ZOL-PRAVK', 'rodi', 'web'),
+      buildPasswordHash('ZOL-PRAVK', 'rodi'),
     );
   });
 });

@@ -1,5 +1,3 @@
-import { md5 } from 'js-md5';
-
 /*
  * The developer-menu password is a build value the bundles carry only as a salted, slowly
  * derived hash: the app derives the same hash from what is typed and compares the two.
@@ -11,8 +9,8 @@ export function devMenuPasswordSalt(slug: string): string {
 }
 
 /**
- * The web's derivation: PBKDF2 with SHA-256, slow enough that guessing at a copied bundle
- * costs a second per few guesses, while one typed password is checked at once.
+ * The derivation, on the web and on the phones: PBKDF2 with SHA-256, slow enough that guessing
+ * at a copied bundle costs a second per few guesses, while one typed password is checked soon.
  */
 export const DEV_MENU_PASSWORD_PBKDF2 = {
   iterations: 600_000,
@@ -20,17 +18,6 @@ export const DEV_MENU_PASSWORD_PBKDF2 = {
   /** The length of the derived hash, in bytes. */
   length: 32,
 } as const;
-
-/** Rounds of the phone's derivation, which has no key-derivation function to call. */
-const MD5_ROUNDS = 2048;
-
-/** The phone's derivation: rounds of MD5 over the salted password. */
-export function md5DevMenuPasswordHash(password: string, slug: string): string {
-  const salt = devMenuPasswordSalt(slug);
-  let hash = md5(`${salt}${password}`);
-  for (let round = 1; round < MD5_ROUNDS; round += 1) hash = md5(`${salt}${hash}`);
-  return hash;
-}
 
 /** Bytes as lower-case hexadecimal. */
 export function hexOf(bytes: ArrayBuffer | Uint8Array): string {

@@ -7,7 +7,7 @@ import {
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { getBuildValue } from '@platform/buildConfig';
-import { md5DevMenuPasswordHash } from '../../../config/devMenuPassword';
+import { buildPasswordHash } from '../../../../dev/devMenuPasswordHash';
 import { UserSettingsView, type UserSettingsViewProps } from './UserSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -82,7 +82,7 @@ describe('UserSettings', () => {
 
   it('every fifth version tap asks for the password; a wrong one keeps it, the right one enters', async () => {
     const saved = process.env.DEV_MENU_PASSWORD_HASH;
-    process.env.DEV_MENU_PASSWORD_HASH = md5DevMenuPasswordHash(
+    process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash(
       'ZOL-PRAVK',
       getBuildValue('APP_SLUG'),
     );
