@@ -16,9 +16,7 @@ describe('the check of a release bundle', () => {
   const environment = releaseEnvironment('rodi');
 
   it('passes a bundle of the release values', () => {
-    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi')).toEqual(
-      [],
-    );
+    expect(releaseBundleFaults(bundleOf(deviceBuildValues(environment)), 'rodi')).toEqual([]);
   });
 
   it('finds the test values and the password of a bundle that took everything', () => {

@@ -122,9 +122,7 @@ describe('the developer-menu password', () => {
   });
 
   it('gives each brand its own hash of one password', () => {
-    expect(buildPasswordHash('ZOL-PRAVK', 'rodi')).not.toBe(
-      buildPasswordHash('ZOL-PRAVK', 'vex'),
-    );
+    expect(buildPasswordHash('ZOL-PRAVK', 'rodi')).not.toBe(buildPasswordHash('ZOL-PRAVK', 'vex'));
   });
 });
 

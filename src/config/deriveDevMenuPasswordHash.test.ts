@@ -19,8 +19,6 @@ describe('the hash of the developer-menu password', () => {
     ['another brand', 'ZOL-PRAVK', 'vex'],
     ['another letter case', 'zol-pravk', 'rodi'],
   ])('differs for %s', async (_, password, slug) => {
-    expect(await deriveOnTheWeb(password, slug)).not.toBe(
-      buildPasswordHash('ZOL-PRAVK', 'rodi'),
-    );
+    expect(await deriveOnTheWeb(password, slug)).not.toBe(buildPasswordHash('ZOL-PRAVK', 'rodi'));
   });
 });

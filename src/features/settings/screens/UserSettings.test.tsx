@@ -82,10 +82,7 @@ describe('UserSettings', () => {
 
   it('every fifth version tap asks for the password; a wrong one keeps it, the right one enters', async () => {
     const saved = process.env.DEV_MENU_PASSWORD_HASH;
-    process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash(
-      'ZOL-PRAVK',
-      getBuildValue('APP_SLUG'),
-    );
+    process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash('ZOL-PRAVK', getBuildValue('APP_SLUG'));
     try {
       // The build reads its password's hash once, as the brand configuration loads.
       await jest.isolateModulesAsync(async () => {
