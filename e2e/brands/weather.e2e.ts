@@ -41,6 +41,10 @@ test.describe('the local weather of the local station', () => {
       .filter({ has: page.getByRole('button', { name: 'VER PRONÓSTICO COMPLETO' }) })
       .last();
     await expect(cardBody.getByText(/^\d{1,2}:\d{2} (am|pm)$/)).toHaveCount(3);
+    // The conditions' press area is read as the full forecast, before what it shows.
+    await expect(
+      cardBody.getByRole('button', { name: /^Abrir el pronóstico completo:.*Humedad/ }),
+    ).toBeVisible();
     await expect(page.getByText('Advertencia de tormenta severa')).toBeVisible();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);

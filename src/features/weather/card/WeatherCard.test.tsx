@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { createMockStore } from '../../../store/stateStore';
@@ -118,6 +118,14 @@ describe('WeatherCardLayout presses', () => {
       card_type: 'localweatherforecast - portrait XL - forecast',
     });
     expect(given.linkHandler).toHaveBeenCalledTimes(1);
+  });
+
+  it('the conditions’ press area is read as the full forecast, followed by what it shows', () => {
+    render(<WeatherCardLayout {...props()} />);
+    const block = screen.getByRole('button', { name: /^Abrir el pronóstico completo:/ });
+    expect(within(block).getByText('Abrir el pronóstico completo:')).toBeTruthy();
+    // Its own texts still name it: no label stands in for them.
+    expect(block.props.accessibilityLabel).toBeUndefined();
   });
 
   it('the alert bar calls its own press only', () => {

@@ -8,6 +8,7 @@ import {
   WEATHER_ALERTAS_CARD_TYPE,
 } from '@lib/constants/trackingConstants';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
+import { ScreenReaderText } from '@lib/text/ScreenReaderText';
 import { getStyle } from '@lib/theme/libTheme';
 import { AlertasInfoBar } from '@lib/weather/alertas/AlertasInfoBar';
 import type { AlertasInfoBarData } from '../../weatherAlertas/types';
@@ -51,6 +52,8 @@ export interface WeatherCardLayoutProps {
 
 export const FORECAST_TITLE = 'el tiempo';
 export const FULL_FORECAST_TITLE = 'ver pronostico completo';
+/** How the block's press area is read out before what it shows. */
+const OPEN_FULL_FORECAST = 'Abrir el pronóstico completo:';
 
 /**
  * The local weather card: header, alert bar, current conditions with three hours, sponsor,
@@ -83,6 +86,7 @@ function WeatherCardLayoutView(props: WeatherCardLayoutProps) {
           <AlertasInfoBar {...props.alertasInfoBarData} onAlertInfoPress={props.onAlertInfoPress} />
           <VexButton onPress={forecastPress(FORECAST_TITLE)}>
             <View>
+              <ScreenReaderText>{OPEN_FULL_FORECAST}</ScreenReaderText>
               <WeatherCurrentConditions {...props.currentCondition} />
               <WeatherCardHourly data={props.hourlyForecastData} />
             </View>
