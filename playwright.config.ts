@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { APP_SLUGS } from './platform/buildConfig';
+import { VIEWERS_TIME_ZONE } from './dev/fixtures/sports/viewersDay';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from './e2e/browser';
 
 const BASE_PORT = Number(process.env.E2E_PORT ?? 8391);
@@ -26,7 +27,7 @@ export default defineConfig({
     viewport: PHONE_VIEWPORT,
     // A viewer's phone is in a US zone: the day of the sports lists starts at 05:00 UTC there,
     // so the tests see the same day at any hour of the machine's.
-    timezoneId: 'America/New_York',
+    timezoneId: VIEWERS_TIME_ZONE,
     launchOptions: { executablePath: findChromium(), args: QUIET_CHROMIUM_ARGS },
   },
   projects: brands.map(({ slug, port }) => ({
