@@ -42,6 +42,47 @@ test.describe('the onboarding at the first start', () => {
     expect(errors).toEqual([]);
   });
 
+  test('each step draws a picture of its own, not a flat fill', async ({ page }, testInfo) => {
+    test.skip(brandOf(testInfo) === 'ruriveza', 'the sports pages draw no step pictures');
+    await page.goto(castingOffUnlessNamed(ONBOARDING_ON));
+    await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+    await expect(page.getByText('PASO 1', { exact: true })).toBeVisible();
+    const STEP_PICTURE = /\/(att|cast|location|mvpd|notifications|weather)-[\w-]+\.png$/;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (pattern) =>
+            [...document.images].filter(
+              (image) => new RegExp(pattern).test(image.currentSrc) && image.naturalWidth > 0,
+            ).length,
+          STEP_PICTURE.source,
+        ),
+      )
+      .toBeGreaterThan(1);
+    // The colours each picture is drawn with, counted on a canvas.
+    const colours = await page.evaluate((pattern) => {
+      const counts = new Map<string, number>();
+      for (const image of document.images) {
+        if (!new RegExp(pattern).test(image.currentSrc) || image.naturalWidth === 0) continue;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        const context = canvas.getContext('2d');
+        if (!context) continue;
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        const seen = new Set<number>();
+        for (let index = 0; index < data.length; index += 4) {
+          seen.add((data[index] << 16) | (data[index + 1] << 8) | data[index + 2]);
+        }
+        counts.set(image.currentSrc, seen.size);
+      }
+      return [...counts.values()];
+    }, STEP_PICTURE.source);
+    expect(colours.length).toBeGreaterThan(1);
+    for (const count of colours) expect(count).toBeGreaterThan(16);
+  });
+
   test('on the sports brand the provider page signs in and lets the viewer in', async ({
     page,
     context,
