@@ -65,6 +65,9 @@ function openableItemsIn(value: unknown, found: Map<string, OpenableItem>): void
   }
 }
 
+/** The type of the document a card opens: a show's page is a section, as the app reads feeds. */
+const documentTypeOf = (item: OpenableItem) => (item.type === 'show' ? 'section' : item.type);
+
 describe.each(BRAND_MENUS)('the sections of %s', (_brand, menus) => {
   it('open a document of its kind from every card that opens one', async () => {
     const items = new Map<string, OpenableItem>();
@@ -85,7 +88,7 @@ describe.each(BRAND_MENUS)('the sections of %s', (_brand, menus) => {
     const expected = [...items.values()].map((item) =>
       item.uri === FAILING_PAGE
         ? { uri: item.uri, status: 500, type: undefined, page: undefined }
-        : { uri: item.uri, status: 200, type: item.type, page: pathOf(item.uri) },
+        : { uri: item.uri, status: 200, type: documentTypeOf(item), page: pathOf(item.uri) },
     );
     expect(answered).toEqual(expected);
   }, 60_000);

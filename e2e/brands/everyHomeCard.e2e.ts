@@ -1,0 +1,133 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { brandOf, openApp } from './brand';
+import { ANY_CARD } from './cardNamed';
+import { pressWhereShown } from './pressWhereShown';
+import { closeNewTabs, FAILURE_TEXTS, waitForContent, watchAnswers } from './walkPresses';
+
+/*
+ * A viewer's walk down each home: every card pressed in turn opens its screen with no failure
+ * text and no failed answer, and the browser's back (or the player's own close) brings the home
+ * back where it was.
+ */
+
+/** The one story of the homes whose page is meant to fail: its failure is its test's. */
+const FAILING_STORY = 'Abrir la historia: Cierran el puente de la bahía por daños';
+
+/** The height of the bars over the top and bottom of the home: a card under them is hidden. */
+const BAR_HEIGHT = 60;
+
+interface CardFailure {
+  readonly card: string;
+  readonly shown: string[];
+  readonly answers: string[];
+}
+
+/** The names of the cards whose press targets lie on screen, clear of the bars, top first. */
+function cardsOnScreen(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ pattern, bar }) => {
+      const anyCard = new RegExp(pattern);
+      const names = [...document.querySelectorAll('[role="button"][aria-label]')]
+        .filter((button) => {
+          const box = button.getBoundingClientRect();
+          return (
+            anyCard.test(button.getAttribute('aria-label') ?? '') &&
+            box.height > 0 &&
+            box.top >= bar &&
+            box.top + Math.min(box.height, 80) <= window.innerHeight - bar
+          );
+        })
+        .map((button) => button.getAttribute('aria-label') ?? '');
+      return [...new Set(names)];
+    },
+    { pattern: ANY_CARD.source, bar: BAR_HEIGHT },
+  );
+}
+
+/** How far every scrolled part of the page has moved. */
+function scrolledSoFar(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('div')).reduce((sum, div) => sum + div.scrollTop, 0),
+  );
+}
+
+/** Back to the home: a player closed, a sheet cancelled, the browser's back, the home's tab. */
+async function returnHome(page: Page, homeTab: Locator): Promise<void> {
+  const player = page.getByRole('dialog', { name: 'Reproductor de video' });
+  const cancel = page.getByRole('button', { name: 'Cancelar', exact: true });
+  const alert = page.getByRole('alertdialog');
+  const atHome = async () =>
+    !(await player.isVisible()) &&
+    (await homeTab.isVisible()) &&
+    (await homeTab.getAttribute('aria-selected')) === 'true' &&
+    (await page.getByRole('button', { name: ANY_CARD }).first().isVisible());
+  await expect(async () => {
+    if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
+    else if (await cancel.isVisible()) await cancel.click();
+    else if (await player.isVisible()) await player.getByRole('button', { name: 'Cerrar' }).click();
+    else if (await homeTab.isVisible()) {
+      if ((await homeTab.getAttribute('aria-selected')) !== 'true') await homeTab.click();
+    } else await page.goBack();
+    expect(await atHome()).toBe(true);
+  }).toPass({ timeout: 20_000 });
+}
+
+test.describe('every card of the home', () => {
+  test.skip(
+    () => !['vex', 'rodi', 'local'].includes(brandOf(test.info())),
+    'The news and local brands’ homes; the sports home’s cells have their own walk',
+  );
+
+  test('opens its screen with no failure, and back brings the home again', async ({
+    page,
+    context,
+  }) => {
+    // A long walk: some fifty cards, each opened and left.
+    test.setTimeout(300_000);
+    closeNewTabs(context);
+    const errors: string[] = [];
+    const answers = watchAnswers(page);
+    await openApp(page, errors);
+    const homeTab = page.getByRole('tablist').last().getByRole('tab').first();
+    await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+    await waitForContent(page, answers);
+    await page.mouse.move(195, 422);
+
+    // Every card met on the way, pressed once: a card gone from the screen by its turn is not.
+    const pressed = new Set<string>();
+    const failures: CardFailure[] = [];
+    // The walk ends when three turns of the wheel in a row move the home no further.
+    let stillTurns = 0;
+    while (stillTurns < 3) {
+      const fresh = (await cardsOnScreen(page)).filter((name) => !pressed.has(name));
+      for (const name of fresh) {
+        pressed.add(name);
+        const card = page.getByRole('button', { name, exact: true }).first();
+        // A card pressed before may have moved the home: the next one is found where it is now.
+        if (!(await card.isVisible())) continue;
+        const mark = answers.mark();
+        await pressWhereShown(card);
+        await waitForContent(page, answers);
+        const shown = await page.getByText(FAILURE_TEXTS).allInnerTexts();
+        const failed = answers.failedSince(mark);
+        const fails = shown.length > 0 || failed.length > 0;
+        if (fails && name !== FAILING_STORY) failures.push({ card: name, shown, answers: failed });
+        await returnHome(page, homeTab);
+      }
+      const before = await scrolledSoFar(page);
+      await page.mouse.move(195, 422);
+      await page.mouse.wheel(0, 500);
+      const moved = await expect
+        .poll(() => scrolledSoFar(page), { timeout: 3_000 })
+        .not.toBe(before)
+        .then(
+          () => true,
+          () => false,
+        );
+      stillTurns = moved || fresh.length > 0 ? 0 : stillTurns + 1;
+    }
+    expect(pressed.size).toBeGreaterThan(10);
+    expect(failures).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
