@@ -2,10 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { openHomeCard } from './openHomeCard';
+import { collectPageErrors } from './pageErrors';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const LIVEBLOG_TITLE = 'Minuto a minuto: sesión del Congreso';
 const FAILED_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
 const LIVEBLOG_LIST = 'liveblog-list';
+const AD_LABEL = /^Publicidad \d+ × \d+$/;
+const INSTAGRAM_CAPTION = 'Así se vive la sesión desde el Congreso';
 
 /** Opens the liveblog's home card and waits for its list. */
 async function openLiveblog(page: Page): Promise<Locator> {
@@ -13,6 +17,16 @@ async function openLiveblog(page: Page): Promise<Locator> {
   const list = page.getByTestId(LIVEBLOG_LIST);
   await expect(list).toBeVisible({ timeout: 15_000 });
   return list;
+}
+
+/** The row of the post with the given number while an ad is drawn below it (no other post's). */
+function rowWithAd(list: Locator, postNumber: number): Locator {
+  return list
+    .locator('div')
+    .filter({ has: list.page().getByText(`Actualización ${postNumber}`, { exact: true }) })
+    .filter({ has: list.page().getByLabel(AD_LABEL) })
+    .filter({ hasNotText: new RegExp(`Actualización (?!${postNumber}\\D)\\d`) })
+    .last();
 }
 
 /** Wheels the liveblog until the target shows. */
@@ -26,6 +40,9 @@ async function scrollUntil(page: Page, target: Locator, step = 500): Promise<voi
 }
 
 test.describe('a liveblog of the home feed', () => {
+  // The local services count the requests of each liveblog page for the whole run, and each
+  // later request finds new posts: the tests that load the liveblog take turns.
+  test.describe.configure({ mode: 'default' });
   test.skip(
     () => !['vex', 'rodi'].includes(brandOf(test.info())),
     'Checked on the main brand and on the news brand’s header',
@@ -48,11 +65,11 @@ test.describe('a liveblog of the home feed', () => {
     await expect(list.getByRole('button', { name: 'Volver', exact: true })).toHaveCount(0);
     await expectNoCriticalFindings(page);
 
-    // The top ad follows the first post, the mid ad the fourth.
-    const ads = list.getByLabel(/^Publicidad \d+ × \d+$/);
+    // The top ad follows the first post, the mid ad the fourth, each while its post is seen.
+    const ads = list.getByLabel(AD_LABEL);
     await scrollUntil(page, ads.first());
     await scrollUntil(page, list.locator('iframe').first());
-    await scrollUntil(page, ads.nth(1));
+    await scrollUntil(page, rowWithAd(list, 42));
 
     // The refresh finds 3 new posts; the pill loads them with the first post on top.
     const pill = page.getByRole('button', { name: '3 NUEVAS ACTUALIZACIONES' });
@@ -84,6 +101,33 @@ test.describe('a liveblog of the home feed', () => {
     await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
     await expect(list).toBeVisible();
 
+    expect(errors).toEqual([]);
+  });
+
+  test('draws its Instagram post with the caption and wheels on to its last post', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const errors = collectPageErrors(page);
+    await openApp(page, errors);
+    const list = await openLiveblog(page);
+    await page.mouse.move(195, 500);
+
+    await wheelUntilOnScreen(page, list.getByText(INSTAGRAM_CAPTION).first(), {
+      step: 500,
+      turns: 40,
+    });
+    await expect(
+      list.getByRole('link', { name: 'Abrir publicación de Instagram' }).first(),
+    ).toBeVisible();
+    await expectNoCriticalFindings(page);
+
+    // The page's last post and, below it, the pages.
+    await wheelUntilOnScreen(page, list.getByText('Actualización 26', { exact: true }), {
+      step: 500,
+      turns: 40,
+    });
+    await wheelUntilOnScreen(page, list.getByText(/^1 de \d$/), { step: 500, turns: 10 });
     expect(errors).toEqual([]);
   });
 
