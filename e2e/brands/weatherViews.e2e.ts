@@ -209,14 +209,23 @@ test.describe('the local forecast that fails', () => {
     }) => {
       const errors: string[] = [];
       let failing = true;
+      let asked: () => void = () => undefined;
+      const forecastAsked = new Promise<void>((resolve) => (asked = resolve));
       await page.route(FORECAST, async (route) => {
         if (!failing) return route.fallback();
+        asked();
         if (answer === null) return; // never answered: the request's deadline ends it
         return route.fulfill({ ...answer, contentType: 'application/json' });
       });
       await page.clock.install();
       await openApp(page, errors);
       await openTiempo(page);
+      // The forecast's deadline runs from its request, and the clock moves every deadline on:
+      // it moves once the forecast was asked for and the tab's own feed has come.
+      await forecastAsked;
+      await expect(page.getByText('Radar', { exact: true }).first()).toBeAttached({
+        timeout: 15_000,
+      });
       if (answer === null) await page.clock.runFor(16_000);
       const words = page.getByText(UNAVAILABLE);
       // The opening card's place and the forecast block's each say so.
@@ -228,7 +237,9 @@ test.describe('the local forecast that fails', () => {
       failing = false;
       // The weather's own five-minute refresh asks again.
       await page.clock.runFor(300_000);
-      await expect(page.getByText('Humedad', { exact: false }).first()).toBeVisible();
+      await expect(page.getByText('Humedad', { exact: false }).first()).toBeVisible({
+        timeout: 15_000,
+      });
       await expect(words).toHaveCount(0);
       expect(errors).toEqual([]);
     });
