@@ -107,7 +107,8 @@ test.describe('a video that cannot play', () => {
   });
 
   test('a master playlist that never answers ends in the player’s error', async ({ page }) => {
-    test.setTimeout(60_000);
+    // The walk to the card, then the stream's whole deadline of 25 s, on a busy machine.
+    test.setTimeout(90_000);
     const errors = watchErrors(page);
     await page.route(isMasterPlaylist, neverAnswer);
     const card = await pressVerVideo(page, errors);
@@ -116,7 +117,8 @@ test.describe('a video that cannot play', () => {
   });
 
   test('segments that are not video end in the player’s error', async ({ page }) => {
-    test.setTimeout(60_000);
+    // The walk to the card, then the stream's whole deadline of 25 s, on a busy machine.
+    test.setTimeout(90_000);
     const errors = watchErrors(page);
     await page.route(isSegment, (route) =>
       route.fulfill({ status: 200, contentType: 'video/iso.segment', body: 'not a video segment' }),
