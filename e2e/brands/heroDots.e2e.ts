@@ -30,10 +30,15 @@ test.describe('the hero’s dots beside its card’s buttons', () => {
     const firstDot = page.getByRole('button', { name: 'Ir a la historia 1' });
     await expect(firstDot).toBeVisible({ timeout: 15_000 });
     const width = page.viewportSize()?.width ?? 390;
-    for (const name of ['Reaccionar', 'Comparte']) {
+    /** The box of the card's button drawn wholly on screen, once the slides are laid out. */
+    const shownBox = async (name: string) => {
       const buttons = await page.getByRole('button', { name, exact: true }).all();
       const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
-      const shown = boxes.find((box) => box !== null && box.x >= 0 && box.x + box.width <= width);
+      return boxes.find((box) => box !== null && box.x >= 0 && box.x + box.width <= width) ?? null;
+    };
+    for (const name of ['Reaccionar', 'Comparte']) {
+      await expect.poll(() => shownBox(name), { message: `a ${name} button shown` }).not.toBeNull();
+      const shown = await shownBox(name);
       if (!shown) throw new Error(`no ${name} button of the card shown`);
       // Its middle band, where the dots ran across it, and its top and bottom edges.
       for (const y of [shown.y + shown.height / 2, shown.y + 2, shown.y + shown.height - 2]) {
