@@ -1,8 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
 import { ANY_CARD } from './cardNamed';
 import { pressWhereShown } from './pressWhereShown';
-import { closeNewTabs, FAILURE_TEXTS, waitForContent, watchAnswers } from './walkPresses';
+import {
+  closeNewTabs,
+  pressAndReturn,
+  waitForContent,
+  watchAnswers,
+  type FailedPress,
+} from './walkPresses';
 
 /*
  * A viewer's walk down each home: every card pressed in turn opens its screen with no failure
@@ -15,12 +21,6 @@ const FAILING_STORY = 'Abrir la historia: Cierran el puente de la bah√≠a por da√
 
 /** The height of the bars over the top and bottom of the home: a card under them is hidden. */
 const BAR_HEIGHT = 60;
-
-interface CardFailure {
-  readonly card: string;
-  readonly shown: string[];
-  readonly answers: string[];
-}
 
 /** The names of the cards whose press targets lie on screen, clear of the bars, top first. */
 function cardsOnScreen(page: Page): Promise<string[]> {
@@ -51,27 +51,6 @@ function scrolledSoFar(page: Page): Promise<number> {
   );
 }
 
-/** Back to the home: a player closed, a sheet cancelled, the browser's back, the home's tab. */
-async function returnHome(page: Page, homeTab: Locator): Promise<void> {
-  const player = page.getByRole('dialog', { name: 'Reproductor de video' });
-  const cancel = page.getByRole('button', { name: 'Cancelar', exact: true });
-  const alert = page.getByRole('alertdialog');
-  const atHome = async () =>
-    !(await player.isVisible()) &&
-    (await homeTab.isVisible()) &&
-    (await homeTab.getAttribute('aria-selected')) === 'true' &&
-    (await page.getByRole('button', { name: ANY_CARD }).first().isVisible());
-  await expect(async () => {
-    if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
-    else if (await cancel.isVisible()) await cancel.click();
-    else if (await player.isVisible()) await player.getByRole('button', { name: 'Cerrar' }).click();
-    else if (await homeTab.isVisible()) {
-      if ((await homeTab.getAttribute('aria-selected')) !== 'true') await homeTab.click();
-    } else await page.goBack();
-    expect(await atHome()).toBe(true);
-  }).toPass({ timeout: 20_000 });
-}
-
 test.describe('every card of the home', () => {
   test.skip(
     () => !['vex', 'rodi', 'local'].includes(brandOf(test.info())),
@@ -90,12 +69,16 @@ test.describe('every card of the home', () => {
     await openApp(page, errors);
     const homeTab = page.getByRole('tablist').last().getByRole('tab').first();
     await expect(homeTab).toHaveAttribute('aria-selected', 'true');
+    const atHome = async () =>
+      (await homeTab.isVisible()) &&
+      (await homeTab.getAttribute('aria-selected')) === 'true' &&
+      (await page.getByRole('button', { name: ANY_CARD }).first().isVisible());
     await waitForContent(page, answers);
     await page.mouse.move(195, 422);
 
     // Every card met on the way, pressed once: a card gone from the screen by its turn is not.
     const pressed = new Set<string>();
-    const failures: CardFailure[] = [];
+    const failures: FailedPress[] = [];
     // The walk ends when three turns of the wheel in a row move the home no further.
     let stillTurns = 0;
     while (stillTurns < 3) {
@@ -105,14 +88,15 @@ test.describe('every card of the home', () => {
         const card = page.getByRole('button', { name, exact: true }).first();
         // A card pressed before may have moved the home: the next one is found where it is now.
         if (!(await card.isVisible())) continue;
-        const mark = answers.mark();
-        await pressWhereShown(card);
-        await waitForContent(page, answers);
-        const shown = await page.getByText(FAILURE_TEXTS).allInnerTexts();
-        const failed = answers.failedSince(mark);
-        const fails = shown.length > 0 || failed.length > 0;
-        if (fails && name !== FAILING_STORY) failures.push({ card: name, shown, answers: failed });
-        await returnHome(page, homeTab);
+        const failed = await pressAndReturn(
+          page,
+          answers,
+          name,
+          () => pressWhereShown(card),
+          atHome,
+          homeTab,
+        );
+        if (failed && name !== FAILING_STORY) failures.push(failed);
       }
       const before = await scrolledSoFar(page);
       await page.mouse.move(195, 422);

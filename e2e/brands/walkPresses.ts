@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /*
  * A viewer's walk through what a screen offers: each press opens its screen, which is read
@@ -74,7 +74,8 @@ export async function waitForContent(
 /**
  * Presses the target and waits until the content it asked for has come: no content request
  * under way. Then reads what the screen shows and the answers that failed, leaves a failure's
- * alert and goes back until the walked screen shows again.
+ * alert and goes back until the walked screen shows again. A press that moved to another tab
+ * of the bottom bar is left by the walked screen's tab (`walkedTab`), as a viewer would.
  */
 export async function pressAndReturn(
   page: Page,
@@ -82,6 +83,7 @@ export async function pressAndReturn(
   pressed: string,
   press: () => Promise<void>,
   isWalkedScreen: () => Promise<boolean>,
+  walkedTab?: Locator,
 ): Promise<FailedPress | null> {
   const mark = answers.mark();
   await press();
@@ -89,16 +91,22 @@ export async function pressAndReturn(
   const shown = await page.getByText(FAILURE_TEXTS).allInnerTexts();
   const failedAnswers = answers.failedSince(mark);
   const alert = page.getByRole('alertdialog');
-  if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
   // The browser's back is the app's back: it leaves the screens the press opened.
-  // A sheet the press opened (the provider picker of a locked video) is cancelled first, and
+  // A failure's alert is left first. A sheet the press opened (the provider picker of a locked video) is cancelled first, and
   // a player over the screen closed with its own button.
   const cancel = page.getByRole('button', { name: 'Cancelar', exact: true });
   const player = page.getByRole('dialog', { name: 'Reproductor de video' });
   const isBack = async () => !(await player.isVisible()) && (await isWalkedScreen());
+  const otherTab = async () =>
+    walkedTab !== undefined &&
+    (await walkedTab.isVisible()) &&
+    (await walkedTab.getAttribute('aria-selected')) !== 'true';
   await expect(async () => {
-    if (await cancel.isVisible()) await cancel.click();
+    // A failure's alert is left first, whenever it came.
+    if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
+    else if (await cancel.isVisible()) await cancel.click();
     else if (await player.isVisible()) await player.getByRole('button', { name: 'Cerrar' }).click();
+    else if (await otherTab()) await walkedTab?.click();
     else if (!(await isBack())) await page.goBack();
     await expect(cancel).toBeHidden({ timeout: 1_000 });
     expect(await isBack()).toBe(true);
