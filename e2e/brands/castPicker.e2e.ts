@@ -38,13 +38,17 @@ test.describe('casting from the sports home header', () => {
     await castIcon.click();
     await page.getByRole('button', { name: 'Sala', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Recámara' })).toHaveCount(0);
-    await expect(page.getByLabel('Conectado a la TV', { exact: true })).toBeVisible({
+    // Each tab's header draws a cast button; those of the tabs out of sight connect too.
+    const connectedIcon = page.getByLabel('Conectado a la TV', { exact: true }).filter({
+      visible: true,
+    });
+    await expect(connectedIcon).toBeVisible({
       timeout: 10_000,
     });
     await expectNoCriticalFindings(page);
 
     // The connected icon's sheet names the device and ends the session.
-    await page.getByLabel('Conectado a la TV', { exact: true }).click();
+    await connectedIcon.click();
     await expect(page.getByRole('dialog')).toContainText('Sala');
     await expectNoCriticalFindings(page);
     await page.getByRole('button', { name: 'DESCONECTAR' }).click();
