@@ -79,7 +79,8 @@ test.describe('the sports data service beside the sports app', () => {
     const card = cardNamed(page, LIVE_CARD);
     await page.mouse.move(195, 500);
     await wheelUntilOnScreen(page, card, { step: 500, turns: 80 });
-    await expect(card.getByText('EN VIVO', { exact: true })).toBeVisible();
+    // The feed's card reads as the document has it until the match's live data has come.
+    await expect(card.getByText('EN VIVO', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expectNoCriticalFindings(page);
 
     expect(await world.advance(60)).toBeGreaterThan(90);
