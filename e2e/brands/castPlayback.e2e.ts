@@ -89,8 +89,21 @@ test.describe('a feed video cast to a TV', () => {
     await picker.getByRole('button', { name: 'Avance gratis' }).click();
     await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
 
-    await page.getByRole('button', { name: 'Abrir el menú' }).click();
-    await page.getByRole('button', { name: 'Canal 24/7', exact: true }).click();
+    // The menu opens once the screen left has gone back: a press while it slides may be lost.
+    const channelRow = page.getByRole('button', { name: 'Canal 24/7', exact: true });
+    const openMenu = page.getByRole('button', { name: 'Abrir el menú' });
+    const menuOpen = () =>
+      expect(channelRow)
+        .toBeInViewport({ timeout: 500 })
+        .then(
+          () => true,
+          () => false,
+        );
+    await expect(async () => {
+      if (!(await menuOpen())) await openMenu.click({ timeout: 2_000 });
+      await expect(channelRow).toBeInViewport({ timeout: 2_000 });
+    }).toPass({ timeout: 20_000 });
+    await channelRow.click();
     await expect(page.getByText('Reproduciendo en Sala')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Avance gratis: 4:59').first()).toBeVisible({ timeout: 5_000 });
     await expectNoCriticalFindings(page);
