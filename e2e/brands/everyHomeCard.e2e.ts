@@ -86,16 +86,17 @@ test.describe('every card of the home', () => {
       for (const name of fresh) {
         pressed.add(name);
         const card = page.getByRole('button', { name, exact: true }).first();
-        // A card pressed before may have moved the home: the next one is found where it is now.
+        // A card pressed before may have moved the home, and the list may draw a row anew as it
+        // is reached: a card no longer drawn by its turn is passed by.
         if (!(await card.isVisible())) continue;
-        const failed = await pressAndReturn(
-          page,
-          answers,
-          name,
-          () => pressWhereShown(card),
-          atHome,
-          homeTab,
-        );
+        let gone = false;
+        const press = () =>
+          pressWhereShown(card).catch(async (error: unknown) => {
+            if (await card.isVisible()) throw error;
+            gone = true;
+          });
+        const failed = await pressAndReturn(page, answers, name, press, atHome, homeTab);
+        if (gone) continue;
         if (failed && name !== FAILING_STORY) failures.push(failed);
       }
       const before = await scrolledSoFar(page);
