@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
 import { ANY_CARD } from './cardNamed';
 import { pressWhereShown } from './pressWhereShown';
+import { scrolledSoFar } from './wheelUntilOnScreen';
 import {
   closeNewTabs,
   pressAndReturn,
@@ -41,13 +42,6 @@ function cardsOnScreen(page: Page): Promise<string[]> {
       return [...new Set(names)];
     },
     { pattern: ANY_CARD.source, bar: BAR_HEIGHT },
-  );
-}
-
-/** How far every scrolled part of the page has moved. */
-function scrolledSoFar(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('div')).reduce((sum, div) => sum + div.scrollTop, 0),
   );
 }
 
@@ -99,11 +93,11 @@ test.describe('every card of the home', () => {
         if (gone) continue;
         if (failed && name !== FAILING_STORY) failures.push(failed);
       }
-      const before = await scrolledSoFar(page);
+      const before = (await scrolledSoFar(page)).top;
       await page.mouse.move(195, 422);
       await page.mouse.wheel(0, 500);
       const moved = await expect
-        .poll(() => scrolledSoFar(page), { timeout: 3_000 })
+        .poll(async () => (await scrolledSoFar(page)).top, { timeout: 3_000 })
         .not.toBe(before)
         .then(
           () => true,
