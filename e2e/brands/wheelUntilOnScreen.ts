@@ -6,7 +6,9 @@ const BAR_HEIGHT = 60;
 const MORE_TO_LOAD = 'Cargando más contenido';
 
 /** How far every scrolled part of the page has moved, and how long their contents are. */
-export function scrolledSoFar(page: Page): Promise<{ readonly top: number; readonly length: number }> {
+export function scrolledSoFar(
+  page: Page,
+): Promise<{ readonly top: number; readonly length: number }> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('div')).reduce(
       (sum, element) => ({
