@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 
 type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
@@ -36,4 +36,31 @@ export async function pressWhereShown(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   const box = await settledBox(target);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const wholeOnScreen = (box: Box, screen: { width: number; height: number }) =>
+  box.x >= 0 &&
+  box.y >= 0 &&
+  box.x + box.width <= screen.width &&
+  box.y + box.height <= screen.height;
+
+/**
+ * Of elements alike (a pager draws one button per page), presses the one the viewer sees once it
+ * is at rest: pressing another would first scroll its own page back into view.
+ */
+export async function pressTheOneOnScreen(candidates: Locator): Promise<void> {
+  const page = candidates.page();
+  const screen = page.viewportSize();
+  if (screen === null) throw new Error('the page has no fixed viewport');
+  await expect(async () => {
+    for (const candidate of await candidates.all()) {
+      const box = await candidate.boundingBox();
+      if (box === null || !wholeOnScreen(box, screen)) continue;
+      const still = await settledBox(candidate);
+      if (!wholeOnScreen(still, screen)) continue;
+      await page.mouse.click(still.x + still.width / 2, still.y + still.height / 2);
+      return;
+    }
+    throw new Error(`none of ${candidates.toString()} is on screen`);
+  }).toPass({ timeout: 10_000 });
 }

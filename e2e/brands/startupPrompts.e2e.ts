@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessibleInSpanish, expectNoCriticalFindings } from '../accessibility';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
+import { pressTheOneOnScreen } from './pressWhereShown';
 
 const ONBOARDING_ON = '/?rc=ONBOARDING=true';
 
@@ -18,22 +19,23 @@ test.describe('the onboarding at the first start', () => {
     await page.getByRole('button', { name: 'SIGUIENTE' }).click();
     await expect(page.getByText('PASO 1', { exact: true })).toBeVisible();
     await expectNoCriticalFindings(page);
+    // Each page draws its own button: the viewer presses the one on screen once its page is in.
+    const next = page.getByRole('button', { name: 'SIGUIENTE' });
+    await pressTheOneOnScreen(next);
+    await expect(page.getByText('PASO 2', { exact: true })).toBeInViewport({
+      ratio: 1,
+      timeout: 10_000,
+    });
     if (brandOf(testInfo) === 'local') {
-      await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
-      await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
+      await pressTheOneOnScreen(next);
       await expect(page.getByText('ALERTAS DEL TIEMPO', { exact: true })).toBeInViewport({
-        timeout: 10_000,
-      });
-      await page.getByRole('button', { name: 'LLÉVAME A LA APP' }).last().click();
-    } else {
-      // Notifications, then location: its button on the last page lets the viewer in. The
-      // viewer presses it once that page has come into view.
-      await page.getByRole('button', { name: 'SIGUIENTE' }).first().click();
-      await expect(page.getByText('PASO 2', { exact: true })).toBeInViewport({
         ratio: 1,
         timeout: 10_000,
       });
-      await page.getByRole('button', { name: 'SIGUIENTE' }).last().click();
+      await pressTheOneOnScreen(page.getByRole('button', { name: 'LLÉVAME A LA APP' }));
+    } else {
+      // Location is the last page: its button lets the viewer in.
+      await pressTheOneOnScreen(next);
     }
     await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
     await page.reload();

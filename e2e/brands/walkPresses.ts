@@ -12,20 +12,30 @@ export const FAILURE_TEXTS = /Algo ha fallado|Error de Servidor|Lo sentimos/;
 /** The services whose answers a press waits for: content, sports data, pages and embeds. */
 const CONTENT_REQUEST = /\/(feeds|sports|embeds|static-site|outside-pages|teams)\//;
 
-/** One press that met a failure: what was pressed, the texts shown and the failed answers. */
+/**
+ * One press that met a failure: what was pressed, the texts shown, the failed answers and,
+ * where a failure text shows, the requests cancelled meanwhile.
+ */
 export interface FailedPress {
   readonly pressed: string;
   readonly shown: string[];
   readonly answers: string[];
+  readonly cancelled?: string[];
 }
 
-/** Records the answers of 400 and more, and counts the content requests under way. */
+/**
+ * Records the answers of 400 and more, and counts the content requests under way. Requests
+ * cancelled are kept apart: leaving a screen cancels its requests, and so does a request's own
+ * deadline, which only the screen's failure text then tells apart.
+ */
 export function watchAnswers(page: Page): {
   readonly failedSince: (mark: number) => string[];
-  readonly mark: () => number;
+  readonly cancelledSince: (mark: number) => string[];
+  readonly mark: () => { failed: number; cancelled: number };
   readonly pending: () => number;
 } {
   const failed: string[] = [];
+  const cancelled: string[] = [];
   let pending = 0;
   const isContent = (address: string) => CONTENT_REQUEST.test(new URL(address).pathname);
   page.on('request', (request) => {
@@ -37,14 +47,16 @@ export function watchAnswers(page: Page): {
   page.on('requestfinished', (request) => settle(request.url()));
   page.on('requestfailed', (request) => {
     settle(request.url());
-    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(`failed ${request.url()}`);
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') cancelled.push(request.url());
+    else failed.push(`failed ${request.url()}`);
   });
   page.on('response', (answer) => {
     if (answer.status() >= 400) failed.push(`${answer.status()} ${answer.url()}`);
   });
   return {
     failedSince: (mark) => failed.slice(mark),
-    mark: () => failed.length,
+    cancelledSince: (mark) => cancelled.slice(mark),
+    mark: () => ({ failed: failed.length, cancelled: cancelled.length }),
     pending: () => pending,
   };
 }
@@ -89,7 +101,8 @@ export async function pressAndReturn(
   await press();
   await waitForContent(page, answers);
   const shown = await page.getByText(FAILURE_TEXTS).allInnerTexts();
-  const failedAnswers = answers.failedSince(mark);
+  const failedAnswers = answers.failedSince(mark.failed);
+  const cancelled = answers.cancelledSince(mark.cancelled);
   const alert = page.getByRole('alertdialog');
   // The browser's back is the app's back: it leaves the screens the press opened.
   // A failure's alert is left first. A sheet the press opened (the provider picker of a locked video) is cancelled first, and
@@ -111,7 +124,6 @@ export async function pressAndReturn(
     await expect(cancel).toBeHidden({ timeout: 1_000 });
     expect(await isBack()).toBe(true);
   }).toPass({ timeout: 15_000 });
-  return shown.length > 0 || failedAnswers.length > 0
-    ? { pressed, shown, answers: failedAnswers }
-    : null;
+  if (shown.length > 0) return { pressed, shown, answers: failedAnswers, cancelled };
+  return failedAnswers.length > 0 ? { pressed, shown, answers: failedAnswers } : null;
 }
