@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHtmlEntities } from './decodeHtmlEntities';
 import { deburr } from '@commons/helpers/strings/textForms';
 
 export { camelCase, capFirstLetter } from '@commons/helpers/strings/textForms';
@@ -17,7 +17,7 @@ const TAG = /<[^>]*(?:>|$)/g;
 
 /** Plain text out of rich text: tags removed, character references decoded. */
 export function clearRichText(text: string): string {
-  return decodeHTML(text.replace(TAG, ''));
+  return decodeHtmlEntities(text.replace(TAG, ''));
 }
 
 const LINE_FEEDS = /\n/g;

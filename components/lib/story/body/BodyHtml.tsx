@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { decodeHTML } from 'entities';
+import { decodeHtmlEntities } from '../../helpers/libHelpers/decodeHtmlEntities';
 import { ownMember } from '@commons/helpers/collections/records';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { SUPPORTED_HTML_TAGS } from '../../constants/contentConstants';
@@ -41,7 +41,7 @@ export function BodyHtml({
             fontName={StyleSheet.flatten(textStyle)?.fontFamily ? undefined : 'robotoSlab'}
             style={textStyle}
           >
-            {decodeHTML(node.data)}
+            {decodeHtmlEntities(node.data)}
           </TextCVX>
         );
       }

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHtmlEntities } from '../../helpers/libHelpers/decodeHtmlEntities';
 import { ownMember } from '@commons/helpers/collections/records';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { getChildrenLink, getChildrenText } from '../../helpers/libHelpers/dataHelpers';
@@ -48,7 +48,7 @@ export function BodyTextRun({
   const bold = tags.includes('b');
   const underline = variant.nestedMarks && tags.includes('u');
   const italic = variant.nestedMarks && tags.includes('i');
-  const text = decodeHTML(stringsOf(getChildrenText(element)).join(''));
+  const text = decodeHtmlEntities(stringsOf(getChildrenText(element)).join(''));
   // A bold run around a link is pressed as that link, reading the link's own target.
   const linkElement =
     variant.boldLinkOutside && bold && isHtmlElement(firstChild) && firstChild.name === 'a'
@@ -61,7 +61,7 @@ export function BodyTextRun({
     <TextCVX
       isTarvo={variant.isTarvo}
       accessibilityRole={onLink ? 'link' : undefined}
-      onPress={onLink ? () => onLink(decodeHTML(target ?? '')) : undefined}
+      onPress={onLink ? () => onLink(decodeHtmlEntities(target ?? '')) : undefined}
       style={[
         isTopLevel && styles.bodyText,
         ownMember(styles, tag),

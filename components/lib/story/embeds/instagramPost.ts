@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHtmlEntities } from '../../helpers/libHelpers/decodeHtmlEntities';
 
 /** What the card takes from the post's captioned embed page; each is "" when not found. */
 export interface InstagramPostDetails {
@@ -31,7 +31,7 @@ export function instagramPostId(url: string): string | null {
 /** The caption: the text of the oEmbed markup's first paragraph with attributes; "" without one. */
 export function instagramCaption(html: string): string {
   const paragraph = CAPTION.exec(html)?.[1];
-  return paragraph === undefined ? '' : decodeHTML(paragraph.replace(TAG, '')).trim();
+  return paragraph === undefined ? '' : decodeHtmlEntities(paragraph.replace(TAG, '')).trim();
 }
 
 function isProfilePhotoLink(tag: string): boolean {
