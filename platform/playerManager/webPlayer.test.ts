@@ -189,3 +189,23 @@ describe('a stream that fails', () => {
     expect(player.playingVideoId()).toBe(inBox ? ITEM.videoID : null);
   });
 });
+
+describe('a start cut short', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const refusal = (name: string) => Promise.reject(new DOMException('play() refused', name));
+
+  // A pause while the stream still loads (the viewer went back) rejects the pending start.
+  it.each([
+    ['a pause or another load interrupts the start: nothing failed', 'AbortError', false],
+    ['the browser refuses to play: the playback fails', 'NotSupportedError', true],
+  ])('%s', async (_case, errorName, fails) => {
+    const { events, player, box } = setUp();
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => refusal(errorName));
+    player.play(ITEM, STREAM, { box: box() });
+    await flush();
+    player.resume();
+    await flush();
+    expect(events.includes('video_error')).toBe(fails);
+    expect(player.playingVideoId()).toBe(ITEM.videoID);
+  });
+});

@@ -327,6 +327,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     if (current === playback && overlay.isConnected) closePlayer();
   }
 
+  /** A start cut short by a pause or another load: the viewer left, nothing failed. */
+  const isInterruptedStart = (error: unknown) =>
+    error instanceof DOMException && error.name === 'AbortError';
+
   async function attach(address: string): Promise<void> {
     const { video } = layer();
     const isPlaylist = new URL(address).pathname.endsWith('.m3u8');
@@ -372,7 +376,8 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     streamAddress(source, options.daiDetails)
       .then((found) => (stillCurrent() ? attach(found) : undefined))
       .catch((error: unknown) => {
-        if (stillCurrent()) fail(error === GEO_REFUSAL ? GEO_MESSAGE : FAILURE_MESSAGE);
+        if (!stillCurrent() || isInterruptedStart(error)) return;
+        fail(error === GEO_REFUSAL ? GEO_MESSAGE : FAILURE_MESSAGE);
       });
   }
 
@@ -385,8 +390,8 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     if (!playback) return;
     layer()
       .video.play()
-      .catch(() => {
-        if (current === playback) fail(FAILURE_MESSAGE);
+      .catch((error: unknown) => {
+        if (current === playback && !isInterruptedStart(error)) fail(FAILURE_MESSAGE);
       });
   }
 
