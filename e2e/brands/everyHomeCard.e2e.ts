@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
 import { ANY_CARD } from './cardNamed';
 import { pressWhereShown } from './pressWhereShown';
-import { scrolledSoFar } from './wheelUntilOnScreen';
+import { scrolledSoFar, waitWhileMoreLoads } from './wheelUntilOnScreen';
 import {
   closeNewTabs,
   pressAndReturn,
@@ -55,8 +55,9 @@ test.describe('every card of the home', () => {
     page,
     context,
   }) => {
-    // A long walk: some fifty cards, each opened and left.
-    test.setTimeout(300_000);
+    // A long walk: some fifty cards, each opened and left, which on a busy machine takes its
+    // five minutes.
+    test.setTimeout(480_000);
     closeNewTabs(context);
     const errors: string[] = [];
     const answers = watchAnswers(page);
@@ -93,16 +94,18 @@ test.describe('every card of the home', () => {
         if (gone) continue;
         if (failed && name !== FAILING_STORY) failures.push(failed);
       }
-      const before = (await scrolledSoFar(page)).top;
+      const before = await scrolledSoFar(page);
       await page.mouse.move(195, 422);
       await page.mouse.wheel(0, 500);
       const moved = await expect
         .poll(async () => (await scrolledSoFar(page)).top, { timeout: 3_000 })
-        .not.toBe(before)
+        .not.toBe(before.top)
         .then(
           () => true,
           () => false,
         );
+      // At the end of what the feed has drawn while it loads more, the turn waits for it.
+      if (!moved) await waitWhileMoreLoads(page, before.length);
       stillTurns = moved || fresh.length > 0 ? 0 : stillTurns + 1;
     }
     expect(pressed.size).toBeGreaterThan(10);

@@ -20,6 +20,25 @@ export function scrolledSoFar(
   );
 }
 
+/**
+ * At the end of what the feed has drawn, waits while it loads more rows: until the list grows
+ * beyond `lengthBefore` or its footer goes. False when the feed is loading nothing.
+ */
+export async function waitWhileMoreLoads(page: Page, lengthBefore: number): Promise<boolean> {
+  const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
+  if ((await moreToLoad.count()) === 0) return false;
+  await expect
+    .poll(
+      async () =>
+        (await scrolledSoFar(page)).length !== lengthBefore || (await moreToLoad.count()) === 0,
+      { timeout: 15_000 },
+    )
+    .toBe(true)
+    // A feed that stays stuck is found by the walk's last step, which finds no more rows.
+    .catch(() => undefined);
+  return true;
+}
+
 /** How long a wheel may take to move the list on a busy machine. */
 const WHEEL_TAKES_MS = 2_000;
 
@@ -37,7 +56,6 @@ async function wheelTowards(
 ): Promise<boolean> {
   const height = page.viewportSize()?.height ?? 844;
   const down = step > 0;
-  const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
   let lastTop: number | null = null;
   for (let turn = 0; turn < turns; turn += 1) {
     // A row drawn anew between the two reads is read again at the next turn.
@@ -61,19 +79,9 @@ async function wheelTowards(
       .toBe(true)
       .then(() => true)
       .catch(() => false);
-    if (box === null && !moved) {
-      // A wheel that takes the list no further: its end, unless the feed is still loading rows.
-      if (!down || (await moreToLoad.count()) === 0) return false;
-      await expect
-        .poll(
-          async () =>
-            (await scrolledSoFar(page)).length !== before.length ||
-            (await moreToLoad.count()) === 0,
-          { timeout: 15_000 },
-        )
-        .toBe(true)
-        // A feed that stays stuck is found by the last step, which finds no target.
-        .catch(() => undefined);
+    // A wheel that takes the list no further: its end, unless the feed is still loading rows.
+    if (box === null && !moved && !(down && (await waitWhileMoreLoads(page, before.length)))) {
+      return false;
     }
   }
   return true;
