@@ -92,6 +92,8 @@ for (const [design, address, isRedesign] of [
 
     test('the 360° stream heads its playlist and its hint fades after 10 s', async ({ page }) => {
       const errors: string[] = [];
+      // The page's clock runs the hint's ten seconds and its fade, however busy the machine.
+      await page.clock.install();
       await page.mouse.move(195, 500);
       await openApp(page, errors, address);
 
@@ -100,7 +102,8 @@ for (const [design, address, isRedesign] of [
       await expect(page.getByText('Recorre el estadio en 360°').first()).toBeVisible();
       await expect(page.getByText(HINT)).toBeVisible();
       await expectNoCriticalFindings(page);
-      await expect(page.getByText(HINT)).toBeHidden({ timeout: 15_000 });
+      await page.clock.runFor(11_000);
+      await expect(page.getByText(HINT)).toBeHidden();
       expect(errors).toEqual([]);
     });
   });
