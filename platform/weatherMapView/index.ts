@@ -14,11 +14,18 @@ const OVERLAY_OPACITY = 0.6;
 
 type LeafletModule = typeof Leaflet;
 
-/** The map library and its style sheet load with the first map drawn, off the start road. */
+/**
+ * The map library and its style sheet load with the first map drawn, off the start road. A
+ * load that failed (the page was offline) is tried again by the next map drawn.
+ */
 let leaflet: Promise<LeafletModule> | undefined;
 function loadLeaflet(): Promise<LeafletModule> {
   leaflet ??= Promise.all([import('leaflet'), import('leaflet/dist/leaflet.css')]).then(
     ([module]) => (module as { default?: LeafletModule }).default ?? module,
+    (error: unknown) => {
+      leaflet = undefined;
+      throw error;
+    },
   );
   return leaflet;
 }
@@ -51,16 +58,20 @@ export const WSIMapView: WSIMapViewComponent = (props) => {
     if (!element) return undefined;
     let created: Leaflet.Map | undefined;
     let gone = false;
-    void loadLeaflet().then((L) => {
-      if (gone) return;
-      library.current = L;
-      created = L.map(element, { attributionControl: false, zoomControl: false });
-      created.setView(centreOf(latest.current), latest.current.zoomLevel);
-      map.current = created;
-      tiles.current = L.layerGroup().addTo(created);
-      setReady(true);
-      latest.current.onAvailableLayerListHandler({ layers: WEB_MAP_LAYERS });
-    });
+    loadLeaflet().then(
+      (L) => {
+        if (gone) return;
+        library.current = L;
+        created = L.map(element, { attributionControl: false, zoomControl: false });
+        created.setView(centreOf(latest.current), latest.current.zoomLevel);
+        map.current = created;
+        tiles.current = L.layerGroup().addTo(created);
+        setReady(true);
+        latest.current.onAvailableLayerListHandler({ layers: WEB_MAP_LAYERS });
+      },
+      // Without its library the box stays empty, as a map whose tiles cannot come does.
+      () => undefined,
+    );
     return () => {
       gone = true;
       created?.remove();
