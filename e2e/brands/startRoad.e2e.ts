@@ -66,6 +66,22 @@ const NOT_ON_A_NEWS_START: ReadonlyArray<readonly [code: string, modules: RegExp
 ];
 
 /**
+ * What the router wires only after the home's first card, by the modules it is made of: no
+ * brand's start road carries it. The link handlers come before the card only for an app opened
+ * with a link.
+ */
+const AFTER_THE_FIRST_CARD: ReadonlyArray<readonly [code: string, modules: RegExp]> = [
+  [
+    'the cast, sign-in, push and player wiring',
+    /^src\/app\/router\/(createLaterWiring|cast\/|mvpd\/|listenToPushNotifications|videoProgressListeners)/,
+  ],
+  ['the link handlers', /^src\/app\/router\/deepLinks\//],
+  ['the cast SDK', /^platform\/googleCast\//],
+  ['the weather alerts’ requests', /^src\/features\/weatherAlertas\/actions/],
+  ['the pictures of the local stations’ apps', /^src\/assets\/images\/downloadWidget\//],
+];
+
+/**
  * The entry modules of the library and the packages, which name every component of theirs: a
  * start road that holds one has pulled a whole folder in instead of the parts it draws.
  */
@@ -116,8 +132,9 @@ test.describe("the app's start road", () => {
     const roadModules = [...road].flatMap((file) => chunkModules[file] ?? []);
     expect(roadModules.length).toBeGreaterThan(0);
     const newsBrand = brandOf(test.info()) !== 'ruriveza';
-    const carried = (newsBrand ? NOT_ON_A_NEWS_START : []).flatMap(([code, modules]) =>
-      roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
+    const carried = [...AFTER_THE_FIRST_CARD, ...(newsBrand ? NOT_ON_A_NEWS_START : [])].flatMap(
+      ([code, modules]) =>
+        roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
     );
     expect(carried).toEqual([]);
     expect(roadModules.filter((module) => BARRELS.test(module))).toEqual([]);

@@ -103,12 +103,12 @@ function RouterBase() {
       {anchorVideoDue ? <AnchorVideo /> : null}
       {mexicoSignInOpened ? (
         <MexicoProviderLoginModal
-          playPendingStream={(pending) => runtime.current?.playPendingStream(pending)}
+          playPendingStream={(pending) => void runtime.current?.playPendingStream(pending)}
         />
       ) : null}
       <FreePreviewBanner
-        onSignIn={() => runtime.current?.initMVPDLogin()}
-        onDismiss={() => runtime.current?.dismissTemporalAccessMessage()}
+        onSignIn={() => void runtime.current?.initMVPDLogin()}
+        onDismiss={() => void runtime.current?.dismissTemporalAccessMessage()}
       />
       {reminderPossible && !freePreviewShown ? <MvpdReloginReminder /> : null}
       {props.shouldShowUpdate ? <UpdatePrompt isModal /> : null}

@@ -1,52 +1,201 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { CASTING } from '@lib/constants/appConstants';
+import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
+import { setInitialURL } from '@platform/linking/linking.testing';
+import { pushListenerCount } from '@platform/pushNotifications/pushNotifications.testing';
+import { setInProcessRemoteValues } from '@platform/remoteConfig/remoteConfig.testing';
+import type { PendingVideoData } from '../../features/videoPlayer/types';
 import { createMockStore } from '../../store/stateStore';
-import { createRouterRuntime } from './createRouterRuntime';
+import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
+import type { DeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
+import { FIRST_CARD_FALLBACK_MS } from './firstCardSignal';
+import type { LaterWiring } from './createLaterWiring';
+import type { RouterCodeLoaders } from './routerCodeLoaders';
 import { selectRouterProps } from './routerProps';
 
-const mockFreePreview = {
-  cleanMVPDTemporalAccess: jest.fn(),
-  initMVPDLogin: jest.fn(),
-  dismissTemporalAccessMessage: jest.fn(),
-};
+// No test here draws a card: the start-up goes past the first card on its fallback, under the
+// fake clock, so that what runs before it is seen apart from what runs after.
 
-// Only what the runtime hands on to the sign-in wiring is looked at here.
-jest.mock('./mvpd/createMvpdWiring', () => ({
-  createMvpdWiring: () => ({
-    ...mockFreePreview,
-    initMVPD: () => () => undefined,
-    checkFreePreviewAtStart: async () => undefined,
-    stop: () => undefined,
-  }),
-}));
+const OPENING_LINK = 'corvexa://event/opening';
 
-function runtimeWithProps() {
+/** A loader whose code arrives when the test says so; it counts how often it was asked. */
+function heldLoader<Module>(load: () => Promise<Module>) {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const loader = jest.fn(async () => {
+    await arrived;
+    return load();
+  });
+  return { loader, arrive };
+}
+
+function fakeLaterWiring() {
+  return {
+    cast: { start: jest.fn(), stop: jest.fn() },
+    mvpd: {
+      initMVPD: jest.fn(() => () => undefined),
+      checkFreePreviewAtStart: jest.fn(async () => undefined),
+      stop: jest.fn(),
+      cleanMVPDTemporalAccess: jest.fn(),
+      initMVPDLogin: jest.fn(),
+      dismissTemporalAccessMessage: jest.fn(),
+      playPendingStream: jest.fn(async () => undefined),
+    },
+    listenToPushNotifications: jest.fn(() => () => undefined),
+    listenToPlayer: jest.fn(() => () => undefined),
+    refreshWeatherAlertas: jest.fn(),
+    stop: jest.fn(),
+  } satisfies LaterWiring;
+}
+
+function fakeDeepLinks() {
+  return {
+    resolveOpeningLink: jest.fn(),
+    initDeepLinks: jest.fn(() => () => undefined),
+    deepLinkHandler: jest.fn(),
+    notificationResponse: jest.fn(),
+  } satisfies DeepLinkHandlers;
+}
+
+/** The runtime over a fresh store; the code it loads is the test's fakes unless given. */
+function runtimeWith(given: Partial<RouterCodeLoaders> = {}) {
+  const later = fakeLaterWiring();
+  const links = fakeDeepLinks();
+  const laterCode = heldLoader(async () => ({ createLaterWiring: () => later }));
+  const linkCode = heldLoader(async () => ({ createDeepLinkHandlers: () => links }));
   const store = createMockStore(rootStateWith({}));
-  const runtime = createRouterRuntime({ store, explainer: () => null });
-  const props = selectRouterProps(store.getState());
-  return { runtime, props };
+  const runtime = createRouterRuntime({
+    store,
+    explainer: () => null,
+    loaders: { laterWiring: laterCode.loader, deepLinks: linkCode.loader, ...given },
+  });
+  return { runtime, props: selectRouterProps(store.getState()), later, links, laterCode, linkCode };
+}
+
+/**
+ * Lets the pending answers and start-up steps run. The later steps run one per timer turn, and
+ * the fake clock gives a zero delay set during a turn one millisecond: each turn moves it one.
+ */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 40; turn += 1) await jest.advanceTimersByTimeAsync(1);
+}
+
+let running: RouterRuntime[] = [];
+beforeEach(() => {
+  jest.useFakeTimers();
+  running = [];
+});
+afterEach(() => {
+  running.forEach((runtime) => runtime.stop());
+  jest.useRealTimers();
+});
+
+function started(runtime: RouterRuntime): RouterRuntime {
+  running.push(runtime);
+  void runtime.start();
+  return runtime;
 }
 
 describe('the router after each update', () => {
-  beforeEach(() => jest.clearAllMocks());
-
   it.each([
     ['the pass has just run out', null, true, 1],
     ['the pass ran out before', true, true, 0],
     ['no pass has run out', null, null, 0],
-  ])('ends the free preview once when %s', (_case, before, after, calls) => {
-    const { runtime, props } = runtimeWithProps();
+  ])('ends the free preview once when %s', async (_case, before, after, calls) => {
+    const { runtime, props, later, laterCode } = runtimeWith();
     runtime.afterUpdate(
       { ...props, triggerFreeTimeEnd: before },
       { ...props, triggerFreeTimeEnd: after },
     );
-    expect(mockFreePreview.cleanMVPDTemporalAccess).toHaveBeenCalledTimes(calls);
+    laterCode.arrive();
+    await settle();
+    expect(later.mvpd.cleanMVPDTemporalAccess).toHaveBeenCalledTimes(calls);
   });
+});
 
-  it('hands the banner’s sign-in and close to the sign-in wiring', () => {
-    const { runtime } = runtimeWithProps();
-    runtime.initMVPDLogin();
-    runtime.dismissTemporalAccessMessage();
-    expect(mockFreePreview.initMVPDLogin).toHaveBeenCalledTimes(1);
-    expect(mockFreePreview.dismissTemporalAccessMessage).toHaveBeenCalledTimes(1);
+describe('the viewer’s sign-in actions', () => {
+  const PENDING: PendingVideoData = { liveStreamId: 'stream-1' };
+  it.each<
+    [string, (runtime: RouterRuntime) => Promise<void>, keyof LaterWiring['mvpd'], unknown[]]
+  >([
+    ['the banner’s sign-in', (runtime) => runtime.initMVPDLogin(), 'initMVPDLogin', []],
+    [
+      'the banner’s close',
+      (runtime) => runtime.dismissTemporalAccessMessage(),
+      'dismissTemporalAccessMessage',
+      [],
+    ],
+    [
+      'the stream that waited for the Mexican sign-in',
+      (runtime) => runtime.playPendingStream(PENDING),
+      'playPendingStream',
+      [PENDING],
+    ],
+  ])('%s waits for the sign-in code, then runs once', async (_case, act, handler, args) => {
+    const { runtime, later, laterCode } = runtimeWith();
+    let done = false;
+    void act(runtime).then(() => (done = true));
+    await settle();
+    expect(done).toBe(false);
+    expect(later.mvpd[handler]).not.toHaveBeenCalled();
+
+    laterCode.arrive();
+    await settle();
+    expect(done).toBe(true);
+    expect(jest.mocked(later.mvpd[handler]).mock.calls).toEqual([args]);
+    // Once here, the code serves every later action without loading again.
+    await act(runtime);
+    expect(later.mvpd[handler]).toHaveBeenCalledTimes(2);
+    expect(laterCode.loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the start-up’s code', () => {
+  it.each([
+    ['a plain start', null, []],
+    ['an app opened with a link', OPENING_LINK, [[OPENING_LINK]]],
+  ])(
+    '%s: the link code before the first card only for an opening link, the later wiring after it',
+    async (_case, link, resolved) => {
+      setInitialURL(link);
+      const { runtime, links, linkCode, laterCode } = runtimeWith();
+      started(runtime);
+      linkCode.arrive();
+      laterCode.arrive();
+      await settle();
+      expect(linkCode.loader).toHaveBeenCalledTimes(resolved.length);
+      expect(links.resolveOpeningLink.mock.calls).toEqual(resolved);
+      expect(laterCode.loader).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS);
+      await settle();
+      expect(links.initDeepLinks).toHaveBeenCalledTimes(1);
+      expect(linkCode.loader).toHaveBeenCalledTimes(1);
+      expect(laterCode.loader).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('starts none of the later wiring whose code arrives after stop', async () => {
+    setInProcessRemoteValues({ [CASTING]: 'true' });
+    const laterCode = heldLoader(() => import('./createLaterWiring'));
+    const linkCode = heldLoader(() => import('./deepLinks/createDeepLinkHandlers'));
+    const { runtime } = runtimeWith({ laterWiring: laterCode.loader, deepLinks: linkCode.loader });
+    started(runtime);
+    await settle();
+    await jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS);
+    await settle();
+    // The cast wiring, the first step after the card, waits for its code.
+    expect(laterCode.loader).toHaveBeenCalledTimes(1);
+
+    runtime.stop();
+    laterCode.arrive();
+    linkCode.arrive();
+    await settle();
+    expect(googleCastRecorder.callsOf('getCurrentCastSession')).toEqual([]);
+    const pushEvents = ['notificationResponse', 'deepLink', 'register'] as const;
+    expect(pushEvents.map((event) => pushListenerCount(event))).toEqual([0, 0, 0]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

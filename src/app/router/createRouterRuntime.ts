@@ -13,6 +13,7 @@ import { safeError } from '@lib/helpers/safeError';
 import type { PendingVideoData } from '../../features/videoPlayer/types';
 import { getBuildValue } from '@platform/buildConfig';
 import { crashReporting } from '@platform/crashReporting';
+import { linking } from '@platform/linking';
 import { nielsen } from '@platform/nielsen';
 import { permutive } from '@platform/permutive';
 import { trackingComscore } from '@platform/trackingComscore';
@@ -20,7 +21,6 @@ import brandConfig from '../../config/brandConfig';
 import { setAppState } from '../../features/appState/actions';
 import { loadFeatureFlags } from '../../features/config/startupLoads';
 import { setHasRatedApp } from '../../features/user/actions';
-import { getWeatherAlertasHeadlinesData } from '../../features/weatherAlertas/actions';
 import { setWeatherLocation } from '../../features/weatherConfig/actions';
 import { setViewportDimensions, type ViewportDimensions } from '../../features/viewPort/actions';
 import {
@@ -35,22 +35,21 @@ import { showRatingPrompt } from '../../utils/appUtils/prompts';
 import { startupPrompts } from './promptQueue';
 import { configureComponentLibrary } from '../configureComponentLibrary';
 import { appsFlyerInit } from './appsFlyerInit';
-import { createCastWiring } from './cast/createCastWiring';
 import { checkWindowSize } from './checkWindowSize';
 import { cleanVideoProgress } from './cleanVideoProgress';
-import { createDeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
 import { FIRST_CARD_FALLBACK_MS, firstCardShown } from './firstCardSignal';
 import { createConnectionChangeHandler } from './handleConnectionChange';
+import type { DeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
 import { initializeAds } from './initializeAds';
-import { listenToPushNotifications } from './listenToPushNotifications';
-import { createMvpdWiring } from './mvpd/createMvpdWiring';
+import type { LaterWiring } from './createLaterWiring';
+import { loadOnce } from './loadOnce';
+import type { MvpdWiring } from './mvpd/createMvpdWiring';
 import { createRouterPolls } from './polls';
 import { requestAppTracking, type TrackingExplainer } from './requestAppTracking';
+import { routerCodeLoaders, type RouterCodeLoaders } from './routerCodeLoaders';
 import type { RouterProps } from './routerProps';
 import { nextTask } from './nextTask';
 import { runStartupSequence, type StartupSteps } from './startupSequence';
-import { listenToVideoProgress } from './videoProgressListeners';
-import { listenToVideoFailures } from '../../features/inlineVideo/videoFailureAlert';
 
 /** The portrait lock waits for the first screens to settle. */
 export const PORTRAIT_LOCK_DELAY_MS = 200;
@@ -62,26 +61,41 @@ export interface RouterRuntimeDeps {
   readonly store: AppStore;
   /** The tracking-permission explainer, once it is drawn. */
   readonly explainer: () => TrackingExplainer | null;
+  /**
+   * The code of the wiring after the first card and of the link handlers: the app's chunks
+   * unless a test gives others.
+   */
+  readonly loaders?: RouterCodeLoaders;
 }
 
 /** Everything the router runs: the start-up, what follows each update, and the clean-up. */
 export interface RouterRuntime {
   start(): Promise<void>;
   afterUpdate(previous: RouterProps, next: RouterProps): void;
-  /** The free-preview banner's sign-in button and its closing. */
-  initMVPDLogin(): void;
-  dismissTemporalAccessMessage(): void;
+  /**
+   * The free-preview banner's sign-in button and its closing. Each sign-in action completes once
+   * the sign-in code has arrived and the action has run, and never rejects.
+   */
+  initMVPDLogin(): Promise<void>;
+  dismissTemporalAccessMessage(): Promise<void>;
   /** The Mexican provider's sign-in sheet: the stream that waited for it. */
-  playPendingStream(pending: PendingVideoData): void;
-  /** Removes every listener with its handler and cancels every timer. */
+  playPendingStream(pending: PendingVideoData): Promise<void>;
+  /** Removes every listener with its handler and cancels every timer, also of code still loading. */
   stop(): void;
 }
 
-export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): RouterRuntime {
+export function createRouterRuntime({
+  store,
+  explainer,
+  loaders = routerCodeLoaders,
+}: RouterRuntimeDeps): RouterRuntime {
   const { dispatch, getState } = store;
-  const castWiring = createCastWiring({ store });
-  const deepLinks = createDeepLinkHandlers({ store });
-  const mvpd = createMvpdWiring({ store });
+  const laterWiring = loadOnce(loaders.laterWiring, ({ createLaterWiring }) =>
+    createLaterWiring({ store }),
+  );
+  const deepLinks = loadOnce(loaders.deepLinks, ({ createDeepLinkHandlers }) =>
+    createDeepLinkHandlers({ store }),
+  );
   const orientation = createOrientationLock(store);
   const polls = createRouterPolls({
     // The sports code comes with the first refresh of the sports tab, never at start.
@@ -92,12 +106,30 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       );
     },
     refreshWeatherLocation: (location) => void dispatch(setWeatherLocation(location)),
-    refreshWeatherAlertas: () => void dispatch(getWeatherAlertasHeadlinesData()),
+    refreshWeatherAlertas: () => void withLaterWiring((later) => later.refreshWeatherAlertas()),
   });
   const removals: (() => void)[] = [];
   let portraitLockTimer: ReturnType<typeof setTimeout> | undefined;
   let mounted = true;
   const stopped = new AbortController();
+
+  /**
+   * Runs `use` once `code` has arrived, unless the router is gone by then: what arrives after
+   * `stop` starts nothing. A failed load is reported, and the next use loads it anew.
+   */
+  function whenLoaded<Loaded>(
+    code: Promise<Loaded>,
+    use: (loaded: Loaded) => void | Promise<void>,
+  ): Promise<void> {
+    return code.then((loaded) => (mounted ? use(loaded) : undefined), safeError);
+  }
+  const withLaterWiring = (use: (later: LaterWiring) => void | Promise<void>) =>
+    whenLoaded(laterWiring.get(), use);
+  const withDeepLinks = (use: (handlers: DeepLinkHandlers) => void) =>
+    whenLoaded(deepLinks.get(), use);
+  /** A sign-in action of the viewer's: it never rejects. */
+  const withSignIn = (use: (mvpd: MvpdWiring) => void | Promise<void>) =>
+    withLaterWiring(({ mvpd }) => use(mvpd)).catch(safeError);
 
   const setViewportDimensionsConnect = (dimensions: ViewportDimensions) =>
     dispatch(setViewportDimensions(dimensions));
@@ -116,13 +148,23 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
     });
   }
 
+  /** Only an app opened with a link loads the link code before the first card. */
+  function resolveOpeningLink(): void {
+    linking
+      .getInitialURL()
+      .then((link) => {
+        if (link) return withDeepLinks((handlers) => handlers.resolveOpeningLink(link));
+      })
+      .catch(safeError);
+  }
+
   const steps: StartupSteps = {
-    resolveOpeningLink: () => deepLinks.resolveOpeningLink(),
+    resolveOpeningLink,
     fetchFeatureFlags: () => dispatch(loadFeatureFlags()),
     configureRnComponents,
     waitForFirstCard: () => firstCardShown.wait(FIRST_CARD_FALLBACK_MS, stopped.signal),
     requestAppTracking: () => requestAppTracking({ isIOS, osVersion }, explainer()),
-    startCastWiring: () => castWiring.start(),
+    startCastWiring: () => withLaterWiring(({ cast }) => cast.start()),
     startAudienceSegmentation: () => {
       permutive.initPermutive().catch(safeError);
     },
@@ -149,7 +191,10 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
         PORTRAIT_LOCK_DELAY_MS,
       );
     },
-    listenToPushNotifications: () => removals.push(listenToPushNotifications(deepLinks)),
+    listenToPushNotifications: () =>
+      whenLoaded(Promise.all([laterWiring.get(), deepLinks.get()]), ([later, handlers]) => {
+        removals.push(later.listenToPushNotifications(handlers));
+      }),
     startDataPoll: () => {
       polls.refreshData();
       const subscription = AppState.addEventListener('change', handleAppStateChange);
@@ -166,7 +211,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
           ),
       );
     },
-    initDeepLinks: () => removals.push(deepLinks.initDeepLinks()),
+    initDeepLinks: () => withDeepLinks((handlers) => removals.push(handlers.initDeepLinks())),
     appsFlyerInit: () =>
       appsFlyerInit({ isIOS, appsFlyerUseProd: getState().devSettings.appsFlyerUseProd }),
     initializeKochavaTracker: () => initializeKochavaTracker(),
@@ -176,27 +221,28 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
         appName: getBuildValue(`${TRACKING_NIELSEN_APP_NAME}_${OS_SUFFIX}`),
         appVersion: getBuildValue('NIELSEN_APP_VERSION'),
       }),
-    initMVPD: () => {
-      // The router's own player listeners come before the player starts.
-      removals.push(listenToVideoProgress(store, { recordsPositions: isRuriveza }));
-      removals.push(listenToVideoFailures());
-      // The match centre's language switch brings its code only when the player is wired.
-      import('../../features/matchCenter/languageToggleListener').then(
-        ({ listenToLanguageToggle }) => {
-          if (mounted) removals.push(listenToLanguageToggle(dispatch));
-        },
-        safeError,
-      );
-      removals.push(mvpd.initMVPD());
-    },
+    initMVPD: () =>
+      withLaterWiring((later) => {
+        // The router's own player listeners come before the player starts.
+        removals.push(later.listenToPlayer());
+        // The match centre's language switch brings its code only when the player is wired.
+        import('../../features/matchCenter/languageToggleListener').then(
+          ({ listenToLanguageToggle }) => {
+            if (mounted) removals.push(listenToLanguageToggle(dispatch));
+          },
+          safeError,
+        );
+        removals.push(later.mvpd.initMVPD());
+      }),
     // The brands' configuration holds no app name for the measurement service; none is sent.
     startStreamingMeasurement: () => trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY),
-    startWeatherAlertas: () => {
-      void dispatch(getWeatherAlertasHeadlinesData());
-      polls.resetRefreshWeatherAlertasPoll();
-    },
+    startWeatherAlertas: () =>
+      withLaterWiring((later) => {
+        later.refreshWeatherAlertas();
+        polls.resetRefreshWeatherAlertasPoll();
+      }),
     checkFreePreviewAtStart: (temporalAccessTime) =>
-      mvpd.checkFreePreviewAtStart(temporalAccessTime),
+      withLaterWiring(({ mvpd }) => mvpd.checkFreePreviewAtStart(temporalAccessTime)),
     nextTask,
   };
 
@@ -211,13 +257,13 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
         isMounted: () => mounted,
       });
     },
-    initMVPDLogin: () => mvpd.initMVPDLogin(),
-    dismissTemporalAccessMessage: () => mvpd.dismissTemporalAccessMessage(),
-    playPendingStream: (pending) => {
-      mvpd.playPendingStream(pending).catch(safeError);
-    },
+    initMVPDLogin: () => withSignIn((mvpd) => mvpd.initMVPDLogin()),
+    dismissTemporalAccessMessage: () => withSignIn((mvpd) => mvpd.dismissTemporalAccessMessage()),
+    playPendingStream: (pending) => withSignIn((mvpd) => mvpd.playPendingStream(pending)),
     afterUpdate(previous, next) {
-      if (!previous.triggerFreeTimeEnd && next.triggerFreeTimeEnd) mvpd.cleanMVPDTemporalAccess();
+      if (!previous.triggerFreeTimeEnd && next.triggerFreeTimeEnd) {
+        void withSignIn((mvpd) => mvpd.cleanMVPDTemporalAccess());
+      }
       const locationChanged =
         !isEqual(previous.location, next.location) ||
         previous.startupComplete !== next.startupComplete;
@@ -236,8 +282,7 @@ export function createRouterRuntime({ store, explainer }: RouterRuntimeDeps): Ro
       clearTimeout(portraitLockTimer);
       cancelPendingOrientationSteps();
       polls.stop();
-      castWiring.stop();
-      mvpd.stop();
+      laterWiring.current()?.stop();
     },
   };
 }

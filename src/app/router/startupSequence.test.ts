@@ -12,12 +12,20 @@ function deferred<T>() {
 }
 
 type StepName = keyof StartupSteps;
+/** The steps after the first card whose code loads when they run. */
+type LoadingStepName =
+  | 'startCastWiring'
+  | 'listenToPushNotifications'
+  | 'initDeepLinks'
+  | 'initMVPD'
+  | 'startWeatherAlertas';
 type WaitName =
   | 'fetchFeatureFlags'
   | 'waitForFirstCard'
   | 'requestAppTracking'
   | 'checkFreePreviewAtStart'
-  | 'nextTask';
+  | 'nextTask'
+  | LoadingStepName;
 type Waits = Partial<Pick<StartupSteps, WaitName>>;
 
 /** Steps that record their names in order; the waits answer what the case gives. */
@@ -25,6 +33,11 @@ function recordingSteps(waits: Waits = {}) {
   const ran: StepName[] = [];
   const step = (name: StepName) => () => {
     ran.push(name);
+  };
+  /** Recorded when it starts; it completes when the case lets its code arrive. */
+  const loadingStep = (name: LoadingStepName) => async () => {
+    ran.push(name);
+    await waits[name]?.();
   };
   const steps: StartupSteps = {
     resolveOpeningLink: step('resolveOpeningLink'),
@@ -41,7 +54,7 @@ function recordingSteps(waits: Waits = {}) {
       ran.push('requestAppTracking');
       await waits.requestAppTracking?.();
     },
-    startCastWiring: step('startCastWiring'),
+    startCastWiring: loadingStep('startCastWiring'),
     startAudienceSegmentation: step('startAudienceSegmentation'),
     initializeAds: step('initializeAds'),
     cleanVideoProgress: step('cleanVideoProgress'),
@@ -50,16 +63,16 @@ function recordingSteps(waits: Waits = {}) {
     listenToWindowSize: step('listenToWindowSize'),
     listenToNetwork: step('listenToNetwork'),
     schedulePortraitLock: step('schedulePortraitLock'),
-    listenToPushNotifications: step('listenToPushNotifications'),
+    listenToPushNotifications: loadingStep('listenToPushNotifications'),
     startDataPoll: step('startDataPoll'),
     offerRating: step('offerRating'),
-    initDeepLinks: step('initDeepLinks'),
+    initDeepLinks: loadingStep('initDeepLinks'),
     appsFlyerInit: step('appsFlyerInit'),
     initializeKochavaTracker: step('initializeKochavaTracker'),
     startAudienceMeasurement: step('startAudienceMeasurement'),
-    initMVPD: step('initMVPD'),
+    initMVPD: loadingStep('initMVPD'),
     startStreamingMeasurement: step('startStreamingMeasurement'),
-    startWeatherAlertas: step('startWeatherAlertas'),
+    startWeatherAlertas: loadingStep('startWeatherAlertas'),
     checkFreePreviewAtStart: async (temporalAccessTime) => {
       ran.push('checkFreePreviewAtStart');
       await waits.checkFreePreviewAtStart?.(temporalAccessTime);
@@ -230,6 +243,30 @@ describe('the start-up sequence', () => {
     slices.shift()?.();
     await run;
     expect(ran.at(-1)).toBe(AFTER_TRACKING[2]);
+  });
+
+  it('holds the later steps while a step’s code loads, then gives the next one a task of its own', async () => {
+    const slices: (() => void)[] = [];
+    const castCode = deferred<void>();
+    const { steps, ran } = recordingSteps({
+      fetchFeatureFlags: async () => flags(CASTING),
+      nextTask: () => new Promise<void>((resolve) => slices.push(resolve)),
+      startCastWiring: () => castCode.promise,
+    });
+    void runStartupSequence(steps, conditions());
+    await new Promise(setImmediate);
+    slices.shift()?.();
+    await new Promise(setImmediate);
+    expect(ran.at(-1)).toBe('startCastWiring');
+    expect(slices).toHaveLength(0);
+
+    castCode.settle();
+    await new Promise(setImmediate);
+    expect(ran.at(-1)).toBe('startCastWiring');
+    expect(slices).toHaveLength(1);
+    slices.shift()?.();
+    await new Promise(setImmediate);
+    expect(ran.at(-1)).toBe('startAudienceSegmentation');
   });
 
   it('uses the pass time read when start-up began', async () => {

@@ -1,7 +1,10 @@
 import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
 import type { FeatureFlagValue } from '../../features/config/reducer';
 
-/** The steps of the start-up, in the order they run. */
+/**
+ * The steps of the start-up, in the order they run. A step after the first card that gives a
+ * promise loads its code when it runs and completes once it has run; the next one waits for it.
+ */
 export interface StartupSteps {
   /** Resolves the link the app was opened with, beside the home's first requests. */
   resolveOpeningLink(): void;
@@ -11,7 +14,7 @@ export interface StartupSteps {
   waitForFirstCard(): Promise<void>;
   /** Completes once the tracking-permission flow is over. */
   requestAppTracking(): Promise<void>;
-  startCastWiring(): void;
+  startCastWiring(): Promise<void>;
   startAudienceSegmentation(): void;
   initializeAds(): void;
   cleanVideoProgress(): void;
@@ -20,17 +23,17 @@ export interface StartupSteps {
   listenToWindowSize(): void;
   listenToNetwork(): void;
   schedulePortraitLock(): void;
-  listenToPushNotifications(): void;
+  listenToPushNotifications(): Promise<void>;
   /** Starts the data poll, then listens for app-state changes. */
   startDataPoll(): void;
   offerRating(): void;
-  initDeepLinks(): void;
+  initDeepLinks(): Promise<void>;
   appsFlyerInit(): void;
   initializeKochavaTracker(): void;
   startAudienceMeasurement(): void;
-  initMVPD(): void;
+  initMVPD(): Promise<void>;
   startStreamingMeasurement(): void;
-  startWeatherAlertas(): void;
+  startWeatherAlertas(): Promise<void>;
   /** The free-preview check, with the pass time read when start-up began. */
   checkFreePreviewAtStart(temporalAccessTime: unknown): Promise<void>;
   /** Gives the main thread back: the steps after the first card each run in a task of their own. */
@@ -58,7 +61,8 @@ const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
  * first card and then runs in its usual order: with the onboarding off it waits for the
  * tracking-permission flow, and at its end for the free-preview check. Each of those later steps
  * runs in a task of its own, so that none of them lengthens another while the viewer already
- * reads and scrolls the home.
+ * reads and scrolls the home; a step whose code loads when it runs is waited for, so that the
+ * code's arrival never runs two steps in one task.
  */
 export async function runStartupSequence(
   steps: StartupSteps,
@@ -83,7 +87,7 @@ export async function runStartupSequence(
     await steps.requestAppTracking();
     if (!isMounted()) return;
   }
-  const later: (() => void)[] = [
+  const later: (() => void | Promise<void>)[] = [
     ...(castingOn ? [() => steps.startCastWiring()] : []),
     () => steps.startAudienceSegmentation(),
     () => steps.initializeAds(),
@@ -101,7 +105,7 @@ export async function runStartupSequence(
   for (const step of later) {
     await steps.nextTask();
     if (!isMounted()) return;
-    step();
+    await step();
   }
   await steps.nextTask();
   if (!isMounted()) return;

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -14,6 +15,7 @@ import { WebApiFeedFormatter } from '../../services/feedFormatters/WebApiFeedFor
 import { rootReducer } from '../../store/rootReducer';
 import type { RootState } from '../../store/rootState';
 import type { FeedListItem } from '../feeds/feedListRows';
+import { getLocalStationAppPictures } from '../localStationApps/localStationAppPictures';
 import { LocalNewsCarousel } from './LocalNewsCarousel';
 import { LocalRiver } from './LocalRiver';
 import { localRiverItemsSelector } from './selectors';
@@ -81,6 +83,9 @@ describe('the local news carousel and the local river', () => {
     const store = drawFeed({ LocalPromoWidget: { call: 'QRBO', contents: SEVEN_STORIES } });
     await settle();
     expect(screen.getByText(/^Miami$/i)).toBeOnTheScreen();
+    const stationIcon = getLocalStationAppPictures('QRBO')?.appIcon;
+    const images = screen.UNSAFE_getAllByType(Image);
+    expect(images.filter((image) => image.props.source === stationIcon)).toHaveLength(1);
     titles.slice(0, 5).forEach((title) => expect(screen.getAllByText(title)).not.toHaveLength(0));
     expect(screen.queryByText(titles[5])).toBeNull();
 

@@ -14,6 +14,7 @@ import { trackEvent } from '../../services/tracking';
 import type { RootState } from '../../store/rootState';
 import type { AppDispatch } from '../../store/stateStore';
 import type { FeedListItem } from '../feeds/feedListRows';
+import { getLocalStationAppPictures } from '../localStationApps/localStationAppPictures';
 import { getLocalPromoWidgetDataAction } from './actions';
 import {
   carouselContentsSelector,
@@ -127,7 +128,7 @@ function mapStateToProps(state: RootState) {
   return {
     contents: carouselContentsSelector(state),
     geoEnabled: localNewsGeoEnabledSelector(state),
-    appIcon: stationApp?.appIcon,
+    appIcon: stationApp ? getLocalStationAppPictures(stationApp.call)?.appIcon : undefined,
     localMarketId: stationApp?.localMarketId,
     locationName: stationApp?.locName,
   };

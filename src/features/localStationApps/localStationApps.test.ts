@@ -2,6 +2,7 @@ import { localMarketStations } from '@commons/localMarkets/localMarketStations';
 import localMarketConfig from '../../config/localMarketConfig';
 import { getLocalAppDataByCallValue } from './getLocalAppDataByCallValue';
 import getLocalAppDataByLocation from './getLocalAppDataByLocation';
+import { getLocalStationAppPictures } from './localStationAppPictures';
 import { localStationApps } from './localStationApps';
 
 const KM_PER_DEGREE_OF_LATITUDE = (6371 * Math.PI) / 180;
@@ -41,6 +42,20 @@ describe('the station apps table', () => {
       expect(app.locLongitude).toBeLessThanOrEqual(-66.29);
     });
     expect(localStationApps.filter((app) => app.locState === '')).toHaveLength(4);
+  });
+
+  it('has the icon and the market picture of every station’s app, and none for other letters', () => {
+    localStationApps.forEach(({ call }) =>
+      expect(getLocalStationAppPictures(call)).toEqual({
+        appIcon: expect.anything(),
+        bgImage: expect.anything(),
+      }),
+    );
+    expect(['QRBZ', 'qrbo', 'toString'].map(getLocalStationAppPictures)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

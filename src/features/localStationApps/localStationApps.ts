@@ -1,53 +1,16 @@
-import type { ImageSourcePropType } from 'react-native';
 import { localMarketStations } from '@commons/localMarkets/localMarketStations';
-import arizonaBg from '../../assets/images/downloadWidget/arizonaBg.png';
-import atlantaApp from '../../assets/images/downloadWidget/atlantaApp.png';
-import atlantaBg from '../../assets/images/downloadWidget/atlantaBg.png';
-import austinApp from '../../assets/images/downloadWidget/austinApp.png';
-import austinBg from '../../assets/images/downloadWidget/austinBg.png';
-import bakersfieldBg from '../../assets/images/downloadWidget/bakersfieldBg.png';
-import bayAreaApp from '../../assets/images/downloadWidget/bayAreaApp.png';
-import bayAreaBg from '../../assets/images/downloadWidget/bayAreaBg.png';
-import chicagoBg from '../../assets/images/downloadWidget/chicagoBg.png';
-import corvexaApp from '../../assets/images/downloadWidget/corvexaApp.png';
-import dallasApp from '../../assets/images/downloadWidget/dallasApp.png';
-import dallasBg from '../../assets/images/downloadWidget/dallasBg.png';
-import fresnoApp from '../../assets/images/downloadWidget/fresnoApp.png';
-import fresnoBg from '../../assets/images/downloadWidget/fresnoBg.png';
-import houstonApp from '../../assets/images/downloadWidget/houstonApp.png';
-import houstonBg from '../../assets/images/downloadWidget/houstonBg.png';
-import losAngelesApp from '../../assets/images/downloadWidget/losAngelesApp.png';
-import losAngelesBg from '../../assets/images/downloadWidget/losAngelesBg.png';
-import miamiApp from '../../assets/images/downloadWidget/miamiApp.png';
-import miamiBg from '../../assets/images/downloadWidget/miamiBg.png';
-import newYorkApp from '../../assets/images/downloadWidget/newYorkApp.png';
-import newYorkBg from '../../assets/images/downloadWidget/newYorkBg.png';
-import northCarolinaApp from '../../assets/images/downloadWidget/northCarolinaApp.png';
-import northCarolinaBg from '../../assets/images/downloadWidget/northCarolinaBg.png';
-import orlandoBg from '../../assets/images/downloadWidget/orlandoBg.png';
-import philadelphiaApp from '../../assets/images/downloadWidget/philadelphiaApp.png';
-import philadelphiaBg from '../../assets/images/downloadWidget/philadelphiaBg.png';
-import puertoRicoBg from '../../assets/images/downloadWidget/puertoRicoBg.png';
-import sacramentoApp from '../../assets/images/downloadWidget/sacramentoApp.png';
-import sacramentoBg from '../../assets/images/downloadWidget/sacramentoBg.png';
-import saltLakeCityApp from '../../assets/images/downloadWidget/saltLakeCityApp.png';
-import saltLakeCityBg from '../../assets/images/downloadWidget/saltLakeCityBg.png';
-import sanAntonioApp from '../../assets/images/downloadWidget/sanAntonioApp.png';
-import sanAntonioBg from '../../assets/images/downloadWidget/sanAntonioBg.png';
-import tampaBayBg from '../../assets/images/downloadWidget/tampaBayBg.png';
-import washingtonBg from '../../assets/images/downloadWidget/washingtonBg.png';
 
-/** The app of one of the networks' local stations and the area it covers. */
+/**
+ * The app of one of the networks' local stations and the area it covers. Its pictures are in
+ * `localStationAppPictures`: the local build's weather place reads this table at start.
+ */
 export interface LocalStationApp {
   /** Opens the station's app at its menu. */
   readonly appDeeplink: string;
-  readonly appIcon: ImageSourcePropType;
   readonly appIdAndroid: string;
   /** The numeric store id. */
   readonly appIdIos: string;
   readonly appStoreName: string;
-  /** A picture of the market. */
-  readonly bgImage: ImageSourcePropType;
   /** Upper-case call letters, the key of the local market stations. */
   readonly call: string;
   /** Radius of the covered area around the centre, in kilometres. */
@@ -71,11 +34,9 @@ export interface LocalStationApp {
 export const localStationApps: readonly LocalStationApp[] = [
   {
     appDeeplink: 'corvexabakersfield://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.bakersfield',
     appIdIos: '1502328186',
     appStoreName: 'Corvexa Bakersfield',
-    bgImage: bakersfieldBg,
     call: 'QRBA',
     cityRadius: 60,
     iconName: 'bakersfieldApp',
@@ -87,11 +48,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexaaustin://menu',
-    appIcon: austinApp,
     appIdAndroid: 'com.corvexa.local.austin',
     appIdIos: '1502440834',
     appStoreName: 'Corvexa Austin',
-    bgImage: austinBg,
     call: 'QRBB',
     cityRadius: 40,
     iconName: 'austinApp',
@@ -103,11 +62,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexabayarea://menu',
-    appIcon: bayAreaApp,
     appIdAndroid: 'com.corvexa.local.bayarea',
     appIdIos: '1502553482',
     appStoreName: 'Corvexa Área de la Bahía',
-    bgImage: bayAreaBg,
     call: 'QRBC',
     cityRadius: 60,
     iconName: 'bayAreaApp',
@@ -119,11 +76,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexafresno://menu',
-    appIcon: fresnoApp,
     appIdAndroid: 'com.corvexa.local.fresno',
     appIdIos: '1502666130',
     appStoreName: 'Corvexa Fresno',
-    bgImage: fresnoBg,
     call: 'QRBD',
     cityRadius: 70,
     iconName: 'fresnoApp',
@@ -135,11 +90,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexalosangeles://menu',
-    appIcon: losAngelesApp,
     appIdAndroid: 'com.corvexa.local.losangeles',
     appIdIos: '1502778778',
     appStoreName: 'Corvexa Los Angeles',
-    bgImage: losAngelesBg,
     call: 'QRBE',
     cityRadius: 80,
     iconName: 'losAngelesApp',
@@ -151,11 +104,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexaarizona://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.arizona',
     appIdIos: '1502891426',
     appStoreName: 'Corvexa Arizona',
-    bgImage: arizonaBg,
     call: 'QRBF',
     cityRadius: 250,
     iconName: 'arizonaApp',
@@ -167,11 +118,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexasaltlakecity://menu',
-    appIcon: saltLakeCityApp,
     appIdAndroid: 'com.corvexa.local.saltlakecity',
     appIdIos: '1503004074',
     appStoreName: 'Corvexa Salt Lake City',
-    bgImage: saltLakeCityBg,
     call: 'QRBG',
     cityRadius: 120,
     iconName: 'saltLakeCityApp',
@@ -183,11 +132,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexadallas://menu',
-    appIcon: dallasApp,
     appIdAndroid: 'com.corvexa.local.dallas',
     appIdIos: '1503116722',
     appStoreName: 'Corvexa Dallas-Fort Worth',
-    bgImage: dallasBg,
     call: 'QRBH',
     cityRadius: 80,
     iconName: 'dallasApp',
@@ -199,11 +146,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexasacramento://menu',
-    appIcon: sacramentoApp,
     appIdAndroid: 'com.corvexa.local.sacramento',
     appIdIos: '1503229370',
     appStoreName: 'Corvexa Sacramento',
-    bgImage: sacramentoBg,
     call: 'QRBI',
     cityRadius: 50,
     iconName: 'sacramentoApp',
@@ -215,11 +160,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexasanantonio://menu',
-    appIcon: sanAntonioApp,
     appIdAndroid: 'com.corvexa.local.sanantonio',
     appIdIos: '1503342018',
     appStoreName: 'Corvexa San Antonio',
-    bgImage: sanAntonioBg,
     call: 'QRBJ',
     cityRadius: 50,
     iconName: 'sanAntonioApp',
@@ -231,11 +174,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexahouston://menu',
-    appIcon: houstonApp,
     appIdAndroid: 'com.corvexa.local.houston',
     appIdIos: '1503454666',
     appStoreName: 'Corvexa Houston',
-    bgImage: houstonBg,
     call: 'QRBK',
     cityRadius: 90,
     iconName: 'houstonApp',
@@ -247,11 +188,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexachicago://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.chicago',
     appIdIos: '1503575233',
     appStoreName: 'Corvexa Chicago',
-    bgImage: chicagoBg,
     call: 'QRBM',
     cityRadius: 80,
     iconName: 'chicagoApp',
@@ -263,11 +202,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexapuertorico://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.puertorico',
     appIdIos: '1503687881',
     appStoreName: 'Corvexa Puerto Rico',
-    bgImage: puertoRicoBg,
     call: 'QRBN',
     cityRadius: 80,
     iconName: 'puertoRicoApp',
@@ -279,11 +216,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexamiami://menu',
-    appIcon: miamiApp,
     appIdAndroid: 'com.corvexa.local.miami',
     appIdIos: '1503800529',
     appStoreName: 'Corvexa Miami',
-    bgImage: miamiBg,
     call: 'QRBO',
     cityRadius: 60,
     iconName: 'miamiApp',
@@ -295,11 +230,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexanorthcarolina://menu',
-    appIcon: northCarolinaApp,
     appIdAndroid: 'com.corvexa.local.northcarolina',
     appIdIos: '1503913177',
     appStoreName: 'Corvexa Carolina del Norte',
-    bgImage: northCarolinaBg,
     call: 'QRBP',
     cityRadius: 60,
     iconName: 'northCarolinaApp',
@@ -311,11 +244,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexanorthcarolina://menu',
-    appIcon: northCarolinaApp,
     appIdAndroid: 'com.corvexa.local.northcarolina',
     appIdIos: '1504017906',
     appStoreName: 'Corvexa Carolina del Norte',
-    bgImage: northCarolinaBg,
     call: 'QRBP',
     cityRadius: 40,
     iconName: 'northCarolinaApp',
@@ -327,11 +258,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexaatlanta://menu',
-    appIcon: atlantaApp,
     appIdAndroid: 'com.corvexa.local.atlanta',
     appIdIos: '1504130554',
     appStoreName: 'Corvexa Atlanta',
-    bgImage: atlantaBg,
     call: 'QRBQ',
     cityRadius: 80,
     iconName: 'atlantaApp',
@@ -343,11 +272,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexaphiladelphia://menu',
-    appIcon: philadelphiaApp,
     appIdAndroid: 'com.corvexa.local.philadelphia',
     appIdIos: '1504243202',
     appStoreName: 'Corvexa Philadelphia',
-    bgImage: philadelphiaBg,
     call: 'QRBR',
     cityRadius: 50,
     iconName: 'philadelphiaApp',
@@ -359,11 +286,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexanewyork://menu',
-    appIcon: newYorkApp,
     appIdAndroid: 'com.corvexa.local.newyork',
     appIdIos: '1504371688',
     appStoreName: 'Corvexa Nueva York',
-    bgImage: newYorkBg,
     call: 'QRBU',
     cityRadius: 60,
     iconName: 'newYorkApp',
@@ -375,11 +300,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexaorlando://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.orlando',
     appIdIos: '1504468498',
     appStoreName: 'Corvexa Orlando',
-    bgImage: orlandoBg,
     call: 'QRBT',
     cityRadius: 90,
     iconName: 'orlandoApp',
@@ -391,11 +314,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexatampabay://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.tampabay',
     appIdIos: '1504565308',
     appStoreName: 'Corvexa Tampa Bay',
-    bgImage: tampaBayBg,
     call: 'QRBS',
     cityRadius: 60,
     iconName: 'tampaBayApp',
@@ -407,11 +328,9 @@ export const localStationApps: readonly LocalStationApp[] = [
   },
   {
     appDeeplink: 'corvexawashington://menu',
-    appIcon: corvexaApp,
     appIdAndroid: 'com.corvexa.local.washington',
     appIdIos: '1504614604',
     appStoreName: 'Corvexa Washington DC',
-    bgImage: washingtonBg,
     call: 'QRBL',
     cityRadius: 14,
     iconName: 'washingtonApp',

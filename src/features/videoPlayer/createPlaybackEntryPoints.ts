@@ -7,7 +7,6 @@ import {
   TVSS_SERVICE_URL,
   USER_LOCATION,
 } from '@lib/constants/appConstants';
-import { googleCast } from '@platform/googleCast';
 import type { AuthorizationResult } from '@platform/mvpdManager';
 import { playerManager } from '@platform/playerManager';
 import { safeError } from '../../services/errors';
@@ -241,6 +240,8 @@ export function createPlaybackEntryPoints({
       };
       dismissActivePlayback();
       if (store.getState().cast.sessionStatus === CAST_CONNECTED) {
+        // Casting brings its code with its wiring, after the first card: only a session needs it.
+        const { googleCast } = await import('@platform/googleCast');
         await googleCast.sessionManager.endCurrentSession(true);
       }
       store.dispatch(clearVideoState());

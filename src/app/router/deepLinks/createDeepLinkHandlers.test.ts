@@ -478,7 +478,7 @@ describe('initDeepLinks', () => {
       page: { data: { uid: ARTICLE_ID, type: 'article' } },
       record: { url: ARTICLE_PAGE },
     });
-    harness.resolveOpeningLink();
+    harness.resolveOpeningLink(ARTICLE_PAGE);
     await harness.settle();
     expect(harness.services.fetchData).toHaveBeenCalledWith(`signed:${ARTICLE_PAGE}`);
     expect(harness.preloadScreenOf.mock.calls).toEqual([['article']]);

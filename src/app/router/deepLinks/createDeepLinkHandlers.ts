@@ -25,10 +25,10 @@ export type { DeepLinkNavigation, DeepLinkServices, DeepLinkStore } from './deep
 /** What the router wires of the links and push openings that reach the app. */
 export interface DeepLinkHandlers {
   /**
-   * Reads the address the app was opened with and resolves it at once, asking for the code of
-   * the screen it opens, while the home still loads; `initDeepLinks` follows it later.
+   * Resolves the address the app was opened with at once, asking for the code of the screen it
+   * opens, while the home still loads; `initDeepLinks` follows it later.
    */
-  resolveOpeningLink(): void;
+  resolveOpeningLink(link: string): void;
   /** Follows the address the app was opened with and listens for later ones; gives back the removal. */
   initDeepLinks(): () => void;
   /** Follows one link, now or once the app can show it. */
@@ -104,19 +104,15 @@ export function createDeepLinkHandlers({
     if (typeof link === 'string' && link !== '') keeper.handle(link);
   }
 
-  function resolveOpeningLink(): void {
-    linking
-      .getInitialURL()
-      .then((link) => {
-        if (!link) return;
-        const resolving = resolveDeepLink(link, services);
-        opening = { link, resolving };
-        return resolving.then((target) => {
-          if (target !== null) preloadScreenOf(target.type);
-        });
+  function resolveOpeningLink(link: string): void {
+    const resolving = resolveDeepLink(link, services);
+    opening = { link, resolving };
+    resolving
+      .then((target) => {
+        if (target !== null) preloadScreenOf(target.type);
       })
       .catch((error: unknown) => {
-        safeError('The opening link could not be read', LOCATION, error);
+        safeError('The opening link could not be resolved', LOCATION, error);
       });
   }
 
