@@ -240,7 +240,7 @@ export function createPlaybackEntryPoints({
       };
       dismissActivePlayback();
       if (store.getState().cast.sessionStatus === CAST_CONNECTED) {
-        // Casting brings its code with its wiring, after the first card: only a session needs it.
+        // The cast SDK stays off the start road; a connected session has brought its code already.
         const { googleCast } = await import('@platform/googleCast');
         await googleCast.sessionManager.endCurrentSession(true);
       }
