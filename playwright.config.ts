@@ -23,6 +23,9 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30_000,
+  // What the page shows after a press comes later on a machine busy with the other brands'
+  // servers and browsers: a wait for it allows more than the default five seconds.
+  expect: { timeout: 10_000 },
   use: {
     viewport: PHONE_VIEWPORT,
     // A viewer's phone is in a US zone: the day of the sports lists starts at 05:00 UTC there,
