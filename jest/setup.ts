@@ -7,6 +7,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+import { configure } from '@testing-library/react-native';
+
+// On a machine busy with the whole suite a screen draws slower: what a test waits for to show
+// gets five seconds rather than one.
+configure({ asyncUtilTimeout: 5_000 });
 
 interface StandIn {
   resetStandIn(): void;

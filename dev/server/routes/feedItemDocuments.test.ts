@@ -91,7 +91,8 @@ describe.each(BRAND_MENUS)('the sections of %s', (_brand, menus) => {
         : { uri: item.uri, status: 200, type: documentTypeOf(item), page: pathOf(item.uri) },
     );
     expect(answered).toEqual(expected);
-  }, 60_000);
+    // Every card of a brand's sections through the local services: minutes on a busy machine.
+  }, 180_000);
 });
 
 it('serves the generated document of a card by its id too', async () => {

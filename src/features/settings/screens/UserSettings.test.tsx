@@ -127,5 +127,6 @@ describe('UserSettings', () => {
     } finally {
       process.env.DEV_MENU_PASSWORD_HASH = saved;
     }
-  });
+    // Three key derivations of many rounds each, slow on a machine busy with the whole suite.
+  }, 60_000);
 });
