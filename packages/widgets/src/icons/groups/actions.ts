@@ -13,9 +13,9 @@ import {
   pathPlusCircleOutline,
   pathRadioboxBlank,
   pathRadioboxMarked,
-  pathToggleSwitch,
   pathToggleSwitchOffOutline,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/actionsPaths';
+import { pathToggleSwitch } from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { glyph } from '../drawing/drawingParts';
 import type { IconNameOf } from '../iconsList';

@@ -5,7 +5,6 @@ import {
   pathCastConnected,
   pathClosedCaption,
   pathCompassOutline,
-  pathFastForward10,
   pathFullscreen,
   pathFullscreenExit,
   pathHeadphones,
@@ -15,20 +14,23 @@ import {
   pathMicrophoneOutline,
   pathPause,
   pathPictureInPictureBottomRight,
-  pathPlay,
   pathPlayBoxMultiple,
   pathPlaylistCheck,
   pathPlaylistMusic,
-  pathPlaylistPlay,
   pathPlaylistPlus,
   pathPlusBoxMultiple,
-  pathRewind10,
   pathRotate360,
   pathSkipNext,
   pathSkipPrevious,
-  pathTelevision,
   pathWatch,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/audiovideoPaths';
+import {
+  pathFastForward10,
+  pathPlay,
+  pathPlaylistPlay,
+  pathRewind10,
+  pathTelevision,
+} from '../drawing/glyphPaths/sharedPaths';
 import { FONT_FACES } from '../../style/fontFaces';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { fillOr, glyph, glyphInSquare } from '../drawing/drawingParts';

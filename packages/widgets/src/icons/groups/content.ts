@@ -5,11 +5,10 @@ import {
   pathFormatAlignLeft,
   pathImageMultiple,
   pathPauseCircleOutline,
-  pathPlay,
   pathPlayCircleOutline,
-  pathPodcast,
   pathRadioTower,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/contentPaths';
+import { pathPlay, pathPodcast } from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { fillOr, glyph, glyphInSquare } from '../drawing/drawingParts';
 import { iconPalette } from '../iconColors';

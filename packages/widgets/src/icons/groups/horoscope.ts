@@ -11,7 +11,7 @@ import {
   pathZodiacScorpio,
   pathZodiacTaurus,
   pathZodiacVirgo,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/horoscopePaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { glyph } from '../drawing/drawingParts';
 import type { IconNameOf } from '../iconsList';

@@ -1,4 +1,5 @@
-import { pathMenu, pathTelevisionPlay, pathVolumeHigh, pathVolumeOff } from '../drawing/glyphPaths';
+import { pathVolumeOff } from '../drawing/glyphPaths/lumbratvPaths';
+import { pathMenu, pathTelevisionPlay, pathVolumeHigh } from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { glyph } from '../drawing/drawingParts';
 import type { IconNameOf } from '../iconsList';

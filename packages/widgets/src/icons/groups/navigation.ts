@@ -4,22 +4,24 @@ import {
   pathArrowDownDropCircle,
   pathArrowExpand,
   pathArrowLeft,
-  pathArrowRight,
   pathArrowUp,
   pathBookOpenVariant,
-  pathCheck,
-  pathChevronLeft,
-  pathChevronRight,
   pathCog,
-  pathDotsHorizontal,
   pathFormatListBulleted,
-  pathHome,
   pathLayers,
   pathMenuDown,
   pathMenuUp,
   pathSync,
   pathViewDashboard,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/navigationPaths';
+import {
+  pathArrowRight,
+  pathCheck,
+  pathChevronLeft,
+  pathChevronRight,
+  pathDotsHorizontal,
+  pathHome,
+} from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { glyph } from '../drawing/drawingParts';
 import type { IconNameOf } from '../iconsList';

@@ -4,7 +4,7 @@ import {
   pathShareOutline,
   pathStarOutline,
   pathThumbUp,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { glyph, glyphCentred, gradient, linear } from '../drawing/drawingParts';
 import type { Shape } from '../drawing/drawingTypes';
@@ -15,10 +15,11 @@ import {
   MOUTH_GRADIENT,
   SHEEN_GRADIENT,
   disc,
+  dislikeFace,
   mirrored,
   sheen,
+  surprisedFace,
 } from './reactionFaces';
-import { dislikeFace, surprisedFace } from './reactionsTarvo';
 
 const MARK_SIZE = 150;
 const CLOSED_EYE: Shape = {

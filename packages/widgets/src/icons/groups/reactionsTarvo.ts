@@ -1,105 +1,27 @@
-import { pathEmoticonPlusOutline, pathShareOutline, pathStarOutline } from '../drawing/glyphPaths';
-import { createDrawing } from '../drawing/createDrawing';
+import {
+  pathEmoticonPlusOutline,
+  pathShareOutline,
+  pathStarOutline,
+} from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { gradient, glyph, linear } from '../drawing/drawingParts';
 import type { Shape } from '../drawing/drawingTypes';
 import type { IconNameOf } from '../iconsList';
 import {
   FACE_GRADIENT,
-  FROWN,
   MOUTH_GRADIENT,
   OPEN_MOUTH,
   SHEEN_GRADIENT,
   TONGUE,
   disc,
+  dislikeFace,
   mirrored,
   sheen,
   starPath,
+  surprisedFace,
 } from './reactionFaces';
 
 const SPORTS_GREEN = '#007350';
-
-const ANGRY_BROW: Shape = { kind: 'path', d: 'M52 88l72 22-4 14-72-22z', fill: '#963F28' };
-const ANGRY_EYE: Shape = { kind: 'circle', cx: 92, cy: 140, r: 21.333, fill: '#3D3B3B' };
-
-/** The angry face; the main brand draws it too. */
-export const dislikeFace = createDrawing('dislikeReactionSoccer', {
-  xmlns: true,
-  gradients: [
-    linear(
-      'disc',
-      ['50%', '105.858%'],
-      ['50%', '-8.934%'],
-      [
-        { offset: '0%', color: '#F7FAB2' },
-        { offset: '100%', color: '#FA2C00' },
-      ],
-    ),
-    linear(
-      'sheen',
-      ['50%', '100%'],
-      ['50%', '0%'],
-      [
-        { offset: '0%', color: '#EB6B16', opacity: 0 },
-        { offset: '100%', color: '#F59A74' },
-      ],
-    ),
-    MOUTH_GRADIENT,
-  ],
-  shapes: [
-    {
-      kind: 'group',
-      fill: 'none',
-      shapes: [
-        disc('disc'),
-        sheen('sheen'),
-        { kind: 'path', d: FROWN, fill: gradient('mouth') },
-        ANGRY_EYE,
-        ANGRY_BROW,
-        mirrored(ANGRY_EYE),
-        mirrored(ANGRY_BROW),
-      ],
-    },
-  ],
-});
-
-/** The surprised face; the main brand draws it too. */
-export const surprisedFace = createDrawing('surprisedReactionSoccer', {
-  xmlns: true,
-  gradients: [
-    FACE_GRADIENT,
-    SHEEN_GRADIENT,
-    MOUTH_GRADIENT,
-    linear(
-      'eye',
-      ['50%', '0%'],
-      ['50%', '100%'],
-      [
-        { offset: '0%', color: '#4B4B4B' },
-        { offset: '100%', color: '#3B3B3B' },
-      ],
-    ),
-  ],
-  shapes: [
-    {
-      kind: 'group',
-      fill: 'none',
-      shapes: [
-        disc('face'),
-        { kind: 'ellipse', cx: 128, cy: 186, rx: 26, ry: 34, fill: gradient('mouth') },
-        sheen('sheen', 0.5),
-        { kind: 'ellipse', cx: 88, cy: 116, rx: 21.333, ry: 24, fill: gradient('eye') },
-        { kind: 'ellipse', cx: 168, cy: 116, rx: 21.333, ry: 24, fill: gradient('eye') },
-        { kind: 'path', d: 'M58 78c10-16 28-22 44-18l-2 11c-12-3-26 2-33 14z', fill: '#484848' },
-        mirrored({
-          kind: 'path',
-          d: 'M58 78c10-16 28-22 44-18l-2 11c-12-3-26 2-33 14z',
-          fill: '#484848',
-        }),
-      ],
-    },
-  ],
-});
 
 const LAUGHING_EYE: Shape = {
   kind: 'path',

@@ -2,11 +2,13 @@ import {
   pathAccountCircle,
   pathAlertCircleOutline,
   pathApple,
+} from '../drawing/glyphPaths/registrationPaths';
+import {
   pathCheck,
   pathFacebook,
   pathStar,
   pathToggleSwitch,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { arcPoints, line, rect, solid } from '../drawing/glyphGeometry';
 import { fillOr, gradient, glyph, linear } from '../drawing/drawingParts';

@@ -1,4 +1,9 @@
-import { pathInstagram, pathTwitter, pathWhatsapp, pathYoutube } from '../drawing/glyphPaths';
+import {
+  pathInstagram,
+  pathTwitter,
+  pathWhatsapp,
+  pathYoutube,
+} from '../drawing/glyphPaths/sharedPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { DISC, fillOr, glyph, glyphCentred } from '../drawing/drawingParts';
 import type { DrawingDefinition } from '../drawing/drawingTypes';

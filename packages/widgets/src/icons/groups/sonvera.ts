@@ -1,14 +1,12 @@
+import { pathHome, pathPodcast, pathRadio } from '../drawing/glyphPaths/sharedPaths';
 import {
-  pathHome,
   pathHomeOutline,
   pathLibrary,
   pathLibraryOutline,
   pathMusicCircle,
   pathMusicCircleOutline,
-  pathPodcast,
-  pathRadio,
   pathShare,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/sonveraPaths';
 import { createDrawing } from '../drawing/createDrawing';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { deriveDrawing } from '../drawing/deriveDrawing';

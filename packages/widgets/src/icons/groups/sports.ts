@@ -1,12 +1,16 @@
 import {
+  pathClockOutline,
+  pathEarth,
+  pathPlay,
+  pathSoccerField,
+} from '../drawing/glyphPaths/sharedPaths';
+import {
   pathAlarmSnooze,
   pathAlphaTCircle,
   pathBasketball,
   pathBoxingGlove,
   pathBullseyeArrow,
   pathCancel,
-  pathClockOutline,
-  pathEarth,
   pathFlagCheckered,
   pathFlagTriangle,
   pathFootball,
@@ -17,13 +21,11 @@ import {
   pathMedal,
   pathMonitor,
   pathNewBox,
-  pathPlay,
   pathPodium,
   pathScoreboardOutline,
   pathShieldOutline,
   pathSki,
   pathSoccer,
-  pathSoccerField,
   pathStadium,
   pathStarCircleOutline,
   pathSwapHorizontalBold,
@@ -34,7 +36,7 @@ import {
   pathTriangleDown,
   pathTrophy,
   pathWhistle,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/sportsPaths';
 import { createDrawing } from '../drawing/createDrawing';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { deriveDrawing } from '../drawing/deriveDrawing';

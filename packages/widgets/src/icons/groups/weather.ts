@@ -1,10 +1,12 @@
 import {
-  pathCloudQuestion,
   pathEarth,
   pathFlower,
   pathSatelliteVariant,
   pathWater,
   pathWavesArrowUp,
+} from '../drawing/glyphPaths/sharedPaths';
+import {
+  pathCloudQuestion,
   pathRoadVariant,
   pathSmog,
   pathSnowflake,
@@ -39,7 +41,7 @@ import {
   pathWeatherTornado,
   pathWeatherWindy,
   pathWhiteBalanceSunny,
-} from '../drawing/glyphPaths';
+} from '../drawing/glyphPaths/weatherPaths';
 import { createGroupMap } from '../drawing/createGroupMap';
 import { glyph } from '../drawing/drawingParts';
 import type { IconNameOf } from '../iconsList';
