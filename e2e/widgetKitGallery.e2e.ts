@@ -21,19 +21,21 @@ test.describe('the widget kit on the development page', () => {
     ]) {
       await expect(region.getByRole('group', { name: `Iconos ${group}` })).toHaveCount(1);
     }
-    // Every named icon draws a vector drawing with at least one shape.
+    // Every named icon draws a vector drawing with at least one shape, once its group has come.
     const close = region.getByLabel('icono close', { exact: true });
     await expect(close.locator('svg path').first()).toBeAttached();
-    const empty = await region
-      .locator('[aria-label^="icono "]')
-      .evaluateAll((cells) =>
-        cells
-          .filter(
-            (cell) => !cell.querySelector('svg path, svg circle, svg rect, svg ellipse, svg text'),
-          )
-          .map((cell) => cell.getAttribute('aria-label')),
-      );
-    expect(empty).toEqual([]);
+    const emptyIcons = () =>
+      region
+        .locator('[aria-label^="icono "]')
+        .evaluateAll((cells) =>
+          cells
+            .filter(
+              (cell) =>
+                !cell.querySelector('svg path, svg circle, svg rect, svg ellipse, svg text'),
+            )
+            .map((cell) => cell.getAttribute('aria-label')),
+        );
+    await expect.poll(emptyIcons).toEqual([]);
 
     for (const theme of ['default', 'light', 'dark']) {
       const controls = page

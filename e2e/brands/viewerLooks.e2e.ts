@@ -149,6 +149,7 @@ test.describe('the article’s back arrow', () => {
     await card.click();
     const back = page.getByRole('button', { name: 'Volver', exact: true });
     await expect(back).toBeVisible({ timeout: 15_000 });
+    await expect(back.locator('path, polygon, rect, circle').first()).toBeAttached();
     const { arrow, bar } = await arrowAndBar(back);
     expect(arrow, 'the arrow is painted').not.toBe('');
     expect(contrast(arrow, bar), `arrow ${arrow} on bar ${bar}`).toBeGreaterThanOrEqual(3);

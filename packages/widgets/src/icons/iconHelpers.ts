@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ownMember } from '@commons/helpers/collections/records';
 import { iconColors } from './iconColors';
 import { iconDefaults, iconSizes } from './iconDefaults';
+import { groupsByIconName } from './iconGroupIndex';
 import { iconsList, type IconGroupName } from './iconsList';
 import { normalizeIconName } from './normalizeIconName';
 
@@ -72,9 +73,5 @@ export function formatIconProps({
 
 /** A new table from every listed icon name to its group; a name listed twice keeps the later. */
 export function getIconsWithType(): Record<string, IconGroupName> {
-  const types: Record<string, IconGroupName> = {};
-  for (const group of Object.keys(iconsList) as IconGroupName[]) {
-    for (const name of iconsList[group]) types[name] = group;
-  }
-  return types;
+  return groupsByIconName(Object.keys(iconsList) as IconGroupName[]);
 }

@@ -18,9 +18,32 @@ import { socialNetworks } from './groups/socialNetworks';
 import { sonvera } from './groups/sonvera';
 import { sports } from './groups/sports';
 import { weather } from './groups/weather';
-import type { IconName } from './iconsList';
+import { ICON_GROUP_ORDER, type IconGroupMap } from './iconGroupIndex';
+import type { IconGroupName, IconName } from './iconsList';
 
 export type IconRegistry = Readonly<Record<string, DrawingComponent>>;
+
+/** Every group's drawings, by group. */
+export const iconGroups: { readonly [Group in IconGroupName]: IconGroupMap<Group> } = {
+  actions,
+  audiovideo,
+  channels,
+  content,
+  general,
+  horoscope,
+  legacyIcomoon,
+  localesApps,
+  lumbratv,
+  mainApps,
+  navigation,
+  reactionsCvx,
+  reactionsTarvo,
+  registration,
+  socialNetworks,
+  sonvera,
+  sports,
+  weather,
+};
 
 /** One table of the group maps; a later map's entry replaces an earlier one of the same name. */
 export function mergeGroupMaps(
@@ -29,27 +52,13 @@ export function mergeGroupMaps(
   return Object.freeze(Object.assign({}, ...groupMaps));
 }
 
-/** Every drawing by icon name, merged once in this order. */
-export const iconRegistry = mergeGroupMaps([
-  audiovideo,
-  localesApps,
-  mainApps,
-  lumbratv,
-  sports,
-  socialNetworks,
-  weather,
-  channels,
-  content,
-  general,
-  legacyIcomoon,
-  navigation,
-  horoscope,
-  reactionsTarvo,
-  reactionsCvx,
-  registration,
-  actions,
-  sonvera,
-]) as Readonly<Record<IconName, DrawingComponent>> & IconRegistry;
+/**
+ * Every drawing by icon name, merged once in the groups' order. The phones and the tests draw
+ * from it; the web page loads each group when it first draws one of its icons.
+ */
+export const iconRegistry = mergeGroupMaps(
+  ICON_GROUP_ORDER.map((group) => iconGroups[group]),
+) as Readonly<Record<IconName, DrawingComponent>> & IconRegistry;
 
 /** The registry's drawing under `name`, or nothing; inherited members are never names. */
 export function findDrawing(name: string): DrawingComponent | undefined {
