@@ -7,10 +7,11 @@
 import 'react-native-gesture-handler/jestSetup';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native/pure';
 
 // On a machine busy with the whole suite a screen draws slower: what a test waits for to show
-// gets five seconds rather than one.
+// gets five seconds rather than one. (The pure entry: the main one would add its clean-up to every
+// test file, React or not.)
 configure({ asyncUtilTimeout: 5_000 });
 
 interface StandIn {
