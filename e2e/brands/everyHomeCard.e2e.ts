@@ -85,11 +85,22 @@ test.describe('every card of the home', () => {
         // is reached: a card no longer drawn by its turn is passed by.
         if (!(await card.isVisible())) continue;
         let gone = false;
-        const press = () =>
-          pressWhereShown(card).catch(async (error: unknown) => {
-            if (await card.isVisible()) throw error;
-            gone = true;
-          });
+        const press = async () => {
+          for (let attempt = 1; ; attempt += 1) {
+            try {
+              await pressWhereShown(card);
+              return;
+            } catch (error) {
+              if (!(await card.isVisible())) {
+                gone = true;
+                return;
+              }
+              // The list drew the card anew while it was reached, before any press: the new
+              // one is pressed instead, once.
+              if (attempt > 1) throw error;
+            }
+          }
+        };
         const failed = await pressAndReturn(page, answers, name, press, atHome, homeTab);
         if (gone) continue;
         if (failed && name !== FAILING_STORY) failures.push(failed);
