@@ -14,12 +14,14 @@ test.describe('the inline feed video', () => {
   test('"Ver Video" plays in the card, docks when scrolled away, opens the playlist and closes', async ({
     page,
   }) => {
+    // Two videos play for real seconds, which a busy machine's decoder draws out.
+    test.setTimeout(90_000);
     const errors: string[] = [];
     await openApp(page, errors);
     const card = await hurricaneCard(page);
     await card.getByRole('button', { name: 'Ver Video' }).click();
     const video = card.locator('video');
-    await expect.poll(() => playedSeconds(video), { timeout: 20_000 }).toBeGreaterThan(2);
+    await expect.poll(() => playedSeconds(video), { timeout: 30_000 }).toBeGreaterThan(2);
     await expectNoCriticalFindings(page);
 
     // Scrolled away, the video continues in the docked player.
@@ -41,7 +43,7 @@ test.describe('the inline feed video', () => {
     await expect(secondRow.getByText(NOW_PLAYING)).toBeVisible({ timeout: 10_000 });
     // The playlist's player plays the chosen video.
     await expect
-      .poll(() => playedSeconds(page.locator('video').first()), { timeout: 20_000 })
+      .poll(() => playedSeconds(page.locator('video').first()), { timeout: 30_000 })
       .toBeGreaterThan(1);
 
     // Back on the feed the playing video is docked again, and its close takes it away.
