@@ -22,7 +22,9 @@ export default defineConfig({
   workers: 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  timeout: 30_000,
+  // A test runs through the app's start, its presses and the page's answers while the other
+  // brands' servers and browsers share the machine: on a busy one that takes twice a quiet one's.
+  timeout: 60_000,
   // What the page shows after a press comes later on a machine busy with the other brands'
   // servers and browsers: a wait for it allows more than the default five seconds.
   expect: { timeout: 10_000 },

@@ -44,7 +44,7 @@ test.describe('company pages and talent biographies', () => {
 
   test('an expert’s card draws its call button', async ({ page }) => {
     // The walk down the section turns the wheel until the experts' rows are drawn.
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     const errors: string[] = [];
     await openApp(page, errors);
     await openJobsSection(page);

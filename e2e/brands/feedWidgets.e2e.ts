@@ -71,7 +71,7 @@ for (const [design, address, isRedesign] of [
 
     test('the countdown ticks, the talent strip and the 24/7 row show', async ({ page }) => {
       // Three walks down a long feed.
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       const errors: string[] = [];
       // The clock runs on from there.
       await page.clock.install({ time: MONDAY_AFTERNOON });

@@ -107,7 +107,7 @@ test.describe('a liveblog of the home feed', () => {
   test('draws its Instagram post with the caption and wheels on to its last post', async ({
     page,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     const errors = collectPageErrors(page);
     await openApp(page, errors);
     const list = await openLiveblog(page);

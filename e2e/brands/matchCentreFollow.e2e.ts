@@ -165,7 +165,7 @@ test.describe('the match centre as a match goes on', () => {
     page,
   }) => {
     // The clip plays to its end in real time.
-    test.setTimeout(60_000);
+    test.setTimeout(90_000);
     const errors: string[] = [];
     await openLigaMxWeek(page, errors, '/?rc=CASTING=true');
     await openMatch(page, LIVE_MATCH);

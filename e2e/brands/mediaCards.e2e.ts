@@ -55,7 +55,7 @@ for (const [design, address, isRedesign] of [
 
     test('galleries, liveblogs, live streams and people draw on home', async ({ page }) => {
       // The walk wheels far down the home, card by card, and back up to the liveblog.
-      test.setTimeout(60_000);
+      test.setTimeout(90_000);
       const errors: string[] = [];
       await page.mouse.move(195, 500);
       await openApp(page, errors, address);

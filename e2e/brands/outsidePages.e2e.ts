@@ -15,7 +15,8 @@ test.describe('a job’s apply button', () => {
     await openApp(page, errors);
     await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
     await page.getByRole('button', { name: /^Trabajos$/i }).click();
-    const job = page.locator('[role="button"][aria-expanded]').first();
+    // The home stays drawn under the section, its own openable rows hidden: take the board's.
+    const job = page.locator('[role="button"][aria-expanded]').filter({ visible: true }).first();
     await expect(job).toBeVisible({ timeout: 15_000 });
     await job.click();
     await expect(job).toHaveAttribute('aria-expanded', 'true');
