@@ -11,6 +11,7 @@ import {
   setSeparatorBarColor,
 } from './brandColors';
 import { buildPasswordHash } from '../../dev/devMenuPasswordHash';
+import { PHONE_HASH_TEST_TIMEOUT_MS } from './phoneHashTestTimeout.testing';
 
 type BrandConfigModule = typeof import('./brandConfig');
 type SplashModule = typeof import('./splashProps');
@@ -106,13 +107,17 @@ describe('the developer-menu password', () => {
     ['ZOL-PRAVK', 'ZOL-PRAVK ', false],
     ['', '', false],
     ['ZOL-PRAVK', 42, false],
-  ])('set to %j, typing %j opens the menu: %s', async (password, typed, opens) => {
-    // The build carries the hash of its password, salted for its brand.
-    process.env.DEV_MENU_PASSWORD_HASH = password && buildPasswordHash(password, 'rodi');
-    await expect(loadBrand({ slug: 'rodi' }).brand.matchesDevMenuPassword(typed)).resolves.toBe(
-      opens,
-    );
-  });
+  ])(
+    'set to %j, typing %j opens the menu: %s',
+    async (password, typed, opens) => {
+      // The build carries the hash of its password, salted for its brand.
+      process.env.DEV_MENU_PASSWORD_HASH = password && buildPasswordHash(password, 'rodi');
+      await expect(loadBrand({ slug: 'rodi' }).brand.matchesDevMenuPassword(typed)).resolves.toBe(
+        opens,
+      );
+    },
+    PHONE_HASH_TEST_TIMEOUT_MS,
+  );
 
   it('is carried by no field of the brand configuration, nor is its hash', () => {
     process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash('ZOL-PRAVK', 'rodi');

@@ -1,6 +1,7 @@
 import { buildPasswordHash } from '../../dev/devMenuPasswordHash';
 import { deriveDevMenuPasswordHash as deriveOnTheWeb } from './deriveDevMenuPasswordHash.ts';
 import { deriveDevMenuPasswordHash as deriveOnThePhone } from './deriveDevMenuPasswordHash.native.ts';
+import { PHONE_HASH_TEST_TIMEOUT_MS } from './phoneHashTestTimeout.testing';
 
 describe('the hash of the developer-menu password', () => {
   it('is derived in the browser as the web build derived it', async () => {
@@ -9,11 +10,15 @@ describe('the hash of the developer-menu password', () => {
     expect(web).toMatch(/^[0-9a-f]{64}$/);
   });
 
-  it('is derived on the phone as the phone build derived it', async () => {
-    await expect(deriveOnThePhone('ZOL-PRAVK', 'rodi')).resolves.toBe(
-      buildPasswordHash('ZOL-PRAVK', 'rodi'),
-    );
-  });
+  it(
+    'is derived on the phone as the phone build derived it',
+    async () => {
+      await expect(deriveOnThePhone('ZOL-PRAVK', 'rodi')).resolves.toBe(
+        buildPasswordHash('ZOL-PRAVK', 'rodi'),
+      );
+    },
+    PHONE_HASH_TEST_TIMEOUT_MS,
+  );
 
   it.each([
     ['another brand', 'ZOL-PRAVK', 'vex'],

@@ -41,6 +41,13 @@ interface ShownParts {
   gradient: boolean;
 }
 
+// The logo is drawn from its address. A test never goes out to the network: its request is
+// answered here, or the connection would outlive the file.
+beforeEach(() => {
+  jest
+    .spyOn(global, 'fetch')
+    .mockImplementation(async () => new Response('<svg viewBox="0 0 225 150" />', { status: 200 }));
+});
 afterEach(() => configure({ isRedesign2020: false }));
 
 const drawn = (props: Partial<ShowCardProps> = {}) => render(<ShowCard {...SHOW} {...props} />);

@@ -8,6 +8,7 @@ import { linkingRecorder } from '@platform/linking/linking.testing';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { getBuildValue } from '@platform/buildConfig';
 import { buildPasswordHash } from '../../../../dev/devMenuPasswordHash';
+import { PHONE_HASH_TEST_TIMEOUT_MS } from '../../../config/phoneHashTestTimeout.testing';
 import { UserSettingsView, type UserSettingsViewProps } from './UserSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -80,53 +81,59 @@ describe('UserSettings', () => {
     expect(toggleTempDisplayUnit).toHaveBeenCalledTimes(1);
   });
 
-  it('every fifth version tap asks for the password; a wrong one keeps it, the right one enters', async () => {
-    const saved = process.env.DEV_MENU_PASSWORD_HASH;
-    process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash('ZOL-PRAVK', getBuildValue('APP_SLUG'));
-    try {
-      // The build reads its password's hash once, as the brand configuration loads.
-      await jest.isolateModulesAsync(async () => {
-        const testing =
-          require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
-        const { UserSettingsView: IsolatedSettings } =
-          require('./UserSettings') as typeof import('./UserSettings');
-        const navigation = { navigate: jest.fn() };
-        testing.render(
-          <IsolatedSettings
-            navigation={navigation}
-            isMexico={false}
-            tempDisplayUnit="F"
-            toggleTempDisplayUnit={jest.fn()}
-            openWeatherSettings={jest.fn()}
-          />,
-        );
-        testing.fireEvent.press(testing.screen.getByRole('button', { name: /^Información/ }));
-        const tap = (times: number) => {
-          for (let index = 0; index < times; index += 1) {
-            testing.fireEvent.press(
-              testing.screen.getByRole('button', { name: /^Versión de la aplicación/ }),
-            );
-          }
-        };
-        tap(4);
-        expect(shownTextPrompt()?.visible).toBe(false);
-        tap(1);
-        expect(shownTextPrompt()).toEqual({ visible: true, title: 'Ingresa la contraseña' });
-        testing.act(() => cancelTextPrompt());
-        expect(shownTextPrompt()?.visible).toBe(false);
-        tap(5);
-        // The typed password's hash is derived before the prompt answers.
-        await testing.act(async () => submitTextPrompt('zol-pravk'));
-        expect(shownTextPrompt()?.visible).toBe(true);
-        expect(navigation.navigate).not.toHaveBeenCalled();
-        await testing.act(async () => submitTextPrompt('ZOL-PRAVK'));
-        expect(shownTextPrompt()?.visible).toBe(false);
-        expect(navigation.navigate).toHaveBeenCalledWith('DevMenuScreen');
-        testing.cleanup();
-      });
-    } finally {
-      process.env.DEV_MENU_PASSWORD_HASH = saved;
-    }
-    // Three key derivations of many rounds each, slow on a machine busy with the whole suite.
-  }, 60_000);
+  it(
+    'every fifth version tap asks for the password; a wrong one keeps it, the right one enters',
+    async () => {
+      const saved = process.env.DEV_MENU_PASSWORD_HASH;
+      process.env.DEV_MENU_PASSWORD_HASH = buildPasswordHash(
+        'ZOL-PRAVK',
+        getBuildValue('APP_SLUG'),
+      );
+      try {
+        // The build reads its password's hash once, as the brand configuration loads.
+        await jest.isolateModulesAsync(async () => {
+          const testing =
+            require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+          const { UserSettingsView: IsolatedSettings } =
+            require('./UserSettings') as typeof import('./UserSettings');
+          const navigation = { navigate: jest.fn() };
+          testing.render(
+            <IsolatedSettings
+              navigation={navigation}
+              isMexico={false}
+              tempDisplayUnit="F"
+              toggleTempDisplayUnit={jest.fn()}
+              openWeatherSettings={jest.fn()}
+            />,
+          );
+          testing.fireEvent.press(testing.screen.getByRole('button', { name: /^Información/ }));
+          const tap = (times: number) => {
+            for (let index = 0; index < times; index += 1) {
+              testing.fireEvent.press(
+                testing.screen.getByRole('button', { name: /^Versión de la aplicación/ }),
+              );
+            }
+          };
+          tap(4);
+          expect(shownTextPrompt()?.visible).toBe(false);
+          tap(1);
+          expect(shownTextPrompt()).toEqual({ visible: true, title: 'Ingresa la contraseña' });
+          testing.act(() => cancelTextPrompt());
+          expect(shownTextPrompt()?.visible).toBe(false);
+          tap(5);
+          // The typed password's hash is derived before the prompt answers.
+          await testing.act(async () => submitTextPrompt('zol-pravk'));
+          expect(shownTextPrompt()?.visible).toBe(true);
+          expect(navigation.navigate).not.toHaveBeenCalled();
+          await testing.act(async () => submitTextPrompt('ZOL-PRAVK'));
+          expect(shownTextPrompt()?.visible).toBe(false);
+          expect(navigation.navigate).toHaveBeenCalledWith('DevMenuScreen');
+          testing.cleanup();
+        });
+      } finally {
+        process.env.DEV_MENU_PASSWORD_HASH = saved;
+      }
+    },
+    PHONE_HASH_TEST_TIMEOUT_MS,
+  );
 });
