@@ -14,7 +14,9 @@ export function recordStrayPictures(page: Page): string[] {
     }
   });
   page.on('requestfailed', (request) => {
-    if (request.resourceType() === 'image') strays.push(`failed: ${request.url()}`);
+    // A page left while its pictures still load cancels them: no picture failed to come.
+    const cancelled = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (request.resourceType() === 'image' && !cancelled) strays.push(`failed: ${request.url()}`);
   });
   page.on('response', (response) => {
     if (response.request().resourceType() === 'image' && response.status() >= 400) {
