@@ -150,7 +150,11 @@ export function SummaryTimelineBar({
   const hasExtraPeriod = all.some((event) => event?.periodTime === 3);
   const isLive = status === 'live';
   const ends = periodEnds(all);
-  const elapsed = Number(minutesElapsed) || 0;
+  // A damaged record may carry anything here: only a number or its text counts.
+  const elapsed =
+    typeof minutesElapsed === 'number' || typeof minutesElapsed === 'string'
+      ? Number(minutesElapsed) || 0
+      : 0;
   const liveMarker = (period: string) => (isLive && currentPeriod === period ? elapsed : undefined);
   const placed = placeEvents(home, away, ends, hasExtraPeriod);
   const selectedId = activeHighlight && activeTeam ? activeHighlight.id : undefined;

@@ -55,3 +55,20 @@ describe.each(DRAWINGS)('%s', (_name, record, draw) => {
     );
   });
 });
+
+describe('MatchSummaryTimeline', () => {
+  // Values that `Number` itself refuses: a parsed record can shadow `toString` or lack a prototype.
+  it.each([[{ toString: false }], [Object.create(null)], [Symbol('elapsed')]])(
+    'draws an elapsed time of %p as no time, without throwing',
+    (damaged) => {
+      const { unmount } = render(
+        <MatchSummaryTimeline
+          {...penaltiesMatchSummary()}
+          status="live"
+          minutesElapsed={damaged as never}
+        />,
+      );
+      unmount();
+    },
+  );
+});
