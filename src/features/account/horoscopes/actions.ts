@@ -3,10 +3,10 @@ import getFavoriteHoroscopes from '@graphql-services/requests/queries/getFavorit
 import addFavoriteHoroscopeSign from '@graphql-services/requests/mutations/addFavoriteHoroscopeSign';
 import removeFavoriteHoroscopeSign from '@graphql-services/requests/mutations/removeFavoriteHoroscopeSign';
 import { WIDGET_TYPE } from '@lib/constants/contentTypes';
-import { ERRORS_CODE, safeError } from '../../services/errors';
-import { createGraphQLService } from '../../services/graphql/graphQLService';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
+import { ERRORS_CODE, safeError } from '../../../services/errors';
+import { createGraphQLService } from '../../../services/graphql/graphQLService';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
 import { fetchReactions } from '../reactions/actions';
 import { getFeedContentIds } from '../reactions/getFeedContentIds';
 import { requireUserAccessToken } from '../user/actions';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { getBuildValueForEnvironment } from '@platform/buildConfig';
-import { ERRORS_CODE } from '../../services/errors';
+import { ERRORS_CODE } from '../../../services/errors';
 import {
   INVALID_RESPONSE_MESSAGE,
   getRequestingUrlForHoroscopes,

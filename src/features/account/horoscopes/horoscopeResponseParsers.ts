@@ -2,11 +2,11 @@ import { SERVERS, type ServerName } from '@lib/constants/serverConstants';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { parseContent as expandGenericContent } from '@graphql-services/requests/parseHoroscopesResponse';
 import { getBuildValueForEnvironment, type EnvironmentSuffix } from '@platform/buildConfig';
-import localMarketConfig from '../../config/localMarketConfig';
-import { contentApi } from '../../services/contentApi';
-import { ERRORS_CODE, VexError } from '../../services/errors';
-import { isLocalApp } from '../../utils/appUtils/platformFlags';
-import type { FeedItem } from '../../services/feedFormatters/types';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { contentApi } from '../../../services/contentApi';
+import { ERRORS_CODE, VexError } from '../../../services/errors';
+import { isLocalApp } from '../../../utils/appUtils/platformFlags';
+import type { FeedItem } from '../../../services/feedFormatters/types';
 
 const GENERIC_CMS_CONTENT = 'GenericCmsContent';
 const CARD = 'card';

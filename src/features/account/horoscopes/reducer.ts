@@ -1,6 +1,6 @@
 import { CARD_LOADING } from '@lib/constants/contentConstants';
 import { STATUS, type RequestStatus } from '@lib/constants/contentTypes';
-import type { FeedItem } from '../../services/feedFormatters/types';
+import type { FeedItem } from '../../../services/feedFormatters/types';
 import { horoscopeActionTypes } from './actionTypes';
 import { HOROSCOPES, type HoroscopeSign } from './horoscopeSigns';
 

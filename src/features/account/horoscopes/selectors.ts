@@ -1,5 +1,5 @@
-import type { RootState } from '../../store/rootState';
-import type { HoroscopeWidgetContent } from '../feeds/getStoryItemsList';
+import type { RootState } from '../../../store/rootState';
+import type { HoroscopeWidgetContent } from '../../feeds/getStoryItemsList';
 import type { HoroscopeSign } from './horoscopeSigns';
 
 /** The favourite signs' daily content with how its last request ended. */

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { HOROSCOPE_LABEL } from '@lib/constants/appConstants';
 import { getKey } from '@commons/helpers/pathGetter';
-import type { ClickActions } from '../../navigation/selectCardHandlers';
-import type { AppDispatch } from '../../store/stateStore';
+import type { ClickActions } from '../../../navigation/selectCardHandlers';
+import type { AppDispatch } from '../../../store/stateStore';
 import { onFavoriteHoroscopeSelected, setFavoriteHoroscopes } from './actions';
 import { favoriteContentSelector, favoriteHoroscopesSelector } from './selectors';
 

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { pushNotifications } from '@platform/pushNotifications';
-import { safeError } from '../../services/errors';
-import { checkCanReceiveNotifications } from '../../utils/permissions';
+import { safeError } from '../../../services/errors';
+import { checkCanReceiveNotifications } from '../../../utils/permissions';
 import { TOGGLE_NOTIFICATIONS } from './actionTypes';
 import type { ToggleNotificationsAction } from './reducer';
 

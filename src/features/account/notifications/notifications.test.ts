@@ -5,8 +5,8 @@ import {
 import { NOTIFICATIONS } from '@platform/permissions/inMemoryPermissions';
 import { pushNotificationsRecorder } from '@platform/pushNotifications/pushNotifications.testing';
 import { Platform } from 'react-native';
-import { unhandledAction } from '../../store/rootState.testing';
-import { onErrorReport } from '../../services/errors';
+import { unhandledAction } from '../../../store/rootState.testing';
+import { onErrorReport } from '../../../services/errors';
 import { toggleNotifications } from './actions';
 import { TOGGLE_NOTIFICATIONS } from './actionTypes';
 import {

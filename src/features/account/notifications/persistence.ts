@@ -1,4 +1,4 @@
-import type { StoredInRootRecord } from '../../store/persistence/slicePersistence';
+import type { StoredInRootRecord } from '../../../store/persistence/slicePersistence';
 import type { NotificationsState } from './reducer';
 
 /**

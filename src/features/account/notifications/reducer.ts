@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { needsNotificationPermissions } from '../../utils/appUtils/platformFlags';
+import { needsNotificationPermissions } from '../../../utils/appUtils/platformFlags';
 import { TOGGLE_NOTIFICATIONS } from './actionTypes';
 
 export interface NotificationsState {

@@ -1,21 +1,21 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { trackEvent } from '../../services/tracking';
-import { createMockStore } from '../../store/stateStore';
-import { requestPermissionNotifications } from '../../utils/permissions';
-import { startMVPDLogin } from '../mvpd/providerSignIn';
+import { trackEvent } from '../../../services/tracking';
+import { createMockStore } from '../../../store/stateStore';
+import { requestPermissionNotifications } from '../../../utils/permissions';
+import { startMVPDLogin } from '../../video/mvpd/providerSignIn';
 import { SECOND_NOTIFICATION_REQUEST_MS } from './finishOnboarding';
 import { OnboardingFlowView } from './OnboardingFlow';
 import type { OnboardingPlatform } from './onboardingSteps';
 
-jest.mock('../../services/tracking', () => ({ trackEvent: jest.fn() }));
-jest.mock('../../utils/permissions', () => ({
+jest.mock('../../../services/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../utils/permissions', () => ({
   requestPermissionNotifications: jest.fn(),
   requestPermissionLocation: jest.fn(async () => false),
   checkCanReceiveNotifications: jest.fn(async () => true),
 }));
-jest.mock('../mvpd/providerSignIn', () => ({ startMVPDLogin: jest.fn() }));
+jest.mock('../../video/mvpd/providerSignIn', () => ({ startMVPDLogin: jest.fn() }));
 
 const tracked = () =>
   jest.mocked(trackEvent).mock.calls.map(([event, params]) => [event, params?.content_id]);

@@ -3,11 +3,14 @@ import { useDispatch } from 'react-redux';
 import { googleCast } from '@platform/googleCast';
 import { getAppSlug } from '@platform/buildConfig';
 import { trackingPermission } from '@platform/trackingPermission';
-import { safeError } from '../../services/errors';
-import { trackEvent } from '../../services/tracking';
-import type { AppDispatch } from '../../store/stateStore';
-import { requestPermissionLocation, requestPermissionNotifications } from '../../utils/permissions';
-import { startMVPDLogin } from '../mvpd/providerSignIn';
+import { safeError } from '../../../services/errors';
+import { trackEvent } from '../../../services/tracking';
+import type { AppDispatch } from '../../../store/stateStore';
+import {
+  requestPermissionLocation,
+  requestPermissionNotifications,
+} from '../../../utils/permissions';
+import { startMVPDLogin } from '../../video/mvpd/providerSignIn';
 import { toggleNotifications } from '../notifications/actions';
 import { CAST_INTRO_SEEN, setPromptVisited, setSeenCast } from '../user/actions';
 import { finishOnboarding } from './finishOnboarding';

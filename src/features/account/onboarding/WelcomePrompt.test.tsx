@@ -3,10 +3,10 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { PRESS_LOCK_MS } from '@lib/buttons/usePressLock';
 import { loadOnDevice } from '@lib/helpers/testing/loadOnDevice.testing';
-import brandConfig from '../../config/brandConfig';
-import { getSplashProps } from '../../config/splashProps';
+import brandConfig from '../../../config/brandConfig';
+import { getSplashProps } from '../../../config/splashProps';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../store/stateStore';
+import { createMockStore } from '../../../store/stateStore';
 import { WelcomePrompt } from './WelcomePrompt';
 
 type BackPressHandler = () => boolean | null | undefined;
@@ -92,7 +92,7 @@ describe('WelcomePrompt', () => {
 
   it('on Android, keeps the prompt on a back press while shown and lets go at unmount', () => {
     const { WelcomePromptView } = loadOnDevice<typeof import('./WelcomePrompt')>(
-      '@src/features/onboarding/WelcomePrompt',
+      '@src/features/account/onboarding/WelcomePrompt',
       { os: 'android', osVersion: 33, window: { width: 390, height: 844 } },
     );
     const setPromptVisitedAction = jest.fn();

@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
 import { connect } from 'react-redux';
 import { SplashPrompt } from '@lib/prompts/SplashPrompt';
-import brandConfig from '../../config/brandConfig';
-import { getSplashProps } from '../../config/splashProps';
-import { listenToHardwareBack } from '../../utils/appUtils/hardwareBack';
-import { isAndroid } from '../../utils/appUtils/platformFlags';
+import brandConfig from '../../../config/brandConfig';
+import { getSplashProps } from '../../../config/splashProps';
+import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
+import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import { setPromptVisited } from '../user/actions';
 
 export interface WelcomePromptViewProps {

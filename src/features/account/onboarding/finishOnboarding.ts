@@ -1,6 +1,6 @@
-import { safeError } from '../../services/errors';
-import type { AppDispatch } from '../../store/stateStore';
-import { requestPermissionNotifications } from '../../utils/permissions';
+import { safeError } from '../../../services/errors';
+import type { AppDispatch } from '../../../store/stateStore';
+import { requestPermissionNotifications } from '../../../utils/permissions';
 import { toggleNotifications } from '../notifications/actions';
 import { CAST_INTRO_SEEN, setPromptVisited, setSeenCast } from '../user/actions';
 

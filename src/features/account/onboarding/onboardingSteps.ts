@@ -1,13 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
-import attImage from '../../assets/images/onboarding/att.png';
-import castImage from '../../assets/images/onboarding/cast.png';
-import localLogo from '../../assets/images/onboarding/local_brand.png';
-import locationImage from '../../assets/images/onboarding/location.png';
-import appLogo from '../../assets/images/onboarding/logo.png';
-import mvpdImage from '../../assets/images/onboarding/mvpd.png';
-import notificationsImage from '../../assets/images/onboarding/notifications.png';
-import splashImage from '../../assets/images/onboarding/splash.jpg';
-import weatherImage from '../../assets/images/onboarding/weather.png';
+import attImage from '../../../assets/images/onboarding/att.png';
+import castImage from '../../../assets/images/onboarding/cast.png';
+import localLogo from '../../../assets/images/onboarding/local_brand.png';
+import locationImage from '../../../assets/images/onboarding/location.png';
+import appLogo from '../../../assets/images/onboarding/logo.png';
+import mvpdImage from '../../../assets/images/onboarding/mvpd.png';
+import notificationsImage from '../../../assets/images/onboarding/notifications.png';
+import splashImage from '../../../assets/images/onboarding/splash.jpg';
+import weatherImage from '../../../assets/images/onboarding/weather.png';
 import {
   isIOS,
   isLocalApp,
@@ -16,7 +16,7 @@ import {
   isRuriveza,
   needsNotificationPermissions,
   osVersion,
-} from '../../utils/appUtils/platformFlags';
+} from '../../../utils/appUtils/platformFlags';
 import { COPY_ATT_IOS } from './onboardingCopy';
 
 export { COPY_ATT_IOS };

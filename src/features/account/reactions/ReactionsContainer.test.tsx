@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { CardActionBar } from '@lib/cards/actionBar/CardActionBar';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
-import { createMockStore } from '../../store/stateStore';
+import { createMockStore } from '../../../store/stateStore';
 import { INITIAL_USER_STATE } from '../user/reducer';
 import { reactionsActionTypes } from './actionTypes';
 import { ReactionsContainer } from './ReactionsContainer';

@@ -4,8 +4,8 @@ import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar
 import type { Reaction } from '@lib/constants/contentTypes';
 import { TRACKING_REACTION_CLICK } from '@lib/constants/trackingConstants';
 import { ReactionsBar } from '@lib/reactions/ReactionsBar';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
 import { updateReaction } from './actions';
 import {
   isReactionsEnabledSelector,

@@ -4,8 +4,8 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { REACTION_REFUSING_CONTENT_ID } from '@dev/server/graphql/mockGraphQLService';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
 import { initializeAnonymousUser } from '../user/actions';
 import { fetchReactionsChunk, updateReaction } from './actions';
 

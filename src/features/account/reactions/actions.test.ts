@@ -4,9 +4,9 @@
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import type { Reaction } from '@lib/constants/contentTypes';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { ERRORS_CODE } from '../../services/errors';
-import { createMockStore } from '../../store/stateStore';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { ERRORS_CODE } from '../../../services/errors';
+import { createMockStore } from '../../../store/stateStore';
 import { fetchReactions, updateReaction } from './actions';
 import { INITIAL_USER_STATE } from '../user/reducer';
 import type { ContentReactions, ReactionCount } from './types';

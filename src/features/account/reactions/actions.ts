@@ -5,9 +5,9 @@ import removeReaction from '@graphql-services/requests/mutations/removeReaction'
 import getReactions from '@graphql-services/requests/queries/getReactions';
 import type { Dispatch } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import { ERRORS_CODE, safeError } from '../../services/errors';
-import { createGraphQLService } from '../../services/graphql/graphQLService';
-import type { RootState } from '../../store/rootState';
+import { ERRORS_CODE, safeError } from '../../../services/errors';
+import { createGraphQLService } from '../../../services/graphql/graphQLService';
+import type { RootState } from '../../../store/rootState';
 import { requireUserAccessToken } from '../user/actions';
 import type { CreateAnonymousUserAction } from '../user/reducer';
 import { reactionsActionTypes } from './actionTypes';

@@ -1,6 +1,6 @@
 import { deepFreeze } from '@dev/fixtures';
 import type { Reaction } from '@lib/constants/contentTypes';
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { reactionsActionTypes as types } from './actionTypes';
 import { countChangesOf } from './countChanges';
 import { INITIAL_STATE, reactionsReducer } from './reducer';

@@ -1,10 +1,10 @@
 import { SLUG_CORVEXA } from '@lib/constants/appConstants';
 import type { Reaction } from '@lib/constants/contentTypes';
 import { getAppSlug } from '@platform/buildConfig';
-import type { RootState } from '../../store/rootState';
-import { store } from '../../store/stateStore';
-import { isRuriveza } from '../../utils/appUtils/platformFlags';
-import { isValidReactionForApp } from '../../utils/appUtils/contentPredicates';
+import type { RootState } from '../../../store/rootState';
+import { store } from '../../../store/stateStore';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { isValidReactionForApp } from '../../../utils/appUtils/contentPredicates';
 import type { ReactionCount } from './types';
 
 /** The sum of the content's reaction counts that the app shows; 0 when it has none. */

@@ -5,8 +5,8 @@ import { VERSION_STR } from '@lib/constants/appConstants';
 import { VexText, VexTextBold } from '@lib/text/VexText';
 import { getStyle } from '@lib/theme/libTheme';
 import { TextPrompt } from '@platform/textPrompt';
-import { matchesDevMenuPassword } from '../../config/brandConfig';
-import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import { matchesDevMenuPassword } from '../../../config/brandConfig';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { ALL_RIGHTS_RESERVED, copyrightLine } from './copyrights';
 import { DEV_PASSWORD_PROMPT } from './devPasswordPrompt';
 

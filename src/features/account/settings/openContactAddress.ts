@@ -1,7 +1,7 @@
 import { alerts } from '@platform/alerts';
 import { linking } from '@platform/linking';
-import { getParsedWebUri } from '../../utils/appUtils/links';
-import { CONTACT_TITLE } from '../../navigation/menuConstants';
+import { getParsedWebUri } from '../../../utils/appUtils/links';
+import { CONTACT_TITLE } from '../../../navigation/menuConstants';
 
 const OS_SCHEMES = ['mailto:', 'tel:', 'sms:'];
 

@@ -1,6 +1,6 @@
 import { SETTINGS } from '@lib/constants/trackingConstants';
 import { CUSTOM } from '@lib/constants/contentTypes';
-import { trackView } from '../../services/tracking';
+import { trackView } from '../../../services/tracking';
 
 /** A settings screen's view, titled after the screen. */
 export function trackSettingsView(title: string): void {

@@ -3,4 +3,4 @@ export {
   toggleGeoEnabled,
   toggleTempDisplayUnit,
   updateWeatherLocation,
-} from '../weatherConfig/actions';
+} from '../../weather/weatherConfig/actions';

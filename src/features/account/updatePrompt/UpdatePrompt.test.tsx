@@ -1,12 +1,12 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { trackEvent } from '../../services/tracking';
-import { createMockStore } from '../../store/stateStore';
+import { trackEvent } from '../../../services/tracking';
+import { createMockStore } from '../../../store/stateStore';
 import { marketUpdateLogo, MARKET_UPDATE_LOGOS } from './updateLogos';
 import { UpdatePrompt, updateStoreLink, updateTexts } from './UpdatePrompt';
 
-jest.mock('../../services/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../services/tracking', () => ({ trackEvent: jest.fn() }));
 
 const REMOTE = {
   updateTitle: 'Nueva versión',

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { FONT_FAMILY } from '@lib/theme/libTheme';
-import type { AppDispatch } from '../../store/stateStore';
+import type { AppDispatch } from '../../../store/stateStore';
 import { setSeenUpdateVersion } from '../user/actions';
 
 export interface VersionUpdateScreenProps {

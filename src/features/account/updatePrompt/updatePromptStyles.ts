@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 import { getStyle } from '@lib/theme/libTheme';
 import type { PromptContentProps } from '@lib/prompts/promptTypes';
 import { getAppSlug, type AppSlug } from '@platform/buildConfig';
-import { styleVars } from '../../config/styleVars';
+import { styleVars } from '../../../config/styleVars';
 
 export type UpdatePromptStyles = Pick<
   PromptContentProps,

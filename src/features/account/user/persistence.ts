@@ -1,4 +1,4 @@
-import type { StoredUnderOwnKey } from '../../store/persistence/slicePersistence';
+import type { StoredUnderOwnKey } from '../../../store/persistence/slicePersistence';
 import type { UserSliceState } from './types';
 
 /**

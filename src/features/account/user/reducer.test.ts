@@ -1,5 +1,5 @@
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { unhandledAction } from '../../store/rootState.testing';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import {
   clearUserData,
   setHasRatedApp,

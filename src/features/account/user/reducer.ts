@@ -1,6 +1,6 @@
 import type { ServerName } from '@lib/constants/serverConstants';
 import { jwtDecode } from 'jwt-decode';
-import { safeError } from '../../services/errors';
+import { safeError } from '../../../services/errors';
 import { reactionsActionTypes } from '../reactions/actionTypes';
 import { withOwnReactions } from '../reactions/ownReactionsReducer';
 import type { OwnReactionsAction } from '../reactions/types';

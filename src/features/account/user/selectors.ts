@@ -1,5 +1,5 @@
-import { getGraphQLEnvSelector } from '../../store/selectors';
-import type { RootState } from '../../store/rootState';
+import { getGraphQLEnvSelector } from '../../../store/selectors';
+import type { RootState } from '../../../store/rootState';
 import type { UserToken } from './types';
 
 /** The anonymous user of the current GraphQL environment, when there is one. */

@@ -12,10 +12,10 @@ import {
   recordedBanners,
 } from '@platform/adBanner/adBanner.testing';
 import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { onErrorReport, type ErrorReport } from '../../services/errors';
-import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
-import { setAdsInitialized } from '../feeds/setAdsInitialized';
-import { INITIAL_VIDEO_PLAYER_STATE } from '../videoPlayer/reducer';
+import { onErrorReport, type ErrorReport } from '../../../services/errors';
+import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
+import { setAdsInitialized } from '../../feeds/setAdsInitialized';
+import { INITIAL_VIDEO_PLAYER_STATE } from '../../video/videoPlayer/reducer';
 import { INITIAL_VIEW_PORT_STATE } from '../viewPort/reducer';
 import { createAdsTestStore } from './adsTestStore.testing';
 import { PublisherBanner, type PublisherBannerProps } from './PublisherBanner';

@@ -22,13 +22,13 @@ import {
   type AdBannerViewProps,
 } from '@platform/adBanner';
 import { AD_BANNER, AD_LEADERBOARD } from '@lib/constants/appConstants';
-import { safeError } from '../../services/errors';
-import { getUserTrackingInformation } from '../../services/tracking';
-import { isAndroid, isIOS } from '../../utils/appUtils/platformFlags';
-import { adsInitializedSelector } from '../feeds/selectors';
-import { playlistActiveSelector } from '../playlist/selectors';
-import { storyActiveSelector } from '../story/selectors';
-import { isVideoPlayerActiveSelector } from '../videoPlayer/selectors';
+import { safeError } from '../../../services/errors';
+import { getUserTrackingInformation } from '../../../services/tracking';
+import { isAndroid, isIOS } from '../../../utils/appUtils/platformFlags';
+import { adsInitializedSelector } from '../../feeds/selectors';
+import { playlistActiveSelector } from '../../video/playlist/selectors';
+import { storyActiveSelector } from '../../reading/story/selectors';
+import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
 import { nativePlayerFullScreenSelector } from '../viewPort/selectors';
 import { bannerTargeting, type BannerCustomTargeting } from './bannerTargeting';
 import { bannerVisibility, type BannerStoreValues } from './bannerVisibility';

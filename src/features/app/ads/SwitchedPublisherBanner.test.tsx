@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
+import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 
 /** The switched banner, the banner and the feed's ad rows of a build with this DISABLE_ADS. */
 function setDisableAds(value: string | undefined): void {
@@ -17,7 +17,7 @@ function buildWithDisableAds(value: string | undefined) {
       return {
         ...(require('./SwitchedPublisherBanner') as typeof import('./SwitchedPublisherBanner')),
         ...(require('./PublisherBanner') as typeof import('./PublisherBanner')),
-        ...(require('../feeds/injectAds') as typeof import('../feeds/injectAds')),
+        ...(require('../../feeds/injectAds') as typeof import('../../feeds/injectAds')),
       };
     });
   } finally {

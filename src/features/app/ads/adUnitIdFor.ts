@@ -1,5 +1,5 @@
 import type { DfpNetworks } from '../config/reducer';
-import { makeAdUnitID } from '../../utils/appUtils/adIds';
+import { makeAdUnitID } from '../../../utils/appUtils/adIds';
 
 /**
  * The ad unit of an ad tag, or null without one: the app configuration's ad networks must

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import type { RootState } from '../../store/rootState';
-import { feedActionTypes } from '../feeds/actionTypes';
-import { feedsReducer, type FeedsAction } from '../feeds/feedsReducer';
+import type { RootState } from '../../../store/rootState';
+import { feedActionTypes } from '../../feeds/actionTypes';
+import { feedsReducer, type FeedsAction } from '../../feeds/feedsReducer';
 
 const PATCH_STATE = '@@TEST/PATCH_STATE';
 

@@ -1,4 +1,4 @@
-import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
+import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 import type { bannerTargeting as BannerTargeting } from './bannerTargeting';
 
 const BUNDLES = {

@@ -1,6 +1,6 @@
 import type { AdBannerTargeting } from '@platform/adBanner';
 import { getBuildValue } from '@platform/buildConfig';
-import { isIOS } from '../../utils/appUtils/platformFlags';
+import { isIOS } from '../../../utils/appUtils/platformFlags';
 
 /** Targeting keys and values a caller gives a banner; keys without a value are left out. */
 export type BannerCustomTargeting = Readonly<Record<string, string | undefined>>;

@@ -5,7 +5,7 @@ import {
   ROUTE_SECONDARY_SECTIONS,
   ROUTE_SPORTS,
   ROUTE_TEAM_CENTER,
-} from '../../navigation/routeConstants';
+} from '../../../navigation/routeConstants';
 
 /** The space between the banner and the docked player above it. */
 const PLAYER_GAP = 5;

@@ -1,6 +1,6 @@
 import { AD_BANNER, AD_LEADERBOARD, POS_ADH } from '@lib/constants/appConstants';
 import type { DfpNetworks } from '../config/reducer';
-import { sanitizeAndLowerCaseString } from '../../utils/appUtils/adTargeting';
+import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
 import { adUnitIdFor } from './adUnitIdFor';
 
 /** From this window width on, the sticky banner is a leaderboard. */

@@ -1,4 +1,4 @@
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { appStateActionTypes } from '../appState/actionTypes';
 import { setAppState } from '../appState/actions';
 import { appStateReducer } from '../appState/reducer';

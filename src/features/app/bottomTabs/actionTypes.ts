@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 export const bottomTabsActionTypes = {
   /** The alternative menu's answer: its items replace the tabs. */

@@ -1,10 +1,10 @@
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture } from '@dev/fixtures';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { navigationService, type NavigationAction } from '../../navigation/navigationService';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import type { RootState } from '../../store/rootState';
-import { createMockStore } from '../../store/stateStore';
+import { navigationService, type NavigationAction } from '../../../navigation/navigationService';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import type { RootState } from '../../../store/rootState';
+import { createMockStore } from '../../../store/stateStore';
 import { fetchBottomTabs } from './actions';
 import type { BottomTabsAction } from './reducer';
 

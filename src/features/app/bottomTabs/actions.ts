@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 import { isValidString } from '@commons/helpers/validators';
-import { alertLoadFailure } from '../../navigation/alertLoadFailure';
-import { contentApi } from '../../services/contentApi';
-import { ERRORS_CODE, safeError } from '../../services/errors';
+import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
+import { contentApi } from '../../../services/contentApi';
+import { ERRORS_CODE, safeError } from '../../../services/errors';
 import { bottomTabsActionTypes } from './actionTypes';
 import type { BottomTabsAction } from './reducer';
 

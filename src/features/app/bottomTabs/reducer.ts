@@ -1,5 +1,5 @@
 import { isValidArray } from '@commons/helpers/validators';
-import type { AlternativeMenu, BottomTabItem } from '../../services/feedFormatters/types';
+import type { AlternativeMenu, BottomTabItem } from '../../../services/feedFormatters/types';
 import { startupLoadActionTypes } from '../config/actionTypes';
 import type { StartupLoadsRetriedAction } from '../config/reducer';
 import { bottomTabsActionTypes } from './actionTypes';

@@ -1,4 +1,4 @@
-import type { BottomTabItem } from '../../services/feedFormatters/types';
+import type { BottomTabItem } from '../../../services/feedFormatters/types';
 
 /** The bottom tabs of the alternative menu: loaded when neither flag is set, failed on `error`. */
 export interface BottomTabsSliceState {

@@ -3,8 +3,8 @@ import { isRecord } from '@commons/helpers/validators';
 import { loadFixture } from '@dev/fixtures';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { pushNotificationsRecorder } from '@platform/pushNotifications/pushNotifications.testing';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { initConfig } from './initConfig';
 

@@ -1,6 +1,6 @@
 import { appActionTypes } from '../app/actionTypes';
-import { unhandledAction } from '../../store/rootState.testing';
-import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
+import { loadForBuild, restoreBuildSlug } from '../../../utils/appUtils/buildVariant.testing';
 import { setFcmToken, setFeaturesOnOff, updateFeatureFlags } from './actions';
 import { configReducer, initialConfigState, type ConfigSliceState } from './reducer';
 

@@ -13,7 +13,7 @@ import {
 import { getAppSlug } from '@platform/buildConfig';
 import { appActionTypes } from '../app/actionTypes';
 import type { InitializeConfigAction, RemoteAppConfig } from '../app/reducer';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { startupLoadActionTypes } from './actionTypes';
 
 /**

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../services/feedFormatters/types';
+import type { AppConfig } from '../../../services/feedFormatters/types';
 import type { RemoteAppConfig, UserLocation } from '../app/reducer';
 import type { DfpNetworks } from './reducer';
 

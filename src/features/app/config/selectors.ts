@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { DfpNetworks } from './reducer';
 
 /** The ad networks of the app configuration; absent before the configuration has them. */

@@ -1,6 +1,6 @@
-import { initFirebaseRemoteConfig } from '../../config/featureFlags/firebaseRemoteConfig';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
+import { initFirebaseRemoteConfig } from '../../../config/featureFlags/firebaseRemoteConfig';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
 import { startupLoadActionTypes } from './actionTypes';
 import { initConfig } from './initConfig';
 import type { FeatureFlagValue, StartupLoad, StartupLoadFailedAction } from './reducer';

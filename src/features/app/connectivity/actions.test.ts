@@ -1,5 +1,5 @@
-import { loadAppStoreModule } from '../../store/appStoreModule.testing';
-import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
+import { loadAppStoreModule } from '../../../store/appStoreModule.testing';
+import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 
 const OFFLINE = 'No hay conexión a Internet';
 const SLOW =

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 import { alerts } from '@platform/alerts';
 import { getBuildValue } from '@platform/buildConfig';
 import { playerManager } from '@platform/playerManager';
-import { isIOS } from '../../utils/appUtils/platformFlags';
+import { isIOS } from '../../../utils/appUtils/platformFlags';
 import { connectivityActionTypes } from './actionTypes';
 import type { SetIsConnectedAction } from './reducer';
 

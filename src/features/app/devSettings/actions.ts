@@ -1,5 +1,5 @@
-import { isFeedServiceAddress } from '../../config/trustedHosts';
-import { actionTypes } from '../../store/actionTypes';
+import { isFeedServiceAddress } from '../../../config/trustedHosts';
+import { actionTypes } from '../../../store/actionTypes';
 import type {
   DevSettingsFlagType,
   SetDevMenuAction,

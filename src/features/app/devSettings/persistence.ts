@@ -3,10 +3,13 @@ import {
   isOfferedFeedEnvironment,
   PROD_FEED_ENVIRONMENT,
   type DevSettingsState,
-} from '../../config/devSettings';
-import { isFeedServiceAddress } from '../../config/trustedHosts';
-import { safeError } from '../../services/errors';
-import type { StoredInRootRecord, UnknownRecord } from '../../store/persistence/slicePersistence';
+} from '../../../config/devSettings';
+import { isFeedServiceAddress } from '../../../config/trustedHosts';
+import { safeError } from '../../../services/errors';
+import type {
+  StoredInRootRecord,
+  UnknownRecord,
+} from '../../../store/persistence/slicePersistence';
 
 /**
  * A stored feed-service address gets the check a typed one gets, since every feed request

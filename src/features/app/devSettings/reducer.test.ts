@@ -1,7 +1,7 @@
-import { offeredFeedEnvironments } from '../../config/devSettings';
-import { withTestFeedHosts } from '../../config/feedHosts.testing';
-import { actionTypes } from '../../store/actionTypes';
-import { unhandledAction } from '../../store/rootState.testing';
+import { offeredFeedEnvironments } from '../../../config/devSettings';
+import { withTestFeedHosts } from '../../../config/feedHosts.testing';
+import { actionTypes } from '../../../store/actionTypes';
+import { unhandledAction } from '../../../store/rootState.testing';
 import * as devSettingsActions from './actions';
 import {
   devSettingsReducer,

@@ -3,9 +3,9 @@ import {
   isOfferedFeedEnvironment,
   PROD_FEED_ENVIRONMENT,
   type DevSettingsState,
-} from '../../config/devSettings';
-import { isFeedServiceAddress } from '../../config/trustedHosts';
-import { actionTypes } from '../../store/actionTypes';
+} from '../../../config/devSettings';
+import { isFeedServiceAddress } from '../../../config/trustedHosts';
+import { actionTypes } from '../../../store/actionTypes';
 
 export { initialDevSettings, type DevSettingsState };
 

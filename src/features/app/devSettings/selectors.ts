@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 
 /** Ads are asked of the production ad network. */
 export function dfpUseProdSelector(state: RootState): boolean {

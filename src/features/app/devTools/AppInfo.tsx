@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { SETTINGS_APP_INFO } from '@lib/constants/trackingConstants';
-import sportsLogo from '../../assets/images/update_logos/tarvo_green.png';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
+import sportsLogo from '../../../assets/images/update_logos/tarvo_green.png';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
 import { setDevMenu } from '../devSettings/actions';
-import { AppInfoBody } from '../settings/AppInfoBody';
-import { trackSettingsView } from '../settings/trackSettingsView';
+import { AppInfoBody } from '../../account/settings/AppInfoBody';
+import { trackSettingsView } from '../../account/settings/trackSettingsView';
 
 export interface AppInfoProps {
   readonly navigation: { navigate(route: 'DevMenuSettings'): void };

@@ -1,6 +1,6 @@
 import { AIRSHIP_LOCATION_TAG } from '@lib/constants/appConstants';
 import type { TableRowItem } from '@lib/table/tableTypes';
-import type { DevSettingsState } from '../../config/devSettings';
+import type { DevSettingsState } from '../../../config/devSettings';
 import type { FeatureFlagValue } from '../config/reducer';
 
 /** The switches of the developer settings, in the panel's order, each under its heading. */

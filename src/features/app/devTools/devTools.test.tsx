@@ -10,22 +10,22 @@ import {
   setChannelId,
   setChannelTags,
 } from '@platform/pushNotifications/pushNotifications.testing';
-import { featureFlagSelector } from '../../store/selectors';
-import { createMockStore } from '../../store/stateStore';
+import { featureFlagSelector } from '../../../store/selectors';
+import { createMockStore } from '../../../store/stateStore';
 import { loadFeatureFlags } from '../config/startupLoads';
-import { initializeAnonymousUser } from '../user/actions';
-import { PlayerManager } from '../videoPlayer/playerManagerBridge';
+import { initializeAnonymousUser } from '../../account/user/actions';
+import { PlayerManager } from '../../video/videoPlayer/playerManagerBridge';
 import { channelTagChanges } from './channelTagChanges';
 import { DevMenuScreen } from './DevMenuScreen';
 
-jest.mock('../user/actions', () => ({
-  ...jest.requireActual('../user/actions'),
+jest.mock('../../account/user/actions', () => ({
+  ...jest.requireActual('../../account/user/actions'),
   initializeAnonymousUser: jest.fn(() => async () => undefined),
 }));
 jest.mock('../config/startupLoads', () => ({
   loadFeatureFlags: jest.fn(() => async () => undefined),
 }));
-jest.mock('../videoPlayer/playerManagerBridge', () => ({
+jest.mock('../../video/videoPlayer/playerManagerBridge', () => ({
   PlayerManager: { init: jest.fn(), updatePipSetting: jest.fn() },
 }));
 

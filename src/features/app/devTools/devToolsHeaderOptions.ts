@@ -1,7 +1,7 @@
 import { TopBarBack } from '@lib/topBar/TopBarBack';
-import { styleVars } from '../../config/styleVars';
-import { declareHeader } from '../../navigation/header/headerDeclaration';
-import type { ScreenHeaderOptions } from '../../navigation/root/screenHeaderOptions';
+import { styleVars } from '../../../config/styleVars';
+import { declareHeader } from '../../../navigation/header/headerDeclaration';
+import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
 
 /** A centred title on the colour given; back returns to the sports settings. */
 function toSettingsBar(title: string, bgColor: string): ScreenHeaderOptions {

@@ -1,5 +1,5 @@
 import { deepFreeze } from '@dev/fixtures';
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import {
   drawerNavBack,
   resetDrawer,

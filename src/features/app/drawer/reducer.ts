@@ -1,5 +1,5 @@
-import { ROUTE_MENU } from '../../navigation/routeConstants';
-import { actionTypes } from '../../store/actionTypes';
+import { ROUTE_MENU } from '../../../navigation/routeConstants';
+import { actionTypes } from '../../../store/actionTypes';
 import type { DrawerScene, DrawerSliceState } from './types';
 
 export interface SetDrawerSceneAction {

@@ -10,7 +10,7 @@ import type {
   ROUTE_SUBMENU,
   ROUTE_WEATHER,
   ROUTE_WEBVIEW_FRAME,
-} from '../../navigation/routeConstants';
+} from '../../../navigation/routeConstants';
 
 /** The scenes a drawer can show; the drawer content draws the menu for any other name. */
 export type DrawerSceneName =

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { NavigatorAction } from './reducer';
 
 export function setCurrentRoute(route: string) {

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { NavigatorSliceState } from './types';
 
 export interface SetCurrentRouteAction {

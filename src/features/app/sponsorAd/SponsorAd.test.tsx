@@ -13,8 +13,8 @@ import {
 } from '@platform/adBanner/adBanner.testing';
 import { loadFixtureData } from '@dev/fixtures';
 import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { formatTabs } from '../../services/feedFormatters/menuFormatters';
-import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
+import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
+import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 import { createAdsTestStore } from '../ads/adsTestStore.testing';
 import { SponsorAd, type SponsorAdProps } from './SponsorAd';
 

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { setSponsorAdVisiblity } from './actions';
 import { initialSponsorAdState, sponsorAdReducer, type SponsorAdAction } from './reducer';
 

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import type { RootState } from '../../store/rootState';
-import { feedCollectionTabsSelector } from '../feeds/selectors';
+import type { RootState } from '../../../store/rootState';
+import { feedCollectionTabsSelector } from '../../feeds/selectors';
 
 /** The head of a local feed has been seen: the sponsor slots may show. */
 export function isSponsorAdVisibleSelector(state: RootState): boolean {

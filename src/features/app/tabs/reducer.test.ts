@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { deepFreeze } from '@dev/fixtures';
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { clearCurrentRoute, setCurrentRoute } from '../navigator/actions';
 import {
   initialNavigatorState,

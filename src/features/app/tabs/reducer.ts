@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { TabsSliceState } from './types';
 
 export interface SetActiveTabNameAction {

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /** Action types of the tracking slice. */
 export const trackingActionTypes = {

@@ -1,5 +1,5 @@
-import { unhandledAction } from '../../store/rootState.testing';
-import { createMockStore } from '../../store/stateStore';
+import { unhandledAction } from '../../../store/rootState.testing';
+import { createMockStore } from '../../../store/stateStore';
 import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from './actions';
 import { INITIAL_TRACKING_STATE, trackingReducer } from './reducer';
 import { currentScreenPermutiveDataSelector, currentScreenTrackingSelector } from './selectors';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { ScreenRecord } from './reducer';
 
 /** The tracking record of the screen on display. */

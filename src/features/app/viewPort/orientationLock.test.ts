@@ -2,8 +2,8 @@ import {
   orientationLockerRecorder,
   startOrientationLocked,
 } from '@platform/orientationLocker/orientationLocker.testing';
-import { rootStateWith } from '../../../dev/fixtures/rootStateWith';
-import { initialCastState } from '../cast/reducer';
+import { rootStateWith } from '../../../../dev/fixtures/rootStateWith';
+import { initialCastState } from '../../video/cast/reducer';
 import type { ViewPortAction } from './actions';
 import { viewPortActionTypes } from './actionTypes';
 import { cancelPendingOrientationSteps, createOrientationLock } from './orientationLock';

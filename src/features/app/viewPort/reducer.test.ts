@@ -1,4 +1,4 @@
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import {
   lockViewportOrientation,
   setNativePlayerFullscreen,

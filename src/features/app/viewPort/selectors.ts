@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 
 /** The screen's size as the viewport slice holds it. */
 export function screenSizeSelector(state: RootState): { width: number; height: number } {

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createMockStore } from '../../store/stateStore';
-import { analyticsEvents, settle } from '../feeds/screens/feedScreenHarness.testing';
+import { createMockStore } from '../../../store/stateStore';
+import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
 import { JobsContainer } from './JobsContainer';
 import {
   marketWideSearch,

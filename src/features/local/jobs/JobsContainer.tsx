@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import { Jobs } from '@lib/jobs/board/Jobs';
 import type { JobIndustryLists, JobPickerItem } from '@lib/jobs/board/jobBoardTypes';
 import type { JobSearchResult } from '@lib/jobs/listing/jobSearchResult';
-import localMarketConfig from '../../config/localMarketConfig';
+import localMarketConfig from '../../../config/localMarketConfig';
 import { getJobs, getJobsCities, getJobsIndustries } from './actions';
 import { getAvailableMarkets } from './availableJobMarkets';
 import { formatPickerItems } from './formatPickerItems';

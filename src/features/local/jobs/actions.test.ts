@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
 import { getJobs, getJobsCities, getJobsIndustries } from './actions';
 import {
   marketWideSearch,

@@ -1,6 +1,6 @@
-import type { GraphQLVariables } from '../../services/graphql/fetchGraphQL';
-import { createGraphQLService } from '../../services/graphql/graphQLService';
-import type { RootState } from '../../store/rootState';
+import type { GraphQLVariables } from '../../../services/graphql/fetchGraphQL';
+import { createGraphQLService } from '../../../services/graphql/graphQLService';
+import type { RootState } from '../../../store/rootState';
 import type { JobCity, JobIndustry } from '@lib/jobs/board/jobBoardTypes';
 import { readJobCities, readJobIndustries } from './jobSearchAnswers';
 import { jobSearchLocation } from './jobSearchLocation';

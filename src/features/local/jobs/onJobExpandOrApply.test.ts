@@ -1,6 +1,6 @@
 import { boardJob } from '@lib/jobs/board/jobBoard.testing';
 import { isDisplayableJob, type JobSearchResult } from '@lib/jobs/listing/jobSearchResult';
-import { analyticsEvents } from '../feeds/screens/feedScreenHarness.testing';
+import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
 import { onJobExpandOrApply } from './onJobExpandOrApply';
 
 const TRACKING = { section: 'trabajos', screen_name: 'Trabajos' };

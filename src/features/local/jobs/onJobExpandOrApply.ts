@@ -1,7 +1,7 @@
 import { isRecord } from '@commons/helpers/validators';
 import { JOB_APPLY_EVENT_ACTION, JOB_EXPAND_EVENT_ACTION } from '@lib/constants/trackingConstants';
 import type { JobSearchResult } from '@lib/jobs/listing/jobSearchResult';
-import { trackEvent } from '../../services/tracking';
+import { trackEvent } from '../../../services/tracking';
 
 /**
  * Reports an opened job or an apply press with the tab's tracking fields and the job's

@@ -1,6 +1,6 @@
 import { CardLoading } from '@lib/cards/loading/CardLoading';
 import { CARD_VARIANTS } from '@lib/constants/contentConstants';
-import { lazyScreen } from '../../navigation/lazyScreen/lazyScreen';
+import { lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
 
 function CarouselLoading() {
   return <CardLoading variant={CARD_VARIANTS.PORTRAIT} />;

@@ -9,11 +9,11 @@ import { CarouselWidget } from '@lib/widgets/carousel/CarouselWidget';
 import { WidgetCTA } from '@lib/widgets/titles/WidgetCTA';
 import { WidgetTitle } from '@lib/widgets/titles/WidgetTitle';
 import type { WidgetBodyProps } from '@lib/widgets/widgetBodyProps';
-import { ROUTE_LOCAL_RIVER } from '../../navigation/routeConstants';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
-import type { FeedListItem } from '../feeds/feedListRows';
+import { ROUTE_LOCAL_RIVER } from '../../../navigation/routeConstants';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import type { FeedListItem } from '../../feeds/feedListRows';
 import { getLocalStationAppPictures } from '../localStationApps/localStationAppPictures';
 import { getLocalPromoWidgetDataAction } from './actions';
 import {

@@ -6,16 +6,16 @@ import { getStyle } from '@lib/theme/libTheme';
 import { StoryList } from '@lib/widgets/StoryList';
 import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
 import { getBuildValue } from '@platform/buildConfig';
-import brandConfig from '../../config/brandConfig';
-import { handleClickItem } from '../../navigation/clickHandlers';
-import type { ClickItemEvent } from '../../navigation/createClickHandlers';
-import type { RootScreenProps } from '../../navigation/root/screenHeaderOptions';
-import { safeError } from '../../services/errors';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import { isRuriveza } from '../../utils/appUtils/platformFlags';
-import { withProfiler } from '../../utils/profiler/Profiler';
-import type { FeedListItem } from '../feeds/feedListRows';
+import brandConfig from '../../../config/brandConfig';
+import { handleClickItem } from '../../../navigation/clickHandlers';
+import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
+import type { RootScreenProps } from '../../../navigation/root/screenHeaderOptions';
+import { safeError } from '../../../services/errors';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { withProfiler } from '../../../utils/profiler/Profiler';
+import type { FeedListItem } from '../../feeds/feedListRows';
 import { localPromoWidgetSelector, localRiverItemsSelector } from './selectors';
 
 export interface LocalRiverProps extends RootScreenProps {

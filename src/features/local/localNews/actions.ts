@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
 import { getBuildValue } from '@platform/buildConfig';
-import { contentApi } from '../../services/contentApi';
+import { contentApi } from '../../../services/contentApi';
 import { ADD_LOCAL_PROMO_WIDGET_DATA, type AddLocalPromoWidgetDataAction } from './reducer';
 import { readLocalPromoData } from './readLocalPromoData';
 

@@ -2,9 +2,9 @@ import { readString } from '@commons/helpers/pathGetter';
 import { VARIANTS } from '@lib/constants/contentConstants';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import brandConfig from '../../config/brandConfig';
-import { declareHeader } from '../../navigation/header/headerDeclaration';
-import type { ScreenHeaderOptions } from '../../navigation/root/screenHeaderOptions';
+import brandConfig from '../../../config/brandConfig';
+import { declareHeader } from '../../../navigation/header/headerDeclaration';
+import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
 
 const TITLE_FONT = { color: brandConfig.COLOR_PRIMARY, fontSize: 16, fontWeight: 'bold' } as const;
 

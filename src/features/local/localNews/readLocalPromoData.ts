@@ -1,5 +1,5 @@
 import { isRecord } from '@commons/helpers/validators';
-import type { FeedListItem } from '../feeds/feedListRows';
+import type { FeedListItem } from '../../feeds/feedListRows';
 import type { LocalMarketIdValue, LocalPromoData } from './types';
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { LocalPromoWidgetPayload, LocalPromoWidgetState } from './types';
 
 export const ADD_LOCAL_PROMO_WIDGET_DATA = actionTypes.ADD_LOCAL_PROMO_WIDGET_DATA;

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
-import type { RootState } from '../../store/rootState';
-import { dfpUseProdSelector } from '../devSettings/selectors';
-import { parseStoryItems } from '../feeds/feedListParsers';
+import type { RootState } from '../../../store/rootState';
+import { dfpUseProdSelector } from '../../app/devSettings/selectors';
+import { parseStoryItems } from '../../feeds/feedListParsers';
 import { getLocalAppDataByCallValue } from '../localStationApps/getLocalAppDataByCallValue';
 import { getLocalAppDataByLocation } from '../localStationApps/getLocalAppDataByLocation';
 import type { LocalStationApp } from '../localStationApps/localStationApps';

@@ -1,5 +1,5 @@
 import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
-import type { FeedListItem } from '../feeds/feedListRows';
+import type { FeedListItem } from '../../feeds/feedListRows';
 
 /** The market id of a local-market content document: one id, or a list of them. */
 export type LocalMarketIdValue = string | readonly string[];

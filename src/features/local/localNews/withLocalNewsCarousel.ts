@@ -1,7 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { WIDGET_TYPE_REDESIGN } from '@lib/constants/contentConstants';
-import type { FeedListRow } from '../feeds/feedListRows';
+import type { FeedListRow } from '../../feeds/feedListRows';
 import { LazyLocalNewsCarousel } from './LazyLocalNewsCarousel';
 
 /**

@@ -1,5 +1,5 @@
 import { localMarketStations } from '@commons/localMarkets/localMarketStations';
-import localMarketConfig from '../../config/localMarketConfig';
+import localMarketConfig from '../../../config/localMarketConfig';
 import { getLocalAppDataByCallValue } from './getLocalAppDataByCallValue';
 import getLocalAppDataByLocation from './getLocalAppDataByLocation';
 import { getLocalStationAppPictures } from './localStationAppPictures';

@@ -6,7 +6,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { lastBanner, recordedBanners } from '@platform/adBanner/adBanner.testing';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { lastWebViewProps, requestLoad, webViewDrawings } from '@platform/webView/webView.testing';
-import { createAdsTestStore } from '../ads/adsTestStore.testing';
+import { createAdsTestStore } from '../../app/ads/adsTestStore.testing';
 import { getLotteryRegion } from './getLotteryRegion';
 import { lotteryMarketCities } from './lotteryMarketCities';
 import { LotterySection, type LotterySectionProps } from './LotterySection';

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { AD_BANNER, POS_ADH } from '@lib/constants/appConstants';
-import { getUserTrackingInformation } from '../../services/tracking';
-import { adUnitIdFor } from '../ads/adUnitIdFor';
-import { StickyAdBanner } from '../ads/StickyAdBanner';
-import type { StickyBannerNavigation, StickyBannerProps } from '../ads/stickyBannerProps';
-import type { DfpNetworks } from '../config/reducer';
-import { globalWidgetsSelector } from '../feeds/selectors';
+import { getUserTrackingInformation } from '../../../services/tracking';
+import { adUnitIdFor } from '../../app/ads/adUnitIdFor';
+import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
+import type { StickyBannerNavigation, StickyBannerProps } from '../../app/ads/stickyBannerProps';
+import type { DfpNetworks } from '../../app/config/reducer';
+import { globalWidgetsSelector } from '../../feeds/selectors';
 import { LotteryResultsWebView } from './LotteryResultsWebView';
 
 export interface LotterySectionProps {

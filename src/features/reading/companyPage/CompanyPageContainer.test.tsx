@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
-import { createMockStore } from '../../store/stateStore';
-import { fakeFocusNavigation } from '../feeds/screens/fakeFocusNavigation.testing';
-import { analyticsEvents } from '../feeds/screens/feedScreenHarness.testing';
+import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
+import { createMockStore } from '../../../store/stateStore';
+import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
 import { CompanyPageContainer } from './CompanyPageContainer';
 
 const PAGE = 'https://www.corvexa.com/empresas/hospital-san-rafael';

@@ -1,9 +1,9 @@
 import { WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import type { Dispatch } from 'redux';
-import { alertLoadFailure } from '../../navigation/alertLoadFailure';
-import { contentApi } from '../../services/contentApi';
-import { safeError } from '../../services/errors';
-import { actionTypes } from '../../store/actionTypes';
+import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
+import { contentApi } from '../../../services/contentApi';
+import { safeError } from '../../../services/errors';
+import { actionTypes } from '../../../store/actionTypes';
 import { readCompanyPageDetails } from './readCompanyPageDetails';
 import type { CompanyPageAction } from './types';
 

@@ -1,8 +1,8 @@
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import { declareHeader, type ScreenHeader } from '../../navigation/header/headerDeclaration';
-import { localBackBarLook } from '../../navigation/header/localBackBarLook';
-import { TAB_JOB_LISTINGS } from '../../navigation/routeConstants';
+import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { localBackBarLook } from '../../../navigation/header/localBackBarLook';
+import { TAB_JOB_LISTINGS } from '../../../navigation/routeConstants';
 
 export interface CompanyPageHeaderInput {
   readonly navigation: { goBack(): void };

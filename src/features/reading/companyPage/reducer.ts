@@ -1,5 +1,5 @@
-import { actionTypes } from '../../store/actionTypes';
-import { keyedRecordsReducer } from '../../store/keyedRecordsReducer';
+import { actionTypes } from '../../../store/actionTypes';
+import { keyedRecordsReducer } from '../../../store/keyedRecordsReducer';
 import type { CompanyPageAction, CompanyPageState } from './types';
 
 export type { CompanyPageAction, CompanyPageState } from './types';

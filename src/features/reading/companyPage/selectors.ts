@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { CompanyPageDetails } from './types';
 
 /** The company page filed under the address, when it is loaded. */

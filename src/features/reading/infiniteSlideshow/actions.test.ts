@@ -12,8 +12,8 @@ import {
   serveSlideshows,
   type SlideshowAnswers,
 } from './infiniteSlideshowAnswers.testing';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
 import {
   clearSlideShow,
   loadRelatedSlideShow,

@@ -4,12 +4,12 @@ import { SLIDE_ADVANCE, TRACKING_VIEW_SLIDESHOW } from '@lib/constants/trackingC
 import { isAdPage, isSlidePage } from '@lib/slideshow/infinite/infiniteSlideTypes';
 import { nielsen } from '@platform/nielsen';
 import type { Dispatch } from 'redux';
-import { alertLoadFailure } from '../../navigation/alertLoadFailure';
-import { contentApi } from '../../services/contentApi';
-import { safeError } from '../../services/errors';
-import { getUserTrackingInformation, trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import { prepareNielsenData } from '../../utils/appUtils/trackingValues';
+import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
+import { contentApi } from '../../../services/contentApi';
+import { safeError } from '../../../services/errors';
+import { getUserTrackingInformation, trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
 import { infiniteSlideShowActionTypes as types } from './actionTypes';
 import { buildInfiniteSlideshow } from './buildInfiniteSlideshow';
 import type { BuiltInfiniteSlideshow, InfiniteSlideShowAction } from './types';

@@ -7,9 +7,9 @@ import type {
   InfiniteSlideshowSlide,
   RelatedGallery,
 } from '@lib/slideshow/infinite/infiniteSlideTypes';
-import { makeAdUnitID } from '../../utils/appUtils/adIds';
-import { sanitizeAndLowerCaseString } from '../../utils/appUtils/adTargeting';
-import type { DfpNetworks } from '../config/reducer';
+import { makeAdUnitID } from '../../../utils/appUtils/adIds';
+import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
+import type { DfpNetworks } from '../../app/config/reducer';
 import type {
   BuiltInfiniteSlideshow,
   InfiniteSlideshowNielsen,

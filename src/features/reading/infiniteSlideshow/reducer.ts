@@ -1,6 +1,6 @@
 import { isEqual } from '@commons/helpers/collections/records';
 import { isRelatedCard } from '@lib/slideshow/infinite/infiniteSlideTypes';
-import { viewPortActionTypes } from '../viewPort/actionTypes';
+import { viewPortActionTypes } from '../../app/viewPort/actionTypes';
 import { infiniteSlideShowActionTypes as types } from './actionTypes';
 import {
   INITIAL_INFINITE_SLIDESHOW_STATE,

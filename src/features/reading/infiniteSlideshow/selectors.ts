@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { InfiniteSlideShowState } from './types';
 
 export function infiniteSlideShowSelector(state: RootState): InfiniteSlideShowState {

@@ -2,8 +2,8 @@ import type {
   InfiniteSlideItem,
   SlideshowRelatedRecord,
 } from '@lib/slideshow/infinite/infiniteSlideTypes';
-import type { viewPortActionTypes } from '../viewPort/actionTypes';
-import type { ViewportDimensions } from '../viewPort/actions';
+import type { viewPortActionTypes } from '../../app/viewPort/actionTypes';
+import type { ViewportDimensions } from '../../app/viewPort/actions';
 import type { infiniteSlideShowActionTypes } from './actionTypes';
 
 export type {

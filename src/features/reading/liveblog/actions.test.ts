@@ -1,5 +1,5 @@
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
-import { createMockStore } from '../../store/stateStore';
+import { createMockStore } from '../../../store/stateStore';
 import {
   clearLiveblog,
   countMissingPosts,

@@ -1,7 +1,7 @@
 import { readNumber } from '@commons/helpers/pathGetter';
 import type { Dispatch } from 'redux';
-import { contentApi } from '../../services/contentApi';
-import type { RootState } from '../../store/rootState';
+import { contentApi } from '../../../services/contentApi';
+import type { RootState } from '../../../store/rootState';
 import {
   CLEAR_LIVEBLOG,
   FETCH_LIVEBLOG,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { loadFixtureData } from '@dev/fixtures';
-import { contentApiFor } from '../../services/contentApi/contentApi.testing';
+import { contentApiFor } from '../../../services/contentApi/contentApi.testing';
 import { formatLiveblog, formatLiveblogSinglePost, MAKER_HOME_PAGE } from './liveblogFormatter';
 
 const { api } = contentApiFor();

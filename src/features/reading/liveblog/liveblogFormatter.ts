@@ -1,14 +1,14 @@
 import { MAIN_BRAND_WEB_HOST } from '@commons/config/webSites';
 import { getKey, readBoolean, readList, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import type { FeedItem, RawFeedItem } from '../../services/feedFormatters/types';
-import { getImageUrl } from '../../utils/imageUrls';
+import type { FeedItem, RawFeedItem } from '../../../services/feedFormatters/types';
+import { getImageUrl } from '../../../utils/imageUrls';
 import {
   formatTime,
   formatTimeAgo,
   getTrackingData,
   withDeviceZoneOnce,
-} from '../../utils/formatters';
+} from '../../../utils/formatters';
 import type { LiveblogPage, LiveblogPost } from './types';
 
 /** What a post or a liveblog shares when its document names no sharing address. */

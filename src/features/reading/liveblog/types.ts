@@ -4,8 +4,8 @@ import type {
   LiveblogOptions,
   LiveblogPost,
 } from '@lib/liveblog/liveblogTypes';
-import type { FeedItem } from '../../services/feedFormatters/types';
-import type { TrackingValues } from '../../utils/formatters/trackingFormatters';
+import type { FeedItem } from '../../../services/feedFormatters/types';
+import type { TrackingValues } from '../../../utils/formatters/trackingFormatters';
 import type { liveblogActionTypes } from './actionTypes';
 
 export type {

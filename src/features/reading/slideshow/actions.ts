@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
-import { alertLoadFailure } from '../../navigation/alertLoadFailure';
-import { contentApi } from '../../services/contentApi';
-import { safeError } from '../../services/errors';
+import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
+import { contentApi } from '../../../services/contentApi';
+import { safeError } from '../../../services/errors';
 import { CLEAN_SLIDESHOW, FETCH_SLIDESHOW } from './actionTypes';
 import { readSlideshowRecord } from './readSlideshowRecord';
 import type { SlideshowsAction } from './types';

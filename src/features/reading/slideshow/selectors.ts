@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { SlideshowRecord } from './types';
 
 /** The horizontal slideshow held for the gallery screen, if any. */

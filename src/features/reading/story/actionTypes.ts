@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /** Action types of the story slice; each text is the constant's own name. */
 export const storyActionTypes = {

@@ -6,11 +6,11 @@ import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
-import { navigationService, type NavigationAction } from '../../navigation/navigationService';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
-import type { RootState } from '../../store/rootState';
-import { INITIAL_USER_STATE } from '../user/reducer';
+import { navigationService, type NavigationAction } from '../../../navigation/navigationService';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
+import type { RootState } from '../../../store/rootState';
+import { INITIAL_USER_STATE } from '../../account/user/reducer';
 import {
   attachVideoToStory,
   fetchEditorialVideo,

@@ -4,22 +4,22 @@ import { CORVEXA_ID } from '@lib/constants/appConstants';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
 import { getAppSlug } from '@platform/buildConfig';
 import type { Dispatch } from 'redux';
-import { setDefaultVCIDValue } from '../../config/brandColors';
-import localMarketConfig from '../../config/localMarketConfig';
-import { isVideoSignatureAddress } from '../../config/trustedHosts';
-import { alertLoadFailure } from '../../navigation/alertLoadFailure';
-import { contentApi } from '../../services/contentApi';
-import { urlSegment } from '../../services/contentApi/BaseApi';
-import { safeError } from '../../services/errors';
-import { trackStoryView } from '../../services/tracking';
-import { tvssAddress } from '../../services/videoAuth/tvssBaseUrl';
-import type { RootState } from '../../store/rootState';
-import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
-import { isLocalApp } from '../../utils/appUtils/platformFlags';
-import { createLiveStream } from '../video/createLiveStream';
-import type { NielsenData, VideoItem } from '../video/types';
-import { fetchReactions, type ReactionsDispatch } from '../reactions/actions';
-import { nativePlayerFullScreenSelector } from '../viewPort/selectors';
+import { setDefaultVCIDValue } from '../../../config/brandColors';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { isVideoSignatureAddress } from '../../../config/trustedHosts';
+import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
+import { contentApi } from '../../../services/contentApi';
+import { urlSegment } from '../../../services/contentApi/BaseApi';
+import { safeError } from '../../../services/errors';
+import { trackStoryView } from '../../../services/tracking';
+import { tvssAddress } from '../../../services/videoAuth/tvssBaseUrl';
+import type { RootState } from '../../../store/rootState';
+import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
+import { isLocalApp } from '../../../utils/appUtils/platformFlags';
+import { createLiveStream } from '../../video/video/createLiveStream';
+import type { NielsenData, VideoItem } from '../../video/video/types';
+import { fetchReactions, type ReactionsDispatch } from '../../account/reactions/actions';
+import { nativePlayerFullScreenSelector } from '../../app/viewPort/selectors';
 import {
   ATTACH_VIDEO_STORY,
   CLEAR_STORY,

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { deepFreeze, loadFixture } from '@dev/fixtures';
-import { contentApi } from '../../services/contentApi';
+import { contentApi } from '../../../services/contentApi';
 import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { readStoryRecord } from './readStoryRecord';
 import type { StoryRecord } from './types';

@@ -1,5 +1,5 @@
 import { deepFreeze } from '@dev/fixtures';
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { INITIAL_STORY_STATE, storyReducer } from './reducer';
 import type { StoryAction, StoryRecord, StoryStackEntry, StoryState } from './types';
 

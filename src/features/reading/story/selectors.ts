@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { StoryStackEntry } from './types';
 
 /** A story screen has started since the slice was last reset. */

@@ -4,10 +4,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
-import { createMockStore } from '../../store/stateStore';
-import { fakeFocusNavigation } from '../feeds/screens/fakeFocusNavigation.testing';
-import { analyticsEvents } from '../feeds/screens/feedScreenHarness.testing';
+import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
+import { createMockStore } from '../../../store/stateStore';
+import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
 import { readTalentBioData } from './readTalentBioData';
 import { TalentBioDetailsContainer } from './TalentBioDetailsContainer';
 

@@ -1,5 +1,5 @@
-import { actionTypes } from '../../store/actionTypes';
-import { keyedRecordsReducer } from '../../store/keyedRecordsReducer';
+import { actionTypes } from '../../../store/actionTypes';
+import { keyedRecordsReducer } from '../../../store/keyedRecordsReducer';
 import type { TalentBioAction, TalentBioState } from './types';
 
 export type { TalentBioAction, TalentBioState } from './types';

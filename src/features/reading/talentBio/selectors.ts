@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { TalentBioData } from './types';
 
 /** The biography filed under the content id, when it is loaded. */

@@ -2,10 +2,10 @@ import { readString } from '@commons/helpers/pathGetter';
 import { VARIANT } from '@lib/constants/appConstants';
 import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import brandConfig from '../../config/brandConfig';
-import { declareHeader, type ScreenHeader } from '../../navigation/header/headerDeclaration';
-import { localBackBarLook } from '../../navigation/header/localBackBarLook';
-import { TAB_CORVEXA, TAB_REVUDIDI } from '../../navigation/routeConstants';
+import brandConfig from '../../../config/brandConfig';
+import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { localBackBarLook } from '../../../navigation/header/localBackBarLook';
+import { TAB_CORVEXA, TAB_REVUDIDI } from '../../../navigation/routeConstants';
 import { headerBrandOfBuild, type HeaderBrand } from '../story/screens/headerBrand';
 import { readRouteCallback } from '../story/screens/storyScreenParams';
 

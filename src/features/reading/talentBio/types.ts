@@ -1,6 +1,6 @@
 import type { UnknownRecord } from '@commons/helpers/validators';
-import type { actionTypes } from '../../store/actionTypes';
-import type { FileRecordAction, ForgetRecordAction } from '../../store/keyedRecordsReducer';
+import type { actionTypes } from '../../../store/actionTypes';
+import type { FileRecordAction, ForgetRecordAction } from '../../../store/keyedRecordsReducer';
 
 /** A loaded talent biography, as the screen draws it. */
 export interface TalentBioData {

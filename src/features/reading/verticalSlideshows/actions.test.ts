@@ -1,7 +1,7 @@
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import { navigationService, type NavigationAction } from '../../navigation/navigationService';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
+import { navigationService, type NavigationAction } from '../../../navigation/navigationService';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
 import { cleanSlideshows, fetchNextSlideshow, fetchSlideshow } from './actions';
 import { OPENER_URL, serveRiver, type RiverService } from './serveRiver.testing';
 

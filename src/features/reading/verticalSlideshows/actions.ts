@@ -1,11 +1,11 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { alertLoadFailure } from '../../navigation/alertLoadFailure';
-import { contentApi } from '../../services/contentApi';
-import type { SlideshowDetail } from '../../services/feedFormatters/types';
-import { ERRORS_CODE, safeError } from '../../services/errors';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
-import { fetchReactions } from '../reactions/actions';
+import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
+import { contentApi } from '../../../services/contentApi';
+import type { SlideshowDetail } from '../../../services/feedFormatters/types';
+import { ERRORS_CODE, safeError } from '../../../services/errors';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import { fetchReactions } from '../../account/reactions/actions';
 import { slideshowsVerticalActionTypes as types } from './actionTypes';
 
 /** The river holds at most this many slideshows before the end card. */

@@ -1,5 +1,5 @@
 import type { ScoreCellData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { getActiveLegEvents, sortBracketData } from './bracketFunctions';
 import { bracketsReducer } from './reducer';
 

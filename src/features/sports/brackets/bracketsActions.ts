@@ -1,5 +1,5 @@
 import { bracketsExtractor } from '@commons/soccer/bracketsExtractor';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { type GetState, type SportsDispatch, sportsEndpointOf } from '../matchCenter/sportsThunks';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { BracketsAction } from './reducer';

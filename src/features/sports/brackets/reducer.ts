@@ -1,6 +1,6 @@
 import type { BracketsData } from '@commons/soccer/bracketsExtractor';
 import type { StandingsData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import {
   type BracketRound,
   getCurrentRoundTitles,

@@ -1,8 +1,8 @@
 import { LayoutAnimation } from 'react-native';
 import { getKey } from '@commons/helpers/pathGetter';
 import { getEventMetadata, getSportsProperty } from '@commons/soccer/soccerDataHelpers';
-import { actionTypes } from '../../store/actionTypes';
-import { isIOS } from '../../utils/appUtils/platformFlags';
+import { actionTypes } from '../../../store/actionTypes';
+import { isIOS } from '../../../utils/appUtils/platformFlags';
 import {
   type GetState,
   isMexicoOf,

@@ -13,12 +13,12 @@ import {
   SUBNAV_TRACK_PREFIX,
   TRACKING_WC_WIDGET,
 } from '@lib/constants/trackingConstants';
-import { navigationService } from '../../navigation/navigationService';
-import { openSecureLink } from '../../navigation/openSecureLink';
-import { ROUTE_MATCH, ROUTE_TEAM_CENTER } from '../../navigation/routeConstants';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
+import { navigationService } from '../../../navigation/navigationService';
+import { openSecureLink } from '../../../navigation/openSecureLink';
+import { ROUTE_MATCH, ROUTE_TEAM_CENTER } from '../../../navigation/routeConstants';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
 import type { MatchListItem } from '../matches/matchListItem';
 import { fetchSeasonData } from '../resultados/resultadosActions';
 import { ExpandListButton } from '../resultados/screens/ExpandListButton';

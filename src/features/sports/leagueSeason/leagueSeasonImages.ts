@@ -1,4 +1,4 @@
-import kavo from '../../assets/images/kavo.png';
+import kavo from '../../../assets/images/kavo.png';
 import bottomIcon from './images/bottom_icon.png';
 import finalsIcon from './images/finals_icon.png';
 import semiIcon from './images/semi_icon.png';

@@ -1,5 +1,5 @@
 import type { StandingsData } from '@commons/soccer/soccerRecords';
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { DayMap } from '../resultados/types';
 
 const NO_SCHEDULE: DayMap = {};

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { SportsDispatch } from '../matchCenter/sportsThunks';
-import { safeError } from '../../services/errors';
+import { safeError } from '../../../services/errors';
 
 function matchContents(item: unknown): unknown[] {
   const contents = getKey(item, ['cardProps', 'contents']);

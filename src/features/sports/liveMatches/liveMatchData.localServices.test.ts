@@ -2,8 +2,8 @@
  * @jest-environment node
  */
 import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
-import { actionTypes } from '../../store/actionTypes';
-import { createRecordingStore } from '../../store/recordingStore.testing';
+import { actionTypes } from '../../../store/actionTypes';
+import { createRecordingStore } from '../../../store/recordingStore.testing';
 import { getFeedWithMatchData, matchTeamKeys } from './injectMatchesToFeedItems';
 
 serveLocalServicesInTests();

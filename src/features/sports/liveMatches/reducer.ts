@@ -1,5 +1,5 @@
 import type { ScoreCellData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /** The live data of the feeds' match cards, by integer match key. */
 export type LiveMatchData = Readonly<Record<number, ScoreCellData>>;

@@ -8,13 +8,13 @@ import {
   getSportsProperty,
 } from '@commons/soccer/soccerDataHelpers';
 import { alerts } from '@platform/alerts';
-import { isNetworkSiteAddress } from '../../config/trustedHosts';
-import { safeError } from '../../services/errors';
-import { fetchData, makeWebUri } from '../../services/feedService';
-import { actionTypes } from '../../store/actionTypes';
-import { getTrackingData } from '../../utils/formatters/trackingFormatters';
-import { mvpdActionTypes } from '../mvpd/actionTypes';
-import type { PreMatchAction } from '../preMatch/types';
+import { isNetworkSiteAddress } from '../../../config/trustedHosts';
+import { safeError } from '../../../services/errors';
+import { fetchData, makeWebUri } from '../../../services/feedService';
+import { actionTypes } from '../../../store/actionTypes';
+import { getTrackingData } from '../../../utils/formatters/trackingFormatters';
+import { mvpdActionTypes } from '../../video/mvpd/actionTypes';
+import type { PreMatchAction } from './preMatchTypes';
 import { createGameStateAnalytics } from '../sports/sportsHelpers';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import { formatMatchWidgets } from './formatMatchWidgets';

@@ -1,10 +1,10 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import { appFormatterContext } from '../../services/feedFormatters';
-import { readCardEnvironment } from '../../services/feedFormatters/formatterContext';
-import type { FeedItem } from '../../services/feedFormatters/types';
-import { toFeedItems } from '../../services/feedFormatters/webApiWidgetFormatters';
-import { walkAndFileScoreCells } from '../../services/feedFormatters/widgetWalk';
+import { appFormatterContext } from '../../../services/feedFormatters';
+import { readCardEnvironment } from '../../../services/feedFormatters/formatterContext';
+import type { FeedItem } from '../../../services/feedFormatters/types';
+import { toFeedItems } from '../../../services/feedFormatters/webApiWidgetFormatters';
+import { walkAndFileScoreCells } from '../../../services/feedFormatters/widgetWalk';
 
 const MATCH_CENTER_SUFFIX = 'Matchcenter';
 

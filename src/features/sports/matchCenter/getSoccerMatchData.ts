@@ -8,14 +8,14 @@ import {
   getEventMetadata,
   getSportsProperty,
 } from '@commons/soccer/soccerDataHelpers';
-import { appFormatterContext } from '../../services/feedFormatters';
-import { readCardEnvironment } from '../../services/feedFormatters/formatterContext';
-import { toFeedItems } from '../../services/feedFormatters/webApiWidgetFormatters';
-import { walkAndFileScoreCells } from '../../services/feedFormatters/widgetWalk';
-import { configureNexora, fetchData, makeWebUri } from '../../services/feedService';
-import { actionTypes } from '../../store/actionTypes';
-import { getTrackingData } from '../../utils/formatters/trackingFormatters';
-import { mvpdActionTypes } from '../mvpd/actionTypes';
+import { appFormatterContext } from '../../../services/feedFormatters';
+import { readCardEnvironment } from '../../../services/feedFormatters/formatterContext';
+import { toFeedItems } from '../../../services/feedFormatters/webApiWidgetFormatters';
+import { walkAndFileScoreCells } from '../../../services/feedFormatters/widgetWalk';
+import { configureNexora, fetchData, makeWebUri } from '../../../services/feedService';
+import { actionTypes } from '../../../store/actionTypes';
+import { getTrackingData } from '../../../utils/formatters/trackingFormatters';
+import { mvpdActionTypes } from '../../video/mvpd/actionTypes';
 import { getSportsEndpoint } from '../sports/sportsEndpoint';
 import { requestSportsRecord } from '../sports/sportsRequests';
 import { formatMatchWidgets } from './formatMatchWidgets';

@@ -1,6 +1,6 @@
 import type { LineupData } from '@commons/soccer/soccerRecords';
-import type { actionTypes } from '../../store/actionTypes';
-import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+import type { actionTypes } from '../../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from './matchSectionReducer';
 
 /** The match centre's line-up section. */
 export type LineupState = MatchSectionState<LineupData>;

@@ -5,8 +5,8 @@ import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { answerMvpdQueries, mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
-import { createRecordingStore } from '../../store/recordingStore.testing';
+import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
+import { createRecordingStore } from '../../../store/recordingStore.testing';
 import { fetchAuthenticatedStream, type StreamRequest } from './liveStreamAccess';
 import { matchCenterModuleState } from './matchCenterModuleState';
 

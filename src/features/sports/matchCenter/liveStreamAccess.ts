@@ -4,23 +4,23 @@ import { isRequestError } from '@commons/requests/requestError';
 import { requestJson, requestText } from '@commons/requests/requestWithDeadline';
 import { alerts } from '@platform/alerts';
 import { getBuildValue } from '@platform/buildConfig';
-import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import { isTrustedAddress, videoAuthorizationHosts } from '../../config/trustedHosts';
-import { TARVO_ULTREO_FORM, UPGRADE_TARVO } from '../../navigation/routeConstants';
-import { navigationService } from '../../navigation/navigationService';
-import { trackVideoEvent } from '../../services/tracking';
-import { tvssAddress, tvssBaseUrl } from '../../services/videoAuth/tvssBaseUrl';
-import { STREAM_URL_FAILURE } from '../../services/videoAuth/types';
-import { getAnvatoLivestreamURL } from '../../services/videoAuth/videoAuthService';
-import { actionTypes } from '../../store/actionTypes';
-import { prepTrackingValues } from '../../utils/appUtils/trackingValues';
-import { setActiveInlineVideo } from '../inlineVideo/actions';
-import { tierHeaderLogos } from '../mvpd/tierHeaderLogos';
-import { fetchPlaylistLiveStream, lockPlaylistLiveStream } from '../playlist/actions';
-import type { PlaylistAction } from '../playlist/types';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
+import { isTrustedAddress, videoAuthorizationHosts } from '../../../config/trustedHosts';
+import { TARVO_ULTREO_FORM, UPGRADE_TARVO } from '../../../navigation/routeConstants';
+import { navigationService } from '../../../navigation/navigationService';
+import { trackVideoEvent } from '../../../services/tracking';
+import { tvssAddress, tvssBaseUrl } from '../../../services/videoAuth/tvssBaseUrl';
+import { STREAM_URL_FAILURE } from '../../../services/videoAuth/types';
+import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
+import { actionTypes } from '../../../store/actionTypes';
+import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
+import { setActiveInlineVideo } from '../../video/inlineVideo/actions';
+import { tierHeaderLogos } from '../../video/mvpd/tierHeaderLogos';
+import { fetchPlaylistLiveStream, lockPlaylistLiveStream } from '../../video/playlist/actions';
+import type { PlaylistAction } from '../../video/playlist/types';
 import { createGameStateAnalytics } from '../sports/sportsHelpers';
-import { createLiveStream } from '../video/createLiveStream';
-import { PlayerManager } from '../videoPlayer/playerManagerBridge';
+import { createLiveStream } from '../../video/video/createLiveStream';
+import { PlayerManager } from '../../video/videoPlayer/playerManagerBridge';
 import type { MatchCenterAction } from './types';
 import {
   createSpanishAnalyticsTitle,
@@ -149,7 +149,7 @@ export function showDialog(error: unknown): void {
   void PlayerManager.showErrorDialog(error as never);
 }
 
-export { lockPlaylistLivestream } from '../playlist/lockPlaylistLivestream';
+export { lockPlaylistLivestream } from '../../video/playlist/lockPlaylistLivestream';
 
 export const setPlayerDimensions = (width: number, height: number): void =>
   matchCenterModuleState.setPlayerDimensions(width, height);

@@ -3,7 +3,7 @@
  */
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
-import { createRecordingStore } from '../../store/recordingStore.testing';
+import { createRecordingStore } from '../../../store/recordingStore.testing';
 import { fetchMatchFeedPage } from './fetchMatchCenter';
 import { BASIC_MATCH_KEY } from '@dev/fixtures/sports/leagueMatches';
 import { createSoccerWorld } from '@dev/fixtures/sports/soccerWorld';

@@ -1,9 +1,9 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isValidString } from '@commons/helpers/validators';
 import { getDateBasedStatus as dateBasedStatus } from '@commons/soccer/soccerDataHelpers';
-import { actionTypes } from '../../store/actionTypes';
-import { getGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
-import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
+import { actionTypes } from '../../../store/actionTypes';
+import { getGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
+import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import type { MatchCenterAction, MXLiveStreamData } from './types';
 

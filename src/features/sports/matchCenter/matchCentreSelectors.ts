@@ -1,11 +1,11 @@
 import type { PlayByPlayItem } from '@commons/soccer/soccerRecords';
 import { getKey } from '@commons/helpers/pathGetter';
 import { createSelector } from 'reselect';
-import { getUserTrackingInformation } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import type { FeedListRow } from '../feeds/feedListRows';
-import { getStoryItemsList } from '../feeds/getStoryItemsList';
-import type { VideoItem } from '../video/types';
+import { getUserTrackingInformation } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import type { FeedListRow } from '../../feeds/feedListRows';
+import { getStoryItemsList } from '../../feeds/getStoryItemsList';
+import type { VideoItem } from '../../video/video/types';
 import type { MatchCenterState, MatchScoreCard } from './types';
 
 /** The commentary titles of the moments that the timeline over a live match's video marks. */

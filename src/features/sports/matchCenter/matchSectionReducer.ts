@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { isEqual } from '@commons/helpers/collections/records';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /** The shape four of the match centre's sections share: one record, its height and its load. */
 export interface MatchSectionState<Data> {

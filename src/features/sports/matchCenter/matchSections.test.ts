@@ -1,10 +1,10 @@
-import { actionTypes } from '../../store/actionTypes';
-import { lineupReducer } from '../lineup/reducer';
-import { matchStatsReducer } from '../matchStats/reducer';
-import { playByPlayReducer, playByPlayInitialState } from '../playByPlay/reducer';
-import { preMatchReducer } from '../preMatch/reducer';
+import { actionTypes } from '../../../store/actionTypes';
+import { lineupReducer } from './lineupReducer';
+import { matchStatsReducer } from './matchStatsReducer';
+import { playByPlayReducer, playByPlayInitialState } from './playByPlayReducer';
+import { preMatchReducer } from './preMatchReducer';
 import { standingsReducer } from '../standings/reducer';
-import { summaryMatchReducer } from '../summaryMatch/reducer';
+import { summaryMatchReducer } from './summaryMatchReducer';
 import { getCompetitionData } from './competitionData';
 import { matchCenterInitialState, matchCenterReducer } from './reducer';
 import { preMatchActions, summaryMatchActions } from './sectionActions';

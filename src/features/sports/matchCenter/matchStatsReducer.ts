@@ -1,6 +1,6 @@
 import type { MatchStatsData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
-import { createMatchSectionReducer } from '../matchCenter/matchSectionReducer';
+import { actionTypes } from '../../../store/actionTypes';
+import { createMatchSectionReducer } from './matchSectionReducer';
 
 const section = createMatchSectionReducer<
   MatchStatsData,

@@ -1,6 +1,6 @@
-import { actionTypes } from '../../store/actionTypes';
-import { withHeight } from '../matchCenter/matchSectionReducer';
-import type { PlayByPlayAction, PlayByPlayState } from './types';
+import { actionTypes } from '../../../store/actionTypes';
+import { withHeight } from './matchSectionReducer';
+import type { PlayByPlayAction, PlayByPlayState } from './playByPlayTypes';
 
 export const playByPlayInitialState: PlayByPlayState = {
   data: [],

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 
 /** Whether the match centre's play-by-play is loading; false while the slice is missing. */
 export function playByPlayLoadingSelector(state: RootState): boolean {

@@ -1,5 +1,5 @@
 import type { PlayByPlayItem } from '@commons/soccer/soccerRecords';
-import type { actionTypes } from '../../store/actionTypes';
+import type { actionTypes } from '../../../store/actionTypes';
 
 /** The match centre's commentary: the minute-by-minute list and whether it is shown whole. */
 export interface PlayByPlayState {

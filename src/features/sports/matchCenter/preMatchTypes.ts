@@ -1,6 +1,6 @@
 import type { PreMatchData } from '@commons/soccer/soccerRecords';
-import type { actionTypes } from '../../store/actionTypes';
-import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+import type { actionTypes } from '../../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from './matchSectionReducer';
 
 /** The match centre's pre-match data section. */
 export type PreMatchState = MatchSectionState<PreMatchData>;

@@ -1,5 +1,5 @@
 import { isEqual } from '@commons/helpers/collections/records';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type {
   MatchCenterAction,
   MatchCenterFields,

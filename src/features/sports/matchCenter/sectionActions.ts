@@ -5,13 +5,13 @@ import {
   preMatchExtractor,
   summaryMatchExtractor,
 } from '@commons/soccer/soccerExtractors';
-import { actionTypes } from '../../store/actionTypes';
-import type { LineupAction } from '../lineup/types';
-import type { MatchStatsAction } from '../matchStats/types';
-import type { PlayByPlayAction } from '../playByPlay/types';
-import type { PreMatchAction } from '../preMatch/types';
+import { actionTypes } from '../../../store/actionTypes';
+import type { LineupAction } from './lineupTypes';
+import type { MatchStatsAction } from './matchStatsTypes';
+import type { PlayByPlayAction } from './playByPlayTypes';
+import type { PreMatchAction } from './preMatchTypes';
 import type { StandingsAction, StandingsPayload } from '../standings/types';
-import type { SummaryMatchAction } from '../summaryMatch/types';
+import type { SummaryMatchAction } from './summaryMatchTypes';
 
 /*
  * The match centre's section creators. A fetch creator extracts its record synchronously and

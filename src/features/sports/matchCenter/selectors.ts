@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 
 /** When the stream of the match on screen ends, or null when the slice holds no end. */
 export function matchStreamEndTimeSelector(state: RootState): string | null {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import type { ThunkDispatch } from 'redux-thunk';
-import type { RootState } from '../../store/rootState';
-import { isEffectiveUserLocationMexicoSelector } from '../../store/selectors';
+import type { RootState } from '../../../store/rootState';
+import { isEffectiveUserLocationMexicoSelector } from '../../../store/selectors';
 import { getSportsEndpoint, type SportsEndpoint } from '../sports/sportsEndpoint';
 
 /** The dispatch of the sports thunks: plain actions and further thunks. */

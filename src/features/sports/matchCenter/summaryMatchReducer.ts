@@ -1,6 +1,6 @@
 import type { SummaryMatchData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
-import { createMatchSectionReducer } from '../matchCenter/matchSectionReducer';
+import { actionTypes } from '../../../store/actionTypes';
+import { createMatchSectionReducer } from './matchSectionReducer';
 
 const section = createMatchSectionReducer<
   SummaryMatchData,

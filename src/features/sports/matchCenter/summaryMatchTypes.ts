@@ -1,6 +1,6 @@
 import type { SummaryMatchData } from '@commons/soccer/soccerRecords';
-import type { actionTypes } from '../../store/actionTypes';
-import type { MatchSectionAction, MatchSectionState } from '../matchCenter/matchSectionReducer';
+import type { actionTypes } from '../../../store/actionTypes';
+import type { MatchSectionAction, MatchSectionState } from './matchSectionReducer';
 
 /** The match centre's summary section. */
 export type SummaryMatchState = MatchSectionState<SummaryMatchData>;

@@ -1,5 +1,5 @@
 import type { SoccerTeam } from '@commons/soccer/soccerRecords';
-import type { actionTypes } from '../../store/actionTypes';
+import type { actionTypes } from '../../../store/actionTypes';
 
 export type MatchCoverage = 'FullCoverage' | 'LowCoverage' | 'NullCoverage';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { ROUTE_MATCH } from '../../navigation/routeConstants';
-import { navigationService } from '../../navigation/navigationService';
-import type { RootState } from '../../store/rootState';
-import type { VideoItem } from '../video/types';
+import { ROUTE_MATCH } from '../../../navigation/routeConstants';
+import { navigationService } from '../../../navigation/navigationService';
+import type { RootState } from '../../../store/rootState';
+import type { VideoItem } from '../../video/video/types';
 import { pollMatch } from './loadMatchData';
 import type { SportsDispatch } from './sportsThunks';
 

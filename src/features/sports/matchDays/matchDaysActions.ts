@@ -1,5 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { type GetState, type SportsDispatch, sportsEndpointOf } from '../matchCenter/sportsThunks';
 import { localIsoWithOffset } from '../matches/localDates';
 import { loadMatches } from '../matches/loadMatches';

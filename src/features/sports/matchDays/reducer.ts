@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /** One day of the event-days answer; its date is "YYYY-MM-DD". */
 export interface EventDay {

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { actionTypes } from '../../store/actionTypes';
-import { getPermutiveDataFromApi } from '../../utils/formatters/trackingFormatters';
+import { actionTypes } from '../../../store/actionTypes';
+import { getPermutiveDataFromApi } from '../../../utils/formatters/trackingFormatters';
 import {
   type GetState,
   isMexicoOf,

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { actionTypes } from '../../store/actionTypes';
-import type { RootState } from '../../store/rootState';
+import { actionTypes } from '../../../store/actionTypes';
+import type { RootState } from '../../../store/rootState';
 import {
   type GetState,
   isMexicoOf,

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { groupData } from '../dailyLiveStreams/groupData';
 import { dailyLiveStreamsReducer } from '../dailyLiveStreams/reducer';
 import { liveMatchesPath } from '../liveMatches/liveMatchesActions';

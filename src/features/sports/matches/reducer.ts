@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { MatchListItem } from './matchListItem';
 import type { MatchesAction, MatchesState, MatchGroup } from './types';
 

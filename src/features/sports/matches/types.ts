@@ -1,4 +1,4 @@
-import type { actionTypes } from '../../store/actionTypes';
+import type { actionTypes } from '../../../store/actionTypes';
 import type { MatchListItem } from './matchListItem';
 
 /** The entries of one competition, week and season. */

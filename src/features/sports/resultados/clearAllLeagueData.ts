@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { resultadosActionTypes } from './actionTypes';
 
 /** The resets that together forget every league's loaded sports data. */

@@ -1,9 +1,9 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { standingsExtractor } from '@commons/soccer/standingsExtractor';
 import { WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
-import { contentApi } from '../../services/contentApi';
-import { fetchData, getNexoraConfig } from '../../services/feedService';
-import { actionTypes } from '../../store/actionTypes';
+import { contentApi } from '../../../services/contentApi';
+import { fetchData, getNexoraConfig } from '../../../services/feedService';
+import { actionTypes } from '../../../store/actionTypes';
 import { fetchBracketData } from '../brackets/bracketsActions';
 import {
   type GetState,

@@ -1,5 +1,5 @@
 import { scoreCellsExtractor } from '@commons/soccer/scoreCellsExtractor';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import {
   type GetState,
   isMexicoOf,

@@ -1,6 +1,6 @@
 import { isEqual } from '@commons/helpers/collections/records';
 import type { ScoreCellData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 export interface ScorecellsState {
   readonly data: readonly ScoreCellData[];

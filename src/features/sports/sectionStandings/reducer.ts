@@ -1,5 +1,5 @@
 import type { StandingsData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /** The standings screen's table. */
 export interface SectionStandingsState extends Partial<

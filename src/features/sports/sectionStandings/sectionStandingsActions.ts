@@ -1,7 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { standingsExtractor } from '@commons/soccer/standingsExtractor';
-import { actionTypes } from '../../store/actionTypes';
-import { getPermutiveDataFromApi } from '../../utils/formatters/trackingFormatters';
+import { actionTypes } from '../../../store/actionTypes';
+import { getPermutiveDataFromApi } from '../../../utils/formatters/trackingFormatters';
 import { fetchBracketData, resetBracketData } from '../brackets/bracketsActions';
 import type { BracketsAction } from '../brackets/reducer';
 import { type GetState, type SportsDispatch, sportsEndpointOf } from '../matchCenter/sportsThunks';

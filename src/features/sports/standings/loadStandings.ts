@@ -1,6 +1,6 @@
 import { standingsExtractor } from '@commons/soccer/standingsExtractor';
 import type { StandingsData } from '@commons/soccer/soccerRecords';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { type GetState, type SportsDispatch, sportsEndpointOf } from '../matchCenter/sportsThunks';
 import { standingsActions } from '../matchCenter/sectionActions';
 import { isFilled, standingsPath } from '../sectionStandings/sectionStandingsActions';

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { withHeight } from '../matchCenter/matchSectionReducer';
 import type { StandingsAction, StandingsState } from './types';
 

@@ -1,5 +1,5 @@
-import { contentApi } from '../../services/contentApi';
-import { actionTypes } from '../../store/actionTypes';
+import { contentApi } from '../../../services/contentApi';
+import { actionTypes } from '../../../store/actionTypes';
 import type { SportsDispatch } from '../matchCenter/sportsThunks';
 import type { StandingsAction } from './types';
 

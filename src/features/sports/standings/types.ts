@@ -1,5 +1,5 @@
 import type { StandingsData } from '@commons/soccer/soccerRecords';
-import type { actionTypes } from '../../store/actionTypes';
+import type { actionTypes } from '../../../store/actionTypes';
 
 /** What the standings load stores: the extracted table and the name of the match's league. */
 export type StandingsPayload = Partial<StandingsData> & { readonly leagueName?: unknown };

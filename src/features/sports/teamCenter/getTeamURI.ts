@@ -1,5 +1,5 @@
 import { WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
-import { configureNexora } from '../../services/feedService/nexoraEnvironment';
+import { configureNexora } from '../../../services/feedService/nexoraEnvironment';
 import { teamSlug } from './teamSlug';
 
 function teamNameOf(team: unknown): unknown {

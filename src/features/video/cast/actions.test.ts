@@ -7,8 +7,8 @@ import {
   startOrientationLocked,
 } from '@platform/orientationLocker/orientationLocker.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { createMockStore } from '../../store/stateStore';
-import { cancelPendingOrientationSteps } from '../viewPort/orientationLock';
+import { createMockStore } from '../../../store/stateStore';
+import { cancelPendingOrientationSteps } from '../../app/viewPort/orientationLock';
 import { updateAirPlayStatus } from './actions';
 
 const AIRPLAY_PARAMS = {

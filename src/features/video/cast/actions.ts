@@ -5,12 +5,12 @@ import {
 import type { AirPlayRoutePort } from '@platform/airPlay';
 import { orientationLocker } from '@platform/orientationLocker';
 import { AppState } from 'react-native';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
 import { setActiveInlineVideo } from '../inlineVideo/actions';
 import { dismissVideo } from '../videoPlayer/playerCommands';
-import { unlockOrientations } from '../viewPort/orientationLock';
+import { unlockOrientations } from '../../app/viewPort/orientationLock';
 import { castActionTypes } from './actionTypes';
 import type {
   UpdateAirPlayStatusAction,

@@ -1,4 +1,4 @@
-import { isAndroid } from '../../utils/appUtils/platformFlags';
+import { isAndroid } from '../../../utils/appUtils/platformFlags';
 
 /** What the app tells analytics and the receiver of a Google Cast sender: its kind and its OS. */
 export const CHROMECAST_TRACKING_PARAMS = {

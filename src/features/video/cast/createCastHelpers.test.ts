@@ -9,8 +9,8 @@ import {
 import { orientationLockerRecorder } from '@platform/orientationLocker/orientationLocker.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { TEMPORAL_ACCESS_PROVIDER } from '@lib/constants/appConstants';
-import { getTrackingParams } from '../../services/tracking';
-import type { DaiStreamData } from '../../services/videoAuth/types';
+import { getTrackingParams } from '../../../services/tracking';
+import type { DaiStreamData } from '../../../services/videoAuth/types';
 import type { VideoItem } from '../video/types';
 import { createCastHelpers, QUEUE_DELAY_MS, type CastHelpersStore } from './createCastHelpers';
 

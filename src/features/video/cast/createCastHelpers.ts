@@ -6,14 +6,14 @@ import {
   type RemoteMediaClient,
 } from '@platform/googleCast';
 import type { UnknownAction } from 'redux';
-import { safeError } from '../../services/errors';
-import type { VideoAuthService } from '../../services/videoAuth/createVideoAuthService';
-import type { DaiStreamData } from '../../services/videoAuth/types';
-import type { RootState } from '../../store/rootState';
+import { safeError } from '../../../services/errors';
+import type { VideoAuthService } from '../../../services/videoAuth/createVideoAuthService';
+import type { DaiStreamData } from '../../../services/videoAuth/types';
+import type { RootState } from '../../../store/rootState';
 import { PlayerManager } from '../videoPlayer/playerManagerBridge';
-import { lockPortraitOrientation } from '../viewPort/orientationLock';
+import { lockPortraitOrientation } from '../../app/viewPort/orientationLock';
 import type { VideoItem } from '../video/types';
-import { matchStreamEndTimeSelector } from '../matchCenter/selectors';
+import { matchStreamEndTimeSelector } from '../../sports/matchCenter/selectors';
 import { setTempAccessTime } from '../mvpd/actions';
 import { toDateText } from '../mvpd/dateText';
 import { videoProgressActionTypes } from '../videoProgress/actionTypes';

@@ -1,4 +1,4 @@
-import { lazyComponent } from '../../navigation/lazyScreen/lazyScreen';
+import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
 
 /*
  * What casting draws only now and then, whose code loads the first time it is drawn: the

@@ -1,4 +1,4 @@
-import { unhandledAction } from '../../store/rootState.testing';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { updateMediaStatus, updateSessionStatus } from './actions';
 import { castActionTypes } from './actionTypes';
 import { castReducer, type CastAction } from './reducer';

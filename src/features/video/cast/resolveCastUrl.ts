@@ -1,7 +1,7 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { requestJson, requestText } from '@commons/requests/requestWithDeadline';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
-import { tvssAddress, tvssBaseUrl } from '../../services/videoAuth/tvssBaseUrl';
+import { tvssAddress, tvssBaseUrl } from '../../../services/videoAuth/tvssBaseUrl';
 
 const LIVE_VARIANT_MARKER = 'RESOLUTION=1280x720';
 const ON_DEMAND_VARIANT_MARKER = 'RESOLUTION=1920x1080';

@@ -1,5 +1,5 @@
 import { CAST_CONNECTED, CAST_CONNECTING } from '@lib/constants/appConstants';
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { CastSliceState } from './types';
 
 const CAST_PLAYING_STATES: readonly string[] = ['playing', 'loading', 'buffering', 'paused'];

@@ -1,6 +1,6 @@
 import { readString } from '@commons/helpers/pathGetter';
 import { parseAddress } from '@commons/helpers/urls/hostMatching';
-import { isTrustedAddress, videoAuthorizationHosts } from '../../config/trustedHosts';
+import { isTrustedAddress, videoAuthorizationHosts } from '../../../config/trustedHosts';
 
 /**
  * The video's own host of the video authorization service when it is a bare host name of the

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import { inlinePlaylistPositionSelector } from '../inlineVideo/selectors';
 import { playlistPositionSelector } from '../playlist/selectors';
 import type { VideoItem } from '../video/types';

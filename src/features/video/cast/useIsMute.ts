@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { RemoteMediaClient } from '@platform/googleCast';
-import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
+import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { addListener, isMute, removeListener } from '../videoPlayer/playerManagerBridge';
 import { useMediaStatus } from './useMediaStatus';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
+import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { addListener, isPlaying, removeListener } from '../videoPlayer/playerManagerBridge';
 
 /** The native player's rate report: true or a rate other than 0 while it plays. */

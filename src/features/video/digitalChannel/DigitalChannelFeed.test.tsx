@@ -7,7 +7,7 @@ import {
   playerViewProps,
 } from '@platform/nativePlayerView/nativePlayerView.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { createMockStore } from '../../store/stateStore';
+import { createMockStore } from '../../../store/stateStore';
 import { CHANNEL_STREAM_ADDRESS, channelFeedItems, serveChannel } from './channelServices.testing';
 import { CHANNEL_LOAD_FAILED, DigitalChannelFeed, ENTRY_LOAD_FAILED } from './DigitalChannelFeed';
 

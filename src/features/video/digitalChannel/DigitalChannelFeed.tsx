@@ -12,14 +12,14 @@ import { getStyle, THEMES } from '@lib/theme/libTheme';
 import type { PlayerPlayType } from '@platform/nativePlayerView';
 import { statusBar } from '@platform/statusBar';
 import { VexText } from '@lib/text/VexText';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
-import { listenToHardwareBack } from '../../utils/appUtils/hardwareBack';
-import { isAndroid, isIOS } from '../../utils/appUtils/platformFlags';
-import { useOneShotTimer } from '../feeds/screens/useOneShotTimer';
-import { setAnchorMode } from '../feeds/setAnchorMode';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
+import { isAndroid, isIOS } from '../../../utils/appUtils/platformFlags';
+import { useOneShotTimer } from '../../feeds/screens/useOneShotTimer';
+import { setAnchorMode } from '../../feeds/setAnchorMode';
 import { setActiveInlineVideo } from '../inlineVideo/actions';
-import { setTabName } from '../tabs/actions';
+import { setTabName } from '../../app/tabs/actions';
 import VideoComponent from '../video/VideoComponent';
 import type { UnknownRecord } from '../video/types';
 import {
@@ -29,7 +29,7 @@ import {
   isLastPlayListVideo,
   resumeVideo,
 } from '../videoPlayer/playerCommands';
-import { lockPortraitOrientation } from '../viewPort/orientationLock';
+import { lockPortraitOrientation } from '../../app/viewPort/orientationLock';
 import { channelWidgetOf } from './channelPlaylist';
 import { DigitalChannelHeader, type ChannelTrackEvent } from './DigitalChannelHeader';
 import type { ChannelEntry } from './fetchVideoData';

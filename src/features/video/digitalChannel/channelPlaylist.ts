@@ -2,7 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { DIGITAL_CHANNEL_EPG } from '@lib/constants/contentTypes';
 import { DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
-import { contentApi } from '../../services/contentApi';
+import { contentApi } from '../../../services/contentApi';
 import type { ChannelEntry } from './fetchVideoData';
 
 /** The channel as the feed's channel widget describes it, and the entries of its list. */

@@ -1,6 +1,6 @@
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture, loadFixtureData } from '@dev/fixtures';
-import { contentApi } from '../../services/contentApi';
+import { contentApi } from '../../../services/contentApi';
 
 /*
  * The services the channel screen's tests see: the channel's live stream record and the video

@@ -1,14 +1,14 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import localMarketConfig from '../../config/localMarketConfig';
-import { contentApi } from '../../services/contentApi';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { contentApi } from '../../../services/contentApi';
 import {
   getAnvatoLivestreamURL,
   isStreamUrlFailure,
-} from '../../services/videoAuth/videoAuthService';
-import { store } from '../../store/stateStore';
-import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
-import { isLocalApp } from '../../utils/appUtils/platformFlags';
+} from '../../../services/videoAuth/videoAuthService';
+import { store } from '../../../store/stateStore';
+import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
+import { isLocalApp } from '../../../utils/appUtils/platformFlags';
 import { alertPlaybackFailure } from '../videoPlayer/alertPlaybackFailure';
 import { nielsenVcidOf } from '../playlist/playlistVideoFields';
 import type { UnknownRecord, VideoItem } from '../video/types';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { safeError } from '../../services/errors';
+import { safeError } from '../../../services/errors';
 import { channelCardOf, loadChannelPlaylist, type ChannelPlaylist } from './channelPlaylist';
 
 export type ChannelPlaylistState =

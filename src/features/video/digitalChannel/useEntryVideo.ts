@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { safeError } from '../../services/errors';
+import { safeError } from '../../../services/errors';
 import type { UnknownRecord, VideoItem } from '../video/types';
 import { fetchVideoData, type ChannelEntry } from './fetchVideoData';
 

@@ -2,10 +2,10 @@ import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { permutiveRecorder } from '@platform/permutive/permutive.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
 import { lockedVideoGate } from '../mvpd/lockedVideoGate';
 import { clearPlaylist } from '../playlist/actions';
-import { getCMSID } from '../../utils/appUtils/adIds';
+import { getCMSID } from '../../../utils/appUtils/adIds';
 import type { VideoItem } from '../video/types';
 import {
   getInlineVideo,

@@ -15,7 +15,7 @@ const VIDEO_API = '/feed/video-api?mcpids=';
 
 export function videoApiFixture(): unknown {
   return JSON.parse(
-    readFileSync(path.join(__dirname, '../../../dev/fixtures/videoApi.json'), 'utf8'),
+    readFileSync(path.join(__dirname, '../../../../dev/fixtures/videoApi.json'), 'utf8'),
   );
 }
 

@@ -1,8 +1,8 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import { configureNexora } from '../../services/feedService/nexoraEnvironment';
-import { formatPlaylist } from '../../services/feedFormatters/playlistFormatter';
-import { getAllRelatedVidData } from '../../utils/appUtils/relatedVideos';
+import { configureNexora } from '../../../services/feedService/nexoraEnvironment';
+import { formatPlaylist } from '../../../services/feedFormatters/playlistFormatter';
+import { getAllRelatedVidData } from '../../../utils/appUtils/relatedVideos';
 import { injectAdditionalData } from '../playlist/injectAdditionalData';
 import { nielsenVcidOf } from '../playlist/playlistVideoFields';
 import type { VideoItem } from '../video/types';

@@ -1,5 +1,5 @@
 import { isRecord } from '@commons/helpers/validators';
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { VideoItem } from '../video/types';
 
 /** The analytics record of the video playing inline, when there is one. */

@@ -1,6 +1,6 @@
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
-import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
 import { listenToVideoFailures } from './videoFailureAlert';
 
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';

@@ -1,6 +1,6 @@
 import { readString } from '@commons/helpers/pathGetter';
 import { GEO_ERR } from '@lib/constants/appConstants';
-import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
+import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { alertGeoRefusal } from '../liveStream/alertGeoRefusal';
 import { alertPlaybackFailure } from '../videoPlayer/alertPlaybackFailure';
 import { addListener, removeListener } from '../videoPlayer/playerListeners';

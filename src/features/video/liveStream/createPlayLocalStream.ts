@@ -16,12 +16,12 @@ import {
   type MvpdEventHandler,
   type MvpdProviderInfo,
 } from '@platform/mvpdManager';
-import brandConfig from '../../config/brandConfig';
-import localMarketConfig from '../../config/localMarketConfig';
-import { safeError } from '../../services/errors';
-import type { RootState } from '../../store/rootState';
-import { prepTrackingValues } from '../../utils/appUtils/trackingValues';
-import { isAndroid } from '../../utils/appUtils/platformFlags';
+import brandConfig from '../../../config/brandConfig';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { safeError } from '../../../services/errors';
+import type { RootState } from '../../../store/rootState';
+import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
+import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import { setMvpdProvider, setMvpdProviderHash } from '../mvpd/actions';
 import type { MvpdAction } from '../mvpd/reducer';
 import { formatXML, type AuthorizationResource } from '../mvpd/providerSignInBridge';

@@ -2,9 +2,9 @@ import { getKey, readNumber, readString } from '@commons/helpers/pathGetter';
 import { requestJson } from '@commons/requests/requestWithDeadline';
 import { CHANNEL_XPN, LIVE_STREAM_SCHEDULE } from '@lib/constants/appConstants';
 import type { PlayerEventHandler } from '@platform/playerManager';
-import localMarketConfig from '../../config/localMarketConfig';
-import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
-import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { addListener, removeListener } from '../videoPlayer/playerListeners';
 import { parseScheduleTime } from './parseScheduleTime';
 

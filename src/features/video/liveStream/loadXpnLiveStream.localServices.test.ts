@@ -3,7 +3,7 @@
  */
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
+import { loadForBuild, restoreBuildSlug } from '../../../utils/appUtils/buildVariant.testing';
 import type { LiveStreamAction } from './reducer';
 
 serveLocalServicesInTests();

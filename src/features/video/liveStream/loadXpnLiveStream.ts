@@ -1,13 +1,13 @@
 import type { Dispatch } from 'redux';
-import { contentApi } from '../../services/contentApi';
-import { safeError } from '../../services/errors';
-import type { LiveStreamItem } from '../../services/feedFormatters/types';
-import { STREAM_URL_FAILURE } from '../../services/videoAuth/types';
-import { getAnvatoLivestreamURL } from '../../services/videoAuth/videoAuthService';
-import type { RootState } from '../../store/rootState';
+import { contentApi } from '../../../services/contentApi';
+import { safeError } from '../../../services/errors';
+import type { LiveStreamItem } from '../../../services/feedFormatters/types';
+import { STREAM_URL_FAILURE } from '../../../services/videoAuth/types';
+import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
+import type { RootState } from '../../../store/rootState';
 import { createLiveStream } from '../video/createLiveStream';
 import type { VideoItem } from '../video/types';
-import { screenSizeSelector } from '../viewPort/selectors';
+import { screenSizeSelector } from '../../app/viewPort/selectors';
 import { FETCH_XPN_LIVESTREAM, FETCH_XPN_LIVESTREAM_ERROR } from './actionTypes';
 import type { LiveStreamAction } from './reducer';
 

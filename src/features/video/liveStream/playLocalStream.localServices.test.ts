@@ -4,7 +4,7 @@
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { AuthorizationResult } from '@platform/mvpdManager';
-import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
+import { loadForBuild, restoreBuildSlug } from '../../../utils/appUtils/buildVariant.testing';
 
 serveLocalServicesInTests();
 afterEach(restoreBuildSlug);

@@ -1,4 +1,4 @@
-import { store } from '../../store/stateStore';
+import { store } from '../../../store/stateStore';
 import { getAuthorizationWithParentalControls } from '../mvpd/actions';
 import { getMVPDInfo, startMVPDLogin } from '../mvpd/providerSignIn';
 import { playLiveStream } from '../videoPlayer/playbackEntryPoints';

@@ -1,5 +1,5 @@
-import { actionTypes } from '../../store/actionTypes';
-import { unhandledAction } from '../../store/rootState.testing';
+import { actionTypes } from '../../../store/actionTypes';
+import { unhandledAction } from '../../../store/rootState.testing';
 import { liveStreamActionTypes } from './actionTypes';
 import { INITIAL_LIVE_STREAM_STATE, liveStreamReducer, type LiveStreamAction } from './reducer';
 import type { LiveStreamState } from './types';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { LiveStreamLaunchData } from './types';
 
 /** The arguments of the last full-screen live stream; empty when there is none to replay. */

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 /**
  * Action types of the TV-provider slice. The texts are stored and sent as they are, odd

@@ -6,9 +6,9 @@ import {
   type MvpdProviderInfo,
   type PreAuthorizedResources,
 } from '@platform/mvpdManager';
-import { playerEventNames } from '../../services/tracking';
-import { store } from '../../store/stateStore';
-import { setCurrentScreenTracking } from '../tracking/actions';
+import { playerEventNames } from '../../../services/tracking';
+import { store } from '../../../store/stateStore';
+import { setCurrentScreenTracking } from '../../app/tracking/actions';
 import {
   clearMvpdProvider,
   getAuthorizationWithParentalControls,

@@ -7,13 +7,13 @@ import {
 } from '@lib/constants/trackingConstants';
 import type { AuthorizationResult, MvpdProviderInfo } from '@platform/mvpdManager';
 import type { Dispatch } from 'redux';
-import { currentScreenTrackingSelector } from '../tracking/selectors';
+import { currentScreenTrackingSelector } from '../../app/tracking/selectors';
 import { videoPlayerActionTypes } from '../videoPlayer/actionTypes';
 import type { Set360TooltipSeenAction } from '../videoPlayer/reducer';
-import { trackEvent } from '../../services/tracking';
-import { store } from '../../store/stateStore';
-import type { RootState } from '../../store/rootState';
-import { addMinutesToDate, isValidDate } from '../../utils/appUtils/dates';
+import { trackEvent } from '../../../services/tracking';
+import { store } from '../../../store/stateStore';
+import type { RootState } from '../../../store/rootState';
+import { addMinutesToDate, isValidDate } from '../../../utils/appUtils/dates';
 import { mvpdActionTypes } from './actionTypes';
 import { toDateText } from './dateText';
 import {

@@ -4,10 +4,10 @@ import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { AuthorizationResult } from '@platform/mvpdManager';
-import { isStreamAddress } from '../../services/videoAuth/createVideoAuthService';
-import type { LivestreamLookup } from '../../services/videoAuth/types';
-import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
-import type { RootState } from '../../store/rootState';
+import { isStreamAddress } from '../../../services/videoAuth/createVideoAuthService';
+import type { LivestreamLookup } from '../../../services/videoAuth/types';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
+import type { RootState } from '../../../store/rootState';
 import type { VideoItem } from '../video/types';
 import {
   createLockedVideoGate,

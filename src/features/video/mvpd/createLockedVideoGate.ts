@@ -7,10 +7,10 @@ import type {
   MvpdProviderInfo,
   PreAuthorizedResources,
 } from '@platform/mvpdManager';
-import { TARVO_ULTREO_FORM, UPGRADE_TARVO } from '../../navigation/routeConstants';
-import type { LivestreamLookup, LivestreamUrlRequest } from '../../services/videoAuth/types';
-import { STREAM_URL_FAILURE, STREAM_URL_REFUSAL } from '../../services/videoAuth/types';
-import type { RootState } from '../../store/rootState';
+import { TARVO_ULTREO_FORM, UPGRADE_TARVO } from '../../../navigation/routeConstants';
+import type { LivestreamLookup, LivestreamUrlRequest } from '../../../services/videoAuth/types';
+import { STREAM_URL_FAILURE, STREAM_URL_REFUSAL } from '../../../services/videoAuth/types';
+import type { RootState } from '../../../store/rootState';
 import { activateInlineVideo, inlineVideoPlaylist } from '../inlineVideo/playerVideoActions';
 import type {
   SetActiveInlineVideoAction,

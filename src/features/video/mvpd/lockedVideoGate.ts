@@ -1,6 +1,6 @@
 import { mvpdManager } from '@platform/mvpdManager';
-import { navigationService } from '../../navigation/navigationService';
-import { resolveLivestreamURL } from '../../services/videoAuth/videoAuthService';
+import { navigationService } from '../../../navigation/navigationService';
+import { resolveLivestreamURL } from '../../../services/videoAuth/videoAuthService';
 import { alertGeoRefusal } from '../liveStream/alertGeoRefusal';
 import { alertPlaybackFailure } from '../videoPlayer/alertPlaybackFailure';
 import { showErrorDialog } from '../videoPlayer/showErrorDialog';

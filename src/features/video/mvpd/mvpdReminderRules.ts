@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 
 /**
  * Days until each provider asks for a new sign-in, by the name the provider SDK reports

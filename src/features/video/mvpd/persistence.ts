@@ -1,4 +1,4 @@
-import type { StoredInRootRecord } from '../../store/persistence/slicePersistence';
+import type { StoredInRootRecord } from '../../../store/persistence/slicePersistence';
 import type { MvpdState } from './types';
 
 /** The TV-provider sign-in survives a restart; its two tokens stay in protected storage. */

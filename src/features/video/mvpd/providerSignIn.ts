@@ -1,5 +1,5 @@
 import { getBuildValue } from '@platform/buildConfig';
-import { store } from '../../store/stateStore';
+import { store } from '../../../store/stateStore';
 import { createProviderSignInBridge } from './providerSignInBridge';
 
 export {

@@ -2,10 +2,13 @@ import { readBoolean, readString } from '@commons/helpers/pathGetter';
 import { requestHelpers } from '@commons/requests/requestHelpers';
 import { TEMPORAL_PASS_ENABLED } from '@lib/constants/appConstants';
 import { mvpdManager, type AuthorizationResult } from '@platform/mvpdManager';
-import { safeError } from '../../services/errors';
-import type { RootState } from '../../store/rootState';
-import { featureFlagSelector, isEffectiveUserLocationMexicoSelector } from '../../store/selectors';
-import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import { safeError } from '../../../services/errors';
+import type { RootState } from '../../../store/rootState';
+import {
+  featureFlagSelector,
+  isEffectiveUserLocationMexicoSelector,
+} from '../../../store/selectors';
+import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { mvpdActionTypes } from './actionTypes';
 import type { MvpdAction } from './reducer';
 import { IZZI_PROVIDER_NAME } from './types';

@@ -1,17 +1,17 @@
 import { TEMPORAL_ACCESS_PROVIDER } from '@lib/constants/appConstants';
 import { legacy_createStore as createStore } from 'redux';
 import { persistStore } from 'redux-persist';
-import { rootMigrations } from '../../store/persistence/rootMigrations';
-import { createPersistedReducer } from '../../store/persistence/createPersistedReducer';
-import { GuardedStorage } from '../../store/persistence/guardedStorage';
+import { rootMigrations } from '../../../store/persistence/rootMigrations';
+import { createPersistedReducer } from '../../../store/persistence/createPersistedReducer';
+import { GuardedStorage } from '../../../store/persistence/guardedStorage';
 import {
   MemoryCredentials,
   MemoryStorage,
   settle,
-} from '../../store/persistence/persistenceTestKit.testing';
-import { runMigrations } from '../../store/persistence/runMigrations';
-import { unhandledAction } from '../../store/rootState.testing';
-import { rootReducer } from '../../store/rootReducer';
+} from '../../../store/persistence/persistenceTestKit.testing';
+import { runMigrations } from '../../../store/persistence/runMigrations';
+import { unhandledAction } from '../../../store/rootState.testing';
+import { rootReducer } from '../../../store/rootReducer';
 import { mvpdActionTypes } from './actionTypes';
 import { initialMvpdState, mvpdReducer, type MvpdAction } from './reducer';
 import type { MvpdState } from './types';

@@ -1,5 +1,5 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { store } from '../../store/stateStore';
+import { store } from '../../../store/stateStore';
 import { isMvpdAuthenticated, isMvpdAuthenticatedSelector } from './selectors';
 
 describe('isMvpdAuthenticated', () => {

@@ -1,5 +1,5 @@
-import type { RootState } from '../../store/rootState';
-import { store } from '../../store/stateStore';
+import type { RootState } from '../../../store/rootState';
+import { store } from '../../../store/stateStore';
 
 /** The viewer is signed in with a TV provider when the slice holds a provider name. */
 export function isMvpdAuthenticatedSelector(state: RootState): boolean {

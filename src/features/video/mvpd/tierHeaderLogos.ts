@@ -1,5 +1,5 @@
-import tierLogo from '../../assets/images/splash/Tarvo_logo.png';
-import { headerImages } from '../../navigation/header/headerImages';
+import tierLogo from '../../../assets/images/splash/Tarvo_logo.png';
+import { headerImages } from '../../../navigation/header/headerImages';
 
 /**
  * The header pictures of the sports tiers' upsell screens: the home logo, and the premium

@@ -3,7 +3,7 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { permutiveRecorder } from '@platform/permutive/permutive.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
 import {
   recordingDispatch,
   serveVideos,

@@ -1,8 +1,8 @@
 import type { Dispatch } from 'redux';
 import type { StoryRecord } from '@lib/story/storyTypes';
-import { actionTypes } from '../../store/actionTypes';
-import type { RootState } from '../../store/rootState';
-import { getStoryVideo } from '../story/actions';
+import { actionTypes } from '../../../store/actionTypes';
+import type { RootState } from '../../../store/rootState';
+import { getStoryVideo } from '../../reading/story/actions';
 import type { PlaylistAction } from './types';
 
 type EditorialVideoDispatch = Dispatch<PlaylistAction>;

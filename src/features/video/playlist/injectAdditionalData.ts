@@ -1,8 +1,8 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { getAppSlug } from '@platform/buildConfig';
-import { setDefaultVCIDValue } from '../../config/brandColors';
-import { prepTrackingValues } from '../../utils/appUtils/trackingValues';
+import { setDefaultVCIDValue } from '../../../config/brandColors';
+import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
 import type { VideoItem } from '../video/types';
 
 export interface AdditionalDataOptions {

@@ -3,7 +3,7 @@
  */
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import type { UserLocation } from '../app/reducer';
+import type { UserLocation } from '../../app/app/reducer';
 import type { VideoItem } from '../video/types';
 import { loadPlaylistVideo } from './actions';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { PlaylistAction } from './types';
 
 /** Locks or unlocks the live stream at the head of the playlist. */

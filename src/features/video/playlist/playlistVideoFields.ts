@@ -1,7 +1,7 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { getAppSlug } from '@platform/buildConfig';
-import { setDefaultVCIDValue } from '../../config/brandColors';
-import { getGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
+import { setDefaultVCIDValue } from '../../../config/brandColors';
+import { getGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
 import type { VideoItem } from '../video/types';
 
 const SOCCER_MATCH = 'soccermatch';

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { createLiveStream } from '../video/createLiveStream';
 import type { VideoItem } from '../video/types';
 import { fetchPlaylistLiveStream, lockPlaylistLiveStream } from './actions';

@@ -1,6 +1,6 @@
 import { isEqual, uniqBy } from '@commons/helpers/collections/records';
 import { isRecord } from '@commons/helpers/validators';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { VideoItem } from '../video/types';
 import type {
   PlaylistAction,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { VideoItem } from '../video/types';
 
 /** Whether the video playlist is loading. */

@@ -1,4 +1,4 @@
-import type { actionTypes } from '../../store/actionTypes';
+import type { actionTypes } from '../../../store/actionTypes';
 import type { VideoItem } from '../video/types';
 
 type Types = typeof actionTypes;

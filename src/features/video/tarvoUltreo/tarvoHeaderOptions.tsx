@@ -2,9 +2,9 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { statusBarHeight } from '@lib/prompts/statusBarHeight';
 import { getStyle } from '@lib/theme/libTheme';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
-import { declareHeader, type ScreenHeader } from '../../navigation/header/headerDeclaration';
-import { ROUTE_MATCH } from '../../navigation/routeConstants';
-import type { ScreenHeaderOptions } from '../../navigation/root/screenHeaderOptions';
+import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { ROUTE_MATCH } from '../../../navigation/routeConstants';
+import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
 import { tierHeaderLogos } from '../mvpd/tierHeaderLogos';
 import { readTarvoScreenParams, type TarvoScreenProps } from './tarvoScreenParams';
 

@@ -1,5 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 
 /** The provider's name as the premium-tier screens show it: "Loading" until one is known. */
 export const LOADING_PROVIDER = 'Loading';

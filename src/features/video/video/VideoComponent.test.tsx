@@ -12,8 +12,8 @@ import { turnDevice } from '@platform/orientationLocker/orientationLocker.testin
 import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
 import { emitScroll } from '@platform/scrollActivity/scrollActivity.testing';
 import { EXPLAINER_QUIET_MS } from '../cast/explainerTurns';
-import { createMockStore } from '../../store/stateStore';
-import { cancelPendingOrientationSteps } from '../viewPort/orientationLock';
+import { createMockStore } from '../../../store/stateStore';
+import { cancelPendingOrientationSteps } from '../../app/viewPort/orientationLock';
 import ConnectedVideoComponent from './VideoComponent';
 import type { VideoItem } from './types';
 import type { VideoComponentProps } from './videoComponentProps';

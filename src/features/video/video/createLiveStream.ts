@@ -1,11 +1,11 @@
 import { isRecord } from '@commons/helpers/validators';
 import { WEB_LINK_URI } from '@lib/constants/serverConstants';
 import { getAppSlug } from '@platform/buildConfig';
-import { setDefaultVCIDValue } from '../../config/brandColors';
-import localMarketConfig from '../../config/localMarketConfig';
-import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
-import { isLocalApp } from '../../utils/appUtils/platformFlags';
-import { getProxyImageURL, PROXY_SETTINGS_PROD } from '../../utils/imageUrls';
+import { setDefaultVCIDValue } from '../../../config/brandColors';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
+import { isLocalApp } from '../../../utils/appUtils/platformFlags';
+import { getProxyImageURL, PROXY_SETTINGS_PROD } from '../../../utils/imageUrls';
 import type { NielsenData, VideoItem } from './types';
 
 const DEFAULT_AD_TAG_VALUE = 'video_ruriveza/futbol';

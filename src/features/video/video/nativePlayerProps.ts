@@ -5,7 +5,7 @@ import type {
   NativePlayerExistingItem,
   NativePlayerItem,
 } from '@platform/nativePlayerView';
-import { getDaiApiKey, getDaiCMSID } from '../../utils/appUtils/adIds';
+import { getDaiApiKey, getDaiCMSID } from '../../../utils/appUtils/adIds';
 import { nativeVideoId } from './nativeVideoId';
 import type { VideoItem } from './types';
 

@@ -1,5 +1,5 @@
 import { CAST_CONNECTED, CAST_CONNECTING } from '@lib/constants/appConstants';
-import { isVideoAccessRuleAllowed } from '../../utils/formatters/contentRules';
+import { isVideoAccessRuleAllowed } from '../../../utils/formatters/contentRules';
 import type { VideoItem } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import playerEventNames from '../../services/tracking/videoAnalytics/playerEventNames';
+import playerEventNames from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { addListener, removeListener } from '../videoPlayer/playerListeners';
 
 /** What the player component does on the player's events. */

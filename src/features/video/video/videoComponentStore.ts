@@ -1,18 +1,18 @@
 import { CASTING, DAI_VOD_ENABLED } from '@lib/constants/appConstants';
 import type { ResolveThunks } from 'react-redux';
-import { featureFlagSelector, getVideoProgressSelector } from '../../store/selectors';
-import type { RootState } from '../../store/rootState';
-import { setAnchorMode } from '../feeds/setAnchorMode';
+import { featureFlagSelector, getVideoProgressSelector } from '../../../store/selectors';
+import type { RootState } from '../../../store/rootState';
+import { setAnchorMode } from '../../feeds/setAnchorMode';
 import {
   clearInlineVideo,
   inlineVideoIsPlaying,
   setActiveInlineVideo,
 } from '../inlineVideo/actions';
-import { matchLiveStreamSelector } from '../matchCenter/selectors';
+import { matchLiveStreamSelector } from '../../sports/matchCenter/selectors';
 import { clearLivestream, setLiveStreamRefreshing } from '../playlist/actions';
-import { setSeenCast } from '../user/actions';
+import { setSeenCast } from '../../account/user/actions';
 import { clearVideoState } from '../videoPlayer/actions';
-import { setNativePlayerFullscreen, setViewportOrientation } from '../viewPort/actions';
+import { setNativePlayerFullscreen, setViewportOrientation } from '../../app/viewPort/actions';
 import type { VideoItem } from './types';
 import type { VideoComponentProps } from './videoComponentProps';
 

@@ -1,5 +1,5 @@
 import { isValidObject, isValidString } from '@commons/helpers/validators';
-import { getRenditionImageUrl } from '../../utils/imageUrls';
+import { getRenditionImageUrl } from '../../../utils/imageUrls';
 import type { VideoItem } from './types';
 
 /**

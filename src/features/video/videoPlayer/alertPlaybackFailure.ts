@@ -1,6 +1,6 @@
 import { alerts } from '@platform/alerts';
 import { getBuildValue } from '@platform/buildConfig';
-import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
+import { ERR_DISMISS, ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
 
 /**
  * A video or live stream that cannot be resolved or authorized gets the generic failure: it

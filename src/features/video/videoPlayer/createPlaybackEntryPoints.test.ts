@@ -10,8 +10,8 @@ import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
 import { answerMvpdQueries, mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import type { GetGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
-import { getDFPPlatform } from '../../utils/appUtils/adIds';
+import type { GetGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
+import { getDFPPlatform } from '../../../utils/appUtils/adIds';
 import { createProviderSignInBridge } from '../mvpd/providerSignInBridge';
 import { createPlaybackEntryPoints, type PlaybackDispatchable } from './createPlaybackEntryPoints';
 
@@ -497,7 +497,7 @@ describe('the viewer data handed to the native player', () => {
     'on %s shows the countdown of a live stream under the pass as the platform wants',
     (os, onAndroid) => {
       const onDevice = loadOnDevice<typeof import('./createPlaybackEntryPoints')>(
-        '@src/features/videoPlayer/createPlaybackEntryPoints',
+        '@src/features/video/videoPlayer/createPlaybackEntryPoints',
         { os, window: { width: 390, height: 844 } },
       );
       const start = new Date().toString();

@@ -9,20 +9,20 @@ import {
 } from '@lib/constants/appConstants';
 import type { AuthorizationResult } from '@platform/mvpdManager';
 import { playerManager } from '@platform/playerManager';
-import { safeError } from '../../services/errors';
-import type { GetGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
-import type { RootState } from '../../store/rootState';
-import { featureFlagSelector } from '../../store/selectors';
+import { safeError } from '../../../services/errors';
+import type { GetGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
+import type { RootState } from '../../../store/rootState';
+import { featureFlagSelector } from '../../../store/selectors';
 import {
   getCMSID,
   getDaiApiKey,
   getDaiCMSID,
   getDFPPlatform,
   getNetworkID,
-} from '../../utils/appUtils/adIds';
-import { isAndroid } from '../../utils/appUtils/platformFlags';
-import { anchorModeSelector } from '../feeds/selectors';
-import { setAnchorMode, type SetAnchorModeAction } from '../feeds/setAnchorMode';
+} from '../../../utils/appUtils/adIds';
+import { isAndroid } from '../../../utils/appUtils/platformFlags';
+import { anchorModeSelector } from '../../feeds/selectors';
+import { setAnchorMode, type SetAnchorModeAction } from '../../feeds/setAnchorMode';
 import {
   activateInlineVideo,
   removeAnchorOrInlineVideo,
@@ -36,8 +36,8 @@ import { toDateText } from '../mvpd/dateText';
 import type { ProviderSignInBridge } from '../mvpd/providerSignInBridge';
 import { formatXML } from '../mvpd/providerSignInBridge';
 import type { VideoItem } from '../video/types';
-import { setNativePlayerFullscreen, type ViewPortAction } from '../viewPort/actions';
-import type { OrientationLock } from '../viewPort/orientationLock';
+import { setNativePlayerFullscreen, type ViewPortAction } from '../../app/viewPort/actions';
+import type { OrientationLock } from '../../app/viewPort/orientationLock';
 import { clearVideoState, setVideoState } from './actions';
 import { alertPlaybackFailure } from './alertPlaybackFailure';
 import { isVideoPlayerActiveSelector } from './selectors';

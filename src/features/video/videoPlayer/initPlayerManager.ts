@@ -1,11 +1,11 @@
 import { isRecord } from '@commons/helpers/validators';
 import { mvpdManager } from '@platform/mvpdManager';
 import { playerEvents, playerManager } from '@platform/playerManager';
-import localMarketConfig from '../../config/localMarketConfig';
-import { playerEventNames, videoAnalytics } from '../../services/tracking';
-import { getCMSID, getDFPPlatform, getNetworkID } from '../../utils/appUtils/adIds';
-import { isLocalApp } from '../../utils/appUtils/platformFlags';
-import type { PlayerCredentials } from '../../utils/appUtils/playerCredentials';
+import localMarketConfig from '../../../config/localMarketConfig';
+import { playerEventNames, videoAnalytics } from '../../../services/tracking';
+import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
+import { isLocalApp } from '../../../utils/appUtils/platformFlags';
+import type { PlayerCredentials } from '../../../utils/appUtils/playerCredentials';
 
 /**
  * Starts the native player and the provider module with the video environment's credentials,

@@ -1,8 +1,8 @@
-import contentApi from '../../services/contentApi';
-import { getGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
-import { store } from '../../store/stateStore';
+import contentApi from '../../../services/contentApi';
+import { getGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
+import { store } from '../../../store/stateStore';
 import { providerSignIn } from '../mvpd/providerSignIn';
-import { orientationLock } from '../viewPort/orientationLock';
+import { orientationLock } from '../../app/viewPort/orientationLock';
 import { createPlaybackEntryPoints } from './createPlaybackEntryPoints';
 
 export type { PlaybackStore, HandlePlayEditorialVideoArgs } from './createPlaybackEntryPoints';

@@ -1,11 +1,11 @@
 import { playerManager } from '@platform/playerManager';
-import { safeError } from '../../services/errors';
-import { store } from '../../store/stateStore';
-import { isAndroid, isIOS } from '../../utils/appUtils/platformFlags';
+import { safeError } from '../../../services/errors';
+import { store } from '../../../store/stateStore';
+import { isAndroid, isIOS } from '../../../utils/appUtils/platformFlags';
 import { isCastSessionActiveSelector } from '../cast/selectors';
 import { setLivestreamIsOpened } from '../liveStream/actions';
-import { setNativePlayerFullscreen } from '../viewPort/actions';
-import { lockPortraitOrientation, unlockOrientations } from '../viewPort/orientationLock';
+import { setNativePlayerFullscreen } from '../../app/viewPort/actions';
+import { lockPortraitOrientation, unlockOrientations } from '../../app/viewPort/orientationLock';
 import { clearVideoState } from './actions';
 import { isVideoPlayerActiveSelector } from './selectors';
 

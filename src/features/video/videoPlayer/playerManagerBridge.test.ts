@@ -9,25 +9,29 @@ import {
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
 import fc from 'fast-check';
-import type { ErrorReport } from '../../services/errors';
+import type { ErrorReport } from '../../../services/errors';
 import {
   loadForBuild,
   restoreBuildSlug,
   type BuildVariant,
-} from '../../utils/appUtils/buildVariant.testing';
-import { loadAppStoreModule } from '../../store/appStoreModule.testing';
+} from '../../../utils/appUtils/buildVariant.testing';
+import { loadAppStoreModule } from '../../../store/appStoreModule.testing';
 
 /** The bridge, its store and its tracking as a build of `variant` loads them. */
 function loadBridge(variant: BuildVariant = {}) {
   return loadForBuild(variant, () => {
     const reports: ErrorReport[] = [];
-    require('../../services/errors').onErrorReport((report: ErrorReport) => reports.push(report));
+    require('../../../services/errors').onErrorReport((report: ErrorReport) =>
+      reports.push(report),
+    );
     return {
       bridge: require('./playerManagerBridge') as typeof import('./playerManagerBridge'),
-      adIds: require('../../utils/appUtils/adIds') as typeof import('../../utils/appUtils/adIds'),
-      market: require('../../config/localMarketConfig')
-        .default as typeof import('../../config/localMarketConfig').default,
-      tracking: require('../../services/tracking') as typeof import('../../services/tracking'),
+      adIds:
+        require('../../../utils/appUtils/adIds') as typeof import('../../../utils/appUtils/adIds'),
+      market: require('../../../config/localMarketConfig')
+        .default as typeof import('../../../config/localMarketConfig').default,
+      tracking:
+        require('../../../services/tracking') as typeof import('../../../services/tracking'),
       store: loadAppStoreModule().store,
       actions: require('./actions') as typeof import('./actions'),
       cast: require('../cast/actions') as typeof import('../cast/actions'),

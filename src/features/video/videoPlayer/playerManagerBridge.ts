@@ -1,4 +1,4 @@
-import { getGoogleAdTag } from '../../services/videoAuth/getGoogleAdTag';
+import { getGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
 import * as providerSignIn from '../mvpd/providerSignIn';
 import * as playerCommands from './playerCommands';
 import * as playerListeners from './playerListeners';

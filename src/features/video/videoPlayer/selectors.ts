@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { PendingVideoData } from './types';
 
 /** The full-screen player plays a video started by the play entry points. */

@@ -1,7 +1,7 @@
 import { ANY_HOST } from '@commons/config/linkHosts';
 import { alerts, type AlertButton } from '@platform/alerts';
 import type { MvpdErrorDialogInput } from '@platform/mvpdManager';
-import { openSecureLink } from '../../navigation/openSecureLink';
+import { openSecureLink } from '../../../navigation/openSecureLink';
 
 /** An error to show: `errorType` is the title, `errorDesc` the message, which may hold a link. */
 export type ErrorDialogInput = MvpdErrorDialogInput;

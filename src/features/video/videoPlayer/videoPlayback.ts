@@ -1,6 +1,6 @@
-import contentApi from '../../services/contentApi';
-import { navigationService } from '../../navigation/navigationService';
-import { store } from '../../store/stateStore';
+import contentApi from '../../../services/contentApi';
+import { navigationService } from '../../../navigation/navigationService';
+import { store } from '../../../store/stateStore';
 import { getAuthorizationXML } from '../mvpd/providerSignIn';
 import { tierHeaderLogos } from '../mvpd/tierHeaderLogos';
 import { createVideoPlayback } from './createVideoPlayback';

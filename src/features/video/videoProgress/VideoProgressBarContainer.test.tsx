@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../store/stateStore';
+import { createMockStore } from '../../../store/stateStore';
 import { setVideoProgress } from './actions';
 import {
   VideoProgressBarContainer,

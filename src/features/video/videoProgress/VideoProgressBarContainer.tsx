@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { VideoProgressBar } from '@lib/progressBar/VideoProgressBar';
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import { videoResumePointSelector } from './selectors';
 import { watchedShare } from './watchedShare';
 

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { rootMigrations } from '../../store/persistence/rootMigrations';
-import { rootPersistConfig } from '../../store/persistence/persistConfigs';
-import { checkRestoredRootRecord } from '../../store/persistence/persistedSlices';
-import { runMigrations } from '../../store/persistence/runMigrations';
+import { rootMigrations } from '../../../store/persistence/rootMigrations';
+import { rootPersistConfig } from '../../../store/persistence/persistConfigs';
+import { checkRestoredRootRecord } from '../../../store/persistence/persistedSlices';
+import { runMigrations } from '../../../store/persistence/runMigrations';
 import { restoreVideoProgress } from './persistence';
 import { INITIAL_VIDEO_PROGRESS_STATE } from './reducer';
 

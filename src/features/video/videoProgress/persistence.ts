@@ -1,5 +1,8 @@
 import { isRecord } from '@commons/helpers/validators';
-import type { StoredInRootRecord, UnknownRecord } from '../../store/persistence/slicePersistence';
+import type {
+  StoredInRootRecord,
+  UnknownRecord,
+} from '../../../store/persistence/slicePersistence';
 import { INITIAL_VIDEO_PROGRESS_STATE } from './reducer';
 import type { VideoProgressState, VideoResumePoint } from './types';
 

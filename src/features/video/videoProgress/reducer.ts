@@ -1,5 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
+import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import type { VideoProgressAction } from './actions';
 import { videoProgressActionTypes as types } from './actionTypes';
 import { dateDifference } from './dateDifference';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { VideoResumePoint } from './types';
 
 /** The resume point stored for a video, or null. */

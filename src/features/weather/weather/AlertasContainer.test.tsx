@@ -4,16 +4,16 @@ import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { AlertasSection } from '@lib/weather/alertas/AlertasSection';
-import { installRecordingNavigator } from '../../navigation/recordingNavigator.testing';
-import { settle } from '../feeds/screens/feedScreenHarness.testing';
-import type { RootScreenProps } from '../../navigation/root/screenHeaderOptions';
-import { trackEvent } from '../../services/tracking';
-import { createMockStore } from '../../store/stateStore';
+import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
+import { settle } from '../../feeds/screens/feedScreenHarness.testing';
+import type { RootScreenProps } from '../../../navigation/root/screenHeaderOptions';
+import { trackEvent } from '../../../services/tracking';
+import { createMockStore } from '../../../store/stateStore';
 import type { WeatherAlert, WeatherAlertSection } from '../weatherAlertas/types';
 import { AlertasContainer, AlertasView, type AlertasViewProps } from './AlertasContainer';
 import { alertScrollTarget } from './alertScrollTarget';
 
-jest.mock('../../services/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../services/tracking', () => ({ trackEvent: jest.fn() }));
 
 function StoreWrapper({ children }: { readonly children: ReactNode }) {
   return <Provider store={createMockStore(rootStateWith({}))}>{children}</Provider>;

@@ -14,19 +14,19 @@ import {
 } from '@lib/weather/alertas/AlertasSection';
 import type { TranslateAlert } from '@lib/weather/alertas/AlertasSectionItem';
 import { TextCVX } from '@widgets/text/TextCVX';
-import localMarketConfig from '../../config/localMarketConfig';
-import type { RootScreenProps } from '../../navigation/root/screenHeaderOptions';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
-import Profiler from '../../utils/profiler';
+import localMarketConfig from '../../../config/localMarketConfig';
+import type { RootScreenProps } from '../../../navigation/root/screenHeaderOptions';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import Profiler from '../../../utils/profiler';
 import {
   getTranslationForSelectedAlert,
   getWeatherAlertasDataWithDescription,
 } from '../weatherAlertas/actions';
 import type { WeatherAlertSection } from '../weatherAlertas/types';
 import { selectWeatherTab } from '../weatherConfig/weatherCardHelpers';
-import { setScrollToTop } from '../feeds/setScrollToTop';
+import { setScrollToTop } from '../../feeds/setScrollToTop';
 import { alertScrollTarget } from './alertScrollTarget';
 
 const DEFAULT_HEADER_TITLE = 'revudidi';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { VexButton } from '@lib/buttons/VexButton';
 import { TextCVX } from '@widgets/text/TextCVX';
-import brandConfig from '../../config/brandConfig';
-import type { AppDispatch } from '../../store/stateStore';
+import brandConfig from '../../../config/brandConfig';
+import type { AppDispatch } from '../../../store/stateStore';
 import { refreshWeather } from '../weatherConfig/actions';
 
 export const FORECAST_UNAVAILABLE_TEXT =

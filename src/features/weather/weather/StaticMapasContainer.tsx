@@ -9,7 +9,7 @@ import { VERTICALS } from '@lib/constants/contentConstants';
 import { getVerticalStyle } from '@lib/theme/libTheme';
 import { SectionHeading } from '@widgets/headings/SectionHeading';
 import { OptionsMenu } from '@widgets/weather/OptionsMenu';
-import brandConfig from '../../config/brandConfig';
+import brandConfig from '../../../config/brandConfig';
 
 interface ContainerProps extends StaticMapasContainerProps {
   readonly columnLayout?: boolean;

@@ -4,8 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { TEMPERATURE_UNIT_CELSIUS } from '@lib/constants/appConstants';
 import { Clickable } from '@widgets/containers/Clickable';
 import { AnimatedTemperatureSwitch } from '@widgets/weather/AnimatedTemperatureSwitch';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
 import { toggleTempDisplayUnit } from '../weatherConfig/actions';
 
 export const selectIsCelsius = (state: RootState): boolean =>

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { Weather } from '@lib/weather/Weather';
-import type { RootState } from '../../store/rootState';
-import type { AppDispatch } from '../../store/stateStore';
-import { withProfiler } from '../../utils/profiler/Profiler';
+import type { RootState } from '../../../store/rootState';
+import type { AppDispatch } from '../../../store/stateStore';
+import { withProfiler } from '../../../utils/profiler/Profiler';
 import { toggleTempDisplayUnit } from '../weatherConfig/actions';
 
 function selectWeatherScreen(state: RootState) {

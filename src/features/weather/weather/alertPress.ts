@@ -1,9 +1,9 @@
 import { TRACKING_CONTENT_CLICK } from '@lib/constants/trackingConstants';
-import { navigationService } from '../../navigation/navigationService';
-import { ROUTE_ALERTAS_SECTION } from '../../navigation/routeConstants';
-import { trackEvent } from '../../services/tracking';
-import type { RootState } from '../../store/rootState';
-import { isTiempo } from '../../utils/appUtils/contentPredicates';
+import { navigationService } from '../../../navigation/navigationService';
+import { ROUTE_ALERTAS_SECTION } from '../../../navigation/routeConstants';
+import { trackEvent } from '../../../services/tracking';
+import type { RootState } from '../../../store/rootState';
+import { isTiempo } from '../../../utils/appUtils/contentPredicates';
 import { alertPressParams } from './card/WeatherCardLayout';
 
 /** The id of the first menu tab labelled "Tiempo"; empty without one. */

@@ -1,5 +1,8 @@
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import type { DailyForecastRow, HourlyForecastRow } from '../../utils/formatters/weatherFormatters';
+import type {
+  DailyForecastRow,
+  HourlyForecastRow,
+} from '../../../utils/formatters/weatherFormatters';
 
 const WEEK = ['Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado', 'Domingo'];
 

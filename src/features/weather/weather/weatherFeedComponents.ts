@@ -1,5 +1,5 @@
 import { WEATHER_CARD, WIDGET_TYPE } from '@lib/constants/contentTypes';
-import { lazyComponent } from '../../navigation/lazyScreen/lazyScreen';
+import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
 
 /**
  * The weather parts a feed list draws, each loaded when first drawn: the local opening's card,

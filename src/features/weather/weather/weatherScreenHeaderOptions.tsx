@@ -1,9 +1,9 @@
 import { ALERTAS_DEL_TIEMPO, VARIANT } from '@lib/constants/appConstants';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import { brandConfig } from '../../config/brandConfig';
-import { declareHeader, type ScreenHeader } from '../../navigation/header/headerDeclaration';
-import { headerImages } from '../../navigation/header/headerImages';
+import { brandConfig } from '../../../config/brandConfig';
+import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { headerImages } from '../../../navigation/header/headerImages';
 
 interface HeaderInput {
   readonly navigation: { goBack(): void };

@@ -4,8 +4,8 @@
 import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
-import { collectErrorReports } from '../../services/contentApi/contentApi.testing';
-import { createMockStore } from '../../store/stateStore';
+import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
+import { createMockStore } from '../../../store/stateStore';
 import {
   getTranslationForSelectedAlert,
   getWeatherAlertasDataWithDescription,

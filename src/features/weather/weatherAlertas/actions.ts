@@ -12,9 +12,9 @@ import {
 import { ALERTAS_DEL_TIEMPO } from '@lib/constants/appConstants';
 import { ALERT_SEVERITY } from '@lib/constants/contentConstants';
 import { STATUS } from '@lib/constants/contentTypes';
-import { ERRORS_CODE, safeError } from '../../services/errors';
-import graphQLService from '../../services/graphql';
-import type { RootState } from '../../store/rootState';
+import { ERRORS_CODE, safeError } from '../../../services/errors';
+import graphQLService from '../../../services/graphql';
+import type { RootState } from '../../../store/rootState';
 import { getLocalMarketCall } from '../weatherConfig/fixedWeatherLocation';
 import {
   SET_ALERTAS_BADGE,

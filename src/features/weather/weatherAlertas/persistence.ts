@@ -1,4 +1,4 @@
-import type { StoredUnderOwnKey } from '../../store/persistence/slicePersistence';
+import type { StoredUnderOwnKey } from '../../../store/persistence/slicePersistence';
 import type { WeatherAlertasSliceState } from './types';
 
 /** Which weather alerts were seen survives a restart; the alerts themselves are loaded again. */

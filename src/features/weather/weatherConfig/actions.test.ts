@@ -1,7 +1,7 @@
 import type { FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { installWeatherServices } from '@dev/fixtures/weather/weatherServices.testing';
-import { createMockStore } from '../../store/stateStore';
+import { createMockStore } from '../../../store/stateStore';
 import {
   coordinateText,
   searchLocation,
@@ -110,10 +110,10 @@ function localStationModules() {
   const slug = process.env.APP_SLUG;
   process.env.APP_SLUG = 'local';
   let local: typeof import('./actions') | undefined;
-  let stores: typeof import('../../store/stateStore') | undefined;
+  let stores: typeof import('../../../store/stateStore') | undefined;
   jest.isolateModules(() => {
     local = require('./actions');
-    stores = require('../../store/stateStore');
+    stores = require('../../../store/stateStore');
   });
   process.env.APP_SLUG = slug;
   return { actions: local!, store: stores!.createMockStore(rootStateWith({})) };

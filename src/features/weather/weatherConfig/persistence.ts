@@ -1,4 +1,4 @@
-import type { StoredInRootRecord } from '../../store/persistence/slicePersistence';
+import type { StoredInRootRecord } from '../../../store/persistence/slicePersistence';
 import type { WeatherConfigSliceState } from './types';
 
 /** The weather location and unit settings are kept whole between runs. */

@@ -1,6 +1,6 @@
 import { isEqual } from '@commons/helpers/collections/records';
 import { TEMPERATURE_UNIT_CELSIUS, TEMPERATURE_UNIT_FAHRENHEIT } from '@lib/constants/appConstants';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import type { WeatherConfigSliceState, WeatherCurrentCondition, WeatherLocation } from './types';
 
 export type WeatherConfigAction =

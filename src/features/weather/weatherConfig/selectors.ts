@@ -1,4 +1,4 @@
-import type { RootState } from '../../store/rootState';
+import type { RootState } from '../../../store/rootState';
 import type { WeatherLocation } from './types';
 
 /** The stored weather location as one record: a new record on every call. */

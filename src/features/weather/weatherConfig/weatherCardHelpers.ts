@@ -1,8 +1,8 @@
 import { convertFahrenheitToCelsius } from '@commons/helpers/weatherRadio/weatherRadioHelpers';
-import { navigationService } from '../../navigation/navigationService';
-import { ROUTE_TIEMPO_LOCAL } from '../../navigation/routeConstants';
+import { navigationService } from '../../../navigation/navigationService';
+import { ROUTE_TIEMPO_LOCAL } from '../../../navigation/routeConstants';
 
-export { getIconName } from '../../utils/formatters/weatherFormatters';
+export { getIconName } from '../../../utils/formatters/weatherFormatters';
 
 /**
  * A Fahrenheit value in the display unit: unchanged in Fahrenheit; in Celsius the whole degree,

@@ -1,4 +1,4 @@
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 import { WEATHER_FORECAST_FAILED } from './actionTypes';
 import type { WeatherForecastSliceState } from './types';
 

@@ -1,4 +1,7 @@
-import type { DailyForecastRow, HourlyForecastRow } from '../../utils/formatters/weatherFormatters';
+import type {
+  DailyForecastRow,
+  HourlyForecastRow,
+} from '../../../utils/formatters/weatherFormatters';
 
 /** The local forecast of a local station's build; temperatures in Fahrenheit. */
 export interface WeatherForecastSliceState {

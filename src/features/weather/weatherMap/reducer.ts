@@ -1,6 +1,6 @@
 import { WIDGET_TYPE } from '@lib/constants/contentTypes';
 import { emptyMapLayerOption, type MapLayerOption } from '@lib/weather/map/mapLayerOption';
-import { actionTypes } from '../../store/actionTypes';
+import { actionTypes } from '../../../store/actionTypes';
 
 export interface MapViewEntry {
   readonly selectedOption: MapLayerOption;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { DrawerSettingsView, type DrawerSettingsViewProps } from './DrawerSettings';
 
 function renderDrawer(overrides: Partial<DrawerSettingsViewProps> = {}) {

@@ -8,36 +8,36 @@ import { NewTable } from '@lib/table/newTable/NewTable';
 import { getStyle } from '@lib/theme/libTheme';
 import { TopBarDrawer } from '@lib/topBar/TopBarDrawer';
 import { alerts } from '@platform/alerts';
-import { removeAnchorOrInlineVideo } from '../../inlineVideo/actions';
-import { MVPDLogout, startMVPDLogin } from '../../mvpd/providerSignIn';
-import { setTempPassLoggedOut } from '../../mvpd/actions';
+import { removeAnchorOrInlineVideo } from '../../../video/inlineVideo/actions';
+import { MVPDLogout, startMVPDLogin } from '../../../video/mvpd/providerSignIn';
+import { setTempPassLoggedOut } from '../../../video/mvpd/actions';
 import { toggleNotifications } from '../../notifications/actions';
-import { setDrawerScene, setSecondaryDrawerScene } from '../../drawer/actions';
-import type { DrawerSceneName, DrawerSceneOptions } from '../../drawer/types';
-import type { DrawerNavigation } from '../../../navigation/drawer/drawerContentProps';
-import { navigationService } from '../../../navigation/navigationService';
-import { openSecureLink } from '../../../navigation/openSecureLink';
+import { setDrawerScene, setSecondaryDrawerScene } from '../../../app/drawer/actions';
+import type { DrawerSceneName, DrawerSceneOptions } from '../../../app/drawer/types';
+import type { DrawerNavigation } from '../../../../navigation/drawer/drawerContentProps';
+import { navigationService } from '../../../../navigation/navigationService';
+import { openSecureLink } from '../../../../navigation/openSecureLink';
 import {
   DATA_PRIVACY_TITLE,
   PRIVACY_TITLE,
   TERMS_TITLE,
   USER_AGREEMENT_TITLE,
-} from '../../../navigation/menuConstants';
+} from '../../../../navigation/menuConstants';
 import {
   ROUTE_ABOUT,
   ROUTE_CITY_SEARCH,
   ROUTE_HOROSCOPE,
   ROUTE_WEBVIEW_FRAME,
-} from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
-import type { RootState } from '../../../store/rootState';
+} from '../../../../navigation/routeConstants';
+import { safeError } from '../../../../services/errors';
+import type { RootState } from '../../../../store/rootState';
 import {
   featureFlagSelector,
   isEffectiveUserLocationMexicoSelector,
-} from '../../../store/selectors';
-import { getParsedWebUri } from '../../../utils/appUtils/links';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
-import { openNotificationsSettings } from '../../../utils/appUtils/prompts';
+} from '../../../../store/selectors';
+import { getParsedWebUri } from '../../../../utils/appUtils/links';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
+import { openNotificationsSettings } from '../../../../utils/appUtils/prompts';
 import { toggleGeoEnabled, toggleTempDisplayUnit, updateWeatherLocation } from '../weatherSettings';
 import { nielsenService } from '../nielsenService';
 import { openContactAddress } from '../openContactAddress';

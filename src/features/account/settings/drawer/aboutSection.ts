@@ -14,11 +14,11 @@ import {
   PRIVACY_TITLE,
   TERMS_TITLE,
   USER_AGREEMENT_TITLE,
-} from '../../../navigation/menuConstants';
+} from '../../../../navigation/menuConstants';
 import { rowTextLook, sectionTitle } from './settingsDrawerLook';
-import facebook from '../../../assets/images/facebook.png';
-import instagram from '../../../assets/images/instagram.png';
-import twitter from '../../../assets/images/twitter.png';
+import facebook from '../../../../assets/images/facebook.png';
+import instagram from '../../../../assets/images/instagram.png';
+import twitter from '../../../../assets/images/twitter.png';
 
 type Handler = (() => void) | undefined;
 

@@ -1,5 +1,5 @@
 import { LINK, SECTION, SWITCH, type NewTableEntry } from '@lib/table/newTable/newTableTypes';
-import { isCorvexa } from '../../../utils/appUtils/platformFlags';
+import { isCorvexa } from '../../../../utils/appUtils/platformFlags';
 import { ARROW_STYLE, drawerSwitchLook, rowTextLook, sectionTitle } from './settingsDrawerLook';
 
 /** The configuration section: its title, the notifications switch and (main brand) the zodiac row. */

@@ -1,8 +1,8 @@
 import {
   isRequestLocationEnabled,
   needsNotificationPermissions,
-} from '../../../utils/appUtils/platformFlags';
-import { openGpsSettings } from '../../../utils/appUtils/prompts';
+} from '../../../../utils/appUtils/platformFlags';
+import { openGpsSettings } from '../../../../utils/appUtils/prompts';
 import {
   checkCanReceiveNotifications,
   checkCanRequestLocation,
@@ -10,7 +10,7 @@ import {
   requestPermissionLocation,
   requestPermissionNotifications,
   setCurrentLocation,
-} from '../../../utils/permissions';
+} from '../../../../utils/permissions';
 
 /** The stored settings the steps read, current at each read. */
 export interface DrawerPermissionInputs {

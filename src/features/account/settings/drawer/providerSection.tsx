@@ -3,9 +3,9 @@ import { TextCVX } from '@widgets/text/TextCVX';
 import { DrawerButton } from '@lib/buttons/DrawerButton';
 import { SECTION, type NewTableItem } from '@lib/table/newTable/newTableTypes';
 import { getStyle } from '@lib/theme/libTheme';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
 import { drawerColours, HORIZONTAL, sectionTitle } from './settingsDrawerLook';
-import artboard from '../../../assets/images/artboard.png';
+import artboard from '../../../../assets/images/artboard.png';
 
 const SIGNED_IN_TEXT = 'Sesión iniciada con:';
 const SIGNED_OUT_TEXT =

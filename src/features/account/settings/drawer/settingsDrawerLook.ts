@@ -2,8 +2,8 @@ import type { ImageStyle } from 'react-native';
 import { FONT_NAMES } from '@widgets/style/fontFaces';
 import { getBuildValue } from '@platform/buildConfig';
 import type { NewTableSwitchRecord } from '@lib/table/newTable/newTableTypes';
-import brandConfig from '../../../config/brandConfig';
-import { isIOS, isRuriveza } from '../../../utils/appUtils/platformFlags';
+import brandConfig from '../../../../config/brandConfig';
+import { isIOS, isRuriveza } from '../../../../utils/appUtils/platformFlags';
 
 /** The colours of the settings drawer for one brand. */
 interface DrawerBrandColours {

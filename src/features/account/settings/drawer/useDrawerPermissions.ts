@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { safeError } from '../../../services/errors';
+import { safeError } from '../../../../services/errors';
 import {
   createDrawerPermissionSteps,
   type DrawerPermissionActions,

@@ -5,8 +5,8 @@ import {
   SWITCH,
   type NewTableEntry,
 } from '@lib/table/newTable/newTableTypes';
-import brandConfig from '../../../config/brandConfig';
-import { isLocalApp, isRequestLocationEnabled } from '../../../utils/appUtils/platformFlags';
+import brandConfig from '../../../../config/brandConfig';
+import { isLocalApp, isRequestLocationEnabled } from '../../../../utils/appUtils/platformFlags';
 import {
   ARROW_STYLE,
   drawerColours,

@@ -2,21 +2,21 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { SETTINGS_APP_INFO } from '@lib/constants/trackingConstants';
-import { setDevMenu } from '../../devSettings/actions';
+import { setDevMenu } from '../../../app/devSettings/actions';
 import {
   drawerNavBack,
   resetSecondaryDrawer,
   setDrawerScene,
   setSecondaryDrawerScene,
-} from '../../drawer/actions';
-import { ROUTE_DEV_MENU } from '../../../navigation/routeConstants';
-import type { RootState } from '../../../store/rootState';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+} from '../../../app/drawer/actions';
+import { ROUTE_DEV_MENU } from '../../../../navigation/routeConstants';
+import type { RootState } from '../../../../store/rootState';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
 import { AppInfoBody } from '../AppInfoBody';
 import { trackSettingsView } from '../trackSettingsView';
 import type { DrawerSceneOwnProps } from './drawerSceneProps';
 import { SceneHeader } from './SceneHeader';
-import logoAbout from '../../../assets/images/logo-about.png';
+import logoAbout from '../../../../assets/images/logo-about.png';
 
 export interface AboutSceneViewProps {
   readonly devMenuEnabled: boolean;

@@ -5,18 +5,18 @@ import { SETTINGS_APP } from '@lib/constants/trackingConstants';
 import { Table } from '@lib/table/Table';
 import { TableBackground } from '@lib/table/TableBackground';
 import type { TableRowItem } from '@lib/table/tableTypes';
-import { drawerNavBack, setDrawerScene } from '../../drawer/actions';
-import type { DrawerSceneName, DrawerSceneOptions } from '../../drawer/types';
+import { drawerNavBack, setDrawerScene } from '../../../app/drawer/actions';
+import type { DrawerSceneName, DrawerSceneOptions } from '../../../app/drawer/types';
 import {
   DATA_PRIVACY_TITLE,
   PRIVACY_TITLE,
   TERMS_TITLE,
   USER_AGREEMENT_TITLE,
-} from '../../../navigation/menuConstants';
-import { ROUTE_ABOUT, ROUTE_WEBVIEW_FRAME } from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
-import type { RootState } from '../../../store/rootState';
-import { isEffectiveUserLocationMexicoSelector } from '../../../store/selectors';
+} from '../../../../navigation/menuConstants';
+import { ROUTE_ABOUT, ROUTE_WEBVIEW_FRAME } from '../../../../navigation/routeConstants';
+import { safeError } from '../../../../services/errors';
+import type { RootState } from '../../../../store/rootState';
+import { isEffectiveUserLocationMexicoSelector } from '../../../../store/selectors';
 import { nielsenService } from '../nielsenService';
 import { trackSettingsView } from '../trackSettingsView';
 import type { DrawerSceneOwnProps } from './drawerSceneProps';

@@ -7,12 +7,12 @@ import { TableBackground } from '@lib/table/TableBackground';
 import type { TableRowItem } from '@lib/table/tableTypes';
 import { TopBarDrawer } from '@lib/topBar/TopBarDrawer';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { safeError } from '../../../services/errors';
-import type { RootState } from '../../../store/rootState';
-import { isLocalApp, isRevudidi } from '../../../utils/appUtils/platformFlags';
-import { drawerNavBack } from '../../drawer/actions';
-import { searchLocation, setWeatherLocation } from '../../weatherConfig/actions';
-import type { WeatherLocation } from '../../weatherConfig/types';
+import { safeError } from '../../../../services/errors';
+import type { RootState } from '../../../../store/rootState';
+import { isLocalApp, isRevudidi } from '../../../../utils/appUtils/platformFlags';
+import { drawerNavBack } from '../../../app/drawer/actions';
+import { searchLocation, setWeatherLocation } from '../../../weather/weatherConfig/actions';
+import type { WeatherLocation } from '../../../weather/weatherConfig/types';
 import type { DrawerSceneOwnProps } from './drawerSceneProps';
 import { SceneHeader } from './SceneHeader';
 

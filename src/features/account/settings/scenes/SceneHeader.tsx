@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
-import brandConfig from '../../../config/brandConfig';
-import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
+import brandConfig from '../../../../config/brandConfig';
+import { listenToHardwareBack } from '../../../../utils/appUtils/hardwareBack';
 
 export interface SceneHeaderProps {
   readonly title?: string;

@@ -1,13 +1,13 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { AppState, Switch } from 'react-native';
-import { openGpsSettings } from '../../../utils/appUtils/prompts';
-import { checkCanRequestLocation, setCurrentLocation } from '../../../utils/permissions';
+import { openGpsSettings } from '../../../../utils/appUtils/prompts';
+import { checkCanRequestLocation, setCurrentLocation } from '../../../../utils/permissions';
 import { CitySearchSceneView, noPlaceFoundText, SEARCH_FAILED_TEXT } from './CitySearchScene';
 import { LOCATION_HINT, WeatherSettingsSceneView } from './WeatherSettingsScene';
 
-jest.mock('../../../services/tracking', () => ({ trackView: jest.fn() }));
-jest.mock('../../../utils/appUtils/prompts', () => ({ openGpsSettings: jest.fn() }));
-jest.mock('../../../utils/permissions', () => ({
+jest.mock('../../../../services/tracking', () => ({ trackView: jest.fn() }));
+jest.mock('../../../../utils/appUtils/prompts', () => ({ openGpsSettings: jest.fn() }));
+jest.mock('../../../../utils/permissions', () => ({
   checkCanRequestLocation: jest.fn(),
   setCurrentLocation: jest.fn(),
 }));

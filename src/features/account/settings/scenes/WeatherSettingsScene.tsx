@@ -5,18 +5,18 @@ import { SETTINGS_WEATHER } from '@lib/constants/trackingConstants';
 import { Table } from '@lib/table/Table';
 import { TableBackground } from '@lib/table/TableBackground';
 import type { TableRowItem } from '@lib/table/tableTypes';
-import brandConfig from '../../../config/brandConfig';
-import { ROUTE_CITY_SEARCH } from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
-import type { RootState } from '../../../store/rootState';
-import { isLocalApp } from '../../../utils/appUtils/platformFlags';
-import { drawerNavBack, setDrawerScene } from '../../drawer/actions';
-import type { DrawerSceneName } from '../../drawer/types';
+import brandConfig from '../../../../config/brandConfig';
+import { ROUTE_CITY_SEARCH } from '../../../../navigation/routeConstants';
+import { safeError } from '../../../../services/errors';
+import type { RootState } from '../../../../store/rootState';
+import { isLocalApp } from '../../../../utils/appUtils/platformFlags';
+import { drawerNavBack, setDrawerScene } from '../../../app/drawer/actions';
+import type { DrawerSceneName } from '../../../app/drawer/types';
 import {
   toggleGeoEnabled,
   toggleTempDisplayUnit,
   updateWeatherLocation,
-} from '../../weatherConfig/actions';
+} from '../../../weather/weatherConfig/actions';
 import { trackSettingsView } from '../trackSettingsView';
 import type { DrawerSceneOwnProps } from './drawerSceneProps';
 import { SceneHeader } from './SceneHeader';

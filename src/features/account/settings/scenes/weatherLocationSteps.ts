@@ -1,5 +1,5 @@
-import { openGpsSettings } from '../../../utils/appUtils/prompts';
-import { checkCanRequestLocation, setCurrentLocation } from '../../../utils/permissions';
+import { openGpsSettings } from '../../../../utils/appUtils/prompts';
+import { checkCanRequestLocation, setCurrentLocation } from '../../../../utils/permissions';
 
 export interface WeatherLocationActions {
   /** Automatic location as stored now. */

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import { toggleNotifications } from '../../notifications/actions';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { NotificationSettings } from './NotificationSettings';
 import { useBoundAction } from './useBoundAction';
 

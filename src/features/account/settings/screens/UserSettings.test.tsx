@@ -7,7 +7,7 @@ import {
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { getBuildValue } from '@platform/buildConfig';
-import { buildPasswordHash } from '../../../../dev/devMenuPasswordHash';
+import { buildPasswordHash } from '../../../../../dev/devMenuPasswordHash';
 import { UserSettingsView, type UserSettingsViewProps } from './UserSettings';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

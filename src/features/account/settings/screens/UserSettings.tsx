@@ -5,32 +5,32 @@ import type { Action } from 'redux';
 import type { ThunkAction } from 'redux-thunk';
 import { VERSION_STR } from '@lib/constants/appConstants';
 import { TextPrompt } from '@platform/textPrompt';
-import { matchesDevMenuPassword } from '../../../config/brandConfig';
+import { matchesDevMenuPassword } from '../../../../config/brandConfig';
 import {
   DATA_PRIVACY_TITLE,
   NIELSEN_TITLE,
   PRIVACY_TITLE,
   TERMS_TITLE,
   USER_AGREEMENT_TITLE,
-} from '../../../navigation/menuConstants';
-import { ROUTE_DEV_MENU_SCREEN } from '../../../navigation/root/devMenuRoutes';
-import { navigationService } from '../../../navigation/navigationService';
+} from '../../../../navigation/menuConstants';
+import { ROUTE_DEV_MENU_SCREEN } from '../../../../navigation/root/devMenuRoutes';
+import { navigationService } from '../../../../navigation/navigationService';
 import {
   ROUTE_NOTIFICATIONS_SCREEN,
   ROUTE_WEATHER,
   ROUTE_WEBVIEW_SETTINGS_SCREEN,
-} from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
-import type { RootState } from '../../../store/rootState';
-import { isEffectiveUserLocationMexicoSelector } from '../../../store/selectors';
-import { getParsedWebUri } from '../../../utils/appUtils/links';
-import { appVerticalTheme } from '../../../utils/appUtils/platformFlags';
-import { useStableObject } from '../../../utils/profiler/useStableObject';
+} from '../../../../navigation/routeConstants';
+import { safeError } from '../../../../services/errors';
+import type { RootState } from '../../../../store/rootState';
+import { isEffectiveUserLocationMexicoSelector } from '../../../../store/selectors';
+import { getParsedWebUri } from '../../../../utils/appUtils/links';
+import { appVerticalTheme } from '../../../../utils/appUtils/platformFlags';
+import { useStableObject } from '../../../../utils/profiler/useStableObject';
 import { getCopyrightsStr } from '../copyrights';
 import { nielsenService } from '../nielsenService';
 import { openContactAddress } from '../openContactAddress';
-import { setDrawerScene } from '../../drawer/actions';
-import { startMVPDLogin } from '../../mvpd/providerSignIn';
+import { setDrawerScene } from '../../../app/drawer/actions';
+import { startMVPDLogin } from '../../../video/mvpd/providerSignIn';
 import { toggleTempDisplayUnit } from '../weatherSettings';
 import { openLocationSetting } from './openLocationSetting';
 import { SETTINGS, SettingsPanel, type SettingId } from './panel/SettingsPanel';

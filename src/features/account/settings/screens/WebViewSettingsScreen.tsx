@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { readString } from '@commons/helpers/pathGetter';
 import { getVerticalStyle } from '@lib/theme/libTheme';
-import { appVerticalTheme } from '../../../utils/appUtils/platformFlags';
+import { appVerticalTheme } from '../../../../utils/appUtils/platformFlags';
 import { SettingsWebPage } from '../SettingsWebPage';
 
 export interface WebViewSettingsScreenProps {

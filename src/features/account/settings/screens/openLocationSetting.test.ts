@@ -1,4 +1,4 @@
-import { loadForBuild, restoreBuildSlug } from '../../../utils/appUtils/buildVariant.testing';
+import { loadForBuild, restoreBuildSlug } from '../../../../utils/appUtils/buildVariant.testing';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

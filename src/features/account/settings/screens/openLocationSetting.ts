@@ -1,7 +1,7 @@
-import brandConfig from '../../../config/brandConfig';
-import { safeError } from '../../../services/errors';
-import { openGpsSettings } from '../../../utils/appUtils/prompts';
-import { requestPermissionLocation } from '../../../utils/permissions';
+import brandConfig from '../../../../config/brandConfig';
+import { safeError } from '../../../../services/errors';
+import { openGpsSettings } from '../../../../utils/appUtils/prompts';
+import { requestPermissionLocation } from '../../../../utils/permissions';
 
 /**
  * The settings screen's "Ubicación": on the brands that show the weather, the weather settings

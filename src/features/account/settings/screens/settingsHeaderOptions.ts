@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { readString } from '@commons/helpers/pathGetter';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
-import { declareHeader } from '../../../navigation/header/headerDeclaration';
-import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
-import { ROUTE_HOME, ROUTE_HOME_TABS } from '../../../navigation/routeConstants';
-import { appVerticalTheme } from '../../../utils/appUtils/platformFlags';
+import { declareHeader } from '../../../../navigation/header/headerDeclaration';
+import type { ScreenHeaderOptions } from '../../../../navigation/root/screenHeaderOptions';
+import { ROUTE_HOME, ROUTE_HOME_TABS } from '../../../../navigation/routeConstants';
+import { appVerticalTheme } from '../../../../utils/appUtils/platformFlags';
 import { topBarSettingsProps } from './TopBarSettings';
 
 /**

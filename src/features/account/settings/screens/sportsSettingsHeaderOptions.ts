@@ -1,10 +1,10 @@
 import { getStyle } from '@lib/theme/libTheme';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
-import brandConfig from '../../../config/brandConfig';
-import { declareHeader } from '../../../navigation/header/headerDeclaration';
-import { navigationService } from '../../../navigation/navigationService';
-import type { ScreenHeaderOptions } from '../../../navigation/root/screenHeaderOptions';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import brandConfig from '../../../../config/brandConfig';
+import { declareHeader } from '../../../../navigation/header/headerDeclaration';
+import { navigationService } from '../../../../navigation/navigationService';
+import type { ScreenHeaderOptions } from '../../../../navigation/root/screenHeaderOptions';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
 
 /** The "AJUSTES" bar; back leaves the stack at its first screen and opens the drawer. */
 export const sportsSettingsHeaderOptions: ScreenHeaderOptions = ({ navigation }) =>

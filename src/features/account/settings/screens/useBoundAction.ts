@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../store/stateStore';
+import type { AppDispatch } from '../../../../store/stateStore';
 
 /**
  * An action creator bound to the store: the callback dispatches what the creator returns for

@@ -5,7 +5,7 @@ import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { INFINITE_OPENER_ADDRESS } from '@dev/fixtures/slideshows/infinite';
 import type { InfiniteSlideItem } from '@lib/slideshow/infinite/infiniteSlideTypes';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { clearSlideShow, onSlideShowIndexChange } from '../actions';
 import { servedGalleries, serveSlideshows } from '../infiniteSlideshowAnswers.testing';
 import { InfiniteSlideShowBannerAd } from './infiniteSlideShowAds';

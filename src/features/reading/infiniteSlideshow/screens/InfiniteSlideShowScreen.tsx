@@ -7,13 +7,13 @@ import { isRecord } from '@commons/helpers/validators';
 import { InfiniteSlideShowPager } from '@lib/slideshow/infinite/InfiniteSlideShowPager';
 import type { StoryViewHandle } from '@lib/story/list/storyInfiniteListProps';
 import { getStyle } from '@lib/theme/libTheme';
-import { chartbeatStopTracker } from '../../../services/tracking';
-import type { RootState } from '../../../store/rootState';
-import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
-import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
-import Profiler from '../../../utils/profiler';
+import { chartbeatStopTracker } from '../../../../services/tracking';
+import type { RootState } from '../../../../store/rootState';
+import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
+import { listenToHardwareBack } from '../../../../utils/appUtils/hardwareBack';
+import Profiler from '../../../../utils/profiler';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
-import { unlockOrientations } from '../../viewPort/orientationLock';
+import { unlockOrientations } from '../../../app/viewPort/orientationLock';
 import {
   clearSlideShow,
   loadRelatedSlideShow,

@@ -3,10 +3,10 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { AD_BANNER, AD_LEADERBOARD, POS_BOT } from '@lib/constants/appConstants';
 import type { InfiniteAdProps } from '@lib/slideshow/infinite/infiniteSlideTypes';
 import { getStyle } from '@lib/theme/libTheme';
-import { SwitchedPublisherBanner } from '../../ads/SwitchedPublisherBanner';
-import type { RootState } from '../../../store/rootState';
-import { makeAdUnitID } from '../../../utils/appUtils/adIds';
-import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
+import { SwitchedPublisherBanner } from '../../../app/ads/SwitchedPublisherBanner';
+import type { RootState } from '../../../../store/rootState';
+import { makeAdUnitID } from '../../../../utils/appUtils/adIds';
+import { sanitizeAndLowerCaseString } from '../../../../utils/appUtils/adTargeting';
 
 /** From this window width on, the bottom banner is a leaderboard. */
 const LEADERBOARD_WINDOW_WIDTH = 768;

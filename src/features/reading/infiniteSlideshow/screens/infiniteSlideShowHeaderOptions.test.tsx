@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getStyle } from '@lib/theme/libTheme';
-import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { headerImages } from '../../../navigation/header/headerImages';
+import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import { headerImages } from '../../../../navigation/header/headerImages';
 import {
   declareBackBar,
   declaredValues,

@@ -1,8 +1,8 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
-import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { headerImages } from '../../../navigation/header/headerImages';
+import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import { headerImages } from '../../../../navigation/header/headerImages';
 import { BlackStripBackBar } from '../../slideshow/screens/BlackStripBackBar';
 import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import {

@@ -4,7 +4,7 @@ import { SLIDESHOW_HORIZONTAL_TYPE } from '@lib/constants/contentTypes';
 import { TRACKING_SOCIAL_SHARE } from '@lib/constants/trackingConstants';
 import { isAdPage } from '@lib/slideshow/infinite/infiniteSlideTypes';
 import type { StoryViewHandle } from '@lib/story/list/storyInfiniteListProps';
-import { chartbeatTrackView, trackEvent } from '../../../services/tracking';
+import { chartbeatTrackView, trackEvent } from '../../../../services/tracking';
 import type { InfiniteSlideShowState } from '../types';
 
 const SLIDESHOW_CONTENT = 'slideshow';

@@ -7,10 +7,10 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { LiveblogPostList } from '@lib/liveblog/LiveblogPostList';
 import { statusBarRecorder } from '@platform/statusBar/statusBar.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
-import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
-import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
-import { createMockStore } from '../../../store/stateStore';
+import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.testing';
+import { analyticsEvents, settle } from '../../../feeds/screens/feedScreenHarness.testing';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../../config/errorTexts';
+import { createMockStore } from '../../../../store/stateStore';
 import { createLiveblogHeaderOptions } from './liveblogHeaderOptions';
 import { LiveblogRoute } from './LiveblogRoute';
 

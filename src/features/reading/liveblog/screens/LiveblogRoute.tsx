@@ -13,26 +13,26 @@ import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { getStyle } from '@lib/theme/libTheme';
 import { VexText } from '@lib/text/VexText';
 import { statusBar } from '@platform/statusBar';
-import brandConfig from '../../../config/brandConfig';
-import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
-import { handleClickItem } from '../../../navigation/clickHandlers';
-import { safeError } from '../../../services/errors';
-import { playerEventNames } from '../../../services/tracking';
-import type { RootState } from '../../../store/rootState';
-import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
-import { considerVideoFallback } from '../../../utils/formatters/contentRules';
-import Profiler from '../../../utils/profiler';
-import { useFocusEvents, type FocusEventSource } from '../../feeds/screens/useFocusEvents';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
-import { removeAnchorOrInlineVideo } from '../../inlineVideo/actions';
+import brandConfig from '../../../../config/brandConfig';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../../config/errorTexts';
+import { handleClickItem } from '../../../../navigation/clickHandlers';
+import { safeError } from '../../../../services/errors';
+import { playerEventNames } from '../../../../services/tracking';
+import type { RootState } from '../../../../store/rootState';
+import { listenToHardwareBack } from '../../../../utils/appUtils/hardwareBack';
+import { considerVideoFallback } from '../../../../utils/formatters/contentRules';
+import Profiler from '../../../../utils/profiler';
+import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
+import { removeAnchorOrInlineVideo } from '../../../video/inlineVideo/actions';
 import {
   clearPlaylistEditorialVideo,
   replayVideoLeadPlaylist,
   setEditorialVideo,
-} from '../../playlist/editorialVideoActions';
-import { videoLeadEnd } from '../../playlist/actions';
-import { setPendingVideoData } from '../../videoPlayer/actions';
-import { addListener, removeListener } from '../../videoPlayer/playerListeners';
+} from '../../../video/playlist/editorialVideoActions';
+import { videoLeadEnd } from '../../../video/playlist/actions';
+import { setPendingVideoData } from '../../../video/videoPlayer/actions';
+import { addListener, removeListener } from '../../../video/videoPlayer/playerListeners';
 import { clearLiveblog, initLiveblog, setLiveblogPageLoading, updateLiveblog } from '../actions';
 import { liveblogConstants } from '../liveblogConstants';
 import type { LiveblogState } from '../types';
@@ -56,7 +56,7 @@ import {
   trackLiveblogView,
 } from './liveblogTracking';
 import { renderLiveblogAds } from './renderLiveblogAds';
-import VideoComponent from '../../video/VideoComponent';
+import VideoComponent from '../../../video/video/VideoComponent';
 
 /** What the liveblog screen uses of its navigation: focus events and its own parameters. */
 export interface LiveblogScreenNavigation extends FocusEventSource {

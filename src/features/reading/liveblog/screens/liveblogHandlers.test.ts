@@ -1,5 +1,5 @@
-import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
-import { STREAM_URL_FAILURE, type LivestreamUrlAnswer } from '../../../services/videoAuth/types';
+import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
+import { STREAM_URL_FAILURE, type LivestreamUrlAnswer } from '../../../../services/videoAuth/types';
 import { createLiveblogLeadHandlers, type LiveblogLeadServices } from './liveblogLeadHandlers';
 import type { LinkedVideoServices } from '../../story/screens/playLinkedVideo';
 import { createLiveblogLinkHandlers } from './liveblogLinkHandlers';

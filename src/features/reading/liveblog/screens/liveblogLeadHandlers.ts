@@ -1,13 +1,13 @@
 import { isRecord } from '@commons/helpers/validators';
 import type { LiveblogLead } from '@lib/liveblog/liveblogTypes';
-import contentApi from '../../../services/contentApi';
-import { urlSegment } from '../../../services/contentApi/BaseApi';
-import { safeError } from '../../../services/errors';
-import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
-import { STREAM_URL_FAILURE } from '../../../services/videoAuth/types';
-import { startMVPDLogin } from '../../mvpd/providerSignIn';
-import { dismissVideo, isLastPlayListVideo } from '../../videoPlayer/playerCommands';
-import { playLiveStream } from '../../videoPlayer/playbackEntryPoints';
+import contentApi from '../../../../services/contentApi';
+import { urlSegment } from '../../../../services/contentApi/BaseApi';
+import { safeError } from '../../../../services/errors';
+import { getAnvatoLivestreamURL } from '../../../../services/videoAuth/videoAuthService';
+import { STREAM_URL_FAILURE } from '../../../../services/videoAuth/types';
+import { startMVPDLogin } from '../../../video/mvpd/providerSignIn';
+import { dismissVideo, isLastPlayListVideo } from '../../../video/videoPlayer/playerCommands';
+import { playLiveStream } from '../../../video/videoPlayer/playbackEntryPoints';
 import type { LiveblogScreenContext } from './liveblogScreenContext';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;

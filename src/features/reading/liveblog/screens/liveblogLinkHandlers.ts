@@ -2,9 +2,9 @@ import { readString } from '@commons/helpers/pathGetter';
 import { EXTERNAL_LINK } from '@lib/constants/contentTypes';
 import { RELATED_CLICK_TO_PLAY } from '@lib/constants/appConstants';
 import type { LiveblogRelatedRecord } from '@lib/liveblog/LiveblogPostBody';
-import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
-import { navigationService } from '../../../navigation/navigationService';
-import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
+import { getRouteForSlideshow } from '../../../../navigation/getRouteForSlideshow';
+import { navigationService } from '../../../../navigation/navigationService';
+import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../../navigation/routeConstants';
 import { LINK_TYPE } from '../../story/screens/linkTypes';
 import {
   APP_LINKED_VIDEO_SERVICES,

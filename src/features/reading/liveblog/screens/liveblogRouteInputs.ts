@@ -1,8 +1,8 @@
-import type { RootState } from '../../../store/rootState';
-import type { DfpNetworks } from '../../config/reducer';
-import { anchorModeSelector } from '../../feeds/selectors';
-import type { VideoItem } from '../../video/types';
-import { orientationSelector } from '../../viewPort/selectors';
+import type { RootState } from '../../../../store/rootState';
+import type { DfpNetworks } from '../../../app/config/reducer';
+import { anchorModeSelector } from '../../../feeds/selectors';
+import type { VideoItem } from '../../../video/video/types';
+import { orientationSelector } from '../../../app/viewPort/selectors';
 import type { LiveblogState } from '../types';
 
 /** The store values the liveblog screen draws with and its handlers read. */

@@ -1,8 +1,8 @@
 import { isRecord } from '@commons/helpers/validators';
 import { nielsen } from '@platform/nielsen';
 import { trackingComscore } from '@platform/trackingComscore';
-import { permutiveTrackView, trackEvent } from '../../../services/tracking';
-import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
+import { permutiveTrackView, trackEvent } from '../../../../services/tracking';
+import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { LiveblogState } from '../types';
 
 export const VIEW_LIVEBLOG = 'view_liveblog';

@@ -16,12 +16,12 @@ import {
 } from '@dev/fixtures/slideshows/horizontal';
 import { showGalleryPage } from '@lib/slideshow/showGalleryPage.testing';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
-import type { NavigationAction } from '../../../navigation/navigationService';
-import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
-import { buildRootStackScreens } from '../../../navigation/root/rootStackScreens';
-import { createMockStore } from '../../../store/stateStore';
-import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
-import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
+import type { NavigationAction } from '../../../../navigation/navigationService';
+import { installRecordingNavigator } from '../../../../navigation/recordingNavigator.testing';
+import { buildRootStackScreens } from '../../../../navigation/root/rootStackScreens';
+import { createMockStore } from '../../../../store/stateStore';
+import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.testing';
+import { analyticsEvents, settle } from '../../../feeds/screens/feedScreenHarness.testing';
 import { clearSlideshow, initSlideshow } from '../actions';
 import { SlideshowRoute } from './SlideshowRoute';
 

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { readString } from '@commons/helpers/pathGetter';
-import { makeAdUnitID } from '../../../utils/appUtils/adIds';
-import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
-import type { PublisherBannerProps } from '../../ads/PublisherBanner';
-import { SwitchedPublisherBanner } from '../../ads/SwitchedPublisherBanner';
-import type { DfpNetworks } from '../../config/reducer';
+import { makeAdUnitID } from '../../../../utils/appUtils/adIds';
+import { sanitizeAndLowerCaseString } from '../../../../utils/appUtils/adTargeting';
+import type { PublisherBannerProps } from '../../../app/ads/PublisherBanner';
+import { SwitchedPublisherBanner } from '../../../app/ads/SwitchedPublisherBanner';
+import type { DfpNetworks } from '../../../app/config/reducer';
 import type { SlideshowRecord } from '../types';
 
 /** What the gallery's banners depend on besides the slideshow. */

@@ -1,8 +1,8 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import type { TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { trackEvent } from '../../../services/tracking';
+import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import { trackEvent } from '../../../../services/tracking';
 import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import {
   localHeaderLook,

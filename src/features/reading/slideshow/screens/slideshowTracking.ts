@@ -4,8 +4,8 @@ import { SLIDESHOW_HORIZONTAL_TYPE } from '@lib/constants/contentTypes';
 import { END_CARD, SLIDE_ADVANCE, TRACKING_VIEW_SLIDESHOW } from '@lib/constants/trackingConstants';
 import { nielsen } from '@platform/nielsen';
 import { trackingComscore } from '@platform/trackingComscore';
-import { chartbeatTrackView, trackEvent } from '../../../services/tracking';
-import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
+import { chartbeatTrackView, trackEvent } from '../../../../services/tracking';
+import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { SlideshowRecord } from '../types';
 
 /** A slide that came on screen: its position among the slides, ads not counted. */

@@ -5,8 +5,8 @@ import { mvpdEvents } from '@platform/mvpdManager';
 import { performanceRecorder } from '@platform/performance/performance.testing';
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { startTracing } from '../../../services/performanceTracing';
-import { STORY_LINK_MONITORING_ID } from '../../../utils/profiler';
+import { startTracing } from '../../../../services/performanceTracing';
+import { STORY_LINK_MONITORING_ID } from '../../../../utils/profiler';
 import { renderStoryScreen, storyArticle, storyEntry } from './storyScreenHarness.testing';
 
 type Recorded = { readonly mock: { readonly invocationCallOrder: readonly number[] } };

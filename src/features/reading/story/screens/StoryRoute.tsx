@@ -12,17 +12,17 @@ import {
 } from '@lib/constants/appConstants';
 import { StoryInfiniteList } from '@lib/story/list/StoryInfiniteList';
 import type { StoryVideoComponentProps } from '@lib/story/storyTypes';
-import VideoComponent from '../../video/VideoComponent';
+import VideoComponent from '../../../video/video/VideoComponent';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
 import { MVPD_EVENTS } from '@platform/mvpdManager';
 import { statusBar } from '@platform/statusBar';
-import brandConfig from '../../../config/brandConfig';
-import { handleClickItem } from '../../../navigation/clickHandlers';
-import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
-import { stopTracing } from '../../../services/performanceTracing';
-import { trackEvent } from '../../../services/tracking';
-import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
+import brandConfig from '../../../../config/brandConfig';
+import { handleClickItem } from '../../../../navigation/clickHandlers';
+import type { ClickItemEvent } from '../../../../navigation/createClickHandlers';
+import { stopTracing } from '../../../../services/performanceTracing';
+import { trackEvent } from '../../../../services/tracking';
+import { listenToHardwareBack } from '../../../../utils/appUtils/hardwareBack';
 import {
   allStoryLoaded,
   attachVideoToStory,
@@ -36,21 +36,24 @@ import {
   popStoryItem,
   replayVideoLead,
   videoStoryEnd,
-} from '../../../store/actions';
-import type { RootState } from '../../../store/rootState';
-import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
-import { getIdFromAppFeedUri } from '../../../utils/appUtils/links';
-import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
-import Profiler, { STORY_LINK_MONITORING_ID } from '../../../utils/profiler';
-import { setAnchorMode } from '../../feeds/setAnchorMode';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
-import { removeAnchorOrInlineVideo, setActiveInlineVideo } from '../../inlineVideo/actions';
-import { ReactionsContainer } from '../../reactions/ReactionsContainer';
-import { setMvpdProviderHash } from '../../mvpd/actions';
-import { addMVPDListener, removeMVPDListener } from '../../videoPlayer/playerListeners';
-import { forceVideoSizeLayout } from '../../videoPlayer/playerCommands';
-import { lockPortraitOrientation } from '../../viewPort/orientationLock';
-import { useFocusEvents, type FocusEventSource } from '../../feeds/screens/useFocusEvents';
+} from '../../../../store/actions';
+import type { RootState } from '../../../../store/rootState';
+import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
+import { getIdFromAppFeedUri } from '../../../../utils/appUtils/links';
+import { isLocalApp, isRuriveza } from '../../../../utils/appUtils/platformFlags';
+import Profiler, { STORY_LINK_MONITORING_ID } from '../../../../utils/profiler';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
+import {
+  removeAnchorOrInlineVideo,
+  setActiveInlineVideo,
+} from '../../../video/inlineVideo/actions';
+import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
+import { setMvpdProviderHash } from '../../../video/mvpd/actions';
+import { addMVPDListener, removeMVPDListener } from '../../../video/videoPlayer/playerListeners';
+import { forceVideoSizeLayout } from '../../../video/videoPlayer/playerCommands';
+import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
+import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { STORY } from '../storyTrackingConstants';
 import type { StoryStackEntry } from '../types';
 import { findStoryEntry } from './findStoryEntry';

@@ -1,5 +1,5 @@
 import { getKey, readRecord } from '@commons/helpers/pathGetter';
-import type { ScreenHeader } from '../../../navigation/header/headerDeclaration';
+import type { ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import type { HeaderBrand } from './headerBrand';
 import type { HomeTitledNavigation } from './titledHeaderLooks';
 

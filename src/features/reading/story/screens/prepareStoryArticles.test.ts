@@ -1,4 +1,4 @@
-import { trackEvent } from '../../../services/tracking';
+import { trackEvent } from '../../../../services/tracking';
 import { prepareStoryArticles } from './prepareStoryArticles';
 import { storyArticle } from './storyScreenHarness.testing';
 

@@ -1,9 +1,9 @@
 import { isValidArray } from '@commons/helpers/validators';
 import { JOB_LISTING, WIDGET_TYPE_REDESIGN } from '@lib/constants/contentConstants';
 import type { StoryRecord } from '@lib/story/storyTypes';
-import { TAB_JOB_LISTINGS } from '../../../navigation/routeConstants';
-import { trackEvent } from '../../../services/tracking';
-import { parseStoryItems } from '../../feeds/feedListParsers';
+import { TAB_JOB_LISTINGS } from '../../../../navigation/routeConstants';
+import { trackEvent } from '../../../../services/tracking';
+import { parseStoryItems } from '../../../feeds/feedListParsers';
 
 export interface StoryArticlesContext {
   readonly dfpUseProd: boolean;

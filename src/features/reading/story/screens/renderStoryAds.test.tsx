@@ -1,4 +1,4 @@
-import { getDFPPlatform } from '../../../utils/appUtils/adIds';
+import { getDFPPlatform } from '../../../../utils/appUtils/adIds';
 import { renderStoryAds } from './renderStoryAds';
 import { storyArticle } from './storyScreenHarness.testing';
 

@@ -1,6 +1,6 @@
 import { readString } from '@commons/helpers/pathGetter';
 import type { StoryAdComponents, StoryRecord } from '@lib/story/storyTypes';
-import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
+import { sanitizeAndLowerCaseString } from '../../../../utils/appUtils/adTargeting';
 import { renderTopAndMidBanners, type ContentAdSettings } from './renderTopAndMidBanners';
 
 /** The article's tags as one targeting text; empty without tags. */

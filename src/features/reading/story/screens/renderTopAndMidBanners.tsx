@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { AD_BANNER_MED, AD_LEADERBOARD, POS_MID, POS_TOP } from '@lib/constants/appConstants';
-import { makeAdUnitID } from '../../../utils/appUtils/adIds';
-import type { BannerCustomTargeting } from '../../ads/bannerTargeting';
-import type { PublisherBannerProps } from '../../ads/PublisherBanner';
-import { SwitchedPublisherBanner } from '../../ads/SwitchedPublisherBanner';
-import type { DfpNetworks } from '../../config/reducer';
+import { makeAdUnitID } from '../../../../utils/appUtils/adIds';
+import type { BannerCustomTargeting } from '../../../app/ads/bannerTargeting';
+import type { PublisherBannerProps } from '../../../app/ads/PublisherBanner';
+import { SwitchedPublisherBanner } from '../../../app/ads/SwitchedPublisherBanner';
+import type { DfpNetworks } from '../../../app/config/reducer';
 
 /** From this window width on, the banners amid a screen's content are leaderboards. */
 const LEADERBOARD_WINDOW_WIDTH = 768;

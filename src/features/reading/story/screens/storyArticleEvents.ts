@@ -15,7 +15,7 @@ import {
   permutiveStopTracker,
   permutiveTrackView,
   trackEvent,
-} from '../../../services/tracking';
+} from '../../../../services/tracking';
 import type { StoryStackEntry } from '../types';
 
 /** What the article events need to know of the screen when they are sent. */

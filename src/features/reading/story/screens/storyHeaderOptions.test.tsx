@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
-import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
+import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import type { HeaderBrand } from './headerBrand';
 import { createStoryHeaderOptions } from './storyHeaderOptions';
 

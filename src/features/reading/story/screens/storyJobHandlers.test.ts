@@ -1,5 +1,5 @@
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
-import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
+import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
 import { createStoryJobHandlers } from './storyJobHandlers';
 import { storyArticle, storyEntry, storyScreenContext } from './storyScreenHarness.testing';
 

@@ -2,11 +2,11 @@ import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { TRACKING_JOB_ENGAGEMMENT } from '@lib/constants/trackingConstants';
 import type { StoryRecord } from '@lib/story/storyTypes';
-import { jobCategoryLinkHandler } from '../../../navigation/feedParsers';
-import { navigationService } from '../../../navigation/navigationService';
-import { ROUTE_COMPANY_PAGE, TAB_JOB_LISTINGS } from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
-import { trackEvent } from '../../../services/tracking';
+import { jobCategoryLinkHandler } from '../../../../navigation/feedParsers';
+import { navigationService } from '../../../../navigation/navigationService';
+import { ROUTE_COMPANY_PAGE, TAB_JOB_LISTINGS } from '../../../../navigation/routeConstants';
+import { safeError } from '../../../../services/errors';
+import { trackEvent } from '../../../../services/tracking';
 import { getStoryVideo } from '../actions';
 import type { StoryScreenContext } from './storyScreenContext';
 

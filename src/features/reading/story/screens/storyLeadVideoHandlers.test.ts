@@ -1,7 +1,7 @@
 import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
+import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
 import { createStoryLeadVideoHandlers } from './storyLeadVideoHandlers';
 import { createStoryLinkHandlers } from './storyLinkHandlers';
 import { storyArticle, storyScreenContext } from './storyScreenHarness.testing';

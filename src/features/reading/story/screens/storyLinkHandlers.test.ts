@@ -1,5 +1,5 @@
 import { linkingRecorder } from '@platform/linking/linking.testing';
-import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
+import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
 import type { LinkedVideoServices } from './playLinkedVideo';
 import { createStoryLinkHandlers } from './storyLinkHandlers';
 import { storyArticle, storyEntry, storyScreenContext } from './storyScreenHarness.testing';

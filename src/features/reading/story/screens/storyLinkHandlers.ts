@@ -4,9 +4,9 @@ import type { StoryEntry, StoryRecord } from '@lib/story/storyTypes';
 import { openWithSystem, SYSTEM_SCHEMES } from '@lib/webBrowser/addressSchemes';
 import { readRequestAddress } from '@lib/webBrowser/requestAddress';
 import { isWebAddress } from '@platform/webView/loadPolicy';
-import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
-import { navigationService } from '../../../navigation/navigationService';
-import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
+import { getRouteForSlideshow } from '../../../../navigation/getRouteForSlideshow';
+import { navigationService } from '../../../../navigation/navigationService';
+import { ROUTE_STORY, ROUTE_WEBVIEW } from '../../../../navigation/routeConstants';
 import { LINK_TYPE } from './linkTypes';
 import {
   APP_LINKED_VIDEO_SERVICES,

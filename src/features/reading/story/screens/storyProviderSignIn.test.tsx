@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { answerMvpdQueries, emitMvpdEvent } from '@platform/mvpdManager/mvpdManager.testing';
-import { createMockStore } from '../../../store/stateStore';
-import { mvpdProviderHashSelector } from '../../mvpd/selectors';
+import { createMockStore } from '../../../../store/stateStore';
+import { mvpdProviderHashSelector } from '../../../video/mvpd/selectors';
 import { StoryRoute } from './StoryRoute';
 import { createStoryProviderSignIn } from './storyProviderSignIn';
 import {

@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import type { StoryRecord, StoryStackEntry } from '../types';
 import { StoryRouteView, type StoryScreenNavigation } from './StoryRoute';
 import type { StoryRouteActions, StoryScreenContext } from './storyScreenContext';

@@ -1,8 +1,8 @@
 import { getStyle } from '@lib/theme/libTheme';
 import type { TopBarBackProps } from '@lib/topBar/TopBarBack';
-import brandConfig from '../../../config/brandConfig';
-import { headerImages } from '../../../navigation/header/headerImages';
-import { ROUTE_HOME } from '../../../navigation/routeConstants';
+import brandConfig from '../../../../config/brandConfig';
+import { headerImages } from '../../../../navigation/header/headerImages';
+import { ROUTE_HOME } from '../../../../navigation/routeConstants';
 import { readRouteCallback } from './storyScreenParams';
 
 /** A back bar's looks and links: all but what every screen sets (slug, native style, title). */

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { SlideshowsVertical } from '@lib/slideshow/vertical/SlideshowsVertical';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { OPENER_URL, nextUrl, serveRiver, type RiverService } from '../serveRiver.testing';
 import { SlideshowsVerticalRoute } from './SlideshowsVerticalRoute';
 

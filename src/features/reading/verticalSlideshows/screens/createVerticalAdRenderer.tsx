@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { AD_BANNER, AD_BANNER_MED, POS_MID, POS_TOP } from '@lib/constants/appConstants';
 import { readString } from '@commons/helpers/pathGetter';
-import { getUserTrackingInformation } from '../../../services/tracking';
-import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
-import { makeAdUnitID } from '../../../utils/appUtils/adIds';
-import { SwitchedPublisherBanner } from '../../ads/SwitchedPublisherBanner';
-import type { DfpNetworks } from '../../config/reducer';
+import { getUserTrackingInformation } from '../../../../services/tracking';
+import { sanitizeAndLowerCaseString } from '../../../../utils/appUtils/adTargeting';
+import { makeAdUnitID } from '../../../../utils/appUtils/adIds';
+import { SwitchedPublisherBanner } from '../../../app/ads/SwitchedPublisherBanner';
+import type { DfpNetworks } from '../../../app/config/reducer';
 import type { SlideshowViewModel } from '../types';
 
 export interface VerticalAdSettings {

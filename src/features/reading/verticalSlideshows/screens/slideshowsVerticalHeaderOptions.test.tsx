@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getStyle } from '@lib/theme/libTheme';
-import brandConfig from '../../../config/brandConfig';
-import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { headerImages } from '../../../navigation/header/headerImages';
+import brandConfig from '../../../../config/brandConfig';
+import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import { headerImages } from '../../../../navigation/header/headerImages';
 import {
   declareBackBar,
   declaredValues,

@@ -1,8 +1,8 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
-import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import { isElectionsContent } from '../../../utils/appUtils/contentPredicates';
+import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
 import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
 import {
   homeTitledLook,

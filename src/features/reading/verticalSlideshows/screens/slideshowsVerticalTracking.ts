@@ -1,8 +1,8 @@
 import { isRecord } from '@commons/helpers/validators';
 import { nielsen } from '@platform/nielsen';
 import { trackingComscore } from '@platform/trackingComscore';
-import { chartbeatTrackView, permutiveTrackView, trackEvent } from '../../../services/tracking';
-import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
+import { chartbeatTrackView, permutiveTrackView, trackEvent } from '../../../../services/tracking';
+import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { SlideshowViewModel, VerticalSlideRecord } from '../types';
 
 export const VIEW_SLIDESHOW = 'view_slideshow';

@@ -9,9 +9,9 @@ import {
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
 import { lastWebViewProps, webViewDrawings } from '@platform/webView/webView.testing';
-import { recordNavigations } from '../../../navigation/feedParsersHarness.testing';
-import { navigationService } from '../../../navigation/navigationService';
-import { createMockStore } from '../../../store/stateStore';
+import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
+import { navigationService } from '../../../../navigation/navigationService';
+import { createMockStore } from '../../../../store/stateStore';
 import { backToMenuHome } from './webViewHeaderOptions';
 import { webViewContentFor } from './webViewContent';
 import { WebViewScreen } from './WebViewScreen';

@@ -1,6 +1,6 @@
 import { MAIN_BRAND_DOMAIN } from '@commons/config/webSites';
 import { parseAddress } from '@commons/helpers/urls/hostMatching';
-import { isTrustedAddress } from '../../../config/trustedHosts';
+import { isTrustedAddress } from '../../../../config/trustedHosts';
 
 /** What the web view screen shows an address with. */
 export type WebViewContent = 'pdf' | 'adWebView' | 'browser';

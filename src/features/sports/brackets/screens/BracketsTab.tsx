@@ -8,9 +8,9 @@ import { appBrandColors } from '@lib/config/appBrandColors';
 import { EVENT_NAMES } from '@lib/constants/contentConstants';
 import { NOT_APPLICABLE } from '@lib/constants/appConstants';
 import { TRACKING_BRACKETS } from '@lib/constants/trackingConstants';
-import { ROUTE_MATCH } from '../../../navigation/routeConstants';
-import { trackEvent } from '../../../services/tracking';
-import type { RootState } from '../../../store/rootState';
+import { ROUTE_MATCH } from '../../../../navigation/routeConstants';
+import { trackEvent } from '../../../../services/tracking';
+import type { RootState } from '../../../../store/rootState';
 import { localDay } from '../../matches/localDates';
 import type { BracketRound } from '../bracketFunctions';
 

@@ -2,8 +2,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PlayByPlayItem } from '@commons/soccer/soccerRecords';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { actionTypes } from '../../../store/actionTypes';
-import { createMockStore } from '../../../store/stateStore';
+import { actionTypes } from '../../../../store/actionTypes';
+import { createMockStore } from '../../../../store/stateStore';
 import { KeyMomentsTimeline } from './KeyMomentsTimeline';
 
 function event(key: string, title: string, sort: string, period = '2'): PlayByPlayItem {

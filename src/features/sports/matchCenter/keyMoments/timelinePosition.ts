@@ -1,5 +1,5 @@
-import { DimensionsHelper } from '../../../utils/appUtils';
-import { isAndroid, isIOS, osVersion } from '../../../utils/appUtils/platformFlags';
+import { DimensionsHelper } from '../../../../utils/appUtils';
+import { isAndroid, isIOS, osVersion } from '../../../../utils/appUtils/platformFlags';
 
 /** Android API levels whose landscape window reports the long side as its width. */
 const WIDTH_AS_HEIGHT_LEVELS = { from: 25, to: 30 };

@@ -4,7 +4,7 @@ import { renameLumbraChannelToKavo } from '@commons/soccer/soccerLeagueHelpers';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { MatchHeaderCard, type MatchHeaderCardProps } from '@widgets/matchCards/MatchHeaderCard';
 import type { MatchCardTeamRecord } from '@widgets/matchCards/matchCardTypes';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
 
 export const HEADER_BACKGROUND = '#F5F5F5';
 const DEFAULT_CARD_HEIGHT = 220;

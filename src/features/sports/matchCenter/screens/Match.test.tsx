@@ -7,11 +7,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { createMockStore } from '../../../store/stateStore';
-import type { RootState } from '../../../store/rootState';
-import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
-import { setAnchorMode } from '../../feeds/setAnchorMode';
-import { cancelPendingOrientationSteps } from '../../viewPort/orientationLock';
+import { createMockStore } from '../../../../store/stateStore';
+import type { RootState } from '../../../../store/rootState';
+import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.testing';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
+import { cancelPendingOrientationSteps } from '../../../app/viewPort/orientationLock';
 import { getMatch } from './getMatch';
 import { bindMatchLoadActions } from './matchScreenTests.testing';
 import { Match } from './Match';

@@ -16,28 +16,32 @@ import { LIVESTREAM, SOCCER_TEAM } from '@lib/constants/contentTypes';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import type { MatchCardTeamRecord } from '@widgets/matchCards/matchCardTypes';
 import { statusBar } from '@platform/statusBar';
-import { handleClickItem } from '../../../navigation/clickHandlers';
-import { ROUTE_MATCH, ROUTE_TEAM_CENTER } from '../../../navigation/routeConstants';
-import { safeError } from '../../../services/errors';
-import { chartbeatStopTracker } from '../../../services/tracking';
-import Profiler from '../../../utils/profiler';
-import { useFocusEvents } from '../../feeds/screens/useFocusEvents';
-import { setAnchorMode } from '../../feeds/setAnchorMode';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
+import { handleClickItem } from '../../../../navigation/clickHandlers';
+import { ROUTE_MATCH, ROUTE_TEAM_CENTER } from '../../../../navigation/routeConstants';
+import { safeError } from '../../../../services/errors';
+import { chartbeatStopTracker } from '../../../../services/tracking';
+import Profiler from '../../../../utils/profiler';
+import { useFocusEvents } from '../../../feeds/screens/useFocusEvents';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import {
   clearInlineVideo,
   inlineVideoIsPlaying,
   removeAnchorOrInlineVideo,
   setActiveInlineVideo,
-} from '../../inlineVideo/actions';
-import { resetActivateLiveStream } from '../../liveStream/actions';
-import { clearPlaylist, setLiveStreamRefreshing, setShowReturn } from '../../playlist/actions';
-import { fetchReactions } from '../../reactions/actions';
-import { getFeedContentIds } from '../../reactions/getFeedContentIds';
+} from '../../../video/inlineVideo/actions';
+import { resetActivateLiveStream } from '../../../video/liveStream/actions';
+import {
+  clearPlaylist,
+  setLiveStreamRefreshing,
+  setShowReturn,
+} from '../../../video/playlist/actions';
+import { fetchReactions } from '../../../account/reactions/actions';
+import { getFeedContentIds } from '../../../account/reactions/getFeedContentIds';
 import { getTeamURI } from '../../teamCenter/getTeamURI';
-import { lockPortraitOrientation } from '../../viewPort/orientationLock';
-import type { VideoItem } from '../../video/types';
-import { isInLine, pauseVideo, resumeVideo } from '../../videoPlayer/playerCommands';
+import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
+import type { VideoItem } from '../../../video/video/types';
+import { isInLine, pauseVideo, resumeVideo } from '../../../video/videoPlayer/playerCommands';
 import { loadMatchData, pollMatch } from '../loadMatchData';
 import { clearMatch, loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { playByPlayActions } from '../sectionActions';

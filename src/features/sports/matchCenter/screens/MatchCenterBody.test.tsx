@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { statusBarRecorder } from '@platform/statusBar/statusBar.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { MatchCenterBody, trackSocialShare, type MatchCenterBodyProps } from './MatchCenterBody';
 import { matchSectionListProps } from './matchScreenTests.testing';
 

@@ -9,7 +9,7 @@ import { DimensionsHelper, isIOs } from '@lib/helpers/libHelpers/deviceHelpers';
 import { statusBarHeight } from '@lib/prompts/statusBarHeight';
 import type { MatchCardTeamRecord } from '@widgets/matchCards/matchCardTypes';
 import { statusBar } from '@platform/statusBar';
-import { trackEvent } from '../../../services/tracking';
+import { trackEvent } from '../../../../services/tracking';
 import type { MatchCenterState, MatchCoverage } from '../types';
 import { AnimatedMatchHeader } from './AnimatedMatchHeader';
 import { BasicMatchSectionList } from './BasicMatchSectionList';

@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import type { FlatList, LayoutChangeEvent, StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { connect } from 'react-redux';
 import type { MatchCardTeamRecord } from '@widgets/matchCards/matchCardTypes';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { matchStatsActions } from '../sectionActions';
 import { SectionLoadingPlaceholder } from './parts/SectionLoadingPlaceholder';
 import { MatchStatsTabs } from './MatchStatsTabs';

@@ -5,8 +5,8 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import { thunk } from 'redux-thunk';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
-import { rootReducer } from '../../../store/rootReducer';
-import type { RootState } from '../../../store/rootState';
+import { rootReducer } from '../../../../store/rootReducer';
+import type { RootState } from '../../../../store/rootState';
 import type { SportsDispatch } from '../sportsThunks';
 import { getMatch, type MatchLoadInputs } from './getMatch';
 import { bindMatchLoadActions } from './matchScreenTests.testing';

@@ -1,5 +1,5 @@
 import type { Dispatch } from 'redux';
-import { safeError } from '../../../services/errors';
+import { safeError } from '../../../../services/errors';
 import { alertUnavailable } from '../fetchMatchCenter';
 import { getSoccerMatchData, type MatchPageRequest } from '../getSoccerMatchData';
 import type { MatchLoadArgs } from '../loadMatchData';

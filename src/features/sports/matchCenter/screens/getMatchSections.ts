@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { isPreMatch } from './getMatchTabs';
 import type {
   MatchItemComponent,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import type { MatchCenterState, MatchCoverage } from '../types';
 import { scoreCardStatusOf } from './matchScoreCard';
 import type { MatchRouteParams, MatchSectionKey, MatchTab } from './matchScreenTypes';

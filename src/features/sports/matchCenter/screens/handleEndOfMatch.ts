@@ -1,11 +1,11 @@
-import { setAnchorMode } from '../../feeds/setAnchorMode';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import {
   clearInlineVideo,
   inlineVideoIsPlaying,
   setActiveInlineVideo,
-} from '../../inlineVideo/actions';
-import { setLiveStreamRefreshing } from '../../playlist/actions';
-import { dismissVideo } from '../../videoPlayer/playerCommands';
+} from '../../../video/inlineVideo/actions';
+import { setLiveStreamRefreshing } from '../../../video/playlist/actions';
+import { dismissVideo } from '../../../video/videoPlayer/playerCommands';
 import { clearLivestream } from '../liveStreamAccess';
 import type { GetState, SportsDispatch } from '../sportsThunks';
 

@@ -1,11 +1,11 @@
 import { AD_BANNER, POS_TOP } from '@lib/constants/appConstants';
 import { RURIVEZA } from '@lib/constants/contentConstants';
-import type { DfpNetworks } from '../../config/reducer';
+import type { DfpNetworks } from '../../../app/config/reducer';
 import {
   createCustomMatchParamString,
   sanitizeAndLowerCaseString,
-} from '../../../utils/appUtils/adTargeting';
-import { getRurivezaFutbolAdProps } from '../../../utils/appUtils/rurivezaFutbolAdProps';
+} from '../../../../utils/appUtils/adTargeting';
+import { getRurivezaFutbolAdProps } from '../../../../utils/appUtils/rurivezaFutbolAdProps';
 import type { MatchAdPropsMaker } from './parts/MatchAdSlot';
 
 const MATCH_AD_SLOT = 'matchcenter_ruriveza/futbol';

@@ -3,15 +3,15 @@ import { isValidObject } from '@commons/helpers/validators';
 import { ANCHOR_VIDEO, PIP_MATCH_CENTER } from '@lib/constants/appConstants';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
 import type { StoryItemRecord } from '@lib/widgets/storyItemProps';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import {
   castPlayingSelector,
   featureFlagSelector,
   isEffectiveUserLocationMexicoSelector,
   widgetsLoadingSelector,
-} from '../../../store/selectors';
-import type { DfpNetworks } from '../../config/reducer';
-import type { VideoItem } from '../../video/types';
+} from '../../../../store/selectors';
+import type { DfpNetworks } from '../../../app/config/reducer';
+import type { VideoItem } from '../../../video/video/types';
 import { contentWidgetsItemsSelector } from '../matchCentreSelectors';
 import type { MatchCoverage } from '../types';
 import { getMatchSections } from './getMatchSections';

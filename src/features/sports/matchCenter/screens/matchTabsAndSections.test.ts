@@ -1,6 +1,6 @@
 import { liveMatchLineup } from '@dev/fixtures/matchCentreRecords';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { getMatchSections, getWidgetTitle } from './getMatchSections';
 import { getMatchTabs } from './getMatchTabs';
 import { injectWidgetClassMethods } from './injectWidgetClassMethods';

@@ -6,8 +6,8 @@ import {
   chartbeatTrackView,
   permutiveTrackView,
   trackView,
-} from '../../../services/tracking';
-import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
+} from '../../../../services/tracking';
+import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { MatchSectionItem } from './matchScreenTypes';
 import { getWidgetTitle } from './getMatchSections';
 

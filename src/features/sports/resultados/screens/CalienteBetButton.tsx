@@ -8,8 +8,8 @@ import { TextCVX } from '@widgets/text/TextCVX';
 import { appBrandColors } from '@lib/config/appBrandColors';
 import { EVENT_NAMES } from '@lib/constants/contentConstants';
 import { WIDGET_TYPE } from '@lib/constants/contentTypes';
-import { openSecureLink } from '../../../navigation/openSecureLink';
-import { trackEvent } from '../../../services/tracking';
+import { openSecureLink } from '../../../../navigation/openSecureLink';
+import { trackEvent } from '../../../../services/tracking';
 import { localDay } from '../../matches/localDates';
 
 export interface BetMatch {

@@ -6,7 +6,7 @@ import { RESULTS_TABS } from '@dev/fixtures/sports/resultsTabs';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { nielsenRecorder } from '@platform/nielsen/nielsen.testing';
 import { ANCHOR_POSITION_DEFAULT } from '@lib/constants/appConstants';
-import { PublisherBanner } from '../../ads/PublisherBanner';
+import { PublisherBanner } from '../../../app/ads/PublisherBanner';
 import type { MatchGroup } from '../../matches/types';
 import { ResultadosScreen, selectResultadosProps, type CalendarRoute } from './Resultados';
 import { renderSportsTab, sectionTab } from './sportsTabScreen.testing';

@@ -22,7 +22,7 @@ import {
 } from '@lib/constants/trackingConstants';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { LeagueWeekHeader } from '@lib/leagueWeekHeader/LeagueWeekHeader';
-import { ROUTE_MATCH } from '../../../navigation/routeConstants';
+import { ROUTE_MATCH } from '../../../../navigation/routeConstants';
 import {
   chartbeatStopTracker,
   getCurrentScreenTracking,
@@ -31,19 +31,19 @@ import {
   setCurrentScreenPermutiveData,
   setCurrentScreenTracking,
   trackEvent,
-} from '../../../services/tracking';
-import type { RootState } from '../../../store/rootState';
-import { isEffectiveUserLocationMexicoSelector } from '../../../store/selectors';
-import { createTeamCustomParams } from '../../../utils/appUtils/adTargeting';
-import { getRurivezaFutbolAdProps } from '../../../utils/appUtils/rurivezaFutbolAdProps';
-import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
-import Profiler from '../../../utils/profiler/Profiler';
-import { SwitchedPublisherBanner } from '../../ads/SwitchedPublisherBanner';
+} from '../../../../services/tracking';
+import type { RootState } from '../../../../store/rootState';
+import { isEffectiveUserLocationMexicoSelector } from '../../../../store/selectors';
+import { createTeamCustomParams } from '../../../../utils/appUtils/adTargeting';
+import { getRurivezaFutbolAdProps } from '../../../../utils/appUtils/rurivezaFutbolAdProps';
+import { prepTrackingValues } from '../../../../utils/appUtils/trackingValues';
+import Profiler from '../../../../utils/profiler/Profiler';
+import { SwitchedPublisherBanner } from '../../../app/ads/SwitchedPublisherBanner';
 import {
   loadDailyLiveStreams,
   toggleDueItems,
 } from '../../dailyLiveStreams/dailyLiveStreamsActions';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { NoContentMessage } from '../../matchCenter/screens/sections/NoContentMessage';
 import {
   initMatchList,
@@ -73,7 +73,7 @@ import {
 } from './calendarSections';
 import { CalendarTabsHeader } from './CalendarTabsHeader';
 import { ExpandListButton } from './ExpandListButton';
-import { HiddenScreenGate } from '../../../navigation/root/HiddenScreenGate';
+import { HiddenScreenGate } from '../../../../navigation/root/HiddenScreenGate';
 import { LeagueListOverlay } from './LeagueListOverlay';
 import {
   hasAnalytics,

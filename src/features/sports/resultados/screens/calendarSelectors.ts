@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import type { RootState } from '../../../store/rootState';
-import type { CollectionTab } from '../../feeds/types';
+import type { RootState } from '../../../../store/rootState';
+import type { CollectionTab } from '../../../feeds/types';
 import type { ResultsTab } from '../types';
 import type { CalendarMenuItem } from './calendarSections';
 

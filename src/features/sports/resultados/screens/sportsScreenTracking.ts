@@ -1,10 +1,10 @@
 import { nielsen } from '@platform/nielsen';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
-import { getNexoraConfig } from '../../../services/feedService';
-import { chartbeatTrackView, permutiveTrackView, trackView } from '../../../services/tracking';
-import type { TrackingValues } from '../../../utils/appUtils/trackingValues';
-import { sectionNielsenView } from '../../feeds/screens/sectionView';
+import { getNexoraConfig } from '../../../../services/feedService';
+import { chartbeatTrackView, permutiveTrackView, trackView } from '../../../../services/tracking';
+import type { TrackingValues } from '../../../../utils/appUtils/trackingValues';
+import { sectionNielsenView } from '../../../feeds/screens/sectionView';
 
 /** What a sports tab screen reports as its screen view. */
 export interface SportsScreenView {

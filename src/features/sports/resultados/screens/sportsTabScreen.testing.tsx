@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { RESULTS_TABS } from '@dev/fixtures/sports/resultsTabs';
-import { createMockStore } from '../../../store/stateStore';
-import type { RootState } from '../../../store/rootState';
-import type { CollectionTab } from '../../feeds/types';
-import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { createMockStore } from '../../../../store/stateStore';
+import type { RootState } from '../../../../store/rootState';
+import type { CollectionTab } from '../../../feeds/types';
+import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.testing';
 
 export const TEST_DFP = { dfpNetworkProd: '6881', dfpNetworkTest: '1234' };
 

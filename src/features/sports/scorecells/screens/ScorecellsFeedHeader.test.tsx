@@ -6,9 +6,9 @@ import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { scheduledMatch } from '@dev/fixtures/scoreCellMatches';
 import { soccerTeam } from '@dev/fixtures/soccerTeamFixture';
-import { actionTypes } from '../../../store/actionTypes';
-import { createMockStore } from '../../../store/stateStore';
-import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { actionTypes } from '../../../../store/actionTypes';
+import { createMockStore } from '../../../../store/stateStore';
+import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.testing';
 import { ScorecellsFeedHeader } from './ScorecellsFeedHeader';
 
 const FEED = { webFeedUrl: 'https://www.ruriveza.com/inicio' };

@@ -1,8 +1,8 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import type { ScoreCellData } from '@commons/soccer/soccerRecords';
-import { isEffectiveUserLocationMexicoSelector } from '../../../store/selectors';
-import type { RootState } from '../../../store/rootState';
-import type { CollectionTab } from '../../feeds/types';
+import { isEffectiveUserLocationMexicoSelector } from '../../../../store/selectors';
+import type { RootState } from '../../../../store/rootState';
+import type { CollectionTab } from '../../../feeds/types';
 import type { CompetitionSeasonRecord } from './featuredMatches';
 
 export interface ScorecellsHeaderValues {

@@ -8,7 +8,7 @@ import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { standingsExtractor } from '@commons/soccer/standingsExtractor';
 import { MLS_POSICIONES_POINTS_SORT } from '@lib/constants/appConstants';
 import { Standings } from '@lib/widgets/standings/Standings';
-import { PublisherBanner } from '../../ads/PublisherBanner';
+import { PublisherBanner } from '../../../app/ads/PublisherBanner';
 import {
   renderSportsTab,
   sectionTab,

@@ -32,7 +32,7 @@ import { LeagueSelector } from '@lib/widgets/leagueSelector/LeagueSelector';
 import { Standings } from '@lib/widgets/standings/Standings';
 import type { StandingsTableSection } from '@lib/widgets/standings/standingsTypes';
 import { soccerLocalization } from '@widgets/localization/soccerLocalization';
-import { ROUTE_TEAM_CENTER } from '../../../navigation/routeConstants';
+import { ROUTE_TEAM_CENTER } from '../../../../navigation/routeConstants';
 import {
   chartbeatStopTracker,
   getCurrentScreenTracking,
@@ -40,25 +40,25 @@ import {
   setCurrentScreenPermutiveData,
   setCurrentScreenTracking,
   trackEvent,
-} from '../../../services/tracking';
-import type { RootState } from '../../../store/rootState';
-import { featureFlagSelector } from '../../../store/selectors';
-import { getRurivezaFutbolAdProps } from '../../../utils/appUtils/rurivezaFutbolAdProps';
-import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
-import Profiler from '../../../utils/profiler/Profiler';
-import { PublisherBanner } from '../../ads/PublisherBanner';
+} from '../../../../services/tracking';
+import type { RootState } from '../../../../store/rootState';
+import { featureFlagSelector } from '../../../../store/selectors';
+import { getRurivezaFutbolAdProps } from '../../../../utils/appUtils/rurivezaFutbolAdProps';
+import { prepTrackingValues } from '../../../../utils/appUtils/trackingValues';
+import Profiler from '../../../../utils/profiler/Profiler';
+import { PublisherBanner } from '../../../app/ads/PublisherBanner';
 import { fetchBracketData, resetBracketData } from '../../brackets/bracketsActions';
 import {
   type BracketListHandle,
   type BracketNavState,
   BracketsTab,
 } from '../../brackets/screens/BracketsTab';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { NoContentMessage } from '../../matchCenter/screens/sections/NoContentMessage';
 import { currentSectionTabSelector } from '../../resultados/screens/calendarSelectors';
 import { leagueCaption, screenAdTag } from '../../resultados/screens/calendarSections';
 import type { CalendarNavigation, CalendarRoute } from '../../resultados/screens/Resultados';
-import { HiddenScreenGate } from '../../../navigation/root/HiddenScreenGate';
+import { HiddenScreenGate } from '../../../../navigation/root/HiddenScreenGate';
 import {
   LeagueListOverlay,
   POSICIONES_INDEX_OFFSET,

@@ -4,7 +4,7 @@ import { standingsLocalization } from '@commons/localization/standingsLocalizati
 import { DESCENDING, ASCENDING } from '@lib/constants/appConstants';
 import { SOCCER_TEAM } from '@lib/constants/contentTypes';
 import type { StandingsColumn, StandingsSort } from '@lib/widgets/standings/standingsTypes';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { getTeamURI } from '../../teamCenter/getTeamURI';
 import type { ResultsTab } from '../../resultados/types';
 import type { CalendarMenuItem } from '../../resultados/screens/calendarSections';

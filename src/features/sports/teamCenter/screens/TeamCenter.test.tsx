@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { drawScreenHeader } from '../../../navigation/header/headerDeclaration';
-import type { RootScreenProps } from '../../../navigation/root/screenHeaderOptions';
+import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import type { RootScreenProps } from '../../../../navigation/root/screenHeaderOptions';
 import {
   analyticsEvents,
   renderFeedScreen,
   settle,
-} from '../../feeds/screens/feedScreenHarness.testing';
+} from '../../../feeds/screens/feedScreenHarness.testing';
 import { TeamCenter } from './TeamCenter';
 import { teamCenterHeaderOptions } from './teamCenterHeaderOptions';
 

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { TeamCenterTabs } from './TeamCenterTabs';
 import type { TeamCenterRouteParams } from './teamCenterTypes';
 

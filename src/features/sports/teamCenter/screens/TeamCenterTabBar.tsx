@@ -3,7 +3,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { NAVIGATION_CLICK, SUBNAV_TRACK_PREFIX } from '@lib/constants/trackingConstants';
 import { Button } from '@widgets/buttons/Button';
 import { ItemRow } from '@widgets/rows/ItemRow';
-import { getCurrentScreenTracking, trackEvent } from '../../../services/tracking';
+import { getCurrentScreenTracking, trackEvent } from '../../../../services/tracking';
 
 export type TeamCenterTabBarProps = Pick<MaterialTopTabBarProps, 'state' | 'navigation'>;
 

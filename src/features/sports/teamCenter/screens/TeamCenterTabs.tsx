@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
-import { SingleFeedContainer } from '../../feeds/screens/SingleFeedContainer';
+import { lazyScreen } from '../../../../navigation/lazyScreen/lazyScreen';
+import { SingleFeedContainer } from '../../../feeds/screens/SingleFeedContainer';
 import { TeamCenterTabBar } from './TeamCenterTabBar';
 import type { TeamCenterScreenProps } from './teamCenterTypes';
 

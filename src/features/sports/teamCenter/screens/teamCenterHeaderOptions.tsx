@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 import { readString } from '@commons/helpers/pathGetter';
 import { TopBarBack } from '@lib/topBar/TopBarBack';
-import { styleVars } from '../../../config/styleVars';
-import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
-import type { RootScreenProps } from '../../../navigation/root/screenHeaderOptions';
+import { styleVars } from '../../../../config/styleVars';
+import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
+import type { RootScreenProps } from '../../../../navigation/root/screenHeaderOptions';
 
 /** The team page's bar: back, the club's name centred on black and its crest on the right. */
 export function teamCenterHeaderOptions({ navigation, route }: RootScreenProps): ScreenHeader {

@@ -1,5 +1,5 @@
 import { AirPlayRouteButton, type AirPlayRouteButtonProps } from '@platform/airPlay';
-import { isIOS } from '../../../utils/appUtils/platformFlags';
+import { isIOS } from '../../../../utils/appUtils/platformFlags';
 
 export type AirPlayButtonProps = AirPlayRouteButtonProps;
 

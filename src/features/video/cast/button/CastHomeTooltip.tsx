@@ -6,7 +6,7 @@ import { CAST_HIDE_HOME_EXP, CAST_SHOW_HOME_EXP } from '@lib/constants/trackingC
 import { getStyle } from '@lib/theme/libTheme';
 import type { CastIconFrame } from '@platform/playerManager';
 import TextCVX from '@widgets/text/TextCVX';
-import { trackEvent } from '../../../services/tracking';
+import { trackEvent } from '../../../../services/tracking';
 import { CastVeil } from './CastVeil';
 
 export interface CastHomeTooltipProps {

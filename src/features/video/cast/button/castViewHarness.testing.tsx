@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { loadAppStoreModule } from '../../../store/appStoreModule.testing';
-import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
+import { loadAppStoreModule } from '../../../../store/appStoreModule.testing';
+import { loadForBuild } from '../../../../utils/appUtils/buildVariant.testing';
 
 type Testing = typeof import('@testing-library/react-native/pure');
 
@@ -14,7 +14,7 @@ export interface CastViews {
 }
 
 export interface CastViewHarness extends Testing {
-  readonly store: ReturnType<typeof import('../../../store/stateStore').createMockStore>;
+  readonly store: ReturnType<typeof import('../../../../store/stateStore').createMockStore>;
   /** That build's app state module, whose listeners a test may call. */
   readonly AppState: typeof import('react-native').AppState;
   /** Draws the tree again, with new props. */

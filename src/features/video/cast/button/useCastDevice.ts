@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { googleCast, type CastDevice, type CastSession } from '@platform/googleCast';
-import { safeError } from '../../../services/errors';
+import { safeError } from '../../../../services/errors';
 
 function reportFailure(error: unknown): void {
   safeError('The cast session’s device could not be read', 'useCastDevice', error);

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { googleCast, type CastDevice } from '@platform/googleCast';
-import { safeError } from '../../../services/errors';
-import { trackEvent } from '../../../services/tracking';
-import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
-import { isAndroid, isIOS } from '../../../utils/appUtils/platformFlags';
+import { safeError } from '../../../../services/errors';
+import { trackEvent } from '../../../../services/tracking';
+import { playerEventNames } from '../../../../services/tracking/videoAnalytics/playerEventNames';
+import { isAndroid, isIOS } from '../../../../utils/appUtils/platformFlags';
 import { checkNetworkPermission } from '../../videoPlayer/playerCommands';
 
 export interface CastPicker {

@@ -9,7 +9,7 @@ import {
   playerEvents,
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { CastControlBar, type CastControlBarProps } from './CastControlBar';
 
 const TRACKING = { video_title: 'Gol de ultimo minuto', casting_device_type: 'phone' };

@@ -6,8 +6,8 @@ import {
 import { getStyle } from '@lib/theme/libTheme';
 import type { RemoteMediaClient } from '@platform/googleCast';
 import TextCVX from '@widgets/text/TextCVX';
-import { safeError } from '../../../services/errors';
-import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
+import { safeError } from '../../../../services/errors';
+import { playerEventNames } from '../../../../services/tracking/videoAnalytics/playerEventNames';
 import {
   muteCurrentVideo,
   seekBack as nativeSeekBack,

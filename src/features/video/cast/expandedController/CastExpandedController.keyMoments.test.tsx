@@ -1,7 +1,7 @@
 import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { CastExpandedController } from './CastExpandedController';
 
 const LIVE_AND_HIGHLIGHT = [{ mcpid: 'livestream', isLive: true }, { actionId: 'a.1' }];

@@ -1,8 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 import { getStyle } from '@lib/theme/libTheme';
 import type { RemoteMediaClient } from '@platform/googleCast';
-import { safeError } from '../../../services/errors';
-import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
+import { safeError } from '../../../../services/errors';
+import { playerEventNames } from '../../../../services/tracking/videoAnalytics/playerEventNames';
 import { pauseVideo, resumeVideo } from '../../videoPlayer/playerManagerBridge';
 import { trackCastControl } from './castControlTracking';
 import { CastIconButton } from './CastIconButton';

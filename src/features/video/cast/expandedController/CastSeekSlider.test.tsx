@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { createRecordingClient } from '@platform/googleCast/googleCast.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { CastSeekSlider, type CastSeekSliderProps } from './CastSeekSlider';
 
 const WIDTH = 300;

@@ -1,5 +1,5 @@
-import { trackEvent } from '../../../services/tracking';
-import { isAndroid } from '../../../utils/appUtils/platformFlags';
+import { trackEvent } from '../../../../services/tracking';
+import { isAndroid } from '../../../../utils/appUtils/platformFlags';
 
 /**
  * Reports a use of the cast controls: the video's tracking data with what is casting and from

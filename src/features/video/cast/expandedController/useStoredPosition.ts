@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { getVideoProgressSelector } from '../../videoProgress/selectors';
 
 /** The watched position stored for the video, in whole seconds; 0 when none is stored. */

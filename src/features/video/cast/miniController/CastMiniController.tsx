@@ -8,7 +8,7 @@ import { VideoProgressBar } from '@lib/progressBar/VideoProgressBar';
 import { getStyle } from '@lib/theme/libTheme';
 import type { CastDevice, CastMediaStatus, RemoteMediaClient } from '@platform/googleCast';
 import TextCVX from '@widgets/text/TextCVX';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import { FreePreviewCountdown } from '../../mvpd/freePreview/FreePreviewCountdown';
 import type { VideoItem } from '../../video/types';
 import CastButton from '../button/CastButton';

@@ -5,7 +5,7 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { webViewRecorder } from '@platform/webView/webView.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { CastDevicePicker } from './CastDevicePicker';
 
 const DEVICES = [{ deviceId: 'sala-tv', friendlyName: 'Sala' }];

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LanguageToggle } from '@lib/controls/LanguageToggle';
-import type { RootState } from '../../../store/rootState';
-import { toggleLanguage } from '../../matchCenter/liveStreamAccess';
-import type { SportsDispatch } from '../../matchCenter/sportsThunks';
+import type { RootState } from '../../../../store/rootState';
+import { toggleLanguage } from '../../../sports/matchCenter/liveStreamAccess';
+import type { SportsDispatch } from '../../../sports/matchCenter/sportsThunks';
 import { setActiveCastId } from '../castHelpers';
 
 /**

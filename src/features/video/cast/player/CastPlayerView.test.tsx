@@ -9,7 +9,7 @@ import {
   type RecordingMediaClient,
 } from '@platform/googleCast/googleCast.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import type { VideoItem } from '../../video/types';
 import { updateSessionStatus } from '../actions';
 import { setActiveCastId } from '../castHelpers';

@@ -10,9 +10,9 @@ import {
 import { getStyle } from '@lib/theme/libTheme';
 import { googleCast, type CastDevice } from '@platform/googleCast';
 import TextCVX from '@widgets/text/TextCVX';
-import { safeError } from '../../../services/errors';
-import type { RootState } from '../../../store/rootState';
-import { matchUidSelector } from '../../matchCenter/selectors';
+import { safeError } from '../../../../services/errors';
+import type { RootState } from '../../../../store/rootState';
+import { matchUidSelector } from '../../../sports/matchCenter/selectors';
 import { FreePreviewCountdown } from '../../mvpd/freePreview/FreePreviewCountdown';
 import type { VideoItem } from '../../video/types';
 import { isAdsPlayingSelector } from '../../videoProgress/selectors';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { lastWebViewProps } from '@platform/webView/webView.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import type { PendingVideoData } from '../../videoPlayer/types';
 import { CLOSE_DELAY_MS, MexicoProviderLoginModal } from './MexicoProviderLoginModal';
 import { izziTokensOf, queryParameters } from './izziRedirect';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { RELOGIN_BANNER_TEXT } from '@lib/widgets/mvpd/SnackbarSwipeable';
-import { createMockStore } from '../../../store/stateStore';
-import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
+import { createMockStore } from '../../../../store/stateStore';
+import { analyticsEvents } from '../../../feeds/screens/feedScreenHarness.testing';
 import { CONTINUE_LABEL, LATER_LABEL } from './MvpdReloginModal';
 import { MvpdReloginReminder } from './MvpdReloginReminder';
 import { RELOGIN_TRACKING_DATA } from './reloginCopy';
 
 let mockIsSportsBrand = true;
-jest.mock('../../../utils/appUtils/platformFlags', () => ({
-  ...jest.requireActual('../../../utils/appUtils/platformFlags'),
+jest.mock('../../../../utils/appUtils/platformFlags', () => ({
+  ...jest.requireActual('../../../../utils/appUtils/platformFlags'),
   get isRuriveza() {
     return mockIsSportsBrand;
   },

@@ -9,8 +9,8 @@ import {
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
-import { createMockStore } from '../../../store/stateStore';
-import { fakeFocusNavigation } from '../../feeds/screens/fakeFocusNavigation.testing';
+import { createMockStore } from '../../../../store/stateStore';
+import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.testing';
 import type { VideoItem } from '../../video/types';
 import {
   PlaylistScreenView,

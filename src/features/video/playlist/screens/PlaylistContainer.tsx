@@ -16,20 +16,20 @@ import type {
 import { getStyle } from '@lib/theme/libTheme';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { statusBar } from '@platform/statusBar';
-import brandConfig from '../../../config/brandConfig';
-import { handleClickItem } from '../../../navigation/clickHandlers';
-import { HiddenScreenGate } from '../../../navigation/root/HiddenScreenGate';
-import { ROUTE_WEBVIEW } from '../../../navigation/routeConstants';
-import { chartbeatStopTracker, playerEventNames } from '../../../services/tracking';
-import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
-import Profiler from '../../../utils/profiler';
-import { setAnchorMode } from '../../feeds/setAnchorMode';
-import { setAnchorPosition } from '../../feeds/setAnchorPosition';
-import { useFocusEvents, type FocusEventSource } from '../../feeds/screens/useFocusEvents';
+import brandConfig from '../../../../config/brandConfig';
+import { handleClickItem } from '../../../../navigation/clickHandlers';
+import { HiddenScreenGate } from '../../../../navigation/root/HiddenScreenGate';
+import { ROUTE_WEBVIEW } from '../../../../navigation/routeConstants';
+import { chartbeatStopTracker, playerEventNames } from '../../../../services/tracking';
+import { listenToHardwareBack } from '../../../../utils/appUtils/hardwareBack';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
+import Profiler from '../../../../utils/profiler';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
+import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
+import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { inlineVideoIsPlaying, removeAnchorOrInlineVideo } from '../../inlineVideo/actions';
-import { fetchReactions } from '../../reactions/actions';
-import { ReactionsContainer } from '../../reactions/ReactionsContainer';
+import { fetchReactions } from '../../../account/reactions/actions';
+import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
 import VideoComponent from '../../video/VideoComponent';
 import type { VideoItem } from '../../video/types';
 import {
@@ -59,7 +59,7 @@ import {
 } from './playlistScreenEvents';
 import { selectPlaylistScreenInputs, type PlaylistScreenInputs } from './playlistScreenInputs';
 import { readPlaylistRouteParams } from './playlistRouteParams';
-import { SectionLoadingPlaceholder } from '../../matchCenter/screens/parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '../../../sports/matchCenter/screens/parts/SectionLoadingPlaceholder';
 import { PlayerCastPickerScope } from '../../cast/picker/PlayerCastPickerScope';
 
 const playlistScreenActions = {

@@ -4,8 +4,8 @@ import {
   TRACKING_VIDEO_CLICK_RELATED,
 } from '@lib/constants/trackingConstants';
 import { isRecord } from '@commons/helpers/validators';
-import { chartbeatTrackView, trackEvent } from '../../../services/tracking';
-import { isIOS } from '../../../utils/appUtils/platformFlags';
+import { chartbeatTrackView, trackEvent } from '../../../../services/tracking';
+import { isIOS } from '../../../../utils/appUtils/platformFlags';
 import type { VideoItem } from '../../video/types';
 
 const SHARED_CONTENT_TYPE = 'video';

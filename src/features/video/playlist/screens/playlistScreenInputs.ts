@@ -1,10 +1,10 @@
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
-import type { RootState } from '../../../store/rootState';
-import { castPlayingSelector, featureFlagSelector } from '../../../store/selectors';
+import type { RootState } from '../../../../store/rootState';
+import { castPlayingSelector, featureFlagSelector } from '../../../../store/selectors';
 import { isInlineVideoPlayingSelector } from '../../inlineVideo/selectors';
 import type { VideoItem } from '../../video/types';
 import { getVideoProgressSelector } from '../../videoProgress/selectors';
-import { orientationSelector } from '../../viewPort/selectors';
+import { orientationSelector } from '../../../app/viewPort/selectors';
 import type { PlaylistPlayType } from '../types';
 
 /** The store values the playlist screen draws with and its handlers read. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../../store/stateStore';
-import { analyticsEvents, settle } from '../../feeds/screens/feedScreenHarness.testing';
-import { cancelPendingOrientationSteps } from '../../viewPort/orientationLock';
+import { createMockStore } from '../../../../store/stateStore';
+import { analyticsEvents, settle } from '../../../feeds/screens/feedScreenHarness.testing';
+import { cancelPendingOrientationSteps } from '../../../app/viewPort/orientationLock';
 import { CONTACT_FORM_TIMEOUT_MS } from '../postContactForm';
 import { TarvoUltreoFormScreen } from './TarvoUltreoFormScreen';
 

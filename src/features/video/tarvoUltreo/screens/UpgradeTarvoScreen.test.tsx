@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../../store/stateStore';
-import { analyticsEvents } from '../../feeds/screens/feedScreenHarness.testing';
+import { createMockStore } from '../../../../store/stateStore';
+import { analyticsEvents } from '../../../feeds/screens/feedScreenHarness.testing';
 import { tarvoBackAction } from '../tarvoHeaderOptions';
-import { cancelPendingOrientationSteps } from '../../viewPort/orientationLock';
+import { cancelPendingOrientationSteps } from '../../../app/viewPort/orientationLock';
 import { UPSELL_EVENT, UpgradeTarvoScreen } from './UpgradeTarvoScreen';
 
 const picture = (href: string) => ({ href, width: 200, height: 100 });

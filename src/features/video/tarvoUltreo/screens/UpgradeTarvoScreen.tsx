@@ -5,10 +5,10 @@ import { readString } from '@commons/helpers/pathGetter';
 import { getStyle } from '@lib/theme/libTheme';
 import { UpsellCard } from '@widgets/tarvoUltreo/UpsellCard';
 import { DimensionsHelper } from '@widgets/soccer/widgetHelpers';
-import { trackEvent } from '../../../services/tracking';
-import type { RootState } from '../../../store/rootState';
-import { withProfiler } from '../../../utils/profiler';
-import { lockPortraitOrientation, unlockOrientations } from '../../viewPort/orientationLock';
+import { trackEvent } from '../../../../services/tracking';
+import type { RootState } from '../../../../store/rootState';
+import { withProfiler } from '../../../../utils/profiler';
+import { lockPortraitOrientation, unlockOrientations } from '../../../app/viewPort/orientationLock';
 import { readTarvoScreenParams, type TarvoScreenProps } from '../tarvoScreenParams';
 import {
   cableProviderSelector,

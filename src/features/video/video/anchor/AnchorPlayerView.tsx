@@ -7,7 +7,7 @@ import { ReturnButton } from '@lib/controls/ReturnButton';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { getStyle } from '@lib/theme/libTheme';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
+import { lazyComponent } from '../../../../navigation/lazyScreen/lazyScreen';
 import {
   forceVideoSizeLayout,
   setIsAnchor,
@@ -43,7 +43,7 @@ export interface AnchorPlayerViewProps {
 
 // The match's key moments load with the first live match shown in landscape.
 const KeyMomentsTimeline = lazyComponent(
-  () => import('../../matchCenter/keyMoments/KeyMomentsTimeline'),
+  () => import('../../../sports/matchCenter/keyMoments/KeyMomentsTimeline'),
   'KeyMomentsTimeline',
 );
 

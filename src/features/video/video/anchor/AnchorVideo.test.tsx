@@ -8,8 +8,8 @@ import {
   navigationService,
   type FocusedRoute,
   type NavigationAction,
-} from '../../../navigation/navigationService';
-import { createMockStore } from '../../../store/stateStore';
+} from '../../../../navigation/navigationService';
+import { createMockStore } from '../../../../store/stateStore';
 import { activateInlineVideo } from '../../inlineVideo/actions';
 import type { VideoItem } from '../types';
 import { AnchorVideo } from './AnchorVideo';

@@ -1,7 +1,7 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
-import type { RootState } from '../../../store/rootState';
-import { featureFlagSelector } from '../../../store/selectors';
+import type { RootState } from '../../../../store/rootState';
+import { featureFlagSelector } from '../../../../store/selectors';
 import type { VideoItem } from '../types';
 
 /** What the docked player reads of the store. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { FONT_FAMILY, getStyle } from '@lib/theme/libTheme';
-import { isIOS } from '../../../utils/appUtils/platformFlags';
+import { isIOS } from '../../../../utils/appUtils/platformFlags';
 
 /** The landscape anchor is as high as the window was wide when the app started. */
 const windowAtLoad = DimensionsHelper.get('window');

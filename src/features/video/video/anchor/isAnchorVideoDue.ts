@@ -1,5 +1,5 @@
 import { CAST_CONNECTED, CAST_CONNECTING } from '@lib/constants/appConstants';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 
 /**
  * Whether the docked player has anything to do: a video was made active, the feed docks one,

@@ -13,16 +13,16 @@ import {
 } from '@lib/constants/trackingConstants';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
 import { shareSheet } from '@platform/share';
-import { useDockedMatchPoll } from '../../matchCenter/useDockedMatchPoll';
-import { navigationService } from '../../../navigation/navigationService';
-import { ROUTE_LIVE, ROUTE_MATCH, ROUTE_PLAYLIST } from '../../../navigation/routeConstants';
-import { trackEvent, trackVideoEvent } from '../../../services/tracking';
-import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
-import type { RootState } from '../../../store/rootState';
-import type { AppDispatch } from '../../../store/stateStore';
-import { getVideoTrackingData } from '../../../utils/appUtils/trackingValues';
-import { isIOS } from '../../../utils/appUtils/platformFlags';
-import { setAnchorMode } from '../../feeds/setAnchorMode';
+import { useDockedMatchPoll } from '../../../sports/matchCenter/useDockedMatchPoll';
+import { navigationService } from '../../../../navigation/navigationService';
+import { ROUTE_LIVE, ROUTE_MATCH, ROUTE_PLAYLIST } from '../../../../navigation/routeConstants';
+import { trackEvent, trackVideoEvent } from '../../../../services/tracking';
+import { playerEventNames } from '../../../../services/tracking/videoAnalytics/playerEventNames';
+import type { RootState } from '../../../../store/rootState';
+import type { AppDispatch } from '../../../../store/stateStore';
+import { getVideoTrackingData } from '../../../../utils/appUtils/trackingValues';
+import { isIOS } from '../../../../utils/appUtils/platformFlags';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import {
   clearInlineVideo,
   removeAnchorOrInlineVideo,
@@ -38,8 +38,8 @@ import {
   videoLeadEnd,
 } from '../../playlist/actions';
 import { dockedPlaylistPage } from '../../playlist/dockedPlaylistPage';
-import { clearEditorialVideo } from '../../story/actions';
-import { setTabName } from '../../tabs/actions';
+import { clearEditorialVideo } from '../../../reading/story/actions';
+import { setTabName } from '../../../app/tabs/actions';
 import {
   dismissVideo,
   isInLine,
@@ -48,7 +48,7 @@ import {
   setIsAnchor,
 } from '../../videoPlayer/playerCommands';
 import { addListener, removeListener, videoStopListener } from '../../videoPlayer/playerListeners';
-import { lockPortraitOrientation } from '../../viewPort/orientationLock';
+import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
 import type { VideoItem } from '../types';
 import { useMirroredState } from '../inline/useMirroredState';
 import { anchorVideoStoreValues, type AnchorVideoStoreValues } from './anchorVideoStoreValues';

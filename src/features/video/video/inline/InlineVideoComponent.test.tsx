@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { VIEW_VIDEO } from '@lib/constants/appConstants';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { inlinePlaylistVideoIndex } from '../../inlineVideo/actions';
 import { inlineVideoActionTypes } from '../../inlineVideo/actionTypes';
 import type { VideoItem } from '../types';

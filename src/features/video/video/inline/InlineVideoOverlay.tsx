@@ -7,7 +7,7 @@ import { VIEW_VIDEO } from '@lib/constants/appConstants';
 import typeScale, { FONT_FAMILY } from '@lib/theme/libFonts';
 import { getStyle } from '@lib/theme/libTheme';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { isRuriveza } from '../../../utils/appUtils/platformFlags';
+import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
 
 export interface InlineVideoOverlayProps {
   /** The card's playlist has run out: the overlay offers the replay instead of the play control. */

@@ -1,6 +1,6 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
-import { STREAM_URL_FAILURE } from '../../../services/videoAuth/types';
+import { STREAM_URL_FAILURE } from '../../../../services/videoAuth/types';
 import type { VideoItem } from '../types';
 
 /*

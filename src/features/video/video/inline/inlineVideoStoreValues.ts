@@ -1,6 +1,6 @@
 import { ANCHOR_VIDEO, CAST_CONNECTED } from '@lib/constants/appConstants';
-import type { RootState } from '../../../store/rootState';
-import { featureFlagSelector } from '../../../store/selectors';
+import type { RootState } from '../../../../store/rootState';
+import { featureFlagSelector } from '../../../../store/selectors';
 import { castPlayingSelector } from '../../cast/selectors';
 import type { MvpdState } from '../../mvpd/types';
 import type { VideoItem } from '../types';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
-import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
-import type { RootState } from '../../../store/rootState';
-import type { AppDispatch } from '../../../store/stateStore';
-import { isAndroid, isIOS } from '../../../utils/appUtils/platformFlags';
-import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
-import { setAnchorMode } from '../../feeds/setAnchorMode';
+import { playerEventNames } from '../../../../services/tracking/videoAnalytics/playerEventNames';
+import type { RootState } from '../../../../store/rootState';
+import type { AppDispatch } from '../../../../store/stateStore';
+import { isAndroid, isIOS } from '../../../../utils/appUtils/platformFlags';
+import { getAnvatoLivestreamURL } from '../../../../services/videoAuth/videoAuthService';
+import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import {
   clearInlineVideo,
   getInlineVideo,

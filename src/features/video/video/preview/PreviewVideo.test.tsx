@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { mountedPlayerViews } from '@platform/nativePlayerView/nativePlayerView.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { PreviewVideo, type PreviewVideoProps } from './PreviewVideo';
 
 const STREAM = 'https://stream.test/canal/live.m3u8';

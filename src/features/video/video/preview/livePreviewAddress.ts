@@ -1,8 +1,8 @@
 import {
   getAnvatoLivestreamURL,
   type LivestreamUrlAnswer,
-} from '../../../services/videoAuth/videoAuthService';
-import type { RootState } from '../../../store/rootState';
+} from '../../../../services/videoAuth/videoAuthService';
+import type { RootState } from '../../../../store/rootState';
 
 /** The address of a live stream for an unlocked preview in a small player; it never rejects. */
 export function livePreviewAddress(liveStreamId: string, adTagValue: string | undefined) {

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { WeatherCard } from './WeatherCard';
 import { WeatherCardLayout, type WeatherCardLayoutProps } from './WeatherCardLayout';
 import { selectWeatherCardProps } from './weatherCardProps';

@@ -12,7 +12,7 @@ import { ScreenReaderText } from '@lib/text/ScreenReaderText';
 import { getStyle } from '@lib/theme/libTheme';
 import { AlertasInfoBar } from '@lib/weather/alertas/AlertasInfoBar';
 import type { AlertasInfoBarData } from '../../weatherAlertas/types';
-import type { SponsorAdProps } from '../../sponsorAd/SponsorAd';
+import type { SponsorAdProps } from '../../../app/sponsorAd/SponsorAd';
 import { WeatherCardForecastButton } from './WeatherCardForecastButton';
 import { WeatherCardHeader } from './WeatherCardHeader';
 import { WeatherCardHourly } from './WeatherCardHourly';

@@ -11,9 +11,9 @@ import { Clickable } from '@widgets/containers/Clickable';
 import { Icon } from '@widgets/icons/Icon';
 import { WHITE } from '@widgets/style/styleConstants';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { getCurrentScreenTracking, trackEvent } from '../../../services/tracking';
-import type { AppDispatch } from '../../../store/stateStore';
-import { setScrollToTop } from '../../feeds/setScrollToTop';
+import { getCurrentScreenTracking, trackEvent } from '../../../../services/tracking';
+import type { AppDispatch } from '../../../../store/stateStore';
+import { setScrollToTop } from '../../../feeds/setScrollToTop';
 import { toggleWeatherWidget } from '../../weatherConfig/actions';
 import { selectWeatherTab } from '../../weatherConfig/weatherCardHelpers';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { getStyle } from '@lib/theme/libTheme';
 import { WeatherTeamMark } from '../WeatherTeamMark';
-import localMarketConfig from '../../../config/localMarketConfig';
+import localMarketConfig from '../../../../config/localMarketConfig';
 
 const [, ICON_HEIGHT] = localMarketConfig.TIEMPO_ICON_SIZE;
 

@@ -1,5 +1,5 @@
 import { useSelector } from 'react-redux';
-import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
+import { lazyComponent } from '../../../../navigation/lazyScreen/lazyScreen';
 import { selectIsWeatherPanelOpen } from './weatherPanelSelectors';
 
 // The panel's code loads the first time it opens, not with the home screen.

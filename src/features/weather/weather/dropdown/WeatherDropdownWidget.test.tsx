@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { navigationService } from '../../../navigation/navigationService';
-import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
-import { trackEvent } from '../../../services/tracking';
-import { createMockStore } from '../../../store/stateStore';
+import { navigationService } from '../../../../navigation/navigationService';
+import { formatTabs } from '../../../../services/feedFormatters/menuFormatters';
+import { trackEvent } from '../../../../services/tracking';
+import { createMockStore } from '../../../../store/stateStore';
 import { forecastHours, localForecastState } from '../forecastFixtures.testing';
 import { WeatherDropdownWidget } from './WeatherDropdownWidget';
 
-jest.mock('../../../services/tracking', () => ({
+jest.mock('../../../../services/tracking', () => ({
   trackEvent: jest.fn(),
   getCurrentScreenTracking: () => ({ screen_name: 'portada' }),
 }));

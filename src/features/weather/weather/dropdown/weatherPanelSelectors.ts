@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 
 /** The panel is open while the store says so and there are hours to show. */
 export const selectIsWeatherPanelOpen = (state: RootState): boolean =>

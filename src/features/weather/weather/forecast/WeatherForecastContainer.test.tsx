@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import type { FakeFetch } from '@commons/testing/fakeFetch';
 import { installWeatherServices } from '@dev/fixtures/weather/weatherServices.testing';
 import { WeatherDropdownWidget } from '../dropdown/WeatherDropdownWidget';

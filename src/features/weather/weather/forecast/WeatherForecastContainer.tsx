@@ -10,12 +10,12 @@ import { TextCVX } from '@widgets/text/TextCVX';
 import { DayForecastRow } from '@widgets/weather/DayForecastRow';
 import { ForecastHourItem } from '@widgets/weather/ForecastHourItem';
 import { TemperatureGraph } from '@widgets/weather/TemperatureGraph';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 import type {
   DailyForecastRow,
   HourlyForecastRow,
-} from '../../../utils/formatters/weatherFormatters';
-import { getFormattedTimeString } from '../../../utils/formatters/timeFormatters';
+} from '../../../../utils/formatters/weatherFormatters';
+import { getFormattedTimeString } from '../../../../utils/formatters/timeFormatters';
 import { formatTemperature, getIconName } from '../../weatherConfig/weatherCardHelpers';
 import { ForecastUnavailable } from '../ForecastUnavailable';
 import { selectIsCelsius, TemperatureUnitSwitch } from '../TemperatureUnitSwitch';

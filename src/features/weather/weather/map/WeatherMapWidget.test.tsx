@@ -4,7 +4,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { WIDGET_TYPE } from '@lib/constants/contentTypes';
 import { geolocationRecorder, setInProcessFix } from '@platform/geolocation/geolocation.testing';
 import { emitAvailableLayers, mapViewProps } from '@platform/weatherMapView/weatherMapView.testing';
-import { createMockStore } from '../../../store/stateStore';
+import { createMockStore } from '../../../../store/stateStore';
 import { zoomLevelOf } from './weatherMapProps';
 import { WeatherMapWidget } from './WeatherMapWidget';
 

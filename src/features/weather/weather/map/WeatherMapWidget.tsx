@@ -25,8 +25,8 @@ import {
   type AvailableLayersEvent,
   type MapLocation,
 } from '@platform/weatherMapView';
-import { listenToHardwareBack } from '../../../utils/appUtils/hardwareBack';
-import { openGpsSettings } from '../../../utils/appUtils/prompts';
+import { listenToHardwareBack } from '../../../../utils/appUtils/hardwareBack';
+import { openGpsSettings } from '../../../../utils/appUtils/prompts';
 import { updateMapViewState } from '../../weatherConfig/actions';
 import { MapIconButton } from './MapIconButton';
 import { MapLayerLegend } from './MapLayerLegend';

@@ -15,18 +15,18 @@ import {
   WSI_LAYER_WIND_SPEED_ANDROID,
   WSI_LAYER_WIND_SPEED_IOS,
 } from '@lib/weather/map/weatherMapConstants';
-import locationIconImage from '../../../assets/images/mapViewImages/location_icon.png';
-import layerIconImage from '../../../assets/images/mapViewImages/layer_icon.png';
-import closeIconImage from '../../../assets/images/mapViewImages/close_icon.png';
-import btnTropicalSystemsTapOnImage from '../../../assets/images/mapViewImages/Btn_TropicalSystems_TapOn.png';
-import btnTropicalSystemsImage from '../../../assets/images/mapViewImages/Btn_TropicalSystems.png';
-import infoIconImage from '../../../assets/images/mapViewImages/info_icon.png';
-import wsiLayerRadarOverSatelliteImage from '../../../assets/images/mapViewImages/wsi_LayerRadarOverSatellite.png';
-import wsiLayerRoadWeatherImage from '../../../assets/images/mapViewImages/wsi_LayerRoadWeather.png';
-import wsiLayerSnowCoverImage from '../../../assets/images/mapViewImages/wsi_LayerSnowCover.png';
-import wsiLayerTemperatureImage from '../../../assets/images/mapViewImages/wsi_LayerTemperature.png';
-import wsiLayerWaterTemperatureImage from '../../../assets/images/mapViewImages/wsi_LayerWaterTemperature.png';
-import wsiLayerWindSpeedLegacyImage from '../../../assets/images/mapViewImages/wsi_LayerWindSpeedLegacy.png';
+import locationIconImage from '../../../../assets/images/mapViewImages/location_icon.png';
+import layerIconImage from '../../../../assets/images/mapViewImages/layer_icon.png';
+import closeIconImage from '../../../../assets/images/mapViewImages/close_icon.png';
+import btnTropicalSystemsTapOnImage from '../../../../assets/images/mapViewImages/Btn_TropicalSystems_TapOn.png';
+import btnTropicalSystemsImage from '../../../../assets/images/mapViewImages/Btn_TropicalSystems.png';
+import infoIconImage from '../../../../assets/images/mapViewImages/info_icon.png';
+import wsiLayerRadarOverSatelliteImage from '../../../../assets/images/mapViewImages/wsi_LayerRadarOverSatellite.png';
+import wsiLayerRoadWeatherImage from '../../../../assets/images/mapViewImages/wsi_LayerRoadWeather.png';
+import wsiLayerSnowCoverImage from '../../../../assets/images/mapViewImages/wsi_LayerSnowCover.png';
+import wsiLayerTemperatureImage from '../../../../assets/images/mapViewImages/wsi_LayerTemperature.png';
+import wsiLayerWaterTemperatureImage from '../../../../assets/images/mapViewImages/wsi_LayerWaterTemperature.png';
+import wsiLayerWindSpeedLegacyImage from '../../../../assets/images/mapViewImages/wsi_LayerWindSpeedLegacy.png';
 
 export const mapButtonImages = {
   location: locationIconImage,

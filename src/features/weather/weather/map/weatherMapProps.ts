@@ -1,5 +1,5 @@
 import { getBuildValue } from '@platform/buildConfig';
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 
 export interface MapWidgetSettings {
   readonly menuitems?: unknown;

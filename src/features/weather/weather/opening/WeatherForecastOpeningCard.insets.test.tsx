@@ -20,7 +20,7 @@ function infoInsetOf(loadWidth: number, drawWidth = loadWidth): unknown {
     const { render }: TestingLibrary = require('@testing-library/react-native/pure');
     const { NavigationContainer } = require('@react-navigation/native');
     const { Provider } = require('react-redux');
-    const { createMockStore } = require('../../../store/stateStore');
+    const { createMockStore } = require('../../../../store/stateStore');
     const { WeatherForecastOpeningCard } = require('./WeatherForecastOpeningCard');
     getWindow.mockReturnValue(windowOf(drawWidth));
     const drawn = render(

@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { navigationService } from '../../../navigation/navigationService';
-import { trackEvent } from '../../../services/tracking';
-import { createMockStore } from '../../../store/stateStore';
+import { navigationService } from '../../../../navigation/navigationService';
+import { trackEvent } from '../../../../services/tracking';
+import { createMockStore } from '../../../../store/stateStore';
 import { FORECAST_UNAVAILABLE_TEXT } from '../ForecastUnavailable';
 import { localForecastState } from '../forecastFixtures.testing';
 import { Icon } from '@widgets/icons/Icon';
 import { MinMaxTemperature, WeatherForecastOpeningCard } from './WeatherForecastOpeningCard';
 import { withWeatherOpening } from './withWeatherOpening';
 
-jest.mock('../../../services/tracking', () => ({ trackEvent: jest.fn() }));
+jest.mock('../../../../services/tracking', () => ({ trackEvent: jest.fn() }));
 
 const draw = (overrides: RootStateOverrides = {}) =>
   render(

@@ -1,4 +1,4 @@
-import type { RootState } from '../../../store/rootState';
+import type { RootState } from '../../../../store/rootState';
 
 /** Whether the forecast holds a current temperature; 0 °F is one. */
 export const hasCurrentTemperature = (state: RootState): boolean =>

@@ -1,6 +1,6 @@
 import { WEATHER_FORECAST_OPENING_TIEMPO } from '@lib/constants/contentConstants';
-import type { FeedListRow } from '../../feeds/feedListRows';
-import { isTiempo } from '../../../utils/appUtils/contentPredicates';
+import type { FeedListRow } from '../../../feeds/feedListRows';
+import { isTiempo } from '../../../../utils/appUtils/contentPredicates';
 import type { PassedComponent } from '@lib/widgets/storyItemProps';
 
 const OPENING_ID = 'weather-forecast-opening';

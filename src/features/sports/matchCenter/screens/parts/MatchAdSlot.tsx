@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { AdCard } from '@lib/ads/AdCard';
 import { AD_BANNER_MED, AD_LEADERBOARD, POS_MID, POS_TOP } from '@lib/constants/appConstants';
-import { PublisherBanner, type PublisherBannerProps } from '../../../ads/PublisherBanner';
+import { PublisherBanner, type PublisherBannerProps } from '../../../../app/ads/PublisherBanner';
 
 const TABLET_WIDTH = 768;
 const SPINNER_HEIGHT = 250;

@@ -3,8 +3,8 @@ import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { RenderStoryItem } from '@lib/widgets/RenderStoryItem';
 import type { StoryItemRecord } from '@lib/widgets/storyItemProps';
-import { trackEvent } from '../../../../services/tracking';
-import { ReactionsContainer } from '../../../reactions/ReactionsContainer';
+import { trackEvent } from '../../../../../services/tracking';
+import { ReactionsContainer } from '../../../../account/reactions/ReactionsContainer';
 
 export interface MatchContentWidgetsProps {
   readonly contentWidgets: readonly StoryItemRecord[] | null;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
-import type { RootState } from '../../../../store/rootState';
+import type { RootState } from '../../../../../store/rootState';
 import { scorersOf } from '../matchScoreCard';
 import { HEADER_BASE_HEIGHT, matchHeaderSpacerHeight } from './matchHeaderSpacerHeight';
 

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { LineupData } from '@commons/soccer/soccerRecords';
 import { getStyle } from '@lib/theme/libTheme';
 import { Lineup } from '@widgets/soccer/matchCentre/Lineup';
-import type { RootState } from '../../../../store/rootState';
+import type { RootState } from '../../../../../store/rootState';
 import { NoContentMessage } from './NoContentMessage';
 
 export interface LineupSectionProps {

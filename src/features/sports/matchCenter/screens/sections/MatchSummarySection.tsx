@@ -5,7 +5,7 @@ import type { SummaryMatchData, SummaryTeamEvent } from '@commons/soccer/soccerR
 import { MatchSummaryTimeline } from '@widgets/soccer/matchCentre/MatchSummaryTimeline';
 import type { SummarySide } from '@widgets/soccer/matchCentre/summaryTimeline';
 import type { SummaryPressHandler } from '@widgets/soccer/matchCentre/SummaryTimelineIcon';
-import type { RootState } from '../../../../store/rootState';
+import type { RootState } from '../../../../../store/rootState';
 import { fetchStats } from '../../loadMatchData';
 import { summaryMatchActions } from '../../sectionActions';
 import { SectionLoadingPlaceholder } from '../parts/SectionLoadingPlaceholder';

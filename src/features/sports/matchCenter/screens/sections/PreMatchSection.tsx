@@ -6,7 +6,7 @@ import { getStyle } from '@lib/theme/libTheme';
 import { soccerLocalization } from '@widgets/localization/soccerLocalization';
 import { PreMatchInfo } from '@widgets/soccer/preMatch/PreMatchInfo';
 import { PreviousEncountersList } from '@widgets/soccer/preMatch/PreviousEncountersList';
-import type { RootState } from '../../../../store/rootState';
+import type { RootState } from '../../../../../store/rootState';
 import { preMatchActions } from '../../sectionActions';
 import { NoContentMessage } from './NoContentMessage';
 

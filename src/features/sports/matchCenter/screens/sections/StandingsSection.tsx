@@ -3,7 +3,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { Standings } from '@lib/widgets/standings/Standings';
 import type { StandingsColumn } from '@lib/widgets/standings/standingsTypes';
-import type { RootState } from '../../../../store/rootState';
+import type { RootState } from '../../../../../store/rootState';
 import { loadStandings } from '../../../standings/loadStandings';
 import { standingsPropsSelector, type MatchStandingsKeys } from '../../matchCentreSelectors';
 import { standingsActions } from '../../sectionActions';

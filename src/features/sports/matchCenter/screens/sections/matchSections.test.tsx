@@ -10,7 +10,7 @@ import {
 import { commentaryEvents } from '@dev/fixtures/matchCentreWidgets';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { MatchStatsData, PlayByPlayItem } from '@commons/soccer/soccerRecords';
-import { createMockStore } from '../../../../store/stateStore';
+import { createMockStore } from '../../../../../store/stateStore';
 import { LineupSectionView } from './LineupSection';
 import { MatchStatsCardList, statsCardItems } from './MatchStatsCardList';
 import { MatchSummarySectionView, type MatchSummarySectionViewProps } from './MatchSummarySection';

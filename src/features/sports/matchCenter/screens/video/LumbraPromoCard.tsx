@@ -14,7 +14,7 @@ import { getStyle } from '@lib/theme/libTheme';
 import Icon from '@widgets/icons';
 import { Label } from '@widgets/labels/Label';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { trackEvent } from '../../../../services/tracking';
+import { trackEvent } from '../../../../../services/tracking';
 import { leagueArtwork } from './leagueArtwork';
 
 export interface LumbraPromoCardProps {

@@ -10,8 +10,8 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
 import { PlaylistPlayer } from '@lib/playlist/PlaylistPlayer';
 import { REPLAY_LABEL } from '@lib/playlist/ReplayOverlay';
-import { createMockStore } from '../../../../store/stateStore';
-import type { VideoItem } from '../../../video/types';
+import { createMockStore } from '../../../../../store/stateStore';
+import type { VideoItem } from '../../../../video/video/types';
 import { selectMatchVideoInputs, type MatchVideoInputs } from './matchVideoInputs';
 import {
   MatchVideoSectionView,

@@ -9,14 +9,14 @@ import { LIVESTREAM } from '@lib/constants/contentTypes';
 import { ReturnButton } from '@lib/controls/ReturnButton';
 import type { PlaylistVideoComponentProps } from '@lib/playlist/playlistTypes';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
-import brandConfig from '../../../../config/brandConfig';
-import { handleClickItem } from '../../../../navigation/clickHandlers';
-import { playerEventNames, trackEvent } from '../../../../services/tracking';
-import { isIOS } from '../../../../utils/appUtils/platformFlags';
-import { PlayerCastPickerScope } from '../../../cast/picker/PlayerCastPickerScope';
-import { inlineVideoIsPlaying, setActiveInlineVideo } from '../../../inlineVideo/actions';
-import { setMvpdUserAccess } from '../../../mvpd/actions';
-import { startMVPDLogin } from '../../../mvpd/providerSignIn';
+import brandConfig from '../../../../../config/brandConfig';
+import { handleClickItem } from '../../../../../navigation/clickHandlers';
+import { playerEventNames, trackEvent } from '../../../../../services/tracking';
+import { isIOS } from '../../../../../utils/appUtils/platformFlags';
+import { PlayerCastPickerScope } from '../../../../video/cast/picker/PlayerCastPickerScope';
+import { inlineVideoIsPlaying, setActiveInlineVideo } from '../../../../video/inlineVideo/actions';
+import { setMvpdUserAccess } from '../../../../video/mvpd/actions';
+import { startMVPDLogin } from '../../../../video/mvpd/providerSignIn';
 import {
   clearPlaylist,
   onPlaylistEnded,
@@ -25,15 +25,18 @@ import {
   setLiveStreamRefreshing,
   setPlaylistHeight,
   setShowReturn,
-} from '../../../playlist/actions';
-import { ReactionsContainer } from '../../../reactions/ReactionsContainer';
-import VideoComponent from '../../../video/VideoComponent';
-import type { VideoItem } from '../../../video/types';
-import { dismissVideo, forceVideoSizeLayout } from '../../../videoPlayer/playerCommands';
-import { addListener, removeListener } from '../../../videoPlayer/playerListeners';
-import { setAdsCompleted } from '../../../videoProgress/actions';
-import { VideoProgressBarContainer } from '../../../videoProgress/VideoProgressBarContainer';
-import { lockPortraitOrientation, unlockOrientations } from '../../../viewPort/orientationLock';
+} from '../../../../video/playlist/actions';
+import { ReactionsContainer } from '../../../../account/reactions/ReactionsContainer';
+import VideoComponent from '../../../../video/video/VideoComponent';
+import type { VideoItem } from '../../../../video/video/types';
+import { dismissVideo, forceVideoSizeLayout } from '../../../../video/videoPlayer/playerCommands';
+import { addListener, removeListener } from '../../../../video/videoPlayer/playerListeners';
+import { setAdsCompleted } from '../../../../video/videoProgress/actions';
+import { VideoProgressBarContainer } from '../../../../video/videoProgress/VideoProgressBarContainer';
+import {
+  lockPortraitOrientation,
+  unlockOrientations,
+} from '../../../../app/viewPort/orientationLock';
 import { KeyMomentsTimeline } from '../../keyMoments/KeyMomentsTimeline';
 import {
   fetchAuthenticatedStreamWithCallback,

@@ -1,8 +1,8 @@
 import { createSelector } from 'reselect';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import type { RootState } from '../../../../store/rootState';
-import type { VideoItem } from '../../../video/types';
+import type { RootState } from '../../../../../store/rootState';
+import type { VideoItem } from '../../../../video/video/types';
 import { needsSportsTier } from '../../liveStreamAccess';
 import type { LineupPlayer, MatchCardLineup } from './matchVideoTypes';
 
