@@ -1,7 +1,7 @@
 import { scoreCellsOfSize } from '@dev/fixtures/sports/soccerWorld';
 import { actionTypes } from '../src/store/actionTypes';
-import { matchListOf } from '../src/features/matches/matchListItem';
-import { matchesReducer } from '../src/features/matches/reducer';
+import { matchListOf } from '../src/features/sports/matches/matchListItem';
+import { matchesReducer } from '../src/features/sports/matches/reducer';
 import { verdict } from './budget';
 import { median, timeOf } from './sideBySide';
 

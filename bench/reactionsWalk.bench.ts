@@ -1,8 +1,8 @@
 import { isRecord } from '@commons/helpers/validators';
 import { buildFormattedFeedItems } from '@dev/fixtures/formattedHomeFeed';
-import { attachContainerComponents } from '@src/features/reactions/attachContainerComponents';
-import { checkifShouldAttachContainer } from '@src/features/reactions/checkifShouldAttachContainer';
-import { getFeedContentIds } from '@src/features/reactions/getFeedContentIds';
+import { attachContainerComponents } from '@src/features/account/reactions/attachContainerComponents';
+import { checkifShouldAttachContainer } from '@src/features/account/reactions/checkifShouldAttachContainer';
+import { getFeedContentIds } from '@src/features/account/reactions/getFeedContentIds';
 import { timeSideBySide } from './sideBySide';
 
 /*

@@ -1,7 +1,7 @@
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '../../dev/fixtures/rootStateWith';
-import { DevMenuScreen } from '../../src/features/devTools/DevMenuScreen';
+import { DevMenuScreen } from '../../src/features/app/devTools/DevMenuScreen';
 import { createMockStore } from '../../src/store/stateStore';
 import { FLAG_COUNT, flagName } from './devMenuFlagsMarks';
 

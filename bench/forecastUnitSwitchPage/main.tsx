@@ -1,7 +1,7 @@
 import { AppRegistry, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '../../dev/fixtures/rootStateWith';
-import { WeatherForecastContainer } from '../../src/features/weather/forecast/WeatherForecastContainer';
+import { WeatherForecastContainer } from '../../src/features/weather/weather/forecast/WeatherForecastContainer';
 import { createMockStore } from '../../src/store/stateStore';
 import { BENCH_TIME_ZONE, FORECAST_READY } from './forecastUnitSwitchMarks';
 

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '../../dev/fixtures/rootStateWith';
 import { LIVE_MATCH_PAGE_ID } from '../../dev/fixtures/sports/matchPages';
-import { Match } from '../../src/features/matchCenter/screens/Match';
-import type { MatchRouteParams } from '../../src/features/matchCenter/screens/matchScreenTypes';
+import { Match } from '../../src/features/sports/matchCenter/screens/Match';
+import type { MatchRouteParams } from '../../src/features/sports/matchCenter/screens/matchScreenTypes';
 import { ROUTE_MATCH } from '../../src/navigation/routeConstants';
 import { createMockStore } from '../../src/store/stateStore';
 

@@ -8,18 +8,18 @@ import { createSoccerWorld, scoreCellsOfSize } from '../../dev/fixtures/sports/s
 import { WORLD_CUP } from '../../dev/fixtures/sports/sportsML';
 import menuRuriveza from '../../dev/fixtures/menuRuriveza.json';
 import subMenuLigas from '../../dev/fixtures/subMenuLigas.json';
-import { byDay } from '../../src/features/dailyLiveStreams/groupData';
+import { byDay } from '../../src/features/sports/dailyLiveStreams/groupData';
 import { setAnchorPosition } from '../../src/features/feeds/setAnchorPosition';
-import { LeagueSeasonCard } from '../../src/features/leagueSeason/LeagueSeasonCard';
-import { resetMatches } from '../../src/features/matches/matchListActions';
-import { matchListOf } from '../../src/features/matches/matchListItem';
-import { resultadosActionTypes } from '../../src/features/resultados/actionTypes';
-import { setLoadMatches } from '../../src/features/resultados/resultadosActions';
+import { LeagueSeasonCard } from '../../src/features/sports/leagueSeason/LeagueSeasonCard';
+import { resetMatches } from '../../src/features/sports/matches/matchListActions';
+import { matchListOf } from '../../src/features/sports/matches/matchListItem';
+import { resultadosActionTypes } from '../../src/features/sports/resultados/actionTypes';
+import { setLoadMatches } from '../../src/features/sports/resultados/resultadosActions';
 import {
   type CalendarNavigation,
   ResultadosScreen,
   selectResultadosProps,
-} from '../../src/features/resultados/screens/Resultados';
+} from '../../src/features/sports/resultados/screens/Resultados';
 import { formatTabs } from '../../src/services/feedFormatters/menuFormatters';
 import { actionTypes } from '../../src/store/actionTypes';
 import { createMockStore } from '../../src/store/stateStore';

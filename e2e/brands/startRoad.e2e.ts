@@ -14,24 +14,30 @@ type Manifest = Readonly<Record<string, ManifestChunk>>;
  * built from.
  */
 const LATER_SCREENS: ReadonlyArray<readonly [screen: string, module: string]> = [
-  ['the article', 'src/features/story/screens/StoryRoute.tsx'],
-  ['the playlist', 'src/features/playlist/screens/PlaylistContainer.tsx'],
-  ['the slideshow', 'src/features/slideshow/screens/SlideshowRoute.tsx'],
-  ['the endless slideshow', 'src/features/infiniteSlideshow/screens/InfiniteSlideShowScreen.tsx'],
+  ['the article', 'src/features/reading/story/screens/StoryRoute.tsx'],
+  ['the playlist', 'src/features/video/playlist/screens/PlaylistContainer.tsx'],
+  ['the slideshow', 'src/features/reading/slideshow/screens/SlideshowRoute.tsx'],
+  [
+    'the endless slideshow',
+    'src/features/reading/infiniteSlideshow/screens/InfiniteSlideShowScreen.tsx',
+  ],
   [
     'the vertical slideshows',
-    'src/features/verticalSlideshows/screens/SlideshowsVerticalRoute.tsx',
+    'src/features/reading/verticalSlideshows/screens/SlideshowsVerticalRoute.tsx',
   ],
-  ['the liveblog', 'src/features/liveblog/screens/LiveblogRoute.tsx'],
-  ['the job board', 'src/features/jobs/JobsContainer.tsx'],
-  ['the 24/7 channel', 'src/features/digitalChannel/DigitalChannelFeed.tsx'],
+  ['the liveblog', 'src/features/reading/liveblog/screens/LiveblogRoute.tsx'],
+  ['the job board', 'src/features/local/jobs/JobsContainer.tsx'],
+  ['the 24/7 channel', 'src/features/video/digitalChannel/DigitalChannelFeed.tsx'],
   ['the tracking explainer', 'components/lib/attModal/ATTModal.tsx'],
-  ['the re-login reminder', 'src/features/mvpd/relogin/MvpdReloginReminder.tsx'],
-  ['the Mexican provider sign-in', 'src/features/mvpd/mexicoSignIn/MexicoProviderLoginModal.tsx'],
+  ['the re-login reminder', 'src/features/video/mvpd/relogin/MvpdReloginReminder.tsx'],
+  [
+    'the Mexican provider sign-in',
+    'src/features/video/mvpd/mexicoSignIn/MexicoProviderLoginModal.tsx',
+  ],
   ['the cast introduction', 'components/lib/cast/onboarding/CastOnboarding.tsx'],
-  ['the cast player', 'src/features/cast/player/CastPlayerView.tsx'],
-  ['the docked player and its casting button', 'src/features/video/anchor/AnchorVideo.tsx'],
-  ['the local news carousel', 'src/features/localNews/LocalNewsCarousel.tsx'],
+  ['the cast player', 'src/features/video/cast/player/CastPlayerView.tsx'],
+  ['the docked player and its casting button', 'src/features/video/video/anchor/AnchorVideo.tsx'],
+  ['the local news carousel', 'src/features/local/localNews/LocalNewsCarousel.tsx'],
   // Card families and widget bodies come when a feed names them.
   ['the promo card and its match cards', 'components/lib/cards/promo/PromoCard.tsx'],
   ['the video card', 'components/lib/cards/video/VideoCard.tsx'],
@@ -57,11 +63,14 @@ const NOT_ON_A_NEWS_START: ReadonlyArray<readonly [code: string, modules: RegExp
     'the soccer extractors',
     /^packages\/commons\/src\/soccer\/(scoreCard|scoreCells|team|standings|commentary|lineup|stats)\w*Extractor\.ts$/,
   ],
-  ['the match centre', /^src\/features\/matchCenter\/(?!reducer|matchSectionReducer|selectors)/],
+  [
+    'the match centre',
+    /^src\/features\/sports\/matchCenter\/(?!reducer|matchSectionReducer|selectors|(lineup|matchStats|summaryMatch|preMatch|playByPlay)(Reducer|Selectors)\.ts$)/,
+  ],
   ["the web package's stores", /^packages\/commons\/src\/(store|user)\//],
   [
     'the player and casting',
-    /^(src\/features\/video\/(VideoComponent|anchor\/AnchorVideo)|src\/features\/cast\/(button|picker|player)\/|node_modules\/hls\.js\/)/,
+    /^(src\/features\/video\/video\/(VideoComponent|anchor\/AnchorVideo)|src\/features\/video\/cast\/(button|picker|player)\/|node_modules\/hls\.js\/)/,
   ],
 ];
 
@@ -77,7 +86,7 @@ const AFTER_THE_FIRST_CARD: ReadonlyArray<readonly [code: string, modules: RegEx
   ],
   ['the link handlers', /^src\/app\/router\/deepLinks\//],
   ['the cast SDK', /^platform\/googleCast\//],
-  ['the weather alerts’ requests', /^src\/features\/weatherAlertas\/actions/],
+  ['the weather alerts’ requests', /^src\/features\/weather\/weatherAlertas\/actions/],
   ['the pictures of the local stations’ apps', /^src\/assets\/images\/downloadWidget\//],
 ];
 

@@ -2,7 +2,7 @@ import { configure } from '@lib/config/libraryConfig';
 import { setRefusedLinkReporter } from '@commons/helpers/urls/openSecureLink';
 import { setLibraryErrorReporter } from '@lib/helpers/safeError';
 import { getBuildValue, getBuildValueForEnvironment } from '@platform/buildConfig';
-import { isReactionsEnabled } from '../features/reactions/selectors';
+import { isReactionsEnabled } from '../features/account/reactions/selectors';
 import { safeError } from '../services/errors';
 import { isRuriveza } from '../utils/appUtils/platformFlags';
 

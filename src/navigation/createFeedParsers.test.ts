@@ -1,7 +1,7 @@
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { linkingRecorder, setCanOpenURL } from '@platform/linking/linking.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { inlineVideoActionTypes } from '../features/inlineVideo/actionTypes';
+import { inlineVideoActionTypes } from '../features/video/inlineVideo/actionTypes';
 import { collectErrorReports } from '../services/contentApi/contentApi.testing';
 import type { LiveStreamItem } from '../services/feedFormatters/types';
 import type { LivestreamUrlAnswer } from '../services/videoAuth/types';

@@ -17,10 +17,10 @@ import {
 } from '@lib/constants/trackingConstants';
 import { alerts } from '@platform/alerts';
 import { linking } from '@platform/linking';
-import { clearPlaylist } from '../features/playlist/actions';
-import { removeAnchorOrInlineVideo } from '../features/inlineVideo/actions';
-import { setTabName } from '../features/tabs/actions';
-import { dismissVideo } from '../features/videoPlayer/playerCommands';
+import { clearPlaylist } from '../features/video/playlist/actions';
+import { removeAnchorOrInlineVideo } from '../features/video/inlineVideo/actions';
+import { setTabName } from '../features/app/tabs/actions';
+import { dismissVideo } from '../features/video/videoPlayer/playerCommands';
 import { safeError } from '../services/errors';
 import { startTracing } from '../services/performanceTracing';
 import type { TrackingParams } from '../services/tracking';

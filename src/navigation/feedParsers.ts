@@ -1,8 +1,8 @@
 import { getBuildValueForEnvironment } from '@platform/buildConfig';
 import localMarketConfig from '../config/localMarketConfig';
-import { startMVPDLogin } from '../features/mvpd/providerSignIn';
-import { playLiveStream } from '../features/videoPlayer/playbackEntryPoints';
-import { handleTarvoLivestream, playVideo } from '../features/videoPlayer/videoPlayback';
+import { startMVPDLogin } from '../features/video/mvpd/providerSignIn';
+import { playLiveStream } from '../features/video/videoPlayer/playbackEntryPoints';
+import { handleTarvoLivestream, playVideo } from '../features/video/videoPlayer/videoPlayback';
 import contentApi from '../services/contentApi';
 import { trackAppsFlyerView, trackEvent } from '../services/tracking';
 import { getAnvatoLivestreamURL } from '../services/videoAuth/videoAuthService';

@@ -1,4 +1,4 @@
-import type { ShareDetails } from '../features/liveStream/types';
+import type { ShareDetails } from '../features/video/liveStream/types';
 
 /** The params records the link handlers hand to the screens they open. */
 

@@ -16,59 +16,59 @@ export const CustomRiver = lazyScreen(
   'CustomRiver',
 );
 export const LocalRiver = lazyScreen(
-  () => import('../features/localNews/LocalRiver'),
+  () => import('../features/local/localNews/LocalRiver'),
   'LocalRiver',
 );
 export const CompanyPageContainer = lazyScreen(
-  () => import('../features/companyPage/CompanyPageContainer'),
+  () => import('../features/reading/companyPage/CompanyPageContainer'),
   'CompanyPageContainer',
 );
 export const TalentBioDetailsContainer = lazyScreen(
-  () => import('../features/talentBio/TalentBioDetailsContainer'),
+  () => import('../features/reading/talentBio/TalentBioDetailsContainer'),
   'TalentBioDetailsContainer',
 );
 
 // Story, slideshow and liveblog screens
 export const StoryRoute = lazyScreen(
-  () => import('../features/story/screens/StoryRoute'),
+  () => import('../features/reading/story/screens/StoryRoute'),
   'StoryRoute',
 );
 export const LiveblogRoute = lazyScreen(
-  () => import('../features/liveblog/screens/LiveblogRoute'),
+  () => import('../features/reading/liveblog/screens/LiveblogRoute'),
   'LiveblogRoute',
 );
 export const SlideshowRoute = lazyScreen(
-  () => import('../features/slideshow/screens/SlideshowRoute'),
+  () => import('../features/reading/slideshow/screens/SlideshowRoute'),
   'SlideshowRoute',
 );
 export const InfiniteSlideShowScreen = lazyScreen(
-  () => import('../features/infiniteSlideshow/screens/InfiniteSlideShowScreen'),
+  () => import('../features/reading/infiniteSlideshow/screens/InfiniteSlideShowScreen'),
   'InfiniteSlideShowScreen',
 );
 export const SlideshowsVerticalRoute = lazyScreen(
-  () => import('../features/verticalSlideshows/screens/SlideshowsVerticalRoute'),
+  () => import('../features/reading/verticalSlideshows/screens/SlideshowsVerticalRoute'),
   'SlideshowsVerticalRoute',
 );
 export const WebViewScreen = lazyScreen(
-  () => import('../features/webView/screens/WebViewScreen'),
+  () => import('../features/reading/webView/screens/WebViewScreen'),
   'WebViewScreen',
 );
 
 // Video and TV-provider screens
 export const PlaylistContainer = lazyScreen(
-  () => import('../features/playlist/screens/PlaylistContainer'),
+  () => import('../features/video/playlist/screens/PlaylistContainer'),
   'PlaylistContainer',
 );
 export const VideoHubScreen = lazyScreen(
-  () => import('../features/videoHub/VideoHubScreen'),
+  () => import('../features/video/videoHub/VideoHubScreen'),
   'VideoHubScreen',
 );
 export const TarvoUltreoFormScreen = lazyScreen(
-  () => import('../features/tarvoUltreo/screens/TarvoUltreoFormScreen'),
+  () => import('../features/video/tarvoUltreo/screens/TarvoUltreoFormScreen'),
   'TarvoUltreoFormScreen',
 );
 export const UpgradeTarvoScreen = lazyScreen(
-  () => import('../features/tarvoUltreo/screens/UpgradeTarvoScreen'),
+  () => import('../features/video/tarvoUltreo/screens/UpgradeTarvoScreen'),
   'UpgradeTarvoScreen',
 );
 
@@ -84,66 +84,69 @@ export const LiveGamesScreen = lazyScreen(
 
 // Sports screens
 export const Resultados = lazyScreen(
-  () => import('../features/resultados/screens/Resultados'),
+  () => import('../features/sports/resultados/screens/Resultados'),
   'Resultados',
 );
 export const PosicionesContainer = lazyScreen(
-  () => import('../features/standings/screens/PosicionesContainer'),
+  () => import('../features/sports/standings/screens/PosicionesContainer'),
   'PosicionesContainer',
 );
-export const Match = lazyScreen(() => import('../features/matchCenter/screens/Match'), 'Match');
+export const Match = lazyScreen(
+  () => import('../features/sports/matchCenter/screens/Match'),
+  'Match',
+);
 export const TeamCenter = lazyScreen(
-  () => import('../features/teamCenter/screens/TeamCenter'),
+  () => import('../features/sports/teamCenter/screens/TeamCenter'),
   'TeamCenter',
 );
 
 // Weather screens
 export const WeatherRoute = lazyScreen(
-  () => import('../features/weather/WeatherRoute'),
+  () => import('../features/weather/weather/WeatherRoute'),
   'WeatherRoute',
 );
 export const AlertasContainer = lazyScreen(
-  () => import('../features/weather/AlertasContainer'),
+  () => import('../features/weather/weather/AlertasContainer'),
   'AlertasContainer',
 );
 
 // Settings and developer screens
 export const UserSettings = lazyScreen(
-  () => import('../features/settings/screens/UserSettings'),
+  () => import('../features/account/settings/screens/UserSettings'),
   'UserSettings',
 );
 export const Settings = lazyScreen(
-  () => import('../features/settings/screens/Settings'),
+  () => import('../features/account/settings/screens/Settings'),
   'Settings',
 );
-export const AppInfo = lazyScreen(() => import('../features/devTools/AppInfo'), 'AppInfo');
+export const AppInfo = lazyScreen(() => import('../features/app/devTools/AppInfo'), 'AppInfo');
 export const DevMenuScreen = lazyScreen(
-  () => import('../features/devTools/DevMenuScreen'),
+  () => import('../features/app/devTools/DevMenuScreen'),
   'DevMenuScreen',
 );
 export const DevMenuSettings = lazyScreen(
-  () => import('../features/devTools/DevMenuSettings'),
+  () => import('../features/app/devTools/DevMenuSettings'),
   'DevMenuSettings',
 );
 export const NotificationsScreen = lazyScreen(
-  () => import('../features/settings/screens/NotificationsScreen'),
+  () => import('../features/account/settings/screens/NotificationsScreen'),
   'NotificationsScreen',
 );
 export const WebViewSettingsScreen = lazyScreen(
-  () => import('../features/settings/screens/WebViewSettingsScreen'),
+  () => import('../features/account/settings/screens/WebViewSettingsScreen'),
   'WebViewSettingsScreen',
 );
 
 // Start-up prompts
 export const UpdatePrompt = lazyScreen(
-  () => import('../features/updatePrompt/UpdatePrompt'),
+  () => import('../features/account/updatePrompt/UpdatePrompt'),
   'UpdatePrompt',
 );
 export const VersionUpdateScreen = lazyScreen(
-  () => import('../features/updatePrompt/VersionUpdateScreen'),
+  () => import('../features/account/updatePrompt/VersionUpdateScreen'),
   'VersionUpdateScreen',
 );
 export const OnboardingFlow = lazyScreen(
-  () => import('../features/onboarding/OnboardingFlow'),
+  () => import('../features/account/onboarding/OnboardingFlow'),
   'OnboardingFlow',
 );

@@ -3,7 +3,7 @@ import { playerManagerRecorder } from '@platform/playerManager/playerManager.tes
 import { CAST_CONNECTED } from '@lib/constants/appConstants';
 import { rootStateWith, type RootStateOverrides } from '../../dev/fixtures/rootStateWith';
 import { loadForBuild } from '../utils/appUtils/buildVariant.testing';
-import { initialCastState } from '../features/cast/reducer';
+import { initialCastState } from '../features/video/cast/reducer';
 import type { RootState } from '../store/rootState';
 import { handOffInlineVideo, type VideoHandOffStore } from './videoHandOff';
 

@@ -1,14 +1,14 @@
 import type { RootState } from '../store/rootState';
-import { castOrAirplayConnected } from '../features/cast/selectors';
+import { castOrAirplayConnected } from '../features/video/cast/selectors';
 import { anchorModeSelector } from '../features/feeds/selectors';
 import { setAnchorMode, type SetAnchorModeAction } from '../features/feeds/setAnchorMode';
 import {
   activateInlineVideo,
   type SetActiveInlineVideoAction,
-} from '../features/inlineVideo/actions';
-import { isInlineVideoPlayingSelector } from '../features/inlineVideo/selectors';
-import { dismissVideo } from '../features/videoPlayer/playerCommands';
-import { lockPortraitOrientation } from '../features/viewPort/orientationLock';
+} from '../features/video/inlineVideo/actions';
+import { isInlineVideoPlayingSelector } from '../features/video/inlineVideo/selectors';
+import { dismissVideo } from '../features/video/videoPlayer/playerCommands';
+import { lockPortraitOrientation } from '../features/app/viewPort/orientationLock';
 import { isAndroid } from '../utils/appUtils/platformFlags';
 import { routeNames } from './bottomTabs/routeNames';
 

@@ -5,7 +5,7 @@ import {
   type Action,
 } from 'redux';
 import { thunk } from 'redux-thunk';
-import type { SportsDispatch } from '../features/matchCenter/sportsThunks';
+import type { SportsDispatch } from '../features/sports/matchCenter/sportsThunks';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 

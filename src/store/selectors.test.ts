@@ -1,10 +1,16 @@
 import { rootStateWith as stateWith } from '@dev/fixtures/rootStateWith';
-import { initialCastState } from '../features/cast/reducer';
-import { isAirPlayConnectedSelector } from '../features/cast/selectors';
-import { activeInlineVideoAnalyticsSelector } from '../features/inlineVideo/selectors';
-import { isMvpdAuthenticatedSelector, isTemporalAccessSelector } from '../features/mvpd/selectors';
-import { contentTotalReactionsSelector } from '../features/reactions/selectors';
-import { getUserAccessTokenSelector, getUserTokenInfoSelector } from '../features/user/selectors';
+import { initialCastState } from '../features/video/cast/reducer';
+import { isAirPlayConnectedSelector } from '../features/video/cast/selectors';
+import { activeInlineVideoAnalyticsSelector } from '../features/video/inlineVideo/selectors';
+import {
+  isMvpdAuthenticatedSelector,
+  isTemporalAccessSelector,
+} from '../features/video/mvpd/selectors';
+import { contentTotalReactionsSelector } from '../features/account/reactions/selectors';
+import {
+  getUserAccessTokenSelector,
+  getUserTokenInfoSelector,
+} from '../features/account/user/selectors';
 import {
   castOrAirplayConnected,
   castPlayingSelector,

@@ -1,12 +1,12 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { SERVERS, type ServerName } from '@lib/constants/appConstants';
-import { lineupLoadingSelector } from '../features/lineup/selectors';
-import { matchStatsLoadingSelector } from '../features/matchStats/selectors';
-import { playByPlayLoadingSelector } from '../features/playByPlay/selectors';
-import { playlistLoadingSelector } from '../features/playlist/selectors';
-import { preMatchLoadingSelector } from '../features/preMatch/selectors';
-import { standingsLoadingSelector } from '../features/standings/selectors';
-import { summaryMatchLoadingSelector } from '../features/summaryMatch/selectors';
+import { lineupLoadingSelector } from '../features/sports/matchCenter/lineupSelectors';
+import { matchStatsLoadingSelector } from '../features/sports/matchCenter/matchStatsSelectors';
+import { playByPlayLoadingSelector } from '../features/sports/matchCenter/playByPlaySelectors';
+import { playlistLoadingSelector } from '../features/video/playlist/selectors';
+import { preMatchLoadingSelector } from '../features/sports/matchCenter/preMatchSelectors';
+import { standingsLoadingSelector } from '../features/sports/standings/selectors';
+import { summaryMatchLoadingSelector } from '../features/sports/matchCenter/summaryMatchSelectors';
 import { isEffectiveUserLocationMexico } from '../utils/appUtils/market';
 import type { RootState } from './rootState';
 
@@ -16,8 +16,8 @@ import type { RootState } from './rootState';
  * The readers of one feature's slice live with that feature and are passed on here.
  */
 
-export { castOrAirplayConnected, castPlayingSelector } from '../features/cast/selectors';
-export { getVideoProgressSelector } from '../features/videoProgress/selectors';
+export { castOrAirplayConnected, castPlayingSelector } from '../features/video/cast/selectors';
+export { getVideoProgressSelector } from '../features/video/videoProgress/selectors';
 
 const GRAPHQL_FALLBACK_ENVIRONMENT: ServerName = 'uat';
 

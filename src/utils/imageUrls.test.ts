@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { PixelRatio } from 'react-native';
-import { setNexoraServer } from '../features/devSettings/actions';
+import { setNexoraServer } from '../features/app/devSettings/actions';
 import { store } from '../store/stateStore';
 import getImageUrl, {
   PROXY_SETTINGS_PROD,

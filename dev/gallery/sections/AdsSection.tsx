@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { VexTextBold } from '@lib/text/VexText';
 import { type ThemeName } from '@lib/theme/libTheme';
 import { rootStateWith } from '../../fixtures/rootStateWith';
-import { PublisherBanner } from '../../../src/features/ads/PublisherBanner';
+import { PublisherBanner } from '../../../src/features/app/ads/PublisherBanner';
 import type { CollectionTab } from '../../../src/features/feeds/types';
-import { SponsorAd } from '../../../src/features/sponsorAd/SponsorAd';
+import { SponsorAd } from '../../../src/features/app/sponsorAd/SponsorAd';
 import { createMockStore } from '../../../src/store/stateStore';
 import { galleryColors } from '../galleryTheme';
 

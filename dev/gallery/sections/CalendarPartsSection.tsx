@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarTabsHeader } from '../../../src/features/resultados/screens/CalendarTabsHeader';
-import { CalienteBetButton } from '../../../src/features/resultados/screens/CalienteBetButton';
-import { ExpandListButton } from '../../../src/features/resultados/screens/ExpandListButton';
-import { LeagueMenuHeader } from '../../../src/features/standings/screens/LeagueMenuHeader';
+import { CalendarTabsHeader } from '../../../src/features/sports/resultados/screens/CalendarTabsHeader';
+import { CalienteBetButton } from '../../../src/features/sports/resultados/screens/CalienteBetButton';
+import { ExpandListButton } from '../../../src/features/sports/resultados/screens/ExpandListButton';
+import { LeagueMenuHeader } from '../../../src/features/sports/standings/screens/LeagueMenuHeader';
 import { RESULTS_TABS } from '../../fixtures/sports/resultsTabs';
 
 export const CALENDAR_PARTS_ADDRESS = 'calendario';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VexText } from '@lib/text/VexText';
 import type { ThemeName } from '@lib/theme/libTheme';
-import { ConfigurationSceneView } from '../../../src/features/settings/scenes/ConfigurationScene';
+import { ConfigurationSceneView } from '../../../src/features/account/settings/scenes/ConfigurationScene';
 import { galleryColors } from '../galleryTheme';
 
 /** The drawer's configuration scene, which no control of the app opens; a press names its row. */

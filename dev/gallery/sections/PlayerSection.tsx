@@ -6,7 +6,7 @@ import { VexText, VexTextBold } from '@lib/text/VexText';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
 import { playerManager } from '@platform/playerManager';
 import { playerEventNames } from '../../../src/services/tracking/videoAnalytics/playerEventNames';
-import { PlayerManager } from '../../../src/features/videoPlayer/playerManagerBridge';
+import { PlayerManager } from '../../../src/features/video/videoPlayer/playerManagerBridge';
 import { galleryColors } from '../galleryTheme';
 
 /** Any id plays the local clip: the local authorization service signs every one. */

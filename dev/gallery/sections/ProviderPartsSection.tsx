@@ -5,8 +5,8 @@ import { VexTextBold } from '@lib/text/VexText';
 import { MVPDProvider } from '@lib/widgets/mvpd/MVPDProvider';
 import { TarvoUltreoContactForm } from '@widgets/tarvoUltreo/TarvoUltreoContactForm';
 import { UpsellCard } from '@widgets/tarvoUltreo/UpsellCard';
-import { FreePreviewCountdown } from '../../../src/features/mvpd/freePreview/FreePreviewCountdown';
-import { toDateText } from '../../../src/features/mvpd/dateText';
+import { FreePreviewCountdown } from '../../../src/features/video/mvpd/freePreview/FreePreviewCountdown';
+import { toDateText } from '../../../src/features/video/mvpd/dateText';
 import { createMockStore } from '../../../src/store/stateStore';
 import { rootStateWith } from '../../fixtures/rootStateWith';
 

@@ -6,12 +6,16 @@ import { VexButton } from '@lib/buttons/VexButton';
 import { VexText, VexTextBold } from '@lib/text/VexText';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
 import { MVPD_EVENTS } from '@platform/mvpdManager';
-import { setFeaturesOnOff } from '../../../src/features/config/actions';
-import { MVPDLogout, getMVPDInfo, startMVPDLogin } from '../../../src/features/mvpd/providerSignIn';
+import { setFeaturesOnOff } from '../../../src/features/app/config/actions';
+import {
+  MVPDLogout,
+  getMVPDInfo,
+  startMVPDLogin,
+} from '../../../src/features/video/mvpd/providerSignIn';
 import {
   addMVPDListener,
   removeMVPDListener,
-} from '../../../src/features/videoPlayer/playerManagerBridge';
+} from '../../../src/features/video/videoPlayer/playerManagerBridge';
 import { featureFlagSelector } from '../../../src/store/selectors';
 import { store } from '../../../src/store/stateStore';
 import { galleryColors } from '../galleryTheme';

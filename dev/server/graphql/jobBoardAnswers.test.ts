@@ -1,4 +1,4 @@
-import { jobSearchJobsQuery } from '../../../src/features/jobs/jobSearchQueries';
+import { jobSearchJobsQuery } from '../../../src/features/local/jobs/jobSearchQueries';
 import { createMockGraphQLService } from './mockGraphQLService';
 
 const NEW_YORK = { latitude: 40.777, longitude: -73.874, radius: 50 };

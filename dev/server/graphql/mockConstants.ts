@@ -1,4 +1,4 @@
-import { HOROSCOPES } from '../../../src/features/horoscopes/horoscopeSigns';
+import { HOROSCOPES } from '../../../src/features/account/horoscopes/horoscopeSigns';
 
 /** The reactions a content takes, in the order every list of counts follows. */
 export const REACTION_NAMES = ['LIKE', 'LOVE', 'FUNNY', 'SURPRISED', 'DISLIKE', 'SAD'] as const;

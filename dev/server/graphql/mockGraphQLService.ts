@@ -3,7 +3,7 @@ import type { Faker } from '@faker-js/faker';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
 import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/textForms';
-import { HOROSCOPES } from '../../../src/features/horoscopes/horoscopeSigns';
+import { HOROSCOPES } from '../../../src/features/account/horoscopes/horoscopeSigns';
 import { unsignedAccessToken } from './accessTokens';
 import { fakerFor } from './fakeData';
 import { JOB_INDUSTRIES, citiesAround, jobSearchSampleFields, jobsAnswer } from './jobBoardAnswers';

@@ -18,7 +18,7 @@ import { FIRST_CARD_FALLBACK_MS } from './firstCardSignal';
 import { DATA_POLL_MS } from './polls';
 
 // The configuration the root navigator asks for is not what these tests are about.
-jest.mock('../../features/config/initConfig', () => ({
+jest.mock('../../features/app/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
 // The later start-up steps run one per timer turn; these tests settle them without moving the

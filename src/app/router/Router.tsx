@@ -6,8 +6,8 @@ import { useSelector, useStore } from 'react-redux';
 import type { ATTModalHandle } from '@lib/attModal/ATTModal';
 import { safeError } from '@lib/helpers/safeError';
 import { getBuildValue } from '@platform/buildConfig';
-import { COPY_ATT_IOS } from '../../features/onboarding/onboardingCopy';
-import { isAnchorVideoDue } from '../../features/video/anchor/isAnchorVideoDue';
+import { COPY_ATT_IOS } from '../../features/account/onboarding/onboardingCopy';
+import { isAnchorVideoDue } from '../../features/video/video/anchor/isAnchorVideoDue';
 import { lazyComponent } from '../../navigation/lazyScreen/lazyScreen';
 import { navigationService } from '../../navigation/navigationService';
 import { AppNavigator } from '../../navigation/root/AppNavigator';
@@ -23,20 +23,20 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 // Prompts drawn now and then: their code loads the first time they are due.
 const MexicoProviderLoginModal = lazyComponent(
-  () => import('../../features/mvpd/mexicoSignIn/MexicoProviderLoginModal'),
+  () => import('../../features/video/mvpd/mexicoSignIn/MexicoProviderLoginModal'),
   'MexicoProviderLoginModal',
 );
 const UpdatePrompt = lazyComponent(
-  () => import('../../features/updatePrompt/UpdatePrompt'),
+  () => import('../../features/account/updatePrompt/UpdatePrompt'),
   'UpdatePrompt',
 );
 // The docked player and casting load with the first video made active.
 const AnchorVideo = lazyComponent(
-  () => import('../../features/video/anchor/AnchorVideo'),
+  () => import('../../features/video/video/anchor/AnchorVideo'),
   'AnchorVideo',
 );
 const MvpdReloginReminder = lazyComponent(
-  () => import('../../features/mvpd/relogin/MvpdReloginReminder'),
+  () => import('../../features/video/mvpd/relogin/MvpdReloginReminder'),
   'MvpdReloginReminder',
 );
 

@@ -1,6 +1,6 @@
-import { cleanProgressValues } from '../../features/videoProgress/cleanProgressValues';
-import { dateDifference } from '../../features/videoProgress/dateDifference';
-import type { CleanProgressValuesAction } from '../../features/videoProgress/cleanProgressValues';
+import { cleanProgressValues } from '../../features/video/videoProgress/cleanProgressValues';
+import { dateDifference } from '../../features/video/videoProgress/dateDifference';
+import type { CleanProgressValuesAction } from '../../features/video/videoProgress/cleanProgressValues';
 import type { RootState } from '../../store/rootState';
 
 /** Old resume points are dropped at most this often. */

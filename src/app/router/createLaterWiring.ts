@@ -1,5 +1,5 @@
-import { listenToVideoFailures } from '../../features/inlineVideo/videoFailureAlert';
-import { getWeatherAlertasHeadlinesData } from '../../features/weatherAlertas/actions';
+import { listenToVideoFailures } from '../../features/video/inlineVideo/videoFailureAlert';
+import { getWeatherAlertasHeadlinesData } from '../../features/weather/weatherAlertas/actions';
 import type { AppStore } from '../../store/stateStore';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { createCastWiring, type CastWiring } from './cast/createCastWiring';

@@ -4,7 +4,7 @@ import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
 import { setInitialURL } from '@platform/linking/linking.testing';
 import { pushListenerCount } from '@platform/pushNotifications/pushNotifications.testing';
 import { setInProcessRemoteValues } from '@platform/remoteConfig/remoteConfig.testing';
-import type { PendingVideoData } from '../../features/videoPlayer/types';
+import type { PendingVideoData } from '../../features/video/videoPlayer/types';
 import { createMockStore } from '../../store/stateStore';
 import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
 import type { DeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';

@@ -10,7 +10,7 @@ import {
 } from '@lib/constants/trackingConstants';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { safeError } from '@lib/helpers/safeError';
-import type { PendingVideoData } from '../../features/videoPlayer/types';
+import type { PendingVideoData } from '../../features/video/videoPlayer/types';
 import { getBuildValue } from '@platform/buildConfig';
 import { crashReporting } from '@platform/crashReporting';
 import { linking } from '@platform/linking';
@@ -18,15 +18,18 @@ import { nielsen } from '@platform/nielsen';
 import { permutive } from '@platform/permutive';
 import { trackingComscore } from '@platform/trackingComscore';
 import brandConfig from '../../config/brandConfig';
-import { setAppState } from '../../features/appState/actions';
-import { loadFeatureFlags } from '../../features/config/startupLoads';
-import { setHasRatedApp } from '../../features/user/actions';
-import { setWeatherLocation } from '../../features/weatherConfig/actions';
-import { setViewportDimensions, type ViewportDimensions } from '../../features/viewPort/actions';
+import { setAppState } from '../../features/app/appState/actions';
+import { loadFeatureFlags } from '../../features/app/config/startupLoads';
+import { setHasRatedApp } from '../../features/account/user/actions';
+import { setWeatherLocation } from '../../features/weather/weatherConfig/actions';
+import {
+  setViewportDimensions,
+  type ViewportDimensions,
+} from '../../features/app/viewPort/actions';
 import {
   cancelPendingOrientationSteps,
   createOrientationLock,
-} from '../../features/viewPort/orientationLock';
+} from '../../features/app/viewPort/orientationLock';
 import { initializeKochavaTracker } from '../../services/tracking';
 import { featureFlagSelector } from '../../store/selectors';
 import type { AppStore } from '../../store/stateStore';
@@ -100,7 +103,7 @@ export function createRouterRuntime({
   const polls = createRouterPolls({
     // The sports code comes with the first refresh of the sports tab, never at start.
     refreshDataFunc: () => {
-      import('../../features/matches/refreshSportsTab').then(
+      import('../../features/sports/matches/refreshSportsTab').then(
         ({ refreshSportsTab }) => void dispatch(refreshSportsTab()),
         safeError,
       );
@@ -226,7 +229,7 @@ export function createRouterRuntime({
         // The router's own player listeners come before the player starts.
         removals.push(later.listenToPlayer());
         // The match centre's language switch brings its code only when the player is wired.
-        import('../../features/matchCenter/languageToggleListener').then(
+        import('../../features/sports/matchCenter/languageToggleListener').then(
           ({ listenToLanguageToggle }) => {
             if (mounted) removals.push(listenToLanguageToggle(dispatch));
           },

@@ -1,5 +1,5 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
-import { setConnectionStatus } from '../../features/connectivity/actions';
+import { setConnectionStatus } from '../../features/app/connectivity/actions';
 import type { AppDispatch } from '../../store/stateStore';
 
 interface ConnectionReport {

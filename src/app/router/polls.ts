@@ -1,4 +1,4 @@
-import type { WeatherLocation } from '../../features/weatherConfig/types';
+import type { WeatherLocation } from '../../features/weather/weatherConfig/types';
 
 export const DATA_POLL_MS = 30_000;
 export const WEATHER_POLL_MS = 300_000;

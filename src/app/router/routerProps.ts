@@ -1,11 +1,11 @@
 import { isEqual } from '@commons/helpers/collections/records';
 import { CASTING } from '@lib/constants/appConstants';
 import { selectedIndexSelector } from '../../features/feeds/selectors';
-import { isInlineVideoPlayingSelector } from '../../features/inlineVideo/selectors';
+import { isInlineVideoPlayingSelector } from '../../features/video/inlineVideo/selectors';
 import {
   isGeoEnabledSelector,
   weatherLocationSelector,
-} from '../../features/weatherConfig/selectors';
+} from '../../features/weather/weatherConfig/selectors';
 import type { RootState } from '../../store/rootState';
 import { featureFlagSelector } from '../../store/selectors';
 

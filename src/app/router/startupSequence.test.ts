@@ -1,5 +1,5 @@
 import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
-import type { FeatureFlagValue } from '../../features/config/reducer';
+import type { FeatureFlagValue } from '../../features/app/config/reducer';
 import { runStartupSequence, type StartupConditions, type StartupSteps } from './startupSequence';
 
 /** A promise whose settling the test decides. */

@@ -1,5 +1,5 @@
 import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
-import type { FeatureFlagValue } from '../../features/config/reducer';
+import type { FeatureFlagValue } from '../../features/app/config/reducer';
 
 /**
  * The steps of the start-up, in the order they run. A step after the first card that gives a

@@ -1,10 +1,10 @@
 import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import type { VideoProgressAction } from '../../features/videoProgress/actions';
+import type { VideoProgressAction } from '../../features/video/videoProgress/actions';
 import {
   INITIAL_VIDEO_PROGRESS_STATE,
   videoProgressReducer,
-} from '../../features/videoProgress/reducer';
+} from '../../features/video/videoProgress/reducer';
 import { listenToVideoProgress } from './videoProgressListeners';
 
 const NOW = '2026-03-02T10:00:00.000Z';

@@ -1,12 +1,12 @@
 import { isRecord } from '@commons/helpers/validators';
-import { addListener, removeListener } from '../../features/videoPlayer/playerListeners';
+import { addListener, removeListener } from '../../features/video/videoPlayer/playerListeners';
 import {
   setAdsCompleted,
   setAdsPlaying,
   setVideoProgress,
   type VideoProgressAction,
-} from '../../features/videoProgress/actions';
-import { isAdsPlayingSelector } from '../../features/videoProgress/selectors';
+} from '../../features/video/videoProgress/actions';
+import { isAdsPlayingSelector } from '../../features/video/videoProgress/selectors';
 import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
 import type { RootState } from '../../store/rootState';
 

@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
 
 // The configuration the root navigator asks for is not what this test is about.
-jest.mock('../../features/config/initConfig', () => ({
+jest.mock('../../features/app/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
 

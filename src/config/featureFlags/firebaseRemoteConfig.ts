@@ -4,8 +4,8 @@ import {
   type FeatureFlagName,
 } from '@lib/constants/appConstants';
 import { remoteConfig } from '@platform/remoteConfig';
-import { setFeaturesOnOff } from '../../features/config/actions';
-import type { FeatureFlagValue } from '../../features/config/reducer';
+import { setFeaturesOnOff } from '../../features/app/config/actions';
+import type { FeatureFlagValue } from '../../features/app/config/reducer';
 import { safeError } from '../../services/errors';
 import { trackEvent } from '../../services/tracking';
 import { store } from '../../store/stateStore';

@@ -16,8 +16,8 @@ import {
   type CardHandlerSelection,
   type ClickContext,
 } from '../../navigation/selectCardHandlers';
-import { attachContainerComponents } from '../reactions/attachContainerComponents';
-import { checkifShouldAttachContainer } from '../reactions/checkifShouldAttachContainer';
+import { attachContainerComponents } from '../account/reactions/attachContainerComponents';
+import { checkifShouldAttachContainer } from '../account/reactions/checkifShouldAttachContainer';
 import { dropInactiveLiveStreams } from './dropInactiveLiveStreams';
 import type { FeedListItem, FeedListTab } from './feedListRows';
 

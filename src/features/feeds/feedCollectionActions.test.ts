@@ -19,7 +19,8 @@ function startApp(slug: 'vex' | 'ruriveza', answer: Answerer) {
   const app = loadForBuild({ slug }, () => ({
     actions: require('./feedCollectionActions') as typeof import('./feedCollectionActions'),
     stateStore: loadAppStoreModule(),
-    devSettings: require('../devSettings/actions') as typeof import('../devSettings/actions'),
+    devSettings:
+      require('../app/devSettings/actions') as typeof import('../app/devSettings/actions'),
     errors: require('../../services/errors') as typeof import('../../services/errors'),
     brandConfig: require('../../config/brandConfig')
       .brandConfig as typeof import('../../config/brandConfig').brandConfig,

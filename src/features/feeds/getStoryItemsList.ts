@@ -7,9 +7,9 @@ import {
 } from '@lib/constants/contentTypes';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import type { DfpNetworks } from '../config/reducer';
-import { attachContainerComponents } from '../reactions/attachContainerComponents';
-import { checkifShouldAttachContainer } from '../reactions/checkifShouldAttachContainer';
+import type { DfpNetworks } from '../app/config/reducer';
+import { attachContainerComponents } from '../account/reactions/attachContainerComponents';
+import { checkifShouldAttachContainer } from '../account/reactions/checkifShouldAttachContainer';
 import { dropInactiveLiveStreams } from './dropInactiveLiveStreams';
 import type { FeedListItem, FeedListRow, FeedListTab } from './feedListRows';
 import { injectAds } from './injectAds';

@@ -20,7 +20,8 @@ function startApp(slug: Slug) {
       .initializeFeed,
     contentApi: (require('../../services/contentApi') as typeof import('../../services/contentApi'))
       .contentApi,
-    devSettings: require('../devSettings/actions') as typeof import('../devSettings/actions'),
+    devSettings:
+      require('../app/devSettings/actions') as typeof import('../app/devSettings/actions'),
     onErrorReport: (require('../../services/errors') as typeof import('../../services/errors'))
       .onErrorReport,
     store: (require('../../store/stateStore') as typeof import('../../store/stateStore')).store,

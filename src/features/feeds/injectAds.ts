@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { AD_BANNER, AD_BANNER_MED, POS_MID, POS_TOP } from '@lib/constants/appConstants';
 import { AD } from '@lib/constants/contentTypes';
-import { PublisherBanner, type BannerTargeting } from '../ads/PublisherBanner';
-import type { DfpNetworks } from '../config/reducer';
+import { PublisherBanner, type BannerTargeting } from '../app/ads/PublisherBanner';
+import type { DfpNetworks } from '../app/config/reducer';
 import { makeAdUnitID } from '../../utils/appUtils/adIds';
 import { sanitizeAndLowerCaseString } from '../../utils/appUtils/adTargeting';
 import type { FeedAdTemplate, FeedListItem, FeedListRow } from './feedListRows';

@@ -13,7 +13,7 @@ type Slug = 'vex' | 'rodi' | 'local' | 'ruriveza';
 function startApp(slug: Slug) {
   const app = loadForBuild({ slug }, () => ({
     feedCollection: require('./feedCollectionActions') as typeof import('./feedCollectionActions'),
-    bottomTabs: require('../bottomTabs/actions') as typeof import('../bottomTabs/actions'),
+    bottomTabs: require('../app/bottomTabs/actions') as typeof import('../app/bottomTabs/actions'),
     stateStore: require('../../store/stateStore') as typeof import('../../store/stateStore'),
   }));
   return { ...app, store: app.stateStore.createMockStore({}) };

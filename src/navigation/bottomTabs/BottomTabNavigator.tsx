@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { getKey } from '@commons/helpers/pathGetter';
 import { TabIcon } from '@lib/tabs/TabIcon';
 import WindowDimensions from '@lib/visibility/withWindowDimensions';
-import { setTabName } from '../../features/tabs/actions';
+import { setTabName } from '../../features/app/tabs/actions';
 import { safeError } from '../../services/errors';
 import type { RootState } from '../../store/rootState';
 import type { ScreenPropsContextValue } from '../ScreenPropsContext';

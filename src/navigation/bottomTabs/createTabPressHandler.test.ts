@@ -4,7 +4,7 @@ import { orientationLockerRecorder } from '@platform/orientationLocker/orientati
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { CAST_CONNECTED } from '@lib/constants/appConstants';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { SET_CURRENT_SCREEN_TRACKING } from '../../features/tracking/actionTypes';
+import { SET_CURRENT_SCREEN_TRACKING } from '../../features/app/tracking/actionTypes';
 import { store as appStore } from '../../store/stateStore';
 import { loadForBuild } from '../../utils/appUtils/buildVariant.testing';
 import { navigationService } from '../navigationService';

@@ -5,8 +5,8 @@ import {
 } from '@lib/constants/trackingConstants';
 import { RENDIA } from '@lib/constants/appConstants';
 import { setScrollToTop, type SetScrollToTopAction } from '../../features/feeds/setScrollToTop';
-import { setTabName } from '../../features/tabs/actions';
-import type { SetActiveTabNameAction } from '../../features/tabs/reducer';
+import { setTabName } from '../../features/app/tabs/actions';
+import type { SetActiveTabNameAction } from '../../features/app/tabs/reducer';
 import { getCurrentScreenTracking, trackAppsFlyerView, trackEvent } from '../../services/tracking';
 import { navigationService } from '../navigationService';
 import { handOffInlineVideo, type VideoHandOffStore } from '../videoHandOff';

@@ -171,7 +171,7 @@ describe('on the news brand', () => {
       const { store } =
         require('../../store/stateStore') as typeof import('../../store/stateStore');
       const { setFeaturesOnOff } =
-        require('../../features/config/actions') as typeof import('../../features/config/actions');
+        require('../../features/app/config/actions') as typeof import('../../features/app/config/actions');
       store.dispatch(setFeaturesOnOff([{ name: 'DIGITAL_CHANNEL_ENABLED', isActive: on }]));
       return require('./tabParams') as typeof import('./tabParams');
     });

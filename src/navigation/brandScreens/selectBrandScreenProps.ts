@@ -1,5 +1,5 @@
 import { USER_REGISTRATION } from '@lib/constants/appConstants';
-import { bottomTabsSelector } from '../../features/bottomTabs/selectors';
+import { bottomTabsSelector } from '../../features/app/bottomTabs/selectors';
 import {
   feedCollectionTabsSelector,
   feedToFindSelector,

@@ -10,9 +10,9 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { VexText } from '@lib/text/VexText';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { drawerNavBack, resetDrawer, setDrawerScene } from '../../features/drawer/actions';
-import { setSecondaryDrawerScene } from '../../features/drawer/actions';
-import type { DrawerSceneName } from '../../features/drawer/types';
+import { drawerNavBack, resetDrawer, setDrawerScene } from '../../features/app/drawer/actions';
+import { setSecondaryDrawerScene } from '../../features/app/drawer/actions';
+import type { DrawerSceneName } from '../../features/app/drawer/types';
 import { createMockStore } from '../../store/stateStore';
 import {
   loadForBuild,

@@ -7,7 +7,7 @@ import {
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
 import { VexTextBold } from '@lib/text/VexText';
-import { liveStreamSchedule } from '../../features/liveStream/liveStreamSchedule';
+import { liveStreamSchedule } from '../../features/video/liveStream/liveStreamSchedule';
 import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
 import { recordNavigations } from '../feedParsersHarness.testing';
 import { navigationService } from '../navigationService';

@@ -5,15 +5,18 @@ import { DrawerCloseCross } from './DrawerCloseCross';
 import { VERIZON_360_FEED } from '@lib/constants/appConstants';
 import { Table } from '@lib/table/Table';
 import { getStyle } from '@lib/theme/libTheme';
-import { removeAnchorOrInlineVideo } from '../../features/inlineVideo/actions';
-import { resetActivateLiveStream, setActivateLiveStream } from '../../features/liveStream/actions';
-import { liveStreamSchedule } from '../../features/liveStream/liveStreamSchedule';
-import { shouldActivateLivestreamSelector } from '../../features/liveStream/selectors';
-import type { MvpdState } from '../../features/mvpd/types';
+import { removeAnchorOrInlineVideo } from '../../features/video/inlineVideo/actions';
+import {
+  resetActivateLiveStream,
+  setActivateLiveStream,
+} from '../../features/video/liveStream/actions';
+import { liveStreamSchedule } from '../../features/video/liveStream/liveStreamSchedule';
+import { shouldActivateLivestreamSelector } from '../../features/video/liveStream/selectors';
+import type { MvpdState } from '../../features/video/mvpd/types';
 import { resetHasNewItems } from '../../features/feeds/resetHasNewItems';
-import { clearAllLeagueData } from '../../features/resultados/clearAllLeagueData';
-import { setTabName } from '../../features/tabs/actions';
-import type { VideoItem } from '../../features/video/types';
+import { clearAllLeagueData } from '../../features/sports/resultados/clearAllLeagueData';
+import { setTabName } from '../../features/app/tabs/actions';
+import type { VideoItem } from '../../features/video/video/types';
 import type { RootState } from '../../store/rootState';
 import { featureFlagSelector } from '../../store/selectors';
 import { isAndroid } from '../../utils/appUtils/platformFlags';

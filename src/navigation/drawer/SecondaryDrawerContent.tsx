@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { connect } from 'react-redux';
-import type { DrawerSceneName } from '../../features/drawer/types';
+import type { DrawerSceneName } from '../../features/app/drawer/types';
 import type { RootState } from '../../store/rootState';
 import type { SecondaryDrawerSceneProps } from './drawerContentProps';
 import { drawerContentActions } from './drawerContentActions';

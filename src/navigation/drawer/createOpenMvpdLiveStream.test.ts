@@ -1,8 +1,8 @@
 import { emitPlayerEvent } from '@platform/playerManager/playerManager.testing';
 import type { AuthorizationResult } from '@platform/mvpdManager';
-import { createLiveStreamSchedule } from '../../features/liveStream/liveStreamSchedule';
-import { formatXML } from '../../features/mvpd/providerSignInBridge';
-import { addListener, removeListener } from '../../features/videoPlayer/playerListeners';
+import { createLiveStreamSchedule } from '../../features/video/liveStream/liveStreamSchedule';
+import { formatXML } from '../../features/video/mvpd/providerSignInBridge';
+import { addListener, removeListener } from '../../features/video/videoPlayer/playerListeners';
 import { playerEventNames } from '../../services/tracking/videoAnalytics/playerEventNames';
 import { createOpenMvpdLiveStream, type ChannelRequest } from './createOpenMvpdLiveStream';
 

@@ -5,13 +5,13 @@ import type { AuthorizationResult } from '@platform/mvpdManager';
 import type {
   LiveScheduleSlot,
   LiveStreamSchedule,
-} from '../../features/liveStream/liveStreamSchedule';
+} from '../../features/video/liveStream/liveStreamSchedule';
 import type {
   AuthorizationResource,
   AuthorizationResourceInput,
-} from '../../features/mvpd/providerSignInBridge';
-import type { VideoItem } from '../../features/video/types';
-import type { ErrorDialogInput } from '../../features/videoPlayer/showErrorDialog';
+} from '../../features/video/mvpd/providerSignInBridge';
+import type { VideoItem } from '../../features/video/video/types';
+import type { ErrorDialogInput } from '../../features/video/videoPlayer/showErrorDialog';
 import { safeError } from '../../services/errors';
 import type { LiveStreamLinkArgs } from '../createLiveStreamLinkHandler';
 import type { RouteParams } from '../navigationService';

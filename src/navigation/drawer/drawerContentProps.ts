@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { DrawerSceneName, DrawerSceneOptions } from '../../features/drawer/types';
+import type { DrawerSceneName, DrawerSceneOptions } from '../../features/app/drawer/types';
 import type { CollectionTab, SubMenuRecord } from '../../features/feeds/types';
 import type { MenuTab } from '../../services/feedFormatters/types';
 

@@ -1,6 +1,6 @@
 import { VERIZON_360 } from '@lib/constants/appConstants';
 import { HAMBURGER_WEBVIEW } from '@lib/constants/trackingConstants';
-import { startMVPDLogin } from '../../features/mvpd/providerSignIn';
+import { startMVPDLogin } from '../../features/video/mvpd/providerSignIn';
 import type { MenuTab } from '../../services/feedFormatters/types';
 import { safeError } from '../../services/errors';
 import { addDrawerTracking, trackView } from '../../services/tracking';

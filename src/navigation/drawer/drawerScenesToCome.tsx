@@ -11,7 +11,7 @@ export interface DrawerSceneBaseProps {
  * these names, so each feature replaces only its line here.
  */
 export const DrawerSettings = lazyScene(
-  () => import('../../features/settings/drawer/DrawerSettings'),
+  () => import('../../features/account/settings/drawer/DrawerSettings'),
   'DrawerSettings',
 );
 /** The sports brand's menu: its code loads with the drawer's first draw. */
@@ -20,30 +20,30 @@ export const RurivezaMenuScene = lazyScene(
   'RurivezaDrawerMenu',
 );
 export const AboutScene = lazyScene(
-  () => import('../../features/settings/scenes/AboutScene'),
+  () => import('../../features/account/settings/scenes/AboutScene'),
   'AboutScene',
 );
 export const ApplicationScene = lazyScene(
-  () => import('../../features/settings/scenes/ApplicationScene'),
+  () => import('../../features/account/settings/scenes/ApplicationScene'),
   'ApplicationScene',
 );
 export const CitySearchScene = lazyScene(
-  () => import('../../features/settings/scenes/CitySearchScene'),
+  () => import('../../features/account/settings/scenes/CitySearchScene'),
   'CitySearchScene',
 );
 export const ConfigurationScene = lazyScene(
-  () => import('../../features/settings/scenes/ConfigurationScene'),
+  () => import('../../features/account/settings/scenes/ConfigurationScene'),
   'ConfigurationScene',
 );
 export const WeatherSettingsScene = lazyScene(
-  () => import('../../features/settings/scenes/WeatherSettingsScene'),
+  () => import('../../features/account/settings/scenes/WeatherSettingsScene'),
   'WeatherSettingsScene',
 );
 export const WebViewFrameScene = lazyScene(
-  () => import('../../features/settings/scenes/WebViewFrameScene'),
+  () => import('../../features/account/settings/scenes/WebViewFrameScene'),
   'WebViewFrameScene',
 );
 export const DevMenuScreen = lazyScene(
-  () => import('../../features/devTools/DevMenuScreen'),
+  () => import('../../features/app/devTools/DevMenuScreen'),
   'DevMenuScreen',
 );

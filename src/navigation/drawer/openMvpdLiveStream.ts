@@ -1,6 +1,6 @@
-import { liveStreamSchedule } from '../../features/liveStream/liveStreamSchedule';
-import { getAuthorizationWithParentalControls } from '../../features/mvpd/actions';
-import { PlayerManager } from '../../features/videoPlayer/playerManagerBridge';
+import { liveStreamSchedule } from '../../features/video/liveStream/liveStreamSchedule';
+import { getAuthorizationWithParentalControls } from '../../features/video/mvpd/actions';
+import { PlayerManager } from '../../features/video/videoPlayer/playerManagerBridge';
 import { liveStreamLinkHandler } from '../feedParsers';
 import { navigationService } from '../navigationService';
 import { createOpenMvpdLiveStream } from './createOpenMvpdLiveStream';

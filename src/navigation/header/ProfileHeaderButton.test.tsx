@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Icon } from '@lib/buttons/Icon';
 import { getStyle, type ThemeName } from '@lib/theme/libTheme';
-import { setFeaturesOnOff } from '../../features/config/actions';
+import { setFeaturesOnOff } from '../../features/app/config/actions';
 import { createMockStore } from '../../store/stateStore';
 import { ProfileHeaderButton, SAMPLE_USER_NAME } from './ProfileHeaderButton';
 

@@ -1,6 +1,6 @@
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
-import { setCurrentScreenTracking } from '../../features/tracking/actions';
+import { setCurrentScreenTracking } from '../../features/app/tracking/actions';
 import { store } from '../../store/stateStore';
 import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
 import { navigationService } from '../navigationService';

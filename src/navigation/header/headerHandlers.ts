@@ -5,8 +5,8 @@ import {
   TRACKING_WEATHER_MODAL_TOPNAV_CLICK,
 } from '@lib/constants/trackingConstants';
 import { getKey } from '@commons/helpers/pathGetter';
-import { playLocalStream } from '../../features/liveStream/playLocalStream';
-import { setTabName } from '../../features/tabs/actions';
+import { playLocalStream } from '../../features/video/liveStream/playLocalStream';
+import { setTabName } from '../../features/app/tabs/actions';
 import { getCurrentScreenTracking, trackEvent } from '../../services/tracking';
 import { store } from '../../store/stateStore';
 import { isRevudidi } from '../../utils/appUtils/platformFlags';

@@ -17,7 +17,7 @@ import { SportsHeaderLogo } from './SportsHeaderLogo';
 
 // Casting's code comes with the sports header's first draw, not with the app's start.
 const CastButton = lazyComponent(
-  () => import('../../features/cast/button/CastButton'),
+  () => import('../../features/video/cast/button/CastButton'),
   'CastButton',
 );
 

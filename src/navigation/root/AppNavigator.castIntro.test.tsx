@@ -10,7 +10,7 @@ jest.mock('../../utils/appUtils/platformFlags', () => ({
 }));
 
 // The configuration is installed by the tests themselves.
-jest.mock('../../features/config/initConfig', () => ({
+jest.mock('../../features/app/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
 

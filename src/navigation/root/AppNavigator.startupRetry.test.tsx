@@ -6,8 +6,8 @@ import {
   failInProcessRemoteConfig,
   remoteConfigRecorder,
 } from '@platform/remoteConfig/remoteConfig.testing';
-import { bottomTabsActionTypes } from '../../features/bottomTabs/actionTypes';
-import { loadFeatureFlags } from '../../features/config/startupLoads';
+import { bottomTabsActionTypes } from '../../features/app/bottomTabs/actionTypes';
+import { loadFeatureFlags } from '../../features/app/config/startupLoads';
 import { renderAppNavigator } from './appNavigatorHarness.testing';
 
 const RETRY = 'Reintentar';

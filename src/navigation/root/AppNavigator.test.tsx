@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
-import { appActionTypes } from '../../features/app/actionTypes';
-import { bottomTabsActionTypes } from '../../features/bottomTabs/actionTypes';
+import { appActionTypes } from '../../features/app/app/actionTypes';
+import { bottomTabsActionTypes } from '../../features/app/bottomTabs/actionTypes';
 import { installUnavailableServices, renderAppNavigator } from './appNavigatorHarness.testing';
 
 // The configuration is installed by the tests themselves.
-jest.mock('../../features/config/initConfig', () => ({
+jest.mock('../../features/app/config/initConfig', () => ({
   initConfig: () => async () => undefined,
 }));
 

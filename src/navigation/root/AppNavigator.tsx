@@ -5,16 +5,16 @@ import { alerts } from '@platform/alerts';
 import { getAppSlug } from '@platform/buildConfig';
 import { ERR_APP_NO_MENU, ERR_APP_VERSION_INFO } from '../../config/errorTexts';
 import { getSplashProps } from '../../config/splashProps';
-import { setShouldShowUpdate, setStartupComplete } from '../../features/app/actions';
-import { loadAppConfig, retryStartupLoads } from '../../features/config/startupLoads';
-import { WelcomePrompt } from '../../features/onboarding/WelcomePrompt';
+import { setShouldShowUpdate, setStartupComplete } from '../../features/app/app/actions';
+import { loadAppConfig, retryStartupLoads } from '../../features/app/config/startupLoads';
+import { WelcomePrompt } from '../../features/account/onboarding/WelcomePrompt';
 import {
   initializeAnonymousUser,
   userCanRateApp,
   userSessionCount,
-} from '../../features/user/actions';
+} from '../../features/account/user/actions';
 import brandConfig from '../../config/brandConfig';
-import { updateWeatherLocation } from '../../features/weatherConfig/actions';
+import { updateWeatherLocation } from '../../features/weather/weatherConfig/actions';
 import { safeError } from '../../services/errors';
 import { setCurrentLocation } from '../../utils/permissions';
 import type { RootState } from '../../store/rootState';

@@ -1,5 +1,5 @@
-import { setResultados } from '../../features/resultados/resultadosActions';
-import { setStandings } from '../../features/standings/standingsPageActions';
+import { setResultados } from '../../features/sports/resultados/resultadosActions';
+import { setStandings } from '../../features/sports/standings/standingsPageActions';
 import { safeError } from '../../services/errors';
 import type { AppDispatch } from '../../store/stateStore';
 

@@ -1,31 +1,31 @@
 import type { ComponentType } from 'react';
-import { companyPageHeaderOptions } from '../../features/companyPage/companyPageHeaderOptions';
+import { companyPageHeaderOptions } from '../../features/reading/companyPage/companyPageHeaderOptions';
 import { customRiverHeaderOptions } from '../../features/feeds/screens/customRiverHeaderOptions';
-import { infiniteSlideShowHeaderOptions } from '../../features/infiniteSlideshow/screens/infiniteSlideShowHeaderOptions';
-import { liveblogHeaderOptions } from '../../features/liveblog/screens/liveblogHeaderOptions';
-import { localRiverHeaderOptions } from '../../features/localNews/localRiverHeaderOptions';
-import { playlistHeaderOptions } from '../../features/playlist/screens/playlistHeaderOptions';
+import { infiniteSlideShowHeaderOptions } from '../../features/reading/infiniteSlideshow/screens/infiniteSlideShowHeaderOptions';
+import { liveblogHeaderOptions } from '../../features/reading/liveblog/screens/liveblogHeaderOptions';
+import { localRiverHeaderOptions } from '../../features/local/localNews/localRiverHeaderOptions';
+import { playlistHeaderOptions } from '../../features/video/playlist/screens/playlistHeaderOptions';
 import {
   appInfoHeaderOptions,
   devMenuSettingsHeaderOptions,
-} from '../../features/devTools/devToolsHeaderOptions';
-import { settingsHeaderOptions } from '../../features/settings/screens/settingsHeaderOptions';
-import { sportsSettingsHeaderOptions } from '../../features/settings/screens/sportsSettingsHeaderOptions';
-import { slideshowHeaderOptions } from '../../features/slideshow/screens/slideshowHeaderOptions';
-import { slideshowRouteKey } from '../../features/slideshow/screens/slideshowScreenParams';
-import { storyHeaderOptions } from '../../features/story/screens/storyHeaderOptions';
-import { talentBioHeaderOptions } from '../../features/talentBio/talentBioHeaderOptions';
-import { teamCenterHeaderOptions } from '../../features/teamCenter/screens/teamCenterHeaderOptions';
+} from '../../features/app/devTools/devToolsHeaderOptions';
+import { settingsHeaderOptions } from '../../features/account/settings/screens/settingsHeaderOptions';
+import { sportsSettingsHeaderOptions } from '../../features/account/settings/screens/sportsSettingsHeaderOptions';
+import { slideshowHeaderOptions } from '../../features/reading/slideshow/screens/slideshowHeaderOptions';
+import { slideshowRouteKey } from '../../features/reading/slideshow/screens/slideshowScreenParams';
+import { storyHeaderOptions } from '../../features/reading/story/screens/storyHeaderOptions';
+import { talentBioHeaderOptions } from '../../features/reading/talentBio/talentBioHeaderOptions';
+import { teamCenterHeaderOptions } from '../../features/sports/teamCenter/screens/teamCenterHeaderOptions';
 import {
   tarvoUltreoFormHeaderOptions,
   upgradeTarvoHeaderOptions,
-} from '../../features/tarvoUltreo/tarvoHeaderOptions';
-import { slideshowsVerticalHeaderOptions } from '../../features/verticalSlideshows/screens/slideshowsVerticalHeaderOptions';
+} from '../../features/video/tarvoUltreo/tarvoHeaderOptions';
+import { slideshowsVerticalHeaderOptions } from '../../features/reading/verticalSlideshows/screens/slideshowsVerticalHeaderOptions';
 import {
   alertasHeaderOptions,
   weatherHeaderOptions,
-} from '../../features/weather/weatherScreenHeaderOptions';
-import { webViewHeaderOptions } from '../../features/webView/screens/webViewHeaderOptions';
+} from '../../features/weather/weather/weatherScreenHeaderOptions';
+import { webViewHeaderOptions } from '../../features/reading/webView/screens/webViewHeaderOptions';
 import { createBrandScreens } from '../brandScreens/createBrandScreens';
 import { placeholderScreenOptions } from '../placeholders/placeholderScreenOptions';
 import * as routes from '../routeConstants';

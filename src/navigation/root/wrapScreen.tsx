@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { NetworkErrorScreen } from '@lib/notices/NetworkErrorScreen';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { anchorModeSelector } from '../../features/feeds/selectors';
-import { lockPortraitOrientation } from '../../features/viewPort/orientationLock';
+import { lockPortraitOrientation } from '../../features/app/viewPort/orientationLock';
 import type { RootState } from '../../store/rootState';
 import { followSystemBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid } from '../../utils/appUtils/platformFlags';

@@ -2,15 +2,15 @@ import { getKey } from '@commons/helpers/pathGetter';
 import {
   formatLiveblog,
   type LiveblogWidgetFormatter,
-} from '../../features/liveblog/liveblogFormatter';
-import type { LiveblogPage } from '../../features/liveblog/types';
+} from '../../features/reading/liveblog/liveblogFormatter';
+import type { LiveblogPage } from '../../features/reading/liveblog/types';
 import { feedService, type FeedService } from '../feedService';
 import { checkVideoAuth } from '../videoAuth/videoAuthService';
 import type {
   WeatherCurrentCondition,
   WeatherDayRow,
   WeatherLocation,
-} from '../../features/weatherConfig/types';
+} from '../../features/weather/weatherConfig/types';
 
 /** Whether the viewer's location may play video, asked of a video's authorization domain. */
 export type VideoAuthCheck = (tvssDomain?: unknown) => Promise<boolean>;

@@ -1,6 +1,6 @@
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
 import { feedActionTypes } from '../../features/feeds/actionTypes';
-import { inlineVideoActionTypes } from '../../features/inlineVideo/actionTypes';
+import { inlineVideoActionTypes } from '../../features/video/inlineVideo/actionTypes';
 import { featureFlagSelector } from '../../store/selectors';
 import type { RootState } from '../../store/rootState';
 import { getWeatherImageUrl, type WeatherImageUrlBuilder } from '../../utils/imageUrls';

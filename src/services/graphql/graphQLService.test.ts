@@ -8,7 +8,7 @@ import createUser from '@graphql-services/requests/mutations/createUser';
 import removeReaction from '@graphql-services/requests/mutations/removeReaction';
 import getReactions from '@graphql-services/requests/queries/getReactions';
 import type { ServerName } from '@lib/constants/serverConstants';
-import type { UserToken } from '../../features/user/types';
+import type { UserToken } from '../../features/account/user/types';
 import { ERRORS_CODE } from '../errors';
 import { createGraphQLService } from './graphQLService';
 

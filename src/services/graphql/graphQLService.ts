@@ -1,6 +1,6 @@
 import type { ServerName } from '@lib/constants/serverConstants';
 import { getBuildValueForEnvironment, type EnvironmentSuffix } from '@platform/buildConfig';
-import { getUserAccessTokenSelector } from '../../features/user/selectors';
+import { getUserAccessTokenSelector } from '../../features/account/user/selectors';
 import type { RootState } from '../../store/rootState';
 import { getGraphQLEnvSelector } from '../../store/selectors';
 import { store as appStore } from '../../store/stateStore';

@@ -12,16 +12,16 @@ export { createVideoAnalytics } from './videoAnalytics/videoAnalytics';
 export type { PlayerEvent } from './videoAnalytics/videoEventTypes';
 export { playerEventNames } from './videoAnalytics/playerEventNames';
 export type { PlayerEventPayload } from './videoAnalytics/playerEventNames';
-export { trackingReducer, type TrackingState } from '../../features/tracking/reducer';
+export { trackingReducer, type TrackingState } from '../../features/app/tracking/reducer';
 export {
   setCurrentScreenPermutiveData,
   setCurrentScreenTracking,
-} from '../../features/tracking/actions';
+} from '../../features/app/tracking/actions';
 export {
   currentScreenPermutiveDataSelector,
   currentScreenTrackingSelector,
-} from '../../features/tracking/selectors';
-export { trackingActionTypes } from '../../features/tracking/actionTypes';
+} from '../../features/app/tracking/selectors';
+export { trackingActionTypes } from '../../features/app/tracking/actionTypes';
 
 /** The app's one tracking service, reading the app's store. It starts when this module loads. */
 export const trackingService = createTrackingService({ store, isSportsBrand: isRuriveza });

@@ -13,7 +13,7 @@ import {
 import { kochavaRecorder } from '@platform/kochava/kochava.testing';
 import { nielsenRecorder } from '@platform/nielsen/nielsen.testing';
 import { permutiveRecorder } from '@platform/permutive/permutive.testing';
-import type { ReactionCount } from '../../features/reactions/types';
+import type { ReactionCount } from '../../features/account/reactions/types';
 import { createTrackingService } from './trackingService';
 
 interface StateOptions {

@@ -25,12 +25,12 @@ import {
   removeOptionalParams,
   sanitizeValues,
 } from '../../utils/appUtils/trackingValues';
-import { isMvpdAuthenticatedSelector } from '../../features/mvpd/selectors';
-import { contentTotalReactionsSelector } from '../../features/reactions/selectors';
-import type { ScreenRecord } from '../../features/tracking/reducer';
-import { currentScreenTrackingSelector } from '../../features/tracking/selectors';
-import { TOKEN_TYPE } from '../../features/user/actionTypes';
-import { getUserTokenInfoSelector } from '../../features/user/selectors';
+import { isMvpdAuthenticatedSelector } from '../../features/video/mvpd/selectors';
+import { contentTotalReactionsSelector } from '../../features/account/reactions/selectors';
+import type { ScreenRecord } from '../../features/app/tracking/reducer';
+import { currentScreenTrackingSelector } from '../../features/app/tracking/selectors';
+import { TOKEN_TYPE } from '../../features/account/user/actionTypes';
+import { getUserTokenInfoSelector } from '../../features/account/user/selectors';
 import type { RootState } from '../../store/rootState';
 
 export type TrackingParams = Readonly<Record<string, unknown>>;

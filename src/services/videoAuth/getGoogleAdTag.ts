@@ -1,5 +1,5 @@
-import { matchBackupEventIdSelector } from '../../features/matchCenter/selectors';
-import { mvpdProviderHashSelector } from '../../features/mvpd/selectors';
+import { matchBackupEventIdSelector } from '../../features/sports/matchCenter/selectors';
+import { mvpdProviderHashSelector } from '../../features/video/mvpd/selectors';
 import { store } from '../../store/stateStore';
 import { getUserTrackingInformation } from '../tracking';
 import { createGetGoogleAdTag } from './createGetGoogleAdTag';

@@ -1,7 +1,7 @@
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
-import { getAuthorizationWithParentalControls } from '../../features/mvpd/actions';
-import { formatXML } from '../../features/mvpd/providerSignInBridge';
-import { serialize } from '../../features/videoPlayer/serialize';
+import { getAuthorizationWithParentalControls } from '../../features/video/mvpd/actions';
+import { formatXML } from '../../features/video/mvpd/providerSignInBridge';
+import { serialize } from '../../features/video/videoPlayer/serialize';
 import { store } from '../../store/stateStore';
 import { createVideoAuthService } from './createVideoAuthService';
 import { getGoogleAdTag } from './getGoogleAdTag';

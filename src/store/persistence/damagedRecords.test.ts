@@ -2,10 +2,10 @@ import { persistStore } from 'redux-persist';
 import { credentialStorage } from '../../../platform/credentialStorage';
 import { initialDevSettings } from '../../config/devSettings';
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
-import { mvpdActionTypes } from '../../features/mvpd/actionTypes';
-import { initialMvpdState } from '../../features/mvpd/reducer';
-import { userActionTypes } from '../../features/user/actionTypes';
-import { INITIAL_USER_STATE } from '../../features/user/reducer';
+import { mvpdActionTypes } from '../../features/video/mvpd/actionTypes';
+import { initialMvpdState } from '../../features/video/mvpd/reducer';
+import { userActionTypes } from '../../features/account/user/actionTypes';
+import { INITIAL_USER_STATE } from '../../features/account/user/reducer';
 import { createAppStore, type RootState } from '../stateStore';
 import { backupKeyOf } from './guardedStorage';
 import {

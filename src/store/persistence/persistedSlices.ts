@@ -1,10 +1,10 @@
-import { devSettingsPersistence } from '../../features/devSettings/persistence';
-import { mvpdPersistence } from '../../features/mvpd/persistence';
-import { notificationsPersistence } from '../../features/notifications/persistence';
-import { userPersistence } from '../../features/user/persistence';
-import { videoProgressPersistence } from '../../features/videoProgress/persistence';
-import { weatherAlertasPersistence } from '../../features/weatherAlertas/persistence';
-import { weatherConfigPersistence } from '../../features/weatherConfig/persistence';
+import { devSettingsPersistence } from '../../features/app/devSettings/persistence';
+import { mvpdPersistence } from '../../features/video/mvpd/persistence';
+import { notificationsPersistence } from '../../features/account/notifications/persistence';
+import { userPersistence } from '../../features/account/user/persistence';
+import { videoProgressPersistence } from '../../features/video/videoProgress/persistence';
+import { weatherAlertasPersistence } from '../../features/weather/weatherAlertas/persistence';
+import { weatherConfigPersistence } from '../../features/weather/weatherConfig/persistence';
 import { alertsPersistence } from './alertsPersistence';
 import type {
   SlicePersistence,

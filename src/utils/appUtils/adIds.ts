@@ -1,7 +1,7 @@
 import { DFP } from '@lib/constants/appConstants';
 import { getBuildValue } from '@platform/buildConfig';
 import brandConfig from '../../config/brandConfig';
-import type { DfpNetworks } from '../../features/config/reducer';
+import type { DfpNetworks } from '../../features/app/config/reducer';
 
 /*
  * Ad server identifiers. Each `useProd` argument picks the production value (true) or the QA

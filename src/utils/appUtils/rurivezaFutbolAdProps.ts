@@ -1,5 +1,5 @@
-import type { BannerCustomTargeting } from '../../features/ads/bannerTargeting';
-import type { DfpNetworks } from '../../features/config/reducer';
+import type { BannerCustomTargeting } from '../../features/app/ads/bannerTargeting';
+import type { DfpNetworks } from '../../features/app/config/reducer';
 import { getUserTrackingInformation } from '../../services/tracking';
 import { makeAdUnitID } from './adIds';
 

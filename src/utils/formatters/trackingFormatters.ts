@@ -3,7 +3,7 @@ import { isRecord, isValidObject, isValidString } from '@commons/helpers/validat
 import { APP_CONTENT_VERTICAL, VERSION_STR } from '@lib/constants/appConstants';
 import { LIVESTREAM, VIDEO } from '@lib/constants/contentTypes';
 import { getAppSlug, getBuildValue } from '@platform/buildConfig';
-import { isMvpdAuthenticated } from '../../features/mvpd/selectors';
+import { isMvpdAuthenticated } from '../../features/video/mvpd/selectors';
 import {
   prepTrackingValues as prepAppTrackingValues,
   type TrackingValues,

@@ -17,13 +17,13 @@ import {
   type RecordingMediaClient,
 } from '@platform/googleCast/googleCast.testing';
 import { orientationLockerRecorder } from '@platform/orientationLocker/orientationLocker.testing';
-import { castActionTypes } from '../../../features/cast/actionTypes';
-import type { CastSliceMediaStatus } from '../../../features/cast/types';
+import { castActionTypes } from '../../../features/video/cast/actionTypes';
+import type { CastSliceMediaStatus } from '../../../features/video/cast/types';
 import { feedActionTypes } from '../../../features/feeds/actionTypes';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
-import { inlineVideoActionTypes } from '../../../features/inlineVideo/actionTypes';
-import type { PlaylistState } from '../../../features/playlist/types';
-import { videoProgressActionTypes } from '../../../features/videoProgress/actionTypes';
+import { inlineVideoActionTypes } from '../../../features/video/inlineVideo/actionTypes';
+import type { PlaylistState } from '../../../features/video/playlist/types';
+import { videoProgressActionTypes } from '../../../features/video/videoProgress/actionTypes';
 import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 import type { CastWiringStore } from './createCastWiring';
 

@@ -16,14 +16,14 @@ import {
   updateAirPlayStatus,
   updateMediaStatus,
   updateSessionStatus,
-} from '../../../features/cast/actions';
-import { AirPlay } from '../../../features/cast/airPlay/AirPlay';
-import { AirPlayManager } from '../../../features/cast/airPlay/AirPlayManager';
-import { castHelpers as appCastHelpers } from '../../../features/cast/castHelpers';
-import { CHROMECAST_TRACKING_PARAMS } from '../../../features/cast/chromecastTrackingParams';
-import type { CastHelpers } from '../../../features/cast/createCastHelpers';
+} from '../../../features/video/cast/actions';
+import { AirPlay } from '../../../features/video/cast/airPlay/AirPlay';
+import { AirPlayManager } from '../../../features/video/cast/airPlay/AirPlayManager';
+import { castHelpers as appCastHelpers } from '../../../features/video/cast/castHelpers';
+import { CHROMECAST_TRACKING_PARAMS } from '../../../features/video/cast/chromecastTrackingParams';
+import type { CastHelpers } from '../../../features/video/cast/createCastHelpers';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
-import { createOrientationLock } from '../../../features/viewPort/orientationLock';
+import { createOrientationLock } from '../../../features/app/viewPort/orientationLock';
 import { trackEvent } from '../../../services/tracking';
 import { isIOS } from '../../../utils/appUtils/platformFlags';
 import type { CastWiringStore } from './castWiringStore';

@@ -1,9 +1,9 @@
 import type { CastMediaStatus } from '@platform/googleCast';
-import { updateMediaStatus } from '../../../features/cast/actions';
-import { activateInlineVideo } from '../../../features/inlineVideo/actions';
-import { playlistPositionSelector } from '../../../features/playlist/selectors';
-import { setAdsPlaying } from '../../../features/videoProgress/actions';
-import { isAdsPlayingSelector } from '../../../features/videoProgress/selectors';
+import { updateMediaStatus } from '../../../features/video/cast/actions';
+import { activateInlineVideo } from '../../../features/video/inlineVideo/actions';
+import { playlistPositionSelector } from '../../../features/video/playlist/selectors';
+import { setAdsPlaying } from '../../../features/video/videoProgress/actions';
+import { isAdsPlayingSelector } from '../../../features/video/videoProgress/selectors';
 import type { CastWiringStore } from './castWiringStore';
 
 export interface MediaStatusHandlerDeps {

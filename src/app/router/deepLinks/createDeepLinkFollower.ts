@@ -2,9 +2,9 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { BACK, VIDEO_HUB } from '@lib/constants/appConstants';
 import { ERR_ROUTER_NOT_MOUNTED } from '../../../config/errorTexts';
-import { setDrawerScene } from '../../../features/drawer/actions';
+import { setDrawerScene } from '../../../features/app/drawer/actions';
 import { setFeedToFind } from '../../../features/feeds/feedCollectionActions';
-import { gotoTab } from '../../../features/tabs/actions';
+import { gotoTab } from '../../../features/app/tabs/actions';
 import { getRouteForSlideshow } from '../../../navigation/getRouteForSlideshow';
 import * as routeConstants from '../../../navigation/routeConstants';
 import {

@@ -1,8 +1,8 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { linking } from '@platform/linking';
 import type { NotificationResponseEvent } from '@platform/pushNotifications';
-import { startMVPDLogin } from '../../../features/mvpd/providerSignIn';
-import { playLiveStream } from '../../../features/videoPlayer/playbackEntryPoints';
+import { startMVPDLogin } from '../../../features/video/mvpd/providerSignIn';
+import { playLiveStream } from '../../../features/video/videoPlayer/playbackEntryPoints';
 import { navigationService } from '../../../navigation/navigationService';
 import contentApi from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';

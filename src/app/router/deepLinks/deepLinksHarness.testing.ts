@@ -1,6 +1,6 @@
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import type { Action } from 'redux';
-import { setStartupComplete } from '../../../features/app/actions';
+import { setStartupComplete } from '../../../features/app/app/actions';
 import type { LinkHandlerThunk } from '../../../navigation/linkHandlerState';
 import {
   createNavigationService,

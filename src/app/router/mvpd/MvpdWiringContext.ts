@@ -1,5 +1,5 @@
-import type { LiveStreamLaunchArgs } from '../../../features/liveStream/types';
-import type { StartLoginOptions } from '../../../features/mvpd/providerSignInBridge';
+import type { LiveStreamLaunchArgs } from '../../../features/video/liveStream/types';
+import type { StartLoginOptions } from '../../../features/video/mvpd/providerSignInBridge';
 import type { TrackingParams } from '../../../services/tracking/trackingService';
 import type { LivestreamUrlAnswer, LivestreamUrlRequest } from '../../../services/videoAuth/types';
 import type { AppStore } from '../../../store/stateStore';

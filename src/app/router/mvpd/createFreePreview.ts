@@ -1,21 +1,21 @@
 import { TEMPORAL_ACCESS_PROVIDER, TEMPORAL_PASS_ENABLED } from '@lib/constants/appConstants';
 import type { TempPassStatus } from '@platform/mvpdManager';
-import { isAirPlayConnectedSelector } from '../../../features/cast/selectors';
+import { isAirPlayConnectedSelector } from '../../../features/video/cast/selectors';
 import { anchorModeSelector } from '../../../features/feeds/selectors';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
 import {
   activateInlineVideo,
   removeAnchorOrInlineVideo,
-} from '../../../features/inlineVideo/actions';
-import { isLivestreamOpenedSelector } from '../../../features/liveStream/selectors';
-import { lockPlaylistLivestream } from '../../../features/playlist/lockPlaylistLivestream';
+} from '../../../features/video/inlineVideo/actions';
+import { isLivestreamOpenedSelector } from '../../../features/video/liveStream/selectors';
+import { lockPlaylistLivestream } from '../../../features/video/playlist/lockPlaylistLivestream';
 import {
   clearMvpdProvider,
   clearTempAccessTime,
   setTempAccessMesageDismissed,
   setTempPassLoggedOut,
-} from '../../../features/mvpd/actions';
-import { PlayerManager } from '../../../features/videoPlayer/playerManagerBridge';
+} from '../../../features/video/mvpd/actions';
+import { PlayerManager } from '../../../features/video/videoPlayer/playerManagerBridge';
 import { safeError } from '../../../services/errors';
 import { featureFlagSelector } from '../../../store/selectors';
 import { addMinutesToDate } from '../../../utils/appUtils/dates';

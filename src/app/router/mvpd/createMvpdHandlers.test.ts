@@ -17,10 +17,10 @@ import {
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../../config/errorTexts';
-import { setLivestreamIsOpened } from '../../../features/liveStream/actions';
-import type { LiveStreamLaunchArgs } from '../../../features/liveStream/types';
-import { createProviderSignInBridge } from '../../../features/mvpd/providerSignInBridge';
-import type { PendingVideoData } from '../../../features/videoPlayer/types';
+import { setLivestreamIsOpened } from '../../../features/video/liveStream/actions';
+import type { LiveStreamLaunchArgs } from '../../../features/video/liveStream/types';
+import { createProviderSignInBridge } from '../../../features/video/mvpd/providerSignInBridge';
+import type { PendingVideoData } from '../../../features/video/videoPlayer/types';
 import { playerEventNames as events } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { isStreamAddress } from '../../../services/videoAuth/createVideoAuthService';
 import type { LivestreamUrlAnswer, LivestreamUrlRequest } from '../../../services/videoAuth/types';

@@ -8,22 +8,22 @@ import {
   MVPD_LOGIN_VIEW_PICKER_FREEPREVIEW,
 } from '@lib/constants/trackingConstants';
 import type { MvpdEventHandler } from '@platform/mvpdManager';
-import { lockPlaylistLivestream } from '../../../features/playlist/lockPlaylistLivestream';
+import { lockPlaylistLivestream } from '../../../features/video/playlist/lockPlaylistLivestream';
 import { setAnchorMode } from '../../../features/feeds/setAnchorMode';
 import {
   activateInlineVideo,
   removeAnchorOrInlineVideo,
-} from '../../../features/inlineVideo/actions';
-import { activeInlineVideoRequiresAuthSelector } from '../../../features/inlineVideo/selectors';
+} from '../../../features/video/inlineVideo/actions';
+import { activeInlineVideoRequiresAuthSelector } from '../../../features/video/inlineVideo/selectors';
 import {
   resetActivateLiveStream,
   setLivestreamData,
   setLivestreamIsOpened,
-} from '../../../features/liveStream/actions';
+} from '../../../features/video/liveStream/actions';
 import {
   isLivestreamOpenedSelector,
   shouldActivateLivestreamSelector,
-} from '../../../features/liveStream/selectors';
+} from '../../../features/video/liveStream/selectors';
 import {
   clearFreePreview,
   clearMvpdProvider,
@@ -33,19 +33,25 @@ import {
   setTempAccessMesageDismissed,
   setTempAccessTime,
   setTempPassLoggedOut,
-} from '../../../features/mvpd/actions';
-import { toDateText } from '../../../features/mvpd/dateText';
-import { IZZI_PROVIDER_NAME } from '../../../features/mvpd/types';
-import { currentScreenTrackingSelector } from '../../../features/tracking/selectors';
-import { clearVideoState, resetPendingVideoData } from '../../../features/videoPlayer/actions';
-import { PlayerManager, VIDEO_TYPES } from '../../../features/videoPlayer/playerManagerBridge';
-import { pendingVideoDataSelector } from '../../../features/videoPlayer/selectors';
-import { setNativePlayerFullscreen } from '../../../features/viewPort/actions';
+} from '../../../features/video/mvpd/actions';
+import { toDateText } from '../../../features/video/mvpd/dateText';
+import { IZZI_PROVIDER_NAME } from '../../../features/video/mvpd/types';
+import { currentScreenTrackingSelector } from '../../../features/app/tracking/selectors';
+import {
+  clearVideoState,
+  resetPendingVideoData,
+} from '../../../features/video/videoPlayer/actions';
+import {
+  PlayerManager,
+  VIDEO_TYPES,
+} from '../../../features/video/videoPlayer/playerManagerBridge';
+import { pendingVideoDataSelector } from '../../../features/video/videoPlayer/selectors';
+import { setNativePlayerFullscreen } from '../../../features/app/viewPort/actions';
 import { safeError } from '../../../services/errors';
 import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
 import { featureFlagSelector } from '../../../store/selectors';
 import { getPlayerCredentials } from '../../../utils/appUtils/playerCredentials';
-import type { PendingVideoData } from '../../../features/videoPlayer/types';
+import type { PendingVideoData } from '../../../features/video/videoPlayer/types';
 import { createFreePreview } from './createFreePreview';
 import { createSignInStreamResume } from './createSignInStreamResume';
 import type { MvpdWiringContext } from './MvpdWiringContext';

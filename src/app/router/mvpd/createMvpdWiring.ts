@@ -1,7 +1,7 @@
-import { startMVPDLogin, verifyIzziToken } from '../../../features/mvpd/providerSignIn';
-import { closeLivestream } from '../../../features/videoPlayer/playerCommands';
-import { handleTarvoLivestream } from '../../../features/videoPlayer/videoPlayback';
-import { lockPortraitOrientation } from '../../../features/viewPort/orientationLock';
+import { startMVPDLogin, verifyIzziToken } from '../../../features/video/mvpd/providerSignIn';
+import { closeLivestream } from '../../../features/video/videoPlayer/playerCommands';
+import { handleTarvoLivestream } from '../../../features/video/videoPlayer/videoPlayback';
+import { lockPortraitOrientation } from '../../../features/app/viewPort/orientationLock';
 import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_MATCH } from '../../../navigation/routeConstants';
 import { trackEvent } from '../../../services/tracking';

@@ -1,10 +1,10 @@
 import { safeError as libraryReport } from '@lib/helpers/safeError';
-import { alertPlaybackFailure } from '../../../features/videoPlayer/alertPlaybackFailure';
-import { livestreamDataSelector } from '../../../features/liveStream/selectors';
-import type { LiveStreamLaunchArgs } from '../../../features/liveStream/types';
-import { resetPendingVideoData } from '../../../features/videoPlayer/actions';
-import { pendingVideoDataSelector } from '../../../features/videoPlayer/selectors';
-import type { PendingVideoData } from '../../../features/videoPlayer/types';
+import { alertPlaybackFailure } from '../../../features/video/videoPlayer/alertPlaybackFailure';
+import { livestreamDataSelector } from '../../../features/video/liveStream/selectors';
+import type { LiveStreamLaunchArgs } from '../../../features/video/liveStream/types';
+import { resetPendingVideoData } from '../../../features/video/videoPlayer/actions';
+import { pendingVideoDataSelector } from '../../../features/video/videoPlayer/selectors';
+import type { PendingVideoData } from '../../../features/video/videoPlayer/types';
 import { isStreamAddress } from '../../../services/videoAuth/createVideoAuthService';
 import type { LivestreamUrlRequest } from '../../../services/videoAuth/types';
 import type { MvpdWiringContext } from './MvpdWiringContext';

@@ -3,7 +3,7 @@ import type {
   LiveStreamLaunchArgs,
   LiveStreamLaunchData,
   ShareDetails,
-} from '../../../features/liveStream/types';
+} from '../../../features/video/liveStream/types';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
 

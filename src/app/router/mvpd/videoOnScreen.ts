@@ -1,6 +1,6 @@
-import { hasActiveInlineVideoSelector } from '../../../features/inlineVideo/selectors';
-import { isLivestreamOpenedSelector } from '../../../features/liveStream/selectors';
-import { playlistPositionSelector } from '../../../features/playlist/selectors';
+import { hasActiveInlineVideoSelector } from '../../../features/video/inlineVideo/selectors';
+import { isLivestreamOpenedSelector } from '../../../features/video/liveStream/selectors';
+import { playlistPositionSelector } from '../../../features/video/playlist/selectors';
 import type { RootState } from '../../../store/rootState';
 
 /** A video is in the inline or docked player, or the playlist holds videos. */

@@ -6,11 +6,11 @@ import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
 import { StoryList } from '@lib/widgets/StoryList';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { RootState } from '../../../store/rootState';
-import { setFeaturesOnOff } from '../../config/actions';
+import { setFeaturesOnOff } from '../../app/config/actions';
 import { createMockStore } from '../../../store/stateStore';
 import type { FeedListRow } from '../feedListRows';
 import { initialFeedsState } from '../feedsReducer';
-import { INITIAL_USER_STATE } from '../../user/reducer';
+import { INITIAL_USER_STATE } from '../../account/user/reducer';
 import { FeedListContainer, type FeedListContainerProps } from './FeedListContainer';
 
 const ROWS: FeedListRow[] = [

@@ -23,24 +23,24 @@ import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
-import { withLocalNewsCarousel } from '../../localNews/withLocalNewsCarousel';
-import { setVideo360TooltipClosed } from '../../mvpd/actions';
-import { fetchReactions } from '../../reactions/actions';
-import { getFeedContentIds } from '../../reactions/getFeedContentIds';
-import { setSponsorAdVisiblity } from '../../sponsorAd/actions';
-import { InlineVideoComponent } from '../../video/inline/InlineVideoComponent';
-import { PreviewVideo } from '../../video/preview/PreviewVideo';
-import { VideoProgressBarContainer } from '../../videoProgress/VideoProgressBarContainer';
-import { showsForecastOpening } from '../../weather/opening/showsForecastOpening';
-import { withWeatherOpening } from '../../weather/opening/withWeatherOpening';
+import { withLocalNewsCarousel } from '../../local/localNews/withLocalNewsCarousel';
+import { setVideo360TooltipClosed } from '../../video/mvpd/actions';
+import { fetchReactions } from '../../account/reactions/actions';
+import { getFeedContentIds } from '../../account/reactions/getFeedContentIds';
+import { setSponsorAdVisiblity } from '../../app/sponsorAd/actions';
+import { InlineVideoComponent } from '../../video/video/inline/InlineVideoComponent';
+import { PreviewVideo } from '../../video/video/preview/PreviewVideo';
+import { VideoProgressBarContainer } from '../../video/videoProgress/VideoProgressBarContainer';
+import { showsForecastOpening } from '../../weather/weather/opening/showsForecastOpening';
+import { withWeatherOpening } from '../../weather/weather/opening/withWeatherOpening';
 import {
   LazyWeatherForecastOpeningCard,
   weatherFeedComponents,
-} from '../../weather/weatherFeedComponents';
+} from '../../weather/weather/weatherFeedComponents';
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
 import type { FeedListRow } from '../feedListRows';
-import { showsScorecellsHeader } from '../../scorecells/screens/scorecellsHeaderSelectors';
+import { showsScorecellsHeader } from '../../sports/scorecells/screens/scorecellsHeaderSelectors';
 import { setAnchorMode } from '../setAnchorMode';
 import { setScrollToTop } from '../setScrollToTop';
 import { feedListStoreValues, type FeedListStoreValues } from './feedListSelectors';
@@ -48,17 +48,17 @@ import { followWebViewLink } from './webViewDeepLink';
 
 // No brand opens on its 24/7 channel: the channel's player and guide load with its tab.
 const DigitalChannelFeed = lazyScreen(
-  () => import('../../digitalChannel/DigitalChannelFeed'),
+  () => import('../../video/digitalChannel/DigitalChannelFeed'),
   'DigitalChannelFeed',
 );
 
 // The sports brand's featured matches and the season card load with the first feed that has one.
 const ScorecellsFeedHeader = lazyComponent(
-  () => import('../../scorecells/screens/ScorecellsFeedHeader'),
+  () => import('../../sports/scorecells/screens/ScorecellsFeedHeader'),
   'ScorecellsFeedHeader',
 );
 const LeagueSeasonCard = lazyComponent(
-  () => import('../../leagueSeason/LeagueSeasonCard'),
+  () => import('../../sports/leagueSeason/LeagueSeasonCard'),
   'LeagueSeasonCard',
 );
 

@@ -5,9 +5,9 @@ import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
-import { StickyAdBanner } from '../../ads/StickyAdBanner';
+import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
 import { setSelectedIndex } from '../setSelectedIndex';
-import { LotterySection } from '../../lottery/LotterySection';
+import { LotterySection } from '../../local/lottery/LotterySection';
 import { FeedListContainer } from './FeedListContainer';
 import { SingleFeedContainer, STORED_FEED_POLL_MS } from './SingleFeedContainer';
 import {

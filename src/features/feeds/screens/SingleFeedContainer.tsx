@@ -23,14 +23,17 @@ import { createTeamCustomParams } from '../../../utils/appUtils/adTargeting';
 import { isListFeedType, isLottery } from '../../../utils/appUtils/contentPredicates';
 import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import Profiler from '../../../utils/profiler';
-import { getStickyBannerProps } from '../../ads/stickyBannerProps';
-import { StickyAdBanner } from '../../ads/StickyAdBanner';
-import { feedListTypeOf } from '../../digitalChannel/channelFeedType';
-import { useFavoriteHoroscopes } from '../../horoscopes/useFavoriteHoroscopes';
-import { LotterySection } from '../../lottery/LotterySection';
-import { setCurrentScreenPermutiveData, setCurrentScreenTracking } from '../../tracking/actions';
-import { clearVideoState } from '../../videoPlayer/actions';
-import { isVideoPlayerActiveSelector } from '../../videoPlayer/selectors';
+import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
+import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
+import { feedListTypeOf } from '../../video/digitalChannel/channelFeedType';
+import { useFavoriteHoroscopes } from '../../account/horoscopes/useFavoriteHoroscopes';
+import { LotterySection } from '../../local/lottery/LotterySection';
+import {
+  setCurrentScreenPermutiveData,
+  setCurrentScreenTracking,
+} from '../../app/tracking/actions';
+import { clearVideoState } from '../../video/videoPlayer/actions';
+import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
 import { clearFeeds } from '../clearFeeds';
 import { getFeedUrlPath } from '../feedFetchHelpers';
 import type { FeedListRow } from '../feedListRows';

@@ -7,7 +7,7 @@ import { loadFixture } from '@dev/fixtures';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
-import { gotoTab } from '../../tabs/actions';
+import { gotoTab } from '../../app/tabs/actions';
 import type { FeedEntry, FeedRouteMap } from '../types';
 import { routeFeeds } from '../feedsReducer';
 import {

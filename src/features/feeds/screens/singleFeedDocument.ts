@@ -3,7 +3,7 @@ import { isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { LIVE, TV_EN_VIVO } from '@lib/constants/appConstants';
 import { ALL_EXTERNAL_EMBED, ALL_EXTERNAL_EMBED_NEW } from '@lib/constants/contentTypes';
 import { DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
-import type { DfpNetworks } from '../../config/reducer';
+import type { DfpNetworks } from '../../app/config/reducer';
 import type { FeedListRow } from '../feedListRows';
 import { getLazyLoadedFeedItems } from '../getLazyLoadedFeedItems';
 import { getStoryItemsList } from '../getStoryItemsList';

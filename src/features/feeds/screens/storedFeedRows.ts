@@ -1,4 +1,4 @@
-import type { DfpNetworks } from '../../config/reducer';
+import type { DfpNetworks } from '../../app/config/reducer';
 import type { FeedListRow } from '../feedListRows';
 import { getLazyLoadedFeedItems } from '../getLazyLoadedFeedItems';
 import { getStoryItemsList, type HoroscopeWidgetContent } from '../getStoryItemsList';

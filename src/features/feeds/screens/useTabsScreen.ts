@@ -15,9 +15,9 @@ import { safeError } from '../../../services/errors';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { chartbeatStopTracker, permutiveStopTracker, trackEvent } from '../../../services/tracking';
 import type { AppDispatch } from '../../../store/stateStore';
-import { clearGoToTab, showBottomAd } from '../../tabs/actions';
-import { useFavoriteHoroscopes } from '../../horoscopes/useFavoriteHoroscopes';
-import { setCurrentScreenTracking } from '../../tracking/actions';
+import { clearGoToTab, showBottomAd } from '../../app/tabs/actions';
+import { useFavoriteHoroscopes } from '../../account/horoscopes/useFavoriteHoroscopes';
+import { setCurrentScreenTracking } from '../../app/tracking/actions';
 import { clearFeeds } from '../clearFeeds';
 import {
   clearSecondaryTabs,

@@ -2,10 +2,10 @@ import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidObject } from '@commons/helpers/validators';
 import { TRACKING_VIDEO_CLICK_AUDIO } from '@lib/constants/trackingConstants';
 import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
-import { castActionTypes } from '../../../features/cast/actionTypes';
-import { isAirPlayConnectedSelector } from '../../../features/cast/selectors';
-import { activeInlineVideoAnalyticsSelector } from '../../../features/inlineVideo/selectors';
-import { isTemporalAccessSelector } from '../../../features/mvpd/selectors';
+import { castActionTypes } from '../../../features/video/cast/actionTypes';
+import { isAirPlayConnectedSelector } from '../../../features/video/cast/selectors';
+import { activeInlineVideoAnalyticsSelector } from '../../../features/video/inlineVideo/selectors';
+import { isTemporalAccessSelector } from '../../../features/video/mvpd/selectors';
 import { playerEventNames } from './playerEventNames';
 import {
   eventItem,

@@ -4,7 +4,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { nielsenRecorder } from '@platform/nielsen/nielsen.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
-import { initialCastState } from '../../../features/cast/reducer';
+import { initialCastState } from '../../../features/video/cast/reducer';
 import { getVideoTrackingData } from '../../../utils/appUtils/trackingValues';
 import { getTrackingData } from '../../../utils/formatters';
 import { createTrackingService } from '../trackingService';

@@ -1,0 +1,6 @@
+/** The weather settings the settings screens change. */
+export {
+  toggleGeoEnabled,
+  toggleTempDisplayUnit,
+  updateWeatherLocation,
+} from '../../weather/weatherConfig/actions';

@@ -1,0 +1,34 @@
+import { actionTypes } from '../../../store/actionTypes';
+
+/** Action types of the story slice; each text is the constant's own name. */
+export const storyActionTypes = {
+  START_STORY: actionTypes.START_STORY,
+  STORY_IS_LOADING: actionTypes.STORY_IS_LOADING,
+  FETCH_STORY: actionTypes.FETCH_STORY,
+  FETCH_NEXT_STORY: actionTypes.FETCH_NEXT_STORY,
+  FETCH_NEXT_STORY_SUCCESS: actionTypes.FETCH_NEXT_STORY_SUCCESS,
+  LAST_STORY_FETCHED: actionTypes.LAST_STORY_FETCHED,
+  POP_STORY: actionTypes.POP_STORY,
+  CLEAR_STORY: actionTypes.CLEAR_STORY,
+  ATTACH_VIDEO_STORY: actionTypes.ATTACH_VIDEO_STORY,
+  DETACH_VIDEO_STORY: actionTypes.DETACH_VIDEO_STORY,
+  SET_ERROR_LIVESTREAM: actionTypes.SET_ERROR_LIVESTREAM,
+  FETCH_EDITORIAL_VIDEO_ERROR: actionTypes.FETCH_EDITORIAL_VIDEO_ERROR,
+  STORY_VIDEO_END: actionTypes.STORY_VIDEO_END,
+} as const;
+
+export const {
+  START_STORY,
+  STORY_IS_LOADING,
+  FETCH_STORY,
+  FETCH_NEXT_STORY,
+  FETCH_NEXT_STORY_SUCCESS,
+  LAST_STORY_FETCHED,
+  POP_STORY,
+  CLEAR_STORY,
+  ATTACH_VIDEO_STORY,
+  DETACH_VIDEO_STORY,
+  SET_ERROR_LIVESTREAM,
+  FETCH_EDITORIAL_VIDEO_ERROR,
+  STORY_VIDEO_END,
+} = storyActionTypes;

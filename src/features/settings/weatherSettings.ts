@@ -1,6 +1,0 @@
-/** The weather settings the settings screens change. */
-export {
-  toggleGeoEnabled,
-  toggleTempDisplayUnit,
-  updateWeatherLocation,
-} from '../weatherConfig/actions';

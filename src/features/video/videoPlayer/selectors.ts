@@ -1,0 +1,16 @@
+import type { RootState } from '../../../store/rootState';
+import type { PendingVideoData } from './types';
+
+/** The full-screen player plays a video started by the play entry points. */
+export function isVideoPlayerActiveSelector(state: RootState): boolean {
+  return state.videoPlayer.isActive;
+}
+
+/** The locked live stream waiting for a provider sign-in, if any. */
+export function pendingVideoDataSelector(state: RootState): PendingVideoData | null {
+  return state.videoPlayer.pendingVideoData;
+}
+
+export function seenVideo360TooltipSelector(state: RootState): boolean {
+  return state.videoPlayer.seenVideo360Tooltip;
+}
