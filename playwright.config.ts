@@ -8,7 +8,8 @@ const BASE_PORT = Number(process.env.E2E_PORT ?? 8391);
 /**
  * Each brand is its own build on its own server, 100 ports apart. The main brand runs every
  * spec; the other brands run the specs under `e2e/brands/`, which read the brand from the
- * project's name. `E2E_BRANDS` (a comma list) narrows the run to some brands.
+ * project's name. `E2E_BRANDS` (a comma list) narrows the run to some brands. `E2E_CLOCK_AT`
+ * (an instant) starts the sports specs' pages and soccer worlds at it (`e2e/brands/pageClock.ts`).
  */
 const brands = APP_SLUGS.map((slug, index) => ({ slug, port: BASE_PORT + index * 100 })).filter(
   ({ slug }) => !process.env.E2E_BRANDS || process.env.E2E_BRANDS.split(',').includes(slug),

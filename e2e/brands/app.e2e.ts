@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 
+const OFFLINE_TEXT = 'No hay conexión a Internet';
+
 const homeTabs = (page: Page) => page.getByRole('tablist').last().getByRole('tab');
 
 test.describe('the app starts on its brand’s tabs and drawers', () => {
@@ -104,11 +106,15 @@ test.describe('the app on a lost connection', () => {
     const errors: string[] = [];
     await openApp(page, errors);
     await page.context().setOffline(true);
-    const warning = page.getByRole('alertdialog').filter({ hasText: 'No hay conexión a Internet' });
+    const warning = page.getByRole('alertdialog').filter({ hasText: OFFLINE_TEXT });
+    // The feed's bar is drawn inside the app; the warning sits over it, outside.
+    const offlineBar = page.locator('#root').getByText(OFFLINE_TEXT, { exact: true });
     await expect(warning).toHaveCount(1);
-    // Coming back, the network service first repeats the lost state: that warns nobody again.
+    await expect(offlineBar.first()).toBeVisible();
+    // Coming back, the network service first repeats the lost state, then tells the new one:
+    // once the bar is gone the repeat was heard, and it warned nobody again.
     await page.context().setOffline(false);
-    await page.waitForTimeout(1000);
+    await expect(offlineBar).toHaveCount(0);
     await expect(warning).toHaveCount(1);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);

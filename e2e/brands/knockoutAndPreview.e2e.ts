@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { CREST_MISSING } from '../../dev/fixtures/scoreCellMatches';
 import { brandOf, openApp } from './brand';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 import { cardName, cardNamed } from './cardNamed';
 import { collectPageErrors } from './pageErrors';
+import { test } from './pageClock';
 
 const CHECKED_BRANDS = ['vex', 'ruriveza'];
 const SECTION = 'Llaves y previa';

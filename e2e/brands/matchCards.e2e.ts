@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf } from './brand';
+import { test } from './pageClock';
 
 /** The brands whose match cards are checked: the plain look and the sports look. */
 const CHECKED_BRANDS = ['vex', 'ruriveza'];

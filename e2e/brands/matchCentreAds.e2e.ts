@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { test } from './pageClock';
 
 /*
  * The match centre's ad slots end drawn, or empty where the ad server has no ad: none of them

@@ -1,7 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
+import { installClock, test } from './pageClock';
 
 /** The match screen asks again every 30 s while the match is in play. */
 const MATCH_POLL_MS = 30_000;
@@ -73,7 +74,7 @@ test.describe('the match centre as a match goes on', () => {
     page,
   }, testInfo) => {
     const world = await useOwnSoccerWorld(page, testInfo);
-    await page.clock.install();
+    await installClock(page);
     const errors: string[] = [];
     await openLigaMxWeek(page, errors);
     await openMatch(page, LIVE_MATCH);
@@ -116,7 +117,7 @@ test.describe('the match centre as a match goes on', () => {
     page,
   }, testInfo) => {
     const world = await useOwnSoccerWorld(page, testInfo);
-    await page.clock.install();
+    await installClock(page);
     const errors: string[] = [];
     await openApp(page, errors);
     const strip = page.getByTestId('marcadores-destacados');

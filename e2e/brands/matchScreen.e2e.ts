@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp, openAppAsNew } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
+import { installClock, test } from './pageClock';
 
 const LIVE_EVENT_REQUEST = '**/v1/schedule-results/soccer/2381018';
 const PENALTIES_PAGE = 'https://www.corvexa.com/ruriveza/partidos/monterrey-toluca-final';
@@ -70,7 +71,7 @@ test.describe('the match screen', () => {
 
   test('the poll brings the match’s new score and minute', async ({ page }, testInfo) => {
     const world = await useOwnSoccerWorld(page, testInfo);
-    await page.clock.install();
+    await installClock(page);
     const errors: string[] = [];
     await openMatchFromPartidos(page, errors, LIVE_MATCH);
     await dismissProviderPicker(page);
@@ -114,6 +115,26 @@ test.describe('the match screen', () => {
     await expect(alert.getByText('Lo sentimos')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: LIVE_MATCH }).first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Half past midnight UTC of the machine's day. */
+const HALF_PAST_MIDNIGHT_UTC = `${new Date().toISOString().slice(0, 10)}T00:30:00Z`;
+
+test.describe('the match screen on a New York evening', () => {
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s match centre');
+  // The page's date is then still the day before UTC's, while the day of matches runs on.
+  test.use({ clockAt: HALF_PAST_MIDNIGHT_UTC });
+
+  test('the live match opens from the day’s list', async ({ page }) => {
+    const errors: string[] = [];
+    await openMatchFromPartidos(page, errors, LIVE_MATCH);
+    const dates = await page.evaluate(() => [new Date().getDate(), new Date().getUTCDate()]);
+    expect(dates[0]).not.toBe(dates[1]);
+    await dismissProviderPicker(page);
+    await expect(header(page).getByText('AME', { exact: true })).toBeVisible();
+    await expect(header(page).getByText("52'", { exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

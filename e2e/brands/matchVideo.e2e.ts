@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { openLiveMatch } from './openLiveMatch';
+import { test } from './pageClock';
 
 const PICKER = 'Elige tu proveedor de TV';
 const LIVE_CARD = 'Ver video: Mira En Vivo Club América vs Chivas';

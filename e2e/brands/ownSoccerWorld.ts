@@ -1,7 +1,5 @@
 import { expect, type Page, type TestInfo } from '@playwright/test';
-
-/** The cookie under which the local services keep a soccer world for one browser. */
-const SOCCER_WORLD_COOKIE = 'soccerWorld';
+import { SOCCER_WORLD_COOKIE } from '../../dev/server/routes/soccerWorlds';
 
 export interface OwnSoccerWorld {
   /** Plays this test's match in play on by `minutes`; answers the minute it reached. */

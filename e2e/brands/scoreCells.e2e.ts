@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { CREST_MISSING, liveMatch } from '../../dev/fixtures/scoreCellMatches';
 import { brandOf } from './brand';
+import { test } from './pageClock';
 
 const CHECKED_BRANDS = ['vex', 'ruriveza'];
 const SECTION = 'Marcadores';

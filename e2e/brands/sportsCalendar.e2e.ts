@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { expectComeBackWithoutSpinner } from './spinnersInWindow';
+import { installClock, test } from './pageClock';
 
 /*
  * The sports brand's match calendar, reached from its bottom tab "Partidos": the coming days,
@@ -97,7 +98,7 @@ test.describe('the match calendar', () => {
 
   test('moves the live score on the 30 s poll', async ({ page }, testInfo) => {
     const world = await useOwnSoccerWorld(page, testInfo);
-    await page.clock.install();
+    await installClock(page);
     const errors: string[] = [];
     await openCalendar(page, errors);
     await chooseLigaMx(page);

@@ -1,10 +1,11 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from '@playwright/test';
 import { localBuildValues } from '../../dev/buildEnv';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardName, cardNamed } from './cardNamed';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { installClock, test } from './pageClock';
 
 const SCORE_CELLS = '/sports/prod/v1/score-cells/soccer';
 const LIVE_CARD = cardName('Club América vs. Chivas');
@@ -62,7 +63,7 @@ test.describe('the sports data service beside the sports app', () => {
       if (url.includes('/sports/prod/') && request.headers()['x-api-key'] !== key)
         keyless.push(url);
     });
-    await page.clock.install();
+    await installClock(page);
     const errors: string[] = [];
     await openApp(page, errors);
 

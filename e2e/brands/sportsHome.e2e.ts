@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { installClock, test } from './pageClock';
 
 test.describe('the sports home: featured matches and the season card', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'Checked on the sports brand');
@@ -55,7 +56,7 @@ test.describe('the sports home: featured matches and the season card', () => {
   }) => {
     const errors: string[] = [];
     const world = await useOwnSoccerWorld(page, test.info());
-    await page.clock.install();
+    await installClock(page);
     await openApp(page, errors);
     const header = page.getByTestId('marcadores-destacados');
     const live = header.getByRole('button').filter({ hasText: "52'" }).first();

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { test } from './pageClock';
 
 /*
  * How the sports screens look where a viewer noticed faults: the knockout bracket's cards keep

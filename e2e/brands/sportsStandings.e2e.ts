@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { expectComeBackWithoutSpinner, expectNoSpinnerStays } from './spinnersInWindow';
+import { test } from './pageClock';
 
 /*
  * The sports brand's standings, reached from its bottom tab "Posiciones" and from the drawer's

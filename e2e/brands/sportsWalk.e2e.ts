@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
@@ -10,6 +10,7 @@ import {
   watchAnswers,
   type FailedPress,
 } from './walkPresses';
+import { test } from './pageClock';
 
 /*
  * The sports home as a viewer walks it: every entry of the drawer opens its own screen (the

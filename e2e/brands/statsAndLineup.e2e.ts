@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf } from './brand';
+import { test } from './pageClock';
 
 const CHECKED_BRANDS = ['vex', 'ruriveza'];
 const EXPAND = 'CARGAR MÁS POSICIONES';

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { openLiveMatch } from './openLiveMatch';
 import { cardName } from './cardNamed';
+import { test } from './pageClock';
 
 const TEAM_STORY = cardName('América presenta a su nuevo refuerzo');
 

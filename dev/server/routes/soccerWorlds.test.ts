@@ -1,5 +1,5 @@
 import { createSoccerWorld } from '../../fixtures/sports/soccerWorld';
-import { SOCCER_WORLD_COOKIE, soccerWorlds } from './soccerWorlds';
+import { SOCCER_WORLD_COOKIE, SOCCER_WORLD_STARTED_AT_COOKIE, soccerWorlds } from './soccerWorlds';
 
 const STARTED_AT = Date.parse('2026-03-14T20:00:00Z');
 const withCookie = (cookie?: string) => ({ headers: cookie === undefined ? {} : { cookie } });
@@ -23,9 +23,27 @@ describe('soccerWorlds', () => {
     ['viewerCountry=MX'],
     [`${SOCCER_WORLD_COOKIE}=`],
     [`${SOCCER_WORLD_COOKIE}=a/b`],
+    [`${SOCCER_WORLD_STARTED_AT_COOKIE}=`],
+    [`${SOCCER_WORLD_STARTED_AT_COOKIE}=2026-12-30T00:30:00Z`],
   ])('answers the shared world to the cookie %p', (cookie) => {
     const shared = createSoccerWorld(STARTED_AT);
     expect(soccerWorlds(shared)(withCookie(cookie))).toBe(shared);
+  });
+
+  it('makes the world of a browser that names an instant at that instant', () => {
+    const evening = Date.parse('2026-12-30T00:30:00Z');
+    const shared = createSoccerWorld(STARTED_AT);
+    const worldOf = soccerWorlds(shared);
+    const at = `${SOCCER_WORLD_STARTED_AT_COOKIE}=${evening}`;
+    const unnamed = worldOf(withCookie(at));
+    const named = worldOf(withCookie(`${SOCCER_WORLD_COOKIE}=test-1; ${at}`));
+
+    expect(unnamed.clock.startedAt).toBe(evening);
+    expect(named.clock.startedAt).toBe(evening);
+    // Browsers naming only the same instant share its world; a named one keeps its own.
+    expect(worldOf(withCookie(at))).toBe(unnamed);
+    expect(named).not.toBe(unnamed);
+    expect(worldOf(withCookie(`${SOCCER_WORLD_COOKIE}=test-1`))).not.toBe(named);
   });
 
   it('keeps a bounded number of own worlds, dropping the oldest', () => {

@@ -1,0 +1,45 @@
+import { test as base, type Page } from '@playwright/test';
+import { SOCCER_WORLD_STARTED_AT_COOKIE } from '../../dev/server/routes/soccerWorlds';
+
+interface PageClockOptions {
+  /**
+   * The instant ("2026-12-30T00:30:00Z") the test's page clock and its soccer world start at;
+   * `E2E_CLOCK_AT` sets it for a whole run. Unset, both follow the machine's clock.
+   */
+  clockAt: string | undefined;
+}
+
+async function startedAtOf(page: Page): Promise<number | undefined> {
+  const cookies = await page.context().cookies();
+  const cookie = cookies.find(({ name }) => name === SOCCER_WORLD_STARTED_AT_COOKIE);
+  return cookie === undefined ? undefined : Number(cookie.value);
+}
+
+/**
+ * Installs the page's clock at the instant the test's soccer world started at, or at the
+ * machine's now when the test names none: a test that runs the page's clock calls it instead
+ * of `page.clock.install()`, which would take the page back to the machine's now.
+ */
+export async function installClock(page: Page): Promise<void> {
+  const time = await startedAtOf(page);
+  await page.clock.install(time === undefined ? undefined : { time });
+}
+
+/** The sports specs' `test`, starting the page and its soccer world at `clockAt` when named. */
+export const test = base.extend<PageClockOptions & { startsAtClock: void }>({
+  clockAt: [process.env.E2E_CLOCK_AT || undefined, { option: true }],
+  startsAtClock: [
+    async ({ page, clockAt, baseURL }, use) => {
+      if (clockAt !== undefined) {
+        const time = Date.parse(clockAt);
+        if (Number.isNaN(time)) throw new Error(`The clock instant "${clockAt}" is not a date`);
+        if (!baseURL) throw new Error('The browser tests need a base address');
+        const cookie = { name: SOCCER_WORLD_STARTED_AT_COOKIE, value: String(time), url: baseURL };
+        await page.context().addCookies([cookie]);
+        await installClock(page);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+});
