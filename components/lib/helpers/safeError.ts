@@ -51,3 +51,8 @@ export function safeError(report: unknown): void {
     // A failing reporter must not turn a report into a crash of the caller.
   }
 }
+
+/** A reporter of plain messages, each reported under `location`. */
+export function reportsAt(location: string): (message: string) => void {
+  return (message) => safeError({ message, location });
+}

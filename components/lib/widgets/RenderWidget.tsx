@@ -7,7 +7,7 @@ import { STATUS } from '../constants/contentTypes';
 import { FavoriteHoroscopesWidget } from '../horoscopes/FavoriteHoroscopesWidget';
 import { signItemOf } from '../horoscopes/HoroscopeSignCard';
 import { getStyle } from '../theme/libTheme';
-import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
+import { useRegisteredCode } from '@widgets/codeRegistry/useRegisteredCode';
 import type { CarouselWidgetProps } from './carousel/CarouselWidget';
 import type { DigitalChannelEPGProps } from './digitalChannel/DigitalChannelEPG';
 import type { GridRedesignProps } from './grid/GridRedesign';

@@ -1,5 +1,5 @@
 import { memo, type ComponentType } from 'react';
-import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
+import { useRegisteredCode } from '@widgets/codeRegistry/useRegisteredCode';
 import { isRecord } from '@commons/helpers/validators';
 import { libraryConfig } from '../config/libraryConfig';
 import { CARD_VARIANTS } from '../constants/contentConstants';

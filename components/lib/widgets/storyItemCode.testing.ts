@@ -1,4 +1,4 @@
-import type { CodeRegistry } from '../codeRegistry/createCodeRegistry';
+import type { CodeRegistry } from '@widgets/codeRegistry/createCodeRegistry';
 import { storyItemFamilies } from './storyItemFamilies';
 import { widgetBodies } from './widgetBodies';
 

@@ -10,7 +10,8 @@ import { JOB_CARD_FIELDS } from '../cards/job/jobCardFields';
 import { CardLoading, type CardLoadingProps } from '../cards/loading/CardLoading';
 import type { PersonaProps } from '../cards/person/Persona';
 import type { VideoCardProps } from '../cards/video/VideoCard';
-import { createCodeRegistry, type CodeLoader } from '../codeRegistry/createCodeRegistry';
+import { createCodeRegistry, type CodeLoader } from '@widgets/codeRegistry/createCodeRegistry';
+import { reportsAt } from '../helpers/safeError';
 import { callback, flag, listOf, record, text, type FieldTable } from '../helpers/fieldReaders';
 import { renditionImage } from '../images/renditionImageField';
 import type { HoroscopeCardProps } from '../horoscopes/cards/horoscopeCardProps';
@@ -174,7 +175,7 @@ const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<Family
  * other family shows while its code loads, so it is always there.
  */
 export const storyItemFamilies = createCodeRegistry<StoryItemFamily, FamilyComponent>(
-  'storyItemFamilies',
+  reportsAt('storyItemFamilies'),
   FAMILY_LOADERS,
   { CardLoading: checkedFamily(CardLoading, CARD_LOADING_FIELDS, ['variant']) },
 );

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
-import { createCodeRegistry, type CodeLoader } from '../codeRegistry/createCodeRegistry';
+import { createCodeRegistry, type CodeLoader } from '@widgets/codeRegistry/createCodeRegistry';
+import { reportsAt } from '../helpers/safeError';
 import { WIDGET_TYPE_REDESIGN } from '../constants/contentConstants';
 import type { WidgetBodiesProps } from './RenderWidget';
 
@@ -64,4 +65,7 @@ const LOADERS: Readonly<Record<WidgetBodyName, CodeLoader<WidgetBody>>> = {
 };
 
 /** The code of each widget body, loaded when a widget of its type is first drawn or named. */
-export const widgetBodies = createCodeRegistry<WidgetBodyName, WidgetBody>('widgetBodies', LOADERS);
+export const widgetBodies = createCodeRegistry<WidgetBodyName, WidgetBody>(
+  reportsAt('widgetBodies'),
+  LOADERS,
+);

@@ -1,9 +1,10 @@
 import Svg from 'react-native-svg';
 import { ownMember } from '@commons/helpers/collections/records';
+import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
 import type { DrawingProps } from './drawing/drawingTypes';
 import type { IconByNameProps } from './IconByName';
+import { iconGroupDrawings } from './iconGroupLoaders';
 import { iconGroupIndex } from './iconGroupIndex';
-import { useIconGroup } from './useIconGroup';
 
 /** The root that a drawing draws its shapes in, with no shapes: the icon's box and nothing in it. */
 function EmptyIconBox({ width, height, viewBox, style, className }: DrawingProps) {
@@ -25,7 +26,7 @@ function EmptyIconBox({ width, height, viewBox, style, className }: DrawingProps
  */
 export function IconByName({ iconName, ...drawingProps }: IconByNameProps) {
   const group = ownMember(iconGroupIndex, iconName);
-  const drawings = useIconGroup(group);
+  const drawings = useRegisteredCode(iconGroupDrawings, group);
   if (group === undefined) return null;
   if (drawings === undefined) return <EmptyIconBox {...drawingProps} />;
   const Drawing = ownMember(drawings, iconName);

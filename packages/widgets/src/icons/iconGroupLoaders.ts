@@ -1,4 +1,6 @@
+import { createCodeRegistry } from '../codeRegistry/createCodeRegistry';
 import type { IconGroupMap } from './iconGroupIndex';
+import type { IconRegistry } from './iconRegistry';
 import type { IconGroupName } from './iconsList';
 
 type IconGroupLoaders = { readonly [Group in IconGroupName]: () => Promise<IconGroupMap<Group>> };
@@ -26,3 +28,12 @@ export const iconGroupLoaders: IconGroupLoaders = {
   sports: () => import('./groups/sports').then(({ sports }) => sports),
   weather: () => import('./groups/weather').then(({ weather }) => weather),
 };
+
+/**
+ * The groups' drawings as they load, each group once. A failed load is not reported: its icons
+ * keep their empty boxes, and the next icon of the group drawn asks for it anew.
+ */
+export const iconGroupDrawings = createCodeRegistry<IconGroupName, IconRegistry>(
+  () => undefined,
+  iconGroupLoaders,
+);

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setLibraryErrorReporter, type LibraryErrorReport } from '../helpers/safeError';
 import { createCodeRegistry } from './createCodeRegistry';
 import { useRegisteredCode } from './useRegisteredCode';
 
@@ -17,16 +16,15 @@ function deferred<T>() {
 }
 
 describe('createCodeRegistry', () => {
-  const reports: LibraryErrorReport[] = [];
-  beforeEach(() => setLibraryErrorReporter((report) => reports.push(report)));
+  const reports: string[] = [];
+  const report = (message: string) => reports.push(message);
   afterEach(() => {
-    setLibraryErrorReporter(null);
     reports.length = 0;
   });
 
   it('shares one load between callers and keeps what it loaded', async () => {
     const loader = jest.fn(() => Promise.resolve('hola'));
-    const registry = createCodeRegistry<Name, string>('test', { greeting: loader });
+    const registry = createCodeRegistry<Name, string>(report, { greeting: loader });
     const [first, second] = await Promise.all([
       registry.load('greeting'),
       registry.load('greeting'),
@@ -41,21 +39,15 @@ describe('createCodeRegistry', () => {
       .fn<Promise<string>, []>()
       .mockRejectedValueOnce(new Error('chunk missing'))
       .mockResolvedValueOnce('hola');
-    const registry = createCodeRegistry<Name, string>('test', { greeting: loader });
+    const registry = createCodeRegistry<Name, string>(report, { greeting: loader });
     await expect(registry.load('greeting')).resolves.toBeUndefined();
-    expect(reports).toEqual([
-      {
-        message: 'The code of "greeting" could not be loaded: chunk missing',
-        location: 'test',
-        error: null,
-      },
-    ]);
+    expect(reports).toEqual(['The code of "greeting" could not be loaded: chunk missing']);
     await expect(registry.load('greeting')).resolves.toBe('hola');
   });
 
   it('knows only its own names, ready ones included', async () => {
     const registry = createCodeRegistry<Name, string>(
-      'test',
+      report,
       { greeting: () => Promise.resolve('hola') },
       { farewell: 'adiós' },
     );
@@ -72,7 +64,7 @@ describe('useRegisteredCode', () => {
     return <Text>{text ?? 'Cargando'}</Text>;
   }
   const registryOf = (load: () => Promise<string>) =>
-    createCodeRegistry<Name, string>('test', { greeting: load });
+    createCodeRegistry<Name, string>(() => undefined, { greeting: load });
 
   it('asks for the code as it draws, and draws again once it has come', async () => {
     const { promise, resolve } = deferred<string>();

@@ -1,5 +1,3 @@
-import { safeError } from '../helpers/safeError';
-
 /** Loads one piece of code: on the web a chunk of its own, fetched when first asked for. */
 export type CodeLoader<Code> = () => Promise<Code>;
 
@@ -23,8 +21,11 @@ export interface CodeRegistry<Name extends string, Code> {
   subscribe(listener: () => void): () => void;
 }
 
+/** Tells of a load that failed, in a sentence naming the code. */
+export type LoadFailureReporter = (message: string) => void;
+
 export function createCodeRegistry<Name extends string, Code>(
-  location: string,
+  reportFailure: LoadFailureReporter,
   loaders: Readonly<Partial<Record<Name, CodeLoader<Code>>>>,
   ready?: Readonly<Partial<Record<Name, Code>>>,
 ): CodeRegistry<Name, Code> {
@@ -55,7 +56,7 @@ export function createCodeRegistry<Name extends string, Code>(
         (error: unknown) => {
           pending.delete(name);
           const reason = error instanceof Error ? `: ${error.message}` : '';
-          safeError({ message: `The code of "${name}" could not be loaded${reason}`, location });
+          reportFailure(`The code of "${name}" could not be loaded${reason}`);
           return undefined;
         },
       );
