@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
-import { scrolledSoFar, wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { turnWheel, wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * The employers and the talent: a job card's logo opens its company page, a person card of the
@@ -61,13 +61,7 @@ test.describe('company pages and talent biographies', () => {
           }
           // At the end of the section, where rows the list has not drawn yet may leave a gap,
           // the wheel goes back up a screen so that the list draws them on the way down again.
-          const before = await scrolledSoFar(page);
-          await page.mouse.wheel(0, 400);
-          const moved = await expect
-            .poll(async () => (await scrolledSoFar(page)).top !== before.top, { timeout: 2_000 })
-            .toBe(true)
-            .then(() => true)
-            .catch(() => false);
+          const { moved } = await turnWheel(page, 400);
           if (!moved) await page.mouse.wheel(0, -height);
           return false;
         },

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
 import { ANY_CARD } from './cardNamed';
 import { pressWhereShown } from './pressWhereShown';
-import { scrolledSoFar, waitWhileMoreLoads } from './wheelUntilOnScreen';
+import { turnWheel, waitWhileMoreLoads } from './wheelUntilOnScreen';
 import {
   closeNewTabs,
   pressAndReturn,
@@ -105,18 +105,10 @@ test.describe('every card of the home', () => {
         if (gone) continue;
         if (failed && name !== FAILING_STORY) failures.push(failed);
       }
-      const before = await scrolledSoFar(page);
       await page.mouse.move(195, 422);
-      await page.mouse.wheel(0, 500);
-      const moved = await expect
-        .poll(async () => (await scrolledSoFar(page)).top, { timeout: 3_000 })
-        .not.toBe(before.top)
-        .then(
-          () => true,
-          () => false,
-        );
+      const { moved, lengthBefore } = await turnWheel(page, 500);
       // At the end of what the feed has drawn while it loads more, the turn waits for it.
-      if (!moved) await waitWhileMoreLoads(page, before.length);
+      if (!moved) await waitWhileMoreLoads(page, lengthBefore);
       stillTurns = moved || fresh.length > 0 ? 0 : stillTurns + 1;
     }
     expect(pressed.size).toBeGreaterThan(10);

@@ -40,7 +40,27 @@ export async function waitWhileMoreLoads(page: Page, lengthBefore: number): Prom
 }
 
 /** How long a wheel may take to move the list on a busy machine. */
-const WHEEL_TAKES_MS = 2_000;
+const WHEEL_TAKES_MS = 3_000;
+
+/**
+ * Turns the wheel under the pointer by `deltaY` and waits for the list to move: whether it
+ * moved, and how long the contents were before the turn.
+ */
+export async function turnWheel(
+  page: Page,
+  deltaY: number,
+): Promise<{ readonly moved: boolean; readonly lengthBefore: number }> {
+  const before = await scrolledSoFar(page);
+  await page.mouse.wheel(0, deltaY);
+  const moved = await expect
+    .poll(async () => (await scrolledSoFar(page)).top !== before.top, {
+      timeout: WHEEL_TAKES_MS,
+    })
+    .toBe(true)
+    .then(() => true)
+    .catch(() => false);
+  return { moved, lengthBefore: before.length };
+}
 
 /**
  * Wheels by `step` until the target is on screen (or moves no further, or the turns run out):
@@ -70,17 +90,9 @@ async function wheelTowards(
       if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
       lastTop = box.y;
     }
-    const before = await scrolledSoFar(page);
-    await page.mouse.wheel(0, box === null ? step : box.y - height / 3);
-    const moved = await expect
-      .poll(async () => (await scrolledSoFar(page)).top !== before.top, {
-        timeout: WHEEL_TAKES_MS,
-      })
-      .toBe(true)
-      .then(() => true)
-      .catch(() => false);
+    const { moved, lengthBefore } = await turnWheel(page, box === null ? step : box.y - height / 3);
     // A wheel that takes the list no further: its end, unless the feed is still loading rows.
-    if (box === null && !moved && !(down && (await waitWhileMoreLoads(page, before.length)))) {
+    if (box === null && !moved && !(down && (await waitWhileMoreLoads(page, lengthBefore)))) {
       return false;
     }
   }
