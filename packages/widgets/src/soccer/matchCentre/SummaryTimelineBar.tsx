@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isValidNumber } from '@commons/helpers/validators';
 import { Icon } from '../../icons/Icon';
 import {
   BLACK,
@@ -151,10 +152,7 @@ export function SummaryTimelineBar({
   const isLive = status === 'live';
   const ends = periodEnds(all);
   // A damaged record may carry anything here: only a number or its text counts.
-  const elapsed =
-    typeof minutesElapsed === 'number' || typeof minutesElapsed === 'string'
-      ? Number(minutesElapsed) || 0
-      : 0;
+  const elapsed = isValidNumber(minutesElapsed) ? Number(minutesElapsed) : 0;
   const liveMarker = (period: string) => (isLive && currentPeriod === period ? elapsed : undefined);
   const placed = placeEvents(home, away, ends, hasExtraPeriod);
   const selectedId = activeHighlight && activeTeam ? activeHighlight.id : undefined;
