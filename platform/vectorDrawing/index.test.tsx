@@ -1,12 +1,12 @@
-import { render, type ReactTestInstance } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Path, Svg, Text } from './index.ts';
 
 /** The browser element the shape draws, with the props it hands the page. */
 function drawnElement(shape: ReactElement): { type: string; props: Record<string, unknown> } {
-  const tree = render(shape).toJSON() as ReactTestInstance | null;
+  const tree = render(shape).toJSON();
   if (tree === null || Array.isArray(tree)) throw new Error('The shape drew no one element');
-  return { type: String(tree.type), props: tree.props };
+  return { type: tree.type, props: tree.props };
 }
 
 describe('a vector shape on the web', () => {
