@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Svg, Defs, Pattern, Rect } from '@platform/vectorDrawing';
+import { Svg, Defs, Pattern, Rect } from '@widgets/vectorDrawing/vectorShapes';
 import { getStyle } from '../../theme/libTheme';
 
 const STRIPE = getStyle('colors.grayLightAlt');

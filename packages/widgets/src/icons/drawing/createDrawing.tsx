@@ -12,7 +12,7 @@ import {
   Stop,
   Text,
   TSpan,
-} from '@platform/vectorDrawing';
+} from '../../vectorDrawing/vectorShapes';
 import { BLACK } from '../iconColors';
 import type {
   DrawingComponent,

@@ -1,4 +1,4 @@
-import { Svg, Circle } from '@platform/vectorDrawing';
+import { Svg, Circle } from '../../vectorDrawing/vectorShapes';
 import { GREEN_LIGHTER, WHITE } from '../../style/widgetKitColors';
 
 export interface ProgressRingProps {

@@ -1,4 +1,4 @@
-/** The phones draw vector shapes with the vector library's native views. */
+/** The phones (and the tests) draw vector shapes with the vector library's native views. */
 export {
   default as Svg,
   Circle,

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Path, Svg, Text } from './index.ts';
+import { Path, Svg, Text } from './vectorShapes.web';
 
 /** The browser element the shape draws, with the props it hands the page. */
 function drawnElement(shape: ReactElement): { type: string; props: Record<string, unknown> } {

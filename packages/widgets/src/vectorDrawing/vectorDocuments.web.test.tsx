@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { SvgXml as LibrarySvgXml } from 'react-native-svg';
-import { Svg } from '@platform/vectorDrawing';
+import { Svg } from './vectorShapes';
 import { SvgXml } from './vectorDocuments.web';
 
 const DOCUMENT = '<svg viewBox="0 0 4 4"><path d="M0 0L4 4"/></svg>';

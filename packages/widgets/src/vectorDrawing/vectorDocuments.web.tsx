@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { UriProps, XmlProps } from 'react-native-svg';
-import { Svg } from '@platform/vectorDrawing';
+import { Svg } from './vectorShapes';
 import { createCodeRegistry } from '../codeRegistry/createCodeRegistry';
 import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
 
