@@ -39,7 +39,7 @@ export function toggleAnchorMode({
     const state = getState();
     const anchorMode = anchorModeSelector(state);
     const command = anchorCommand(state, action);
-    if (command) withPlayerCommands((commands) => commands[command](), 'toggleAnchorMode');
+    if (command) void withPlayerCommands((commands) => commands[command](), 'toggleAnchorMode');
     return dispatch({
       type: feedActionTypes.TOOGLE_ANCHOR_MODE,
       payload: anchorMode ? hidePlayer : hideAnchorSelector(state),

@@ -24,7 +24,7 @@ import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { withLocalNewsCarousel } from '../../local/localNews/withLocalNewsCarousel';
-import { setVideo360TooltipClosed } from '../../video/mvpd/actions';
+import { setVideo360TooltipClosed } from '../../video/mvpd/video360Tooltip';
 import { fetchReactions } from '../../account/reactions/actions';
 import { getFeedContentIds } from '../../account/reactions/getFeedContentIds';
 import { setSponsorAdVisiblity } from '../../app/sponsorAd/actions';
