@@ -91,6 +91,19 @@ const AFTER_THE_FIRST_CARD: ReadonlyArray<readonly [code: string, modules: RegEx
 ];
 
 /**
+ * The player, the TV-provider sign-in and the stream authorization, by the modules they are made
+ * of: they come with the first video pressed or player drawn, on every brand.
+ */
+const AFTER_A_VIDEO: ReadonlyArray<readonly [code: string, modules: RegExp]> = [
+  ['the player manager', /^platform\/playerManager\//],
+  [
+    'the provider sign-in bridge',
+    /^(platform\/mvpdManager\/|src\/features\/video\/mvpd\/providerSignIn)/,
+  ],
+  ['the video authorization service', /^src\/services\/videoAuth\/(?!types\.ts$)/],
+];
+
+/**
  * The entry modules of the library and the packages, which name every component of theirs: a
  * start road that holds one has pulled a whole folder in instead of the parts it draws.
  */
@@ -141,9 +154,12 @@ test.describe("the app's start road", () => {
     const roadModules = [...road].flatMap((file) => chunkModules[file] ?? []);
     expect(roadModules.length).toBeGreaterThan(0);
     const newsBrand = brandOf(test.info()) !== 'ruriveza';
-    const carried = [...AFTER_THE_FIRST_CARD, ...(newsBrand ? NOT_ON_A_NEWS_START : [])].flatMap(
-      ([code, modules]) =>
-        roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
+    const carried = [
+      ...AFTER_THE_FIRST_CARD,
+      ...AFTER_A_VIDEO,
+      ...(newsBrand ? NOT_ON_A_NEWS_START : []),
+    ].flatMap(([code, modules]) =>
+      roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
     );
     expect(carried).toEqual([]);
     expect(roadModules.filter((module) => BARRELS.test(module))).toEqual([]);
