@@ -24,12 +24,11 @@ import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { withLocalNewsCarousel } from '../../local/localNews/withLocalNewsCarousel';
-import { setVideo360TooltipClosed } from '../../video/mvpd/actions';
+import { setVideo360TooltipClosed } from '../../video/mvpd/video360Tooltip';
 import { fetchReactions } from '../../account/reactions/actions';
 import { getFeedContentIds } from '../../account/reactions/getFeedContentIds';
 import { setSponsorAdVisiblity } from '../../app/sponsorAd/actions';
-import { InlineVideoComponent } from '../../video/video/inline/InlineVideoComponent';
-import { PreviewVideo } from '../../video/video/preview/PreviewVideo';
+import { CardInlineVideo, CardPreviewVideo } from '../../video/video/cardVideos';
 import { VideoProgressBarContainer } from '../../video/videoProgress/VideoProgressBarContainer';
 import { showsForecastOpening } from '../../weather/weather/opening/showsForecastOpening';
 import { withWeatherOpening } from '../../weather/weather/opening/withWeatherOpening';
@@ -210,7 +209,7 @@ function FeedListView(props: FeedListViewProps) {
             ? () => <ScorecellsFeedHeader feed={feed} navigation={props.navigation} />
             : undefined
         }
-        InlineVideoComponent={InlineVideoComponent}
+        InlineVideoComponent={CardInlineVideo}
         is360VideoFeed={props.is360VideoFeed === true}
         LeagueSeasonCard={LeagueSeasonCard}
         isAuthenticated={props.isAuthenticated}
@@ -224,7 +223,7 @@ function FeedListView(props: FeedListViewProps) {
         onRefresh={onRefresh}
         onRowError={safeError}
         orientation={props.orientation}
-        PreviewVideo={PreviewVideo}
+        PreviewVideo={CardPreviewVideo}
         sectionName={readString(feed, 'friendlyKey') || readString(feed, 'label')}
         setScrollToTop={(isScrolling: boolean) => dispatch(setScrollToTop(isScrolling))}
         setSponsorAdVisiblity={(visible: boolean) => dispatch(setSponsorAdVisiblity(visible))}
