@@ -59,7 +59,7 @@ import {
 } from './playlistScreenEvents';
 import { selectPlaylistScreenInputs, type PlaylistScreenInputs } from './playlistScreenInputs';
 import { readPlaylistRouteParams } from './playlistRouteParams';
-import { SectionLoadingPlaceholder } from '../../../sports/matchCenter/screens/parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { PlayerCastPickerScope } from '../../cast/picker/PlayerCastPickerScope';
 
 const playlistScreenActions = {

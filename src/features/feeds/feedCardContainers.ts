@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
-import { lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
-import { LazyWeatherForecastContainer } from '../../weather/weather/weatherFeedComponents';
-import { ReactionsContainer } from './ReactionsContainer';
+import { lazyScreen } from '../../navigation/lazyScreen/lazyScreen';
+import { LazyWeatherForecastContainer } from '../weather/weather/weatherFeedComponents';
+import { ReactionsContainer } from '../account/reactions/ReactionsContainer';
 
 // The job board is drawn only on the feed that lists jobs, so its code loads with it.
-const JobsContainer = lazyScreen(() => import('../../local/jobs/JobsContainer'), 'JobsContainer');
+const JobsContainer = lazyScreen(() => import('../local/jobs/JobsContainer'), 'JobsContainer');
 
 /** What the item renderer hands the jobs container: the widget's card props and the tab's tracking. */
 export interface JobsContainerProps {
