@@ -38,7 +38,7 @@ import {
   videoLeadEnd,
 } from '../../playlist/actions';
 import { dockedPlaylistPage } from '../../playlist/dockedPlaylistPage';
-import { clearEditorialVideo } from '../../../reading/story/actions';
+import { clearEditorialVideo } from '../../playlist/editorialVideoActions';
 import { setTabName } from '../../../app/tabs/actions';
 import {
   dismissVideo,
