@@ -69,7 +69,10 @@ beforeEach(() => {
   jest.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
   jest.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
 });
-afterEach(() => playerManager.dismissPlayer());
+afterEach(() => {
+  playerManager.dismissPlayer();
+  jest.useRealTimers();
+});
 
 describe('the web player', () => {
   const FAILURE_TEXT = 'No se pudo reproducir el video.';
@@ -120,6 +123,9 @@ describe('the web player', () => {
   });
 
   it('closes on "Cerrar", telling that the viewer closed the player, and a dismiss tells nothing', () => {
+    // The requests are left unanswered; their deadlines run on the fake clock, so none of them
+    // keeps the test process alive after the file ends.
+    jest.useFakeTimers();
     Object.assign(globalThis, { fetch: () => new Promise(() => undefined) });
     const events = heard('onVideoPlayerClose', 'onVideoLivestreamClose');
     play('BS_1');
