@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
 import { lazyScreen } from '../../navigation/lazyScreen/lazyScreen';
 import { domainLoaders, type JobsContainerProps } from '../app/domainLoaders';
-import { LazyWeatherForecastContainer } from '../weather/weather/weatherFeedComponents';
-import { ReactionsContainer } from '../account/reactions/ReactionsContainer';
+import { LazyWeatherForecastContainer } from '../weather';
+import { ReactionsContainer } from '../account';
 
 // The job board is drawn only on the feed that lists jobs, so its code loads with it.
 const JobsContainer = lazyScreen(() => domainLoaders().loadJobsContainer(), 'JobsContainer');

@@ -1,9 +1,12 @@
 import type { Dispatch } from 'redux';
 import { VIDEO_ACTIONS } from '@lib/constants/appConstants';
 import type { RootState } from '../../store/rootState';
-import { isAirPlayConnectedSelector } from '../video/cast/selectors';
-import { isInlineVideoPlayingSelector } from '../video/inlineVideo/selectors';
-import { pauseVideo, resumeVideo } from '../video/videoPlayer/playerCommands';
+import {
+  isAirPlayConnectedSelector,
+  isInlineVideoPlayingSelector,
+  pauseVideo,
+  resumeVideo,
+} from '../video';
 import { feedActionTypes } from './actionTypes';
 import { anchorModeSelector, hideAnchorSelector } from './selectors';
 import type { ToggleAnchorModeAction } from './types';

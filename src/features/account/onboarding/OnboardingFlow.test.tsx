@@ -4,7 +4,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { trackEvent } from '../../../services/tracking';
 import { createMockStore } from '../../../store/stateStore';
 import { requestPermissionNotifications } from '../../../utils/permissions';
-import { startMVPDLogin } from '../../video/mvpd/providerSignIn';
+import { startMVPDLogin } from '../../video';
 import { SECOND_NOTIFICATION_REQUEST_MS } from './finishOnboarding';
 import { OnboardingFlowView } from './OnboardingFlow';
 import type { OnboardingPlatform } from './onboardingSteps';

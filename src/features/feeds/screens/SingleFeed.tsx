@@ -26,11 +26,13 @@ import { isAndroid, isLocalApp, isRevudidi } from '../../../utils/appUtils/platf
 import Profiler from '../../../utils/profiler';
 import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
-import { removeAnchorOrInlineVideo } from '../../video/inlineVideo/actions';
+import {
+  removeAnchorOrInlineVideo,
+  resumeVideo,
+  clearVideoState,
+  isVideoPlayerActiveSelector,
+} from '../../video';
 import { setCurrentScreenTracking } from '../../app/tracking/actions';
-import { resumeVideo } from '../../video/videoPlayer/playerCommands';
-import { clearVideoState } from '../../video/videoPlayer/actions';
-import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
 import { excludeCorruptedWidgets } from '../excludeCorruptedWidgets';
 import type { FeedListRow } from '../feedListRows';
 import { lazyLoadMoreWidgets } from '../lazyLoadMoreWidgets';

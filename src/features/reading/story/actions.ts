@@ -11,11 +11,9 @@ import { safeError } from '../../../services/errors';
 import { trackStoryView } from '../../../services/tracking';
 import { tvssAddress } from '../../../services/videoAuth/tvssBaseUrl';
 import type { RootState } from '../../../store/rootState';
-import { createLiveStream } from '../../video/video/createLiveStream';
-import type { VideoItem } from '../../video/video/types';
-import { clearEditorialVideo } from '../../video/playlist/editorialVideoActions';
-import { getStoryVideo } from '../../video/video/getStoryVideo';
-import { fetchReactions, type ReactionsDispatch } from '../../account/reactions/actions';
+import { createLiveStream, clearEditorialVideo, getStoryVideo } from '../../video';
+import type { VideoItem } from '../../video';
+import { fetchReactions, type ReactionsDispatch } from '../../account';
 import { nativePlayerFullScreenSelector } from '../../app/viewPort/selectors';
 import {
   ATTACH_VIDEO_STORY,

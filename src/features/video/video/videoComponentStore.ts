@@ -13,7 +13,7 @@ import {
   setActiveInlineVideo,
 } from '../inlineVideo/actions';
 import { clearLivestream, setLiveStreamRefreshing } from '../playlist/actions';
-import { setSeenCast } from '../../account/user/actions';
+import { setSeenCast } from '../../account';
 import { clearVideoState } from '../videoPlayer/actions';
 import { setNativePlayerFullscreen, setViewportOrientation } from '../../app/viewPort/actions';
 import type { VideoItem } from './types';

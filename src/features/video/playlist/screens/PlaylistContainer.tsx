@@ -28,8 +28,7 @@ import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { inlineVideoIsPlaying, removeAnchorOrInlineVideo } from '../../inlineVideo/actions';
-import { fetchReactions } from '../../../account/reactions/actions';
-import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
+import { fetchReactions, ReactionsContainer } from '../../../account';
 import VideoComponent from '../../video/VideoComponent';
 import type { VideoItem } from '../../video/types';
 import {
