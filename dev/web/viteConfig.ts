@@ -46,6 +46,21 @@ const styledNativeReactNative: Plugin = {
   },
 };
 
+/** A domain's face: `src/features/<domain>/index.ts`. */
+const DOMAIN_FACE = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
+
+/**
+ * A domain's face only re-exports its parts and offers loaders of its lazy ones. Free of side
+ * effects, a face imported for one part brings that part alone: the rest of the domain stays off
+ * the pages that do not draw it.
+ */
+const sideEffectFreeFaces: Plugin = {
+  name: 'side-effect-free-faces',
+  transform(_code, id) {
+    return DOMAIN_FACE.test(id) ? { moduleSideEffects: false } : null;
+  },
+};
+
 /** Where a test build lists the modules each chunk holds: the start road's test reads it. */
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
@@ -90,6 +105,7 @@ export function webBuildConfig(
     base: '/',
     plugins: [
       styledNativeReactNative,
+      sideEffectFreeFaces,
       ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
       ...plugins,
     ],

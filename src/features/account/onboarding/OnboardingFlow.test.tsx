@@ -15,7 +15,11 @@ jest.mock('../../../utils/permissions', () => ({
   requestPermissionLocation: jest.fn(async () => false),
   checkCanReceiveNotifications: jest.fn(async () => true),
 }));
-jest.mock('../../video/mvpd/providerSignIn', () => ({ startMVPDLogin: jest.fn() }));
+// The video domain's face brings the rest of the provider sign-in along with the mocked start.
+jest.mock('../../video/mvpd/providerSignIn', () => ({
+  ...jest.requireActual<object>('../../video/mvpd/providerSignIn'),
+  startMVPDLogin: jest.fn(),
+}));
 
 const tracked = () =>
   jest.mocked(trackEvent).mock.calls.map(([event, params]) => [event, params?.content_id]);
