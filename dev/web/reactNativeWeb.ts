@@ -1,13 +1,6 @@
 /**
  * What the web build takes for "react-native": react-native-web, plus a module registry that
- * finds no native modules. Libraries with native parts (the vector drawings' sound module)
- * ask it for theirs and fall back to their web code when it answers nothing.
+ * finds no native modules.
  */
 export * from 'react-native-web';
-
-export const TurboModuleRegistry = {
-  get: (_name: string): null => null,
-  getEnforcing: (name: string): never => {
-    throw new Error(`No native module "${name}" in the web build`);
-  },
-};
+export { TurboModuleRegistry } from './turboModuleRegistry';

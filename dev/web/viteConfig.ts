@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { InlineConfig, Plugin } from 'vite';
 import { isTestBuild, webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
+import { libraryRequires } from './libraryRequires';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -28,22 +29,6 @@ export type WebPage = keyof typeof WEB_PAGES;
 const alias = {
   'react-native': path.join(REPO_ROOT, 'dev/web/reactNativeWeb.ts'),
   ...Object.fromEntries(MODULE_ALIASES.map(({ prefix, directory }) => [prefix, directory])),
-};
-
-const REACT_NATIVE_WEB = alias['react-native'];
-
-/** styled-components' native build takes the style sheet alone (see `styledNativeReactNative`). */
-const styledNativeReactNative: Plugin = {
-  name: 'styled-native-react-native',
-  // Before Vite's own resolver, which would hand it the whole module.
-  enforce: 'pre',
-  resolveId(source, importer) {
-    const styledNative = importer?.includes(
-      `${path.sep}styled-components${path.sep}native${path.sep}`,
-    );
-    if (!styledNative || (source !== 'react-native' && source !== REACT_NATIVE_WEB)) return null;
-    return path.join(REPO_ROOT, 'dev/web/styledNativeReactNative.ts');
-  },
 };
 
 /** A domain's face: `src/features/<domain>/index.ts`. */
@@ -104,8 +89,8 @@ export function webBuildConfig(
     root: path.join(REPO_ROOT, 'dev/web'),
     base: '/',
     plugins: [
-      styledNativeReactNative,
       sideEffectFreeFaces,
+      ...libraryRequires(alias['react-native']),
       ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
       ...plugins,
     ],

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '@widgets/vectorDrawing/vectorShapes';
 
 export interface ProgressPieProps {
   /** Share of the disc that is filled, 0 to 1, clockwise from the top. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@widgets/vectorDrawing/vectorShapes';
 
 export type StreamLanguage = 'english' | 'spanish';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Svg, Rect } from '@widgets/vectorDrawing/vectorShapes';
 import { getStyle } from '../theme/libTheme';
 
 export interface SkeletonBarProps {

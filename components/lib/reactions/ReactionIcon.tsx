@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@widgets/vectorDrawing/vectorDocuments';
 import { ReactionHover } from './ReactionHover';
 import { REACTION_DRAWINGS } from './reactionDrawings';
 import type { PickerIconName, ReactionIconName } from './reactionsConstants';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@widgets/vectorDrawing/vectorDocuments';
 import { isAndroid } from '../helpers/libHelpers/deviceHelpers';
 import type { RenditionImage } from '../images/getImageRenditionUrl';
 import { VexImage } from '../images/VexImage';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '@widgets/vectorDrawing/vectorShapes';
 import { getStyle } from '../../theme/libTheme';
 
 const RING_COLOUR = 'rgba(255,255,255,0.06)';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from '@widgets/vectorDrawing/vectorDocuments';
 import { safeError } from '../../helpers/safeError';
 
 export interface ShowLogoSize {

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgXml } from '@widgets/vectorDrawing/vectorDocuments';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { HOROSCOPE_AUTHORS } from '../../constants/contentConstants';
 import { getSignDate } from '../../helpers/libHelpers/dateHelpers';

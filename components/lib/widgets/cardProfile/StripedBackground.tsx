@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, Pattern, Rect } from 'react-native-svg';
+import { Svg, Defs, Pattern, Rect } from '@widgets/vectorDrawing/vectorShapes';
 import { getStyle } from '../../theme/libTheme';
 
 const STRIPE = getStyle('colors.grayLightAlt');

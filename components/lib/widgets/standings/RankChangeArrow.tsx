@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@widgets/vectorDrawing/vectorShapes';
 import { getStyle } from '../../theme/libTheme';
 
 const ARROW_GREEN = '#1DB954';

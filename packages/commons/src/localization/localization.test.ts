@@ -12,6 +12,15 @@ const { ES, EN } = languageCodes;
 
 const keysOf = (table: object) => Object.keys(table);
 
+// The managers load their English tables when English is first asked for.
+beforeAll(() =>
+  Promise.all(
+    [webLocalization, standingsLocalization, appLocalization].map((manager) =>
+      manager.loadLanguage(EN),
+    ),
+  ),
+);
+
 describe('webStrings versions', () => {
   test.each([
     ['522-key', webStrings.v522, [527, 522]],
@@ -145,8 +154,9 @@ describe('the web package form', () => {
         ['lottery', ES, 'lottery'],
       ],
     ],
-  ])('%s answers from its own base tables in both languages', (_, build, lookups) => {
+  ])('%s answers from its own base tables in both languages', async (_, build, lookups) => {
     const manager = build();
+    await manager.loadLanguage(EN);
     expect(manager.supportedLanguages).toEqual([ES, EN]);
     for (const [key, language, text] of lookups) {
       expect([key, language, manager.get(key, { language })]).toEqual([key, language, text]);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import { Svg, G, Path } from '../vectorDrawing/vectorShapes';
 
 export interface GlyphDrawingProps {
   fill?: string;

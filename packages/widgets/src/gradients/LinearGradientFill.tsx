@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Rect, Stop } from '../vectorDrawing/vectorShapes';
 import { gradientStop } from './gradientStop';
 
 /** A point of the filled box: 0, 0 top left; 1, 1 bottom right. */

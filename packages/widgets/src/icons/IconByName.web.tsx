@@ -1,4 +1,4 @@
-import Svg from 'react-native-svg';
+import { Svg } from '../vectorDrawing/vectorShapes';
 import { ownMember } from '@commons/helpers/collections/records';
 import { useRegisteredCode } from '../codeRegistry/useRegisteredCode';
 import type { DrawingProps } from './drawing/drawingTypes';

@@ -205,3 +205,64 @@ describe('extend', () => {
     expect(manager.get('today', { language: PT })).toBe('today');
   });
 });
+
+describe('a language loaded when first used', () => {
+  /** A manager whose English tables load on demand, and a way to make the loads fail. */
+  function lazyEnglish(extensionLoad?: () => Promise<Record<string, string>>) {
+    const loads: string[] = [];
+    let failing = false;
+    const load = (name: string, table: Record<string, string>) => () => {
+      loads.push(name);
+      return failing ? Promise.reject(new Error('offline')) : Promise.resolve(table);
+    };
+    const manager = new StringTableManager({ [ES]: spanish, [EN]: load('base', english) });
+    if (extensionLoad) manager.extend({ englishData: extensionLoad });
+    return {
+      manager,
+      loads,
+      fail: (next: boolean) => {
+        failing = next;
+      },
+    };
+  }
+
+  test('reads Spanish before the table arrives, and the new table once switched', async () => {
+    const { manager, loads } = lazyEnglish();
+    expect(manager.supportedLanguages).toEqual([ES, EN]);
+    expect(manager.get('today', { language: EN })).toBe('Hoy');
+    const switching = manager.setLanguage(EN);
+    expect(manager.getCurrentLanguage()).toBe(ES);
+    await switching;
+    expect(manager.getCurrentLanguage()).toBe(EN);
+    expect(manager.get('today')).toBe('Today');
+    expect(manager.get('onlySpanish')).toBe('onlySpanish');
+    await manager.setLanguage(EN);
+    expect(loads).toEqual(['base']);
+  });
+
+  test('a failed load keeps Spanish, rejects with the reason, and is tried anew', async () => {
+    const { manager, loads, fail } = lazyEnglish();
+    fail(true);
+    await expect(manager.setLanguage(EN)).rejects.toThrow('offline');
+    expect(manager.getCurrentLanguage()).toBe(ES);
+    expect(manager.get('today')).toBe('Hoy');
+    expect(manager.get('today', { language: EN })).toBe('Hoy');
+    fail(false);
+    await manager.setLanguage(EN);
+    expect(manager.get('today')).toBe('Today');
+    expect(loads).toEqual(['base', 'base']);
+  });
+
+  test('loaded extensions lay over the base table in order, also when added after a load', async () => {
+    const { manager } = lazyEnglish(() => Promise.resolve({ today: 'Today, at last' }));
+    manager.extend({ englishData: { tomorrow: 'Tomorrow' } });
+    await manager.loadLanguage(EN);
+    expect(manager.get('today', { language: EN })).toBe('Today, at last');
+    expect(manager.get('tomorrow', { language: EN })).toBe('Tomorrow');
+    manager.extend({ englishData: () => Promise.resolve({ tomorrow: 'The day after' }) });
+    expect(manager.get('tomorrow', { language: EN })).toBe('Tomorrow');
+    await manager.loadLanguage(EN);
+    expect(manager.get('tomorrow', { language: EN })).toBe('The day after');
+    expect(manager.get('weekOf', { language: EN, locals: { week: 2 } })).toBe('Round 2');
+  });
+});

@@ -9,8 +9,14 @@ export type TextRecord = Readonly<Record<string, string>>;
 /** A table whose entries may also be records of texts, which a lookup hands back unchanged. */
 export type EntryTable = Readonly<Record<string, string | TextRecord>>;
 
+/** Fetches a language's table: on the web a chunk of its own, loaded when the language is first used. */
+export type TableLoader = () => Promise<EntryTable>;
+
+/** A language's table as a manager is given it: at hand, or loaded when first used. */
+export type TableSource = EntryTable | TableLoader;
+
 /** One table per language, as a manager is built over them. */
-export type LanguageTables = Readonly<Partial<Record<LanguageCode, EntryTable>>>;
+export type LanguageTables = Readonly<Partial<Record<LanguageCode, TableSource>>>;
 
 /** How a smaller version of a table differs from the table it is taken from. */
 export interface TableVersion {

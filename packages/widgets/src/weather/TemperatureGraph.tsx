@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, G, Polyline } from 'react-native-svg';
+import { Svg, Circle, G, Polyline } from '../vectorDrawing/vectorShapes';
 import { ASTRONAUT_BLUE } from '../style/styleConstants';
 import { pointsText, temperatureGraphPoints, usableTemperatures } from './temperatureGraphPoints';
 

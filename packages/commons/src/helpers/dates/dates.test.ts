@@ -361,11 +361,14 @@ describe('the web package instance', () => {
   it.each([
     ['es', { day: 'Lunes', abbreviatedDay: 'Lun' }, { month: 'Marzo', abbreviatedMonth: 'Mar' }],
     ['en', { day: 'Monday', abbreviatedDay: 'Mon' }, { month: 'March', abbreviatedMonth: 'Mar' }],
-  ])('names days and months in the manager’s current language (%s)', (language, day, month) => {
-    webLocalization.setLanguage(language);
-    expect(dateHelpers.dayOfWeekTransform('monday')).toEqual(day);
-    expect(dateHelpers.monthTransform('MARCH')).toEqual(month);
-  });
+  ])(
+    'names days and months in the manager’s current language (%s)',
+    async (language, day, month) => {
+      await webLocalization.setLanguage(language);
+      expect(dateHelpers.dayOfWeekTransform('monday')).toEqual(day);
+      expect(dateHelpers.monthTransform('MARCH')).toEqual(month);
+    },
+  );
 
   it('reads the zone’s weekday and month through the same names', () => {
     const parts = dateHelpers.localTimeFormat({

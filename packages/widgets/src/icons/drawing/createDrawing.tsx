@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, {
+import {
+  Svg,
   Circle,
   Defs,
   Ellipse,
@@ -11,7 +12,7 @@ import Svg, {
   Stop,
   Text,
   TSpan,
-} from 'react-native-svg';
+} from '../../vectorDrawing/vectorShapes';
 import { BLACK } from '../iconColors';
 import type {
   DrawingComponent,

@@ -1,4 +1,4 @@
-import Svg, { Rect, Text } from 'react-native-svg';
+import { Svg, Rect, Text } from '../../vectorDrawing/vectorShapes';
 import { FONT_FACES } from '../../style/fontFaces';
 import { WHITE } from '../iconColors';
 import type { DrawingComponent, DrawingProps } from './drawingTypes';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Line, Rect } from 'react-native-svg';
+import { Svg, Circle, Line, Rect } from '../../vectorDrawing/vectorShapes';
 
 const LINE = { stroke: 'rgba(255,255,255,0.75)', strokeWidth: 2, fill: 'none' } as const;
 

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '../../vectorDrawing/vectorShapes';
 import { GREEN_LIGHTER, WHITE } from '../../style/widgetKitColors';
 
 export interface ProgressRingProps {
@@ -30,8 +30,8 @@ export function ProgressRing({ size, strokeWidth, percentage }: ProgressRingProp
         strokeWidth={strokeWidth}
         strokeDasharray={[circumference, circumference]}
         strokeDashoffset={ringDashOffset(circumference, percentage)}
-        rotation={-90}
-        origin={`${centre}, ${centre}`}
+        // The ring starts at twelve o'clock.
+        transform={`rotate(-90 ${centre} ${centre})`}
       />
     </Svg>
   );
