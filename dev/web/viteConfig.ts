@@ -35,9 +35,9 @@ const alias = {
 const DOMAIN_FACE = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
 
 /**
- * A domain's face only re-exports its parts and offers loaders of its lazy ones. Free of side
- * effects, a face imported for one part brings that part alone: the rest of the domain stays off
- * the pages that do not draw it.
+ * A domain's face only re-exports its parts (its lazy ones as loaders). Free of side effects, a
+ * face imported for one part brings that part alone: the rest of the domain stays off the pages
+ * that do not draw it. A face declares nothing itself, or the build would keep it whole.
  */
 const sideEffectFreeFaces: Plugin = {
   name: 'side-effect-free-faces',

@@ -77,4 +77,4 @@ export { isVideoPlayerActiveSelector, seenVideo360TooltipSelector } from './vide
 export type { PendingVideoData } from './videoPlayer/types';
 export { setAdsCompleted } from './videoProgress/actions';
 export { VideoProgressBarContainer } from './videoProgress/VideoProgressBarContainer';
-export const loadDigitalChannelFeed = () => import('./digitalChannel/DigitalChannelFeed');
+export { loadDigitalChannelFeed } from './lazyParts';
