@@ -38,7 +38,7 @@ function measureSwipeLongTasks(url: string): Promise<SwipeLongTasks> {
       await page
         .getByRole('tab')
         .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''))
-    ).map((name) => name.replace('Browse to tab: ', ''));
+    ).map((name) => name.replace('Ir a la pestaña: ', ''));
     await heading(page, labels[0]).waitFor();
     // The neighbouring pages are drawn right after the first frame: let that pass first.
     await page.waitForTimeout(500);

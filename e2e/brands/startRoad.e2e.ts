@@ -91,6 +91,29 @@ const AFTER_THE_FIRST_CARD: ReadonlyArray<readonly [code: string, modules: RegEx
 ];
 
 /**
+ * Code no brand's first screen draws, by the modules it is made of: it comes with the first
+ * video pressed or player drawn, or the screen, the sheet, the drawing or the language that
+ * uses it.
+ */
+const NOT_ON_ANY_START: ReadonlyArray<readonly [code: string, modules: RegExp]> = [
+  ['the player manager', /^platform\/playerManager\//],
+  [
+    'the provider sign-in bridge',
+    /^(platform\/mvpdManager\/|src\/features\/video\/mvpd\/providerSignIn)/,
+  ],
+  ['the video authorization service', /^src\/services\/videoAuth\/(?!types\.ts$)/],
+  ['the vector library, which draws whole SVG documents', /^node_modules\/react-native-svg\//],
+  [
+    "react-native-web's modal and switch",
+    /^node_modules\/react-native-web\/dist\/exports\/(Modal|Switch)\//,
+  ],
+  [
+    'the English string tables',
+    /^packages\/commons\/src\/localization\/strings\/(web\/(english|en)|app\/en)\.ts$/,
+  ],
+];
+
+/**
  * The entry modules of the library and the packages, which name every component of theirs: a
  * start road that holds one has pulled a whole folder in instead of the parts it draws.
  */
@@ -141,9 +164,12 @@ test.describe("the app's start road", () => {
     const roadModules = [...road].flatMap((file) => chunkModules[file] ?? []);
     expect(roadModules.length).toBeGreaterThan(0);
     const newsBrand = brandOf(test.info()) !== 'ruriveza';
-    const carried = [...AFTER_THE_FIRST_CARD, ...(newsBrand ? NOT_ON_A_NEWS_START : [])].flatMap(
-      ([code, modules]) =>
-        roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
+    const carried = [
+      ...AFTER_THE_FIRST_CARD,
+      ...NOT_ON_ANY_START,
+      ...(newsBrand ? NOT_ON_A_NEWS_START : []),
+    ].flatMap(([code, modules]) =>
+      roadModules.filter((module) => modules.test(module)).map((module) => `${code}: ${module}`),
     );
     expect(carried).toEqual([]);
     expect(roadModules.filter((module) => BARRELS.test(module))).toEqual([]);

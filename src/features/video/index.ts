@@ -14,18 +14,15 @@ export {
 } from './inlineVideo/actions';
 export { inlineVideoActionTypes } from './inlineVideo/actionTypes';
 export { isInlineVideoPlayingSelector } from './inlineVideo/selectors';
+export { loadDigitalChannelFeed, loadInlineVideoActions } from './lazyParts';
 export { resetActivateLiveStream } from './liveStream/actions';
-export {
-  setMvpdProviderHash,
-  setMvpdUserAccess,
-  setTempPassLoggedOut,
-  setVideo360TooltipClosed,
-} from './mvpd/actions';
+export { setMvpdProviderHash, setMvpdUserAccess, setTempPassLoggedOut } from './mvpd/actions';
 export { mvpdActionTypes } from './mvpd/actionTypes';
 export { MVPDLogout, getMVPDInfo, startMVPDLogin } from './mvpd/providerSignIn';
 export { isMvpdAuthenticatedSelector, mvpdProviderHashSelector } from './mvpd/selectors';
 export { tierHeaderLogos } from './mvpd/tierHeaderLogos';
 export type { MvpdState } from './mvpd/types';
+export { setVideo360TooltipClosed } from './mvpd/video360Tooltip';
 export {
   clearPlaylist,
   fetchPlaylistLiveStream,
@@ -48,10 +45,10 @@ export { injectAdditionalData } from './playlist/injectAdditionalData';
 export { lockPlaylistLivestream } from './playlist/lockPlaylistLivestream';
 export { easeNextLayout } from './playlist/screens/playlistScreenEvents';
 export type { PlaylistAction } from './playlist/types';
+export { CardInlineVideo, CardPreviewVideo } from './video/cardVideos';
 export { createLiveStream } from './video/createLiveStream';
 export { getStoryVideo } from './video/getStoryVideo';
 export { InlineVideoComponent } from './video/inline/InlineVideoComponent';
-export { PreviewVideo } from './video/preview/PreviewVideo';
 export type { VideoItem } from './video/types';
 export { default as VideoComponent } from './video/VideoComponent';
 export { clearVideoState, setPendingVideoData } from './videoPlayer/actions';
@@ -75,6 +72,6 @@ export { PlayerManager } from './videoPlayer/playerManagerBridge';
 export { INITIAL_VIDEO_PLAYER_STATE } from './videoPlayer/reducer';
 export { isVideoPlayerActiveSelector, seenVideo360TooltipSelector } from './videoPlayer/selectors';
 export type { PendingVideoData } from './videoPlayer/types';
+export { withPlayerCommands } from './videoPlayer/withPlayerCommands';
 export { setAdsCompleted } from './videoProgress/actions';
 export { VideoProgressBarContainer } from './videoProgress/VideoProgressBarContainer';
-export { loadDigitalChannelFeed } from './lazyParts';

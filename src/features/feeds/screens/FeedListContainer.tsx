@@ -25,11 +25,11 @@ import { isExpertSection, isListFeedType } from '../../../utils/appUtils/content
 import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { withLocalNewsCarousel } from '../../local';
 import {
-  loadDigitalChannelFeed,
   setVideo360TooltipClosed,
-  InlineVideoComponent,
-  PreviewVideo,
+  CardInlineVideo,
+  CardPreviewVideo,
   VideoProgressBarContainer,
+  loadDigitalChannelFeed,
 } from '../../video';
 import { fetchReactions, getFeedContentIds } from '../../account';
 import { setSponsorAdVisiblity } from '../../app/sponsorAd/actions';
@@ -207,7 +207,7 @@ function FeedListView(props: FeedListViewProps) {
             ? () => <ScorecellsFeedHeader feed={feed} navigation={props.navigation} />
             : undefined
         }
-        InlineVideoComponent={InlineVideoComponent}
+        InlineVideoComponent={CardInlineVideo}
         is360VideoFeed={props.is360VideoFeed === true}
         LeagueSeasonCard={LeagueSeasonCard}
         isAuthenticated={props.isAuthenticated}
@@ -221,7 +221,7 @@ function FeedListView(props: FeedListViewProps) {
         onRefresh={onRefresh}
         onRowError={safeError}
         orientation={props.orientation}
-        PreviewVideo={PreviewVideo}
+        PreviewVideo={CardPreviewVideo}
         sectionName={readString(feed, 'friendlyKey') || readString(feed, 'label')}
         setScrollToTop={(isScrolling: boolean) => dispatch(setScrollToTop(isScrolling))}
         setSponsorAdVisiblity={(visible: boolean) => dispatch(setSponsorAdVisiblity(visible))}

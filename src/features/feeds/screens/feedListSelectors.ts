@@ -3,8 +3,8 @@ import {
   castOrAirplayConnected,
   isMvpdAuthenticatedSelector,
   seenVideo360TooltipSelector,
+  type MvpdState,
 } from '../../video';
-import type { MvpdState } from '../../video';
 import { orientationSelector } from '../../app/viewPort/selectors';
 import { featureFlagSelector } from '../../../store/selectors';
 import type { RootState } from '../../../store/rootState';

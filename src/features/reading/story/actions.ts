@@ -11,8 +11,7 @@ import { safeError } from '../../../services/errors';
 import { trackStoryView } from '../../../services/tracking';
 import { tvssAddress } from '../../../services/videoAuth/tvssBaseUrl';
 import type { RootState } from '../../../store/rootState';
-import { createLiveStream, clearEditorialVideo, getStoryVideo } from '../../video';
-import type { VideoItem } from '../../video';
+import { createLiveStream, clearEditorialVideo, getStoryVideo, type VideoItem } from '../../video';
 import { fetchReactions, type ReactionsDispatch } from '../../account';
 import { nativePlayerFullScreenSelector } from '../../app/viewPort/selectors';
 import {

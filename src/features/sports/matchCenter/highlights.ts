@@ -10,8 +10,13 @@ import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/
 import { formatSeconds } from '../../../utils/appUtils/dates';
 import { getAllRelatedVidData } from '../../../utils/appUtils/relatedVideos';
 import { formatTime } from '../../../utils/formatters/timeFormatters';
-import { inlineVideoActionTypes, setActiveInlineVideo, injectAdditionalData } from '../../video';
-import type { PlaylistAction, VideoItem } from '../../video';
+import {
+  inlineVideoActionTypes,
+  setActiveInlineVideo,
+  injectAdditionalData,
+  type PlaylistAction,
+  type VideoItem,
+} from '../../video';
 import { fetchReactions } from '../../account';
 import { getDateBasedStatus } from './matchCenterHelpers';
 import { matchCenterModuleState } from './matchCenterModuleState';

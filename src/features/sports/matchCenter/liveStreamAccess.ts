@@ -21,8 +21,8 @@ import {
   lockPlaylistLiveStream,
   createLiveStream,
   PlayerManager,
+  type PlaylistAction,
 } from '../../video';
-import type { PlaylistAction } from '../../video';
 import { createGameStateAnalytics } from '../sports/sportsHelpers';
 import type { MatchCenterAction } from './types';
 import {

@@ -3,7 +3,7 @@ import type { StoryRecord } from '@lib/story/storyTypes';
 import { actionTypes } from '../../../store/actionTypes';
 import type { RootState } from '../../../store/rootState';
 import { getStoryVideo } from '../video/getStoryVideo';
-import type { StoryAction } from '../../reading';
+import { type StoryAction } from '../../reading';
 import type { PlaylistAction } from './types';
 
 type EditorialVideoDispatch = Dispatch<PlaylistAction>;

@@ -36,11 +36,11 @@ import {
   isInLine,
   pauseVideo,
   resumeVideo,
+  type VideoItem,
 } from '../../../video';
 import { fetchReactions, getFeedContentIds } from '../../../account';
 import { getTeamURI } from '../../teamCenter/getTeamURI';
 import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
-import type { VideoItem } from '../../../video';
 import { loadMatchData, pollMatch } from '../loadMatchData';
 import { clearMatch, loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { playByPlayActions } from '../sectionActions';

@@ -33,9 +33,9 @@ import {
   removeListener,
   setAdsCompleted,
   VideoProgressBarContainer,
+  type VideoItem,
 } from '../../../../video';
 import { ReactionsContainer } from '../../../../account';
-import type { VideoItem } from '../../../../video';
 import {
   lockPortraitOrientation,
   unlockOrientations,
