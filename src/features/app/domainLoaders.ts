@@ -18,6 +18,13 @@ export interface KeyMomentsTimelineProps {
 /** A thunk of the match centre that the docked and cast players dispatch. */
 export type MatchCentreThunk = ThunkAction<Promise<void>, RootState, unknown, Action>;
 
+/** The parts of the match centre that the video players draw and dispatch. */
+export interface MatchCentreParts {
+  readonly KeyMomentsTimeline: FunctionComponent<KeyMomentsTimelineProps>;
+  readonly toggleLanguage: () => MatchCentreThunk;
+  readonly pollMatch: (options: { dfpUseProd: boolean }) => MatchCentreThunk;
+}
+
 /**
  * Code of a domain that a domain below it draws or runs: the feeds draw the local job board,
  * the video players draw the match's key moments, switch its stream language and follow it.
@@ -28,13 +35,7 @@ export interface DomainLoaders {
   readonly loadJobsContainer: () => Promise<{
     readonly JobsContainer: FunctionComponent<JobsContainerProps>;
   }>;
-  readonly loadKeyMomentsTimeline: () => Promise<{
-    readonly KeyMomentsTimeline: FunctionComponent<KeyMomentsTimelineProps>;
-  }>;
-  readonly loadLiveStreamAccess: () => Promise<{ readonly toggleLanguage: () => MatchCentreThunk }>;
-  readonly loadMatchData: () => Promise<{
-    readonly pollMatch: (options: { dfpUseProd: boolean }) => MatchCentreThunk;
-  }>;
+  readonly loadMatchCentreParts: () => Promise<MatchCentreParts>;
 }
 
 let provided: DomainLoaders | null = null;

@@ -51,7 +51,7 @@ const PANEL_BACKGROUND = '#181818';
 const ARROW_SIZE = 25;
 // The match's key moments load with the first live match whose highlights are cast.
 const KeyMomentsTimeline = lazyComponent(
-  () => domainLoaders().loadKeyMomentsTimeline(),
+  () => domainLoaders().loadMatchCentreParts(),
   'KeyMomentsTimeline',
 );
 

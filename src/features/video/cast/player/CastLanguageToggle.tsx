@@ -16,7 +16,7 @@ export function CastLanguageToggle({ alwaysExpand = false }: { readonly alwaysEx
   const onToggleLanguage = () => {
     setActiveCastId(null);
     void domainLoaders()
-      .loadLiveStreamAccess()
+      .loadMatchCentreParts()
       .then(({ toggleLanguage }) => dispatch(toggleLanguage()));
   };
   return (

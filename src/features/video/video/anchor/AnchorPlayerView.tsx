@@ -44,7 +44,7 @@ export interface AnchorPlayerViewProps {
 
 // The match's key moments load with the first live match shown in landscape.
 const KeyMomentsTimeline = lazyComponent(
-  () => domainLoaders().loadKeyMomentsTimeline(),
+  () => domainLoaders().loadMatchCentreParts(),
   'KeyMomentsTimeline',
 );
 

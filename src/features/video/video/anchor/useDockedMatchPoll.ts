@@ -23,7 +23,7 @@ export function useDockedMatchPoll(activeVideo: VideoItem | null): void {
     const timer = setInterval(() => {
       if (navigationService.getCurrentRoute().name === ROUTE_MATCH) return;
       void domainLoaders()
-        .loadMatchData()
+        .loadMatchCentreParts()
         .then(({ pollMatch }) =>
           dispatch(pollMatch({ dfpUseProd: store.getState().devSettings.dfpUseProd })),
         );
