@@ -1,5 +1,5 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { initialCastState } from '../video/cast/reducer';
+import { initialCastState } from '../video';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import type { ToggleAnchorModeAction } from './types';
 import { toggleAnchorMode, type VideoAction } from './toggleAnchorMode';

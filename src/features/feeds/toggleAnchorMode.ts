@@ -1,9 +1,11 @@
 import type { Dispatch } from 'redux';
 import { VIDEO_ACTIONS } from '@lib/constants/appConstants';
 import type { RootState } from '../../store/rootState';
-import { isAirPlayConnectedSelector } from '../video/cast/selectors';
-import { isInlineVideoPlayingSelector } from '../video/inlineVideo/selectors';
-import { withPlayerCommands } from '../video/videoPlayer/withPlayerCommands';
+import {
+  isAirPlayConnectedSelector,
+  isInlineVideoPlayingSelector,
+  withPlayerCommands,
+} from '../video';
 import { feedActionTypes } from './actionTypes';
 import { anchorModeSelector, hideAnchorSelector } from './selectors';
 import type { ToggleAnchorModeAction } from './types';

@@ -28,9 +28,12 @@ import Profiler from '../../../utils/profiler';
 import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
 import { setCurrentScreenTracking } from '../../app/tracking/actions';
-import { withPlayerCommands } from '../../video/videoPlayer/withPlayerCommands';
-import { clearVideoState } from '../../video/videoPlayer/actions';
-import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
+import {
+  clearVideoState,
+  isVideoPlayerActiveSelector,
+  loadInlineVideoActions,
+  withPlayerCommands,
+} from '../../video';
 import { excludeCorruptedWidgets } from '../excludeCorruptedWidgets';
 import type { FeedListRow } from '../feedListRows';
 import { lazyLoadMoreWidgets } from '../lazyLoadMoreWidgets';
@@ -90,7 +93,7 @@ const INITIAL_STATE: SingleFeedState = {
  * with the first video played, not with the feed.
  */
 function removeVideoOfFeed(dispatch: AppDispatch): void {
-  import('../../video/inlineVideo/actions').then(
+  loadInlineVideoActions().then(
     ({ removeAnchorOrInlineVideo }) => dispatch(removeAnchorOrInlineVideo(true)),
     (error: unknown) => safeError("The feed's video could not be removed", 'SingleFeed', error),
   );

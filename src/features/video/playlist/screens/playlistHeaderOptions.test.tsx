@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
-import type { HeaderBrand } from '../../../reading/story/screens/headerBrand';
+import type { HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { createPlaylistHeaderOptions } from './playlistHeaderOptions';
 
 const BRANDS: readonly HeaderBrand[] = ['news', 'local', 'sports', 'main'];

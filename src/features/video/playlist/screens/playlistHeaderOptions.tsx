@@ -8,7 +8,7 @@ import { safeError } from '../../../../services/errors';
 import { headerImages } from '../../../../navigation/header/headerImages';
 import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../../utils/appUtils/links';
-import { headerBrandOfBuild, type HeaderBrand } from '../../../reading/story/screens/headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { readPlaylistRouteParams, type PlaylistRouteParams } from './playlistRouteParams';
 
 export interface PlaylistHeaderInput {
