@@ -195,6 +195,13 @@ describe('getProxyImageURL', () => {
       ['focus_point_y', '0.25'],
     ]);
   });
+  it.each([
+    ['its own toString that is no function', { toString: '' }],
+    ['no prototype', Object.create(null) as object],
+  ])('draws the picture when a damaged size is an object with %s', (_case, width) => {
+    const address = getProxyImageURL({ href: SOURCE, width, height: 1200 }, ratio);
+    expect(queryOf(address ?? '')[0]).toEqual(['href', ENCODED_SOURCE]);
+  });
 });
 
 describe('withCacheBuster', () => {

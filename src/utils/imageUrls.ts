@@ -90,7 +90,12 @@ function queryValue(value: unknown): string | null {
   // Most values are whole numbers (sizes), whose digits need no escaping.
   if (isSafeInteger(value)) return `${value as number}`;
   if (typeof value === 'string') return encodedTexts.get(value, encodeText);
-  return encodeText(String(value));
+  try {
+    return encodeText(String(value));
+  } catch {
+    // A damaged record's object may refuse to be read as text (its own `toString` is no function).
+    return null;
+  }
 }
 
 /**
