@@ -186,11 +186,11 @@ describe('videoLinkHandler', () => {
     ['another card video plays', { uid: 'v0', componentID: 'c' }, [1, true, true]],
     ['the same card video plays', { uid: 'v1', componentID: 'c' }, [0, true, true]],
     ['the same inline video plays', { uid: 'v1' }, [0, false, false]],
-  ])('when %s', async (_name, activeVideo, expected) => {
+  ])('when %s', (_name, activeVideo, expected) => {
     const { parsers, dispatched, navigations } = feedParsersHarness({
       state: activeVideo ? inlineVideoState(activeVideo) : {},
     });
-    await parsers.videoLinkHandler(video);
+    parsers.videoLinkHandler(video);
     const types = dispatched.map(typeOf);
     expect([
       playerManagerRecorder.callsOf('dismissVideo').length,
@@ -216,23 +216,20 @@ describe('videoLinkHandler', () => {
     [{ isRuriveza: true }, 'video', 'Atrás'],
     [{ isRuriveza: true }, 'live', 'Lo Último'],
     [{ isRuriveza: false }, 'video', 'Lo Último'],
-  ])(
-    'on brand %j after the %p tab titles the back button %p',
-    async (brand, prevTabName, title) => {
-      const { parsers, navigations } = feedParsersHarness({
-        brand,
-        state: { tabs: { prevTabName } },
-      });
-      await parsers.videoLinkHandler(video);
-      expect(navigations[0]?.[2]).toEqual(expect.objectContaining({ tabTitle: title }));
-    },
-  );
+  ])('on brand %j after the %p tab titles the back button %p', (brand, prevTabName, title) => {
+    const { parsers, navigations } = feedParsersHarness({
+      brand,
+      state: { tabs: { prevTabName } },
+    });
+    parsers.videoLinkHandler(video);
+    expect(navigations[0]?.[2]).toEqual(expect.objectContaining({ tabTitle: title }));
+  });
 
-  it('opens the video hub while its flag is on', async () => {
+  it('opens the video hub while its flag is on', () => {
     const { parsers, navigations } = feedParsersHarness({
       state: { config: { fbConfigValues: [{ name: 'VIDEO_HUB', isActive: true }] } },
     });
-    await parsers.videoLinkHandler(video);
+    parsers.videoLinkHandler(video);
     expect(navigations[0]?.[1]).toBe('VideoHub');
   });
 

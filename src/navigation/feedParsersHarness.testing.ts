@@ -84,11 +84,8 @@ export function feedParsersHarness({
     ...played,
   });
   const clicks = createClickHandlers(parsers, facts);
-  return { parsers, clicks, dispatched, played, navigations: recordNavigations(), settle };
+  return { parsers, clicks, dispatched, played, navigations: recordNavigations() };
 }
-
-/** Lets a tap finish what waits for code it loads first (the player's, for a video). */
-export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /** Running traces are kept by name for the whole run: each test starts with none. */
 export function stopLinkTraces(): void {

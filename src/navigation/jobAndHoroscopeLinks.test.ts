@@ -46,10 +46,9 @@ describe('getHoroLink', () => {
         }),
       ],
     ],
-  ])('a %s story opens its screen', async (storyType, navigation) => {
-    const { parsers, navigations, settle } = feedParsersHarness();
+  ])('a %s story opens its screen', (storyType, navigation) => {
+    const { parsers, navigations } = feedParsersHarness();
     parsers.getHoroLink({ ...horoscope, storyType })?.();
-    await settle();
     expect(navigations).toEqual([navigation]);
   });
 

@@ -14,7 +14,6 @@ function deferred<T>() {
 type StepName = keyof StartupSteps;
 /** The steps after the first card whose code loads when they run. */
 type LoadingStepName =
-  | 'listenToPlayer'
   | 'startCastWiring'
   | 'listenToPushNotifications'
   | 'initDeepLinks'
@@ -55,7 +54,6 @@ function recordingSteps(waits: Waits = {}) {
       ran.push('requestAppTracking');
       await waits.requestAppTracking?.();
     },
-    listenToPlayer: loadingStep('listenToPlayer'),
     startCastWiring: loadingStep('startCastWiring'),
     startAudienceSegmentation: step('startAudienceSegmentation'),
     initializeAds: step('initializeAds'),
@@ -112,7 +110,6 @@ const BEFORE_FIRST_CARD: StepName[] = [
   'waitForFirstCard',
 ];
 const AFTER_TRACKING: StepName[] = [
-  'listenToPlayer',
   'startCastWiring',
   'startAudienceSegmentation',
   'initializeAds',
@@ -250,26 +247,26 @@ describe('the start-up sequence', () => {
 
   it('holds the later steps while a step’s code loads, then gives the next one a task of its own', async () => {
     const slices: (() => void)[] = [];
-    const playerCode = deferred<void>();
+    const castCode = deferred<void>();
     const { steps, ran } = recordingSteps({
       fetchFeatureFlags: async () => flags(CASTING),
       nextTask: () => new Promise<void>((resolve) => slices.push(resolve)),
-      listenToPlayer: () => playerCode.promise,
+      startCastWiring: () => castCode.promise,
     });
     void runStartupSequence(steps, conditions());
     await new Promise(setImmediate);
     slices.shift()?.();
     await new Promise(setImmediate);
-    expect(ran.at(-1)).toBe('listenToPlayer');
+    expect(ran.at(-1)).toBe('startCastWiring');
     expect(slices).toHaveLength(0);
 
-    playerCode.settle();
+    castCode.settle();
     await new Promise(setImmediate);
-    expect(ran.at(-1)).toBe('listenToPlayer');
+    expect(ran.at(-1)).toBe('startCastWiring');
     expect(slices).toHaveLength(1);
     slices.shift()?.();
     await new Promise(setImmediate);
-    expect(ran.at(-1)).toBe('startCastWiring');
+    expect(ran.at(-1)).toBe('startAudienceSegmentation');
   });
 
   it('uses the pass time read when start-up began', async () => {

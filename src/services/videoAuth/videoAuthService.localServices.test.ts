@@ -38,9 +38,7 @@ beforeAll(async () => {
         store,
         brand: { isLocalApp: false, isRuriveza: false },
       });
-      // The authorization check is this load's own, with the local service's address.
-      const { checkVideoAuth } = videoAuth;
-      return new ContentApi({ store }, { ...appContentServices, feedService, checkVideoAuth });
+      return new ContentApi({ store }, { ...appContentServices, feedService });
     };
   });
 });

@@ -1,2 +1,6 @@
 /** The weather settings the settings screens change. */
-export { toggleGeoEnabled, toggleTempDisplayUnit, updateWeatherLocation } from '../../weather';
+export {
+  toggleGeoEnabled,
+  toggleTempDisplayUnit,
+  updateWeatherLocation,
+} from '../../weather/weatherConfig/actions';

@@ -1,9 +1,10 @@
 import type { Dispatch } from 'redux';
 import { alerts } from '@platform/alerts';
 import { getBuildValue } from '@platform/buildConfig';
+import { playerManager } from '@platform/playerManager';
+import { isIOS } from '../../../utils/appUtils/platformFlags';
 import { connectivityActionTypes } from './actionTypes';
 import type { SetIsConnectedAction } from './reducer';
-import { tellPlayerOfConnection } from './tellPlayerOfConnection';
 
 const NO_CONNECTION_MESSAGE = 'No hay conexión a Internet';
 const SLOW_CONNECTION_MESSAGE =
@@ -22,7 +23,7 @@ export function setConnectionStatus(
   isConnected: boolean | null | undefined,
 ) {
   return (dispatch: Dispatch<SetIsConnectedAction>): void => {
-    tellPlayerOfConnection(Boolean(isConnected));
+    if (isIOS) playerManager.notifyInternetConnection(Boolean(isConnected));
     const title = getBuildValue('APP_NAME');
     if (!isConnected) {
       alerts.alert(title, NO_CONNECTION_MESSAGE);

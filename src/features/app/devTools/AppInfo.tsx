@@ -5,7 +5,8 @@ import sportsLogo from '../../../assets/images/update_logos/tarvo_green.png';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { setDevMenu } from '../devSettings/actions';
-import { AppInfoBody, trackSettingsView } from '../../account';
+import { AppInfoBody } from '../../account/settings/AppInfoBody';
+import { trackSettingsView } from '../../account/settings/trackSettingsView';
 
 export interface AppInfoProps {
   readonly navigation: { navigate(route: 'DevMenuSettings'): void };

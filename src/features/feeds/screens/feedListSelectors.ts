@@ -1,11 +1,9 @@
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
-import {
-  castOrAirplayConnected,
-  isMvpdAuthenticatedSelector,
-  seenVideo360TooltipSelector,
-  type MvpdState,
-} from '../../video';
+import { castOrAirplayConnected } from '../../video/cast/selectors';
+import { isMvpdAuthenticatedSelector } from '../../video/mvpd/selectors';
+import type { MvpdState } from '../../video/mvpd/types';
 import { orientationSelector } from '../../app/viewPort/selectors';
+import { seenVideo360TooltipSelector } from '../../video/videoPlayer/selectors';
 import { featureFlagSelector } from '../../../store/selectors';
 import type { RootState } from '../../../store/rootState';
 import { isRuriveza } from '../../../utils/appUtils/platformFlags';

@@ -2,8 +2,12 @@ import type { FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { installWeatherServices } from '@dev/fixtures/weather/weatherServices.testing';
 import { createMockStore } from '../../../store/stateStore';
-import { searchLocation, setWeatherLocation, updateWeatherLocation } from './actions';
-import { coordinateText } from './weatherRequests';
+import {
+  coordinateText,
+  searchLocation,
+  setWeatherLocation,
+  updateWeatherLocation,
+} from './actions';
 
 let fake: FakeFetch | undefined;
 afterEach(() => fake?.restore());

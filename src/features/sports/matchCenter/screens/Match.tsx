@@ -29,18 +29,19 @@ import {
   inlineVideoIsPlaying,
   removeAnchorOrInlineVideo,
   setActiveInlineVideo,
-  resetActivateLiveStream,
+} from '../../../video/inlineVideo/actions';
+import { resetActivateLiveStream } from '../../../video/liveStream/actions';
+import {
   clearPlaylist,
   setLiveStreamRefreshing,
   setShowReturn,
-  isInLine,
-  pauseVideo,
-  resumeVideo,
-  type VideoItem,
-} from '../../../video';
-import { fetchReactions, getFeedContentIds } from '../../../account';
+} from '../../../video/playlist/actions';
+import { fetchReactions } from '../../../account/reactions/actions';
+import { getFeedContentIds } from '../../../account/reactions/getFeedContentIds';
 import { getTeamURI } from '../../teamCenter/getTeamURI';
 import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
+import type { VideoItem } from '../../../video/video/types';
+import { isInLine, pauseVideo, resumeVideo } from '../../../video/videoPlayer/playerCommands';
 import { loadMatchData, pollMatch } from '../loadMatchData';
 import { clearMatch, loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { playByPlayActions } from '../sectionActions';

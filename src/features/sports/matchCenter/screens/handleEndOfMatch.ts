@@ -3,9 +3,9 @@ import {
   clearInlineVideo,
   inlineVideoIsPlaying,
   setActiveInlineVideo,
-  setLiveStreamRefreshing,
-  dismissVideo,
-} from '../../../video';
+} from '../../../video/inlineVideo/actions';
+import { setLiveStreamRefreshing } from '../../../video/playlist/actions';
+import { dismissVideo } from '../../../video/videoPlayer/playerCommands';
 import { clearLivestream } from '../liveStreamAccess';
 import type { GetState, SportsDispatch } from '../sportsThunks';
 

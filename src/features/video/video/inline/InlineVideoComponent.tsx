@@ -1,5 +1,11 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import { VexButton } from '@lib/buttons/VexButton';
 import {
   CLICK_TO_PLAY,
@@ -18,7 +24,6 @@ import { forceVideoSizeLayout, isInLine } from '../../videoPlayer/playerCommands
 import type { VideoItem } from '../types';
 import { lazyComponent } from '../../../../navigation/lazyScreen/lazyScreen';
 import type { VideoComponentProps } from '../videoComponentProps';
-import { InlineVideoLoading, inlineCardStyles } from './InlineVideoLoading';
 import { InlineVideoOverlay } from './InlineVideoOverlay';
 import { cardItemFor, findCardVideo, isLiveOnAir, isLiveStream } from './inlineCardVideo';
 import type { InlineVideoComponentProps } from './inlineVideoComponentProps';
@@ -91,9 +96,13 @@ function InlineVideoComponentView(props: InlineVideoComponentProps) {
 
   const pressedSame = store.pressed && cardItem.mcpid === activeVideo?.mcpid;
   const awaitingStream = is360Live && !liveItem?.renditionURL;
-  const cardBox = portrait ? inlineCardStyles.card : landscapeCard;
+  const cardBox = portrait ? styles.card : landscapeCard;
   if (pressedSame || awaitingStream || state.loading) {
-    return <InlineVideoLoading box={cardBox} />;
+    return (
+      <View style={[cardBox, styles.loader]}>
+        <ActivityIndicator size="large" color={getStyle('colors.white')} />
+      </View>
+    );
   }
 
   const ownsActive =
@@ -184,5 +193,11 @@ const landscapeCard: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: ASPECT_16_9 },
   fill: { flex: 1 },
+  loader: {
+    alignItems: 'center',
+    backgroundColor: getStyle('colors.black'),
+    justifyContent: 'center',
+  },
 });

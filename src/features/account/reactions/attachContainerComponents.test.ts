@@ -4,7 +4,7 @@ import type { UnknownRecord } from '@commons/helpers/validators';
 import { attachContainerComponents } from './attachContainerComponents';
 import { checkifShouldAttachContainer } from './checkifShouldAttachContainer';
 import type { FeedCardContainers } from './feedCardContainers';
-import { ReactionsContainer } from '../account';
+import { ReactionsContainer } from './ReactionsContainer';
 
 function ReactionsStandIn() {
   return null;

@@ -1,2 +1,0 @@
-export { withLocalNewsCarousel } from './localNews/withLocalNewsCarousel';
-export { LotterySection } from './lottery/LotterySection';

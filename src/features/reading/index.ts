@@ -1,1 +1,0 @@
-export type { StoryAction } from './story/types';
