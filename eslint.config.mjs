@@ -8,6 +8,19 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 const SECRET_NAME = '/(token|secret|password|credential|apiKey|api_key)/i';
 const REPORTERS = "callee.object.name='console'";
 
+/**
+ * The domains of src/features that others build on through their face, the domain's index.ts:
+ * another domain's file imports only that. The app shell and the feeds are the floor every
+ * domain stands on, open to all.
+ */
+const FACED_DOMAINS = ['account', 'local', 'reading', 'sports', 'video', 'weather'];
+const faceZones = FACED_DOMAINS.map((domain) => ({
+  target: `./src/features/!(${domain})/**/*`,
+  from: `./src/features/${domain}`,
+  except: ['./index.ts'],
+  message: `Another domain takes from the ${domain} domain only what its index.ts offers.`,
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -68,6 +81,7 @@ export default tseslint.config(
               ],
               message: 'The web site server’s request client and logger stay out of the app.',
             },
+            ...faceZones,
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import { isRecord } from '@commons/helpers/validators';
 import { buildFormattedFeedItems } from '@dev/fixtures/formattedHomeFeed';
-import { attachContainerComponents } from '@src/features/account/reactions/attachContainerComponents';
-import { checkifShouldAttachContainer } from '@src/features/account/reactions/checkifShouldAttachContainer';
+import { attachContainerComponents } from '@src/features/feeds/attachContainerComponents';
+import { checkifShouldAttachContainer } from '@src/features/feeds/checkifShouldAttachContainer';
 import { getFeedContentIds } from '@src/features/account/reactions/getFeedContentIds';
 import { timeSideBySide } from './sideBySide';
 

@@ -8,6 +8,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { configure } from '@testing-library/react-native/pure';
+import { APP_DOMAIN_LOADERS } from '../src/app/appDomainLoaders';
+import { provideDomainLoaders } from '../src/features/app/domainLoaders';
 
 // On a machine busy with the whole suite a screen draws slower: what a test waits for to show
 // gets five seconds rather than one. (The pure entry: the main one would add its clean-up to every
@@ -56,6 +58,9 @@ jest.mock('../node_modules/react-native-drawer-layout/lib/module/views/Interacti
 // The web view library reaches for its native module as it loads; tests draw the seam's stand-in,
 // and a bare host view stands for the library where its binding is loaded itself.
 jest.mock('react-native-webview', () => ({ WebView: 'RNCWebView' }));
+
+// Every test gets the loaders the app's entry hands over; each part loads only when asked for.
+provideDomainLoaders(APP_DOMAIN_LOADERS);
 
 beforeEach(() => {
   SEAMS.forEach((seam) => (require(standInOf(seam)) as StandIn).resetStandIn());

@@ -31,6 +31,21 @@ const alias = {
   ...Object.fromEntries(MODULE_ALIASES.map(({ prefix, directory }) => [prefix, directory])),
 };
 
+/** A domain's face: `src/features/<domain>/index.ts`. */
+const DOMAIN_FACE = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
+
+/**
+ * A domain's face only re-exports its parts (its lazy ones as loaders). Free of side effects, a
+ * face imported for one part brings that part alone: the rest of the domain stays off the pages
+ * that do not draw it. A face declares nothing itself, or the build would keep it whole.
+ */
+const sideEffectFreeFaces: Plugin = {
+  name: 'side-effect-free-faces',
+  transform(_code, id) {
+    return DOMAIN_FACE.test(id) ? { moduleSideEffects: false } : null;
+  },
+};
+
 /** Where a test build lists the modules each chunk holds: the start road's test reads it. */
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
@@ -74,6 +89,7 @@ export function webBuildConfig(
     root: path.join(REPO_ROOT, 'dev/web'),
     base: '/',
     plugins: [
+      sideEffectFreeFaces,
       ...libraryRequires(alias['react-native']),
       ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
       ...plugins,

@@ -91,10 +91,17 @@ const AFTER_THE_FIRST_CARD: ReadonlyArray<readonly [code: string, modules: RegEx
 ];
 
 /**
- * Code no brand's first screen draws, by the modules it is made of: it comes with the screen,
- * the sheet, the drawing or the language that uses it.
+ * Code no brand's first screen draws, by the modules it is made of: it comes with the first
+ * video pressed or player drawn, or the screen, the sheet, the drawing or the language that
+ * uses it.
  */
 const NOT_ON_ANY_START: ReadonlyArray<readonly [code: string, modules: RegExp]> = [
+  ['the player manager', /^platform\/playerManager\//],
+  [
+    'the provider sign-in bridge',
+    /^(platform\/mvpdManager\/|src\/features\/video\/mvpd\/providerSignIn)/,
+  ],
+  ['the video authorization service', /^src\/services\/videoAuth\/(?!types\.ts$)/],
   ['the vector library, which draws whole SVG documents', /^node_modules\/react-native-svg\//],
   [
     "react-native-web's modal and switch",

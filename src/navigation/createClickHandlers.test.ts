@@ -253,8 +253,8 @@ describe('the click selection', () => {
     expect(navigations.map(([, route]) => route)).toEqual(['Match']);
   });
 
-  it('passes the caller navigation params to stories and videos only', () => {
-    const { clicks, navigations } = feedParsersHarness();
+  it('passes the caller navigation params to stories and videos only', async () => {
+    const { clicks, navigations, settle } = feedParsersHarness();
     const navigationParams = { shouldHideAnchor: true };
     const tap = (card: unknown) =>
       clicks.handleClickItem({
@@ -266,6 +266,7 @@ describe('the click selection', () => {
     tap(article);
     tap({ type: 'liveblog', cardProps: article.cardProps });
     tap({ type: 'video', cardProps: { id: 'v1', detailFeedUrl: '/feed/v1' } });
+    await settle();
     expect(navigations.map(([, route, params]) => [route, getHide(params)])).toEqual([
       ['Story', true],
       ['Liveblog', undefined],

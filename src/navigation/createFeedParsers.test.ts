@@ -186,11 +186,11 @@ describe('videoLinkHandler', () => {
     ['another card video plays', { uid: 'v0', componentID: 'c' }, [1, true, true]],
     ['the same card video plays', { uid: 'v1', componentID: 'c' }, [0, true, true]],
     ['the same inline video plays', { uid: 'v1' }, [0, false, false]],
-  ])('when %s', (_name, activeVideo, expected) => {
+  ])('when %s', async (_name, activeVideo, expected) => {
     const { parsers, dispatched, navigations } = feedParsersHarness({
       state: activeVideo ? inlineVideoState(activeVideo) : {},
     });
-    parsers.videoLinkHandler(video);
+    await parsers.videoLinkHandler(video);
     const types = dispatched.map(typeOf);
     expect([
       playerManagerRecorder.callsOf('dismissVideo').length,
@@ -216,20 +216,23 @@ describe('videoLinkHandler', () => {
     [{ isRuriveza: true }, 'video', 'Atrás'],
     [{ isRuriveza: true }, 'live', 'Lo Último'],
     [{ isRuriveza: false }, 'video', 'Lo Último'],
-  ])('on brand %j after the %p tab titles the back button %p', (brand, prevTabName, title) => {
-    const { parsers, navigations } = feedParsersHarness({
-      brand,
-      state: { tabs: { prevTabName } },
-    });
-    parsers.videoLinkHandler(video);
-    expect(navigations[0]?.[2]).toEqual(expect.objectContaining({ tabTitle: title }));
-  });
+  ])(
+    'on brand %j after the %p tab titles the back button %p',
+    async (brand, prevTabName, title) => {
+      const { parsers, navigations } = feedParsersHarness({
+        brand,
+        state: { tabs: { prevTabName } },
+      });
+      await parsers.videoLinkHandler(video);
+      expect(navigations[0]?.[2]).toEqual(expect.objectContaining({ tabTitle: title }));
+    },
+  );
 
-  it('opens the video hub while its flag is on', () => {
+  it('opens the video hub while its flag is on', async () => {
     const { parsers, navigations } = feedParsersHarness({
       state: { config: { fbConfigValues: [{ name: 'VIDEO_HUB', isActive: true }] } },
     });
-    parsers.videoLinkHandler(video);
+    await parsers.videoLinkHandler(video);
     expect(navigations[0]?.[1]).toBe('VideoHub');
   });
 

@@ -17,17 +17,15 @@ import {
 } from '@lib/constants/trackingConstants';
 import { alerts } from '@platform/alerts';
 import { linking } from '@platform/linking';
-import { clearPlaylist } from '../features/video/playlist/actions';
-import { removeAnchorOrInlineVideo } from '../features/video/inlineVideo/actions';
 import { setTabName } from '../features/app/tabs/actions';
-import { dismissVideo } from '../features/video/videoPlayer/playerCommands';
+import { alertPlaybackFailure } from '../features/video/videoPlayer/alertPlaybackFailure';
 import { safeError } from '../services/errors';
 import { startTracing } from '../services/performanceTracing';
 import type { TrackingParams } from '../services/tracking';
 import { featureFlagSelector } from '../store/selectors';
 import { sanitizeAndLowerCaseString } from '../utils/appUtils/adTargeting';
 import { getRouteForSlideshow } from './getRouteForSlideshow';
-import { activeInlineVideo, prevTabName, type LinkHandlerStore } from './linkHandlerState';
+import { prevTabName, type LinkHandlerStore } from './linkHandlerState';
 import { navigationService } from './navigationService';
 import { openSecureLink } from './openSecureLink';
 import {
@@ -62,9 +60,9 @@ import type {
   VideoRouteParams,
   WebViewRouteParams,
 } from './routeParams';
-import {
-  createLiveStreamLinkHandler,
-  type LiveStreamLinkHandlerContext,
+import type {
+  LiveStreamLinkArgs,
+  LiveStreamLinkHandlerContext,
 } from './createLiveStreamLinkHandler';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;
@@ -205,7 +203,25 @@ export interface PageLinkArgs {
  */
 export function createFeedParsers(context: FeedParsersContext) {
   const { store, brand, tracking } = context;
-  const liveStreamLinkHandler = createLiveStreamLinkHandler(context);
+
+  /**
+   * The tap action of a live stream. Its handler, with the sign-in, the stream's authorization
+   * and the player under it, comes with the first tap, not with the feed.
+   */
+  function liveStreamLinkHandler(args: LiveStreamLinkArgs): () => Promise<void> {
+    return () =>
+      import('./createLiveStreamLinkHandler').then(
+        ({ createLiveStreamLinkHandler }) => createLiveStreamLinkHandler(context)(args)(),
+        (error: unknown) => {
+          safeError(
+            'A live stream could not be opened',
+            'feedParsers.liveStreamLinkHandler',
+            error,
+          );
+          alertPlaybackFailure();
+        },
+      );
+  }
 
   function webLinkHandler({
     title,
@@ -356,19 +372,6 @@ export function createFeedParsers(context: FeedParsersContext) {
     );
   }
 
-  /** Takes down what plays before the playlist of another video opens. */
-  function leaveActiveVideoFor(contentId: unknown): void {
-    const active = activeInlineVideo(store.getState());
-    if (!active || active.uid !== contentId) {
-      dismissVideo();
-      store.dispatch(clearPlaylist());
-      store.dispatch(removeAnchorOrInlineVideo(!active?.hasComponentId));
-    } else if (active.hasComponentId) {
-      store.dispatch(clearPlaylist());
-      store.dispatch(removeAnchorOrInlineVideo(false));
-    }
-  }
-
   function videoLinkHandler({
     contentId,
     dfpUseProd = false,
@@ -379,7 +382,7 @@ export function createFeedParsers(context: FeedParsersContext) {
     tabTitle,
     videoUrl,
     navigationParams,
-  }: VideoLinkArgs): void {
+  }: VideoLinkArgs): Promise<void> {
     startTracing(TRACES.VIDEO_LINK);
     if (isLocked) {
       context
@@ -387,10 +390,9 @@ export function createFeedParsers(context: FeedParsersContext) {
         .catch((error: unknown) =>
           safeError('A locked video could not be played', 'feedParsers.videoLinkHandler', error),
         );
-      return;
+      return Promise.resolve();
     }
     const state = store.getState();
-    leaveActiveVideoFor(contentId);
     const route = featureFlagSelector(state, { flag: VIDEO_HUB })
       ? ROUTE_VIDEO_HUB
       : ROUTE_PLAYLIST;
@@ -402,7 +404,15 @@ export function createFeedParsers(context: FeedParsersContext) {
       tabTitle: backToVideoTab ? BACK : tabTitle,
       videoUrl,
     };
-    navigationService.navigate(route, withNavigationParams(params, navigationParams));
+    // What plays is taken down with the player's code, which comes with the first video opened.
+    return import('./leaveActiveVideo').then(
+      ({ leaveActiveVideoFor }) => {
+        leaveActiveVideoFor(store, contentId);
+        navigationService.navigate(route, withNavigationParams(params, navigationParams));
+      },
+      (error: unknown) =>
+        safeError('A video could not be opened', 'feedParsers.videoLinkHandler', error),
+    );
   }
 
   function liveblogLinkHandler({

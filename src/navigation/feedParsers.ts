@@ -1,16 +1,18 @@
 import { getBuildValueForEnvironment } from '@platform/buildConfig';
 import localMarketConfig from '../config/localMarketConfig';
-import { startMVPDLogin } from '../features/video/mvpd/providerSignIn';
-import { playLiveStream } from '../features/video/videoPlayer/playbackEntryPoints';
-import { handleTarvoLivestream, playVideo } from '../features/video/videoPlayer/videoPlayback';
 import contentApi from '../services/contentApi';
 import { trackAppsFlyerView, trackEvent } from '../services/tracking';
-import { getAnvatoLivestreamURL } from '../services/videoAuth/videoAuthService';
 import { store } from '../store/stateStore';
 import { isCorvexa, isLocalApp, isRevudidi, isRuriveza } from '../utils/appUtils/platformFlags';
 import { createFeedParsers } from './createFeedParsers';
 
-/** The app's link handlers of feed content, over the app's store, player and services. */
+/** The playback of videos and live streams: it comes with the first one played. */
+const videoPlayback = () => import('../features/video/videoPlayer/videoPlayback');
+
+/**
+ * The app's link handlers of feed content, over the app's store, player and services. The
+ * player, the sign-in and the stream authorization load with the first tap that needs them.
+ */
 export const feedParsers = createFeedParsers({
   store,
   brand: { isCorvexa, isLocalApp, isRevudidi, isRuriveza },
@@ -18,11 +20,19 @@ export const feedParsers = createFeedParsers({
   localStreamChannelId: localMarketConfig.LOCAL_STREAM_CHANNEL_ID,
   tracking: { trackEvent, trackAppsFlyerView },
   getLiveStream: contentApi.getLiveStream,
-  getAnvatoLivestreamURL,
-  startMVPDLogin: () => startMVPDLogin(),
-  playVideo,
-  playLiveStream,
-  handleTarvoLivestream,
+  getAnvatoLivestreamURL: (request) =>
+    import('../services/videoAuth/videoAuthService').then((videoAuth) =>
+      videoAuth.getAnvatoLivestreamURL(request),
+    ),
+  startMVPDLogin: () =>
+    import('../features/video/mvpd/providerSignIn').then((signIn) => signIn.startMVPDLogin()),
+  playVideo: (...args) => videoPlayback().then((playback) => playback.playVideo(...args)),
+  playLiveStream: (...args) =>
+    import('../features/video/videoPlayer/playbackEntryPoints').then((entryPoints) =>
+      entryPoints.playLiveStream(...args),
+    ),
+  handleTarvoLivestream: (...args) =>
+    videoPlayback().then((playback) => playback.handleTarvoLivestream(...args)),
   mainSiteOrigin: getBuildValueForEnvironment('DOMAIN_BASE_URL_', 'PROD'),
 });
 

@@ -84,8 +84,11 @@ export function feedParsersHarness({
     ...played,
   });
   const clicks = createClickHandlers(parsers, facts);
-  return { parsers, clicks, dispatched, played, navigations: recordNavigations() };
+  return { parsers, clicks, dispatched, played, navigations: recordNavigations(), settle };
 }
+
+/** Lets a tap finish what waits for code it loads first (the player's, for a video). */
+export const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
 
 /** Running traces are kept by name for the whole run: each test starts with none. */
 export function stopLinkTraces(): void {

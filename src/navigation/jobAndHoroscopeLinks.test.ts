@@ -46,9 +46,10 @@ describe('getHoroLink', () => {
         }),
       ],
     ],
-  ])('a %s story opens its screen', (storyType, navigation) => {
-    const { parsers, navigations } = feedParsersHarness();
+  ])('a %s story opens its screen', async (storyType, navigation) => {
+    const { parsers, navigations, settle } = feedParsersHarness();
     parsers.getHoroLink({ ...horoscope, storyType })?.();
+    await settle();
     expect(navigations).toEqual([navigation]);
   });
 

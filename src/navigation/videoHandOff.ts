@@ -2,12 +2,10 @@ import type { RootState } from '../store/rootState';
 import { castOrAirplayConnected } from '../features/video/cast/selectors';
 import { anchorModeSelector } from '../features/feeds/selectors';
 import { setAnchorMode, type SetAnchorModeAction } from '../features/feeds/setAnchorMode';
-import {
-  activateInlineVideo,
-  type SetActiveInlineVideoAction,
-} from '../features/video/inlineVideo/actions';
+import { activateInlineVideo } from '../features/video/inlineVideo/playerVideoActions';
+import type { SetActiveInlineVideoAction } from '../features/video/inlineVideo/types';
 import { isInlineVideoPlayingSelector } from '../features/video/inlineVideo/selectors';
-import { dismissVideo } from '../features/video/videoPlayer/playerCommands';
+import { withPlayerCommands } from '../features/video/videoPlayer/withPlayerCommands';
 import { lockPortraitOrientation } from '../features/app/viewPort/orientationLock';
 import { isAndroid } from '../utils/appUtils/platformFlags';
 import { routeNames } from './bottomTabs/routeNames';
@@ -54,7 +52,7 @@ export async function handOffInlineVideo(
     store.dispatch(setAnchorMode(true));
   } else if (!anchorMode && !leavesLivePlayback) {
     store.dispatch(activateInlineVideo(null));
-    dismissVideo();
+    await withPlayerCommands(({ dismissVideo }) => dismissVideo(), 'handOffInlineVideo');
   } else if (leavesLivePlayback) {
     await store.dispatch(setAnchorMode(true));
   }

@@ -34,4 +34,5 @@ export { loadXpnLiveStream } from '../features/video/liveStream/loadXpnLiveStrea
 export * from '../features/reading/story/actions';
 export * from '../features/video/inlineVideo/actions';
 export * from '../features/video/playlist/actions';
+export { clearEditorialVideo } from '../features/video/playlist/editorialVideoActions';
 export { toggleNotifications } from '../features/account/notifications/actions';

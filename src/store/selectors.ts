@@ -16,8 +16,21 @@ import type { RootState } from './rootState';
  * The readers of one feature's slice live with that feature and are passed on here.
  */
 
-export { castOrAirplayConnected, castPlayingSelector } from '../features/video/cast/selectors';
+export {
+  castOrAirplayConnected,
+  castPlayingSelector,
+  isAirPlayConnectedSelector,
+} from '../features/video/cast/selectors';
 export { getVideoProgressSelector } from '../features/video/videoProgress/selectors';
+export { isInlineVideoPlayingSelector } from '../features/video/inlineVideo/selectors';
+export { playlistActiveSelector } from '../features/video/playlist/selectors';
+export { isVideoPlayerActiveSelector } from '../features/video/videoPlayer/selectors';
+export { storyActiveSelector } from '../features/reading/story/selectors';
+export {
+  matchLiveStreamSelector,
+  matchStreamEndTimeSelector,
+  matchUidSelector,
+} from '../features/sports/matchCenter/selectors';
 
 const GRAPHQL_FALLBACK_ENVIRONMENT: ServerName = 'uat';
 

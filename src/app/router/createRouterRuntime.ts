@@ -224,9 +224,8 @@ export function createRouterRuntime({
         appName: getBuildValue(`${TRACKING_NIELSEN_APP_NAME}_${OS_SUFFIX}`),
         appVersion: getBuildValue('NIELSEN_APP_VERSION'),
       }),
-    initMVPD: () =>
+    listenToPlayer: () =>
       withLaterWiring((later) => {
-        // The router's own player listeners come before the player starts.
         removals.push(later.listenToPlayer());
         // The match centre's language switch brings its code only when the player is wired.
         import('../../features/sports/matchCenter/languageToggleListener').then(
@@ -235,6 +234,9 @@ export function createRouterRuntime({
           },
           safeError,
         );
+      }),
+    initMVPD: () =>
+      withLaterWiring((later) => {
         removals.push(later.mvpd.initMVPD());
       }),
     // The brands' configuration holds no app name for the measurement service; none is sent.

@@ -14,6 +14,7 @@ function deferred<T>() {
 type StepName = keyof StartupSteps;
 /** The steps after the first card whose code loads when they run. */
 type LoadingStepName =
+  | 'listenToPlayer'
   | 'startCastWiring'
   | 'listenToPushNotifications'
   | 'initDeepLinks'
@@ -54,6 +55,7 @@ function recordingSteps(waits: Waits = {}) {
       ran.push('requestAppTracking');
       await waits.requestAppTracking?.();
     },
+    listenToPlayer: loadingStep('listenToPlayer'),
     startCastWiring: loadingStep('startCastWiring'),
     startAudienceSegmentation: step('startAudienceSegmentation'),
     initializeAds: step('initializeAds'),
@@ -110,6 +112,7 @@ const BEFORE_FIRST_CARD: StepName[] = [
   'waitForFirstCard',
 ];
 const AFTER_TRACKING: StepName[] = [
+  'listenToPlayer',
   'startCastWiring',
   'startAudienceSegmentation',
   'initializeAds',
@@ -247,26 +250,26 @@ describe('the start-up sequence', () => {
 
   it('holds the later steps while a step’s code loads, then gives the next one a task of its own', async () => {
     const slices: (() => void)[] = [];
-    const castCode = deferred<void>();
+    const playerCode = deferred<void>();
     const { steps, ran } = recordingSteps({
       fetchFeatureFlags: async () => flags(CASTING),
       nextTask: () => new Promise<void>((resolve) => slices.push(resolve)),
-      startCastWiring: () => castCode.promise,
+      listenToPlayer: () => playerCode.promise,
     });
     void runStartupSequence(steps, conditions());
     await new Promise(setImmediate);
     slices.shift()?.();
     await new Promise(setImmediate);
-    expect(ran.at(-1)).toBe('startCastWiring');
+    expect(ran.at(-1)).toBe('listenToPlayer');
     expect(slices).toHaveLength(0);
 
-    castCode.settle();
+    playerCode.settle();
     await new Promise(setImmediate);
-    expect(ran.at(-1)).toBe('startCastWiring');
+    expect(ran.at(-1)).toBe('listenToPlayer');
     expect(slices).toHaveLength(1);
     slices.shift()?.();
     await new Promise(setImmediate);
-    expect(ran.at(-1)).toBe('startAudienceSegmentation');
+    expect(ran.at(-1)).toBe('startCastWiring');
   });
 
   it('uses the pass time read when start-up began', async () => {

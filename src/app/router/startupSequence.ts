@@ -14,6 +14,9 @@ export interface StartupSteps {
   waitForFirstCard(): Promise<void>;
   /** Completes once the tracking-permission flow is over. */
   requestAppTracking(): Promise<void>;
+  /** The router's own player listeners: the first step after the first card, so that they are
+   * in place before a video the viewer starts from the home can fail. */
+  listenToPlayer(): Promise<void>;
   startCastWiring(): Promise<void>;
   startAudienceSegmentation(): void;
   initializeAds(): void;
@@ -88,6 +91,7 @@ export async function runStartupSequence(
     if (!isMounted()) return;
   }
   const later: (() => void | Promise<void>)[] = [
+    () => steps.listenToPlayer(),
     ...(castingOn ? [() => steps.startCastWiring()] : []),
     () => steps.startAudienceSegmentation(),
     () => steps.initializeAds(),

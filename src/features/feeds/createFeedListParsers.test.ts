@@ -122,17 +122,19 @@ describe('one feed item through both selectors', () => {
       [['push', 'Story', storyParams('Lo Último')]],
       [['push', 'TalentBioDetails', { uid: 'p1', url: '/feed/person/1' }]],
     ],
-  ])('%s', (_name, item, anyTab, tapped, listed) => {
-    const { clicks, lists, navigations } = setUp();
+  ])('%s', async (_name, item, anyTab, tapped, listed) => {
+    const { clicks, lists, navigations, settle } = setUp();
     clicks.handleClickItem({
       tab: anyTab,
       onBack,
       handlerType: 'cardLinkHandler',
       targetObject: { card: item },
     });
+    await settle();
     expect(navigations.splice(0)).toEqual(tapped);
     const [prepared] = lists.parseStoryItems({ itemsRaw: [item], tab: anyTab, onBack });
     tapOn(prepared, 'linkHandler');
+    await settle();
     expect(navigations).toEqual(listed);
   });
 
@@ -201,8 +203,8 @@ describe('parseStoryItems', () => {
     expect(typeof getKey(prepared[0], 'cardProps.linkHandler')).toBe('function');
   });
 
-  it('gives each widget content its own tap, without the show callback or the content’s other handlers', () => {
-    const { lists, navigations } = setUp();
+  it('gives each widget content its own tap, without the show callback or the content’s other handlers', async () => {
+    const { lists, navigations, settle } = setUp();
     const callback = jest.fn();
     const show = { type: 'show', cardProps: { url: '/feed/show', id: 'sh1', title: 'Show' } };
     const grid = {
@@ -221,7 +223,10 @@ describe('parseStoryItems', () => {
     const contents = listAt(prepared, 'cardProps.contents');
     expect(contents[3]).toBe('x');
     expect(getKey(contents[1], 'cardProps.imageLinkHandler')).toBeUndefined();
-    contents.slice(0, 3).forEach((content) => tapOn(content, 'linkHandler'));
+    for (const content of contents.slice(0, 3)) {
+      tapOn(content, 'linkHandler');
+      await settle();
+    }
     expect(navigations.map(([, route]) => route)).toEqual(['Playlist', 'Story', 'Shows']);
     expect(navigations[2]?.[2]).toEqual(expect.objectContaining({ callback: undefined }));
     expect(callback).not.toHaveBeenCalled();

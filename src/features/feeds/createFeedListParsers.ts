@@ -16,8 +16,8 @@ import {
   type CardHandlerSelection,
   type ClickContext,
 } from '../../navigation/selectCardHandlers';
-import { attachContainerComponents } from '../account/reactions/attachContainerComponents';
-import { checkifShouldAttachContainer } from '../account/reactions/checkifShouldAttachContainer';
+import { attachContainerComponents } from './attachContainerComponents';
+import { checkifShouldAttachContainer } from './checkifShouldAttachContainer';
 import { dropInactiveLiveStreams } from './dropInactiveLiveStreams';
 import type { FeedListItem, FeedListTab } from './feedListRows';
 

@@ -5,7 +5,7 @@ import { buildFormattedFeedItems, formatHomeFeed } from '@dev/fixtures/formatted
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { getDFPPlatform } from '../../utils/appUtils/adIds';
-import { ReactionsContainer } from '../account/reactions/ReactionsContainer';
+import { ReactionsContainer } from '../account';
 import type { FeedListRow, FeedListTab } from './feedListRows';
 import { getStoryItemsList, type StoryItemsListOptions } from './getStoryItemsList';
 

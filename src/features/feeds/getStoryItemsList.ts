@@ -8,8 +8,8 @@ import {
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import type { DfpNetworks } from '../app/config/reducer';
-import { attachContainerComponents } from '../account/reactions/attachContainerComponents';
-import { checkifShouldAttachContainer } from '../account/reactions/checkifShouldAttachContainer';
+import { attachContainerComponents } from './attachContainerComponents';
+import { checkifShouldAttachContainer } from './checkifShouldAttachContainer';
 import { dropInactiveLiveStreams } from './dropInactiveLiveStreams';
 import type { FeedListItem, FeedListRow, FeedListTab } from './feedListRows';
 import { injectAds } from './injectAds';

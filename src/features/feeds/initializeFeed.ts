@@ -3,7 +3,7 @@ import { safeError } from '../../services/errors';
 import type { RootState } from '../../store/rootState';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
-import { getFeedWithMatchData } from '../sports/liveMatches/injectMatchesToFeedItems';
+import { getFeedWithMatchData } from '../sports';
 import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
 import { resetHasNewItems } from './resetHasNewItems';
 import type {

@@ -1,5 +1,5 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
-import { initialCastState } from '../video/cast/reducer';
+import { initialCastState } from '../video';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import type { ToggleAnchorModeAction } from './types';
 import { toggleAnchorMode, type VideoAction } from './toggleAnchorMode';
@@ -13,7 +13,7 @@ interface Case {
   readonly hidePlayer: boolean;
 }
 
-function run({ anchorMode, hideAnchor, airPlay, isPlaying, action, hidePlayer }: Case) {
+async function run({ anchorMode, hideAnchor, airPlay, isPlaying, action, hidePlayer }: Case) {
   const state = rootStateWith({
     feeds: { anchorMode, hideAnchor },
     inlineVideo: { activeVideo: {}, isPlaying },
@@ -27,6 +27,8 @@ function run({ anchorMode, hideAnchor, airPlay, isPlaying, action, hidePlayer }:
     },
     () => state,
   );
+  // The player's commands arrive with their code, after the flag is stored.
+  await new Promise((resolve) => setImmediate(resolve));
   return { dispatched, returned, calls: playerManagerRecorder.calls.map(({ method }) => method) };
 }
 
@@ -70,8 +72,8 @@ describe('toggleAnchorMode', () => {
       false,
       [],
     ],
-  ])('%s', (_name, given, hidden, calls) => {
-    const { dispatched, returned, calls: recorded } = run(given);
+  ])('%s', async (_name, given, hidden, calls) => {
+    const { dispatched, returned, calls: recorded } = await run(given);
     const expected = { type: 'FEED/TOOGLE_ANCHOR_MODE', payload: hidden };
     expect(dispatched).toEqual([expected]);
     expect(returned).toEqual(expected);

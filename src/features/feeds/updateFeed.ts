@@ -4,7 +4,7 @@ import type { RootState } from '../../store/rootState';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
-import { getFeedWithMatchData } from '../sports/liveMatches/injectMatchesToFeedItems';
+import { getFeedWithMatchData } from '../sports';
 import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
 import { getFeedSelector } from './getFeedSelector';
 import { keepLazyLoadedItems } from './keepLazyLoadedItems';

@@ -5,7 +5,7 @@ import {
   TRACKING_WEATHER_MODAL_TOPNAV_CLICK,
 } from '@lib/constants/trackingConstants';
 import { getKey } from '@commons/helpers/pathGetter';
-import { playLocalStream } from '../../features/video/liveStream/playLocalStream';
+import { safeError } from '@lib/helpers/safeError';
 import { setTabName } from '../../features/app/tabs/actions';
 import { getCurrentScreenTracking, trackEvent } from '../../services/tracking';
 import { store } from '../../store/stateStore';
@@ -86,5 +86,9 @@ export function pressLocalLiveTv(): void {
     event_action: LIVE_TV_ACTION,
     event_label: contentId,
   });
-  void playLocalStream();
+  // The stream and its sign-in come with the first press, not with the header.
+  import('../../features/video/liveStream/playLocalStream').then(
+    ({ playLocalStream }) => void playLocalStream(),
+    safeError,
+  );
 }

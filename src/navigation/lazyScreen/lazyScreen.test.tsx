@@ -210,6 +210,21 @@ describe('a lazily loaded part of a screen', () => {
     expect(ref.current).not.toBeNull();
   });
 
+  it.each([
+    ['its code arrives', 'resolve', 'Hola Ana'],
+    ['its code cannot load', 'reject', 'Esperando a Ana'],
+  ] as const)('draws its placeholder with its props until %s', async (_case, settle, shown) => {
+    const { load, calls } = manualLoader();
+    const Waiting = ({ name }: GreetingProps) => <Text>Esperando a {name}</Text>;
+    const LazyGreeting = lazyComponent(load, 'Greeting', Waiting);
+    render(<LazyGreeting name="Ana" />);
+    expect(screen.getByText('Esperando a Ana')).toBeTruthy();
+    await act(async () =>
+      settle === 'resolve' ? calls[0].resolve() : calls[0].reject(new Error('Failed to fetch')),
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('draws nothing when its code cannot load, reports it, and loads anew at the next mount', async () => {
     const { load, calls } = manualLoader();
     const LazyGreeting = lazyComponent(load, 'Greeting');

@@ -182,18 +182,21 @@ export function lazyScene<Name extends string, Module extends ScreenModule<Name>
 }
 
 /**
- * A part of a screen drawn only now and then (a prompt, a modal, a banner) whose code loads when
- * it is first drawn. It draws nothing until then, and nothing when its code cannot load (the
- * failure is reported; the next mount tries again). Its ref and props reach the loaded part.
+ * A part of a screen drawn only now and then (a prompt, a modal, a banner, a card's player)
+ * whose code loads when it is first drawn. It draws `Placeholder` with the same props until
+ * then (nothing without one), and the same when its code cannot load (the failure is reported;
+ * the next mount tries again). Its ref and props reach the loaded part.
  */
 export function lazyComponent<Name extends string, Module extends ScreenModule<Name>>(
   load: () => Promise<Module>,
   name: Name,
+  Placeholder?: ComponentType<ScreenProps<Name, Module>>,
 ): FunctionComponent<ScreenProps<Name, Module>> {
   const loader = screenLoader(load, name);
   function LazyComponent(props: ScreenProps<Name, Module>) {
     const { Loaded } = useLoaded(loader);
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    return Placeholder ? <Placeholder {...props} /> : null;
   }
   LazyComponent.displayName = `LazyComponent(${name})`;
   return LazyComponent;

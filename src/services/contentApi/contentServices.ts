@@ -5,7 +5,6 @@ import {
 } from '../../features/reading/liveblog/liveblogFormatter';
 import type { LiveblogPage } from '../../features/reading/liveblog/types';
 import { feedService, type FeedService } from '../feedService';
-import { checkVideoAuth } from '../videoAuth/videoAuthService';
 import type {
   WeatherCurrentCondition,
   WeatherDayRow,
@@ -129,7 +128,11 @@ export function formatWeatherCurrentCondition(
 /** What the app's content API talks to. */
 export const appContentServices: ContentServices = {
   feedService,
-  checkVideoAuth,
+  // The authorization service comes with the first video that asks, not with the content API.
+  checkVideoAuth: (tvssDomain) =>
+    import('../videoAuth/videoAuthService').then((videoAuth) =>
+      videoAuth.checkVideoAuth(tvssDomain),
+    ),
   formatLiveblog,
   formatWeatherCities,
   formatWeatherCity,

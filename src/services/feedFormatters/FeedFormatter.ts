@@ -1,5 +1,4 @@
 import { store } from '../../store/stateStore';
-import { getGoogleAdTag } from '../videoAuth/getGoogleAdTag';
 import { getTrackingData, leagueLinkHandler, withDeviceZoneOnce } from '../../utils/formatters';
 import { formatAppConfig } from './appConfigFormatter';
 import {
@@ -34,7 +33,11 @@ import type {
 export const appFormatterContext: FormatterContext = {
   store,
   leagueLinkHandler,
-  buildGoogleAdTag: getGoogleAdTag,
+  // The ad request's code comes with the first editorial video, not with the feeds.
+  buildGoogleAdTag: (video, contentType) =>
+    import('../videoAuth/getGoogleAdTag').then(({ getGoogleAdTag }) =>
+      getGoogleAdTag(video, contentType),
+    ),
 };
 
 /**

@@ -38,7 +38,9 @@ beforeAll(async () => {
         store,
         brand: { isLocalApp: false, isRuriveza: false },
       });
-      return new ContentApi({ store }, { ...appContentServices, feedService });
+      // The authorization check is this load's own, with the local service's address.
+      const { checkVideoAuth } = videoAuth;
+      return new ContentApi({ store }, { ...appContentServices, feedService, checkVideoAuth });
     };
   });
 });

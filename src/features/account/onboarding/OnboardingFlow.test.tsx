@@ -4,7 +4,7 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { trackEvent } from '../../../services/tracking';
 import { createMockStore } from '../../../store/stateStore';
 import { requestPermissionNotifications } from '../../../utils/permissions';
-import { startMVPDLogin } from '../../video/mvpd/providerSignIn';
+import { startMVPDLogin } from '../../video';
 import { SECOND_NOTIFICATION_REQUEST_MS } from './finishOnboarding';
 import { OnboardingFlowView } from './OnboardingFlow';
 import type { OnboardingPlatform } from './onboardingSteps';
@@ -15,7 +15,11 @@ jest.mock('../../../utils/permissions', () => ({
   requestPermissionLocation: jest.fn(async () => false),
   checkCanReceiveNotifications: jest.fn(async () => true),
 }));
-jest.mock('../../video/mvpd/providerSignIn', () => ({ startMVPDLogin: jest.fn() }));
+// The video domain's face brings the rest of the provider sign-in along with the mocked start.
+jest.mock('../../video/mvpd/providerSignIn', () => ({
+  ...jest.requireActual<object>('../../video/mvpd/providerSignIn'),
+  startMVPDLogin: jest.fn(),
+}));
 
 const tracked = () =>
   jest.mocked(trackEvent).mock.calls.map(([event, params]) => [event, params?.content_id]);

@@ -10,7 +10,7 @@ import {
   requestPermissionLocation,
   requestPermissionNotifications,
 } from '../../../utils/permissions';
-import { startMVPDLogin } from '../../video/mvpd/providerSignIn';
+import { startMVPDLogin } from '../../video';
 import { toggleNotifications } from '../notifications/actions';
 import { CAST_INTRO_SEEN, setPromptVisited, setSeenCast } from '../user/actions';
 import { finishOnboarding } from './finishOnboarding';

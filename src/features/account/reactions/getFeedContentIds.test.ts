@@ -1,6 +1,6 @@
 import { deepFreeze } from '@dev/fixtures';
 import type { UnknownRecord } from '@commons/helpers/validators';
-import { checkifShouldAttachContainer } from './checkifShouldAttachContainer';
+import { checkifShouldAttachContainer } from '../../feeds/checkifShouldAttachContainer';
 import { feedItemCardsVisitor } from './feedItemCardsVisitor';
 import { getFeedContentIds } from './getFeedContentIds';
 

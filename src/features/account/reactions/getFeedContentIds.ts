@@ -1,5 +1,5 @@
 import { isRecord } from '@commons/helpers/validators';
-import type { CardPredicate } from './attachContainerComponents';
+import type { CardPredicate } from '../../feeds/attachContainerComponents';
 import { feedItemCardsVisitor } from './feedItemCardsVisitor';
 
 /** A card's content id: a match card's match id, else its uid. */

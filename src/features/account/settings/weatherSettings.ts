@@ -1,6 +1,2 @@
 /** The weather settings the settings screens change. */
-export {
-  toggleGeoEnabled,
-  toggleTempDisplayUnit,
-  updateWeatherLocation,
-} from '../../weather/weatherConfig/actions';
+export { toggleGeoEnabled, toggleTempDisplayUnit, updateWeatherLocation } from '../../weather';

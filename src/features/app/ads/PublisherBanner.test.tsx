@@ -15,7 +15,7 @@ import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { onErrorReport, type ErrorReport } from '../../../services/errors';
 import { loadForBuild } from '../../../utils/appUtils/buildVariant.testing';
 import { setAdsInitialized } from '../../feeds/setAdsInitialized';
-import { INITIAL_VIDEO_PLAYER_STATE } from '../../video/videoPlayer/reducer';
+import { INITIAL_VIDEO_PLAYER_STATE } from '../../video';
 import { INITIAL_VIEW_PORT_STATE } from '../viewPort/reducer';
 import { createAdsTestStore } from './adsTestStore.testing';
 import { PublisherBanner, type PublisherBannerProps } from './PublisherBanner';

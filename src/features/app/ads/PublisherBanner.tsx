@@ -26,9 +26,11 @@ import { safeError } from '../../../services/errors';
 import { getUserTrackingInformation } from '../../../services/tracking';
 import { isAndroid, isIOS } from '../../../utils/appUtils/platformFlags';
 import { adsInitializedSelector } from '../../feeds/selectors';
-import { playlistActiveSelector } from '../../video/playlist/selectors';
-import { storyActiveSelector } from '../../reading/story/selectors';
-import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
+import {
+  isVideoPlayerActiveSelector,
+  playlistActiveSelector,
+  storyActiveSelector,
+} from '../../../store/selectors';
 import { nativePlayerFullScreenSelector } from '../viewPort/selectors';
 import { bannerTargeting, type BannerCustomTargeting } from './bannerTargeting';
 import { bannerVisibility, type BannerStoreValues } from './bannerVisibility';

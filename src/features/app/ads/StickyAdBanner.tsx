@@ -14,7 +14,7 @@ import type { AppDispatch } from '../../../store/stateStore';
 import { getActiveRouteName } from '../../../utils/appUtils/navigation';
 import { anchorPositionSelector } from '../../feeds/selectors';
 import { setAnchorPosition } from '../../feeds/setAnchorPosition';
-import { playlistActiveSelector } from '../../video/playlist/selectors';
+import { playlistActiveSelector } from '../../../store/selectors';
 import { PublisherBanner } from './PublisherBanner';
 import { anchorAfterDismissal, anchorAtMount, type StickyAnchorPlacement } from './stickyAnchor';
 import { stickyBannerSize, type StickyBannerProps } from './stickyBannerProps';

@@ -1,10 +1,9 @@
 import type { Dispatch } from 'redux';
 import { alerts } from '@platform/alerts';
 import { getBuildValue } from '@platform/buildConfig';
-import { playerManager } from '@platform/playerManager';
-import { isIOS } from '../../../utils/appUtils/platformFlags';
 import { connectivityActionTypes } from './actionTypes';
 import type { SetIsConnectedAction } from './reducer';
+import { tellPlayerOfConnection } from './tellPlayerOfConnection';
 
 const NO_CONNECTION_MESSAGE = 'No hay conexión a Internet';
 const SLOW_CONNECTION_MESSAGE =
@@ -23,7 +22,7 @@ export function setConnectionStatus(
   isConnected: boolean | null | undefined,
 ) {
   return (dispatch: Dispatch<SetIsConnectedAction>): void => {
-    if (isIOS) playerManager.notifyInternetConnection(Boolean(isConnected));
+    tellPlayerOfConnection(Boolean(isConnected));
     const title = getBuildValue('APP_NAME');
     if (!isConnected) {
       alerts.alert(title, NO_CONNECTION_MESSAGE);

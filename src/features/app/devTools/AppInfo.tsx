@@ -5,8 +5,7 @@ import sportsLogo from '../../../assets/images/update_logos/tarvo_green.png';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { setDevMenu } from '../devSettings/actions';
-import { AppInfoBody } from '../../account/settings/AppInfoBody';
-import { trackSettingsView } from '../../account/settings/trackSettingsView';
+import { AppInfoBody, trackSettingsView } from '../../account';
 
 export interface AppInfoProps {
   readonly navigation: { navigate(route: 'DevMenuSettings'): void };

@@ -13,8 +13,8 @@ import {
 import { featureFlagSelector } from '../../../store/selectors';
 import { createMockStore } from '../../../store/stateStore';
 import { loadFeatureFlags } from '../config/startupLoads';
-import { initializeAnonymousUser } from '../../account/user/actions';
-import { PlayerManager } from '../../video/videoPlayer/playerManagerBridge';
+import { initializeAnonymousUser } from '../../account';
+import { PlayerManager } from '../../video';
 import { channelTagChanges } from './channelTagChanges';
 import { DevMenuScreen } from './DevMenuScreen';
 

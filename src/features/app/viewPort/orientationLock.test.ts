@@ -3,7 +3,7 @@ import {
   startOrientationLocked,
 } from '@platform/orientationLocker/orientationLocker.testing';
 import { rootStateWith } from '../../../../dev/fixtures/rootStateWith';
-import { initialCastState } from '../../video/cast/reducer';
+import { initialCastState } from '../../video';
 import type { ViewPortAction } from './actions';
 import { viewPortActionTypes } from './actionTypes';
 import { cancelPendingOrientationSteps, createOrientationLock } from './orientationLock';

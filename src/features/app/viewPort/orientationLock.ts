@@ -1,8 +1,7 @@
 import { orientationLocker } from '@platform/orientationLocker';
 import type { RootState } from '../../../store/rootState';
 import { store } from '../../../store/stateStore';
-import { isAirPlayConnectedSelector } from '../../video/cast/selectors';
-import { isInlineVideoPlayingSelector } from '../../video/inlineVideo/selectors';
+import { isAirPlayConnectedSelector, isInlineVideoPlayingSelector } from '../../../store/selectors';
 import { lockViewportOrientation, unlockViewportOrientation, type ViewPortAction } from './actions';
 
 /** The widest screen that still lays out as a phone in portrait. */

@@ -10,7 +10,7 @@ import { setFeaturesOnOff } from '../../app/config/actions';
 import { createMockStore } from '../../../store/stateStore';
 import type { FeedListRow } from '../feedListRows';
 import { initialFeedsState } from '../feedsReducer';
-import { INITIAL_USER_STATE } from '../../account/user/reducer';
+import { INITIAL_USER_STATE } from '../../account';
 import { FeedListContainer, type FeedListContainerProps } from './FeedListContainer';
 
 const ROWS: FeedListRow[] = [

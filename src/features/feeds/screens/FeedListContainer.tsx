@@ -23,44 +23,41 @@ import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
 import { isLocalApp, isRuriveza } from '../../../utils/appUtils/platformFlags';
-import { withLocalNewsCarousel } from '../../local/localNews/withLocalNewsCarousel';
-import { setVideo360TooltipClosed } from '../../video/mvpd/actions';
-import { fetchReactions } from '../../account/reactions/actions';
-import { getFeedContentIds } from '../../account/reactions/getFeedContentIds';
-import { setSponsorAdVisiblity } from '../../app/sponsorAd/actions';
-import { InlineVideoComponent } from '../../video/video/inline/InlineVideoComponent';
-import { PreviewVideo } from '../../video/video/preview/PreviewVideo';
-import { VideoProgressBarContainer } from '../../video/videoProgress/VideoProgressBarContainer';
-import { showsForecastOpening } from '../../weather/weather/opening/showsForecastOpening';
-import { withWeatherOpening } from '../../weather/weather/opening/withWeatherOpening';
+import { withLocalNewsCarousel } from '../../local';
 import {
+  setVideo360TooltipClosed,
+  CardInlineVideo,
+  CardPreviewVideo,
+  VideoProgressBarContainer,
+  loadDigitalChannelFeed,
+} from '../../video';
+import { fetchReactions, getFeedContentIds } from '../../account';
+import { setSponsorAdVisiblity } from '../../app/sponsorAd/actions';
+import {
+  showsForecastOpening,
+  withWeatherOpening,
   LazyWeatherForecastOpeningCard,
   weatherFeedComponents,
-} from '../../weather/weather/weatherFeedComponents';
+} from '../../weather';
 import { currentViewableItems } from '../currentViewableItems';
 import { setFeedToFind } from '../feedCollectionActions';
 import type { FeedListRow } from '../feedListRows';
-import { showsScorecellsHeader } from '../../sports/scorecells/screens/scorecellsHeaderSelectors';
+import {
+  loadLeagueSeasonCard,
+  loadScorecellsFeedHeader,
+  showsScorecellsHeader,
+} from '../../sports';
 import { setAnchorMode } from '../setAnchorMode';
 import { setScrollToTop } from '../setScrollToTop';
 import { feedListStoreValues, type FeedListStoreValues } from './feedListSelectors';
 import { followWebViewLink } from './webViewDeepLink';
 
 // No brand opens on its 24/7 channel: the channel's player and guide load with its tab.
-const DigitalChannelFeed = lazyScreen(
-  () => import('../../video/digitalChannel/DigitalChannelFeed'),
-  'DigitalChannelFeed',
-);
+const DigitalChannelFeed = lazyScreen(loadDigitalChannelFeed, 'DigitalChannelFeed');
 
 // The sports brand's featured matches and the season card load with the first feed that has one.
-const ScorecellsFeedHeader = lazyComponent(
-  () => import('../../sports/scorecells/screens/ScorecellsFeedHeader'),
-  'ScorecellsFeedHeader',
-);
-const LeagueSeasonCard = lazyComponent(
-  () => import('../../sports/leagueSeason/LeagueSeasonCard'),
-  'LeagueSeasonCard',
-);
+const ScorecellsFeedHeader = lazyComponent(loadScorecellsFeedHeader, 'ScorecellsFeedHeader');
+const LeagueSeasonCard = lazyComponent(loadLeagueSeasonCard, 'LeagueSeasonCard');
 
 /** What a feed screen hands the list of its feed. */
 export interface FeedListContainerProps {
@@ -210,7 +207,7 @@ function FeedListView(props: FeedListViewProps) {
             ? () => <ScorecellsFeedHeader feed={feed} navigation={props.navigation} />
             : undefined
         }
-        InlineVideoComponent={InlineVideoComponent}
+        InlineVideoComponent={CardInlineVideo}
         is360VideoFeed={props.is360VideoFeed === true}
         LeagueSeasonCard={LeagueSeasonCard}
         isAuthenticated={props.isAuthenticated}
@@ -224,7 +221,7 @@ function FeedListView(props: FeedListViewProps) {
         onRefresh={onRefresh}
         onRowError={safeError}
         orientation={props.orientation}
-        PreviewVideo={PreviewVideo}
+        PreviewVideo={CardPreviewVideo}
         sectionName={readString(feed, 'friendlyKey') || readString(feed, 'label')}
         setScrollToTop={(isScrolling: boolean) => dispatch(setScrollToTop(isScrolling))}
         setSponsorAdVisiblity={(visible: boolean) => dispatch(setSponsorAdVisiblity(visible))}

@@ -13,6 +13,7 @@ import brandConfig from '../../../config/brandConfig';
 import { handleClickItem } from '../../../navigation/clickHandlers';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import { contentApi } from '../../../services/contentApi';
+import { safeError } from '../../../services/errors';
 import {
   chartbeatStopTracker,
   getUserTrackingInformation,
@@ -26,11 +27,13 @@ import { isAndroid, isLocalApp, isRevudidi } from '../../../utils/appUtils/platf
 import Profiler from '../../../utils/profiler';
 import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
-import { removeAnchorOrInlineVideo } from '../../video/inlineVideo/actions';
 import { setCurrentScreenTracking } from '../../app/tracking/actions';
-import { resumeVideo } from '../../video/videoPlayer/playerCommands';
-import { clearVideoState } from '../../video/videoPlayer/actions';
-import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
+import {
+  clearVideoState,
+  isVideoPlayerActiveSelector,
+  loadInlineVideoActions,
+  withPlayerCommands,
+} from '../../video';
 import { excludeCorruptedWidgets } from '../excludeCorruptedWidgets';
 import type { FeedListRow } from '../feedListRows';
 import { lazyLoadMoreWidgets } from '../lazyLoadMoreWidgets';
@@ -84,6 +87,17 @@ const INITIAL_STATE: SingleFeedState = {
   isVisible: true,
   loadingError: false,
 };
+
+/**
+ * Takes the feed's video off the inline and docked players and closes the player. Its code comes
+ * with the first video played, not with the feed.
+ */
+function removeVideoOfFeed(dispatch: AppDispatch): void {
+  loadInlineVideoActions().then(
+    ({ removeAnchorOrInlineVideo }) => dispatch(removeAnchorOrInlineVideo(true)),
+    (error: unknown) => safeError("The feed's video could not be removed", 'SingleFeed', error),
+  );
+}
 
 const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -258,7 +272,7 @@ function SingleFeedScreen(props: SingleFeedProps) {
       trackingSent.current = false;
       setState((previous) => ({ ...previous, isVisible: false }));
       if (!store.getState().feeds.anchorMode && title !== LIVE) {
-        dispatch(removeAnchorOrInlineVideo(true));
+        removeVideoOfFeed(dispatch);
       }
     },
   });
@@ -273,7 +287,9 @@ function SingleFeedScreen(props: SingleFeedProps) {
       trackView();
       trackingSent.current = true;
     }
-    if (secondaryFeed && store.getState().feeds.anchorMode) resumeVideo();
+    if (secondaryFeed && store.getState().feeds.anchorMode) {
+      void withPlayerCommands(({ resumeVideo }) => resumeVideo(), 'SingleFeed');
+    }
   }, [state.feed, state.isVisible, secondaryFeed, store, trackView]);
 
   useEffect(
@@ -281,7 +297,7 @@ function SingleFeedScreen(props: SingleFeedProps) {
       chartbeatStopTracker();
       permutiveStopTracker();
       const { feeds, inlineVideo } = store.getState();
-      if (inlineVideo?.activeVideo && !feeds.anchorMode) dispatch(removeAnchorOrInlineVideo(true));
+      if (inlineVideo?.activeVideo && !feeds.anchorMode) removeVideoOfFeed(dispatch);
     },
     [store, dispatch],
   );

@@ -7,7 +7,7 @@ import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
 import { setSelectedIndex } from '../setSelectedIndex';
-import { LotterySection } from '../../local/lottery/LotterySection';
+import { LotterySection } from '../../local';
 import { FeedListContainer } from './FeedListContainer';
 import { SingleFeedContainer, STORED_FEED_POLL_MS } from './SingleFeedContainer';
 import {

@@ -25,15 +25,13 @@ import { isAndroid } from '../../../utils/appUtils/platformFlags';
 import Profiler from '../../../utils/profiler';
 import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
-import { feedListTypeOf } from '../../video/digitalChannel/channelFeedType';
-import { useFavoriteHoroscopes } from '../../account/horoscopes/useFavoriteHoroscopes';
-import { LotterySection } from '../../local/lottery/LotterySection';
+import { feedListTypeOf, clearVideoState, isVideoPlayerActiveSelector } from '../../video';
+import { useFavoriteHoroscopes } from '../../account';
+import { LotterySection } from '../../local';
 import {
   setCurrentScreenPermutiveData,
   setCurrentScreenTracking,
 } from '../../app/tracking/actions';
-import { clearVideoState } from '../../video/videoPlayer/actions';
-import { isVideoPlayerActiveSelector } from '../../video/videoPlayer/selectors';
 import { clearFeeds } from '../clearFeeds';
 import { getFeedUrlPath } from '../feedFetchHelpers';
 import type { FeedListRow } from '../feedListRows';

@@ -15,7 +15,7 @@ import { isLottery } from '../../../utils/appUtils/contentPredicates';
 import Profiler from '../../../utils/profiler';
 import { dfpNetworksSelector } from '../../app/config/selectors';
 import { dfpUseProdSelector } from '../../app/devSettings/selectors';
-import { LotterySection } from '../../local/lottery/LotterySection';
+import { LotterySection } from '../../local';
 import { gotoTabSelector } from '../../app/tabs/selectors';
 import { getFeedUrlPath } from '../feedFetchHelpers';
 import { tabsScreenStyles } from './tabsScreenStyles';
@@ -33,7 +33,7 @@ import { tabsBarLook } from './tabsBarLook';
 import { TabsFeedPage, type TabsPageContext } from './TabsFeedPage';
 import { getVisibleTabIndexes } from './tabsWindow';
 import { useTabsScreen } from './useTabsScreen';
-import { WeatherDropdownSlot } from '../../weather/weather/dropdown/WeatherDropdownSlot';
+import { WeatherDropdownSlot } from '../../weather';
 
 type TabsScreenProps = TabSceneProps & { readonly windowWidth: number };
 

@@ -10,7 +10,7 @@ import { brandConfig } from '../../../config/brandConfig';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import type { DfpNetworks } from '../../app/config/reducer';
-import { feedListTypeOf } from '../../video/digitalChannel/channelFeedType';
+import { feedListTypeOf } from '../../video';
 import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
 import type { FeedListRow } from '../feedListRows';

@@ -1,9 +1,11 @@
 import { ANCHOR_VIDEO } from '@lib/constants/appConstants';
-import { castOrAirplayConnected } from '../../video/cast/selectors';
-import { isMvpdAuthenticatedSelector } from '../../video/mvpd/selectors';
-import type { MvpdState } from '../../video/mvpd/types';
+import {
+  castOrAirplayConnected,
+  isMvpdAuthenticatedSelector,
+  seenVideo360TooltipSelector,
+  type MvpdState,
+} from '../../video';
 import { orientationSelector } from '../../app/viewPort/selectors';
-import { seenVideo360TooltipSelector } from '../../video/videoPlayer/selectors';
 import { featureFlagSelector } from '../../../store/selectors';
 import type { RootState } from '../../../store/rootState';
 import { isRuriveza } from '../../../utils/appUtils/platformFlags';

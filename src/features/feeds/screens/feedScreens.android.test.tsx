@@ -3,7 +3,7 @@ import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { FeedTabScreen } from '../../../navigation/bottomTabs/FeedTabScreen';
 import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
-import { INITIAL_VIDEO_PLAYER_STATE } from '../../video/videoPlayer/reducer';
+import { INITIAL_VIDEO_PLAYER_STATE } from '../../video';
 import { OTHER_TAB, renderFeedScreen } from './feedScreenHarness.testing';
 import { SingleFeedContainer } from './SingleFeedContainer';
 

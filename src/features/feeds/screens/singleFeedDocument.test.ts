@@ -1,6 +1,6 @@
 import { LIVE } from '@lib/constants/appConstants';
 import { CUSTOM_FEED, DIGITAL_CHANNEL } from '@lib/constants/feedTypes';
-import { ReactionsContainer } from '../../account/reactions/ReactionsContainer';
+import { ReactionsContainer } from '../../account';
 import type { StoredFeedItem } from '../types';
 import {
   mergeTabIntoFeed,

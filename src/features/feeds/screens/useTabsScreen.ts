@@ -16,7 +16,7 @@ import type { MenuTab } from '../../../services/feedFormatters/types';
 import { chartbeatStopTracker, permutiveStopTracker, trackEvent } from '../../../services/tracking';
 import type { AppDispatch } from '../../../store/stateStore';
 import { clearGoToTab, showBottomAd } from '../../app/tabs/actions';
-import { useFavoriteHoroscopes } from '../../account/horoscopes/useFavoriteHoroscopes';
+import { useFavoriteHoroscopes } from '../../account';
 import { setCurrentScreenTracking } from '../../app/tracking/actions';
 import { clearFeeds } from '../clearFeeds';
 import {

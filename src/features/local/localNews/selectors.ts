@@ -2,9 +2,9 @@ import { createSelector } from 'reselect';
 import type { RootState } from '../../../store/rootState';
 import { dfpUseProdSelector } from '../../app/devSettings/selectors';
 import { parseStoryItems } from '../../feeds/feedListParsers';
-import { getLocalAppDataByCallValue } from '../localStationApps/getLocalAppDataByCallValue';
-import { getLocalAppDataByLocation } from '../localStationApps/getLocalAppDataByLocation';
-import type { LocalStationApp } from '../localStationApps/localStationApps';
+import { getLocalAppDataByCallValue } from '../../../config/localStationApps/getLocalAppDataByCallValue';
+import { getLocalAppDataByLocation } from '../../../config/localStationApps/getLocalAppDataByLocation';
+import type { LocalStationApp } from '../../../config/localStationApps/localStationApps';
 import type { LocalPromoWidgetState } from './types';
 
 /** The tab label the carousel's cards report when the viewer came from no tab. */

@@ -10,7 +10,7 @@ import { navigationService, type NavigationAction } from '../../../navigation/na
 import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
 import { createMockStore } from '../../../store/stateStore';
 import type { RootState } from '../../../store/rootState';
-import { INITIAL_USER_STATE } from '../../account/user/reducer';
+import { INITIAL_USER_STATE } from '../../account';
 import {
   attachVideoToStory,
   fetchEditorialVideo,

@@ -1,11 +1,8 @@
-import { getKey, readString } from '@commons/helpers/pathGetter';
+import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord, isValidObject } from '@commons/helpers/validators';
 import { CORVEXA_ID } from '@lib/constants/appConstants';
 import { TVSS_SERVICE_URL } from '@lib/constants/serverConstants';
-import { getAppSlug } from '@platform/buildConfig';
 import type { Dispatch } from 'redux';
-import { setDefaultVCIDValue } from '../../../config/brandColors';
-import localMarketConfig from '../../../config/localMarketConfig';
 import { isVideoSignatureAddress } from '../../../config/trustedHosts';
 import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
@@ -14,16 +11,12 @@ import { safeError } from '../../../services/errors';
 import { trackStoryView } from '../../../services/tracking';
 import { tvssAddress } from '../../../services/videoAuth/tvssBaseUrl';
 import type { RootState } from '../../../store/rootState';
-import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
-import { isLocalApp } from '../../../utils/appUtils/platformFlags';
-import { createLiveStream } from '../../video/video/createLiveStream';
-import type { NielsenData, VideoItem } from '../../video/video/types';
-import { fetchReactions, type ReactionsDispatch } from '../../account/reactions/actions';
+import { createLiveStream, clearEditorialVideo, getStoryVideo, type VideoItem } from '../../video';
+import { fetchReactions, type ReactionsDispatch } from '../../account';
 import { nativePlayerFullScreenSelector } from '../../app/viewPort/selectors';
 import {
   ATTACH_VIDEO_STORY,
   CLEAR_STORY,
-  DETACH_VIDEO_STORY,
   FETCH_EDITORIAL_VIDEO_ERROR,
   FETCH_NEXT_STORY,
   FETCH_NEXT_STORY_SUCCESS,
@@ -69,10 +62,6 @@ export function allStoryLoaded(): StoryAction {
 /** The current entry's article whose lead is this video shows it; the others stop. */
 export function attachVideoToStory(video?: VideoItem | null): StoryAction {
   return { type: ATTACH_VIDEO_STORY, payload: video };
-}
-
-export function clearEditorialVideo(): StoryAction {
-  return { type: DETACH_VIDEO_STORY };
 }
 
 export function popStoryItem(): StoryAction {
@@ -157,37 +146,6 @@ async function loadArticle(url: string): Promise<StoryRecord> {
   const story = readStoryRecord(await contentApi.getStory(url));
   if (!filledText(story.title)) throw new TypeError('An article without a title');
   return story;
-}
-
-/** The article's editorial lead video, ready for the player. Rejects when the content API fails. */
-export async function getStoryVideo(
-  url: string,
-  play = false,
-  state: RootState,
-  story: StoryRecord = {},
-  isInline = true,
-): Promise<VideoItem> {
-  const { dfpUseProd } = state.devSettings;
-  const video = await contentApi.getEditorialVideo(url, story, state.app.userLocation);
-  const { nielsenSpecific, mcpProviderId } = video;
-  const nielsenVcid = readString(video, 'trackingData.nielsenVcid');
-  const nielsenData: NielsenData | undefined = isRecord(nielsenSpecific)
-    ? nielsenSpecific
-    : undefined;
-  return {
-    ...video,
-    dfpCmsID: getCMSID(dfpUseProd, false),
-    dfpNetworkID: getNetworkID(dfpUseProd),
-    dfpPlatformID: getDFPPlatform(),
-    isInline,
-    localMarketIdentifier: isLocalApp ? localMarketConfig.LOCAL_MARKET_ID : '',
-    mcpid: typeof mcpProviderId === 'string' ? mcpProviderId : undefined,
-    nielsenData,
-    nielsenVCID: nielsenVcid === '' ? setDefaultVCIDValue(getAppSlug()) : nielsenVcid,
-    play,
-    url,
-    videoType: 'editorialVideo',
-  };
 }
 
 /**

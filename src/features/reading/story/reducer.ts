@@ -1,4 +1,4 @@
-import type { VideoItem } from '../../video/video/types';
+import { type VideoItem } from '../../video';
 import {
   ATTACH_VIDEO_STORY,
   CLEAR_STORY,

@@ -1,5 +1,5 @@
 import type { LeadVideo, StoryRecord } from '@lib/story/storyTypes';
-import type { VideoItem } from '../../video/video/types';
+import { type VideoItem } from '../../video';
 import type { storyActionTypes } from './actionTypes';
 
 export type { LeadVideo, StoryEntry, StoryRecord } from '@lib/story/storyTypes';

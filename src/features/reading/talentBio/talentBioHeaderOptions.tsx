@@ -6,7 +6,7 @@ import brandConfig from '../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../navigation/header/headerDeclaration';
 import { localBackBarLook } from '../../../navigation/header/localBackBarLook';
 import { TAB_CORVEXA, TAB_REVUDIDI } from '../../../navigation/routeConstants';
-import { headerBrandOfBuild, type HeaderBrand } from '../story/screens/headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../navigation/header/headerBrand';
 import { readRouteCallback } from '../story/screens/storyScreenParams';
 
 export interface TalentBioHeaderInput {

@@ -5,7 +5,7 @@ import type { SlideshowDetail } from '../../../services/feedFormatters/types';
 import { ERRORS_CODE, safeError } from '../../../services/errors';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
-import { fetchReactions } from '../../account/reactions/actions';
+import { fetchReactions } from '../../account';
 import { slideshowsVerticalActionTypes as types } from './actionTypes';
 
 /** The river holds at most this many slideshows before the end card. */

@@ -13,7 +13,7 @@ import { safeError } from '../../../services/errors';
 import { fetchData, makeWebUri } from '../../../services/feedService';
 import { actionTypes } from '../../../store/actionTypes';
 import { getTrackingData } from '../../../utils/formatters/trackingFormatters';
-import { mvpdActionTypes } from '../../video/mvpd/actionTypes';
+import { mvpdActionTypes } from '../../video';
 import type { PreMatchAction } from './preMatchTypes';
 import { createGameStateAnalytics } from '../sports/sportsHelpers';
 import { requestSportsDocument } from '../sports/sportsRequests';

@@ -15,7 +15,7 @@ import { walkAndFileScoreCells } from '../../../services/feedFormatters/widgetWa
 import { configureNexora, fetchData, makeWebUri } from '../../../services/feedService';
 import { actionTypes } from '../../../store/actionTypes';
 import { getTrackingData } from '../../../utils/formatters/trackingFormatters';
-import { mvpdActionTypes } from '../../video/mvpd/actionTypes';
+import { mvpdActionTypes } from '../../video';
 import { getSportsEndpoint } from '../sports/sportsEndpoint';
 import { requestSportsRecord } from '../sports/sportsRequests';
 import { formatMatchWidgets } from './formatMatchWidgets';

@@ -10,12 +10,14 @@ import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/
 import { formatSeconds } from '../../../utils/appUtils/dates';
 import { getAllRelatedVidData } from '../../../utils/appUtils/relatedVideos';
 import { formatTime } from '../../../utils/formatters/timeFormatters';
-import { inlineVideoActionTypes } from '../../video/inlineVideo/actionTypes';
-import { setActiveInlineVideo } from '../../video/inlineVideo/actions';
-import { injectAdditionalData } from '../../video/playlist/injectAdditionalData';
-import type { PlaylistAction } from '../../video/playlist/types';
-import { fetchReactions } from '../../account/reactions/actions';
-import type { VideoItem } from '../../video/video/types';
+import {
+  inlineVideoActionTypes,
+  setActiveInlineVideo,
+  injectAdditionalData,
+  type PlaylistAction,
+  type VideoItem,
+} from '../../video';
+import { fetchReactions } from '../../account';
 import { getDateBasedStatus } from './matchCenterHelpers';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import type { GetState, SportsDispatch } from './sportsThunks';

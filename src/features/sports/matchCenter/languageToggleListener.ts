@@ -1,5 +1,5 @@
 import { playerEventNames } from '../../../services/tracking/videoAnalytics/playerEventNames';
-import { addListener, removeListener } from '../../video/videoPlayer/playerListeners';
+import { addListener, removeListener } from '../../video';
 import { toggleLanguage } from './liveStreamAccess';
 import type { SportsDispatch } from './sportsThunks';
 

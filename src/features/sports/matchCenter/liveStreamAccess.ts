@@ -14,13 +14,16 @@ import { STREAM_URL_FAILURE } from '../../../services/videoAuth/types';
 import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
 import { actionTypes } from '../../../store/actionTypes';
 import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
-import { setActiveInlineVideo } from '../../video/inlineVideo/actions';
-import { tierHeaderLogos } from '../../video/mvpd/tierHeaderLogos';
-import { fetchPlaylistLiveStream, lockPlaylistLiveStream } from '../../video/playlist/actions';
-import type { PlaylistAction } from '../../video/playlist/types';
+import {
+  setActiveInlineVideo,
+  tierHeaderLogos,
+  fetchPlaylistLiveStream,
+  lockPlaylistLiveStream,
+  createLiveStream,
+  PlayerManager,
+  type PlaylistAction,
+} from '../../video';
 import { createGameStateAnalytics } from '../sports/sportsHelpers';
-import { createLiveStream } from '../../video/video/createLiveStream';
-import { PlayerManager } from '../../video/videoPlayer/playerManagerBridge';
 import type { MatchCenterAction } from './types';
 import {
   createSpanishAnalyticsTitle,
@@ -149,7 +152,7 @@ export function showDialog(error: unknown): void {
   void PlayerManager.showErrorDialog(error as never);
 }
 
-export { lockPlaylistLivestream } from '../../video/playlist/lockPlaylistLivestream';
+export { lockPlaylistLivestream } from '../../video';
 
 export const setPlayerDimensions = (width: number, height: number): void =>
   matchCenterModuleState.setPlayerDimensions(width, height);

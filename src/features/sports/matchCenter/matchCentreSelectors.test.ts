@@ -1,7 +1,7 @@
 import type { PlayByPlayItem } from '@commons/soccer/soccerRecords';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { store } from '../../../store/stateStore';
-import { userActionTypes } from '../../account/user/actionTypes';
+import { userActionTypes } from '../../account';
 import {
   contentWidgetsItemsSelector,
   matchDataSelector,

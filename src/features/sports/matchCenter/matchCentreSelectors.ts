@@ -5,7 +5,7 @@ import { getUserTrackingInformation } from '../../../services/tracking';
 import type { RootState } from '../../../store/rootState';
 import type { FeedListRow } from '../../feeds/feedListRows';
 import { getStoryItemsList } from '../../feeds/getStoryItemsList';
-import type { VideoItem } from '../../video/video/types';
+import { type VideoItem } from '../../video';
 import type { MatchCenterState, MatchScoreCard } from './types';
 
 /** The commentary titles of the moments that the timeline over a live match's video marks. */

@@ -13,7 +13,7 @@ import type { RootState } from '../../../store/rootState';
 import { PlayerManager } from '../videoPlayer/playerManagerBridge';
 import { lockPortraitOrientation } from '../../app/viewPort/orientationLock';
 import type { VideoItem } from '../video/types';
-import { matchStreamEndTimeSelector } from '../../sports/matchCenter/selectors';
+import { matchStreamEndTimeSelector } from '../../../store/selectors';
 import { setTempAccessTime } from '../mvpd/actions';
 import { toDateText } from '../mvpd/dateText';
 import { videoProgressActionTypes } from '../videoProgress/actionTypes';

@@ -15,10 +15,10 @@ import {
   setMvpdProvider,
   setMvpdUserAccess,
   setTempAccessTime,
-  setVideo360TooltipClosed,
 } from './actions';
 import { mvpdActionTypes } from './actionTypes';
 import { formatXML } from './providerSignIn';
+import { setVideo360TooltipClosed } from './video360Tooltip';
 
 /** The app store's provider slice starts signed out, outside a pass, in every case. */
 beforeEach(() => {

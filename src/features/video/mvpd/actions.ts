@@ -8,8 +8,6 @@ import {
 import type { AuthorizationResult, MvpdProviderInfo } from '@platform/mvpdManager';
 import type { Dispatch } from 'redux';
 import { currentScreenTrackingSelector } from '../../app/tracking/selectors';
-import { videoPlayerActionTypes } from '../videoPlayer/actionTypes';
-import type { Set360TooltipSeenAction } from '../videoPlayer/reducer';
 import { trackEvent } from '../../../services/tracking';
 import { store } from '../../../store/stateStore';
 import type { RootState } from '../../../store/rootState';
@@ -30,7 +28,6 @@ import type {
   SetMvpdProviderAction,
   SetMvpdProviderHashAction,
   SetMvpdUserAccessAction,
-  Set360TooltipClosedAction,
   SetShowMXLoginAction,
   SetTempAccessLoggedOutAction,
   SetTempAccessMessageDismissedAction,
@@ -172,12 +169,4 @@ export function setTempPassLoggedOut(loggedOut: boolean): SetTempAccessLoggedOut
 
 export function setShowMXLogin(show: boolean): SetShowMXLoginAction {
   return { type: mvpdActionTypes.SET_SHOW_MX_LOGIN, payload: show };
-}
-
-/** The 360° tooltip was closed: seen for this run of the app, and counted for good. */
-export function setVideo360TooltipClosed() {
-  return (dispatch: Dispatch<Set360TooltipSeenAction | Set360TooltipClosedAction>): void => {
-    dispatch({ type: videoPlayerActionTypes.SET_360_TOOLTIP_SEEN });
-    dispatch({ type: mvpdActionTypes.SET_360_TOOLTIP_CLOSED });
-  };
 }

@@ -2,10 +2,16 @@ import type { Dispatch } from 'redux';
 import type { StoryRecord } from '@lib/story/storyTypes';
 import { actionTypes } from '../../../store/actionTypes';
 import type { RootState } from '../../../store/rootState';
-import { getStoryVideo } from '../../reading/story/actions';
+import { getStoryVideo } from '../video/getStoryVideo';
+import { type StoryAction } from '../../reading';
 import type { PlaylistAction } from './types';
 
 type EditorialVideoDispatch = Dispatch<PlaylistAction>;
+
+/** The article's lead lets its editorial video go. */
+export function clearEditorialVideo(): StoryAction {
+  return { type: actionTypes.DETACH_VIDEO_STORY };
+}
 
 /** The playlist's editorial video goes; its end mark with it. */
 export function clearPlaylistEditorialVideo(): PlaylistAction {

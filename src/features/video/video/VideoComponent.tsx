@@ -13,7 +13,7 @@ import { CastOnboarding, CastPlayerView } from '../cast/lazyCastViews';
 import { usePlayerCastPickerShare } from '../cast/picker/PlayerCastPickerScope';
 import { useExplainerTurn } from '../cast/useExplainerTurn';
 import { FreePreviewCountdown } from '../mvpd/freePreview/FreePreviewCountdown';
-import { CAST_INTRO_SEEN } from '../../account/user/actions';
+import { CAST_INTRO_SEEN } from '../../account';
 import { getVideoAdditionalData } from '../videoPlayer/playerManagerBridge';
 import { playerViewItem, playsThroughDaiVod } from './nativePlayerProps';
 import { PlayerBox } from './PlayerBox';

@@ -1,6 +1,10 @@
 import { CASTING, DAI_VOD_ENABLED } from '@lib/constants/appConstants';
 import type { ResolveThunks } from 'react-redux';
-import { featureFlagSelector, getVideoProgressSelector } from '../../../store/selectors';
+import {
+  featureFlagSelector,
+  getVideoProgressSelector,
+  matchLiveStreamSelector,
+} from '../../../store/selectors';
 import type { RootState } from '../../../store/rootState';
 import { setAnchorMode } from '../../feeds/setAnchorMode';
 import {
@@ -8,9 +12,8 @@ import {
   inlineVideoIsPlaying,
   setActiveInlineVideo,
 } from '../inlineVideo/actions';
-import { matchLiveStreamSelector } from '../../sports/matchCenter/selectors';
 import { clearLivestream, setLiveStreamRefreshing } from '../playlist/actions';
-import { setSeenCast } from '../../account/user/actions';
+import { setSeenCast } from '../../account';
 import { clearVideoState } from '../videoPlayer/actions';
 import { setNativePlayerFullscreen, setViewportOrientation } from '../../app/viewPort/actions';
 import type { VideoItem } from './types';

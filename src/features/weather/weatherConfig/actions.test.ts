@@ -2,12 +2,8 @@ import type { FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { installWeatherServices } from '@dev/fixtures/weather/weatherServices.testing';
 import { createMockStore } from '../../../store/stateStore';
-import {
-  coordinateText,
-  searchLocation,
-  setWeatherLocation,
-  updateWeatherLocation,
-} from './actions';
+import { searchLocation, setWeatherLocation, updateWeatherLocation } from './actions';
+import { coordinateText } from './weatherRequests';
 
 let fake: FakeFetch | undefined;
 afterEach(() => fake?.restore());

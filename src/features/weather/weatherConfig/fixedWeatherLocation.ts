@@ -1,6 +1,6 @@
 import { getBuildValue } from '@platform/buildConfig';
 import localMarketConfig from '../../../config/localMarketConfig';
-import { getLocalAppDataByCallValue } from '../../local/localStationApps/getLocalAppDataByCallValue';
+import { getLocalAppDataByCallValue } from '../../../config/localStationApps/getLocalAppDataByCallValue';
 import type { WeatherLocation } from './types';
 
 /** The build's station call letters: the second segment of its market path, in capitals. */

@@ -8,9 +8,12 @@ import { NewTable } from '@lib/table/newTable/NewTable';
 import { getStyle } from '@lib/theme/libTheme';
 import { TopBarDrawer } from '@lib/topBar/TopBarDrawer';
 import { alerts } from '@platform/alerts';
-import { removeAnchorOrInlineVideo } from '../../../video/inlineVideo/actions';
-import { MVPDLogout, startMVPDLogin } from '../../../video/mvpd/providerSignIn';
-import { setTempPassLoggedOut } from '../../../video/mvpd/actions';
+import {
+  removeAnchorOrInlineVideo,
+  MVPDLogout,
+  startMVPDLogin,
+  setTempPassLoggedOut,
+} from '../../../video';
 import { toggleNotifications } from '../../notifications/actions';
 import { setDrawerScene, setSecondaryDrawerScene } from '../../../app/drawer/actions';
 import type { DrawerSceneName, DrawerSceneOptions } from '../../../app/drawer/types';

@@ -11,8 +11,7 @@ import { safeError } from '../../../../services/errors';
 import type { RootState } from '../../../../store/rootState';
 import { isLocalApp, isRevudidi } from '../../../../utils/appUtils/platformFlags';
 import { drawerNavBack } from '../../../app/drawer/actions';
-import { searchLocation, setWeatherLocation } from '../../../weather/weatherConfig/actions';
-import type { WeatherLocation } from '../../../weather/weatherConfig/types';
+import { searchLocation, setWeatherLocation, type WeatherLocation } from '../../../weather';
 import type { DrawerSceneOwnProps } from './drawerSceneProps';
 import { SceneHeader } from './SceneHeader';
 

@@ -8,7 +8,7 @@ import type { TableRowItem } from '@lib/table/tableTypes';
 import brandConfig from '../../../../config/brandConfig';
 import { resetDrawer, setDrawerScene } from '../../../app/drawer/actions';
 import type { DrawerSceneName } from '../../../app/drawer/types';
-import { MVPDLogout, startMVPDLogin } from '../../../video/mvpd/providerSignIn';
+import { MVPDLogout, startMVPDLogin } from '../../../video';
 import { ROUTE_APPLICATION, ROUTE_WEATHER } from '../../../../navigation/routeConstants';
 import { safeError } from '../../../../services/errors';
 import type { RootState } from '../../../../store/rootState';

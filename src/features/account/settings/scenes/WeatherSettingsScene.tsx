@@ -12,11 +12,7 @@ import type { RootState } from '../../../../store/rootState';
 import { isLocalApp } from '../../../../utils/appUtils/platformFlags';
 import { drawerNavBack, setDrawerScene } from '../../../app/drawer/actions';
 import type { DrawerSceneName } from '../../../app/drawer/types';
-import {
-  toggleGeoEnabled,
-  toggleTempDisplayUnit,
-  updateWeatherLocation,
-} from '../../../weather/weatherConfig/actions';
+import { toggleGeoEnabled, toggleTempDisplayUnit, updateWeatherLocation } from '../../../weather';
 import { trackSettingsView } from '../trackSettingsView';
 import type { DrawerSceneOwnProps } from './drawerSceneProps';
 import { SceneHeader } from './SceneHeader';

@@ -6,7 +6,7 @@ import { Table } from '@lib/table/Table';
 import { TableBackground } from '@lib/table/TableBackground';
 import type { TableRowItem } from '@lib/table/tableTypes';
 import { getStyle } from '@lib/theme/libTheme';
-import { MVPDLogout, startMVPDLogin } from '../../../video/mvpd/providerSignIn';
+import { MVPDLogout, startMVPDLogin } from '../../../video';
 import { DATA_PRIVACY_TITLE, USER_AGREEMENT_TITLE } from '../../../../navigation/menuConstants';
 import { ROUTE_APP_INFO, ROUTE_WEBVIEW } from '../../../../navigation/routeConstants';
 import { safeError } from '../../../../services/errors';

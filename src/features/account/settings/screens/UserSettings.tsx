@@ -30,7 +30,7 @@ import { getCopyrightsStr } from '../copyrights';
 import { nielsenService } from '../nielsenService';
 import { openContactAddress } from '../openContactAddress';
 import { setDrawerScene } from '../../../app/drawer/actions';
-import { startMVPDLogin } from '../../../video/mvpd/providerSignIn';
+import { startMVPDLogin } from '../../../video';
 import { toggleTempDisplayUnit } from '../weatherSettings';
 import { openLocationSetting } from './openLocationSetting';
 import { SETTINGS, SettingsPanel, type SettingId } from './panel/SettingsPanel';

@@ -8,7 +8,7 @@ import {
   declaredValues,
   followTitleLink,
 } from '../../story/screens/backBarHeader.testing';
-import type { HeaderBrand } from '../../story/screens/headerBrand';
+import type { HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { createInfiniteSlideShowHeaderOptions } from './infiniteSlideShowHeaderOptions';
 
 const BLACK = getStyle('colors.black');

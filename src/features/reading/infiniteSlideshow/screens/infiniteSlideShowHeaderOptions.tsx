@@ -4,7 +4,7 @@ import { getBuildValue } from '@platform/buildConfig';
 import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { headerImages } from '../../../../navigation/header/headerImages';
 import { BlackStripBackBar } from '../../slideshow/screens/BlackStripBackBar';
-import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import {
   localHeaderLook,
   pictureBarLook,

@@ -24,15 +24,17 @@ import { considerVideoFallback } from '../../../../utils/formatters/contentRules
 import Profiler from '../../../../utils/profiler';
 import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
-import { removeAnchorOrInlineVideo } from '../../../video/inlineVideo/actions';
 import {
+  removeAnchorOrInlineVideo,
   clearPlaylistEditorialVideo,
   replayVideoLeadPlaylist,
   setEditorialVideo,
-} from '../../../video/playlist/editorialVideoActions';
-import { videoLeadEnd } from '../../../video/playlist/actions';
-import { setPendingVideoData } from '../../../video/videoPlayer/actions';
-import { addListener, removeListener } from '../../../video/videoPlayer/playerListeners';
+  videoLeadEnd,
+  setPendingVideoData,
+  addListener,
+  removeListener,
+  VideoComponent,
+} from '../../../video';
 import { clearLiveblog, initLiveblog, setLiveblogPageLoading, updateLiveblog } from '../actions';
 import { liveblogConstants } from '../liveblogConstants';
 import type { LiveblogState } from '../types';
@@ -56,7 +58,6 @@ import {
   trackLiveblogView,
 } from './liveblogTracking';
 import { renderLiveblogAds } from './renderLiveblogAds';
-import VideoComponent from '../../../video/video/VideoComponent';
 
 /** What the liveblog screen uses of its navigation: focus events and its own parameters. */
 export interface LiveblogScreenNavigation extends FocusEventSource {

@@ -4,7 +4,7 @@ import { TopBarBack } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
 import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
-import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
 import {
   localHeaderLook,

@@ -5,9 +5,7 @@ import { urlSegment } from '../../../../services/contentApi/BaseApi';
 import { safeError } from '../../../../services/errors';
 import { getAnvatoLivestreamURL } from '../../../../services/videoAuth/videoAuthService';
 import { STREAM_URL_FAILURE } from '../../../../services/videoAuth/types';
-import { startMVPDLogin } from '../../../video/mvpd/providerSignIn';
-import { dismissVideo, isLastPlayListVideo } from '../../../video/videoPlayer/playerCommands';
-import { playLiveStream } from '../../../video/videoPlayer/playbackEntryPoints';
+import { startMVPDLogin, dismissVideo, isLastPlayListVideo, playLiveStream } from '../../../video';
 import type { LiveblogScreenContext } from './liveblogScreenContext';
 
 type UnknownRecord = Readonly<Record<string, unknown>>;

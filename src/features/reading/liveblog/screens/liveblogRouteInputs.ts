@@ -1,7 +1,7 @@
 import type { RootState } from '../../../../store/rootState';
 import type { DfpNetworks } from '../../../app/config/reducer';
 import { anchorModeSelector } from '../../../feeds/selectors';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import { orientationSelector } from '../../../app/viewPort/selectors';
 import type { LiveblogState } from '../types';
 

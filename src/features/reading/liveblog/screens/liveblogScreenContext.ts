@@ -1,6 +1,6 @@
 import type { StoryRecord } from '@lib/story/storyTypes';
 import type { RootState } from '../../../../store/rootState';
-import type { PendingVideoData } from '../../../video/videoPlayer/types';
+import { type PendingVideoData } from '../../../video';
 import type { LiveblogRouteInputs } from './liveblogRouteInputs';
 import type { LiveblogScreenParams } from './liveblogScreenParams';
 

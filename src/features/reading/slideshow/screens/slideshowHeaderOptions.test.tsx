@@ -6,7 +6,7 @@ import { getStyle } from '@lib/theme/libTheme';
 import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { headerImages } from '../../../../navigation/header/headerImages';
 import { declareBackBar } from '../../story/screens/backBarHeader.testing';
-import type { HeaderBrand } from '../../story/screens/headerBrand';
+import type { HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { createSlideshowHeaderOptions } from './slideshowHeaderOptions';
 
 const declareFor = (brand: HeaderBrand, params: object = {}) =>

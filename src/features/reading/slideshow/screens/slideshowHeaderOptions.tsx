@@ -3,7 +3,7 @@ import type { TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
 import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { trackEvent } from '../../../../services/tracking';
-import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import {
   localHeaderLook,
   pictureBarLook,

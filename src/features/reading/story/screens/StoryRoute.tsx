@@ -12,7 +12,15 @@ import {
 } from '@lib/constants/appConstants';
 import { StoryInfiniteList } from '@lib/story/list/StoryInfiniteList';
 import type { StoryVideoComponentProps } from '@lib/story/storyTypes';
-import VideoComponent from '../../../video/video/VideoComponent';
+import {
+  VideoComponent,
+  removeAnchorOrInlineVideo,
+  setActiveInlineVideo,
+  setMvpdProviderHash,
+  addMVPDListener,
+  removeMVPDListener,
+  forceVideoSizeLayout,
+} from '../../../video';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
 import { MVPD_EVENTS } from '@platform/mvpdManager';
@@ -44,14 +52,7 @@ import { isLocalApp, isRuriveza } from '../../../../utils/appUtils/platformFlags
 import Profiler, { STORY_LINK_MONITORING_ID } from '../../../../utils/profiler';
 import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
-import {
-  removeAnchorOrInlineVideo,
-  setActiveInlineVideo,
-} from '../../../video/inlineVideo/actions';
-import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
-import { setMvpdProviderHash } from '../../../video/mvpd/actions';
-import { addMVPDListener, removeMVPDListener } from '../../../video/videoPlayer/playerListeners';
-import { forceVideoSizeLayout } from '../../../video/videoPlayer/playerCommands';
+import { ReactionsContainer } from '../../../account';
 import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
 import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { STORY } from '../storyTrackingConstants';

@@ -1,6 +1,6 @@
 import { getKey, readRecord } from '@commons/helpers/pathGetter';
 import type { ScreenHeader } from '../../../../navigation/header/headerDeclaration';
-import type { HeaderBrand } from './headerBrand';
+import type { HeaderBrand } from '../../../../navigation/header/headerBrand';
 import type { HomeTitledNavigation } from './titledHeaderLooks';
 
 /** A screen's header options for a brand, over its navigation and route. */

@@ -1,8 +1,7 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidArray } from '@commons/helpers/validators';
 import contentApi from '../../../../services/contentApi';
-import type { PlayType } from '../../../video/videoPlayer/createPlaybackEntryPoints';
-import { playEditorialVideo } from '../../../video/videoPlayer/playbackEntryPoints';
+import { type PlayType, playEditorialVideo } from '../../../video';
 
 /** The content API and player entry point a linked video goes through. */
 export interface LinkedVideoServices {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
-import type { HeaderBrand } from './headerBrand';
+import type { HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { createStoryHeaderOptions } from './storyHeaderOptions';
 
 const BRANDS: readonly HeaderBrand[] = ['news', 'local', 'sports', 'main'];

@@ -9,7 +9,7 @@ import type { ScreenHeader } from '../../../../navigation/header/headerDeclarati
 import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../../utils/appUtils/links';
 import { STORY } from '../storyTrackingConstants';
-import { headerBrandOfBuild, type HeaderBrand } from './headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { readRouteCallback } from './storyScreenParams';
 import { localHeaderLook, newsBarLook, solidBarColor, type BackBarLook } from './titledHeaderLooks';
 

@@ -7,7 +7,7 @@ import { navigationService } from '../../../../navigation/navigationService';
 import { ROUTE_COMPANY_PAGE, TAB_JOB_LISTINGS } from '../../../../navigation/routeConstants';
 import { safeError } from '../../../../services/errors';
 import { trackEvent } from '../../../../services/tracking';
-import { getStoryVideo } from '../actions';
+import { getStoryVideo } from '../../../video';
 import type { StoryScreenContext } from './storyScreenContext';
 
 const JOB_APPLY_ACTION = 'jobs_aplicar';

@@ -2,8 +2,7 @@ import { readString } from '@commons/helpers/pathGetter';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
 import type { StoryRecord } from '@lib/story/storyTypes';
 import { safeError } from '../../../../services/errors';
-import { startMVPDLogin } from '../../../video/mvpd/providerSignIn';
-import { isInLine, isLastPlayListVideo } from '../../../video/videoPlayer/playerCommands';
+import { startMVPDLogin, isInLine, isLastPlayListVideo } from '../../../video';
 import type { StoryLink } from './storyLinkHandlers';
 import type { StoryScreenContext } from './storyScreenContext';
 

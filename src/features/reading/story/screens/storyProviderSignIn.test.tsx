@@ -4,7 +4,7 @@ import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { answerMvpdQueries, emitMvpdEvent } from '@platform/mvpdManager/mvpdManager.testing';
 import { createMockStore } from '../../../../store/stateStore';
-import { mvpdProviderHashSelector } from '../../../video/mvpd/selectors';
+import { mvpdProviderHashSelector } from '../../../video';
 import { StoryRoute } from './StoryRoute';
 import { createStoryProviderSignIn } from './storyProviderSignIn';
 import {

@@ -1,6 +1,6 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { safeError } from '../../../../services/errors';
-import { getMVPDInfo } from '../../../video/mvpd/providerSignIn';
+import { getMVPDInfo } from '../../../video';
 import type { StoryScreenContext } from './storyScreenContext';
 
 const LIVE_LEAD = 'livestream';

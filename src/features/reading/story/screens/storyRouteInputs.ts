@@ -5,12 +5,14 @@ import { isRuriveza } from '../../../../utils/appUtils/platformFlags';
 import type { DfpNetworks } from '../../../app/config/reducer';
 import { anchorModeSelector, globalWidgetsSelector } from '../../../feeds/selectors';
 import type { FeedListRow } from '../../../feeds/feedListRows';
-import { isInlineVideoPlayingSelector } from '../../../video/inlineVideo/selectors';
-import { isMvpdAuthenticatedSelector } from '../../../video/mvpd/selectors';
+import {
+  isInlineVideoPlayingSelector,
+  isMvpdAuthenticatedSelector,
+  type VideoItem,
+} from '../../../video';
 import { orientationSelector } from '../../../app/viewPort/selectors';
 import { storyIsLoadingSelector, storyStackSelector, storyVideoEndedSelector } from '../selectors';
 import type { StoryStackEntry } from '../types';
-import type { VideoItem } from '../../../video/video/types';
 
 /** The store values the story screen draws with and its handlers read. */
 export interface StoryRouteInputs {

@@ -1,6 +1,6 @@
 import type { StoryRecord } from '@lib/story/storyTypes';
 import type { RootState } from '../../../../store/rootState';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import type { StoryStackEntry } from '../types';
 import type { StoryRouteInputs } from './storyRouteInputs';
 import type { StoryScreenParams } from './storyScreenParams';

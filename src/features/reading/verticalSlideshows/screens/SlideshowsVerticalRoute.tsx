@@ -17,14 +17,17 @@ import { handleClickItem } from '../../../../navigation/clickHandlers';
 import { chartbeatStopTracker } from '../../../../services/tracking';
 import type { RootState } from '../../../../store/rootState';
 import Profiler from '../../../../utils/profiler';
-import { castPlayingSelector } from '../../../video/cast/selectors';
+import {
+  castPlayingSelector,
+  clearInlineVideo,
+  removeAnchorOrInlineVideo,
+  InlineVideoComponent,
+} from '../../../video';
 import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { anchorModeSelector, anchorPositionSelector } from '../../../feeds/selectors';
 import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
-import { clearInlineVideo, removeAnchorOrInlineVideo } from '../../../video/inlineVideo/actions';
-import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
-import { InlineVideoComponent } from '../../../video/video/inline/InlineVideoComponent';
+import { ReactionsContainer } from '../../../account';
 import { cleanSlideshows, fetchNextSlideshow, fetchSlideshow } from '../actions';
 import type { NextSlideshowRecord, SlideshowsVerticalState } from '../types';
 import { createVerticalAdRenderer } from './createVerticalAdRenderer';

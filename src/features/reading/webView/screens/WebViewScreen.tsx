@@ -12,10 +12,8 @@ import type { RootState } from '../../../../store/rootState';
 import { isIOS } from '../../../../utils/appUtils/platformFlags';
 import { WEB_LINK_MONITORING_ID, withProfiler } from '../../../../utils/profiler';
 import { setSelectedIndex } from '../../../feeds/setSelectedIndex';
-import { removeAnchorOrInlineVideo } from '../../../video/inlineVideo/actions';
+import { removeAnchorOrInlineVideo, pauseVideo, addListener, removeListener } from '../../../video';
 import { clearCurrentRoute, setCurrentRoute } from '../../../app/navigator/actions';
-import { pauseVideo } from '../../../video/videoPlayer/playerCommands';
-import { addListener, removeListener } from '../../../video/videoPlayer/playerListeners';
 import { webViewContentFor } from './webViewContent';
 import { readWebViewScreenParams } from './webViewScreenParams';
 

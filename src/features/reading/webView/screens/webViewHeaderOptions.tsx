@@ -7,7 +7,7 @@ import brandConfig from '../../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { navigateToMenuItem } from '../../../../navigation/navigateToMenuItem';
 import { navigationService } from '../../../../navigation/navigationService';
-import { headerBrandOfBuild, type HeaderBrand } from '../../story/screens/headerBrand';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
 import { localHeaderLook, titledHeaderLook } from '../../story/screens/titledHeaderLooks';
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { soccerLocalization } from '@widgets/localization/soccerLocalization';
 import { TextCVX } from '@widgets/text/TextCVX';
+import type { KeyMomentsTimelineProps } from '../../../app/domainLoaders';
 import { matchDataSelector, timelineDataSelector } from '../matchCentreSelectors';
 import { getIndicatorPosition } from './getIndicatorPosition';
 import { KeyMomentMarker } from './KeyMomentMarker';
@@ -14,13 +15,6 @@ import {
   type MarkerLayout,
 } from './keyMomentMarkers';
 import { timelinePosition } from './timelinePosition';
-
-export interface KeyMomentsTimelineProps {
-  /** Called with the key of the pressed moment's commentary event. */
-  readonly onSelect: (key: string) => void;
-  /** The player is full screen (landscape). */
-  readonly isFullScreen?: boolean;
-}
 
 const PLAYED_COLOR = '#0CAC8B';
 const UNPLAYED_COLOR = 'grey';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useStableObject } from '../../../../utils/profiler';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import { MatchShareBar } from './MatchShareBar';
 import {
   dockedMatchVideo,

@@ -29,19 +29,18 @@ import {
   inlineVideoIsPlaying,
   removeAnchorOrInlineVideo,
   setActiveInlineVideo,
-} from '../../../video/inlineVideo/actions';
-import { resetActivateLiveStream } from '../../../video/liveStream/actions';
-import {
+  resetActivateLiveStream,
   clearPlaylist,
   setLiveStreamRefreshing,
   setShowReturn,
-} from '../../../video/playlist/actions';
-import { fetchReactions } from '../../../account/reactions/actions';
-import { getFeedContentIds } from '../../../account/reactions/getFeedContentIds';
+  isInLine,
+  pauseVideo,
+  resumeVideo,
+  type VideoItem,
+} from '../../../video';
+import { fetchReactions, getFeedContentIds } from '../../../account';
 import { getTeamURI } from '../../teamCenter/getTeamURI';
 import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
-import type { VideoItem } from '../../../video/video/types';
-import { isInLine, pauseVideo, resumeVideo } from '../../../video/videoPlayer/playerCommands';
 import { loadMatchData, pollMatch } from '../loadMatchData';
 import { clearMatch, loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { playByPlayActions } from '../sectionActions';

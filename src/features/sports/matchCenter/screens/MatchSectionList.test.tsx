@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { createMockStore } from '../../../../store/stateStore';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import { BasicMatchSectionList } from './BasicMatchSectionList';
 import { MatchSectionList } from './MatchSectionList';
 import type { BasicMatchSectionListProps, MatchSectionListProps } from './matchSectionListTypes';

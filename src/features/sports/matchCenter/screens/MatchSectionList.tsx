@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { StandingsColumn } from '@lib/widgets/standings/standingsTypes';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import { MatchShareBar } from './MatchShareBar';
 import type { MatchSectionListProps, SectionDrawContext } from './matchSectionListTypes';
 import type { MatchSectionItem } from './matchScreenTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
 import { StoryShareBar } from '@lib/story/share/StoryShareBar';
-import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
+import { ReactionsContainer } from '../../../account';
 
 /** The share and reactions bar of the match, as the body builds it. */
 export interface MatchShareBarProps {

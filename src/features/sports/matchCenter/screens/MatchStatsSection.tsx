@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { MatchCardTeamRecord } from '@widgets/matchCards/matchCardTypes';
 import type { RootState } from '../../../../store/rootState';
 import { matchStatsActions } from '../sectionActions';
-import { SectionLoadingPlaceholder } from './parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { MatchStatsTabs } from './MatchStatsTabs';
 import type { MatchStatsCardItem, MatchStatsCardListProps } from './sections/MatchStatsCardList';
 

@@ -3,9 +3,9 @@ import {
   clearInlineVideo,
   inlineVideoIsPlaying,
   setActiveInlineVideo,
-} from '../../../video/inlineVideo/actions';
-import { setLiveStreamRefreshing } from '../../../video/playlist/actions';
-import { dismissVideo } from '../../../video/videoPlayer/playerCommands';
+  setLiveStreamRefreshing,
+  dismissVideo,
+} from '../../../video';
 import { clearLivestream } from '../liveStreamAccess';
 import type { GetState, SportsDispatch } from '../sportsThunks';
 

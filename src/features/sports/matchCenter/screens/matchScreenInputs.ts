@@ -11,7 +11,7 @@ import {
   widgetsLoadingSelector,
 } from '../../../../store/selectors';
 import type { DfpNetworks } from '../../../app/config/reducer';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import { contentWidgetsItemsSelector } from '../matchCentreSelectors';
 import type { MatchCoverage } from '../types';
 import { getMatchSections } from './getMatchSections';

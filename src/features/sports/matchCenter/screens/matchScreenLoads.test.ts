@@ -1,7 +1,7 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { createMockStore } from '../../../../store/stateStore';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import type { MatchCenterState } from '../types';
 import { handleEndOfMatch } from './handleEndOfMatch';
 import { getPollingTime, hasJustEnded, isMatchOver } from './setPolling';

@@ -1,7 +1,6 @@
 import { Animated } from 'react-native';
 import { bindActionCreators, type Dispatch } from 'redux';
-import { resetActivateLiveStream } from '../../../video/liveStream/actions';
-import type { VideoItem } from '../../../video/video/types';
+import { resetActivateLiveStream, type VideoItem } from '../../../video';
 import { loadMatchData } from '../loadMatchData';
 import { loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { fetchMatchPage, type MatchLoadActions } from './getMatch';

@@ -2,7 +2,7 @@ import type { Animated, FlatList, ViewToken } from 'react-native';
 import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import type { StoryItemRecord } from '@lib/widgets/storyItemProps';
-import type { VideoItem } from '../../../video/video/types';
+import { type VideoItem } from '../../../video';
 import type { CompetitionData } from '../competitionData';
 import type { MatchCenterState, MatchCoverage } from '../types';
 import type { MatchShareBarProps } from './MatchShareBar';

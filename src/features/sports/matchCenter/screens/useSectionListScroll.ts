@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { LUMBRA_CARD, ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
-import type { VideoItem } from '../../../video/video/types';
-import { isInLine } from '../../../video/videoPlayer/playerCommands';
+import { type VideoItem, isInLine } from '../../../video';
 import type { MatchSectionListProps } from './matchSectionListTypes';
 
 const CLOSE_SCORERS_AFTER = 10;

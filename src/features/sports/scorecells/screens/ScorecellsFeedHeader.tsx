@@ -10,7 +10,7 @@ import { ROUTE_MATCH } from '../../../../navigation/routeConstants';
 import { trackEvent } from '../../../../services/tracking';
 import type { RootState } from '../../../../store/rootState';
 import type { AppDispatch } from '../../../../store/stateStore';
-import { easeNextLayout } from '../../../video/playlist/screens/playlistScreenEvents';
+import { easeNextLayout } from '../../../video';
 import { loadScorecells } from '../loadScorecells';
 import { ACTIVE_POLL_MS, featuredMatches, scorecellsPollPeriod } from './featuredMatches';
 import { scorecellsHeaderValues } from './scorecellsHeaderSelectors';

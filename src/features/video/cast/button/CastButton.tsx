@@ -9,7 +9,7 @@ import { safeError } from '../../../../services/errors';
 import type { RootState } from '../../../../store/rootState';
 import type { AppDispatch } from '../../../../store/stateStore';
 import { isIOS } from '../../../../utils/appUtils/platformFlags';
-import { setSeenCast } from '../../../account/user/actions';
+import { setSeenCast } from '../../../account';
 import { AirPlayButton } from '../airPlay/AirPlayButton';
 import { useExplainerTurn } from '../useExplainerTurn';
 import { CastDevicePicker } from '../picker/CastDevicePicker';

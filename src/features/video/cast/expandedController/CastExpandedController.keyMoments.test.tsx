@@ -39,6 +39,13 @@ function drawPanel({
 }
 
 describe('the key moments over the expanded cast controls', () => {
+  // Their code loads with the first panel that shows them; each case below draws at once.
+  beforeAll(async () => {
+    drawPanel({});
+    expect(await screen.findAllByText('K.O')).toHaveLength(1);
+    screen.unmount();
+  });
+
   it.each([
     ['a live stream playing', {}, true],
     ['a paused live stream', { playerState: 'paused' }, true],

@@ -7,7 +7,8 @@ import { readRecord } from '@commons/helpers/pathGetter';
 import type { CastDevice, RemoteMediaClient } from '@platform/googleCast';
 import TextCVX from '@widgets/text/TextCVX';
 import type { RootState } from '../../../../store/rootState';
-import { KeyMomentsTimeline } from '../../../sports/matchCenter/keyMoments/KeyMomentsTimeline';
+import { lazyComponent } from '../../../../navigation/lazyScreen/lazyScreen';
+import { domainLoaders } from '../../../app/domainLoaders';
 import { FreePreviewCountdown } from '../../mvpd/freePreview/FreePreviewCountdown';
 import { isAdsPlayingSelector } from '../../videoProgress/selectors';
 import CastButton from '../button/CastButton';
@@ -48,6 +49,12 @@ export interface CastExpandedControllerProps {
 const WHITE = getStyle('colors.white');
 const PANEL_BACKGROUND = '#181818';
 const ARROW_SIZE = 25;
+// The match's key moments load with the first live match whose highlights are cast.
+const KeyMomentsTimeline = lazyComponent(
+  () => domainLoaders().loadMatchCentreParts(),
+  'KeyMomentsTimeline',
+);
+
 /** The receiver states in which the match's key moments show over the panel. */
 const MOMENT_STATES: readonly (string | undefined)[] = ['paused', 'playing', 'buffering'];
 

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { LanguageToggle } from '@lib/controls/LanguageToggle';
 import type { RootState } from '../../../../store/rootState';
-import { toggleLanguage } from '../../../sports/matchCenter/liveStreamAccess';
-import type { SportsDispatch } from '../../../sports/matchCenter/sportsThunks';
+import type { AppDispatch } from '../../../../store/stateStore';
+import { domainLoaders } from '../../../app/domainLoaders';
 import { setActiveCastId } from '../castHelpers';
 
 /**
@@ -11,11 +11,13 @@ import { setActiveCastId } from '../castHelpers';
  * the id being cast and switches the match stream, so that the TV loads the other feed.
  */
 export function CastLanguageToggle({ alwaysExpand = false }: { readonly alwaysExpand?: boolean }) {
-  const dispatch = useDispatch<SportsDispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const englishProps = useSelector((state: RootState) => state.playlist.playlist[0]?.englishProps);
   const onToggleLanguage = () => {
     setActiveCastId(null);
-    void dispatch(toggleLanguage());
+    void domainLoaders()
+      .loadMatchCentreParts()
+      .then(({ toggleLanguage }) => dispatch(toggleLanguage()));
   };
   return (
     <LanguageToggle

@@ -12,7 +12,7 @@ import { googleCast, type CastDevice } from '@platform/googleCast';
 import TextCVX from '@widgets/text/TextCVX';
 import { safeError } from '../../../../services/errors';
 import type { RootState } from '../../../../store/rootState';
-import { matchUidSelector } from '../../../sports/matchCenter/selectors';
+import { matchUidSelector } from '../../../../store/selectors';
 import { FreePreviewCountdown } from '../../mvpd/freePreview/FreePreviewCountdown';
 import type { VideoItem } from '../../video/types';
 import { isAdsPlayingSelector } from '../../videoProgress/selectors';

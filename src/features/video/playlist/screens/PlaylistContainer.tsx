@@ -28,8 +28,7 @@ import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { useFocusEvents, type FocusEventSource } from '../../../feeds/screens/useFocusEvents';
 import { inlineVideoIsPlaying, removeAnchorOrInlineVideo } from '../../inlineVideo/actions';
-import { fetchReactions } from '../../../account/reactions/actions';
-import { ReactionsContainer } from '../../../account/reactions/ReactionsContainer';
+import { fetchReactions, ReactionsContainer } from '../../../account';
 import VideoComponent from '../../video/VideoComponent';
 import type { VideoItem } from '../../video/types';
 import {
@@ -59,7 +58,7 @@ import {
 } from './playlistScreenEvents';
 import { selectPlaylistScreenInputs, type PlaylistScreenInputs } from './playlistScreenInputs';
 import { readPlaylistRouteParams } from './playlistRouteParams';
-import { SectionLoadingPlaceholder } from '../../../sports/matchCenter/screens/parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { PlayerCastPickerScope } from '../../cast/picker/PlayerCastPickerScope';
 
 const playlistScreenActions = {

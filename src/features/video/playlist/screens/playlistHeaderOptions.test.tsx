@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { drawScreenHeader } from '../../../../navigation/header/headerDeclaration';
-import type { HeaderBrand } from '../../../reading/story/screens/headerBrand';
+import type { HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { createPlaylistHeaderOptions } from './playlistHeaderOptions';
 
 const BRANDS: readonly HeaderBrand[] = ['news', 'local', 'sports', 'main'];
@@ -61,14 +61,13 @@ describe('the playlist screen’s header', () => {
     const actions = leaveActions();
     const { navigation } = drawHeader('main', { ...actions, ...params });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    await Promise.resolve();
-    await Promise.resolve();
+    // Going back comes last, once the player's code has arrived.
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(actions.setAnchorModeConnect.mock.calls).toEqual([
       ...(expected.dock ? [[true]] : []),
       ...(expected.cleanUp ? [[false]] : []),
     ]);
     expect(actions.clearPlaylistConnect).toHaveBeenCalledTimes(expected.cleanUp);
     expect(playerManagerRecorder.callsOf('dismissVideo')).toHaveLength(expected.cleanUp);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,8 +8,7 @@ import { safeError } from '../../../../services/errors';
 import { headerImages } from '../../../../navigation/header/headerImages';
 import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../../utils/appUtils/links';
-import { headerBrandOfBuild, type HeaderBrand } from '../../../reading/story/screens/headerBrand';
-import { dismissVideo } from '../../videoPlayer/playerCommands';
+import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { readPlaylistRouteParams, type PlaylistRouteParams } from './playlistRouteParams';
 
 export interface PlaylistHeaderInput {
@@ -81,6 +80,7 @@ async function leaveByHeader(params: PlaylistRouteParams, goBack: () => void): P
     clearPlaylistConnect &&
     !onBack
   ) {
+    const { dismissVideo } = await import('../../videoPlayer/playerCommands');
     await setAnchorModeConnect(false);
     removeAnchorOrInlineVideoConnect(true);
     dismissVideo();

@@ -8,6 +8,7 @@ import { GradientWrapper } from '@lib/gradients/GradientWrapper';
 import { getStyle } from '@lib/theme/libTheme';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { lazyComponent } from '../../../../navigation/lazyScreen/lazyScreen';
+import { domainLoaders } from '../../../app/domainLoaders';
 import {
   forceVideoSizeLayout,
   setIsAnchor,
@@ -43,7 +44,7 @@ export interface AnchorPlayerViewProps {
 
 // The match's key moments load with the first live match shown in landscape.
 const KeyMomentsTimeline = lazyComponent(
-  () => import('../../../sports/matchCenter/keyMoments/KeyMomentsTimeline'),
+  () => domainLoaders().loadMatchCentreParts(),
   'KeyMomentsTimeline',
 );
 

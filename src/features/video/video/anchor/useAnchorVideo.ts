@@ -13,7 +13,6 @@ import {
 } from '@lib/constants/trackingConstants';
 import { LIVESTREAM } from '@lib/constants/contentTypes';
 import { shareSheet } from '@platform/share';
-import { useDockedMatchPoll } from '../../../sports/matchCenter/useDockedMatchPoll';
 import { navigationService } from '../../../../navigation/navigationService';
 import { ROUTE_LIVE, ROUTE_MATCH, ROUTE_PLAYLIST } from '../../../../navigation/routeConstants';
 import { trackEvent, trackVideoEvent } from '../../../../services/tracking';
@@ -38,7 +37,7 @@ import {
   videoLeadEnd,
 } from '../../playlist/actions';
 import { dockedPlaylistPage } from '../../playlist/dockedPlaylistPage';
-import { clearEditorialVideo } from '../../../reading/story/actions';
+import { clearEditorialVideo } from '../../playlist/editorialVideoActions';
 import { setTabName } from '../../../app/tabs/actions';
 import {
   dismissVideo,
@@ -51,6 +50,7 @@ import { addListener, removeListener, videoStopListener } from '../../videoPlaye
 import { lockPortraitOrientation } from '../../../app/viewPort/orientationLock';
 import type { VideoItem } from '../types';
 import { useMirroredState } from '../inline/useMirroredState';
+import { useDockedMatchPoll } from './useDockedMatchPoll';
 import { anchorVideoStoreValues, type AnchorVideoStoreValues } from './anchorVideoStoreValues';
 
 const { ON_VIDEO_LINK_SHARE, PLAYER_CLICK, LANGUAGE_TOGGLE_CLICKED } = playerEventNames;

@@ -1,11 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { VexButton } from '@lib/buttons/VexButton';
 import {
   CLICK_TO_PLAY,
@@ -24,6 +18,7 @@ import { forceVideoSizeLayout, isInLine } from '../../videoPlayer/playerCommands
 import type { VideoItem } from '../types';
 import { lazyComponent } from '../../../../navigation/lazyScreen/lazyScreen';
 import type { VideoComponentProps } from '../videoComponentProps';
+import { InlineVideoLoading, inlineCardStyles } from './InlineVideoLoading';
 import { InlineVideoOverlay } from './InlineVideoOverlay';
 import { cardItemFor, findCardVideo, isLiveOnAir, isLiveStream } from './inlineCardVideo';
 import type { InlineVideoComponentProps } from './inlineVideoComponentProps';
@@ -96,13 +91,9 @@ function InlineVideoComponentView(props: InlineVideoComponentProps) {
 
   const pressedSame = store.pressed && cardItem.mcpid === activeVideo?.mcpid;
   const awaitingStream = is360Live && !liveItem?.renditionURL;
-  const cardBox = portrait ? styles.card : landscapeCard;
+  const cardBox = portrait ? inlineCardStyles.card : landscapeCard;
   if (pressedSame || awaitingStream || state.loading) {
-    return (
-      <View style={[cardBox, styles.loader]}>
-        <ActivityIndicator size="large" color={getStyle('colors.white')} />
-      </View>
-    );
+    return <InlineVideoLoading box={cardBox} />;
   }
 
   const ownsActive =
@@ -193,11 +184,5 @@ const landscapeCard: ViewStyle = {
 };
 
 const styles = StyleSheet.create({
-  card: { width: '100%', aspectRatio: ASPECT_16_9 },
   fill: { flex: 1 },
-  loader: {
-    alignItems: 'center',
-    backgroundColor: getStyle('colors.black'),
-    justifyContent: 'center',
-  },
 });

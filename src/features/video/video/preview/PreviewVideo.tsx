@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DAI_VOD_ENABLED } from '@lib/constants/appConstants';
-import { getStyle } from '@lib/theme/libTheme';
 import { InView } from '@lib/visibility/InView';
 import { NativePlayerView, type NativePlayerItem } from '@platform/nativePlayerView';
 import { isStreamAddress } from '../../../../services/videoAuth/videoAuthService';
@@ -15,6 +14,7 @@ import { getVideoAdditionalData } from '../../videoPlayer/playerManagerBridge';
 import { clearActivePreview, setActivePreview } from './activePreview';
 import { formatLiveStreamPreview } from './formatLiveStreamPreview';
 import { livePreviewAddress } from './livePreviewAddress';
+import { PreviewPicture } from './PreviewPicture';
 import { previewKeys } from './previewKeys';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -97,12 +97,7 @@ export function PreviewVideo(props: PreviewVideoProps) {
     [dispatch],
   );
 
-  const picture = (
-    <>
-      {imageUri ? <Image source={{ uri: imageUri }} style={StyleSheet.absoluteFill} /> : null}
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
-    </>
-  );
+  const picture = <PreviewPicture imageUri={imageUri} />;
   if (hasInlineVideo || !focused) return <View style={StyleSheet.absoluteFill}>{picture}</View>;
   return (
     <InView delay={IN_VIEW_PERIOD_MS} onChange={setInView} style={styles.watcher}>
@@ -125,7 +120,6 @@ export function PreviewVideo(props: PreviewVideoProps) {
 
 const styles = StyleSheet.create({
   watcher: { height: '100%' },
-  veil: { backgroundColor: getStyle('colors.blackOverlay2') },
   shifted: { width: SQUARE_WIDTH, marginLeft: -SQUARE_OFFSET },
   square: {
     width: '100%',

@@ -4,7 +4,7 @@ import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
 import { RenderStoryItem } from '@lib/widgets/RenderStoryItem';
 import type { StoryItemRecord } from '@lib/widgets/storyItemProps';
 import { trackEvent } from '../../../../../services/tracking';
-import { ReactionsContainer } from '../../../../account/reactions/ReactionsContainer';
+import { ReactionsContainer } from '../../../../account';
 
 export interface MatchContentWidgetsProps {
   readonly contentWidgets: readonly StoryItemRecord[] | null;

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { createMockStore } from '../../../../../store/stateStore';
-import type { VideoItem } from '../../../../video/video/types';
+import { type VideoItem } from '../../../../video';
 import { MatchAdSlot, type MatchAdSlotProps } from './MatchAdSlot';
 import { MatchBackButton } from './MatchBackButton';
 import { MatchContentWidgets } from './MatchContentWidgets';

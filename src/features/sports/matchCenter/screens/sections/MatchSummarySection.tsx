@@ -8,7 +8,7 @@ import type { SummaryPressHandler } from '@widgets/soccer/matchCentre/SummaryTim
 import type { RootState } from '../../../../../store/rootState';
 import { fetchStats } from '../../loadMatchData';
 import { summaryMatchActions } from '../../sectionActions';
-import { SectionLoadingPlaceholder } from '../parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { useLoadOnFirstSight } from './useLoadOnFirstSight';
 
 export interface MatchSummarySectionProps {

@@ -6,7 +6,7 @@ import { PlayByPlay } from '@lib/widgets/playByPlay/PlayByPlay';
 import type { RootState } from '../../../../../store/rootState';
 import { toggleAnchorMode } from '../../../../feeds/toggleAnchorMode';
 import { playByPlayActions } from '../../sectionActions';
-import { SectionLoadingPlaceholder } from '../parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { playByPlayEvents } from './playByPlayEvents';
 
 export interface PlayByPlaySectionProps {

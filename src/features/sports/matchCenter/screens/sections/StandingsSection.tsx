@@ -7,7 +7,7 @@ import type { RootState } from '../../../../../store/rootState';
 import { loadStandings } from '../../../standings/loadStandings';
 import { standingsPropsSelector, type MatchStandingsKeys } from '../../matchCentreSelectors';
 import { standingsActions } from '../../sectionActions';
-import { SectionLoadingPlaceholder } from '../parts/SectionLoadingPlaceholder';
+import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { useLoadOnFirstSight } from './useLoadOnFirstSight';
 
 export interface StandingsSectionProps {

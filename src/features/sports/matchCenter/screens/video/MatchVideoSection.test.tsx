@@ -11,7 +11,7 @@ import { isBarHidden } from '@platform/statusBar/statusBar.testing';
 import { PlaylistPlayer } from '@lib/playlist/PlaylistPlayer';
 import { REPLAY_LABEL } from '@lib/playlist/ReplayOverlay';
 import { createMockStore } from '../../../../../store/stateStore';
-import type { VideoItem } from '../../../../video/video/types';
+import { type VideoItem } from '../../../../video';
 import { selectMatchVideoInputs, type MatchVideoInputs } from './matchVideoInputs';
 import {
   MatchVideoSectionView,

@@ -13,11 +13,12 @@ import brandConfig from '../../../../../config/brandConfig';
 import { handleClickItem } from '../../../../../navigation/clickHandlers';
 import { playerEventNames, trackEvent } from '../../../../../services/tracking';
 import { isIOS } from '../../../../../utils/appUtils/platformFlags';
-import { PlayerCastPickerScope } from '../../../../video/cast/picker/PlayerCastPickerScope';
-import { inlineVideoIsPlaying, setActiveInlineVideo } from '../../../../video/inlineVideo/actions';
-import { setMvpdUserAccess } from '../../../../video/mvpd/actions';
-import { startMVPDLogin } from '../../../../video/mvpd/providerSignIn';
 import {
+  PlayerCastPickerScope,
+  inlineVideoIsPlaying,
+  setActiveInlineVideo,
+  setMvpdUserAccess,
+  startMVPDLogin,
   clearPlaylist,
   onPlaylistEnded,
   onPlaylistItemSelect,
@@ -25,14 +26,16 @@ import {
   setLiveStreamRefreshing,
   setPlaylistHeight,
   setShowReturn,
-} from '../../../../video/playlist/actions';
-import { ReactionsContainer } from '../../../../account/reactions/ReactionsContainer';
-import VideoComponent from '../../../../video/video/VideoComponent';
-import type { VideoItem } from '../../../../video/video/types';
-import { dismissVideo, forceVideoSizeLayout } from '../../../../video/videoPlayer/playerCommands';
-import { addListener, removeListener } from '../../../../video/videoPlayer/playerListeners';
-import { setAdsCompleted } from '../../../../video/videoProgress/actions';
-import { VideoProgressBarContainer } from '../../../../video/videoProgress/VideoProgressBarContainer';
+  VideoComponent,
+  dismissVideo,
+  forceVideoSizeLayout,
+  addListener,
+  removeListener,
+  setAdsCompleted,
+  VideoProgressBarContainer,
+  type VideoItem,
+} from '../../../../video';
+import { ReactionsContainer } from '../../../../account';
 import {
   lockPortraitOrientation,
   unlockOrientations,

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import type { RootState } from '../../../../../store/rootState';
-import type { VideoItem } from '../../../../video/video/types';
+import { type VideoItem } from '../../../../video';
 import { needsSportsTier } from '../../liveStreamAccess';
 import type { LineupPlayer, MatchCardLineup } from './matchVideoTypes';
 

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { ROUTE_MATCH } from '../../../navigation/routeConstants';
-import { navigationService } from '../../../navigation/navigationService';
-import type { RootState } from '../../../store/rootState';
-import type { VideoItem } from '../../video/video/types';
-import { pollMatch } from './loadMatchData';
-import type { SportsDispatch } from './sportsThunks';
+import { ROUTE_MATCH } from '../../../../navigation/routeConstants';
+import { navigationService } from '../../../../navigation/navigationService';
+import type { RootState } from '../../../../store/rootState';
+import type { AppDispatch } from '../../../../store/stateStore';
+import { domainLoaders } from '../../../app/domainLoaders';
+import type { VideoItem } from '../types';
 
 /** How often the docked player refreshes the live match it shows. */
 export const DOCKED_MATCH_POLL_MS = 30000;
@@ -15,14 +15,18 @@ export const DOCKED_MATCH_POLL_MS = 30000;
  * the match is refreshed; the screen polls it itself when it is.
  */
 export function useDockedMatchPoll(activeVideo: VideoItem | null): void {
-  const dispatch = useDispatch<SportsDispatch>();
+  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const followsMatch = activeVideo?.isLive === true && activeVideo.fromMatchCenter === true;
   useEffect(() => {
     if (!followsMatch) return undefined;
     const timer = setInterval(() => {
       if (navigationService.getCurrentRoute().name === ROUTE_MATCH) return;
-      void dispatch(pollMatch({ dfpUseProd: store.getState().devSettings.dfpUseProd }));
+      void domainLoaders()
+        .loadMatchCentreParts()
+        .then(({ pollMatch }) =>
+          dispatch(pollMatch({ dfpUseProd: store.getState().devSettings.dfpUseProd })),
+        );
     }, DOCKED_MATCH_POLL_MS);
     return () => clearInterval(timer);
   }, [followsMatch, dispatch, store]);

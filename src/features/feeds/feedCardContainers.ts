@@ -1,16 +1,12 @@
 import type { ComponentType } from 'react';
 import type { ReactionsComponentProps } from '@lib/cards/actionBar/CardActionBar';
-import { lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
-import { LazyWeatherForecastContainer } from '../../weather/weather/weatherFeedComponents';
-import { ReactionsContainer } from './ReactionsContainer';
+import { lazyScreen } from '../../navigation/lazyScreen/lazyScreen';
+import { domainLoaders, type JobsContainerProps } from '../app/domainLoaders';
+import { LazyWeatherForecastContainer } from '../weather';
+import { ReactionsContainer } from '../account';
 
 // The job board is drawn only on the feed that lists jobs, so its code loads with it.
-const JobsContainer = lazyScreen(() => import('../../local/jobs/JobsContainer'), 'JobsContainer');
-
-/** What the item renderer hands the jobs container: the widget's card props and the tab's tracking. */
-export interface JobsContainerProps {
-  readonly tracking?: unknown;
-}
+const JobsContainer = lazyScreen(() => domainLoaders().loadJobsContainer(), 'JobsContainer');
 
 /** The store-connected containers that the feed preparation puts into card props. */
 export interface FeedCardContainers {

@@ -1,8 +1,8 @@
 import { localMarketStations } from '@commons/localMarkets/localMarketStations';
-import localMarketConfig from '../../../config/localMarketConfig';
+import localMarketConfig from '../localMarketConfig';
 import { getLocalAppDataByCallValue } from './getLocalAppDataByCallValue';
 import getLocalAppDataByLocation from './getLocalAppDataByLocation';
-import { getLocalStationAppPictures } from './localStationAppPictures';
+import { getLocalStationAppPictures } from '../../features/local/localStationApps/localStationAppPictures';
 import { localStationApps } from './localStationApps';
 
 const KM_PER_DEGREE_OF_LATITUDE = (6371 * Math.PI) / 180;

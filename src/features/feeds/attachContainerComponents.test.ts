@@ -4,7 +4,7 @@ import type { UnknownRecord } from '@commons/helpers/validators';
 import { attachContainerComponents } from './attachContainerComponents';
 import { checkifShouldAttachContainer } from './checkifShouldAttachContainer';
 import type { FeedCardContainers } from './feedCardContainers';
-import { ReactionsContainer } from './ReactionsContainer';
+import { ReactionsContainer } from '../account';
 
 function ReactionsStandIn() {
   return null;

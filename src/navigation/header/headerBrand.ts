@@ -1,4 +1,4 @@
-import { isLocalApp, isRevudidi, isRuriveza } from '../../../../utils/appUtils/platformFlags';
+import { isLocalApp, isRevudidi, isRuriveza } from '../../utils/appUtils/platformFlags';
 
 /** The looks of a screen's back bar, one per brand family. */
 export type HeaderBrand = 'news' | 'local' | 'sports' | 'main';

@@ -1,0 +1,10 @@
+export { useFavoriteHoroscopes } from './horoscopes/useFavoriteHoroscopes';
+export { fetchReactions } from './reactions/actions';
+export type { ReactionsDispatch } from './reactions/actions';
+export { getFeedContentIds } from './reactions/getFeedContentIds';
+export { ReactionsContainer } from './reactions/ReactionsContainer';
+export { AppInfoBody } from './settings/AppInfoBody';
+export { trackSettingsView } from './settings/trackSettingsView';
+export { CAST_INTRO_SEEN, initializeAnonymousUser, setSeenCast } from './user/actions';
+export { userActionTypes } from './user/actionTypes';
+export { INITIAL_USER_STATE } from './user/reducer';

@@ -1,0 +1,2 @@
+export { withLocalNewsCarousel } from './localNews/withLocalNewsCarousel';
+export { LotterySection } from './lottery/LotterySection';

@@ -1,0 +1,1 @@
+export type { StoryAction } from './story/types';

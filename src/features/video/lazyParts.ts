@@ -1,0 +1,4 @@
+// The face re-exports these loaders: a face holds no code of its own, so that a page takes
+// from it only what it uses.
+export const loadInlineVideoActions = () => import('./inlineVideo/actions');
+export const loadDigitalChannelFeed = () => import('./digitalChannel/DigitalChannelFeed');
