@@ -1,8 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
+import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { VIEW_VIDEO } from '@lib/constants/appConstants';
+import { ERRMSG_FAILED_TRY_AGAIN } from '../../../../config/errorTexts';
+import { contentApi } from '../../../../services/contentApi';
 import { createMockStore } from '../../../../store/stateStore';
 import { inlinePlaylistVideoIndex } from '../../inlineVideo/actions';
 import { inlineVideoActionTypes } from '../../inlineVideo/actionTypes';
@@ -64,10 +67,52 @@ describe('an inline feed video', () => {
     expect(player()?.props.playType).toBe('click to play');
   });
 
-  it('pressing before the card’s item is in starts nothing', () => {
-    const store = renderCard({ videos: [{ ...CARD_VIDEO, componentID: 'another-card' }] });
-    fireEvent.press(screen.getByRole('button', { name: VIEW_VIDEO }));
-    expect(store.getState().inlineVideo.activeVideo).toBeNull();
+  describe('pressed before the card’s item has arrived', () => {
+    const DETAIL_FEED = 'https://feeds.example/video/3109876';
+
+    /** The card with its own item on the way; gives back how to answer the item's request. */
+    function renderCardAwaitingItem() {
+      let answer: (record: Promise<Record<string, unknown>>) => void = () => undefined;
+      jest
+        .spyOn(contentApi, 'getEditorialVideo')
+        .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+      const store = createMockStore(rootStateWith({ inlineVideo: { videos: [] } }));
+      render(
+        <Provider store={store}>
+          <InlineVideoComponent {...CARD} detailFeedUrl={DETAIL_FEED} />
+        </Provider>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: VIEW_VIDEO }));
+      return { store, answer };
+    }
+
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows the loading box, then plays the item once it is in', async () => {
+      const { store, answer } = renderCardAwaitingItem();
+      expect(screen.queryByRole('button', { name: VIEW_VIDEO })).toBeNull();
+      expect(store.getState().inlineVideo.activeVideo).toBeNull();
+      await act(async () =>
+        answer(Promise.resolve({ mcpProviderId: '3109876', title: 'Huracán' })),
+      );
+      await waitFor(() =>
+        expect(store.getState().inlineVideo.activeVideo).toMatchObject({
+          mcpid: '3109876',
+          componentID: COMPONENT_ID,
+        }),
+      );
+      expect(shownAlerts()).toEqual([]);
+    });
+
+    it('tells the failure and shows the poster again when the item cannot be had', async () => {
+      const { store, answer } = renderCardAwaitingItem();
+      await act(async () => answer(Promise.reject(new Error('offline'))));
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ message: ERRMSG_FAILED_TRY_AGAIN }),
+      ]);
+      expect(store.getState().inlineVideo.activeVideo).toBeNull();
+      expect(screen.getByRole('button', { name: VIEW_VIDEO })).toBeTruthy();
+    });
   });
 
   it('another card’s playing video is dismissed before this one starts', async () => {

@@ -119,11 +119,40 @@ export function useInlineCardPlayback(props: InlineVideoComponentProps): InlineC
   });
   const now = useCallback(() => inlineVideoStoreValues(appStore.getState()), [appStore]);
 
+  // The request for the card's own item, which a press made before its answer waits for.
+  const cardVideoArrival = useRef<Promise<void>>(Promise.resolve());
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  /**
+   * A press that came before the card's item: the card shows its loading box and starts once
+   * the item is in; an item that never comes tells the viewer instead of leaving a dead button.
+   */
+  const latestStart = useRef<() => void>(() => undefined);
+  const startOnArrival = useCallback(() => {
+    if (mirror.current.loading) return;
+    update({ loading: true });
+    void cardVideoArrival.current.then(() => {
+      if (!isMounted.current) return;
+      update({ loading: false });
+      if (findCardVideo(now().videos, componentID, videoId)) latestStart.current();
+      else alertPlaybackFailure();
+    });
+  }, [mirror, update, now, componentID, videoId]);
+
   const start = useCallback(() => {
     const current = now();
     if (!current.isConnected) return;
     const item = findCardVideo(current.videos, componentID, videoId);
-    if (!item) return;
+    if (!item) {
+      startOnArrival();
+      return;
+    }
     if (current.activeVideo) {
       dispatch(setActiveInlineVideo(null));
       dismissVideo();
@@ -142,12 +171,22 @@ export function useInlineCardPlayback(props: InlineVideoComponentProps): InlineC
       ),
     );
     isInLine();
-  }, [now, componentID, videoId, dispatch, update, shouldDisablePlaylist, trackingData]);
+  }, [
+    now,
+    componentID,
+    videoId,
+    dispatch,
+    update,
+    shouldDisablePlaylist,
+    trackingData,
+    startOnArrival,
+  ]);
+  latestStart.current = start;
 
   const fetchCardVideo = useCallback(
     (onFinish?: () => void) => {
       if (!detailFeedUrl || !videoId) return;
-      dispatch(
+      cardVideoArrival.current = dispatch(
         getInlineVideo({
           componentID,
           detailFeedUrl,
