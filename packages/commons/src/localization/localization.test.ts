@@ -3,14 +3,27 @@ import { StringTableManager } from '@widgets/localization/StringTableManager';
 import { readText } from '../helpers/textLookup';
 import { appLocalization } from './appLocalization';
 import { standingsLocalization } from './standingsLocalization';
-import { appStrings } from './strings/app';
-import { webStrings } from './strings/web';
+import { appStringsEn } from './strings/app/en';
+import { appStringsEs } from './strings/app/es';
+import { webStringsEnByVersion } from './strings/web/english';
+import { webStringsEsByVersion } from './strings/web/spanish';
+import type { WebPackageVersion } from './strings/web/webTableVersions';
 import { LocalizationManager, webLocalization } from './webLocalization';
 import { WebLocalizationManager } from './WebLocalizationManager';
 
 const { ES, EN } = languageCodes;
 
 const keysOf = (table: object) => Object.keys(table);
+
+/** A version's base tables in both languages, as a manager holds them once English arrived. */
+const bothLanguages = (version: WebPackageVersion) =>
+  ({ [ES]: webStringsEsByVersion[version], [EN]: webStringsEnByVersion[version] }) as const;
+const webStrings = {
+  v522: bothLanguages('v522'),
+  v517: bothLanguages('v517'),
+  v492: bothLanguages('v492'),
+} as const;
+const appStrings = { [ES]: appStringsEs, [EN]: appStringsEn } as const;
 
 // The managers load their English tables when English is first asked for.
 beforeAll(() =>
