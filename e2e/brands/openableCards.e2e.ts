@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
-import { wheelUntilOnScreen } from './wheelUntilOnScreen';
-import { pressWhereShown } from './pressWhereShown';
+import { settledBox, type Box } from './pressWhereShown';
+import { BAR_HEIGHT, turnWheel, waitWhileMoreLoads } from './wheelUntilOnScreen';
 
 /*
  * Cards whose documents the local services build from the card itself open their screen with
@@ -13,15 +13,54 @@ const FAILURE_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
 const FAR_STORY = 'Suben las tarifas del transporte';
 const FAR_STORY_SUMMARY = 'Suben las tarifas del transporte. Lo que debes saber hoy.';
 const VIDEO_CARD = 'El gobernador anuncia medidas de emergencia';
+/** The video card's place among the hero's cards, counted from 1 as its dots are. */
+const VIDEO_CARD_IN_HERO = 3;
+const WHEEL_STEP = 600;
 /** The first card of the feed the other networks' rows open in the local run. */
 const NETWORK_FEED_CARD = 'Resultados de las elecciones en tu estado';
 
-/** Wheels the home until the card's visible title is on screen, then taps it. */
+const centreOnScreen = (page: Page, box: Box) => {
+  const centre = box.x + box.width / 2;
+  return centre > 0 && centre < (page.viewportSize()?.width ?? 390);
+};
+
+/** Whether the box stands clear of the bars over the top and bottom of the screen. */
+const clearOfBars = (page: Page, box: Box) =>
+  box.y > BAR_HEIGHT && box.y + box.height < (page.viewportSize()?.height ?? 844) - BAR_HEIGHT;
+
+/** Taps the first of the titles that shows between the bars, once at rest; false when none does. */
+async function pressOneOnScreen(page: Page, titles: Locator): Promise<boolean> {
+  for (const title of await titles.all()) {
+    const box = await title.boundingBox();
+    if (box === null || !clearOfBars(page, box) || !centreOnScreen(page, box)) continue;
+    // A row the list dropped meanwhile is not drawn any more: the next title is tried.
+    const still = await settledBox(title).catch(() => null);
+    if (still === null || !clearOfBars(page, still) || !centreOnScreen(page, still)) continue;
+    await page.mouse.click(still.x + still.width / 2, still.y + still.height / 2);
+    return true;
+  }
+  return false;
+}
+
+/**
+ * Wheels the home until one of the card's titles is on screen, then taps it. A title beside the
+ * screen, on a carousel's copy of a card, does not count.
+ */
 async function openCardByText(page: Page, title: string): Promise<void> {
-  const card = page.getByText(title, { exact: true }).first();
+  const titles = page.getByText(title, { exact: true });
   await page.mouse.move(195, 422);
-  await wheelUntilOnScreen(page, card, { step: 600, turns: 60 });
-  await pressWhereShown(card);
+  await expect
+    .poll(
+      async () => {
+        if (await pressOneOnScreen(page, titles)) return true;
+        const { moved, lengthBefore } = await turnWheel(page, WHEEL_STEP);
+        if (!moved) await waitWhileMoreLoads(page, lengthBefore);
+        return false;
+      },
+      // Each turn waits for the list to move; the next one follows at once.
+      { timeout: 45_000, intervals: [0], message: `"${title}" tapped on screen` },
+    )
+    .toBe(true);
 }
 
 async function expectNoFailure(page: Page, errors: readonly string[]): Promise<void> {
@@ -54,7 +93,15 @@ test.describe('cards of the main brand’s home', () => {
         response.url().includes('/web-api/content'),
     );
     await openApp(page, errors);
-    await openCardByText(page, VIDEO_CARD);
+    // The video is the hero's third card, which its dot brings on screen.
+    await page.getByRole('button', { name: `Ir a la historia ${VIDEO_CARD_IN_HERO}` }).click();
+    await expect
+      .poll(() => pressOneOnScreen(page, page.getByText(VIDEO_CARD, { exact: true })), {
+        timeout: 15_000,
+        intervals: [0],
+        message: 'the video card tapped on screen',
+      })
+      .toBe(true);
     expect((await videoPage).status()).toBe(200);
     await expect(page.getByText(VIDEO_CARD, { exact: true }).last()).toBeVisible({
       timeout: 15_000,

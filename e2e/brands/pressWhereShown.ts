@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 
-type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+export type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 const sameBox = (one: Box, other: Box) =>
   one.x === other.x && one.y === other.y && one.width === other.width;

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
-const BAR_HEIGHT = 60;
+export const BAR_HEIGHT = 60;
 /** The feed's footer while it has more rows to load. */
 const MORE_TO_LOAD = 'Cargando más contenido';
 
