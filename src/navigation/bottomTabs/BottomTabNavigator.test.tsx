@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
+import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { VexText } from '@lib/text/VexText';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { BottomTabItem } from '../../services/feedFormatters/types';
@@ -82,7 +83,16 @@ function setWindowWidth(width: number): void {
 }
 
 describe('the bottom tab navigator', () => {
-  afterEach(() => act(() => setWindowWidth(390)));
+  // A CMS tab asks for its feed once it opens; the service has none here, and no request
+  // leaves the test.
+  let tabFeeds: FakeFetch;
+  beforeEach(() => {
+    tabFeeds = installFakeFetch({ status: 503 });
+  });
+  afterEach(async () => {
+    await act(() => setWindowWidth(390));
+    tabFeeds.restore();
+  });
 
   it('draws the tab set with the CMS tabs in their places and switches on a press', async () => {
     const store = renderTabs({ shouldAddBottomTabs: true, screenPropsContext: CONTEXT });
@@ -99,6 +109,11 @@ describe('the bottom tab navigator', () => {
     await act(async () => fireEvent.press(screen.getByText('Tiempo')));
     expect(screen.getByRole('button', { name: /^Tiempo/ })).toBeSelected();
     expect(store.getState().tabs.prevTabName).toBe('tiempo');
+    // The CMS tab shows its own feed, which fails here.
+    expect(await screen.findByText('Reintentar')).toBeTruthy();
+    expect(tabFeeds.requests.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/feeds/prod/feed/section/tiempo',
+    ]);
     expect(analyticsRecorder.callsOf('logEvent').map(([, params]) => params)).toEqual([
       expect.objectContaining({ event_action: 'bottomnav-video' }),
       expect.objectContaining({ event_action: 'bottomnav-tiempo' }),

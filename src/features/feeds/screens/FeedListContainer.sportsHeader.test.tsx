@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { installFakeFetch, type FakeAnswer } from '@commons/testing/fakeFetch';
 import { manyMatches } from '@dev/fixtures/scoreCellMatches';
 import { restoreBuildSlug } from '../../../utils/appUtils/buildVariant.testing';
 import type { FeedListRow } from '../feedListRows';
@@ -33,13 +34,19 @@ type Screen = typeof import('@testing-library/react-native/pure').screen;
 
 /**
  * Runs `check` over the sports brand's feed list, drawn with that build's own modules; the
- * registry stays the build's while the lazily loaded header arrives.
+ * registry stays the build's while the lazily loaded header arrives. The header asks for the
+ * score cells as it mounts; the service fails, once `loaded` lets its answer come.
  */
 async function withSportsFeedList(
   show: boolean,
   check: (screen: Screen, loaded: () => Promise<void>) => Promise<void>,
 ) {
   process.env.APP_SLUG = 'ruriveza';
+  let answerScoreCells: (answer: FakeAnswer) => void = () => undefined;
+  const scoreCells = new Promise<FakeAnswer>((answer) => {
+    answerScoreCells = answer;
+  });
+  const fake = installFakeFetch(() => scoreCells);
   await jest.isolateModulesAsync(async () => {
     const { createElement } = require('react') as typeof import('react');
     const testing =
@@ -49,8 +56,6 @@ async function withSportsFeedList(
       require('../../../store/stateStore') as typeof import('../../../store/stateStore');
     const { rootStateWith } =
       require('@dev/fixtures/rootStateWith') as typeof import('@dev/fixtures/rootStateWith');
-    const { actionTypes } =
-      require('../../../store/actionTypes') as typeof import('../../../store/actionTypes');
     const { FeedListContainer } =
       require('./FeedListContainer') as typeof import('./FeedListContainer');
     const store = createMockStore(
@@ -64,12 +69,15 @@ async function withSportsFeedList(
     );
     const loaded = () =>
       testing.act(async () => {
-        store.dispatch({ type: actionTypes.FETCH_SCORECELLS_ERROR });
+        answerScoreCells({ status: 503 });
+        await scoreCells;
       });
     try {
       await check(testing.screen, loaded);
     } finally {
       testing.cleanup();
+      answerScoreCells({ status: 503 });
+      fake.restore();
     }
   });
 }

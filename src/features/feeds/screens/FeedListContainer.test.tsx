@@ -60,6 +60,16 @@ function draw(state: Partial<RootState> = {}, overrides: Partial<FeedListContain
 
 const list = () => screen.UNSAFE_queryByType(StoryList);
 
+// A 24/7 channel's screen asks for its channel's videos once its lazily loaded code has come;
+// the service has none here. The platform's fetch is put back only after Testing Library has
+// unmounted the test's screen (its clean-up runs first), so a screen still loading never
+// reaches the network.
+let channelVideos: FakeFetch;
+beforeEach(() => {
+  channelVideos = installFakeFetch({ status: 503 });
+});
+afterEach(() => channelVideos.restore());
+
 describe('the feed list container', () => {
   it.each<[string, Partial<FeedListContainerProps>, boolean]>([
     ['a list feed draws its list', {}, true],

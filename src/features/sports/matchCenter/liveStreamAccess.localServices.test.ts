@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { shownAlerts } from '@platform/alerts/alerts.testing';
+import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { answerMvpdQueries, mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
@@ -152,11 +153,16 @@ describe('the access to a match stream', () => {
   });
 
   it('treats the failure marker of the address service as a failure: locked, told once', async () => {
+    // The local address service answers every stream it is asked for: here it fails.
+    const failingService = installFakeFetch({ status: 503 });
     matchCenterModuleState.setStreamId('sin-stream');
     const { types, first } = await load({
       authorization: SIGNED_IN,
       request: { streamId: 'sin-stream' },
-    });
+    }).finally(() => failingService.restore());
+    expect(failingService.requests.map(({ url }) => new URL(url).pathname)).toEqual([
+      '/tvss/api/v3/video-auth/stream-url',
+    ]);
     expect(types).toEqual(['LOCK_LIVESTREAM']);
     expect(first).toMatchObject({ locked: true });
     expect(shownAlerts()).toEqual([

@@ -5,7 +5,6 @@ import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { UserLocation } from '../../app/app/reducer';
 import type { VideoItem } from '../video/types';
-import { loadPlaylistVideo } from './actions';
 
 serveLocalServicesInTests();
 
@@ -13,13 +12,18 @@ const VIDEO_URL = 'https://www.corvexa.com/noticias/video-huracan-trayectoria';
 
 async function load(userLocation: UserLocation, videoUrl = VIDEO_URL) {
   const dispatched: { type: string; payload?: unknown }[] = [];
-  await loadPlaylistVideo({ videoUrl })(
-    (action) => {
-      dispatched.push(action);
-      return action;
-    },
-    () => rootStateWith({ app: { userLocation } }),
-  );
+  // The video service's address is read when its module loads, and the location check loads it
+  // when first asked: the whole load runs on modules loaded with the local services' address.
+  await jest.isolateModulesAsync(async () => {
+    const { loadPlaylistVideo } = require('./actions') as typeof import('./actions');
+    await loadPlaylistVideo({ videoUrl })(
+      (action) => {
+        dispatched.push(action);
+        return action;
+      },
+      () => rootStateWith({ app: { userLocation } }),
+    );
+  });
   return dispatched;
 }
 

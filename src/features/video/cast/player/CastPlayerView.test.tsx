@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
+import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import {
   googleCastRecorder,
@@ -50,13 +51,20 @@ const loadedIds = (client: RecordingMediaClient) =>
   client.loads().map(({ mediaInfo }) => mediaInfo.contentId);
 
 let client: RecordingMediaClient;
+let fake: FakeFetch;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The signed address of an on-demand clip is asked of the video service, which has none
+  // here: the clip is cast without one, and no request leaves the test.
+  fake = installFakeFetch({ status: 503 });
   setActiveCastId(null);
   client = startTestSession();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
 
 describe('the cast player view', () => {
   it('mounted with a session connected starts casting the video at once', async () => {
