@@ -4,6 +4,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { appBrandColors } from '@lib/config/appBrandColors';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import { DeferredDrawerContent } from '../drawer/DeferredDrawerContent';
 import { DrawerContent } from '../drawer/DrawerContent';
 import { SecondaryDrawerContent } from '../drawer/SecondaryDrawerContent';
 import { DrawerAnchorSync } from './DrawerAnchorSync';
@@ -86,7 +87,11 @@ export function PrimaryDrawer() {
     <ClippedDrawer>
       <Primary.Navigator
         screenOptions={primaryDrawerOptions}
-        drawerContent={(props) => <DrawerContent {...props} />}
+        drawerContent={(props) => (
+          <DeferredDrawerContent>
+            <DrawerContent {...props} />
+          </DeferredDrawerContent>
+        )}
       >
         <Primary.Screen name={DRAWER_ROUTE} component={SyncedRootStack} />
       </Primary.Navigator>
@@ -108,7 +113,11 @@ export function SecondaryDrawer() {
     <ClippedDrawer>
       <Secondary.Navigator
         screenOptions={secondaryDrawerOptions}
-        drawerContent={(props) => <SecondaryDrawerContent {...props} />}
+        drawerContent={(props) => (
+          <DeferredDrawerContent>
+            <SecondaryDrawerContent {...props} />
+          </DeferredDrawerContent>
+        )}
       >
         <Secondary.Screen name={DRAWER_ROUTE} component={SyncedPrimaryDrawer} />
       </Secondary.Navigator>
