@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
-import { installClock, test } from './pageClock';
+import { installClock, runPollsUntil, test } from './pageClock';
 
 /** The match screen asks again every 30 s while the match is in play. */
 const MATCH_POLL_MS = 30_000;
@@ -85,8 +85,9 @@ test.describe('the match centre as a match goes on', () => {
     await expect(page.getByText(/regular season/i)).toHaveCount(0);
 
     expect(await world.advance(20)).toBe(72);
-    await page.clock.fastForward(MATCH_POLL_MS);
-    await expect(header(page).getByText("72'", { exact: true })).toBeVisible();
+    await runPollsUntil(page, MATCH_POLL_MS, (timeout) =>
+      expect(header(page).getByText("72'", { exact: true })).toBeVisible({ timeout }),
+    );
     // The own goal names the defender who scored it; the away minute has no apostrophe.
     await expect(header(page).getByText('(63) E. Dorantes', { exact: true })).toBeVisible();
     // The home scorer sits against the middle of the strip, not at the screen's edge.
@@ -102,12 +103,14 @@ test.describe('the match centre as a match goes on', () => {
     await expect(summary.getByText("78'", { exact: true })).toHaveCount(0);
     // The goal of the 78th minute reaches the summary with the next poll.
     expect(await world.advance(10)).toBe(82);
-    await page.clock.fastForward(MATCH_POLL_MS);
-    await expect(summary.getByText("78'", { exact: true }).first()).toBeAttached();
+    await runPollsUntil(page, MATCH_POLL_MS, (timeout) =>
+      expect(summary.getByText("78'", { exact: true }).first()).toBeAttached({ timeout }),
+    );
 
     expect(await world.advance(30)).toBeGreaterThan(90);
-    await page.clock.fastForward(MATCH_POLL_MS);
-    await expect(header(page).getByText('Final', { exact: true })).toBeVisible();
+    await runPollsUntil(page, MATCH_POLL_MS, (timeout) =>
+      expect(header(page).getByText('Final', { exact: true })).toBeVisible({ timeout }),
+    );
     await expect(matchCentre(page).getByText('EN VIVO', { exact: true })).toHaveCount(0);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);

@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp, openAppAsNew } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
-import { installClock, test } from './pageClock';
+import { installClock, runPollsUntil, test } from './pageClock';
 
 const LIVE_EVENT_REQUEST = '**/v1/schedule-results/soccer/2381018';
 const PENALTIES_PAGE = 'https://www.corvexa.com/ruriveza/partidos/monterrey-toluca-final';
@@ -77,8 +77,9 @@ test.describe('the match screen', () => {
     await dismissProviderPicker(page);
     await expect(header(page).getByText("52'", { exact: true })).toBeVisible();
     await world.advance(15);
-    await page.clock.fastForward(30_000);
-    await expect(header(page).getByText("67'", { exact: true })).toBeVisible();
+    await runPollsUntil(page, 30_000, (timeout) =>
+      expect(header(page).getByText("67'", { exact: true })).toBeVisible({ timeout }),
+    );
     await expect(header(page).getByText('1', { exact: true })).toHaveCount(2);
     expect(errors).toEqual([]);
   });

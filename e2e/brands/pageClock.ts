@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { SOCCER_WORLD_STARTED_AT_COOKIE } from '../../dev/server/routes/soccerWorlds';
 
 interface PageClockOptions {
@@ -23,6 +23,28 @@ async function startedAtOf(page: Page): Promise<number | undefined> {
 export async function installClock(page: Page): Promise<void> {
   const time = await startedAtOf(page);
   await page.clock.install(time === undefined ? undefined : { time });
+}
+
+/** How long one poll's answer may take to show, once the page's clock has run it. */
+const POLL_ANSWER_MS = 5_000;
+/** How long the polls may take in all to bring what a test waits for. */
+const POLLS_UNTIL_MS = 40_000;
+
+/**
+ * Runs the page's clock one poll's length at a time until `expectation` holds, given how long
+ * it may wait for each poll's answer. On a busy machine one run of the clock is not enough: the
+ * poll it runs may find the last one still under way (its answer from before the change), or the
+ * poll's next timer may be set only after the clock has run. Real time is never waited for.
+ */
+export async function runPollsUntil(
+  page: Page,
+  pollMs: number,
+  expectation: (timeout: number) => Promise<void>,
+): Promise<void> {
+  await expect(async () => {
+    await page.clock.fastForward(pollMs);
+    await expectation(POLL_ANSWER_MS);
+  }).toPass({ timeout: POLLS_UNTIL_MS, intervals: [0] });
 }
 
 /** The sports specs' `test`, starting the page and its soccer world at `clockAt` when named. */

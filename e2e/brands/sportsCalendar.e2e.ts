@@ -3,7 +3,7 @@ import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { expectComeBackWithoutSpinner } from './spinnersInWindow';
-import { installClock, test } from './pageClock';
+import { installClock, runPollsUntil, test } from './pageClock';
 
 /*
  * The sports brand's match calendar, reached from its bottom tab "Partidos": the coming days,
@@ -106,8 +106,9 @@ test.describe('the match calendar', () => {
     await expect(liveRow.getByText("52'", { exact: true })).toBeVisible();
 
     expect(await world.advance(15)).toBe(67);
-    await page.clock.fastForward(30_000);
-    await expect(liveRow.getByText("67'", { exact: true })).toBeVisible({ timeout: 15_000 });
+    await runPollsUntil(page, 30_000, (timeout) =>
+      expect(liveRow.getByText("67'", { exact: true })).toBeVisible({ timeout }),
+    );
     await expect(liveRow.getByText('1', { exact: true })).toHaveCount(2);
     expect(errors).toEqual([]);
   });

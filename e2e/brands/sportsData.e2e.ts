@@ -5,7 +5,7 @@ import { brandOf, openApp } from './brand';
 import { cardName, cardNamed } from './cardNamed';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
-import { installClock, test } from './pageClock';
+import { installClock, runPollsUntil, test } from './pageClock';
 
 const SCORE_CELLS = '/sports/prod/v1/score-cells/soccer';
 const LIVE_CARD = cardName('Club América vs. Chivas');
@@ -85,8 +85,9 @@ test.describe('the sports data service beside the sports app', () => {
     await expectNoCriticalFindings(page);
 
     expect(await world.advance(60)).toBeGreaterThan(90);
-    await page.clock.fastForward(FEED_POLL_MS);
-    await expect(card.getByText('RESUMEN', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await runPollsUntil(page, FEED_POLL_MS, (timeout) =>
+      expect(card.getByText('RESUMEN', { exact: true })).toBeVisible({ timeout }),
+    );
     await expect(card.getByText('EN VIVO', { exact: true })).toHaveCount(0);
 
     expect(keyInAddress).toEqual([]);

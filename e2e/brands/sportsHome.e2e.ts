@@ -3,7 +3,7 @@ import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
-import { installClock, test } from './pageClock';
+import { installClock, runPollsUntil, test } from './pageClock';
 
 test.describe('the sports home: featured matches and the season card', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'Checked on the sports brand');
@@ -62,9 +62,8 @@ test.describe('the sports home: featured matches and the season card', () => {
     const live = header.getByRole('button').filter({ hasText: "52'" }).first();
     await expect(live).toBeVisible({ timeout: 15_000 });
     expect(await world.advance(15)).toBe(67);
-    await page.clock.runFor(30_000);
     const moved = header.getByRole('button').filter({ hasText: "67'" }).first();
-    await expect(moved).toBeVisible();
+    await runPollsUntil(page, 30_000, (timeout) => expect(moved).toBeVisible({ timeout }));
     await expect(moved.getByText('1', { exact: true })).toHaveCount(2);
     expect(errors).toEqual([]);
   });

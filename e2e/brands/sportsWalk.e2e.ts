@@ -82,6 +82,12 @@ test.describe('the sports home', () => {
   test('every score cell opens its match', async ({ page }) => {
     const errors: string[] = [];
     await useOwnSoccerWorld(page, test.info());
+    // A live match starts the provider sign-in as it opens; on a busy machine its picker may
+    // come only after the walk has left the match, and it is cancelled wherever it stands.
+    const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
+    await page.addLocatorHandler(picker, () =>
+      picker.getByRole('button', { name: 'Cancelar' }).click(),
+    );
     const answers = watchAnswers(page);
     await openApp(page, errors);
     const strip = page.getByTestId('marcadores-destacados');

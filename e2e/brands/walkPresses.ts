@@ -114,12 +114,16 @@ export async function pressAndReturn(
     walkedTab !== undefined &&
     (await walkedTab.isVisible()) &&
     (await walkedTab.getAttribute('aria-selected')) !== 'true';
+  // Each try's press is short: what it presses may go by itself meanwhile, and the next try
+  // looks again.
+  const briefly = { timeout: 2_000 };
   await expect(async () => {
     // A failure's alert is left first, whenever it came.
-    if ((await alert.count()) > 0) await alert.getByRole('button').first().click();
-    else if (await cancel.isVisible()) await cancel.click();
-    else if (await player.isVisible()) await player.getByRole('button', { name: 'Cerrar' }).click();
-    else if (await otherTab()) await walkedTab?.click();
+    if ((await alert.count()) > 0) await alert.getByRole('button').first().click(briefly);
+    else if (await cancel.isVisible()) await cancel.click(briefly);
+    else if (await player.isVisible()) {
+      await player.getByRole('button', { name: 'Cerrar' }).click(briefly);
+    } else if (await otherTab()) await walkedTab?.click(briefly);
     else if (!(await isBack())) await page.goBack();
     await expect(cancel).toBeHidden({ timeout: 1_000 });
     expect(await isBack()).toBe(true);
