@@ -56,4 +56,8 @@ module.exports = {
   // Screen tests that drive polls and lists through fake timers take a few seconds each; on a
   // machine busy with the whole suite they outgrow Jest's default of 5 s.
   testTimeout: 15_000,
+  // A worker's heap grows over the files it runs, and a worker that ends with a heap near a
+  // gigabyte needs longer to tear it down than Jest waits on a busy machine, which Jest then
+  // reports as a leak. A worker past this much after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
 };
