@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { isRecord } from '@commons/helpers/validators';
 import type { RenderStoryItemProps, StoryItemRecord } from './storyItemProps';
 
 /**
@@ -63,7 +64,14 @@ export function widgetRowProps(props: WidgetBodyProps): WidgetRowProps {
   return rowProps as WidgetRowProps;
 }
 
-/** The widget's entries when it has at least one; the bodies draw nothing otherwise. */
+/**
+ * The widget's entries when it has at least one; the bodies draw nothing otherwise. An entry of
+ * a damaged document that is no item at all (null, a number) is left out, as the bodies read
+ * each entry's fields; whole lists are handed on as they came, so that they keep their identity.
+ */
 export function widgetEntries(contents: unknown): readonly StoryItemRecord[] | null {
-  return Array.isArray(contents) && contents.length > 0 ? contents : null;
+  if (!Array.isArray(contents)) return null;
+  const entries: readonly unknown[] = contents;
+  const items = entries.every(isRecord) ? (entries as StoryItemRecord[]) : entries.filter(isRecord);
+  return items.length > 0 ? items : null;
 }
