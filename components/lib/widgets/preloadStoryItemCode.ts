@@ -22,20 +22,27 @@ function preloadEntries(entries: unknown, conditions: StoryItemConditions, depth
 /** The rows a phone's first screen shows: their code is asked for at once, nested code too. */
 const FIRST_SCREEN_ROWS = 4;
 
+/** Resolves once the rows drawn with code just come have been painted. */
+const nextPaint = () =>
+  new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+
 /**
  * Asks for the code of every family and widget body that a formatted feed names, its widgets'
  * entries included, so that it comes in parallel while the rows already drawn show. The first
  * screen's rows come first (their widgets' cards at once, not one level after another); the
- * rest is asked for once those loads have ended, so that it never delays the first card.
+ * rest is asked for once those loads have ended and the rows they draw have been painted: the
+ * rest's code, read as it arrives, would otherwise hold the first cards back on a slow phone.
  * Returns a canceller for the later asks.
  */
 export function preloadStoryItemCode(items: unknown, conditions: StoryItemConditions): () => void {
   if (!Array.isArray(items)) return () => undefined;
   preloadEntries(items.slice(0, FIRST_SCREEN_ROWS), conditions, 0);
   let cancelled = false;
-  void Promise.all([storyItemFamilies.settled(), widgetBodies.settled()]).then(() => {
-    if (!cancelled) preloadEntries(items.slice(FIRST_SCREEN_ROWS), conditions, 0);
-  });
+  void Promise.all([storyItemFamilies.settled(), widgetBodies.settled()])
+    .then(nextPaint)
+    .then(() => {
+      if (!cancelled) preloadEntries(items.slice(FIRST_SCREEN_ROWS), conditions, 0);
+    });
   return () => {
     cancelled = true;
   };
