@@ -3,6 +3,10 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 import { FONT_FACES } from '@widgets/style/fontFaces';
 import { flatStyleOf, hostParent, pictureNameOf } from '../../helpers/testing/drawnNodes.testing';
 import { OldStoryCard, type OldStoryCardProps } from './OldStoryCard';
+import { loadAllStoryItemCode } from '../../widgets/storyItemCode.testing';
+
+// A summary with markup is drawn by the HTML text, loaded as a viewer's device has it.
+beforeAll(loadAllStoryItemCode);
 
 const STORY: OldStoryCardProps = {
   title: 'Cierre de campaña',

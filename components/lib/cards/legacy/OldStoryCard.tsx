@@ -4,7 +4,7 @@ import playIcon from '../../assets/images/card_ico_play.png';
 import liveImage from '../../assets/images/envivolarge.png';
 import { EVENT_STATUSES, PRIORITY, VARIANTS } from '../../constants/contentConstants';
 import { ARTICLE, LIVEBLOG, VIDEO } from '../../constants/contentTypes';
-import { HtmlText } from '../../html/HtmlText';
+import { CardHtmlText } from '../../html/CardHtmlText';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { VexText, VexTextBold } from '../../text/VexText';
 import { FONT_FAMILY, getStyle } from '../../theme/libTheme';
@@ -151,7 +151,7 @@ export function OldStoryCard(props: OldStoryCardProps) {
       )}
       {headline ? <VexTextBold style={[styles.headline, textColor]}>{headline}</VexTextBold> : null}
       {summary && !isLiveblog ? (
-        <HtmlText html={summary} bullet="•" textStyle={[styles.summary, textColor]} />
+        <CardHtmlText html={summary} bullet="•" textStyle={[styles.summary, textColor]} />
       ) : null}
       {authors ? <VexText style={styles.author}>{authors}</VexText> : null}
     </LegacyStoryLayout>

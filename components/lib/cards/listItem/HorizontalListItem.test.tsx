@@ -11,6 +11,10 @@ import {
   type HorizontalListItemProps,
   type VideoProgressBarProps,
 } from './HorizontalListItem';
+import { loadAllStoryItemCode } from '../../widgets/storyItemCode.testing';
+
+// A description with markup is drawn by the HTML text, loaded as a viewer's device has it.
+beforeAll(loadAllStoryItemCode);
 
 const TITLE = 'Lluvias en el valle';
 const OPEN = `Abrir la historia: ${TITLE}`;

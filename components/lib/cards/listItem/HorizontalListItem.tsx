@@ -10,7 +10,7 @@ import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
 import { VexButton } from '../../buttons/VexButton';
 import { SOCCER_EVENT } from '../../constants/contentTypes';
-import { HtmlText } from '../../html/HtmlText';
+import { CardHtmlText } from '../../html/CardHtmlText';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { getStyle, THEMES } from '../../theme/libTheme';
@@ -264,7 +264,7 @@ function HorizontalListItemView(props: HorizontalListItemProps) {
                 </TextCVX>
               )}
               {shownDescription !== undefined && (
-                <HtmlText
+                <CardHtmlText
                   html={shownDescription.trim()}
                   numberOfLines={2}
                   textStyle={[

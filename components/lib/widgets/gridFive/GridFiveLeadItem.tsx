@@ -6,7 +6,7 @@ import { RenderLabel } from '../../cards/labels/RenderLabel';
 import { cardAccessibilityLabel } from '../../cards/cardAccessibilityLabel';
 import { ALL_GRID_FIVE_ITEMS_LEAD_TOP, LIVEBLOG, VIDEO } from '../../constants/contentTypes';
 import { PRIORITY } from '../../constants/contentConstants';
-import { HtmlText } from '../../html/HtmlText';
+import { CardHtmlText } from '../../html/CardHtmlText';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { showsLock, type GridFiveContent } from './gridFiveContent';
 import { gridFiveItemStyles as styles } from './gridFiveItemStyles';
@@ -61,7 +61,7 @@ export function GridFiveLeadItem(props: GridFiveLeadItemProps) {
         </View>
         {isTop ? (
           <View>
-            <HtmlText html={props.imageCaption ?? ''} bullet="•" textStyle={styles.caption} />
+            <CardHtmlText html={props.imageCaption ?? ''} bullet="•" textStyle={styles.caption} />
             {props.imageCredit ? (
               <TextCVX style={styles.credit}>{` ${props.imageCredit}`}</TextCVX>
             ) : null}
