@@ -16,16 +16,25 @@ const nextFrames = (target: Locator) =>
         ),
     );
 
+/**
+ * How long an element may take to be drawn and to stop moving: a list may take a row away
+ * meanwhile, and the press then fails instead of waiting for the test's end.
+ */
+const SETTLE_MS = 10_000;
+
 /** Where the element is drawn once it has stopped moving (rows above may still be growing). */
 export async function settledBox(target: Locator): Promise<Box> {
-  let before = await target.boundingBox();
-  for (;;) {
+  const giveUpAt = Date.now() + SETTLE_MS;
+  const drawnBox = () => target.boundingBox({ timeout: Math.max(giveUpAt - Date.now(), 1) });
+  let before = await drawnBox();
+  while (Date.now() < giveUpAt) {
     if (before === null) throw new Error(`${target.toString()} is not drawn`);
     await nextFrames(target);
-    const after = await target.boundingBox();
+    const after = await drawnBox();
     if (after !== null && sameBox(before, after)) return after;
     before = after;
   }
+  throw new Error(`${target.toString()} did not stop moving within ${SETTLE_MS} ms`);
 }
 
 /**
@@ -33,7 +42,7 @@ export async function settledBox(target: Locator): Promise<Box> {
  * words let presses through to the card's own target beneath them, which opens the card.
  */
 export async function pressWhereShown(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
+  await target.scrollIntoViewIfNeeded({ timeout: SETTLE_MS });
   const box = await settledBox(target);
   await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
