@@ -59,10 +59,7 @@ test.describe('company pages and talent biographies', () => {
             const box = await button.boundingBox();
             if (box && box.y >= 0 && box.y + box.height <= height) return true;
           }
-          // At the end of the section, where rows the list has not drawn yet may leave a gap,
-          // the wheel goes back up a screen so that the list draws them on the way down again.
-          const { moved } = await turnWheel(page, 400);
-          if (!moved) await page.mouse.wheel(0, -height);
+          await turnWheel(page, 400);
           return false;
         },
         { timeout: 45_000 },

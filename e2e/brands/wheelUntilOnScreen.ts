@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
 export const BAR_HEIGHT = 60;
 /** The feed's footer while it has more rows to load. */
-const MORE_TO_LOAD = 'Cargando más contenido';
+export const MORE_TO_LOAD = 'Cargando más contenido';
 
 /** How far every scrolled part of the page has moved, and how long their contents are. */
 export function scrolledSoFar(
@@ -63,17 +63,16 @@ export async function turnWheel(
 }
 
 /**
- * Wheels by `step` until the target is on screen (or moves no further, or the turns run out):
- * true then; false when the list's end came first. Each turn waits until the list has moved; one
- * that does not move is at its end, where the feed may still be loading rows, which are waited
- * for.
+ * Wheels by `step` until the target is on screen (or moves no further), the list's end comes
+ * or the turns run out. Each turn waits until the list has moved; one that does not move is at
+ * its end, where the feed may still be loading rows, which are waited for.
  */
 async function wheelTowards(
   page: Page,
   target: Locator,
   step: number,
   turns: number,
-): Promise<boolean> {
+): Promise<void> {
   const height = page.viewportSize()?.height ?? 844;
   const down = step > 0;
   let lastTop: number | null = null;
@@ -85,18 +84,17 @@ async function wheelTowards(
         : null;
     if (box !== null) {
       const shownHeight = Math.min(box.height, height / 2);
-      if (box.y > BAR_HEIGHT && box.y + shownHeight < height - BAR_HEIGHT) return true;
+      if (box.y > BAR_HEIGHT && box.y + shownHeight < height - BAR_HEIGHT) return;
       // At the end of the list the target moves no further: it is as far in view as it gets.
-      if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
+      if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return;
       lastTop = box.y;
     }
     const { moved, lengthBefore } = await turnWheel(page, box === null ? step : box.y - height / 3);
     // A wheel that takes the list no further: its end, unless the feed is still loading rows.
     if (box === null && !moved && !(down && (await waitWhileMoreLoads(page, lengthBefore)))) {
-      return false;
+      return;
     }
   }
-  return true;
 }
 
 /**
@@ -104,16 +102,13 @@ async function wheelTowards(
  * drawn and on screen. A feed list draws rows ahead of the window and drops them again, or
  * draws them anew, as it scrolls, so the target's place is read again at every turn: while it
  * is not drawn the list moves by `step`, once drawn it moves the rest of the way to the target.
- * A target the list passed undrawn is looked for on the way back from the list's end.
  */
 export async function wheelUntilOnScreen(
   page: Page,
   target: Locator,
   { step, turns }: { readonly step: number; readonly turns: number },
 ): Promise<void> {
-  if (!(await wheelTowards(page, target, step, turns))) {
-    await wheelTowards(page, target, -step, turns);
-  }
+  await wheelTowards(page, target, step, turns);
   // The list may draw the row again while it settles; scrolling then starts over on the new one.
   await expect(async () => {
     await target.scrollIntoViewIfNeeded({ timeout: 2_000 });

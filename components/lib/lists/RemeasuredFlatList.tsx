@@ -1,10 +1,18 @@
 import { useCallback, useState, type ReactElement, type Ref } from 'react';
-import { Animated, FlatList, Platform, type FlatListProps } from 'react-native';
+import { Animated, FlatList, InteractionManager, Platform, type FlatListProps } from 'react-native';
 import { RemeasuredCell, RowPlacesContext, type RowPlaces } from './RemeasuredCell';
 
 // A row grows and shrinks as an ad comes and goes or a card opens; a browser then tells the
 // rows below of no move, so they report their places again whenever the list's height changes.
 const REMEASURES_ROWS = Platform.OS === 'web';
+
+// A list works out which rows to draw in batches that a browser runs only in its idle time, and
+// a slow phone's busy page may have none for seconds. A list in a row (the job board) then keeps
+// the window it had while its rows were loading, and the outer list, which draws nothing past a
+// row whose own list has rows left to draw, ends at that row. With a deadline the batches run on
+// a timer, a slice at a time, as they do on a device.
+const BATCH_SLICE_MS = 16;
+if (REMEASURES_ROWS) InteractionManager.setDeadline(BATCH_SLICE_MS);
 
 export type RemeasuredFlatListProps<Item> = FlatListProps<Item> & {
   readonly ref?: Ref<FlatList<Item>>;

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { openApp } from './brand';
+import { BAR_HEIGHT, MORE_TO_LOAD, turnWheel, waitWhileMoreLoads } from './wheelUntilOnScreen';
+
+/*
+ * The home feed reaches its end on a slow phone: rows above (the job board, the local opening,
+ * the weather card) grow after they are first drawn, and a viewer who keeps turning the wheel
+ * down comes to the feed's last row.
+ */
+
+/** How much slower than this machine a phone-class CPU runs. */
+const CPU_SLOWDOWN = 4;
+const WHEEL_STEP = 600;
+
+/**
+ * Whether the feed is scrolled to its end with its last row drawn and on screen. The feed is
+ * the longest scrolling view; the list stands for rows it has not drawn with an empty spacer of
+ * a set height, so a spacer after the last drawn row means rows below are missing.
+ */
+function lastRowOnScreen(page: Page): Promise<boolean> {
+  return page.evaluate((bar) => {
+    const feed = Array.from(document.querySelectorAll('div'))
+      .filter((element) => element.scrollHeight > element.clientHeight + 1)
+      .sort((one, other) => other.scrollHeight - one.scrollHeight)[0];
+    if (!feed || feed.scrollTop + feed.clientHeight < feed.scrollHeight - 1) return false;
+    const children = Array.from(feed.firstElementChild?.children ?? []);
+    const lastDrawn = children
+      .reverse()
+      .find(
+        (child) =>
+          child.childElementCount > 0 ||
+          (child instanceof HTMLElement && child.style.height !== ''),
+      );
+    if (!lastDrawn || lastDrawn.childElementCount === 0) return false;
+    const box = lastDrawn.getBoundingClientRect();
+    return box.top < window.innerHeight - bar && box.bottom > bar;
+  }, BAR_HEIGHT);
+}
+
+test.describe('the home feed on a slow phone', () => {
+  test('plain wheel turns down reach its last row', async ({ page }) => {
+    // The walk turns the wheel through the whole feed on a CPU slowed down four times.
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.mouse.move(195, 422);
+    const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
+    await expect
+      .poll(
+        async () => {
+          if ((await moreToLoad.count()) === 0 && (await lastRowOnScreen(page))) return true;
+          const { moved, lengthBefore } = await turnWheel(page, WHEEL_STEP);
+          if (!moved) await waitWhileMoreLoads(page, lengthBefore);
+          return false;
+        },
+        // Each turn waits for the list to move; the next one follows at once.
+        { timeout: 75_000, intervals: [0], message: 'the feed’s last row on screen' },
+      )
+      .toBe(true);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+});
