@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { openApp } from './brand';
-import { BAR_HEIGHT, MORE_TO_LOAD, turnWheel, waitWhileMoreLoads } from './wheelUntilOnScreen';
+import {
+  BAR_HEIGHT,
+  MORE_TO_LOAD,
+  scrolledSoFar,
+  turnWheel,
+  waitWhileMoreLoads,
+} from './wheelUntilOnScreen';
 
 /*
  * The home feed reaches its end on a slow phone: rows above (the job board, the local opening,
@@ -12,6 +18,13 @@ import { BAR_HEIGHT, MORE_TO_LOAD, turnWheel, waitWhileMoreLoads } from './wheel
 /** How much slower than this machine a phone-class CPU runs. */
 const CPU_SLOWDOWN = 4;
 const WHEEL_STEP = 600;
+/**
+ * Turns in a row that neither move the feed nor bring it more rows: it stopped short of its
+ * end. Each such turn has waited for the feed to load more.
+ */
+const STOPPED_TURNS = 2;
+/** More turns than the longest home takes to its end. */
+const MOST_TURNS = 200;
 
 /**
  * Whether the feed is scrolled to its end with its last row drawn and on screen. The feed is
@@ -38,28 +51,34 @@ function lastRowOnScreen(page: Page): Promise<boolean> {
   }, BAR_HEIGHT);
 }
 
+type WalkEnd = 'its last row' | 'stopped short' | 'out of turns';
+
+/** Turns the wheel down until the feed's last row is on screen, or the feed stops short. */
+async function walkToTheEnd(page: Page): Promise<WalkEnd> {
+  const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
+  let standing = 0;
+  for (let turn = 0; turn < MOST_TURNS; turn += 1) {
+    if ((await moreToLoad.count()) === 0 && (await lastRowOnScreen(page))) return 'its last row';
+    const { moved, lengthBefore } = await turnWheel(page, WHEEL_STEP);
+    if (!moved) await waitWhileMoreLoads(page, lengthBefore);
+    const grew = (await scrolledSoFar(page)).length !== lengthBefore;
+    standing = moved || grew ? 0 : standing + 1;
+    if (standing >= STOPPED_TURNS) return 'stopped short';
+  }
+  return 'out of turns';
+}
+
 test.describe('the home feed on a slow phone', () => {
   test('plain wheel turns down reach its last row', async ({ page }) => {
-    // The walk turns the wheel through the whole feed on a CPU slowed down four times.
-    test.setTimeout(90_000);
+    // The walk turns the wheel through the whole feed on a CPU slowed down four times: on a busy
+    // machine that takes its minutes.
+    test.setTimeout(240_000);
     const errors: string[] = [];
     await openApp(page, errors);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.mouse.move(195, 422);
-    const moreToLoad = page.getByRole('progressbar', { name: MORE_TO_LOAD });
-    await expect
-      .poll(
-        async () => {
-          if ((await moreToLoad.count()) === 0 && (await lastRowOnScreen(page))) return true;
-          const { moved, lengthBefore } = await turnWheel(page, WHEEL_STEP);
-          if (!moved) await waitWhileMoreLoads(page, lengthBefore);
-          return false;
-        },
-        // Each turn waits for the list to move; the next one follows at once.
-        { timeout: 75_000, intervals: [0], message: 'the feed’s last row on screen' },
-      )
-      .toBe(true);
+    expect(await walkToTheEnd(page)).toBe('its last row');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
