@@ -83,6 +83,13 @@ describe('getKey', () => {
     expect(getKey({ a: {} }, 'a.toString', 'fb')).toBe('fb');
   });
 
+  it('gives the fallback for a path holding a key that cannot be read as text', () => {
+    // A damaged document may hold anything where a path's keys belong.
+    const path = ['a', { toString: false }] as unknown as string[];
+    expect(getKey({ a: { b: 1 } }, path, 'fb')).toBe('fb');
+    expect(hasKey({ a: { b: 1 } }, path)).toBe(false);
+  });
+
   it('never throws, whatever the source and path', () => {
     fc.assert(
       fc.property(

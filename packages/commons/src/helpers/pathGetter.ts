@@ -91,11 +91,22 @@ function isTextList(path: readonly unknown[]): boolean {
   return true;
 }
 
+/** A key of a list path as text; null for one that cannot be read as text (a broken object). */
+function keyText(key: unknown): string | null {
+  try {
+    return String(key);
+  } catch {
+    return null;
+  }
+}
+
 function toKeys(path: unknown): readonly string[] | null {
   if (typeof path === 'string') return textPathKeys(path);
   if (typeof path === 'number') return [String(path)];
-  if (isArray(path)) return isTextList(path) ? (path as string[]) : path.map((key) => String(key));
-  return null;
+  if (!isArray(path)) return null;
+  if (isTextList(path)) return path as string[];
+  const keys = path.map(keyText);
+  return keys.includes(null) ? null : (keys as string[]);
 }
 
 /** True for "0" and for digits without a leading zero, the keys that index a list or a text. */
