@@ -20,9 +20,7 @@ const origin = (port: number) => `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  // Six browsers side by side keep the whole suite within its half hour on a machine of a dozen
-  // cores or more; the tests' waits allow for the machine being that busy.
-  workers: 6,
+  workers: 4,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   // A test runs through the app's start, its presses and the page's answers while the other
