@@ -71,12 +71,16 @@ test.describe('a liveblog of the home feed', () => {
     await scrollUntil(page, list.locator('iframe').first());
     await scrollUntil(page, rowWithAd(list, 42));
 
-    // The refresh finds 3 new posts; the pill loads them with the first post on top.
-    const pill = page.getByRole('button', { name: '3 NUEVAS ACTUALIZACIONES' });
+    // Each refresh (every 5 s) finds 3 new posts, and the pill counts them all until pressed:
+    // how many it has counted depends on how long the wheel took. Pressed, it loads the page
+    // afresh, from its top, with the posts published since.
+    const pill = page.getByRole('button', { name: /^\d+ NUEVAS ACTUALIZACIONES$/ });
     await expect(pill).toBeVisible({ timeout: 15_000 });
     await pill.click();
-    const newest = list.getByText('Actualización 51', { exact: true });
-    await expect(newest).toBeInViewport({ timeout: 10_000 });
+    await expect(list.getByRole('heading', { name: LIVEBLOG_TITLE })).toBeInViewport({
+      timeout: 10_000,
+    });
+    await expect(list.getByText('Actualización 51', { exact: true })).toBeAttached();
     await expect(pill).toHaveCount(0);
 
     // The pages (the refreshes of a page each find 3 more posts, so their count may grow).
