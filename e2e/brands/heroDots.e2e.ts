@@ -30,12 +30,20 @@ test.describe('the hero’s dots beside its card’s buttons', () => {
     const firstDot = page.getByRole('button', { name: 'Ir a la historia 1' });
     await expect(firstDot).toBeVisible({ timeout: 15_000 });
     const width = page.viewportSize()?.width ?? 390;
-    /** The box of the card's button drawn wholly on screen, once the slides are laid out. */
-    const shownBox = async (name: string) => {
-      const buttons = await page.getByRole('button', { name, exact: true }).all();
-      const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
-      return boxes.find((box) => box !== null && box.x >= 0 && box.x + box.width <= width) ?? null;
-    };
+    /**
+     * The box of the card's button drawn wholly on screen, once the slides are laid out. The boxes
+     * are read in one go: the list may take away a row's buttons between two reads.
+     */
+    const shownBox = (name: string) =>
+      page.evaluate(
+        ([label, screenWidth]) => {
+          const box = Array.from(document.querySelectorAll(`[aria-label="${label}"]`))
+            .map((button) => button.getBoundingClientRect())
+            .find(({ x, width, height }) => height > 0 && x >= 0 && x + width <= screenWidth);
+          return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : null;
+        },
+        [name, width] as const,
+      );
     for (const name of ['Reaccionar', 'Comparte']) {
       await expect.poll(() => shownBox(name), { message: `a ${name} button shown` }).not.toBeNull();
       const shown = await shownBox(name);

@@ -60,11 +60,13 @@ test.describe('the home feed', () => {
   test('shows its rows with their ads and a sticky banner that closes', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await showFirstTopAd(page);
-    await expect(stickyAd(page)).toBeVisible();
-    await expectNoCriticalFindings(page);
+    // The banner hides by itself after ten quiet seconds: it is closed as soon as it shows, before
+    // the slower walk to the rows' ads.
+    await expect(stickyAd(page)).toBeVisible({ timeout: 15_000 });
     await page.getByRole('button', { name: 'Cerrar anuncio' }).click();
     await expect(stickyAd(page)).toBeHidden();
+    await showFirstTopAd(page);
+    await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
 
