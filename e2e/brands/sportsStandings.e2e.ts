@@ -13,6 +13,9 @@ import { test } from './pageClock';
 const posicionesTab = (page: Page) => page.getByRole('tab', { name: /Posiciones/ });
 const stripTab = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const backButton = (page: Page) => page.getByRole('button', { name: 'Volver', exact: true });
+// The team page's own tab row: the closed drawer holds a "Calendario" row of its own, off screen.
+const teamTab = (page: Page, name: string) =>
+  page.getByTestId('item-row').getByRole('button', { name, exact: true });
 
 async function openStandings(page: Page, errors: string[]): Promise<void> {
   await openApp(page, errors);
@@ -39,7 +42,7 @@ test.describe('the standings', () => {
     await page.getByRole('button', { name: '1. AME', exact: true }).click();
     await expect(backButton(page)).toBeVisible({ timeout: 15_000 });
     await expect(stripTab(page, 'FASE DE GRUPOS')).not.toBeInViewport();
-    await page.getByRole('button', { name: 'Calendario', exact: true }).last().click();
+    await teamTab(page, 'Calendario').click();
     // The team's calendar lists its coming matches, with the way to its past ones.
     await expect(page.getByText('Próximos', { exact: true }).last()).toBeVisible({
       timeout: 15_000,
