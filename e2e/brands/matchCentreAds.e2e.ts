@@ -23,15 +23,20 @@ async function openLiveMatchFromHome(page: Page, errors: string[], address: stri
   await expect(matchCentre(page).getByTestId('match-section-list')).toBeVisible();
 }
 
-/** How many of the match centre's ad spinners and drawn ads are in the window now. */
-async function adsInWindow(page: Page): Promise<{ spinning: number; drawn: number }> {
+/**
+ * How many of the match centre's ad spinners and drawn ads are in view now. The screen asks a
+ * slot for its ad once half of the slot is shown, so a slot peeking in at an edge keeps its
+ * spinner; a slot's spinner or banner sits at its middle, so the slot is in view when that
+ * middle is in the window.
+ */
+async function adsInView(page: Page): Promise<{ spinning: number; drawn: number }> {
   return matchCentre(page).evaluate((root) => {
-    const inWindow = (element: Element) => {
+    const inView = (element: Element) => {
       const box = element.getBoundingClientRect();
-      return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      const middle = (box.top + box.bottom) / 2;
+      return box.height > 0 && middle >= 0 && middle <= window.innerHeight;
     };
-    const count = (selector: string) =>
-      [...root.querySelectorAll(selector)].filter(inWindow).length;
+    const count = (selector: string) => [...root.querySelectorAll(selector)].filter(inView).length;
     return {
       spinning: count('[aria-label="Cargando anuncio"]'),
       drawn: count('[aria-label^="Publicidad 300 × 250"]'),
@@ -48,8 +53,8 @@ async function walkSlots(page: Page): Promise<number> {
   let drawn = 0;
   for (let turn = 0; turn < SCROLL_TURNS; turn += 1) {
     await page.mouse.wheel(0, SCROLL_STEP);
-    await expect.poll(async () => (await adsInWindow(page)).spinning).toBe(0);
-    drawn += (await adsInWindow(page)).drawn;
+    await expect.poll(async () => (await adsInView(page)).spinning).toBe(0);
+    drawn += (await adsInView(page)).drawn;
   }
   return drawn;
 }
