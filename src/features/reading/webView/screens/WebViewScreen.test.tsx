@@ -9,6 +9,7 @@ import {
   playerManagerRecorder,
 } from '@platform/playerManager/playerManager.testing';
 import { lastWebViewProps, webViewDrawings } from '@platform/webView/webView.testing';
+import { sportsMenu } from '../../../../navigation/drawer/sportsMenu.testing';
 import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
 import { navigationService } from '../../../../navigation/navigationService';
 import { createMockStore } from '../../../../store/stateStore';
@@ -49,13 +50,12 @@ describe('webViewContentFor', () => {
 
 function openWebView(params: Record<string, unknown>, state: RootStateOverrides = {}) {
   const store = createMockStore(rootStateWith(state));
-  const navigation = { setParams: jest.fn() };
   const view = render(
     <Provider store={store}>
-      <WebViewScreen navigation={navigation} route={{ params }} />
+      <WebViewScreen route={{ params }} />
     </Provider>,
   );
-  return { ...view, navigation, store };
+  return { ...view, store };
 }
 
 describe('WebViewScreen', () => {
@@ -90,11 +90,8 @@ describe('WebViewScreen', () => {
   );
 
   it('marks the route, and clears it at unmount', () => {
-    const { store, unmount, navigation } = openWebView({ uri: 'https://x.example/a' });
+    const { store, unmount } = openWebView({ uri: 'https://x.example/a' });
     expect(store.getState().navigator.currentRoute).toBe('webview');
-    expect(navigation.setParams).toHaveBeenCalledWith(
-      expect.objectContaining({ setSelectedIndexConnect: expect.any(Function) }),
-    );
     unmount();
     expect(store.getState().navigator.currentRoute).toBeFalsy();
   });
@@ -122,22 +119,21 @@ describe('WebViewScreen', () => {
 });
 
 describe('back from a drawer menu item', () => {
+  // The header may be pressed before the screen's code has come: it reads the store itself.
   it.each([
-    ['without a home feed: the drawers close and the selection goes home', undefined, []],
-    [
-      'with a home feed: also home',
-      { title: 'Portada', uri: '/feed/home' },
-      [['resetStack', 'Home']],
-    ],
-  ])('%s', (_case, homeFeed, resets) => {
+    ['without a home feed: the drawers close and the selection goes home', [], []],
+    ['with the menu’s home feed: also home', sportsMenu().data, [['resetStack', 'Home']]],
+  ])('%s', (_case, data, resets) => {
     const calls = recordNavigations();
     const closeDrawer = jest.spyOn(navigationService, 'closeDrawer').mockImplementation(() => {});
     const openDrawer = jest.spyOn(navigationService, 'openDrawer');
-    const setSelectedIndexConnect = jest.fn();
-    backToMenuHome({ homeFeed, setSelectedIndexConnect });
+    const store = createMockStore(
+      rootStateWith({ feedCollection: { data }, feeds: { selectedIndex: 4 } }),
+    );
+    backToMenuHome(store);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(openDrawer).not.toHaveBeenCalled();
-    expect(setSelectedIndexConnect).toHaveBeenCalledWith(0);
+    expect(store.getState().feeds.selectedIndex).toBe(0);
     expect(calls).toEqual(resets);
   });
 });

@@ -11,15 +11,12 @@ import { playerEventNames, trackView } from '../../../../services/tracking';
 import type { RootState } from '../../../../store/rootState';
 import { isIOS } from '../../../../utils/appUtils/platformFlags';
 import { WEB_LINK_MONITORING_ID, withProfiler } from '../../../../utils/profiler';
-import { setSelectedIndex } from '../../../feeds/setSelectedIndex';
 import { removeAnchorOrInlineVideo, pauseVideo, addListener, removeListener } from '../../../video';
 import { clearCurrentRoute, setCurrentRoute } from '../../../app/navigator/actions';
 import { webViewContentFor } from './webViewContent';
 import { readWebViewScreenParams } from './webViewScreenParams';
 
 export interface WebViewScreenInputs {
-  /** The first entry of the feed collection: the home feed. */
-  readonly homeFeed: unknown;
   readonly anchorMode: boolean;
   readonly isPlaying: boolean;
 }
@@ -28,11 +25,9 @@ export interface WebViewScreenActions {
   readonly setCurrentRouteConnect: (route: string) => unknown;
   readonly clearCurrentRouteConnect: () => unknown;
   readonly removeAnchorOrInlineVideoConnect: (dismiss: boolean) => unknown;
-  readonly setSelectedIndexConnect: (index: number) => unknown;
 }
 
 export interface WebViewScreenViewProps extends WebViewScreenInputs, WebViewScreenActions {
-  readonly navigation: { setParams(params: Readonly<Record<string, unknown>>): void };
   readonly route: { readonly params?: object };
 }
 
@@ -46,17 +41,12 @@ const LOCATION = 'WebViewScreen';
  * else the library's browser. Any video that becomes ready meanwhile is paused.
  */
 export function WebViewScreenView(props: WebViewScreenViewProps) {
-  const { navigation, route } = props;
-  const params = readWebViewScreenParams(route.params);
+  const params = readWebViewScreenParams(props.route.params);
   const latest = useRef(props);
   latest.current = props;
 
   useEffect(() => {
     const current = latest.current;
-    navigation.setParams({
-      homeFeed: current.homeFeed,
-      setSelectedIndexConnect: current.setSelectedIndexConnect,
-    });
     current.setCurrentRouteConnect(CURRENT_ROUTE);
     if (current.anchorMode) current.removeAnchorOrInlineVideoConnect(true);
     stopTracing(WEB_LINK_MONITORING_ID);
@@ -68,7 +58,8 @@ export function WebViewScreenView(props: WebViewScreenViewProps) {
       removeListener(playerEventNames.LOADED, pauseVideoOnWebView);
       latest.current.clearCurrentRouteConnect();
     };
-  }, [navigation]);
+    // The screen marks its route and listens once, for its whole life.
+  }, []);
 
   useEffect(() => {
     if (props.isPlaying) pauseVideo();
@@ -96,7 +87,6 @@ export function WebViewScreenView(props: WebViewScreenViewProps) {
 
 function selectWebViewScreenInputs(state: RootState): WebViewScreenInputs {
   return {
-    homeFeed: state.feedCollection.data[0],
     anchorMode: state.feeds.anchorMode,
     isPlaying: state.inlineVideo.isPlaying,
   };
@@ -106,7 +96,6 @@ const webViewScreenActions = {
   setCurrentRouteConnect: setCurrentRoute,
   clearCurrentRouteConnect: clearCurrentRoute,
   removeAnchorOrInlineVideoConnect: removeAnchorOrInlineVideo,
-  setSelectedIndexConnect: setSelectedIndex,
 };
 
 /** The web view screen over the store: route "WebView". */

@@ -1,5 +1,5 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
-import { isRecord, isValidFunction } from '@commons/helpers/validators';
+import { isRecord } from '@commons/helpers/validators';
 import { getStyle } from '@lib/theme/libTheme';
 import { TopBarBack, type TopBarBackProps } from '@lib/topBar/TopBarBack';
 import { getBuildValue } from '@platform/buildConfig';
@@ -7,6 +7,8 @@ import brandConfig from '../../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { navigateToMenuItem } from '../../../../navigation/navigateToMenuItem';
 import { navigationService } from '../../../../navigation/navigationService';
+import { store, type AppStore } from '../../../../store/stateStore';
+import { setSelectedIndex } from '../../../feeds/setSelectedIndex';
 import { headerBrandOfBuild, type HeaderBrand } from '../../../../navigation/header/headerBrand';
 import { readRouteCallback } from '../../story/screens/storyScreenParams';
 import { localHeaderLook, titledHeaderLook } from '../../story/screens/titledHeaderLooks';
@@ -22,13 +24,13 @@ const HOME_FLAVOR = 'home';
 
 /**
  * Back from a drawer menu item: the menu's selection goes home, and so does the stack, with the
- * drawers closed, as after any press of the menu.
+ * drawers closed, as after any press of the menu. The home feed is read from the store when
+ * pressed: the header shows, and may be pressed, before the screen's own code has come.
  */
-export function backToMenuHome(params: unknown): void {
+export function backToMenuHome(appStore: Pick<AppStore, 'dispatch' | 'getState'>): void {
   navigationService.closeDrawer();
-  const setSelectedIndex = getKey(params, 'setSelectedIndexConnect');
-  if (isValidFunction(setSelectedIndex)) Reflect.apply(setSelectedIndex, undefined, [0]);
-  const homeFeed = getKey(params, 'homeFeed');
+  appStore.dispatch(setSelectedIndex(0));
+  const [homeFeed] = appStore.getState().feedCollection.data;
   if (isRecord(homeFeed)) navigateToMenuItem({ ...homeFeed, flavor: HOME_FLAVOR });
 }
 
@@ -51,7 +53,7 @@ function brandLook(brand: HeaderBrand, { navigation, route }: WebViewHeaderInput
         bgColor: brand === 'sports' ? getStyle('colors.black') : brandConfig.COLOR_PRIMARY,
         variant: brand === 'main' ? 'light' : 'default',
         linkHandler:
-          getKey(params, 'mustToggleDrawer') === true ? () => backToMenuHome(params) : goBack,
+          getKey(params, 'mustToggleDrawer') === true ? () => backToMenuHome(store) : goBack,
       };
   }
 }
