@@ -1,4 +1,10 @@
-import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type BrowserContext,
+  type Locator,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 /*
  * A viewer's walk through what a screen offers: each press opens its screen, which is read
@@ -13,6 +19,23 @@ export const FAILURE_TEXTS = /Algo ha fallado|Error de Servidor|Lo sentimos/;
 const CONTENT_REQUEST = /\/(feeds|sports|embeds|static-site|outside-pages|teams)\//;
 
 /**
+ * What a press waits for: the content it asks for, and the code a screen loads before it opens
+ * (a press on a video card opens its screen only once that code has come).
+ */
+const isAwaited = (request: Request) =>
+  request.resourceType() === 'script' || CONTENT_REQUEST.test(new URL(request.url()).pathname);
+
+/**
+ * Resolves once the page has run the work it had queued: a screen a press opened after its code
+ * came is drawn, and has asked for its content. A page that never rests (a slide moving at every
+ * frame) is read after a second; the wait that asks reads it again.
+ */
+const pageAtRest = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 1_000 })),
+  );
+
+/**
  * One press that met a failure: what was pressed, the texts shown, the failed answers and,
  * where a failure text shows, the requests cancelled meanwhile.
  */
@@ -24,7 +47,7 @@ export interface FailedPress {
 }
 
 /**
- * Records the answers of 400 and more, and counts the content requests under way. Requests
+ * Records the answers of 400 and more, and counts the requests a press waits for. Requests
  * cancelled are kept apart: leaving a screen cancels its requests, and so does a request's own
  * deadline, which only the screen's failure text then tells apart.
  */
@@ -37,16 +60,15 @@ export function watchAnswers(page: Page): {
   const failed: string[] = [];
   const cancelled: string[] = [];
   let pending = 0;
-  const isContent = (address: string) => CONTENT_REQUEST.test(new URL(address).pathname);
   page.on('request', (request) => {
-    if (isContent(request.url())) pending += 1;
+    if (isAwaited(request)) pending += 1;
   });
-  const settle = (address: string) => {
-    if (isContent(address)) pending = Math.max(0, pending - 1);
+  const settle = (request: Request) => {
+    if (isAwaited(request)) pending = Math.max(0, pending - 1);
   };
-  page.on('requestfinished', (request) => settle(request.url()));
+  page.on('requestfinished', settle);
   page.on('requestfailed', (request) => {
-    settle(request.url());
+    settle(request);
     if (request.failure()?.errorText === 'net::ERR_ABORTED') cancelled.push(request.url());
     else failed.push(`failed ${request.url()}`);
   });
@@ -68,19 +90,33 @@ export function closeNewTabs(context: BrowserContext): void {
   });
 }
 
-/** Waits until the content asked for has come: no content request under way, twice over. */
+/**
+ * Waits until what was asked for has come: the page at rest with no request under way that a
+ * press waits for, twice over.
+ */
 export async function waitForContent(
   page: Page,
   answers: ReturnType<typeof watchAnswers>,
 ): Promise<void> {
   // Quiet twice over: a screen that draws its document may then ask for what it names.
   await expect
-    .poll(async () => answers.pending() === 0 && (await page.evaluate(() => document.readyState)), {
-      intervals: [250, 250, 250, 500],
-      timeout: 15_000,
-    })
+    .poll(
+      async () => {
+        await pageAtRest(page);
+        return answers.pending() === 0 && (await page.evaluate(() => document.readyState));
+      },
+      { intervals: [250, 250, 250, 500], timeout: 15_000 },
+    )
     .toBe('complete');
-  await expect.poll(() => answers.pending(), { intervals: [250], timeout: 15_000 }).toBe(0);
+  await expect
+    .poll(
+      async () => {
+        await pageAtRest(page);
+        return answers.pending();
+      },
+      { intervals: [250], timeout: 15_000 },
+    )
+    .toBe(0);
 }
 
 /**
@@ -117,6 +153,8 @@ export async function pressAndReturn(
   // Each try's press is short: what it presses may go by itself meanwhile, and the next try
   // looks again.
   const briefly = { timeout: 2_000 };
+  // One try reads the screen some ten times, each of which takes its seconds on a busy machine:
+  // the tries are given the time of a few of them.
   await expect(async () => {
     // A failure's alert is left first, whenever it came.
     if ((await alert.count()) > 0) await alert.getByRole('button').first().click(briefly);
@@ -127,7 +165,7 @@ export async function pressAndReturn(
     else if (!(await isBack())) await page.goBack();
     await expect(cancel).toBeHidden({ timeout: 1_000 });
     expect(await isBack()).toBe(true);
-  }).toPass({ timeout: 15_000 });
+  }).toPass({ timeout: 60_000 });
   if (shown.length > 0) return { pressed, shown, answers: failedAnswers, cancelled };
   return failedAnswers.length > 0 ? { pressed, shown, answers: failedAnswers } : null;
 }
