@@ -20,7 +20,9 @@ function isFeedPage(url: URL): boolean {
 }
 const isWidgetBatch = (url: URL) => url.pathname.endsWith('/web-api/widget');
 const topAds = (page: Page) => page.getByRole('img', { name: 'Publicidad 300 × 250' });
-const stickyAd = (page: Page) => page.getByRole('img', { name: 'Publicidad 320 × 50' });
+/** The sticky banner's close; some homes also draw a banner of its size among their rows. */
+const stickyAdClose = (page: Page) => page.getByRole('button', { name: 'Cerrar anuncio' });
+const smallBanners = (page: Page) => page.getByRole('img', { name: 'Publicidad 320 × 50' });
 
 /**
  * Brings the feed's first large ad into view: below the first cards, a banner loads once its
@@ -62,9 +64,11 @@ test.describe('the home feed', () => {
     await openApp(page, errors);
     // The banner hides by itself after ten quiet seconds: it is closed as soon as it shows, before
     // the slower walk to the rows' ads.
-    await expect(stickyAd(page)).toBeVisible({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Cerrar anuncio' }).click();
-    await expect(stickyAd(page)).toBeHidden();
+    await expect(stickyAdClose(page)).toBeVisible({ timeout: 15_000 });
+    await expect(smallBanners(page).last()).toBeVisible();
+    await stickyAdClose(page).click();
+    // The banner goes with its close.
+    await expect(stickyAdClose(page)).toHaveCount(0);
     await showFirstTopAd(page);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
