@@ -1,6 +1,6 @@
 import { createRef, useEffect, type ComponentType } from 'react';
 import { FlatList, RefreshControl, View, type ViewabilityConfigCallbackPairs } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
 import { RootStoryItemStyler } from './RenderStoryItem';
 import StoryList, { type StoryListProps } from './StoryList';
@@ -330,6 +330,14 @@ describe('StoryList: drawing', () => {
     expect(screen.getByLabelText('cabecera')).toBeOnTheScreen();
     expect(screen.queryByLabelText('fila')).toBeNull();
     expect(screen.queryByLabelText('Liga en deportes')).toBeNull();
+  });
+
+  it('tells the screen once, after its first rows are drawn and painted', async () => {
+    const onFirstRowsPainted = jest.fn();
+    drawList({ items: contents(2), onFirstRowsPainted });
+    expect(onFirstRowsPainted).not.toHaveBeenCalled();
+    await waitFor(() => expect(onFirstRowsPainted).toHaveBeenCalledTimes(1));
+    expect(screen.getByLabelText('fila 1')).toBeOnTheScreen();
   });
 
   it('scrolls back to the top when asked and clears the request', () => {

@@ -82,6 +82,8 @@ export interface StoryListProps
   readonly LeagueSeasonCard?: ComponentType<StoryFamilyProps>;
   /** "dark" gives the refresh indicator a white tint; rows take it as their theme. */
   readonly variant?: string;
+  /** Told once the first screen's rows have been drawn with their own code and painted. */
+  readonly onFirstRowsPainted?: () => void;
 }
 
 const FOOTER_LABEL = 'Cargando más contenido';
@@ -128,7 +130,11 @@ function StoryListView(props: StoryListProps) {
   const hasWeatherMap = Boolean(props.customComponents?.RevudidiExternalWeatherRadar);
   useEffect(
     () =>
-      preloadStoryItemCode(items, { isRedesign2020: libraryConfig.isRedesign2020, hasWeatherMap }),
+      preloadStoryItemCode(
+        items,
+        { isRedesign2020: libraryConfig.isRedesign2020, hasWeatherMap },
+        () => latest.current.onFirstRowsPainted?.(),
+      ),
     [items, hasWeatherMap],
   );
   // New rows may bring ads into a row already in view: those are told at once.

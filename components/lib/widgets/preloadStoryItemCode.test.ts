@@ -27,9 +27,10 @@ afterEach(() => {
 });
 
 describe("a feed's row code", () => {
-  it("asks for the rest only once the first screen's code has come and its rows are painted", async () => {
+  it("asks for the rest, and tells of the painted first screen, only once the first screen's code has come and its rows are painted", async () => {
     const { asked, end } = holdFirstScreenLoads();
-    preloadStoryItemCode(storyRows(6), CONDITIONS);
+    const painted = jest.fn();
+    preloadStoryItemCode(storyRows(6), CONDITIONS, painted);
     expect(asked).toHaveBeenCalledTimes(4);
 
     end();
@@ -37,18 +38,22 @@ describe("a feed's row code", () => {
     await Promise.resolve();
     // The code is in, but the rows it draws have not been painted yet.
     expect(asked).toHaveBeenCalledTimes(4);
+    expect(painted).not.toHaveBeenCalled();
 
     await jest.runAllTimersAsync();
     expect(asked).toHaveBeenCalledTimes(6);
+    expect(painted).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for nothing more once cancelled', async () => {
+  it('asks for nothing more, and tells nothing, once cancelled', async () => {
     const { asked, end } = holdFirstScreenLoads();
-    const cancel = preloadStoryItemCode(storyRows(6), CONDITIONS);
+    const painted = jest.fn();
+    const cancel = preloadStoryItemCode(storyRows(6), CONDITIONS, painted);
     end();
     await flushPromises();
     cancel();
     await jest.runAllTimersAsync();
     expect(asked).toHaveBeenCalledTimes(4);
+    expect(painted).not.toHaveBeenCalled();
   });
 });

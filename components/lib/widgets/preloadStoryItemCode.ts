@@ -32,16 +32,23 @@ const nextPaint = () =>
  * screen's rows come first (their widgets' cards at once, not one level after another); the
  * rest is asked for once those loads have ended and the rows they draw have been painted: the
  * rest's code, read as it arrives, would otherwise hold the first cards back on a slow phone.
+ * `onFirstScreenPainted` is told at that moment, for other work that must not hold them back.
  * Returns a canceller for the later asks.
  */
-export function preloadStoryItemCode(items: unknown, conditions: StoryItemConditions): () => void {
+export function preloadStoryItemCode(
+  items: unknown,
+  conditions: StoryItemConditions,
+  onFirstScreenPainted?: () => void,
+): () => void {
   if (!Array.isArray(items)) return () => undefined;
   preloadEntries(items.slice(0, FIRST_SCREEN_ROWS), conditions, 0);
   let cancelled = false;
   void Promise.all([storyItemFamilies.settled(), widgetBodies.settled()])
     .then(nextPaint)
     .then(() => {
-      if (!cancelled) preloadEntries(items.slice(FIRST_SCREEN_ROWS), conditions, 0);
+      if (cancelled) return;
+      onFirstScreenPainted?.();
+      preloadEntries(items.slice(FIRST_SCREEN_ROWS), conditions, 0);
     });
   return () => {
     cancelled = true;

@@ -35,8 +35,15 @@ export function createOneShotSignal(): OneShotSignal {
   };
 }
 
-/** The start-up work after the first card runs after this long without one (a failed home). */
-export const FIRST_CARD_FALLBACK_MS = 3000;
+/**
+ * The start-up work after the first card runs after this long without one (a failed home). A
+ * slow phone on a slow network may take a few seconds to its first card, and work started
+ * before it would hold it back further.
+ */
+export const FIRST_CARD_FALLBACK_MS = 8000;
 
-/** The home's list has drawn its first rows: the start-up work that waited for it may run. */
+/**
+ * The home's list has painted its first screen's rows, drawn with their own code: the
+ * start-up work that waited for it may run.
+ */
 export const firstCardShown = createOneShotSignal();

@@ -179,10 +179,7 @@ function FeedListView(props: FeedListViewProps) {
   }
   if (!isListFeedType(type)) return <View />;
   return (
-    <View
-      style={[styles.container, variant === 'dark' ? styles.dark : styles.light]}
-      onLayout={firstCardShown.fire}
-    >
+    <View style={[styles.container, variant === 'dark' ? styles.dark : styles.light]}>
       {isRuriveza || !props.mvpdImageUrl ? null : (
         <>
           <View style={styles.mvpdBar}>
@@ -194,6 +191,7 @@ function FeedListView(props: FeedListViewProps) {
       {props.is360VideoFeed ? <VideoBanner /> : null}
       {props.isConnected ? null : <NetworkErrorBar />}
       <StoryList
+        onFirstRowsPainted={firstCardShown.fire}
         adVisible={props.adVisible}
         allItemsLoaded={props.allItemsLoaded}
         appSlug={getBuildValue('APP_SLUG')}
