@@ -10,6 +10,7 @@ import {
 } from '../../../../../dev/fixtures/scoreCellMatches';
 import { MatchScore } from './MatchScore';
 import { getCTAText, ScoreCell } from './ScoreCell';
+import { ScoreCellTime } from './ScoreCellTime';
 import { scoreCellStyles } from './scoreCellStyles';
 
 const variant = (key: string) => {
@@ -165,6 +166,17 @@ describe('missing and damaged records', () => {
       expect(toJSON()).toBeNull();
     },
   );
+
+  it.each([
+    ["67'", "67'"],
+    [67, '67'],
+    [null, ''],
+    [{ toString: '' }, ''],
+    [['67'], ''],
+  ])('shows the live clock %j as %j', (elapsedTime, shown) => {
+    render(<ScoreCellTime status="live" elapsedTime={elapsedTime as never} type="card" />);
+    expect(screen.getByText(shown, { exact: true })).toBeOnTheScreen();
+  });
 
   const mutatedRecord = fc.record({
     base: fc.constantFrom(liveMatch, penaltiesMatch, scheduledMatch, ...matchVariants),

@@ -1,3 +1,4 @@
+import { textOf } from '@commons/helpers/strings/textForms';
 import { TextCVX } from '../../text/TextCVX';
 import { ROBOTO_FLEX } from '../../style/widgetKitColors';
 import { soccerLocalization } from '../../localization/soccerLocalization';
@@ -16,7 +17,8 @@ export interface ScoreCellTimeProps {
 const START_FORMAT = 'h:mm A';
 
 function timeTextOf({ status, elapsedTime, type }: ScoreCellTimeProps): string {
-  const clock = elapsedTime === "0'" ? '-' : String(elapsedTime ?? '');
+  // A damaged record may hold anything here, even what cannot be made text.
+  const clock = elapsedTime === "0'" ? '-' : textOf(elapsedTime);
   if (type === 'cell') return status === 'pre' ? 'vs' : '-';
   if (status === 'post') {
     return type === 'cell2' ? soccerLocalization.get('finalized').toLocaleUpperCase('es') : '-';

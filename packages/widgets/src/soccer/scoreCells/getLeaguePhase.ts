@@ -1,4 +1,4 @@
-import { camelCase } from '@commons/helpers/strings/textForms';
+import { camelCase, textOf } from '@commons/helpers/strings/textForms';
 import { soccerLocalization } from '../../localization/soccerLocalization';
 
 /** The names a league's regular rounds come under: these read as the week ("Jor. 17"). */
@@ -18,7 +18,7 @@ export function getLeaguePhase(phase: unknown, week: unknown = ''): string {
     return soccerLocalization.get(String(camelCase(`cell-${phase}`)), { fallback: phase });
   }
   const round = soccerLocalization.get('cellRound');
-  const weekText = week === undefined || week === null ? '' : String(week);
+  const weekText = textOf(week);
   return weekText === '' ? round : `${round} ${weekText}`;
 }
 
