@@ -73,14 +73,16 @@ test.describe('a liveblog of the home feed', () => {
 
     // Each refresh (every 5 s) finds 3 new posts, and the pill counts them all until pressed:
     // how many it has counted depends on how long the wheel took. Pressed, it loads the page
-    // afresh, from its top, with the posts published since.
+    // afresh with the posts published since, and shows the newest.
     const pill = page.getByRole('button', { name: /^\d+ NUEVAS ACTUALIZACIONES$/ });
     await expect(pill).toBeVisible({ timeout: 15_000 });
     await pill.click();
-    await expect(list.getByRole('heading', { name: LIVEBLOG_TITLE })).toBeInViewport({
+    await expect(list.getByText('Actualización 51', { exact: true })).toBeAttached({
       timeout: 10_000,
     });
-    await expect(list.getByText('Actualización 51', { exact: true })).toBeAttached();
+    const numbers = await list.getByText(/^Actualización \d+$/).allTextContents();
+    const newest = Math.max(...numbers.map((text) => Number(text.replace(/\D/g, ''))));
+    await expect(list.getByText(`Actualización ${newest}`, { exact: true })).toBeInViewport();
     await expect(pill).toHaveCount(0);
 
     // The pages (the refreshes of a page each find 3 more posts, so their count may grow).
