@@ -288,7 +288,9 @@ test.describe('the settings screen with registration on', () => {
     await page.getByRole('button', { name: 'Mi cuenta' }).click();
     await page.getByRole('button', { name: /^Notificaciones/ }).click();
     const general = await notificationsScreenSwitch(page);
-    if (await general.isChecked()) await general.click();
+    // The switch follows the browser's permission once the app has read it, which may come late.
+    await expect(general).toBeChecked();
+    await general.click();
     await expect(general).not.toBeChecked();
     await general.click();
     await expect(general).toBeChecked();
