@@ -42,9 +42,19 @@ export async function settledBox(target: Locator): Promise<Box> {
  * words let presses through to the card's own target beneath them, which opens the card.
  */
 export async function pressWhereShown(target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded({ timeout: SETTLE_MS });
-  const box = await settledBox(target);
-  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const giveUpAt = Date.now() + 2 * SETTLE_MS;
+  for (;;) {
+    await target.scrollIntoViewIfNeeded({ timeout: SETTLE_MS });
+    // A list may draw the row anew just after it was scrolled to: it is scrolled to again.
+    const box = await settledBox(target).catch((error: unknown) => {
+      if (Date.now() > giveUpAt) throw error;
+      return null;
+    });
+    if (box !== null) {
+      await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
 }
 
 const wholeOnScreen = (box: Box, screen: { width: number; height: number }) =>
