@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { boxIfDrawn } from './pressWhereShown';
 import { turnWheel, wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
@@ -56,7 +57,7 @@ test.describe('company pages and talent biographies', () => {
       .poll(
         async () => {
           for (const button of await call.all()) {
-            const box = await button.boundingBox();
+            const box = await boxIfDrawn(button);
             if (box && box.y >= 0 && box.y + box.height <= height) return true;
           }
           await turnWheel(page, 400);

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { boxIfDrawn } from './pressWhereShown';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 import { cardName } from './cardNamed';
 
@@ -17,7 +18,7 @@ const HERO_STORIES = [
 async function isCentred(page: Page, title: string): Promise<boolean> {
   const copies = page.getByRole('button', { name: cardName(title), exact: true });
   for (let index = 0; index < (await copies.count()); index += 1) {
-    const box = await copies.nth(index).boundingBox();
+    const box = await boxIfDrawn(copies.nth(index));
     if (box && box.x > 0 && box.x + box.width < 390 && box.y < 844) return true;
   }
   return false;

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { brandOf, openApp } from './brand';
-import { settledBox, type Box } from './pressWhereShown';
+import { boxIfDrawn, settledBox, type Box } from './pressWhereShown';
 import { BAR_HEIGHT, turnWheel, waitWhileMoreLoads } from './wheelUntilOnScreen';
 
 /*
@@ -31,7 +31,7 @@ const clearOfBars = (page: Page, box: Box) =>
 /** Taps the first of the titles that shows between the bars, once at rest; false when none does. */
 async function pressOneOnScreen(page: Page, titles: Locator): Promise<boolean> {
   for (const title of await titles.all()) {
-    const box = await title.boundingBox();
+    const box = await boxIfDrawn(title);
     if (box === null || !clearOfBars(page, box) || !centreOnScreen(page, box)) continue;
     // A row the list dropped meanwhile is not drawn any more: the next title is tried.
     const still = await settledBox(title).catch(() => null);

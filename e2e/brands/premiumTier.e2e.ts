@@ -108,7 +108,11 @@ test.describe('the sports brand’s premium tier', () => {
   test('in Mexico the provider’s own page signs the viewer in', async ({ page }) => {
     const errors: string[] = [];
     await openApp(page, errors);
-    await page.evaluate(() => {
+    // The setting is stored before the app starts again: written into the running app, it
+    // could be overwritten by the app's own pending write of its state. Init scripts run in
+    // the provider's frame too, which leaves the storage alone.
+    await page.addInitScript(() => {
+      if (window !== window.top) return;
       const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
       root.devSettings = JSON.stringify({
         ...JSON.parse(root.devSettings ?? '{}'),

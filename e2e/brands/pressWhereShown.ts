@@ -2,6 +2,16 @@ import { expect, type Locator } from '@playwright/test';
 
 export type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
+/** How long a look at one element may wait for it to be drawn. */
+const LOOK_MS = 1_000;
+
+/**
+ * Where one of several elements alike is drawn, or null when it is not: a list that takes the
+ * row away after the elements were counted leaves nothing to wait for.
+ */
+export const boxIfDrawn = (element: Locator): Promise<Box | null> =>
+  element.boundingBox({ timeout: LOOK_MS }).catch(() => null);
+
 const sameBox = (one: Box, other: Box) =>
   one.x === other.x && one.y === other.y && one.width === other.width;
 
@@ -73,7 +83,7 @@ export async function pressTheOneOnScreen(candidates: Locator): Promise<void> {
   if (screen === null) throw new Error('the page has no fixed viewport');
   await expect(async () => {
     for (const candidate of await candidates.all()) {
-      const box = await candidate.boundingBox();
+      const box = await boxIfDrawn(candidate);
       if (box === null || !wholeOnScreen(box, screen)) continue;
       const still = await settledBox(candidate);
       if (!wholeOnScreen(still, screen)) continue;

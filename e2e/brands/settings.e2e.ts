@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessibleInSpanish, expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { boxIfDrawn } from './pressWhereShown';
 
 /*
  * The settings drawer of every brand, its scenes, and the settings screens that the account
@@ -113,7 +114,7 @@ async function notificationsScreenSwitch(page: Page): Promise<Locator> {
   const width = page.viewportSize()?.width ?? 0;
   const onScreen = async (): Promise<Locator | null> => {
     for (const candidate of await switches.all()) {
-      const box = await candidate.boundingBox();
+      const box = await boxIfDrawn(candidate);
       if (box && box.x >= 0 && box.x < width) return candidate;
     }
     return null;

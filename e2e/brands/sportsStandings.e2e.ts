@@ -109,5 +109,7 @@ test.describe('the standings', () => {
     await expect(page.getByRole('button', { name: '1. AME', exact: true })).toHaveCount(0);
     await expectNoSpinnerStays(page);
     expect(errors).toEqual([]);
+    // The standings' poll may ask again as the test ends: its answer is no longer wanted.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { boxIfDrawn } from './pressWhereShown';
 import { cardName } from './cardNamed';
 
 const HURRICANE = 'El huracán avanza hacia la costa de Florida';
@@ -17,7 +18,7 @@ async function cardOnScreen(page: Page, title: string): Promise<Locator> {
   const copies = page.getByRole('button', { name: cardName(title), exact: true });
   await expect(copies.first()).toBeAttached({ timeout: 15_000 });
   for (let index = 0; index < (await copies.count()); index += 1) {
-    const box = await copies.nth(index).boundingBox();
+    const box = await boxIfDrawn(copies.nth(index));
     if (box && box.x >= 0 && box.x + box.width <= 390) return copies.nth(index);
   }
   return copies.first();

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { boxIfDrawn } from './pressWhereShown';
 import { openHomeCard } from './openHomeCard';
 import { recordStrayPictures } from './strayPictures';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
@@ -82,7 +83,7 @@ async function arrowAndBar(button: Locator): Promise<{ arrow: string; bar: strin
 async function onScreen(copies: Locator): Promise<Locator> {
   await expect(copies.first()).toBeAttached({ timeout: 15_000 });
   for (let index = 0; index < (await copies.count()); index += 1) {
-    const box = await copies.nth(index).boundingBox();
+    const box = await boxIfDrawn(copies.nth(index));
     if (box && box.x >= 0 && box.x + box.width <= 390) return copies.nth(index);
   }
   return copies.first();
