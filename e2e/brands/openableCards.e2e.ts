@@ -42,18 +42,33 @@ async function pressOneOnScreen(page: Page, titles: Locator): Promise<boolean> {
   return false;
 }
 
+/** Where the first of the titles not beside the screen is drawn, above or below it; or null. */
+async function drawnInColumn(page: Page, titles: Locator): Promise<Box | null> {
+  for (const title of await titles.all()) {
+    const box = await boxIfDrawn(title);
+    if (box !== null && centreOnScreen(page, box)) return box;
+  }
+  return null;
+}
+
 /**
  * Wheels the home until one of the card's titles is on screen, then taps it. A title beside the
- * screen, on a carousel's copy of a card, does not count.
+ * screen, on a carousel's copy of a card, does not count. A row whose code comes after the wheel
+ * went past it is drawn above the screen: the wheel then goes back up to it.
  */
 async function openCardByText(page: Page, title: string): Promise<void> {
   const titles = page.getByText(title, { exact: true });
+  const third = (page.viewportSize()?.height ?? 844) / 3;
   await page.mouse.move(195, 422);
   await expect
     .poll(
       async () => {
         if (await pressOneOnScreen(page, titles)) return true;
-        const { moved, lengthBefore } = await turnWheel(page, WHEEL_STEP);
+        const drawn = await drawnInColumn(page, titles);
+        const { moved, lengthBefore } = await turnWheel(
+          page,
+          drawn === null ? WHEEL_STEP : drawn.y - third,
+        );
         if (!moved) await waitWhileMoreLoads(page, lengthBefore);
         return false;
       },
