@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { boxIfDrawn } from './pressWhereShown';
 
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
 export const BAR_HEIGHT = 60;
@@ -78,10 +79,7 @@ async function wheelTowards(
   let lastTop: number | null = null;
   for (let turn = 0; turn < turns; turn += 1) {
     // A row drawn anew between the two reads is read again at the next turn.
-    const box =
-      (await target.count()) > 0
-        ? await target.boundingBox({ timeout: 1_000 }).catch(() => null)
-        : null;
+    const box = (await target.count()) > 0 ? await boxIfDrawn(target) : null;
     if (box !== null) {
       const shownHeight = Math.min(box.height, height / 2);
       if (box.y > BAR_HEIGHT && box.y + shownHeight < height - BAR_HEIGHT) return;
