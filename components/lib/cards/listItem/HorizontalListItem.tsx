@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isValidString } from '@commons/helpers/validators';
 import { Label } from '@widgets/labels/Label';
-import { ScoreCard } from '@widgets/matchCards/ScoreCard';
+import { useRegisteredCode } from '@widgets/codeRegistry/useRegisteredCode';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
 import { VexButton } from '../../buttons/VexButton';
@@ -22,6 +22,7 @@ import { getMatchStatusText } from './getMatchStatusText';
 import { HorizontalListItemFooter } from './HorizontalListItemFooter';
 import { HorizontalListItemImage } from './HorizontalListItemImage';
 import { listItemShareUrl } from './listItemShareUrl';
+import { matchScoreCardCode } from './matchScoreCardCode';
 import { useListItemShare } from './useListItemShare';
 import { listItemStyles } from './listItemStyles';
 import { resolveCardLabel } from './resolveCardLabel';
@@ -126,12 +127,17 @@ function MatchStatusLine({
   );
 }
 
-/** The match's score card at the foot of a soccer item: league line, teams and score. */
+/**
+ * The match's score card at the foot of a soccer item: league line, teams and score, once its
+ * code has come; the card's fixed shape keeps its place meanwhile.
+ */
 function MatchScoreCard({
   matchData,
   soccerCompetitionSeason,
   isDark,
 }: Pick<HorizontalListItemProps, 'matchData' | 'soccerCompetitionSeason'> & { isDark: boolean }) {
+  const ScoreCard = useRegisteredCode(matchScoreCardCode, 'ScoreCard');
+  if (!ScoreCard) return null;
   return (
     <ScoreCard
       home={matchData?.home}

@@ -57,8 +57,8 @@ describe('RecipeBody', () => {
     for (const text of hidden) expect(screen.queryByText(new RegExp(text))).toBeNull();
   });
 
-  it('labels in English when the language is English', () => {
-    soccerLocalization.setLanguage('en');
+  it('labels in English when the language is English', async () => {
+    await soccerLocalization.setLanguage('en');
     render(<RecipeBody {...TIMES} ingredients={['sal']} steps={['mezclar']} />);
     expect(screen.getByText('Total time: 45 minutes')).toBeOnTheScreen();
     expect(screen.getByText('Ingredients:')).toBeOnTheScreen();

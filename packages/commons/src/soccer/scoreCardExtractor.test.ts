@@ -82,14 +82,14 @@ describe('leg label', () => {
     expect(scoreCardExtractor(tie, leg, false, NOW).fixture).toBe(expected);
   });
 
-  it('speaks English when the strings do', () => {
-    soccerLocalization.setLanguage('en');
+  it('speaks English when the strings do', async () => {
+    await soccerLocalization.setLanguage('en');
     try {
       expect(
         scoreCardExtractor(event({ eventType: '1st Leg' }), undefined, false, NOW).fixture,
       ).toBe('1st Leg');
     } finally {
-      soccerLocalization.setLanguage('es');
+      await soccerLocalization.setLanguage('es');
     }
   });
 });

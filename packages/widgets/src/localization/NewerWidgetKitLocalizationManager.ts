@@ -1,5 +1,5 @@
 import { StringTableManager } from './StringTableManager';
-import { widgetKitStrings } from './strings/widgetKit';
+import { widgetKitTables } from './strings/widgetKit';
 
 /**
  * The newer widget kit's manager class, which builds no manager of its own: each user
@@ -7,6 +7,6 @@ import { widgetKitStrings } from './strings/widgetKit';
  */
 export class NewerWidgetKitLocalizationManager extends StringTableManager {
   constructor() {
-    super(widgetKitStrings.v2);
+    super(widgetKitTables('v2'));
   }
 }

@@ -1,9 +1,9 @@
 import { StringTableManager } from './StringTableManager';
-import { widgetKitStrings } from './strings/widgetKit';
+import { widgetKitTables } from './strings/widgetKit';
 
 /** The older widget kit's manager: a new one starts over version 1 of the kit's tables. */
 export class WidgetKitLocalizationManager extends StringTableManager {
   constructor() {
-    super(widgetKitStrings.v1);
+    super(widgetKitTables('v1'));
   }
 }

@@ -5,7 +5,7 @@ import { soccerLeagueLocalization } from './soccerLeagueLocalization';
 import { soccerLeagueLocalizationCopy2 } from './soccerLeagueUtilsLocalization';
 import { soccerLocalization } from './soccerLocalization';
 import { StringTableManager } from './StringTableManager';
-import { widgetKitStrings } from './strings/widgetKit';
+import { widgetKitTables } from './strings/widgetKit';
 import { widgetKitLocalization } from './widgetKitLocalization';
 
 const { ES, EN, PT } = languageCodes;
@@ -20,6 +20,15 @@ function expectLookups(manager: Manager, cases: readonly Case[]) {
     expect([key, language, manager.get(key, { language })]).toEqual([key, language, expected]);
   }
 }
+
+// A language other than Spanish is read once it has been switched to and has come.
+beforeAll(() =>
+  Promise.all(
+    [soccerLocalization, soccerLeagueLocalization, soccerLeagueLocalizationCopy2].map((manager) =>
+      manager.loadLanguage(EN),
+    ),
+  ),
+);
 
 describe('soccerLocalization', () => {
   test('is the widget kit manager itself, so its readers see the soccer texts', () => {
@@ -164,18 +173,20 @@ describe('newerSoccerLocalization', () => {
 
 describe('the widget kit base versions alone', () => {
   test.each([
-    ['version 2', widgetKitStrings.v2],
-    ['version 3', widgetKitStrings.v3],
-  ])('%s answers its one-language keys only in their language', (_, tables) => {
+    ['version 2', widgetKitTables('v2')],
+    ['version 3', widgetKitTables('v3')],
+  ])('%s answers its one-language keys only in their language', async (_, tables) => {
     const manager = new StringTableManager(tables);
+    await manager.loadLanguage(EN);
     expect(manager.get('recommended')).toBe('recommended');
     expect(manager.get('recommended', { fallback: 'Recomendado' })).toBe('Recomendado');
     expect(manager.get('tvChannel', { language: EN })).toBe('tvChannel');
     expect(manager.get('tvChannel')).toBe('CANALES DE TV');
   });
 
-  test('fills every placeholder of the archive titles and the search title', () => {
-    const manager = new StringTableManager(widgetKitStrings.v2);
+  test('fills every placeholder of the archive titles and the search title', async () => {
+    const manager = new StringTableManager(widgetKitTables('v2'));
+    await manager.loadLanguage(EN);
     const locals = { brand: 'Corvexa', month: 'Mayo', year: 2020, pageNumber: 2, query: 'lluvia' };
     expect(manager.get('archiveMonthlyTitle', { locals })).toBe(
       'Mapa de sitio 2 de Mayo del 2020 de Corvexa | Archivo | Corvexa',

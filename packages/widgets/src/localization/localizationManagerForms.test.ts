@@ -66,9 +66,10 @@ const forms: readonly [
 ];
 
 describe.each(forms)('the %s form built without arguments', (_, Form, languages, lookups) => {
-  test('answers from its own base tables in each of its languages', () => {
+  test('answers from its own base tables in each of its languages', async () => {
     const manager = new Form();
     expect(manager.supportedLanguages).toEqual(languages);
+    await Promise.all(languages.map((language) => manager.loadLanguage(language)));
     for (const [key, language, text] of lookups) {
       expect([key, language, manager.get(key, { language })]).toEqual([key, language, text]);
     }

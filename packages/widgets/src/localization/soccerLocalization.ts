@@ -1,17 +1,24 @@
-import { languageCodes } from './languageCodes';
-import { soccerCompetitionStrings } from './strings/soccerCompetition';
-import { soccerMatchStrings } from './strings/soccerMatch';
+import { soccerCompetitionStringsEs } from './strings/soccerCompetition/es';
+import { soccerMatchStringsEs } from './strings/soccerMatch/es';
 import { widgetKitLocalization } from './widgetKitLocalization';
 
-const { ES, EN } = languageCodes;
+/** The English match and competition texts, fetched when English is first read. */
+const loadEnglish = () =>
+  Promise.all([import('./strings/soccerMatch/en'), import('./strings/soccerCompetition/en')]).then(
+    ([{ soccerMatchStringsEn }, { soccerCompetitionStringsEn }]) => ({
+      ...soccerMatchStringsEn,
+      ...soccerCompetitionStringsEn,
+    }),
+  );
 
 /**
  * The soccer and content widgets' strings: the widget kit's manager extended in place with
- * the match texts, the competition texts winning on a shared key.
+ * the match texts, the competition texts winning on a shared key. Every card's label reads
+ * them, so only the Spanish ones come with the first screen.
  */
 export const soccerLocalization = widgetKitLocalization.extend({
-  spanishData: { ...soccerMatchStrings[ES], ...soccerCompetitionStrings[ES] },
-  englishData: { ...soccerMatchStrings[EN], ...soccerCompetitionStrings[EN] },
+  spanishData: { ...soccerMatchStringsEs, ...soccerCompetitionStringsEs },
+  englishData: loadEnglish,
 });
 
 export default soccerLocalization;

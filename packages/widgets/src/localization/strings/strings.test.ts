@@ -6,9 +6,21 @@ import { soccerCompetitionStrings } from './soccerCompetition';
 import { soccerLeagueStrings } from './soccerLeague';
 import { soccerMatchStrings } from './soccerMatch';
 import { standingsStrings } from './standings';
-import { widgetKitStrings } from './widgetKit';
+import { widgetKitStringsEnByVersion } from './widgetKit/english';
+import { widgetKitStringsEsByVersion } from './widgetKit/spanish';
+import type { WidgetKitVersion } from './widgetKit/widgetKitTableVersions';
 
 const { ES, EN, PT } = languageCodes;
+
+const bothLanguages = (version: WidgetKitVersion) => ({
+  [ES]: widgetKitStringsEsByVersion[version],
+  [EN]: widgetKitStringsEnByVersion[version],
+});
+const widgetKitStrings = {
+  v1: bothLanguages('v1'),
+  v2: bothLanguages('v2'),
+  v3: bothLanguages('v3'),
+};
 
 const keysOf = (table: object) => Object.keys(table);
 
