@@ -1,2 +1,2 @@
+export { loadLotterySection } from './lazyParts';
 export { withLocalNewsCarousel } from './localNews/withLocalNewsCarousel';
-export { LotterySection } from './lottery/LotterySection';

@@ -2,6 +2,7 @@ import { getBuildValue, type BuildValueName } from '@platform/buildConfig';
 import { getUrlTheme } from '../constants/pageTheme/urlTheme';
 import { sectionSlugs } from '../constants/sectionSlugs';
 import { readServerVariable } from './serverEnvironment';
+import { TRUNCATION_LIMITS } from './truncationLimits';
 import {
   CMS_PREVIEW_HOSTS,
   MUSIC_METADATA_API_ADDRESS,
@@ -171,7 +172,7 @@ function createLegacySiteConfig(): LegacySiteConfig {
 }
 
 function createGlobalComponents(withPageSettings: boolean): GlobalComponents {
-  const common = { widgets: { list: { limit: 10 } }, truncate: { description: 140, title: 90 } };
+  const common = { widgets: { list: { limit: 10 } }, truncate: TRUNCATION_LIMITS };
   if (!withPageSettings) return common;
   return {
     ...common,

@@ -7,7 +7,7 @@ import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import type { MenuTab } from '../../../services/feedFormatters/types';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
 import { setSelectedIndex } from '../setSelectedIndex';
-import { LotterySection } from '../../local';
+import { loadLotterySection } from '../../local';
 import { FeedListContainer } from './FeedListContainer';
 import { SingleFeedContainer, STORED_FEED_POLL_MS } from './SingleFeedContainer';
 import {
@@ -134,11 +134,13 @@ describe('the store-backed feed screen', () => {
     serve();
     await start({ selectedIndex: 3 });
     expect(screen.UNSAFE_queryByType(FeedListContainer)).toBeNull();
+    // The section's code comes with the tab.
+    expect(await screen.findByLabelText('Resultados de la lotería')).toBeOnTheScreen();
+    const { LotterySection } = await loadLotterySection();
     const section = screen.UNSAFE_getByType(LotterySection).props;
     expect(section).toMatchObject({ localAppId: 'new_york', tab: { label: 'Lotería' } });
     // The screen shows its one tab: the section's banner shows with it.
     expect(section.index).toBe(section.selectedIndex);
-    expect(screen.getByLabelText('Resultados de la lotería')).toBeOnTheScreen();
   });
 
   it.each<[string, FakeAnswer, string]>([

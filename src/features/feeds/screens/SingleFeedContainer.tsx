@@ -27,7 +27,6 @@ import { getStickyBannerProps } from '../../app/ads/stickyBannerProps';
 import { StickyAdBanner } from '../../app/ads/StickyAdBanner';
 import { feedListTypeOf, clearVideoState, isVideoPlayerActiveSelector } from '../../video';
 import { useFavoriteHoroscopes } from '../../account';
-import { LotterySection } from '../../local';
 import {
   setCurrentScreenPermutiveData,
   setCurrentScreenTracking,
@@ -46,6 +45,7 @@ import { storedFeedRows } from './storedFeedRows';
 import { drawsTheSameInputs, singleFeedContainerInputs } from './singleFeedContainerInputs';
 import { useFocusEvents } from './useFocusEvents';
 import { useOneShotTimer } from './useOneShotTimer';
+import { LotteryScene } from './lotteryScene';
 
 /** A shown store-backed feed is refreshed this often. */
 export const STORED_FEED_POLL_MS = 60000;
@@ -252,7 +252,7 @@ export function SingleFeedContainer({ navigation, route, screenProps }: SingleFe
   if (isLottery(currentFeedData)) {
     const tabIndex = readNumber(currentFeedData, 'index');
     return (
-      <LotterySection
+      <LotteryScene
         dfp={config.dfp}
         dfpUseProd={devSettings.dfpUseProd}
         index={tabIndex}

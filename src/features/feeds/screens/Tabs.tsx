@@ -15,7 +15,6 @@ import { isLottery } from '../../../utils/appUtils/contentPredicates';
 import Profiler from '../../../utils/profiler';
 import { dfpNetworksSelector } from '../../app/config/selectors';
 import { dfpUseProdSelector } from '../../app/devSettings/selectors';
-import { LotterySection } from '../../local';
 import { gotoTabSelector } from '../../app/tabs/selectors';
 import { getFeedUrlPath } from '../feedFetchHelpers';
 import { tabsScreenStyles } from './tabsScreenStyles';
@@ -33,6 +32,7 @@ import { tabsBarLook } from './tabsBarLook';
 import { TabsFeedPage, type TabsPageContext } from './TabsFeedPage';
 import { getVisibleTabIndexes } from './tabsWindow';
 import { useTabsScreen } from './useTabsScreen';
+import { LotteryScene } from './lotteryScene';
 import { WeatherDropdownSlot } from '../../weather';
 
 type TabsScreenProps = TabSceneProps & { readonly windowWidth: number };
@@ -128,7 +128,7 @@ function TabsScreen({ navigation, route, windowWidth }: TabsScreenProps) {
     }
     if (isLottery(tab)) {
       return (
-        <LotterySection
+        <LotteryScene
           dfp={dfp}
           dfpUseProd={dfpUseProd}
           index={index}

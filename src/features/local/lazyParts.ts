@@ -1,0 +1,3 @@
+// The face re-exports these loaders: a face holds no code of its own, so that a page takes
+// from it only what it uses.
+export const loadLotterySection = () => import('./lottery/LotterySection');
