@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FONT_FACES } from '../style/fontFaces';
 import * as colors from '../style/widgetKitColors';
-import { ActionBar, type ActionBarProps } from './ActionBar';
+import { ActionBar, SHARE_CONTROL_NAME, SHARE_LABEL, type ActionBarProps } from './ActionBar';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
-const slot = (testID: string) => flat(screen.getByTestId(testID).props.style);
 const reactions = <Text>reacciones</Text>;
 
 function renderBar(props: ActionBarProps) {
@@ -18,44 +19,122 @@ describe('ActionBar', () => {
     Platform.OS = originalOS;
   });
 
-  it('lays out the card bar of the sports brand on the phone', () => {
-    renderBar({
-      children: reactions,
-      hasReaction: true,
-      iconType: 'Soccer',
-      variant: 'light_alt',
-      isTarvo: true,
-    });
-    expect(slot('action-bar')).toMatchObject({ height: 48, width: '100%' });
-    expect(slot('action-bar-reactions')).toMatchObject({ position: 'absolute', top: 8, left: 15 });
-    expect(slot('action-bar-share')).toMatchObject({ position: 'absolute', top: 8, right: 16 });
-    expect(screen.queryByTestId('action-bar-favorite')).toBeNull();
-    expect(screen.queryByText('COMPARTE')).toBeNull();
+  it("draws the sports brand's soccer share icon at the bar's icon size", () => {
+    renderBar({ iconType: 'Soccer', variant: 'light_alt', isTarvo: true });
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 32, height: 32 });
   });
 
-  it.each([
-    ['ios', false, 16],
-    ['ios', true, 56],
-    ['web', false, 20],
-    ['web', true, 60],
-  ] as const)(
-    'on %s, with favourite %p, puts share %p from the right',
-    (os, hasFavorite, right) => {
-      Platform.OS = os;
-      renderBar({ hasFavorite });
-      expect(slot('action-bar-share').right).toBe(right);
-      if (hasFavorite) expect(slot('action-bar-favorite')).toMatchObject({ top: 8, right: 20 });
-    },
-  );
+  const SLOT = { position: 'absolute', top: 8 };
+  const CENTRED_ROW = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+  const BAR = { width: '100%', flexDirection: 'row', height: 48, position: 'relative' };
+  const SHARE_BUTTON = { ...CENTRED_ROW, opacity: 1 };
+  const FAVORITE = { ...SLOT, right: 20 };
+  const SHARE_TEXT = { color: colors.BLACK_GREY, lineHeight: 14 };
+  const WEB_SHARE_TEXT = { ...SHARE_TEXT, marginLeft: 7, letterSpacing: 1, fontSize: 12 };
+  const { robotoCondensedRegular, robotoFlex } = FONT_FACES;
 
-  it.each([
-    [false, { fontSize: 14, marginLeft: 7, marginTop: 4, color: colors.BLACK_GREY }],
-    [true, { fontSize: 12, marginLeft: 3, marginTop: 0, color: colors.BLACK_GREY }],
-  ])('with the label (sports brand %p) reads icon then "COMPARTE"', (isTarvo, textStyle) => {
-    renderBar({ children: reactions, hasReaction: true, showShareLabel: true, isTarvo });
-    expect(flat(screen.getByText('COMPARTE').props.style)).toMatchObject(textStyle);
-    expect(slot('action-bar-reactions').left).toBe(6);
+  /** The flattened style of the bar and of each part it holds; a part it leaves out is absent. */
+  function drawnStyles() {
+    const styleOf = (element: ReactTestInstance | null) =>
+      element ? flat(element.props.style) : undefined;
+    return {
+      bar: styleOf(screen.queryByTestId('action-bar')),
+      reactions: styleOf(screen.queryByTestId('action-bar-reactions')),
+      share: styleOf(screen.queryByTestId('action-bar-share')),
+      shareButton: styleOf(screen.queryByRole('button', { name: SHARE_CONTROL_NAME })),
+      shareLabel: styleOf(screen.queryByText(SHARE_LABEL)),
+      favorite: styleOf(screen.queryByTestId('action-bar-favorite')),
+    };
+  }
+
+  it.each<[string, typeof Platform.OS, ActionBarProps, ReturnType<typeof drawnStyles>]>([
+    [
+      "phone, everything shown, the caller's style over the bar's",
+      'ios',
+      {
+        children: reactions,
+        hasReaction: true,
+        hasFavorite: true,
+        showShareLabel: true,
+        style: { height: 10, width: 'auto' },
+      },
+      {
+        bar: { ...BAR, height: 10, width: 'auto' },
+        reactions: { ...SLOT, left: 6 },
+        share: { ...CENTRED_ROW, ...SLOT, right: 56 },
+        shareButton: SHARE_BUTTON,
+        shareLabel: {
+          ...SHARE_TEXT,
+          fontSize: 14,
+          marginLeft: 7,
+          marginTop: 4,
+          fontFamily: robotoCondensedRegular,
+        },
+        favorite: FAVORITE,
+      },
+    ],
+    [
+      'phone, sports brand with the label',
+      'ios',
+      { children: reactions, hasReaction: true, showShareLabel: true, isTarvo: true },
+      {
+        bar: BAR,
+        reactions: { ...SLOT, left: 6 },
+        share: { ...CENTRED_ROW, ...SLOT, right: 16 },
+        shareButton: SHARE_BUTTON,
+        shareLabel: {
+          ...SHARE_TEXT,
+          fontSize: 12,
+          marginLeft: 3,
+          marginTop: 0,
+          fontFamily: robotoFlex,
+        },
+        favorite: undefined,
+      },
+    ],
+    [
+      'phone, reactions and share only',
+      'ios',
+      { children: reactions, hasReaction: true },
+      {
+        bar: BAR,
+        reactions: { ...SLOT, left: 15 },
+        share: { ...CENTRED_ROW, ...SLOT, right: 16 },
+        shareButton: SHARE_BUTTON,
+        shareLabel: undefined,
+        favorite: undefined,
+      },
+    ],
+    [
+      'web, label and favourite',
+      'web',
+      { showShareLabel: true, hasFavorite: true },
+      {
+        bar: BAR,
+        reactions: undefined,
+        share: { ...CENTRED_ROW, ...SLOT, right: 60 },
+        shareButton: SHARE_BUTTON,
+        shareLabel: { ...WEB_SHARE_TEXT, fontFamily: robotoCondensedRegular },
+        favorite: FAVORITE,
+      },
+    ],
+    [
+      'web, sports brand with the label',
+      'web',
+      { children: reactions, hasReaction: true, showShareLabel: true, isTarvo: true },
+      {
+        bar: BAR,
+        reactions: { ...SLOT, left: 6 },
+        share: { ...CENTRED_ROW, ...SLOT, right: 20 },
+        shareButton: SHARE_BUTTON,
+        shareLabel: { ...WEB_SHARE_TEXT, fontFamily: robotoFlex },
+        favorite: undefined,
+      },
+    ],
+  ])('styles: %s', (_, os, props, expected) => {
+    Platform.OS = os;
+    renderBar(props);
+    expect(drawnStyles()).toEqual(expected);
   });
 
   it('draws an empty bar when it has nothing to hold', () => {

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { ownMember } from '@commons/helpers/collections/records';
 import { Box } from '../containers/Box';
 import Icon from '../icons';
@@ -38,25 +37,6 @@ export const SHARE_LABEL = 'COMPARTE';
 export const SHARE_CONTROL_NAME = 'Comparte';
 export const FAVORITE_CONTROL_NAME = 'Agregar a favoritos';
 
-const Bar = styled(Box)`
-  ${actionBarStyles.wrapper}
-`;
-const ReactionSlot = styled(Box)<{ showShareLabel?: boolean }>`
-  ${actionBarStyles.reactionWrapper}
-`;
-const ShareSlot = styled(Box)<{ hasFavorite?: boolean; isTarvo?: boolean }>`
-  ${actionBarStyles.shareWrapper}
-`;
-const FavoriteSlot = styled(Box)`
-  ${actionBarStyles.favoriteWrapper}
-`;
-const ShareTouchable = styled(TouchableOpacity)`
-  ${actionBarStyles.touchable}
-`;
-const ShareLabel = styled(TextCVX)<{ isTarvo?: boolean }>`
-  ${actionBarStyles.text}
-`;
-
 /** The strip under a card: reactions on the left, share and an optional favourite on the right. */
 function ActionBarComponent({
   children,
@@ -76,30 +56,38 @@ function ActionBarComponent({
   const size = iconSize || DEFAULT_ICON_SIZE;
   const fill = ownMember(ICON_FILLS, variant);
   return (
-    <Bar style={style} className={className} testID="action-bar">
+    <Box style={[actionBarStyles.wrapper, style]} className={className} testID="action-bar">
       {hasReaction && children ? (
-        <ReactionSlot showShareLabel={showShareLabel} testID="action-bar-reactions">
+        <Box
+          style={actionBarStyles.reactionWrapper({ showShareLabel })}
+          testID="action-bar-reactions"
+        >
           {children}
-        </ReactionSlot>
+        </Box>
       ) : null}
       {hasShare && (
-        <ShareSlot hasFavorite={hasFavorite} isTarvo={isTarvo} testID="action-bar-share">
-          <ShareTouchable
+        <Box style={actionBarStyles.shareWrapper({ hasFavorite })} testID="action-bar-share">
+          <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={SHARE_CONTROL_NAME}
             onPress={shareOnPress}
+            style={actionBarStyles.touchable}
           >
             <Icon name={`shareArrow${iconType}`} size={size} fill={fill} />
             {showShareLabel && (
-              <ShareLabel isTarvo={isTarvo} isCondensed={!isTarvo}>
+              <TextCVX
+                isTarvo={isTarvo}
+                isCondensed={!isTarvo}
+                style={actionBarStyles.text({ isTarvo })}
+              >
                 {SHARE_LABEL}
-              </ShareLabel>
+              </TextCVX>
             )}
-          </ShareTouchable>
-        </ShareSlot>
+          </TouchableOpacity>
+        </Box>
       )}
       {hasFavorite && (
-        <FavoriteSlot testID="action-bar-favorite">
+        <Box style={actionBarStyles.favoriteWrapper} testID="action-bar-favorite">
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={FAVORITE_CONTROL_NAME}
@@ -107,9 +95,9 @@ function ActionBarComponent({
           >
             <Icon name={`addFavorite${iconType}`} size={size} fill={fill} />
           </TouchableOpacity>
-        </FavoriteSlot>
+        </Box>
       )}
-    </Bar>
+    </Box>
   );
 }
 

@@ -1,5 +1,4 @@
-import { css } from 'styled-components/native';
-import { onlyNative, onlyWeb } from '../style/styleHelpers';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { BLACK_GREY } from '../style/widgetKitColors';
 
 interface SlotFlags {
@@ -8,52 +7,53 @@ interface SlotFlags {
   isTarvo?: boolean;
 }
 
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', flexDirection: 'row', height: 48, position: 'relative' },
+  reactionWrapper: { position: 'absolute', top: 8 },
+  shareWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'absolute',
+    top: 8,
+  },
+  favoriteWrapper: { position: 'absolute', top: 8, right: 20 },
+  touchable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { color: BLACK_GREY, lineHeight: 14 },
+  webText: { marginLeft: 7, letterSpacing: 1, fontSize: 12 },
+  nativeText: { fontSize: 14, marginLeft: 7, marginTop: 4 },
+  nativeSportsText: { fontSize: 12, marginLeft: 3, marginTop: 0 },
+});
+
+// The platform is read at every draw, as the kit's style helpers read it.
+const isWeb = () => Platform.OS === 'web';
+
+function nativeText(isTarvo?: boolean): TextStyle {
+  return isTarvo ? styles.nativeSportsText : styles.nativeText;
+}
+
+function shareRight(hasFavorite?: boolean): number {
+  if (isWeb()) return hasFavorite ? 60 : 20;
+  return hasFavorite ? 56 : 16;
+}
+
 /** The bar and its three slots; the slots are placed absolutely, over the bar's row. */
 export const actionBarStyles = {
-  wrapper: css`
-    width: 100%;
-    flex-direction: row;
-    height: 48px;
-    position: relative;
-  `,
-  reactionWrapper: ({ showShareLabel }: SlotFlags) => css`
-    position: absolute;
-    top: 8px;
-    left: ${showShareLabel ? 6 : 15}px;
-  `,
-  shareWrapper: ({ hasFavorite }: SlotFlags) => css`
-    flex-direction: row;
-    align-items: center;
-    justify-content: center;
-    position: absolute;
-    top: 8px;
-    ${onlyNative(`right: ${hasFavorite ? 56 : 16}px;`)}
-    ${onlyWeb(`right: ${hasFavorite ? 60 : 20}px;`)}
-  `,
-  favoriteWrapper: css`
-    position: absolute;
-    top: 8px;
-    right: 20px;
-  `,
-  touchable: css`
-    flex-direction: row;
-    align-items: center;
-    justify-content: center;
-  `,
-  text: ({ isTarvo }: SlotFlags) => css`
-    color: ${BLACK_GREY};
-    line-height: 14px;
-    ${onlyNative(`
-      font-size: ${isTarvo ? 12 : 14}px;
-      margin-left: ${isTarvo ? 3 : 7}px;
-      margin-top: ${isTarvo ? 0 : 4}px;
-    `)}
-    ${onlyWeb`
-      margin-left: 7px;
-      letter-spacing: 1px;
-      font-size: 12px;
-    `}
-  `,
+  wrapper: styles.wrapper,
+  reactionWrapper: ({ showShareLabel }: SlotFlags): StyleProp<ViewStyle> => [
+    styles.reactionWrapper,
+    { left: showShareLabel ? 6 : 15 },
+  ],
+  shareWrapper: ({ hasFavorite }: SlotFlags): StyleProp<ViewStyle> => [
+    styles.shareWrapper,
+    { right: shareRight(hasFavorite) },
+  ],
+  favoriteWrapper: styles.favoriteWrapper,
+  touchable: styles.touchable,
+  text: ({ isTarvo }: SlotFlags): StyleProp<TextStyle> => [
+    styles.text,
+    isWeb() ? styles.webText : nativeText(isTarvo),
+  ],
 };
 
 export default actionBarStyles;

@@ -1,5 +1,4 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import styled from 'styled-components/native';
 import { readBoolean, readString } from '@commons/helpers/pathGetter';
 import { camelCase } from '@commons/helpers/strings/textForms';
 import { Box } from '../containers/Box';
@@ -28,27 +27,8 @@ export interface LabelProps {
   className?: string;
 }
 
-const MainWrapper = styled(Link)`
-  ${labelStyles.mainWrapper}
-`;
-const GradientWrapper = styled(Box)`
-  ${labelStyles.gradientWrapper}
-`;
-const LabelWrapper = styled(Box)`
-  ${labelStyles.labelWrapper}
-`;
-const ListItemWrapper = styled(Box)`
-  ${labelStyles.listItemWrapper}
-`;
-const PlateText = styled(TextCVX)`
-  ${labelStyles.text}
-`;
-const ListItemText = styled(TextCVX)`
-  ${labelStyles.listItem}
-`;
-
 const PLATE_CORNERS = { topLeft: 4, topRight: 4, bottomLeft: 4, bottomRight: 4 };
-/** The sports brand's square plate; the corners are named one by one, as the template sets them. */
+/** The sports brand's square plate, corner by corner to replace each of the plate's corners. */
 const SQUARE = {
   borderTopLeftRadius: 0,
   borderTopRightRadius: 0,
@@ -104,44 +84,43 @@ export function Label({
 
   if (isListItem) {
     return (
-      <ListItemWrapper className={className} style={rowStyle(style)}>
+      <Box className={className} style={[labelStyles.listItemWrapper, rowStyle(style)]}>
         {isLive && <PulsingDot style={labelStyles.liveCircle({ color: listColor })} />}
-        <ListItemText
+        <TextCVX
           color={listColor}
           numberOfLines={numberOfLines}
           renderAs="span"
           isBold={isBold}
           isCondensed
           isTarvo={isTarvo}
-          {...(isTarvo && { fontName: ROBOTO_FLEX, style: SPORTS_LIST_TEXT })}
+          {...(isTarvo && { fontName: ROBOTO_FLEX })}
+          style={[labelStyles.listItem({ color: listColor }), isTarvo && SPORTS_LIST_TEXT]}
         >
           {word}
-        </ListItemText>
-      </ListItemWrapper>
+        </TextCVX>
+      </Box>
     );
   }
 
   const sportsTextColor = LIVE_GRADIENT_TYPES.includes(type) ? 'white' : 'black';
   return (
-    <MainWrapper onPress={onPress} href={href} style={isTarvo ? SQUARE : undefined}>
-      <GradientWrapper>
+    <Link onPress={onPress} href={href} style={[labelStyles.mainWrapper(), isTarvo && SQUARE]}>
+      <Box style={labelStyles.gradientWrapper}>
         <GradientRect colors={colors} name={key} borderRadius={PLATE_CORNERS} />
-      </GradientWrapper>
-      <LabelWrapper className={className} style={rowStyle(style)}>
+      </Box>
+      <Box className={className} style={[labelStyles.labelWrapper, rowStyle(style)]}>
         {isLive && <PulsingDot style={labelStyles.liveCircle({ color: WHITE })} />}
-        <PlateText
+        <TextCVX
           isTarvo={isTarvo}
           isBold={isBold}
           isCondensed
-          {...(isTarvo && {
-            fontName: 'poppins' as const,
-            style: { ...SPORTS_PLATE_TEXT, color: sportsTextColor },
-          })}
+          {...(isTarvo && { fontName: 'poppins' as const })}
+          style={[labelStyles.text(), isTarvo && { ...SPORTS_PLATE_TEXT, color: sportsTextColor }]}
         >
           {word}
-        </PlateText>
-      </LabelWrapper>
-    </MainWrapper>
+        </TextCVX>
+      </Box>
+    </Link>
   );
 }
 

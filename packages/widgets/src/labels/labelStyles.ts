@@ -1,64 +1,64 @@
-import type { ViewStyle } from 'react-native';
-import { css } from 'styled-components/native';
-import { onlyNative, onlyWeb } from '../style/styleHelpers';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { WHITE } from '../style/widgetKitColors';
 
 interface ColorProps {
   color?: string;
 }
 
-const labelFontSize = () => css`
-  ${onlyNative`font-size: 9px;`}
-  ${onlyWeb`font-size: 10px;`}
-`;
+const styles = StyleSheet.create({
+  mainWrapper: {
+    overflow: 'hidden',
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    borderBottomLeftRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  gradientWrapper: {
+    width: '100%',
+    height: '100%',
+    position: 'absolute',
+    zIndex: 0,
+    elevation: 0,
+  },
+  labelWrapper: {
+    display: 'flex',
+    position: 'relative',
+    flexDirection: 'row',
+    width: 'auto',
+    height: 'auto',
+    paddingTop: 0,
+    paddingRight: 10,
+    paddingBottom: 0,
+    paddingLeft: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    minWidth: 72,
+  },
+  text: { zIndex: 10, elevation: 10, color: WHITE, fontWeight: '600', letterSpacing: 1 },
+  listItemWrapper: { flexDirection: 'row', justifyContent: 'center' },
+  listItem: { fontWeight: '600', letterSpacing: 1 },
+});
 
-/** The style fragments of the content-type label. */
+// The web draws the plate a pixel taller and its word a pixel larger than the phone. The
+// platform is read at every draw, as the kit's style helpers read it.
+const isWeb = () => Platform.OS === 'web';
+const wordSize = (): TextStyle => ({ fontSize: isWeb() ? 10 : 9 });
+
+/** The styles of the content-type label's plate, its list-row form and its live dot. */
 export const labelStyles = {
-  mainWrapper: css`
-    overflow: hidden;
-    border-radius: 4px;
-    ${onlyNative`height: 23px;`}
-    ${onlyWeb`height: 24px;`}
-    justify-content: center;
-    align-items: center;
-  `,
-  gradientWrapper: css`
-    width: 100%;
-    height: 100%;
-    position: absolute;
-    z-index: 0;
-    elevation: 0;
-  `,
-  labelWrapper: css`
-    display: flex;
-    position: relative;
-    flex-direction: row;
-    width: auto;
-    height: auto;
-    padding: 0px 10px;
-    align-items: center;
-    justify-content: center;
-    overflow: hidden;
-    min-width: 72px;
-  `,
-  text: css`
-    z-index: 10;
-    elevation: 10;
-    color: ${WHITE};
-    font-weight: 600;
-    letter-spacing: 1px;
-    ${labelFontSize()}
-  `,
-  listItemWrapper: css`
-    flex-direction: row;
-    justify-content: center;
-  `,
-  listItem: ({ color }: ColorProps) => css`
-    color: ${color};
-    font-weight: 600;
-    letter-spacing: 1px;
-    ${labelFontSize()}
-  `,
+  mainWrapper: (): StyleProp<ViewStyle> => [styles.mainWrapper, { height: isWeb() ? 24 : 23 }],
+  gradientWrapper: styles.gradientWrapper,
+  labelWrapper: styles.labelWrapper,
+  text: (): StyleProp<TextStyle> => [styles.text, wordSize()],
+  listItemWrapper: styles.listItemWrapper,
+  listItem: ({ color }: ColorProps): StyleProp<TextStyle> => [
+    styles.listItem,
+    { color },
+    wordSize(),
+  ],
   /** The live dot before the word, laid over the kit's own dot. */
   liveCircle: ({ color }: ColorProps): ViewStyle => ({
     backgroundColor: color,
@@ -66,11 +66,6 @@ export const labelStyles = {
     height: 4,
     marginRight: 6,
   }),
-  textWrapper: css`
-    width: auto;
-    height: 100%;
-    text-align: center;
-  `,
 };
 
 export default labelStyles;
