@@ -66,14 +66,15 @@ export async function turnWheel(
 /**
  * Wheels by `step` until the target is on screen (or moves no further), the list's end comes
  * or the turns run out. Each turn waits until the list has moved; one that does not move is at
- * its end, where the feed may still be loading rows, which are waited for.
+ * its end, where the feed may still be loading rows, which are waited for. Whether the target
+ * was met on the way.
  */
 async function wheelTowards(
   page: Page,
   target: Locator,
   step: number,
   turns: number,
-): Promise<void> {
+): Promise<boolean> {
   const height = page.viewportSize()?.height ?? 844;
   const down = step > 0;
   let lastTop: number | null = null;
@@ -82,17 +83,18 @@ async function wheelTowards(
     const box = (await target.count()) > 0 ? await boxIfDrawn(target) : null;
     if (box !== null) {
       const shownHeight = Math.min(box.height, height / 2);
-      if (box.y > BAR_HEIGHT && box.y + shownHeight < height - BAR_HEIGHT) return;
+      if (box.y > BAR_HEIGHT && box.y + shownHeight < height - BAR_HEIGHT) return true;
       // At the end of the list the target moves no further: it is as far in view as it gets.
-      if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return;
+      if (lastTop !== null && Math.abs(box.y - lastTop) < 1) return true;
       lastTop = box.y;
     }
     const { moved, lengthBefore } = await turnWheel(page, box === null ? step : box.y - height / 3);
     // A wheel that takes the list no further: its end, unless the feed is still loading rows.
     if (box === null && !moved && !(down && (await waitWhileMoreLoads(page, lengthBefore)))) {
-      return;
+      return false;
     }
   }
+  return false;
 }
 
 /**
@@ -106,7 +108,10 @@ export async function wheelUntilOnScreen(
   target: Locator,
   { step, turns }: { readonly step: number; readonly turns: number },
 ): Promise<void> {
-  await wheelTowards(page, target, step, turns);
+  const met = await wheelTowards(page, target, step, turns);
+  // A row that showed its loading card while the wheel went past, and that the list let go of
+  // before its content came, is met on the way back.
+  if (!met && (await target.count()) === 0) await wheelTowards(page, target, -step, turns);
   // The list may draw the row again while it settles; scrolling then starts over on the new one.
   await expect(async () => {
     await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
