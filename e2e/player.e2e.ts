@@ -41,8 +41,9 @@ test.describe('the full-screen player on the development page', () => {
     expect(
       await page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime),
     ).toBe(paused);
+    // The section shows the position to a tenth of a second, so the paused time is rounded alike.
     const heardAtPause = await heardPosition(page);
-    expect(heardAtPause).toBeLessThanOrEqual(paused);
+    expect(heardAtPause).toBeLessThanOrEqual(Number(paused.toFixed(1)));
     await expectNoCriticalFindings(page);
 
     await player.getByRole('button', { name: 'Cerrar' }).click();

@@ -7,6 +7,21 @@ const ONBOARDING_ON = '/?rc=ONBOARDING=true';
 
 const tabs = (page: Page) => page.getByRole('tablist').first();
 
+/**
+ * A field of the user's stored record, parsed, or undefined while it is not written. The app
+ * writes its records once the tabs are in, so a reload must wait for the write it checks.
+ */
+function storedUserField(page: Page, field: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const record = JSON.parse(window.localStorage.getItem('persist:user') ?? '{}') as Record<
+      string,
+      string | undefined
+    >;
+    const text = record[name];
+    return text === undefined ? undefined : (JSON.parse(text) as unknown);
+  }, field);
+}
+
 test.describe('the onboarding at the first start', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,6 +53,7 @@ test.describe('the onboarding at the first start', () => {
       await pressTheOneOnScreen(next);
     }
     await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => storedUserField(page, 'promptVisited'), { timeout: 15_000 }).toBe(true);
     await page.reload();
     await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('PASO 1', { exact: true })).toHaveCount(0);
@@ -210,6 +226,9 @@ test.describe('the start-up prompts of a new version', () => {
     await page.getByRole('button', { name: 'Comenzar' }).click({ timeout: 15_000 });
     if (brandOf(testInfo) === 'rodi') await page.getByRole('button', { name: 'CONTINUAR' }).click();
     await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
+    await expect
+      .poll(() => storedUserField(page, 'seenUpdateVersion'), { timeout: 15_000 })
+      .toBeDefined();
     await page.reload();
     await expect(tabs(page)).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Comenzar' })).toHaveCount(0);
