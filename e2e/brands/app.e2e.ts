@@ -54,7 +54,11 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
       await expect(page.getByText('Partidos En Vivo', { exact: true })).toBeVisible();
       await expect(page.getByRole('tablist')).toHaveCount(0);
     } else {
-      await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+      const sectionsTab = page.getByRole('tab', { name: 'Secciones', exact: true });
+      await sectionsTab.click();
+      // Cards on the home are named after their section too: the row is looked for only once
+      // the sections have taken the home's place.
+      await expect(sectionsTab).toHaveAttribute('aria-selected', 'true');
       // The first section the brand's menu lists that has no bottom tab of its own.
       const title = brandOf(testInfo) === 'local' ? 'NOTICIAS LOCALES' : 'NOTICIAS';
       const section = page.getByRole('button', { name: title, exact: true });
@@ -63,10 +67,7 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
       await section.click();
       // The section list gives way to the section's page, under the brand's tab bar.
       await expect.poll(() => row?.isVisible()).toBe(false);
-      await expect(page.getByRole('tab', { name: 'Secciones', exact: true })).toHaveAttribute(
-        'aria-selected',
-        'true',
-      );
+      await expect(sectionsTab).toHaveAttribute('aria-selected', 'true');
       if (brandOf(testInfo) !== 'vex') {
         // The news and local brands open a section under a back bar of its own.
         await page.getByRole('button', { name: 'Volver', exact: true }).click();
