@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from './accessibility';
+import { storedRecord } from './storedRecords';
 
 /*
  * Stored records that an earlier release, a full disk or a hand edit left damaged: the app
@@ -22,23 +23,8 @@ async function seedOnce(page: Page, items: StoredItems): Promise<void> {
 }
 
 /** The stored records of the root and the user, each entry parsed; null where one cannot be. */
-function storedRecords(page: Page) {
-  return page.evaluate(() => {
-    const read = (key: string): Record<string, unknown> | null => {
-      try {
-        const outer = JSON.parse(window.localStorage.getItem(key) ?? 'null') as Record<
-          string,
-          string
-        >;
-        return Object.fromEntries(
-          Object.entries(outer).map(([entry, text]) => [entry, JSON.parse(text)]),
-        );
-      } catch {
-        return null;
-      }
-    };
-    return { root: read('persist:root'), user: read('persist:user') };
-  });
+async function storedRecords(page: Page) {
+  return { root: await storedRecord(page, 'root'), user: await storedRecord(page, 'user') };
 }
 
 async function expectHomeDraws(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessibleInSpanish, expectNoCriticalFindings } from '../accessibility';
+import { storedRecord } from '../storedRecords';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 import { pressTheOneOnScreen } from './pressWhereShown';
 
@@ -7,19 +8,9 @@ const ONBOARDING_ON = '/?rc=ONBOARDING=true';
 
 const tabs = (page: Page) => page.getByRole('tablist').first();
 
-/**
- * A field of the user's stored record, parsed, or undefined while it is not written. The app
- * writes its records once the tabs are in, so a reload must wait for the write it checks.
- */
-function storedUserField(page: Page, field: string): Promise<unknown> {
-  return page.evaluate((name) => {
-    const record = JSON.parse(window.localStorage.getItem('persist:user') ?? '{}') as Record<
-      string,
-      string | undefined
-    >;
-    const text = record[name];
-    return text === undefined ? undefined : (JSON.parse(text) as unknown);
-  }, field);
+/** A field of the user's stored record, or undefined while it is not written. */
+async function storedUserField(page: Page, field: string): Promise<unknown> {
+  return (await storedRecord(page, 'user'))?.[field];
 }
 
 test.describe('the onboarding at the first start', () => {
