@@ -36,6 +36,11 @@ async function send(target: string, { method = 'GET', headers = {}, body }: Sent
 const PAGE_LOAD = { accept: 'text/html' };
 const LONG_NAME = 'a'.repeat(5000);
 const nested = (depth: number) => `{${'a{'.repeat(depth)}b${'}'.repeat(depth)}}`;
+/** A query that runs an expensive field once per alias: 59 KB, within the largest body. */
+const WIDE_QUERY = `{${Array.from(
+  { length: 1400 },
+  (_, index) => `a${index}:getApploiJobs(size:1000){__typename}`,
+).join(' ')}}`;
 const graphql = (query: string): Sent => ({
   method: 'POST',
   headers: { 'content-type': 'application/json' },
@@ -91,6 +96,19 @@ describe('the local services refuse', () => {
 });
 
 describe('the local services answer', () => {
+  it('the health check at once while they refuse a wide query', async () => {
+    const wide = send('/graphql/prod', graphql(WIDE_QUERY));
+    const sent = Date.now();
+    const health = await send('/health');
+    const waited = Date.now() - sent;
+    expect(health.status).toBe(200);
+    // Run, the wide query held every other request for 7 s and more.
+    expect(waited).toBeLessThan(2000);
+    const refused = await wide;
+    expect(refused.status).toBe(400);
+    expect(refused.body).toContain('more than 16 aliases');
+  });
+
   it('their own origin, without opening their answers to other sites', async () => {
     const answer = await send('/dev-controls/sports/reset', {
       method: 'POST',

@@ -1,20 +1,45 @@
 import {
+  BREAK,
   Kind,
   Lexer,
   parse,
   Source,
   TokenKind,
+  valueFromASTUntyped,
+  visit,
   type DocumentNode,
   type FragmentDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
-/**
- * How deep a query may nest its fields, fragments followed, and its brackets as written: the
- * app's deepest query is far from it, while a query nested thousands deep would overflow the
- * parser's stack.
+/*
+ * How much one query may ask of the local GraphQL service. Every query runs on the one thread
+ * that answers all the local services: a query nested thousands deep would overflow the
+ * parser's stack, and one that repeats an expensive field under a thousand aliases, or asks a
+ * page of thousands, would hold every other request for seconds. The app's own queries are far
+ * from each limit.
  */
+
+/** How deep a query may nest its fields, fragments followed, and its brackets as written. */
 export const MAX_QUERY_DEPTH = 24;
+
+/**
+ * How many fields a query may select, each fragment counted wherever it is spread: the app's
+ * widest, the favourite horoscopes with their content fragments, selects about 800.
+ */
+export const MAX_SELECTED_FIELDS = 2000;
+
+/** How many of those fields may be aliased: the app names each field once, by its own name. */
+export const MAX_ALIASES = 16;
+
+/**
+ * How many items a query may ask for: the page size it names (`size`, `first`, `last`,
+ * `limit`) and the entries of any list it passes. The app asks for pages of 25.
+ */
+export const MAX_ASKED_ITEMS = 100;
+
+/** The arguments that name how many items a field answers. */
+const SIZE_ARGUMENTS = new Set(['size', 'first', 'last', 'limit']);
 
 const OPENING = new Set<string>([TokenKind.BRACE_L, TokenKind.PAREN_L, TokenKind.BRACKET_L]);
 const CLOSING = new Set<string>([TokenKind.BRACE_R, TokenKind.PAREN_R, TokenKind.BRACKET_R]);
@@ -31,50 +56,133 @@ function bracketDepth(query: string): number {
   return deepest;
 }
 
+/** How a selection measures, fragments followed. */
+interface SelectionSize {
+  readonly depth: number;
+  readonly fields: number;
+  readonly aliases: number;
+}
+
+const NOTHING: SelectionSize = { depth: 0, fields: 0, aliases: 0 };
+
+const combined = (sizes: readonly SelectionSize[]): SelectionSize =>
+  sizes.reduce(
+    (total, size) => ({
+      depth: Math.max(total.depth, size.depth),
+      fields: total.fields + size.fields,
+      aliases: total.aliases + size.aliases,
+    }),
+    NOTHING,
+  );
+
 /**
- * How deep the fields of the document's operations nest, fragments followed. Each fragment's
- * depth is worked out once; a fragment that spreads itself (which validation refuses) adds
- * nothing on its second visit.
+ * How the document's operations measure: how deep their fields nest, and how many fields and
+ * aliases they select, each fragment counted at every spread of it. Each fragment is measured
+ * once; a fragment that spreads itself (which validation refuses) adds nothing on its second
+ * visit.
  */
-function fieldDepth(document: DocumentNode): number {
+function operationsSize(document: DocumentNode): SelectionSize {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) {
       fragments.set(definition.name.value, definition);
     }
   }
-  const known = new Map<string, number>();
-  const fragmentDepth = (name: string): number => {
+  const known = new Map<string, SelectionSize>();
+  const fragmentSize = (name: string): SelectionSize => {
     const fragment = fragments.get(name);
-    if (fragment === undefined) return 0;
+    if (fragment === undefined) return NOTHING;
     if (!known.has(name)) {
-      known.set(name, 0);
-      known.set(name, selectionDepth(fragment.selectionSet));
+      known.set(name, NOTHING);
+      known.set(name, selectionSize(fragment.selectionSet));
     }
-    return known.get(name) ?? 0;
+    return known.get(name) ?? NOTHING;
   };
-  const selectionDepth = (set: SelectionSetNode | undefined): number =>
-    Math.max(
-      0,
-      ...(set?.selections ?? []).map((selection) => {
-        if (selection.kind === Kind.FIELD) return 1 + selectionDepth(selection.selectionSet);
-        if (selection.kind === Kind.INLINE_FRAGMENT) return selectionDepth(selection.selectionSet);
-        return fragmentDepth(selection.name.value);
+  const selectionSize = (set: SelectionSetNode | undefined): SelectionSize =>
+    combined(
+      (set?.selections ?? []).map((selection) => {
+        if (selection.kind === Kind.INLINE_FRAGMENT) return selectionSize(selection.selectionSet);
+        if (selection.kind === Kind.FRAGMENT_SPREAD) return fragmentSize(selection.name.value);
+        const inner = selectionSize(selection.selectionSet);
+        return {
+          depth: inner.depth + 1,
+          fields: inner.fields + 1,
+          aliases: inner.aliases + (selection.alias ? 1 : 0),
+        };
       }),
     );
-  return Math.max(
-    0,
-    ...document.definitions.map((definition) =>
-      definition.kind === Kind.OPERATION_DEFINITION ? selectionDepth(definition.selectionSet) : 0,
+  return combined(
+    document.definitions.map((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION
+        ? selectionSize(definition.selectionSet)
+        : NOTHING,
     ),
   );
 }
 
+/** The variables as the operations see them: those given, and the defaults of the others. */
+function variablesWithDefaults(
+  document: DocumentNode,
+  given: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  const variables: Record<string, unknown> = {};
+  for (const definition of document.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+    for (const { variable, defaultValue } of definition.variableDefinitions ?? []) {
+      if (defaultValue) variables[variable.name.value] = valueFromASTUntyped(defaultValue);
+    }
+  }
+  return { ...variables, ...given };
+}
+
+/** The longest list among the value and the values inside it, read without recursion. */
+function longestList(value: unknown): number {
+  let longest = 0;
+  const pending: unknown[] = [value];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    if (typeof next !== 'object' || next === null) continue;
+    if (Array.isArray(next)) longest = Math.max(longest, next.length);
+    pending.push(...Object.values(next));
+  }
+  return longest;
+}
+
+const tooManyEntries = `The query passes a list of more than ${MAX_ASKED_ITEMS} entries`;
+
+/** Why the query asks for too many items, in a page size or in a list it passes, if it does. */
+function askedItemsRefusal(
+  document: DocumentNode,
+  given: Readonly<Record<string, unknown>>,
+): string | null {
+  if (longestList(given) > MAX_ASKED_ITEMS) return tooManyEntries;
+  const variables = variablesWithDefaults(document, given);
+  let refusal: string | null = null;
+  visit(document, {
+    Argument(argument) {
+      const name = argument.name.value;
+      if (!SIZE_ARGUMENTS.has(name)) return undefined;
+      const value: unknown = valueFromASTUntyped(argument.value, variables);
+      if (typeof value !== 'number' || value <= MAX_ASKED_ITEMS) return undefined;
+      refusal = `The query asks for more than ${MAX_ASKED_ITEMS} items in "${name}"`;
+      return BREAK;
+    },
+    ListValue(list) {
+      if (list.values.length <= MAX_ASKED_ITEMS) return undefined;
+      refusal = tooManyEntries;
+      return BREAK;
+    },
+  });
+  return refusal;
+}
+
 /**
- * Why the service refuses to run a query, or null when it may: text that is not GraphQL, or a
- * query nested deeper than the limit.
+ * Why the service refuses to run a query with its variables, or null when it may: text that is
+ * not GraphQL, or a query past one of the limits.
  */
-export function queryRefusal(query: string): string | null {
+export function queryRefusal(
+  query: string,
+  variables: Readonly<Record<string, unknown>> = {},
+): string | null {
   let document: DocumentNode;
   try {
     if (bracketDepth(query) > MAX_QUERY_DEPTH) return tooDeep;
@@ -82,7 +190,13 @@ export function queryRefusal(query: string): string | null {
   } catch (error) {
     return `The query is not GraphQL: ${(error as Error).message}`;
   }
-  return fieldDepth(document) > MAX_QUERY_DEPTH ? tooDeep : null;
+  const size = operationsSize(document);
+  if (size.depth > MAX_QUERY_DEPTH) return tooDeep;
+  if (size.aliases > MAX_ALIASES) return `The query uses more than ${MAX_ALIASES} aliases`;
+  if (size.fields > MAX_SELECTED_FIELDS) {
+    return `The query selects more than ${MAX_SELECTED_FIELDS} fields`;
+  }
+  return askedItemsRefusal(document, variables);
 }
 
 const tooDeep = `The query nests deeper than ${MAX_QUERY_DEPTH} levels`;

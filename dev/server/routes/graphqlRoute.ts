@@ -24,16 +24,16 @@ export function graphqlRoute(): Route {
     if (typeof request?.query !== 'string') {
       return json(400, { errors: [{ message: 'No query given' }] });
     }
-    const refusal = queryRefusal(request.query);
+    const variables =
+      typeof request.variables === 'object' && request.variables !== null
+        ? (request.variables as Record<string, unknown>)
+        : null;
+    const refusal = queryRefusal(request.query, variables ?? {});
     if (refusal !== null) return json(400, { errors: [{ message: refusal }] });
     const environment = match[1] as string;
     const service = services.get(environment) ?? createMockGraphQLService();
     services.set(environment, service);
     const token = BEARER.exec(headers.authorization ?? '')?.[1] ?? null;
-    const variables =
-      typeof request.variables === 'object' && request.variables !== null
-        ? (request.variables as Record<string, unknown>)
-        : null;
     return json(200, await service.execute(request.query, variables, { token }));
   };
 }
