@@ -72,6 +72,12 @@ export async function readRequest(request: IncomingMessage, origin: string): Pro
   };
 }
 
+/** Answers that only the server's own pages may frame, said the newer way and the older. */
+const FRAMED_BY_OWN_PAGES_ONLY = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-frame-options': 'SAMEORIGIN',
+};
+
 /** Writes the answer; an answer to `HEAD` carries the same status and headers, and no body. */
 export function writeResponse(
   response: ServerResponse,
@@ -79,9 +85,12 @@ export function writeResponse(
   { withBody }: { withBody: boolean },
 ): void {
   // No cross-origin headers: the app and the services share one origin, and no other site's
-  // page may read what they answer.
+  // page may read what they answer. Nor may a page of another origin show one of them in a
+  // frame, where it could lay itself over the app: a page of this machine on another port is
+  // of the same site, which the guards let through.
   response.writeHead(answer.status, {
     ...answer.headers,
+    ...FRAMED_BY_OWN_PAGES_ONLY,
     'content-length': String(Buffer.byteLength(answer.body)),
   });
   response.end(withBody ? answer.body : undefined);

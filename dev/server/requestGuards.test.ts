@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startLocalServer, type LocalServer } from './localServer';
@@ -33,7 +34,27 @@ async function send(target: string, { method = 'GET', headers = {}, body }: Sent
   return { ...answer, body: answer.body.toString() };
 }
 
+/** Sends the request's lines exactly as written, and reads the status line of the answer. */
+function sendLines(lines: readonly string[]): Promise<string> {
+  const { hostname, port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () =>
+      socket.write(`${[...lines, 'Connection: close'].join('\r\n')}\r\n\r\n`),
+    );
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString().split('\r\n')[0] ?? ''));
+    socket.on('error', reject);
+  });
+}
+
 const PAGE_LOAD = { accept: 'text/html' };
+/** What a browser says of a request made by a page of another site, by what the page does. */
+const crossSite = (mode: string, dest: string) => ({
+  'sec-fetch-site': 'cross-site',
+  'sec-fetch-mode': mode,
+  'sec-fetch-dest': dest,
+});
 const LONG_NAME = 'a'.repeat(5000);
 const nested = (depth: number) => `{${'a{'.repeat(depth)}b${'}'.repeat(depth)}}`;
 /** A query that runs an expensive field once per alias: 59 KB, within the largest body. */
@@ -59,6 +80,27 @@ describe('the local services refuse', () => {
       'other origins',
     ],
     ["another site's read", '/fixtures/homeFeed.json', { headers: { origin: 'null' } }, 403, ''],
+    [
+      "another site's frame",
+      '/',
+      { headers: crossSite('navigate', 'iframe') },
+      403,
+      'pages of other sites',
+    ],
+    [
+      "another site's picture",
+      '/fixtures/tarvo/upsell-logos.png',
+      { headers: crossSite('no-cors', 'image') },
+      403,
+      'pages of other sites',
+    ],
+    [
+      "another site's fetch without an origin",
+      '/fixtures/homeFeed.json',
+      { headers: crossSite('no-cors', 'empty') },
+      403,
+      'pages of other sites',
+    ],
     ['an absolute target', 'http://evil.example/', {}, 400, 'must be a path'],
     ['a climb out of the fixtures', '/fixtures/..%2fpackage.json', {}, 400, 'climbs out'],
     ['a climb out of the crests', '/escudos/..%2F..%2Fpackage.json', {}, 400, 'climbs out'],
@@ -95,7 +137,39 @@ describe('the local services refuse', () => {
   });
 });
 
+describe('a request naming more than one host', () => {
+  it.each([
+    ['its own host twice', ['own', 'own']],
+    ['its own host, then another', ['own', 'evil.example']],
+    ['another host, then its own', ['evil.example', 'own']],
+  ])('is refused with 400: %s', async (_, hosts) => {
+    const own = new URL(server.origin).host;
+    const lines = hosts.map((host) => `Host: ${host === 'own' ? own : host}`);
+    expect(await sendLines(['GET /health HTTP/1.1', ...lines])).toBe('HTTP/1.1 400 Bad Request');
+  });
+
+  it('is told from one naming its own host once', async () => {
+    const own = new URL(server.origin).host;
+    expect(await sendLines(['GET /health HTTP/1.1', `Host: ${own}`])).toBe('HTTP/1.1 200 OK');
+  });
+});
+
 describe('the local services answer', () => {
+  it.each([
+    ["another site's link to a page", crossSite('navigate', 'document')],
+    [
+      'a page of this machine on another port',
+      { 'sec-fetch-site': 'same-site', 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'iframe' },
+    ],
+    ["the app's own request", { 'sec-fetch-site': 'same-origin', 'sec-fetch-mode': 'cors' }],
+    ['an address typed in', { 'sec-fetch-site': 'none', 'sec-fetch-mode': 'navigate' }],
+  ])('%s, with headers that let only their own pages frame it', async (_, headers) => {
+    const answer = await send('/noticias/algo', { headers: { ...PAGE_LOAD, ...headers } });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-security-policy']).toBe("frame-ancestors 'self'");
+    expect(answer.headers['x-frame-options']).toBe('SAMEORIGIN');
+  });
+
   it('the health check at once while they refuse a wide query', async () => {
     const wide = send('/graphql/prod', graphql(WIDE_QUERY));
     const sent = Date.now();

@@ -3,8 +3,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 /*
  * What the local services refuse before any route sees a request. They run on the developer's
  * machine beside whatever else the browser has open: a page of another site must not reach
- * them (no other origin, no other host name pointed at this address), and no address may name
- * a file outside the folder a route serves.
+ * them (no other origin, no other host name pointed at this address, no request the browser
+ * says another site made, except following a link), and no address may name a file outside
+ * the folder a route serves.
  */
 
 /** The largest body taken: the biggest the app sends is a GraphQL mutation of a few KiB. */
@@ -30,6 +31,8 @@ export interface RequestHead {
   /** The request target exactly as sent. */
   readonly url?: string;
   readonly headers: IncomingHttpHeaders;
+  /** The header lines as sent, names and values in turn: `headers` keeps one `Host` of many. */
+  readonly rawHeaders: readonly string[];
 }
 
 /**
@@ -74,19 +77,41 @@ function segmentRefusal(segment: string, last: boolean): RefusedRequest | null {
   return null;
 }
 
+/** How many `Host` lines the request carries. */
+function hostLines(rawHeaders: readonly string[]): number {
+  return rawHeaders.filter((name, index) => index % 2 === 0 && name.toLowerCase() === 'host')
+    .length;
+}
+
 /**
- * Why the request is refused, or null when the routes may answer it: another host name than
- * the server's, another origin, a target that is not a path, or a path one of whose names is
- * too long or leaves its folder.
+ * Whether the browser says a page of another site made the request (the fetch metadata that
+ * a browser sends even where no `Origin` is), other than by following a link to a page: a
+ * frame, a picture, a script or a fetch of another site's page.
+ */
+function isCrossSiteRequest({ headers }: RequestHead): boolean {
+  if (headers['sec-fetch-site'] !== 'cross-site') return false;
+  return !(headers['sec-fetch-mode'] === 'navigate' && headers['sec-fetch-dest'] === 'document');
+}
+
+/**
+ * Why the request is refused, or null when the routes may answer it: more than one host name,
+ * another host name than the server's, another origin, a request of another site's page, a
+ * target that is not a path, or a path one of whose names is too long or leaves its folder.
  */
 export function requestRefusal(head: RequestHead, origin: string): RefusedRequest | null {
   const own = new URL(origin);
+  if (hostLines(head.rawHeaders) > 1) {
+    return new RefusedRequest(400, 'The request names more than one host');
+  }
   if (head.headers.host !== own.host) {
     return new RefusedRequest(421, `This server answers only for ${own.host}`);
   }
   const from = head.headers.origin;
   if (from !== undefined && from !== own.origin) {
     return new RefusedRequest(403, 'Requests from other origins are refused');
+  }
+  if (isCrossSiteRequest(head)) {
+    return new RefusedRequest(403, 'Requests from pages of other sites are refused');
   }
   if (!isPathTarget(head.url)) return NOT_A_PATH;
   const segments = head.url
