@@ -72,6 +72,12 @@ function accessTokenFor(userId: string): string {
   return unsignedAccessToken({ sub: userId, name: fakerFor(`user:${userId}`).person.fullName() });
 }
 
+/**
+ * How many users the service keeps: each browser that opens the app creates one, and a long
+ * local run would otherwise keep every one of them. The oldest go first, with what they kept.
+ */
+export const MAX_USERS = 10_000;
+
 function userIdOf(token: string | null | undefined, users: ReadonlySet<string>): string | null {
   if (!token) return null;
   try {
@@ -187,12 +193,31 @@ function dailyContent(signId: string, requestingUrl: string): Record<string, unk
 
 /**
  * The local GraphQL service: answers the app's own operation texts from an in-memory record
- * of users, reactions and favourite signs, with made-up but stable content.
+ * of the newest `maxUsers` users, their reactions and favourite signs, with made-up but stable
+ * content.
  */
-export function createMockGraphQLService() {
+export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: number } = {}) {
+  // In the order they were created: the first is the oldest.
   const users = new Set<string>();
   const reactions = new Map<string, Map<string, ReactionName>>();
   const favorites = new Map<string, string[]>();
+
+  const forgetUser = (userId: string) => {
+    users.delete(userId);
+    favorites.delete(userId);
+    for (const [contentId, byUser] of reactions) {
+      byUser.delete(userId);
+      if (byUser.size === 0) reactions.delete(contentId);
+    }
+  };
+
+  const addUser = (userId: string) => {
+    users.add(userId);
+    for (const oldest of users) {
+      if (users.size <= maxUsers) break;
+      forgetUser(oldest);
+    }
+  };
 
   const favoritesAnswer = (userId: string, requestingUrl: string) => {
     const ids = favorites.get(userId) ?? [];
@@ -272,7 +297,7 @@ export function createMockGraphQLService() {
       Mutation: {
         createUser: () => {
           const userId = randomUUID();
-          users.add(userId);
+          addUser(userId);
           return { accessToken: accessTokenFor(userId) };
         },
         addReaction: (
