@@ -82,8 +82,9 @@ export function localBuildValues(
     OUTSIDE_PAGE_HOSTS_DEV: Object.keys(OUTSIDE_PAGE_SITES).join(' '),
     // The web run's stand-ins of the sign-in provider directory and the cast receivers.
     WEB_RUN_DOCUMENTS_BASE_URL_DEV: `${serviceOrigin}/fixtures`,
-    // Feature flags tried from the page address (`?rc=KEY=value`).
+    // Feature flags tried from the page address (`?rc=KEY=value`), and failing ads (`?adFail=1`).
     ADDRESS_REMOTE_VALUES_DEV: 'true',
+    ADDRESS_AD_FAILURE_DEV: 'true',
     // The web package's server settings on the developer's machine.
     SITE_SERVER_HOST_DEV: '127.0.0.1',
     CMS_PREVIEW_LOCAL_HOST_DEV: 'localhost:8080',

@@ -6,20 +6,30 @@ import { APP_SLUGS, type AppSlug } from '../platform/buildConfig';
 import { bundleDevice, DEVICE_PLATFORMS, REPO_ROOT } from './device/bundleDevice';
 import {
   localHostsIn,
+  pageCommentsIn,
   releaseBundleFaults,
   releaseEnvironment,
   releaseModuleFaults,
+  webReleaseFileEncoding,
+  webReleaseFileFaults,
 } from './releaseBundleFaults';
 import { buildWebPages } from './web/buildWeb';
 
-/** The text of every file a web build wrote that a browser runs or shows, by its name. */
-async function webFilesUnder(dir: string): Promise<Map<string, string>> {
+/** The name, in the folder, of every file a web build wrote there. */
+async function filesUnder(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  const files = entries.filter((entry) => entry.isFile() && /\.(js|html|css)$/.test(entry.name));
+  return entries
+    .filter((entry) => entry.isFile())
+    .map((entry) => path.relative(dir, path.join(entry.parentPath, entry.name)));
+}
+
+/** The text of every file of a kind the check reads, by its name. */
+async function readableTexts(dir: string, names: readonly string[]): Promise<Map<string, string>> {
   const texts = await Promise.all(
-    files.map(async (entry) => {
-      const file = path.join(entry.parentPath, entry.name);
-      return [path.relative(dir, file), await readFile(file, 'utf8')] as const;
+    names.flatMap((name) => {
+      const encoding = webReleaseFileEncoding(name);
+      if (encoding === undefined) return [];
+      return [readFile(path.join(dir, name), encoding).then((text) => [name, text] as const)];
     }),
   );
   return new Map(texts);
@@ -42,7 +52,7 @@ function textFaults(text: string, slug: AppSlug): string[] {
   return [...releaseBundleFaults(text, slug), ...localHostsIn(text)];
 }
 
-/** The web release: every page it writes, every module they ship and every file's text. */
+/** The web release: every file it writes, every module its pages ship and every file's text. */
 async function checkWebRelease(slug: AppSlug, outDir: string): Promise<string[]> {
   const shipped: string[] = [];
   await buildWebPages({
@@ -52,11 +62,13 @@ async function checkWebRelease(slug: AppSlug, outDir: string): Promise<string[]>
     environment: releaseEnvironment(slug),
     plugins: [shippedModules(shipped)],
   });
-  const files = await webFilesUnder(outDir);
-  const pages = [...files.keys()].filter((name) => name.endsWith('.html'));
+  const names = await filesUnder(outDir);
+  const texts = await readableTexts(outDir, names);
+  const pages = [...texts].filter(([name]) => name.endsWith('.html'));
   return [
-    ...pages.filter((name) => name !== 'index.html').map((name) => `writes the page ${name}`),
-    ...textFaults([...files.values()].join('\n'), slug),
+    ...webReleaseFileFaults(names),
+    ...pages.flatMap(([, html]) => pageCommentsIn(html)),
+    ...textFaults([...texts.values()].join('\n'), slug),
     ...releaseModuleFaults(shipped),
   ].map((fault) => `${slug} web ${fault}`);
 }

@@ -3,9 +3,11 @@ import path from 'node:path';
 import {
   developmentModulesIn,
   localHostsIn,
+  pageCommentsIn,
   releaseBundleFaults,
   releaseEnvironment,
   releaseModuleFaults,
+  webReleaseFileFaults,
 } from './releaseBundleFaults';
 import { deviceBuildValues } from './device/deviceBuildValues';
 
@@ -77,6 +79,11 @@ describe('the modules of a release', () => {
       ['takes remote values from the page address'],
     ],
     [
+      'the reader of failing banners from the page address',
+      inRepo('platform/adBanner/WebAdBannerView.tsx', 'platform/adBanner/addressAdFailure.ts'),
+      ['fails its banners when the page address asks'],
+    ],
+    [
       'a fixture document',
       inRepo('dev/fixtures/homeFeed.json'),
       [`carries ${path.join('dev', 'fixtures', 'homeFeed.json')}`],
@@ -94,5 +101,40 @@ describe('the local hosts of a release', () => {
     ['production hosts only', 'fetch("https://www.corvexa.com/");var localhostName=1', 0],
   ])('are found in %s', (_, text, found) => {
     expect(localHostsIn(text)).toHaveLength(found);
+  });
+});
+
+describe('the files of a web release', () => {
+  const served = [
+    'index.html',
+    'assets/index-DT-L0sTk.js',
+    'assets/leaflet-n3NqZpU9.css',
+    'assets/logo-4pff8nkY.png',
+    'assets/photo-BZesZrP4.jpg',
+    'assets/roboto-latin-400-normal-BLhwKU8k.woff2',
+  ];
+
+  it.each([
+    ['the page and what it loads', served, []],
+    [
+      'the bundler’s manifest',
+      [...served, '.vite/manifest.json'],
+      ['writes .vite/manifest.json, a kind of file the check does not read'],
+    ],
+    [
+      'a kind of file the check does not read',
+      [...served, 'assets/module-Cl9vToDR.wasm'],
+      ['writes assets/module-Cl9vToDR.wasm, a kind of file the check does not read'],
+    ],
+    ['the development page', [...served, 'gallery.html'], ['writes the page gallery.html']],
+  ])('written as %s are judged by their names', (_, names, faults) => {
+    expect(webReleaseFileFaults(names)).toEqual(faults);
+  });
+
+  it.each([
+    ['a comment of the source', '<head><!-- Served by the local server. --></head>', 1],
+    ['no comment', '<head><title>Corvexa</title><style>/* one screen wide */</style></head>', 0],
+  ])('keep in their page %s', (_, html, found) => {
+    expect(pageCommentsIn(html)).toHaveLength(found);
   });
 });

@@ -56,20 +56,60 @@ export function developmentModulesIn(moduleIds: readonly string[]): string[] {
     .map((id) => path.relative(REPO_ROOT, id));
 }
 
-/** The reader of remote values from the page address, which only a test build may ship. */
-const ADDRESS_REMOTE_VALUES_READER = path.join(
-  REPO_ROOT,
-  'platform/remoteConfig/addressRemoteValues.ts',
-);
+/** The readers of the page address's test switches, which only a test build may ship. */
+const ADDRESS_SWITCH_READERS: readonly (readonly [string, string])[] = [
+  ['platform/remoteConfig/addressRemoteValues.ts', 'takes remote values from the page address'],
+  ['platform/adBanner/addressAdFailure.ts', 'fails its banners when the page address asks'],
+];
 
-/** The faults of what a release's modules are: dev/ modules, or the address override reader. */
+/** The faults of what a release's modules are: dev/ modules, or a reader of address switches. */
 export function releaseModuleFaults(moduleIds: readonly string[]): string[] {
   return [
     ...developmentModulesIn(moduleIds).map((id) => `carries ${id}`),
-    ...(moduleIds.includes(ADDRESS_REMOTE_VALUES_READER)
-      ? ['takes remote values from the page address']
-      : []),
+    ...ADDRESS_SWITCH_READERS.filter(([reader]) =>
+      moduleIds.includes(path.join(REPO_ROOT, reader)),
+    ).map(([, fault]) => fault),
   ];
+}
+
+/**
+ * How the check reads each kind of file a web release writes: pages, scripts and style sheets
+ * as text, pictures and fonts byte for byte, so that a value or a host written into one shows
+ * as its text too.
+ */
+const WEB_RELEASE_FILE_ENCODINGS: Readonly<Record<string, BufferEncoding>> = {
+  '.html': 'utf8',
+  '.js': 'utf8',
+  '.css': 'utf8',
+  '.png': 'latin1',
+  '.jpg': 'latin1',
+  '.woff2': 'latin1',
+};
+
+/** How the check reads a file a web release writes, by its name; none for any other kind. */
+export function webReleaseFileEncoding(name: string): BufferEncoding | undefined {
+  return WEB_RELEASE_FILE_ENCODINGS[path.extname(name)];
+}
+
+/**
+ * What is wrong with the files a web release writes, by their names in its folder: a page other
+ * than the app's, or a kind of file the check does not read (the bundler's manifest of the
+ * source's modules among them).
+ */
+export function webReleaseFileFaults(names: readonly string[]): string[] {
+  return names.flatMap((name) => {
+    if (webReleaseFileEncoding(name) === undefined) {
+      return [`writes ${name}, a kind of file the check does not read`];
+    }
+    return name.endsWith('.html') && name !== 'index.html' ? [`writes the page ${name}`] : [];
+  });
+}
+
+/** The comments a release's page keeps, each with a little of its text. */
+export function pageCommentsIn(html: string): string[] {
+  return [...html.matchAll(/<!--([\s\S]*?)-->/g)].map(
+    ([, text]) => `keeps a comment in its page: ${(text ?? '').trim().slice(0, 60)}`,
+  );
 }
 
 /** A host of the developer's machine, as an address or a default of a setting names it. */

@@ -141,6 +141,7 @@ function readBuildEnvironment() {
     OUTSIDE_PAGE_HOSTS_DEV: process.env.OUTSIDE_PAGE_HOSTS_DEV,
     WEB_RUN_DOCUMENTS_BASE_URL_DEV: process.env.WEB_RUN_DOCUMENTS_BASE_URL_DEV,
     ADDRESS_REMOTE_VALUES_DEV: process.env.ADDRESS_REMOTE_VALUES_DEV,
+    ADDRESS_AD_FAILURE_DEV: process.env.ADDRESS_AD_FAILURE_DEV,
     SITE_SERVER_HOST_DEV: process.env.SITE_SERVER_HOST_DEV,
     CMS_PREVIEW_LOCAL_HOST_DEV: process.env.CMS_PREVIEW_LOCAL_HOST_DEV,
     CMS_PREVIEW_DEV_USERNAME: process.env.CMS_PREVIEW_DEV_USERNAME,
@@ -190,6 +191,12 @@ function readBuildEnvironment() {
  * release's bundler drops the code it guards.
  */
 export const TAKES_ADDRESS_REMOTE_VALUES = process.env.ADDRESS_REMOTE_VALUES_DEV === 'true';
+
+/**
+ * Whether the page address may make every banner's request fail (`?adFail=1`), to try the empty
+ * slots: test builds only, read by name on its own as the remote values' switch is.
+ */
+export const TAKES_ADDRESS_AD_FAILURE = process.env.ADDRESS_AD_FAILURE_DEV === 'true';
 
 export type BuildValueName = keyof ReturnType<typeof readBuildEnvironment>;
 

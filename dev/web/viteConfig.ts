@@ -46,6 +46,15 @@ const sideEffectFreeFaces: Plugin = {
   },
 };
 
+/**
+ * A page's comments are for whoever reads its source (why it names no icon): no build serves
+ * them.
+ */
+const pageWithoutComments: Plugin = {
+  name: 'page-without-comments',
+  transformIndexHtml: (html) => html.replace(/<!--[\s\S]*?-->\s*/g, ''),
+};
+
 /** Where a test build lists the modules each chunk holds: the start road's test reads it. */
 export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
@@ -90,6 +99,7 @@ export function webBuildConfig(
     base: '/',
     plugins: [
       sideEffectFreeFaces,
+      pageWithoutComments,
       ...libraryRequires(alias['react-native']),
       ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
       ...plugins,
@@ -111,8 +121,9 @@ export function webBuildConfig(
       // Pictures are files of their own, fetched when drawn: inlined, every brand's pictures
       // would be start-up script. Icons this small cost less inline than as a request.
       assetsInlineLimit: 1024,
-      // Which chunk holds each screen: the start road's test reads it from the app's build.
-      manifest: page === 'app',
+      // Which chunk holds each screen: the start road's test reads it from the app's test
+      // build. A release serves no list of its source's modules.
+      manifest: page === 'app' && isTestBuild(environment),
       rollupOptions: {
         input: WEB_PAGES[page],
         // react-native-web marks its modules "use client", which means nothing in this bundle.

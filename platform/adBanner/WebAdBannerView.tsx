@@ -1,5 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TAKES_ADDRESS_AD_FAILURE } from '../buildConfig';
+import { addressAsksAdFailure } from './addressAdFailure';
 import { FIXED_BANNER_SIZES } from './fixedBannerSizes';
 import type { AdBannerSize, AdBannerViewHandle, AdBannerViewProps } from './types';
 
@@ -13,10 +15,13 @@ export function sampleAdSize(bannerSize: string, windowWidth: number): AdBannerS
   return FIXED_BANNER_SIZES[bannerSize] ?? { width: windowWidth, height: SMART_BANNER_HEIGHT };
 }
 
-// A page opened with "?adFail=1" gets a failed request for every banner, to try the empty slots.
+/** Whether every banner's request fails: only a test build asks its page address. */
 function requestsFail(): boolean {
-  const search = typeof location === 'undefined' ? '' : location.search;
-  return new URLSearchParams(search).get('adFail') === '1';
+  return (
+    TAKES_ADDRESS_AD_FAILURE &&
+    typeof location !== 'undefined' &&
+    addressAsksAdFailure(location.search)
+  );
 }
 
 /** The web run has no native view: setting its unit changes nothing. */
