@@ -47,6 +47,28 @@ export async function settledBox(target: Locator): Promise<Box> {
   throw new Error(`${target.toString()} did not stop moving within ${SETTLE_MS} ms`);
 }
 
+const DETACHED = 'Element is not attached to the DOM';
+
+const isDetached = (error: unknown) => error instanceof Error && error.message.includes(DETACHED);
+
+/**
+ * Scrolls the page until the target is in view. A list may draw the row anew while it is
+ * scrolled to, which leaves the element found detached: the locator then finds the new one by
+ * what it looks for, and it is scrolled to again, within `timeout` in all. Any other failure
+ * (a target the page never shows) stands.
+ */
+export async function scrollIntoView(target: Locator, timeout: number): Promise<void> {
+  const giveUpAt = Date.now() + timeout;
+  for (;;) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: Math.max(giveUpAt - Date.now(), 1) });
+      return;
+    } catch (error) {
+      if (!isDetached(error) || Date.now() >= giveUpAt) throw error;
+    }
+  }
+}
+
 /**
  * Presses the screen where the element is drawn, as a finger on a card's title does: a card's
  * words let presses through to the card's own target beneath them, which opens the card.
@@ -54,7 +76,7 @@ export async function settledBox(target: Locator): Promise<Box> {
 export async function pressWhereShown(target: Locator): Promise<void> {
   const giveUpAt = Date.now() + 2 * SETTLE_MS;
   for (;;) {
-    await target.scrollIntoViewIfNeeded({ timeout: SETTLE_MS });
+    await scrollIntoView(target, SETTLE_MS);
     // A list may draw the row anew just after it was scrolled to: it is scrolled to again.
     const box = await settledBox(target).catch((error: unknown) => {
       if (Date.now() > giveUpAt) throw error;

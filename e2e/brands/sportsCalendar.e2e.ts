@@ -12,7 +12,6 @@ import { installClock, runPollsUntil, test } from './pageClock';
 
 const partidosTab = (page: Page) => page.getByRole('tab', { name: /Partidos/ });
 const calendarTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Próximos' });
-const PARTNER_PAGES = /^https:\/\/apuestas\.corvexa\.com\/evento\//;
 const ENGLISH_LEAGUE_NAMES = /US Major League Soccer|Spanish La Liga/;
 const weekTitle = (page: Page, title: string) => page.getByText(title, { exact: true });
 
@@ -115,7 +114,6 @@ test.describe('the match calendar', () => {
 
   test('offers the bet of an open market to a viewer in Mexico', async ({ page, baseURL }) => {
     await page.context().addCookies([{ name: 'viewerCountry', value: 'MX', url: baseURL }]);
-    await page.context().route(PARTNER_PAGES, (route) => route.fulfill({ body: 'Caliente' }));
     const errors: string[] = [];
     await openCalendar(page, errors);
     const bet = page.getByRole('link', { name: /^¡APUESTA AHORA!/ }).first();
@@ -123,7 +121,10 @@ test.describe('the match calendar', () => {
     await expectNoCriticalFindings(page);
     const partnerPage = page.waitForEvent('popup');
     await bet.click();
-    expect((await partnerPage).url()).toMatch(PARTNER_PAGES);
+    // The market's page is on the partner's own host, which the local run answers.
+    const opened = await partnerPage;
+    await expect(opened.getByRole('heading', { name: 'Apuesta en este partido' })).toBeVisible();
+    expect(new URL(opened.url()).pathname).toMatch(/\/www\.partner-odds\.example\/evento\//);
     expect(errors).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { boxIfDrawn } from './pressWhereShown';
+import { boxIfDrawn, scrollIntoView } from './pressWhereShown';
 
 /** The height of the bars over the top and bottom of the list: a target under them is hidden. */
 export const BAR_HEIGHT = 60;
@@ -39,6 +39,9 @@ export async function waitWhileMoreLoads(page: Page, lengthBefore: number): Prom
     .catch(() => undefined);
   return true;
 }
+
+/** How long the last scroll to a row met on the way may take, its redraws included. */
+const SCROLL_TAKES_MS = 15_000;
 
 /** How long a wheel may take to move the list on a busy machine. */
 const WHEEL_TAKES_MS = 3_000;
@@ -112,9 +115,7 @@ export async function wheelUntilOnScreen(
   // A row that showed its loading card while the wheel went past, and that the list let go of
   // before its content came, is met on the way back.
   if (!met && (await target.count()) === 0) await wheelTowards(page, target, -step, turns);
-  // The list may draw the row again while it settles; scrolling then starts over on the new one.
-  await expect(async () => {
-    await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
-    await expect(target).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 15_000 });
+  // The list may draw the row again while it settles; the new one is then scrolled to.
+  await scrollIntoView(target, SCROLL_TAKES_MS);
+  await expect(target).toBeVisible();
 }

@@ -12,6 +12,9 @@ export const SMART_LINK_HOST = 'smart-link.example.com';
 /** The job board's application pages, as the fixture jobs and the local job search give them. */
 export const APPLY_PAGES_HOST = 'empleos.corvexa.com';
 
+/** The betting partner's site, where the markets of the sports data lead. */
+export const SPORTSBOOK_HOST = 'www.partner-odds.example';
+
 /** The main network's site. */
 export const MAIN_SITE_HOST = 'www.corvexa.com';
 /** The networks' promotion site: the polls, contests and alerts that promo cards open. */
@@ -26,6 +29,7 @@ export const OUTSIDE_PAGE_SITES: Readonly<
 > = {
   [APPLY_PAGES_HOST]: 'Aplica a este empleo',
   [SMART_LINK_HOST]: 'KAVO: tus novelas, series y deportes',
+  [SPORTSBOOK_HOST]: 'Apuesta en este partido',
   // The brand's pages on the social networks, as the app configuration names them.
   'www.facebook.com': 'Corvexa en Facebook',
   'twitter.com': 'Corvexa en Twitter',

@@ -1,6 +1,7 @@
 import { storePageAddress } from '../../../platform/appLink/storePageAddress';
 import { localOutsidePage } from '../../../platform/linking/localOutsidePage';
 import { APPLY_HOST } from '../graphql/jobBoardAnswers';
+import { market } from '../../fixtures/sports/sportsML';
 import jobListing from '../../fixtures/articleJobListing.json';
 import { outsidePagesRoute } from './outsidePagesRoute';
 
@@ -40,6 +41,11 @@ describe('the local outside pages', () => {
         JSON.stringify(jobListing).match(/https:\/\/[^"]+\/aplicar\/[^"]+/)?.[0] ?? '',
       ),
       '<h1>Aplica a este empleo</h1>',
+    ],
+    [
+      'the betting partner’s page of a fixture market',
+      localOutsidePage(String(market('2381016', [120, null, 210]).eventUrl)),
+      '<h1>Apuesta en este partido</h1>',
     ],
     [
       'the poll a promotion card opens, under its own heading',

@@ -11,7 +11,10 @@ import { MAIN_BRAND_DOMAIN, SPORTS_BRAND_DOMAIN, STREAMING_BRAND_DOMAIN } from '
 /** A list of domains, or any host at all for links that content may point anywhere on the web. */
 export type LinkHosts = readonly string[] | typeof ANY_HOST;
 
-/** Links that may lead anywhere on the web (links in a post's text): only https is required. */
+/**
+ * Links that may lead anywhere on the web (links in a post's text, the betting partner's market
+ * pages): only https is required.
+ */
 export const ANY_HOST = 'any host';
 
 /** The hosts of the given addresses; an unreadable or empty one gives none. */
@@ -32,8 +35,8 @@ const SITE_BASE_VALUES = [
 ] as const satisfies readonly BuildValueName[];
 
 /**
- * The networks' own web sites: the brands' domains (their pages, apply pages, the betting
- * partner's pages), the streaming brand's, and the hosts the build gives the sites.
+ * The networks' own web sites: the brands' domains (their pages, apply pages), the streaming
+ * brand's, and the hosts the build gives the sites.
  */
 export const NETWORK_SITES: readonly string[] = [
   MAIN_BRAND_DOMAIN,
@@ -54,9 +57,6 @@ export const SOCIAL_NETWORKS: readonly string[] = [
   'tiktok.com',
   'youtube.com',
 ];
-
-/** The betting partner's event pages. */
-export const SPORTSBOOK: readonly string[] = [`apuestas.${MAIN_BRAND_DOMAIN}`];
 
 /** The host of the streaming app's smart link, wherever the build points it. */
 export const SMART_LINK_HOSTS: readonly string[] = hostsOf(getBuildValue('KAVO_APP_SMART_LINK'));

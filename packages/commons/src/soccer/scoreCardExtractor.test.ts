@@ -196,7 +196,7 @@ describe('score cells and match lists', () => {
     expect(cells[0].calienteMetadata).toEqual({
       isBetOpen: true,
       odds: [-150, 230, 1200],
-      eventUrl: 'https://apuestas.corvexa.com/evento/open',
+      eventUrl: 'https://www.partner-odds.example/evento/open',
     });
     expect(cells[1].calienteMetadata).toEqual({ isBetOpen: false });
     expect(cells[2]).not.toHaveProperty('calienteMetadata');

@@ -226,10 +226,24 @@ describe('a language loaded when first used', () => {
     };
   }
 
-  test('reads Spanish before the table arrives, and the new table once switched', async () => {
+  test('a lookup before the table arrives starts its load and never answers in Spanish', async () => {
     const { manager, loads } = lazyEnglish();
+    manager.extend({ englishData: { tomorrow: 'Tomorrow {day}' } });
     expect(manager.supportedLanguages).toEqual([ES, EN]);
-    expect(manager.get('today', { language: EN })).toBe('Hoy');
+    expect(loads).toEqual([]);
+    expect(manager.get('today', { language: EN })).toBe('today');
+    expect(manager.get('today', { language: EN, fallback: 'Hoy no' })).toBe('Hoy no');
+    expect(manager.get('tomorrow', { language: EN, locals: { day: 1 } })).toBe('Tomorrow 1');
+    expect(loads).toEqual(['base']);
+    await manager.loadLanguage(EN);
+    expect(manager.get('today', { language: EN })).toBe('Today');
+    expect(manager.get('tomorrow', { language: EN, locals: { day: 2 } })).toBe('Tomorrow 2');
+    expect(manager.get('today')).toBe('Hoy');
+    expect(loads).toEqual(['base']);
+  });
+
+  test('switches once the table arrives, and loads it once', async () => {
+    const { manager, loads } = lazyEnglish();
     const switching = manager.setLanguage(EN);
     expect(manager.getCurrentLanguage()).toBe(ES);
     await switching;
@@ -240,14 +254,15 @@ describe('a language loaded when first used', () => {
     expect(loads).toEqual(['base']);
   });
 
-  test('a failed load keeps Spanish, rejects with the reason, and is tried anew', async () => {
+  test('a failed load keeps the language, rejects with the reason, and is tried anew', async () => {
     const { manager, loads, fail } = lazyEnglish();
     fail(true);
     await expect(manager.setLanguage(EN)).rejects.toThrow('offline');
     expect(manager.getCurrentLanguage()).toBe(ES);
     expect(manager.get('today')).toBe('Hoy');
-    expect(manager.get('today', { language: EN })).toBe('Hoy');
     fail(false);
+    // The lookup starts the new attempt, and the switch waits for that one.
+    expect(manager.get('today', { language: EN })).toBe('today');
     await manager.setLanguage(EN);
     expect(manager.get('today')).toBe('Today');
     expect(loads).toEqual(['base', 'base']);

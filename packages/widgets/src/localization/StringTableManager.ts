@@ -77,7 +77,8 @@ function fillPlaceholders(
  * entries are records.
  *
  * A language's table may be a loader, so that a language nobody reads costs no start-up
- * script: `loadLanguage` fetches it, and a lookup in it before it has arrived reads Spanish.
+ * script: `loadLanguage` fetches it, as does the first lookup in that language. Until it has
+ * arrived, a lookup in that language answers from the entries at hand in it, never from another.
  */
 export class StringTableManager<RecordKey extends string = never> {
   /** The languages this manager holds a table for, fixed when it is built. */
@@ -163,8 +164,9 @@ export class StringTableManager<RecordKey extends string = never> {
    * The entry of `key`, its placeholders filled from `locals` when that is a record. A missing
    * or empty entry gives the fallback, else the key itself; there is no fallback to another
    * language, and a language this manager holds no table for answers like a missing key. A
-   * language whose table has not arrived yet reads Spanish. A placeholder without a value
-   * (absent or null) takes the fallback, else stays as written.
+   * lookup in a language whose tables have not all arrived starts fetching them and answers
+   * from the entries at hand meanwhile. A placeholder without a value (absent or null) takes
+   * the fallback, else stays as written.
    */
   get<Key extends string>(
     key: Key,
@@ -172,9 +174,11 @@ export class StringTableManager<RecordKey extends string = never> {
   ): LocalizedEntry<Key, RecordKey> {
     const { language, locals, fallback } = options ?? {};
     const code = language || this.getCurrentLanguage();
-    const table =
-      this.translations[code] ??
-      (this.isSupported(code) ? this.translations[languageCodes.ES] : undefined);
+    // A failed fetch leaves the entries at hand; a later lookup or switch tries again.
+    if (this.isSupported(code) && !this.hasAllTables(code)) {
+      this.loadLanguage(code).catch(() => undefined);
+    }
+    const table = this.translations[code];
     const entry = table && ownMember(table, key);
     const usableFallback = nonEmptyText(fallback);
     if (isRecord(entry)) return entry as LocalizedEntry<Key, RecordKey>;
@@ -196,12 +200,21 @@ export class StringTableManager<RecordKey extends string = never> {
     if (!this.hasAllTables(language)) await this.fetchLayers(language);
   }
 
-  /** Rebuilds the language's table from its layers once every one of them is at hand. */
+  /**
+   * Rebuilds the language's table from its layers. While some are still to be fetched, the
+   * layers above the last of them are laid over the entries the language had: nothing fetched
+   * later lies over those, so their answers stand.
+   */
   private merge(language: LanguageCode): void {
     const layers = this.layers[language];
-    if (layers && this.hasAllTables(language)) {
-      this.translations[language] = Object.assign({}, ...layers) as EntryTable;
-    }
+    if (!layers) return;
+    const lastPending = layers.findLastIndex((layer) => typeof layer === 'function');
+    const kept = lastPending === -1 ? undefined : this.translations[language];
+    this.translations[language] = Object.assign(
+      {},
+      kept,
+      ...layers.slice(lastPending + 1),
+    ) as EntryTable;
   }
 
   private hasAllTables(language: LanguageCode): boolean {

@@ -75,6 +75,20 @@ describe.each(forms)('the %s form built without arguments', (_, Form, languages,
     }
   });
 
+  test('answers an English lookup in English, or by its key before English arrives', async () => {
+    const manager = new Form().extend({
+      spanishData: { t: 'Hola {name}' },
+      englishData: { t: 'Hi {name}' },
+    });
+    expect(manager.get('t', { language: EN, locals: { name: 'Bo' } })).toBe('Hi Bo');
+    const english = lookups.filter(([, language]) => language === EN);
+    const early = english.map(([key]) => manager.get(key, { language: EN }));
+    english.forEach(([key, , text], index) => expect([key, text]).toContain(early[index]));
+    await manager.loadLanguage(EN);
+    for (const [key, , text] of english) expect(manager.get(key, { language: EN })).toBe(text);
+    expect(manager.getCurrentLanguage()).toBe(ES);
+  });
+
   test('starts fresh each time: another manager of the form is not extended with it', () => {
     const extended = new Form().extend({ spanishData: { episodeFull: 'Otro' } });
     expect(extended.get('episodeFull')).toBe('Otro');

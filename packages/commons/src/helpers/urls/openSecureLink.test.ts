@@ -3,7 +3,6 @@ import {
   ANY_HOST,
   NETWORK_SITES,
   SOCIAL_NETWORKS,
-  SPORTSBOOK,
   STORE_HOSTS,
   type LinkHosts,
 } from '../../config/linkHosts';
@@ -41,14 +40,6 @@ describe('openSecureLink', () => {
     ['a network page among the social links', 'https://www.corvexa.com/', SOCIAL_NETWORKS, false],
     ['a store page', 'https://apps.apple.com/us/app/x/id1', STORE_HOSTS, true],
     ['a look-alike store host', 'https://play.google.com.evil.example/', STORE_HOSTS, false],
-    ['an event of the betting partner', 'https://apuestas.corvexa.com/evento/1', SPORTSBOOK, true],
-    [
-      'another page of the networks as a bet',
-      'https://www.corvexa.com/evento/1',
-      SPORTSBOOK,
-      false,
-    ],
-    ['a look-alike betting host', 'https://apuestas-corvexa.com/evento/1', SPORTSBOOK, false],
   ])('%s: opened %p', (_name, address, hosts, opened) => {
     const report = jest.fn();
     expect(openSecureLink(address, 'Prueba', hosts, report)).toBe(opened);

@@ -1,4 +1,4 @@
-import { SPORTSBOOK } from '@commons/config/linkHosts';
+import { ANY_HOST } from '@commons/config/linkHosts';
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { CalienteMetadata } from '@commons/soccer/soccerRecords';
@@ -60,7 +60,8 @@ function CalienteBetButtonView({
   const onPress = () => {
     if (!calienteMetadata.isBetOpen) return;
     trackEvent(EVENT_NAMES.CONTENT_CLICK, betClickParams(item));
-    openSecureLink(calienteMetadata.eventUrl, 'CalienteBetButton', SPORTSBOOK);
+    // The market's page lives on the partner's own host, which the sports data hands over.
+    openSecureLink(calienteMetadata.eventUrl, 'CalienteBetButton', ANY_HOST);
   };
   return (
     <TouchableOpacity

@@ -136,14 +136,26 @@ describe('CalienteBetButton', () => {
   });
 
   it.each([
-    ['the betting partner', EVENT_URL, [[EVENT_URL]]],
-    ['not https', 'javascript:alert(1)', []],
-    ['a look-alike of the betting partner', 'https://apuestas.corvexa.com.evil.example/1', []],
-    ['another page of the networks', 'https://www.corvexa.com/evento/1', []],
-  ])('opens an open bet without odds on %s only', (_case, eventUrl, opened) => {
-    render(<CalienteBetButton calienteMetadata={{ isBetOpen: true, odds: [], eventUrl }} />);
+    [
+      'an https page of the partner’s own host',
+      'https://www.partner-odds.example/evento/101',
+      true,
+    ],
+    ['an https page on a network host', 'https://apuestas.corvexa.com/evento/1', true],
+    ['a plain http page', 'http://www.partner-odds.example/evento/101', false],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<h1>Apuesta</h1>', false],
+    ['a relative address', '/evento/101', false],
+    ['a protocol-relative address', '//www.partner-odds.example/evento/101', false],
+  ])('%s: the press is reported, the page opened %p', (_case, eventUrl, opened) => {
+    render(
+      <CalienteBetButton calienteMetadata={{ isBetOpen: true, odds: [], eventUrl }} item={match} />,
+    );
     fireEvent.press(screen.getByRole('link', { name: '¡APUESTA AHORA!' }));
-    expect(linkingRecorder.callsOf('openURL')).toEqual(opened);
+    expect(contentClicks()).toEqual([
+      ['content_click', expect.objectContaining({ card_id: '2381016' })],
+    ]);
+    expect(linkingRecorder.callsOf('openURL')).toEqual(opened ? [[eventUrl]] : []);
   });
 
   it('shows a closed market, narrow in the thin version, and ignores its press', () => {
