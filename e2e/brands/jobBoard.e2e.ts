@@ -217,6 +217,22 @@ test.describe('the local stations’ job board', () => {
     await nextPageDrawn(page);
     expect(errors).toEqual([]);
   });
+
+  test('draws one arrow on each picker: the board’s own, not the browser’s as well', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openBoard(page);
+    for (const name of ['Tu ciudad', 'Todas las ciudades', 'Todos los trabajos']) {
+      const picker = page.getByRole('combobox', { name });
+      await expect(picker).toBeVisible({ timeout: 15_000 });
+      // A select keeps the browser's own arrow until its look is turned off.
+      await expect(picker).toHaveCSS('appearance', 'none');
+      await expect(picker.locator('xpath=..').locator('svg')).toHaveCount(1);
+    }
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('a job listing’s related jobs', () => {
