@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import type { AppSlug } from '../../platform/buildConfig';
 import { appBrandColors } from '../../components/lib/config/appBrandColors';
 import { expectNoCriticalFindings } from '../accessibility';
-import { asRgb, brandOf } from './brand';
+import { asRgb, brandOf, openApp } from './brand';
 
 /** The label colours of each brand's bar: the active tab's and the others'. */
 const TINTS: Readonly<Record<AppSlug, { active: string; idle: string }>> = {
@@ -57,5 +57,33 @@ test.describe('the bottom tabs on the development page', () => {
     }
     expect(errors).toEqual([]);
     await expectNoCriticalFindings(page);
+  });
+});
+
+test.describe('the app’s bottom tab bar', () => {
+  test('draws every label’s whole line inside the bar', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    // Each tab of the bar along the screen's foot: its label's box, the line it draws, and
+    // whether the bar holds it.
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="tablist"]')]
+        .filter((bar) => bar.getBoundingClientRect().bottom >= window.innerHeight - 1)
+        .flatMap((bar) =>
+          [...bar.querySelectorAll('[role="tab"] [dir="auto"]')].map((label) => ({
+            text: label.textContent,
+            box: label.clientHeight,
+            drawn: label.scrollHeight,
+            line: Number.parseFloat(getComputedStyle(label).lineHeight),
+            inBar: label.getBoundingClientRect().bottom <= bar.getBoundingClientRect().bottom,
+          })),
+        ),
+    );
+    expect(labels.length).toBeGreaterThan(2);
+    for (const label of labels) {
+      expect(label, `the label "${label.text}"`).toMatchObject({ box: label.line, inBar: true });
+      expect(label.drawn, `the label "${label.text}"`).toBeLessThanOrEqual(label.box);
+    }
+    expect(errors).toEqual([]);
   });
 });

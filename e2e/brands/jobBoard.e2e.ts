@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { pressWhereShown } from './pressWhereShown';
-import { wheelUntilOnScreen } from './wheelUntilOnScreen';
+import { BAR_HEIGHT, turnWheel, wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * The job board of the "Trabajos" section, over the local job search: a term, a market, a
@@ -19,7 +19,7 @@ const NO_RESULTS_ES = 'Lo sentimos, no encontramos resultados para tu busqueda.'
 /** The header of every job row: a button that opens or closes it. */
 const rows = (page: Page) => page.locator('[role="button"][aria-expanded]');
 
-/** Waits until rows of a next page are drawn: the board draws only the jobs near the screen. */
+/** Waits until the rows of a next page are drawn below the first. */
 async function nextPageDrawn(page: Page): Promise<void> {
   await expect.poll(() => rows(page).count(), { timeout: 15_000 }).toBeGreaterThan(50);
 }
@@ -140,6 +140,63 @@ test.describe('the job board', () => {
   });
 });
 
+/**
+ * What of the board shows between the bars: one of its job rows or its load-more button below
+ * them, and whether that button is among them. The board is the nearest box around its search
+ * field that holds rows: a header's own drop-downs and other widgets' buttons are left out.
+ */
+function boardOnScreen(page: Page): Promise<{ drawn: boolean; loadMore: boolean }> {
+  return page.evaluate(
+    ({ bar, search }) => {
+      let board = document.querySelector(`input[placeholder="${search}"]`)?.parentElement;
+      while (board && !board.querySelector('[role="button"][aria-expanded]')) {
+        board = board.parentElement;
+      }
+      const onScreen = (element: Element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return bottom > bar && top < window.innerHeight - bar;
+      };
+      const jobs = Array.from(board?.querySelectorAll('[role="button"][aria-expanded]') ?? []);
+      const loadMore = Array.from(board?.querySelectorAll('div') ?? []).filter(
+        (element) => element.textContent === 'CARGAR MÁS' && onScreen(element),
+      );
+      return { drawn: loadMore.length > 0 || jobs.some(onScreen), loadMore: loadMore.length > 0 };
+    },
+    { bar: BAR_HEIGHT, search: SEARCH_ES },
+  );
+}
+
+test.describe('the home’s job board', () => {
+  test.skip(
+    () => !['vex', 'ruriveza'].includes(brandOf(test.info())),
+    'The main and sports brands’ homes hold the board',
+  );
+
+  test('draws its rows as the home is wheeled through them, down to "CARGAR MÁS"', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.mouse.move(195, 500);
+    await wheelUntilOnScreen(page, page.getByRole('textbox', { name: SEARCH_ES }), {
+      step: 700,
+      turns: 60,
+    });
+    let reachedLoadMore = false;
+    for (let turn = 0; turn < 30 && !reachedLoadMore; turn += 1) {
+      await expect
+        .poll(async () => (await boardOnScreen(page)).drawn, {
+          message: `the board is drawn at turn ${turn}`,
+        })
+        .toBe(true);
+      reachedLoadMore = (await boardOnScreen(page)).loadMore;
+      if (!reachedLoadMore) await turnWheel(page, 700);
+    }
+    expect(reachedLoadMore).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('the local stations’ job board', () => {
   test.skip(() => brandOf(test.info()) !== 'local', 'The local stations’ menu lists the section');
 
@@ -158,6 +215,22 @@ test.describe('the local stations’ job board', () => {
     await loadMore.scrollIntoViewIfNeeded();
     await loadMore.click();
     await nextPageDrawn(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('draws one arrow on each picker: the board’s own, not the browser’s as well', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openBoard(page);
+    for (const name of ['Tu ciudad', 'Todas las ciudades', 'Todos los trabajos']) {
+      const picker = page.getByRole('combobox', { name });
+      await expect(picker).toBeVisible({ timeout: 15_000 });
+      // A select keeps the browser's own arrow until its look is turned off.
+      await expect(picker).toHaveCSS('appearance', 'none');
+      await expect(picker.locator('xpath=..').locator('svg')).toHaveCount(1);
+    }
     expect(errors).toEqual([]);
   });
 });

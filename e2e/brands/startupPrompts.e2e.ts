@@ -125,6 +125,15 @@ function dueUpdate(forceUpdate: boolean) {
   };
 }
 
+/** Starts the app with an update due that may be declined, and waits for its prompt. */
+async function openWithDueUpdate(page: Page): Promise<void> {
+  await answerAppConfig(page, dueUpdate(false));
+  await page.goto(castingOffUnlessNamed('/'));
+  await expect(page.getByRole('button', { name: 'SI', exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
 test.describe('the start-up prompts of a new version', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -132,11 +141,7 @@ test.describe('the start-up prompts of a new version', () => {
     page,
   }, testInfo) => {
     test.skip(brandOf(testInfo) === 'ruriveza', 'the sports brand asks in a modal over the app');
-    await answerAppConfig(page, dueUpdate(false));
-    await page.goto(castingOffUnlessNamed('/'));
-    await expect(page.getByRole('button', { name: 'SI', exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    await openWithDueUpdate(page);
     await expectNoCriticalFindings(page);
     await page.getByRole('button', { name: 'NO', exact: true }).click();
     if (brandOf(testInfo) === 'rodi') await page.getByRole('button', { name: 'CONTINUAR' }).click();
@@ -152,15 +157,36 @@ test.describe('the start-up prompts of a new version', () => {
     await expect(page.getByRole('button', { name: 'Cerrar' })).toHaveCount(0);
   });
 
+  test('the full-screen update prompt draws its logo at the picture’s own size', async ({
+    page,
+  }, testInfo) => {
+    test.skip(brandOf(testInfo) === 'ruriveza', 'the sports brand asks in a modal over the app');
+    await openWithDueUpdate(page);
+    // The loaded pictures other than the background, which covers the screen: the close
+    // button's and the logo, each as drawn and as large as it is.
+    const pictures = () =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.naturalWidth > 0)
+          .map((image) => {
+            const { width, height } = image.getBoundingClientRect();
+            return { drawn: [width, height], own: [image.naturalWidth, image.naturalHeight] };
+          })
+          .filter(({ drawn }) => drawn[0] !== window.innerWidth || drawn[1] !== window.innerHeight),
+      );
+    await expect.poll(async () => (await pictures()).length).toBe(2);
+    await expect
+      .poll(async () => (await pictures()).filter(({ drawn, own }) => `${drawn}` !== `${own}`))
+      .toEqual([]);
+  });
+
   test('the update prompt reads well, fits the screen and opens the store page', async ({
     page,
     context,
   }, testInfo) => {
     const isSports = brandOf(testInfo) === 'ruriveza';
-    await answerAppConfig(page, dueUpdate(false));
-    await page.goto(castingOffUnlessNamed('/'));
+    await openWithDueUpdate(page);
     const accept = page.getByRole('button', { name: 'SI', exact: true });
-    await expect(accept).toBeVisible({ timeout: 15_000 });
     if (isSports) await page.getByRole('button', { name: 'ENTENDIDO' }).click();
     await expect(accept).toBeInViewport({ ratio: 1 });
     await expect(page.getByRole('button', { name: 'NO', exact: true })).toBeInViewport({
@@ -195,11 +221,7 @@ test.describe('the start-up prompts of a new version', () => {
 
   test('on the sports brand a due update asks over the app', async ({ page }, testInfo) => {
     test.skip(brandOf(testInfo) !== 'ruriveza', 'the other brands ask in the app’s place');
-    await answerAppConfig(page, dueUpdate(false));
-    await page.goto(castingOffUnlessNamed('/'));
-    await expect(page.getByRole('button', { name: 'SI', exact: true })).toBeVisible({
-      timeout: 15_000,
-    });
+    await openWithDueUpdate(page);
     // The header's cast tooltip is drawn over the modal: it is put away first.
     await page.getByRole('button', { name: 'ENTENDIDO' }).click();
     await page.getByRole('button', { name: 'NO', exact: true }).click();

@@ -7,10 +7,8 @@ import { RemeasuredCell, RowPlacesContext, type RowPlaces } from './RemeasuredCe
 const REMEASURES_ROWS = Platform.OS === 'web';
 
 // A list works out which rows to draw in batches that a browser runs only in its idle time, and
-// a slow phone's busy page may have none for seconds. A list in a row (the job board) then keeps
-// the window it had while its rows were loading, and the outer list, which draws nothing past a
-// row whose own list has rows left to draw, ends at that row. With a deadline the batches run on
-// a timer, a slice at a time, as they do on a device.
+// a slow phone's busy page may have none for seconds, leaving blank space where the next rows
+// belong. With a deadline the batches run on a timer, a slice at a time, as they do on a device.
 const BATCH_SLICE_MS = 16;
 if (REMEASURES_ROWS) InteractionManager.setDeadline(BATCH_SLICE_MS);
 

@@ -6,6 +6,7 @@ import crossImage from '../assets/images/search/cross.png';
 import { VexButtonIcon } from '../buttons/VexButtonIcon';
 import { DimensionsHelper, isIOs } from '../helpers/libHelpers/deviceHelpers';
 import { FastImage } from '../images/FastImage';
+import { OwnSizeImage } from '../images/OwnSizeImage';
 import { FONT_FAMILY, getStyle } from '../theme/libTheme';
 import { PromptButton } from './PromptButton';
 import {
@@ -91,13 +92,13 @@ function SplashPromptBase(props: SplashPromptProps) {
             centerLogo ? (isTarvo ? styles.tarvoCenteredLogo : styles.centeredLogo) : undefined,
           ]}
         >
-          {logoSource && (
-            <FastImage
-              source={logoSource}
-              // An update prompt shows its logo at the image's own size.
-              style={updateButtons ? undefined : { width: logoWidth, height: logoHeight }}
-            />
-          )}
+          {logoSource &&
+            // An update prompt shows its logo at the image's own size.
+            (updateButtons ? (
+              <OwnSizeImage source={logoSource} />
+            ) : (
+              <FastImage source={logoSource} style={{ width: logoWidth, height: logoHeight }} />
+            ))}
         </View>
         <View style={updateButtons ? styles.updateTexts : undefined}>
           {Boolean(textHead) && (

@@ -19,7 +19,9 @@ const LIGHT_BAR = '#f5f5f5';
 const IDLE_GREY = '#666666';
 const SPORTS_BAR = '#0A0B0B';
 
-const LABEL_EDGES: TextStyle = { marginLeft: 0, marginTop: 0 };
+// A label keeps its whole line: a browser would otherwise shrink its box to what the tab has
+// left below the icon and cut the letters' foot, where a device lets the line run on.
+const LABEL_EDGES: TextStyle = { marginLeft: 0, marginTop: 0, flexShrink: 0 };
 
 const newsLook: TabBarLook = {
   style: {

@@ -4,6 +4,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Icon } from '../../buttons/Icon';
 import { FONT_FAMILY, getStyle } from '../../theme/libTheme';
 import type { JobPickerItem } from './jobBoardTypes';
+import { PICKER_LOOK_OFF } from './pickerLookOff';
 
 export interface JobPickerProps {
   items: readonly JobPickerItem[];
@@ -26,7 +27,7 @@ function JobPickerBase({ items, value, placeholder, onValueChange }: JobPickerPr
         accessibilityLabel={placeholder}
         selectedValue={value ?? PLACEHOLDER_VALUE}
         onValueChange={onValueChange}
-        style={styles.input}
+        style={[styles.input, PICKER_LOOK_OFF]}
         dropdownIconColor={getStyle('colors.transparent')}
       >
         <Picker.Item label={placeholder} value={PLACEHOLDER_VALUE} />

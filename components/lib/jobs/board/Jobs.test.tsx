@@ -1,4 +1,3 @@
-import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CITIES, jobsPage, renderBoard } from './jobBoard.testing';
 
@@ -23,8 +22,6 @@ async function search(term: string, placeholder = '¿Qué trabajo buscas?') {
 }
 
 const rows = () => screen.queryAllByText(/^(Empleo|Job) \d+$/);
-/** The jobs the board's list holds; it draws those near the screen. */
-const listedJobs = (): readonly unknown[] => screen.UNSAFE_getByType(FlatList).props.data;
 
 describe('the job board', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -61,12 +58,12 @@ describe('the job board', () => {
       ['Nueva York', null, undefined, null, null, 2],
     ]);
     await board.answerSearch(jobsPage(50, 50));
-    expect(listedJobs()).toHaveLength(100);
+    expect(rows()).toHaveLength(100);
 
     fireEvent.press(screen.getByText(LOAD_MORE));
     expect(board.searches[2]?.args[5]).toBe(3);
     await board.answerSearch(jobsPage(0));
-    expect(listedJobs()).toHaveLength(100);
+    expect(rows()).toHaveLength(100);
     expect(screen.queryByText(LOAD_MORE)).toBeNull();
 
     await search('chef');
@@ -78,7 +75,7 @@ describe('the job board', () => {
     await board.answerSearch(jobsPage(50));
     fireEvent.press(screen.getByText(LOAD_MORE));
     await board.answerSearch([]);
-    expect(listedJobs()).toHaveLength(50);
+    expect(rows()).toHaveLength(50);
     fireEvent.press(screen.getByText(LOAD_MORE));
     expect(board.searches[2]?.args[5]).toBe(2);
   });

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { identityKeys } from '@commons/helpers/collections/identityKeys';
 import { isRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { RemeasuredFlatList } from '../../lists/RemeasuredFlatList';
-import { useIdentityKeyExtractor } from '../../lists/useIdentityKeyExtractor';
 import { getStyle } from '../../theme/libTheme';
 import { WidgetCTA } from '../../widgets/titles/WidgetCTA';
 import { WidgetTitle } from '../../widgets/titles/WidgetTitle';
@@ -71,14 +70,7 @@ export function Jobs({
   const { state } = board;
   const jobs = state.isLoading || !state.jobs ? NO_JOBS : state.jobs;
   // A job keeps its row, opened or not, when the next page is added below it.
-  const keyOfJob = useIdentityKeyExtractor(jobs);
-  const { isSpanish } = state;
-  const renderJob = useCallback(
-    ({ item }: ListRenderItemInfo<unknown>) => (
-      <JobListingRow job={item} isSpanish={isSpanish} onExpandOrApply={onExpandOrApply} />
-    ),
-    [isSpanish, onExpandOrApply],
-  );
+  const jobKeys = useMemo(() => identityKeys(jobs), [jobs]);
   const texts = placeholders(state.isSpanish);
   const hasIndustries = isRecord(industries) && Object.keys(industries).length > 0;
   const picker = (
@@ -99,40 +91,42 @@ export function Jobs({
   ) : (
     <TextCVX style={getStyle('fonts.h7')}>{texts.noResults}</TextCVX>
   );
-  const header = (
-    <View style={styles.header}>
-      <WidgetTitle
-        title={state.isSpanish ? title || TITLE.SPANISH : TITLE.ENGLISH}
-        bottomDivider
-        vertical="local"
-      />
-      <JobSearchInput placeholder={texts.search} onSubmit={board.submitSearch} />
-      {picker('market', availableMarkets, state.market || null, texts.markets)}
-      {picker('city', state.cities, state.city, texts.cities)}
-      {hasIndustries &&
-        picker(
-          'industry',
-          state.isSpanish ? industries.es : industries.en,
-          state.industry,
-          texts.industries,
-        )}
-      <JobLanguageToggle setLanguage={board.setLanguage} translate={board.translate} />
-    </View>
-  );
+  // The rows are the board's own children in the feed's list, which scrolls them: a list of
+  // their own inside a row would not see where the feed has scrolled to and leave them undrawn.
   return (
-    <RemeasuredFlatList
-      style={styles.board}
-      data={jobs}
-      keyExtractor={keyOfJob}
-      renderItem={renderJob}
-      ListHeaderComponent={header}
-      ListEmptyComponent={noJobs}
-      ListFooterComponent={
-        state.showLoadMoreButton ? (
-          <WidgetCTA ctaText={texts.loadMore} linkHandler={board.loadMore} />
-        ) : null
-      }
-    />
+    <View style={styles.board}>
+      <View style={styles.header}>
+        <WidgetTitle
+          title={state.isSpanish ? title || TITLE.SPANISH : TITLE.ENGLISH}
+          bottomDivider
+          vertical="local"
+        />
+        <JobSearchInput placeholder={texts.search} onSubmit={board.submitSearch} />
+        {picker('market', availableMarkets, state.market || null, texts.markets)}
+        {picker('city', state.cities, state.city, texts.cities)}
+        {hasIndustries &&
+          picker(
+            'industry',
+            state.isSpanish ? industries.es : industries.en,
+            state.industry,
+            texts.industries,
+          )}
+        <JobLanguageToggle setLanguage={board.setLanguage} translate={board.translate} />
+      </View>
+      {jobs.length === 0
+        ? noJobs
+        : jobs.map((job, index) => (
+            <JobListingRow
+              key={jobKeys[index]}
+              job={job}
+              isSpanish={state.isSpanish}
+              onExpandOrApply={onExpandOrApply}
+            />
+          ))}
+      {state.showLoadMoreButton && (
+        <WidgetCTA ctaText={texts.loadMore} linkHandler={board.loadMore} />
+      )}
+    </View>
   );
 }
 
