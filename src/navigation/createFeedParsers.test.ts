@@ -290,3 +290,23 @@ describe('getWidgetTitleLinkHandler', () => {
 function typeOf(action: unknown): unknown {
   return typeof action === 'object' && action !== null && 'type' in action ? action.type : null;
 }
+
+describe('storyLinkHandler', () => {
+  it.each([
+    ['its own address', { url: '/noticias/huracan' }, undefined, [['/noticias/huracan']]],
+    [
+      'the address its caller lays over it',
+      { url: '/noticias/huracan' },
+      { url: '/noticias/refugios' },
+      [['/noticias/refugios']],
+    ],
+    ['nothing, without an address', {}, undefined, []],
+  ])('asks for the article of %s at the tap, beside the screen', (_case, args, over, asked) => {
+    const { parsers, played, navigations } = feedParsersHarness({});
+    parsers.storyLinkHandler({ title: 'Historia', ...args, navigationParams: over })();
+    expect(played.prefetchStory.mock.calls).toEqual(asked);
+    expect(navigations).toEqual([
+      ['push', 'Story', expect.objectContaining({ url: over?.url ?? args.url })],
+    ]);
+  });
+});
