@@ -292,21 +292,19 @@ function typeOf(action: unknown): unknown {
 }
 
 describe('storyLinkHandler', () => {
-  it.each([
-    ['its own address', { url: '/noticias/huracan' }, undefined, [['/noticias/huracan']]],
+  it.each<[string, string | undefined, { url: string } | undefined, string | undefined]>([
+    ['its own address', '/noticias/huracan', undefined, '/noticias/huracan'],
     [
       'the address its caller lays over it',
-      { url: '/noticias/huracan' },
+      '/noticias/huracan',
       { url: '/noticias/refugios' },
-      [['/noticias/refugios']],
+      '/noticias/refugios',
     ],
-    ['nothing, without an address', {}, undefined, []],
-  ])('asks for the article of %s at the tap, beside the screen', (_case, args, over, asked) => {
+    ['nothing, without an address', undefined, undefined, undefined],
+  ])('asks for the article of %s at the tap, beside the screen', (_case, url, over, asked) => {
     const { parsers, played, navigations } = feedParsersHarness({});
-    parsers.storyLinkHandler({ title: 'Historia', ...args, navigationParams: over })();
-    expect(played.prefetchStory.mock.calls).toEqual(asked);
-    expect(navigations).toEqual([
-      ['push', 'Story', expect.objectContaining({ url: over?.url ?? args.url })],
-    ]);
+    parsers.storyLinkHandler({ title: 'Historia', url, navigationParams: over })();
+    expect(played.prefetchStory.mock.calls).toEqual(asked ? [[asked]] : []);
+    expect(navigations).toEqual([['push', 'Story', expect.objectContaining({ url: asked })]]);
   });
 });
