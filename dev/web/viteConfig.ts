@@ -118,6 +118,16 @@ export function webBuildConfig(
       manifest: page === 'app',
       rollupOptions: {
         input: WEB_PAGES[page],
+        // The development page's scripts have a folder of their own: a chunk the two builds
+        // would write alike (the bundler's runtime) is never the app's own file.
+        ...(page === 'gallery'
+          ? {
+              output: {
+                entryFileNames: 'assets/gallery/[name]-[hash].js',
+                chunkFileNames: 'assets/gallery/[name]-[hash].js',
+              },
+            }
+          : {}),
         onwarn(warning, warn) {
           // A lazy load of a module that is also imported directly splits nothing: the module
           // rides along with its direct importer, and the page loads it without asking.
