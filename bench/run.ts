@@ -7,6 +7,7 @@ import { buildWeb } from '../dev/web/buildWeb';
 import { REPO_ROOT } from '../dev/web/viteConfig';
 import { bundleSize, kib } from './bundleSize';
 import { benchCardsList } from './cardsList';
+import { benchArticleOpenings } from './articleOpenings';
 import { benchBrandStarts } from './brandStarts';
 import { benchDeviceBundles } from './deviceBundles';
 import { benchHomeScroll } from './homeScroll';
@@ -138,6 +139,7 @@ async function main(): Promise<void> {
         await attempt('vertical slideshow scroll', () => benchVerticalSlideshowScroll(origin));
         await attempt('playlist scroll', () => benchPlaylistScroll(origin));
         await attempt('job board scroll', () => benchJobBoardScroll(origin));
+        await attempt('article openings', () => benchArticleOpenings(origin, RUNS));
       }
       await attempt('brand start', () => benchBrandStarts(PORT + 10, PORT + 6, RUNS, barePaint));
     } finally {

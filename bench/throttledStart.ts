@@ -11,7 +11,13 @@ import {
 } from './measurePage';
 
 /** How much slower than this machine a phone-class CPU runs, as phone labs emulate it. */
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU down to a phone's through the DevTools protocol. */
+export async function slowDownCpu(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
 
 export interface StartScripts {
   readonly count: number;
@@ -70,8 +76,7 @@ async function measureRun(page: Page, url: string, selector: string): Promise<Ru
   await page.addInitScript(RETURNING_VIEWER);
   await page.addInitScript(LONG_TASK_PROBE);
   await page.addInitScript(firstMatchProbe(selector));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowDownCpu(page);
   await page.goto(url);
   const firstCard = await paintedAt(page, FIRST_MATCH_MARK);
   // Only plain expressions in the page: the bench's compiler would name an inner function

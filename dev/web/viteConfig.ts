@@ -31,6 +31,9 @@ const alias = {
   ...Object.fromEntries(MODULE_ALIASES.map(({ prefix, directory }) => [prefix, directory])),
 };
 
+/** The bundler's word for a lazy load that splits nothing, which fails the build. */
+export const INEFFECTIVE_DYNAMIC_IMPORT = 'INEFFECTIVE_DYNAMIC_IMPORT';
+
 /** A domain's face: `src/features/<domain>/index.ts`. */
 const DOMAIN_FACE = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
 
@@ -126,8 +129,21 @@ export function webBuildConfig(
       manifest: page === 'app' && isTestBuild(environment),
       rollupOptions: {
         input: WEB_PAGES[page],
-        // react-native-web marks its modules "use client", which means nothing in this bundle.
+        // The development page's scripts have a folder of their own: a chunk the two builds
+        // would write alike (the bundler's runtime) is never the app's own file.
+        ...(page === 'gallery'
+          ? {
+              output: {
+                entryFileNames: 'assets/gallery/[name]-[hash].js',
+                chunkFileNames: 'assets/gallery/[name]-[hash].js',
+              },
+            }
+          : {}),
         onwarn(warning, warn) {
+          // A lazy load of a module that is also imported directly splits nothing: the module
+          // rides along with its direct importer, and the page loads it without asking.
+          if (warning.code === INEFFECTIVE_DYNAMIC_IMPORT) throw new Error(warning.message);
+          // react-native-web marks its modules "use client", which means nothing in this bundle.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
         },
       },

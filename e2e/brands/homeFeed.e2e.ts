@@ -103,6 +103,8 @@ test.describe('the home feed', () => {
     await page.clock.runFor(homePollMs());
     await expect(topAds(page)).toHaveCount(0);
     expect(errors).toEqual([]);
+    // A refresh still under way when the test ends finds its answer gone with the page.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('a failed first load offers to try again, and trying brings the feed', async ({ page }) => {

@@ -101,7 +101,11 @@ const NOT_ON_ANY_START: ReadonlyArray<readonly [code: string, modules: RegExp]> 
     'the provider sign-in bridge',
     /^(platform\/mvpdManager\/|src\/features\/video\/mvpd\/providerSignIn)/,
   ],
-  ['the video authorization service', /^src\/services\/videoAuth\/(?!types\.ts$)/],
+  // Its loader only asks for it.
+  [
+    'the video authorization service',
+    /^src\/services\/videoAuth\/(?!types\.ts$|loadVideoAuthorization\.ts$)/,
+  ],
   ['the vector library, which draws whole SVG documents', /^node_modules\/react-native-svg\//],
   [
     "react-native-web's modal and switch",

@@ -209,3 +209,28 @@ describe('a start cut short', () => {
     expect(player.playingVideoId()).toBe(ITEM.videoID);
   });
 });
+
+describe('a start the browser refuses with sound', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const refusedUnlessMuted = (refusesMutedToo: boolean) =>
+    function play(this: HTMLMediaElement) {
+      return this.muted && !refusesMutedToo
+        ? Promise.resolve()
+        : Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
+    };
+
+  // A page opened from a link plays its article's lead before the viewer has touched it.
+  it.each([
+    ['starts muted instead, and nothing failed', false, false],
+    ['fails when the browser refuses a muted start as well', true, true],
+  ])('%s', async (_case, refusesMutedToo, fails) => {
+    const { events, player, box } = setUp();
+    jest
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockImplementation(refusedUnlessMuted(refusesMutedToo));
+    player.play(ITEM, STREAM, { box: box() });
+    await flush();
+    expect(events.includes('video_error')).toBe(fails);
+    expect(player.isMuted()).toBe(true);
+  });
+});

@@ -331,6 +331,25 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   const isInterruptedStart = (error: unknown) =>
     error instanceof DOMException && error.name === 'AbortError';
 
+  /** The browser lets a page start sound only after the viewer has touched it. */
+  const isRefusedWithSound = (error: unknown) =>
+    error instanceof DOMException && error.name === 'NotAllowedError';
+
+  /**
+   * Starts the video. A page the viewer has not touched yet (one opened from a link plays its
+   * lead at once) may not start it with sound: it then starts muted, as browsers allow, and the
+   * viewer turns the sound on in its controls.
+   */
+  async function start(video: HTMLVideoElement): Promise<void> {
+    try {
+      await video.play();
+    } catch (error) {
+      if (!isRefusedWithSound(error) || video.muted) throw error;
+      video.muted = true;
+      await video.play();
+    }
+  }
+
   async function attach(address: string): Promise<void> {
     const { video } = layer();
     const isPlaylist = new URL(address).pathname.endsWith('.m3u8');
@@ -359,7 +378,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
         throw new Error('HLS does not play here');
       }
     }
-    await video.play();
+    await start(video);
   }
 
   function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
@@ -388,11 +407,9 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   function resume(): void {
     const playback = current;
     if (!playback) return;
-    layer()
-      .video.play()
-      .catch((error: unknown) => {
-        if (current === playback && !isInterruptedStart(error)) fail(FAILURE_MESSAGE);
-      });
+    start(layer().video).catch((error: unknown) => {
+      if (current === playback && !isInterruptedStart(error)) fail(FAILURE_MESSAGE);
+    });
   }
 
   function dismiss(): void {

@@ -290,3 +290,21 @@ describe('getWidgetTitleLinkHandler', () => {
 function typeOf(action: unknown): unknown {
   return typeof action === 'object' && action !== null && 'type' in action ? action.type : null;
 }
+
+describe('storyLinkHandler', () => {
+  it.each<[string, string | undefined, { url: string } | undefined, string | undefined]>([
+    ['its own address', '/noticias/huracan', undefined, '/noticias/huracan'],
+    [
+      'the address its caller lays over it',
+      '/noticias/huracan',
+      { url: '/noticias/refugios' },
+      '/noticias/refugios',
+    ],
+    ['nothing, without an address', undefined, undefined, undefined],
+  ])('asks for the article of %s at the tap, beside the screen', (_case, url, over, asked) => {
+    const { parsers, played, navigations } = feedParsersHarness({});
+    parsers.storyLinkHandler({ title: 'Historia', url, navigationParams: over })();
+    expect(played.prefetchStory.mock.calls).toEqual(asked ? [[asked]] : []);
+    expect(navigations).toEqual([['push', 'Story', expect.objectContaining({ url: asked })]]);
+  });
+});

@@ -94,6 +94,8 @@ export interface FeedParsersContext extends Omit<LiveStreamLinkHandlerContext, '
   ) => Promise<unknown>;
   /** Origin of the main brand's web site, for the horoscope sign pages. */
   readonly mainSiteOrigin: string;
+  /** Asks for an article's document ahead of its screen, which then takes the answer. */
+  readonly prefetchStory: (address: string) => void;
 }
 
 export const TRACES = {
@@ -281,7 +283,12 @@ export function createFeedParsers(context: FeedParsersContext) {
         type,
         url,
       };
-      navigationService.push(ROUTE_STORY, withNavigationParams(params, navigationParams));
+      const routeParams = withNavigationParams(params, navigationParams);
+      // The article's document comes beside the screen's code, not after it.
+      if (typeof routeParams.url === 'string' && routeParams.url !== '') {
+        context.prefetchStory(routeParams.url);
+      }
+      navigationService.push(ROUTE_STORY, routeParams);
     };
   }
 
@@ -487,7 +494,12 @@ export function createFeedParsers(context: FeedParsersContext) {
   function jobLinkHandler({ url, uid, navigationParams }: PageLinkArgs): TapAction {
     return () => {
       const params: JobStoryRouteParams = { title: TAB_JOB_LISTINGS, uid, url };
-      navigationService.push(ROUTE_STORY, withNavigationParams(params, navigationParams));
+      const routeParams = withNavigationParams(params, navigationParams);
+      // The article's document comes beside the screen's code, not after it.
+      if (typeof routeParams.url === 'string' && routeParams.url !== '') {
+        context.prefetchStory(routeParams.url);
+      }
+      navigationService.push(ROUTE_STORY, routeParams);
     };
   }
 

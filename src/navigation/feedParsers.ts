@@ -1,13 +1,12 @@
 import { getBuildValueForEnvironment } from '@platform/buildConfig';
 import localMarketConfig from '../config/localMarketConfig';
+import { loadPlayer } from '../features/video';
 import contentApi from '../services/contentApi';
 import { trackAppsFlyerView, trackEvent } from '../services/tracking';
+import { loadVideoAuthorization } from '../services/videoAuth/loadVideoAuthorization';
 import { store } from '../store/stateStore';
 import { isCorvexa, isLocalApp, isRevudidi, isRuriveza } from '../utils/appUtils/platformFlags';
 import { createFeedParsers } from './createFeedParsers';
-
-/** The playback of videos and live streams: it comes with the first one played. */
-const videoPlayback = () => import('../features/video/videoPlayer/videoPlayback');
 
 /**
  * The app's link handlers of feed content, over the app's store, player and services. The
@@ -20,19 +19,14 @@ export const feedParsers = createFeedParsers({
   localStreamChannelId: localMarketConfig.LOCAL_STREAM_CHANNEL_ID,
   tracking: { trackEvent, trackAppsFlyerView },
   getLiveStream: contentApi.getLiveStream,
+  prefetchStory: contentApi.prefetchStory,
   getAnvatoLivestreamURL: (request) =>
-    import('../services/videoAuth/videoAuthService').then((videoAuth) =>
-      videoAuth.getAnvatoLivestreamURL(request),
-    ),
-  startMVPDLogin: () =>
-    import('../features/video/mvpd/providerSignIn').then((signIn) => signIn.startMVPDLogin()),
-  playVideo: (...args) => videoPlayback().then((playback) => playback.playVideo(...args)),
-  playLiveStream: (...args) =>
-    import('../features/video/videoPlayer/playbackEntryPoints').then((entryPoints) =>
-      entryPoints.playLiveStream(...args),
-    ),
+    loadVideoAuthorization().then((videoAuth) => videoAuth.getAnvatoLivestreamURL(request)),
+  startMVPDLogin: () => loadPlayer().then((player) => player.startMVPDLogin()),
+  playVideo: (...args) => loadPlayer().then((player) => player.playVideo(...args)),
+  playLiveStream: (...args) => loadPlayer().then((player) => player.playLiveStream(...args)),
   handleTarvoLivestream: (...args) =>
-    videoPlayback().then((playback) => playback.handleTarvoLivestream(...args)),
+    loadPlayer().then((player) => player.handleTarvoLivestream(...args)),
   mainSiteOrigin: getBuildValueForEnvironment('DOMAIN_BASE_URL_', 'PROD'),
 });
 

@@ -61,6 +61,7 @@ export function feedParsersHarness({
     playLiveStream: jest.fn(async () => undefined),
     handleTarvoLivestream: jest.fn(async () => undefined),
     startMVPDLogin: jest.fn(async () => undefined),
+    prefetchStory: jest.fn((_address: string) => undefined),
     getLiveStream: jest.fn(async () => {
       if (liveStream instanceof Error) throw liveStream;
       return liveStream as LiveStreamItem;

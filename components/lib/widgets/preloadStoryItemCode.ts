@@ -1,3 +1,4 @@
+import { nextPaint } from '@commons/helpers/scheduling/nextPaint';
 import { isRecord } from '@commons/helpers/validators';
 import { storyItemFamilies } from './storyItemFamilies';
 import { selectStoryItemRow, type StoryItemConditions } from './storyItemRows';
@@ -21,10 +22,6 @@ function preloadEntries(entries: unknown, conditions: StoryItemConditions, depth
 
 /** The rows a phone's first screen shows: their code is asked for at once, nested code too. */
 const FIRST_SCREEN_ROWS = 4;
-
-/** Resolves once the rows drawn with code just come have been painted. */
-const nextPaint = () =>
-  new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
 
 /**
  * Asks for the code of every family and widget body that a formatted feed names, its widgets'

@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScoreCellData } from '@commons/soccer/soccerRecords';
+import { matchScoreCardCode } from '@lib/cards/listItem/matchScoreCardCode';
 import { libraryConfig } from '@lib/config/libraryConfig';
 import { VexText, VexTextBold } from '@lib/text/VexText';
+import { useRegisteredCode } from '@widgets/codeRegistry/useRegisteredCode';
 import { SectionHeading } from '@widgets/headings/SectionHeading';
 import { BracketMatchCard } from '@widgets/matchCards/BracketMatchCard';
 import { BracketSlot } from '@widgets/matchCards/BracketSlot';
@@ -11,7 +13,6 @@ import { MatchCard } from '@widgets/matchCards/MatchCard';
 import { MatchStatusBadge } from '@widgets/matchCards/MatchStatusBadge';
 import { NoInfoMessage } from '@widgets/matchCards/NoInfoMessage';
 import { PreMatchLayout } from '@widgets/matchCards/PreMatchLayout';
-import { ScoreCard } from '@widgets/matchCards/ScoreCard';
 import { TitledSection } from '@widgets/matchCards/TitledSection';
 import { TopBorderSection } from '@widgets/matchCards/TopBorderSection';
 import {
@@ -62,6 +63,8 @@ export function KnockoutAndPreviewSection() {
   const preMatch = useMemo(() => extractedPreMatch(), []);
   const fullRecord = useMemo(() => fullPreMatch(), []);
   const highlights = useMemo(() => liveHighlights(), []);
+  // The score card comes as the list cards get it: its code loads when first drawn.
+  const ScoreCard = useRegisteredCode(matchScoreCardCode, 'ScoreCard');
   const highlightPress = useCallback(
     (mcpid: string) => () => setOpened(`Abrir resumen: ${mcpid}`),
     [],
@@ -127,24 +130,28 @@ export function KnockoutAndPreviewSection() {
       })}
       <Heading>Tarjetas de marcador</Heading>
       <View style={styles.darkCard}>
-        {SCORE_CARD_SIZES.map((size) => (
-          <ScoreCard
-            key={size}
-            {...scoreCardPropsOf(liveMatch)}
-            size={size}
-            isTarvo={isTarvo}
-            onPress={() => open(liveMatch.key)}
-          />
-        ))}
+        {SCORE_CARD_SIZES.map((size) =>
+          ScoreCard ? (
+            <ScoreCard
+              key={size}
+              {...scoreCardPropsOf(liveMatch)}
+              size={size}
+              isTarvo={isTarvo}
+              onPress={() => open(liveMatch.key)}
+            />
+          ) : null,
+        )}
       </View>
       {[false, true].map((isDark) => (
         <View key={String(isDark)} style={isDark ? styles.darkCard : styles.lightCard}>
-          <ScoreCard
-            {...scoreCardPropsOf(scheduledMatch)}
-            size="xxsmall"
-            isListCard
-            isDark={isDark}
-          />
+          {ScoreCard ? (
+            <ScoreCard
+              {...scoreCardPropsOf(scheduledMatch)}
+              size="xxsmall"
+              isListCard
+              isDark={isDark}
+            />
+          ) : null}
         </View>
       ))}
       <Heading>Previa del partido</Heading>

@@ -52,7 +52,7 @@ function fakeLaterWiring() {
 
 function fakeDeepLinks() {
   return {
-    resolveOpeningLink: jest.fn(),
+    resolveOpeningLink: jest.fn(() => () => undefined),
     initDeepLinks: jest.fn(() => () => undefined),
     deepLinkHandler: jest.fn(),
     notificationResponse: jest.fn(),

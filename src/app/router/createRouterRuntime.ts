@@ -30,6 +30,7 @@ import {
   cancelPendingOrientationSteps,
   createOrientationLock,
 } from '../../features/app/viewPort/orientationLock';
+import { StoryRoute } from '../../navigation/screensToCome';
 import { initializeKochavaTracker } from '../../services/tracking';
 import { featureFlagSelector } from '../../store/selectors';
 import type { AppStore } from '../../store/stateStore';
@@ -46,6 +47,7 @@ import type { DeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
 import { initializeAds } from './initializeAds';
 import type { LaterWiring } from './createLaterWiring';
 import { loadOnce } from './loadOnce';
+import { openingLinkScreen } from './openingLinkScreen';
 import type { MvpdWiring } from './mvpd/createMvpdWiring';
 import { createRouterPolls } from './polls';
 import { requestAppTracking, type TrackingExplainer } from './requestAppTracking';
@@ -151,12 +153,19 @@ export function createRouterRuntime({
     });
   }
 
-  /** Only an app opened with a link loads the link code before the first card. */
+  /**
+   * Only an app opened with a link loads the link code before the first card: the linked
+   * screen then comes first, and counts as the first card.
+   */
   function resolveOpeningLink(): void {
     linking
       .getInitialURL()
       .then((link) => {
-        if (link) return withDeepLinks((handlers) => handlers.resolveOpeningLink(link));
+        if (!link) return undefined;
+        openingLinkScreen.expect();
+        return withDeepLinks((handlers) => {
+          removals.push(handlers.resolveOpeningLink(link));
+        });
       })
       .catch(safeError);
   }
@@ -166,6 +175,7 @@ export function createRouterRuntime({
     fetchFeatureFlags: () => dispatch(loadFeatureFlags()),
     configureRnComponents,
     waitForFirstCard: () => firstCardShown.wait(FIRST_CARD_FALLBACK_MS, stopped.signal),
+    preloadStoryScreen: () => StoryRoute.preload(),
     requestAppTracking: () => requestAppTracking({ isIOS, osVersion }, explainer()),
     startCastWiring: () => withLaterWiring(({ cast }) => cast.start()),
     startAudienceSegmentation: () => {
@@ -284,6 +294,7 @@ export function createRouterRuntime({
       mounted = false;
       stopped.abort();
       removals.splice(0).forEach((remove) => remove());
+      openingLinkScreen.release();
       clearTimeout(portraitLockTimer);
       cancelPendingOrientationSteps();
       polls.stop();

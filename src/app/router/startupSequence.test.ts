@@ -51,6 +51,7 @@ function recordingSteps(waits: Waits = {}) {
       ran.push('waitForFirstCard');
       await waits.waitForFirstCard?.();
     },
+    preloadStoryScreen: step('preloadStoryScreen'),
     requestAppTracking: async () => {
       ran.push('requestAppTracking');
       await waits.requestAppTracking?.();
@@ -128,7 +129,12 @@ const AFTER_TRACKING: StepName[] = [
   'startWeatherAlertas',
   'checkFreePreviewAtStart',
 ];
-const EVERY_STEP: StepName[] = [...BEFORE_FIRST_CARD, 'requestAppTracking', ...AFTER_TRACKING];
+const EVERY_STEP: StepName[] = [
+  ...BEFORE_FIRST_CARD,
+  'preloadStoryScreen',
+  'requestAppTracking',
+  ...AFTER_TRACKING,
+];
 const without = (...left: StepName[]) => EVERY_STEP.filter((name) => !left.includes(name));
 
 describe('the start-up sequence', () => {
@@ -285,7 +291,7 @@ describe('the start-up sequence', () => {
     [
       'the tracking flow',
       'requestAppTracking',
-      [...without('cleanVideoProgress').slice(0, 9), 'requestAppTracking'],
+      [...without('cleanVideoProgress').slice(0, 9), 'preloadStoryScreen', 'requestAppTracking'],
     ],
   ])(
     'runs nothing more when the router is gone while it waits for %s',

@@ -10,8 +10,13 @@ export interface StartupSteps {
   resolveOpeningLink(): void;
   fetchFeatureFlags(): Promise<readonly FeatureFlagValue[] | undefined>;
   configureRnComponents(): void;
-  /** Completes once the home has drawn its first card, or after a time without it. */
+  /**
+   * Completes once the home has drawn its first card (or the screen the app was opened on its
+   * content), or after a time without it.
+   */
   waitForFirstCard(): Promise<void>;
+  /** Asks for the code of the screen a card opens most: the article's, for the first tap. */
+  preloadStoryScreen(): void;
   /** Completes once the tracking-permission flow is over. */
   requestAppTracking(): Promise<void>;
   /** The router's own player listeners: the first step after the first card, so that they are
@@ -85,6 +90,7 @@ export async function runStartupSequence(
   steps.schedulePortraitLock();
   await steps.waitForFirstCard();
   if (!isMounted()) return;
+  steps.preloadStoryScreen();
   // With the onboarding on, its own pages ask for the permission.
   if (!onboardingOn) {
     await steps.requestAppTracking();

@@ -12,7 +12,10 @@ import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
 serveLocalServicesInTests();
 afterEach(restoreBuildSlug);
 
-type Slug = 'vex' | 'local';
+type Slug = 'vex' | 'ruriveza' | 'local';
+
+/** What the sports brand's feeds dispatch as their match cards take their matches' live data. */
+const LIVE_MATCH_LOADS = ['LIVE_MATCH/LOAD_LIVE_MATCHES', 'LIVE_MATCH/FETCH_LIVE_MATCHES_SUCCESS'];
 
 function startApp(slug: Slug) {
   return loadForBuild({ slug }, () => ({
@@ -56,32 +59,36 @@ async function firstTab(app: App): Promise<MenuTab> {
 }
 
 describe('initializeFeed over the local feed service', () => {
-  it('stores the web-API page of a tab under its app-feed address, then forgets new items', async () => {
-    const app = startApp('vex');
-    const tab = await firstTab(app);
-    const actions = await initialize(app, tab);
-    // The page's match cards first take the live data of their matches.
-    expect(actions.map(({ type }) => type)).toEqual([
-      'LIVE_MATCH/LOAD_LIVE_MATCHES',
-      'LIVE_MATCH/FETCH_LIVE_MATCHES_SUCCESS',
-      'FEED/INITIALIZE_FEED_SUCCESS',
-      'FEED/RESET_VIEWABLE_ITEMS',
-    ]);
-    const success = actions[2];
-    expect(success).toMatchObject({
-      payload: {
-        routeName: 'Home',
-        feedUrl: '/feed/section/inicio',
-        adTagValue: 'inicio',
-        etag: expect.stringMatching(/^"[0-9a-f]{32}"$/),
-        feedType: expect.any(String),
-        tracking: expect.any(Object),
-      },
-    });
-    expect(success?.type === 'FEED/INITIALIZE_FEED_SUCCESS' && success.payload.feed).not.toEqual(
-      [],
-    );
-  });
+  it.each<[Slug, string, string[]]>([
+    ['vex', 'as it came', []],
+    ['ruriveza', 'once its match cards took their matches’ live data', LIVE_MATCH_LOADS],
+  ])(
+    'on %s stores the web-API page of a tab under its app-feed address %s, then forgets new items',
+    async (slug, _case, liveMatchLoads) => {
+      const app = startApp(slug);
+      const tab = await firstTab(app);
+      const actions = await initialize(app, tab);
+      expect(actions.map(({ type }) => type)).toEqual([
+        ...liveMatchLoads,
+        'FEED/INITIALIZE_FEED_SUCCESS',
+        'FEED/RESET_VIEWABLE_ITEMS',
+      ]);
+      const success = actions[liveMatchLoads.length];
+      expect(success).toMatchObject({
+        payload: {
+          routeName: 'Home',
+          feedUrl: '/feed/section/inicio',
+          adTagValue: 'inicio',
+          etag: expect.stringMatching(/^"[0-9a-f]{32}"$/),
+          feedType: expect.any(String),
+          tracking: expect.any(Object),
+        },
+      });
+      expect(success?.type === 'FEED/INITIALIZE_FEED_SUCCESS' && success.payload.feed).not.toEqual(
+        [],
+      );
+    },
+  );
 
   it.each<[string, (app: App) => void, boolean]>([
     [

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { safeError } from '../../services/errors';
 import type { RootState } from '../../store/rootState';
+import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
 import { getFeedWithMatchData } from '../sports';
@@ -37,8 +38,10 @@ export function initializeFeed(feed: FeedRecord, routeName: string, isSecondaryF
         getState,
       );
       if (!fetched) return;
-      // The feed's match cards carry the live data of their matches.
-      const document = await getFeedWithMatchData(fetched, dispatch, getState);
+      // On the sports brand the feed's match cards carry the live data of their matches.
+      const document = isRuriveza
+        ? await getFeedWithMatchData(fetched, dispatch, getState)
+        : fetched;
       dispatch({
         type: feedActionTypes.INITIALIZE_FEED_SUCCESS,
         payload: sanitizePayload({ feed, feedUrl, newFeed: document, routeName }),

@@ -41,8 +41,10 @@ export function updateFeed(
         getState,
       );
       if (!fetched) return;
-      // The feed's match cards carry the live data of their matches.
-      const document = await getFeedWithMatchData(fetched, dispatch, getState);
+      // On the sports brand the feed's match cards carry the live data of their matches.
+      const document = isRuriveza
+        ? await getFeedWithMatchData(fetched, dispatch, getState)
+        : fetched;
       const stored = getFeedSelector(getState(), { feedUrl, routeName });
       const etag = 'etag' in document ? document.etag : undefined;
       const changed = !hasTag(stored?.etag) || etag !== stored?.etag;

@@ -14,9 +14,11 @@ export {
 } from './inlineVideo/actions';
 export { inlineVideoActionTypes } from './inlineVideo/actionTypes';
 export { isInlineVideoPlayingSelector } from './inlineVideo/selectors';
-export { loadDigitalChannelFeed, loadInlineVideoActions } from './lazyParts';
+export { dispatchWithPlayer } from './dispatchWithPlayer';
+export { isPlayerLoaded, loadDigitalChannelFeed, loadPlayer } from './lazyParts';
 export { resetActivateLiveStream } from './liveStream/actions';
 export { setMvpdProviderHash, setMvpdUserAccess, setTempPassLoggedOut } from './mvpd/actions';
+export { addMVPDListener, removeMVPDListener } from './mvpd/providerEvents';
 export { mvpdActionTypes } from './mvpd/actionTypes';
 export { MVPDLogout, getMVPDInfo, startMVPDLogin } from './mvpd/providerSignIn';
 export { isMvpdAuthenticatedSelector, mvpdProviderHashSelector } from './mvpd/selectors';
@@ -50,7 +52,7 @@ export { createLiveStream } from './video/createLiveStream';
 export { getStoryVideo } from './video/getStoryVideo';
 export { InlineVideoComponent } from './video/inline/InlineVideoComponent';
 export type { VideoItem } from './video/types';
-export { default as VideoComponent } from './video/VideoComponent';
+export { VideoComponent } from './video/lazyVideoComponent';
 export { clearVideoState, setPendingVideoData } from './videoPlayer/actions';
 export type { PlayType } from './videoPlayer/createPlaybackEntryPoints';
 export { playEditorialVideo, playLiveStream } from './videoPlayer/playbackEntryPoints';
@@ -62,12 +64,7 @@ export {
   pauseVideo,
   resumeVideo,
 } from './videoPlayer/playerCommands';
-export {
-  addListener,
-  addMVPDListener,
-  removeListener,
-  removeMVPDListener,
-} from './videoPlayer/playerListeners';
+export { addListener, removeListener } from './videoPlayer/playerListeners';
 export { PlayerManager } from './videoPlayer/playerManagerBridge';
 export { INITIAL_VIDEO_PLAYER_STATE } from './videoPlayer/reducer';
 export { isVideoPlayerActiveSelector, seenVideo360TooltipSelector } from './videoPlayer/selectors';

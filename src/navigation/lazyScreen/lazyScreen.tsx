@@ -6,6 +6,7 @@ import {
   type ComponentType,
   type FunctionComponent,
 } from 'react';
+import { afterNextPaint } from '@commons/helpers/scheduling/nextPaint';
 import { NetworkErrorScreen } from '@lib/notices/NetworkErrorScreen';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { safeError } from '../../services/errors';
@@ -71,24 +72,28 @@ function screenLoader<Name extends string, Module extends ScreenModule<Name>>(
 }
 
 /**
- * The loader's component once it has loaded: the load starts at the first draw, and a failure
- * stays shown until `retry` (which loads it again).
+ * The loader's component once it has loaded: the load starts at the first draw (or, `afterPaint`,
+ * once that draw is on screen), and a failure stays shown until `retry` (which loads it again).
  */
-function useLoaded<Props extends object>(loader: ScreenLoader<Props>) {
+function useLoaded<Props extends object>(loader: ScreenLoader<Props>, afterPaint = false) {
   const [Loaded, setLoaded] = useState(loader.loaded);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (Loaded || failed) return undefined;
     let mounted = true;
-    loader.load().then(
-      (loaded) => mounted && setLoaded(() => loaded),
-      () => mounted && setFailed(true),
-    );
+    const load = () => {
+      loader.load().then(
+        (loaded) => mounted && setLoaded(() => loaded),
+        () => mounted && setFailed(true),
+      );
+    };
+    const cancel = afterPaint ? afterNextPaint(load) : (load(), undefined);
     return () => {
       mounted = false;
+      cancel?.();
     };
-  }, [loader, Loaded, failed]);
+  }, [loader, Loaded, failed, afterPaint]);
 
   return { Loaded, failed, retry: () => setFailed(false) };
 }
@@ -183,18 +188,20 @@ export function lazyScene<Name extends string, Module extends ScreenModule<Name>
 
 /**
  * A part of a screen drawn only now and then (a prompt, a modal, a banner, a card's player)
- * whose code loads when it is first drawn. It draws `Placeholder` with the same props until
- * then (nothing without one), and the same when its code cannot load (the failure is reported;
- * the next mount tries again). Its ref and props reach the loaded part.
+ * whose code loads when it is first drawn, or, `afterPaint`, once that first drawing is on
+ * screen, for a part that must not hold back the screen drawn with it. It draws `Placeholder`
+ * with the same props until then (nothing without one), and the same when its code cannot load
+ * (the failure is reported; the next mount tries again). Its ref and props reach the loaded part.
  */
 export function lazyComponent<Name extends string, Module extends ScreenModule<Name>>(
   load: () => Promise<Module>,
   name: Name,
   Placeholder?: ComponentType<ScreenProps<Name, Module>>,
+  { afterPaint = false }: { readonly afterPaint?: boolean } = {},
 ): FunctionComponent<ScreenProps<Name, Module>> {
   const loader = screenLoader(load, name);
   function LazyComponent(props: ScreenProps<Name, Module>) {
-    const { Loaded } = useLoaded(loader);
+    const { Loaded } = useLoaded(loader, afterPaint);
     if (Loaded) return <Loaded {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;
   }

@@ -4,12 +4,22 @@ import { requestJson } from '@commons/requests/requestWithDeadline';
 import { JW_PLAYER_CDN_URL, WEB_API_PREFIX_URL } from '@lib/constants/serverConstants';
 import { isVideoAccessRuleAllowed } from '../../utils/formatters';
 import type { RequestParams } from '../feedService';
+import type { StoryDetail } from '../feedFormatters/types';
 import { assertListField, BaseApi, playlistOf, urlSegment, type PlaylistRequest } from './BaseApi';
 
 const RURIVEZA_FEED_PARAMS = { limit: 24, renderContentGroups: true };
 const RESULTS_PATH = '/ruriveza/resultados';
 const STANDINGS_PATH = '/ruriveza/posiciones';
 const LIVEBLOG_LOOKUP = '/feed/content/liveblog/';
+
+/** An article's document asked for ahead of its screen. */
+interface StoryAhead {
+  readonly answer: Promise<StoryDetail>;
+  readonly askedAt: number;
+}
+
+/** How long an article asked for ahead waits for its screen before it is asked for anew. */
+const STORY_AHEAD_MS = 30_000;
 
 interface PlaylistVideo extends PlaylistRequest {
   readonly jwRecommendationChannel?: unknown;
@@ -104,10 +114,39 @@ export class ContentApi extends BaseApi {
     return this.formatSlideshow(answer.data);
   };
 
-  readonly getStory = async (address: string) => {
+  private readonly fetchStory = async (address: string) => {
     const answer = await this.services.feedService.fetchData(this.getDetailUrl(address));
     assertListField(answer.data, 'body');
     return this.formatStory(answer.data);
+  };
+
+  /** Articles asked for ahead of their screen, by address, each given once. */
+  private readonly storiesAhead = new Map<string, StoryAhead>();
+
+  /**
+   * Asks for an article ahead of its screen (at the tap on its card, or once a link resolved to
+   * it), so that its document loads beside the screen's code. The screen's `getStory` of the
+   * same address takes that answer instead of asking again, within a short while; a failed
+   * answer is dropped and asked for anew.
+   */
+  readonly prefetchStory = (address: string): void => {
+    const now = Date.now();
+    this.storiesAhead.forEach(({ askedAt }, key) => {
+      if (now - askedAt > STORY_AHEAD_MS) this.storiesAhead.delete(key);
+    });
+    if (this.storiesAhead.has(address)) return;
+    const answer = this.fetchStory(address);
+    this.storiesAhead.set(address, { answer, askedAt: now });
+    answer.catch(() => {
+      if (this.storiesAhead.get(address)?.answer === answer) this.storiesAhead.delete(address);
+    });
+  };
+
+  readonly getStory = async (address: string) => {
+    const ahead = this.storiesAhead.get(address);
+    this.storiesAhead.delete(address);
+    if (ahead && Date.now() - ahead.askedAt <= STORY_AHEAD_MS) return ahead.answer;
+    return this.fetchStory(address);
   };
 
   readonly getTabs = async (menuFeedUrl: string) => {

@@ -460,3 +460,42 @@ describe('the weather location formatters', () => {
     );
   });
 });
+
+describe('an article asked for ahead of its screen', () => {
+  const ARTICLE = `${SITE}/noticias/huracan`;
+  const story = (title: string) => ({ body: { data: { type: 'article', title, body: [] } } });
+
+  it('is taken by the screen once, without asking again; a later screen asks anew', async () => {
+    answerWith(() => story('El huracán'));
+    const { api } = apiFor();
+    api.prefetchStory(ARTICLE);
+    api.prefetchStory(ARTICLE);
+    expect(await api.getStory(ARTICLE)).toEqual(expect.objectContaining({ title: 'El huracán' }));
+    expect(urls()).toHaveLength(1);
+    await api.getStory(ARTICLE);
+    expect(urls()).toHaveLength(2);
+  });
+
+  it('that failed is asked for anew by the screen', async () => {
+    let answers = 0;
+    answerWith(() => (answers++ === 0 ? { status: 500 } : story('Al segundo intento')));
+    const { api } = apiFor();
+    api.prefetchStory(ARTICLE);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(api.getStory(ARTICLE)).resolves.toEqual(
+      expect.objectContaining({ title: 'Al segundo intento' }),
+    );
+    expect(urls()).toHaveLength(2);
+  });
+
+  it('is not taken after a while: its screen asks for the article as it is now', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    answerWith(() => story('El huracán'));
+    const { api } = apiFor();
+    api.prefetchStory(ARTICLE);
+    now.mockReturnValue(1_000 + 31_000);
+    await api.getStory(ARTICLE);
+    expect(urls()).toHaveLength(2);
+    now.mockRestore();
+  });
+});

@@ -5,6 +5,7 @@ import {
 } from '../../features/reading/liveblog/liveblogFormatter';
 import type { LiveblogPage } from '../../features/reading/liveblog/types';
 import { feedService, type FeedService } from '../feedService';
+import { loadVideoAuthorization } from '../videoAuth/loadVideoAuthorization';
 import type {
   WeatherCurrentCondition,
   WeatherDayRow,
@@ -130,9 +131,7 @@ export const appContentServices: ContentServices = {
   feedService,
   // The authorization service comes with the first video that asks, not with the content API.
   checkVideoAuth: (tvssDomain) =>
-    import('../videoAuth/videoAuthService').then((videoAuth) =>
-      videoAuth.checkVideoAuth(tvssDomain),
-    ),
+    loadVideoAuthorization().then((videoAuth) => videoAuth.checkVideoAuth(tvssDomain)),
   formatLiveblog,
   formatWeatherCities,
   formatWeatherCity,

@@ -14,6 +14,7 @@ import { formatCities, formatHoroSigns } from './directoryFormatters';
 import { readFormatterSettings, type FormatterContext } from './formatterContext';
 import { formatLiveStream } from './liveStreamFormatter';
 import { formatTabs } from './menuFormatters';
+import { loadVideoAuthorization } from '../videoAuth/loadVideoAuthorization';
 import type {
   AppConfig,
   CityEntry,
@@ -35,9 +36,7 @@ export const appFormatterContext: FormatterContext = {
   leagueLinkHandler,
   // The ad request's code comes with the first editorial video, not with the feeds.
   buildGoogleAdTag: (video, contentType) =>
-    import('../videoAuth/getGoogleAdTag').then(({ getGoogleAdTag }) =>
-      getGoogleAdTag(video, contentType),
-    ),
+    loadVideoAuthorization().then(({ getGoogleAdTag }) => getGoogleAdTag(video, contentType)),
 };
 
 /**

@@ -4,15 +4,14 @@ import { readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { ARTICLE, SLIDESHOW, VIDEO } from '../../constants/contentTypes';
-import { getYoutubeId } from '../../helpers/libHelpers/mediaHelpers';
+import { DimensionsHelper } from '../../helpers/libHelpers/deviceHelpers';
 import type { RenditionImage } from '../../images/getImageRenditionUrl';
 import { VexImage } from '../../images/VexImage';
 import { VexImageDeprecated } from '../../images/VexImageDeprecated';
 import { getStyle } from '../../theme/libTheme';
-import { FacebookEmbed } from '../embeds/FacebookEmbed';
-import { IframeWebview } from '../embeds/IframeWebview';
-import { InstagramEmbed } from '../embeds/InstagramEmbed';
-import { YoutubeEmbed } from '../embeds/YoutubeEmbed';
+import { useRegisteredCodeAfterDraw } from '@widgets/codeRegistry/useRegisteredCodeAfterDraw';
+import { storyEmbeds } from '../embeds/storyEmbeds';
+import { youtubeBox } from '../embeds/youtubeBox';
 import { StoryCardRelated } from '../related/StoryCardRelated';
 import { BodyHtml } from './BodyHtml';
 import type { BodyRendererVariant } from './bodyRendererVariants';
@@ -31,7 +30,8 @@ export interface BodyChunkProps {
 }
 
 const RELATED_TYPES: readonly unknown[] = [ARTICLE, SLIDESHOW, VIDEO];
-const TWITTER = 'twitter';
+/** An embed's page starts one point high and grows to the height it reports. */
+const EMBED_PLACEHOLDER = { minHeight: 1 };
 
 function readNumber(record: UnknownRecord, field: string): number | undefined {
   const value = record[field];
@@ -62,18 +62,14 @@ function EmbedDrawing({
   html: (markup: string) => ReactNode;
 }) {
   const { embed, address } = drawing;
-  switch (embed) {
-    case 'fb':
-      return <FacebookEmbed url={address} renderError={html} renderLoading={html} />;
-    case 'tweet':
-      return <IframeWebview url={address} type={TWITTER} scrollEnabled={false} />;
-    case 'insta':
-      return <InstagramEmbed url={address} />;
-    case 'static':
-      return <IframeWebview url={address} scrollEnabled={false} />;
-    case 'ytb':
-      return <YoutubeEmbed videoId={getYoutubeId(address)} />;
-  }
+  const Embed = useRegisteredCodeAfterDraw(storyEmbeds, embed);
+  if (Embed) return <Embed address={address} html={html} />;
+  // Until its code comes, the embed's place holds the box it starts with.
+  return (
+    <View
+      style={embed === 'ytb' ? youtubeBox(DimensionsHelper.get('window').width) : EMBED_PLACEHOLDER}
+    />
+  );
 }
 
 /** One classified chunk of an article body. */

@@ -8,6 +8,7 @@ import {
   render,
   screen,
   type RenderResult,
+  waitFor,
 } from '@testing-library/react-native';
 import { configure } from '../../config/libraryConfig';
 import { loadOnDevice } from '../../helpers/testing/loadOnDevice.testing';
@@ -263,13 +264,16 @@ describe.each([
         'Seguimos en fb: @cadena',
       ],
     });
+    // Each embed's code comes once the text has been drawn.
+    await waitFor(() => {
+      const pages = webViewDrawings().map((drawing) => JSON.stringify(drawing.source));
+      expect(pages.some((page) => page.includes(encodeURIComponent(FB_POST)))).toBe(true);
+      expect(pages.some((page) => page.includes(STATIC_PAGE))).toBe(true);
+      expect(pages.some((page) => page.includes('dQw4w9WgXcQ'))).toBe(true);
+    });
     await act(async () => {
       for (let step = 0; step < 6; step += 1) await Promise.resolve();
     });
-    const pages = webViewDrawings().map((drawing) => JSON.stringify(drawing.source));
-    expect(pages.some((page) => page.includes(encodeURIComponent(FB_POST)))).toBe(true);
-    expect(pages.some((page) => page.includes(STATIC_PAGE))).toBe(true);
-    expect(pages.some((page) => page.includes('dQw4w9WgXcQ'))).toBe(true);
     const requested = fake.requests.map(({ url }) => url);
     expect(requested.some((url) => url.includes(encodeURIComponent(TWEET)))).toBe(true);
     expect(requested.some((url) => url.includes(encodeURIComponent(`${TWEET}/photo`)))).toBe(false);

@@ -4,6 +4,7 @@ import { WebView } from '@platform/webView';
 import { serviceAddress } from '../../constants/serviceAddress';
 import { DimensionsHelper } from '../../helpers/libHelpers/deviceHelpers';
 import { embedServiceBase } from './embedServices';
+import { youtubeBox } from './youtubeBox';
 
 export interface YoutubeEmbedProps {
   readonly videoId?: string | null;
@@ -37,11 +38,11 @@ export function YoutubeEmbed({ videoId, style }: YoutubeEmbedProps) {
       source={{ uri: page }}
       accessibilityLabel="Video de YouTube"
       javaScriptEnabled
-      style={[styles.player, { width, height: Math.round((width * 9) / 16) }, style]}
+      style={[styles.player, youtubeBox(width), style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  player: { alignSelf: 'stretch', marginVertical: 20, opacity: WEB_VIEW_OPACITY },
+  player: { alignSelf: 'stretch', opacity: WEB_VIEW_OPACITY },
 });

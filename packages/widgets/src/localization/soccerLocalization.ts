@@ -4,12 +4,7 @@ import { widgetKitLocalization } from './widgetKitLocalization';
 
 /** The English match and competition texts, fetched when English is first read. */
 const loadEnglish = () =>
-  Promise.all([import('./strings/soccerMatch/en'), import('./strings/soccerCompetition/en')]).then(
-    ([{ soccerMatchStringsEn }, { soccerCompetitionStringsEn }]) => ({
-      ...soccerMatchStringsEn,
-      ...soccerCompetitionStringsEn,
-    }),
-  );
+  import('./strings/soccerEnglish').then(({ soccerStringsEn }) => soccerStringsEn);
 
 /**
  * The soccer and content widgets' strings: the widget kit's manager extended in place with

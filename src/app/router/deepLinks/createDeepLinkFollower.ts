@@ -64,8 +64,12 @@ export function createDeepLinkFollower({
     navigation.resetStack(ROUTE_HOME);
   }
 
-  const open = (route: string, params?: object, key?: string) =>
+  /** The route the link being followed opened; links are followed one at a time at start. */
+  let routeOpened: string | null = null;
+  const open = (route: string, params?: object, key?: string) => {
+    routeOpened = route;
     navigation.navigateWhenReady(route, params, key);
+  };
 
   /** Opens a route that a link names, only when the app has a route of that name. */
   function openNamedRoute(route: string): void {
@@ -85,6 +89,8 @@ export function createDeepLinkFollower({
     const page = getParsedWebUri(recordUrl);
     const tracking = recordOr(getKey(record, 'trackingData', {}));
     const inWebView = getKey(record, 'useWebviewInApps', false) === true && page !== '';
+    // The article's document is asked for while its screen's code and the navigation come.
+    if (!inWebView && recordUrl !== '') services.prefetchStory(recordUrl);
     open(inWebView ? ROUTE_WEBVIEW : ROUTE_STORY, {
       title: LINKED_SCREEN_TITLE,
       uri: page,
@@ -182,16 +188,17 @@ export function createDeepLinkFollower({
   }
 
   /**
-   * Resolves the link (or takes its resolution under way) and opens what it points at. It fails
-   * only when no navigator is there to show it; every failure while opening is reported and
-   * leaves the app where it was.
+   * Resolves the link (or takes its resolution under way) and opens what it points at; gives the
+   * route it opened, if any. It fails only when no navigator is there to show it; every failure
+   * while opening is reported and leaves the app where it was.
    */
   async function followDeepLink(
     link: string,
     resolving: Promise<DeepLinkTarget | null> = resolveDeepLink(link, services),
-  ): Promise<void> {
+  ): Promise<string | null> {
+    routeOpened = null;
     const target = await resolving;
-    if (target === null) return;
+    if (target === null) return null;
     const url = contentAddressOf(target, store.getState().devSettings.isWebFeedServer);
     if (navigation.getNavigatorState() === null) throw new Error(ERR_ROUTER_NOT_MOUNTED);
     try {
@@ -205,6 +212,7 @@ export function createDeepLinkFollower({
         error,
       );
     }
+    return routeOpened;
   }
 
   return { followDeepLink, onBackHandler };

@@ -471,26 +471,48 @@ describe('initDeepLinks', () => {
     ]);
   });
 
-  it('resolves the opening web link at once and asks for its screen, then follows it on that answer', async () => {
+  it('resolves the opening web link at once and asks for its screen and article, then opens it as soon as the app can show it', async () => {
     setInitialURL(ARTICLE_PAGE);
     const harness = deepLinksHarness({
       shown: false,
       page: { data: { uid: ARTICLE_ID, type: 'article' } },
       record: { url: ARTICLE_PAGE },
     });
-    harness.resolveOpeningLink(ARTICLE_PAGE);
+    const stopWaiting = harness.resolveOpeningLink(ARTICLE_PAGE);
     await harness.settle();
     expect(harness.services.fetchData).toHaveBeenCalledWith(`signed:${ARTICLE_PAGE}`);
     expect(harness.preloadScreenOf.mock.calls).toEqual([['article']]);
+    expect(harness.services.prefetchStory).toHaveBeenCalledWith(ARTICLE_PAGE);
+    expect(harness.services.prepareVideoAuthorization).toHaveBeenCalledTimes(1);
     expect(harness.navigations).toEqual([]);
+    expect(harness.linkedScreen.isHeld()).toBe(true);
 
-    harness.initDeepLinks();
     harness.mountNavigators();
     harness.passGate();
     await harness.settle();
     expect(harness.navigations).toEqual([expect.objectContaining({ type: 'NAVIGATE' })]);
     expect(getKeyOf(harness.navigations[0], 'payload.name')).toBe('Story');
     expect(harness.services.fetchData).toHaveBeenCalledTimes(1);
+    // The story screen lets the home go on once it has drawn the article.
+    expect(harness.linkedScreen.isHeld()).toBe(true);
+
+    harness.initDeepLinks();
+    await harness.settle();
+    expect(harness.navigations).toHaveLength(1);
+    stopWaiting();
+    expect(harness.linkedScreen.isHeld()).toBe(false);
+  });
+
+  it.each([
+    ['opens a screen of its own', 'corvexa://event/opening', 1],
+    ['is ignored', 'corvexa://nothing', 0],
+  ])('lets the home go on at once when the opening link %s', async (_case, link, opened) => {
+    setInitialURL(link);
+    const harness = deepLinksHarness();
+    harness.resolveOpeningLink(link);
+    await harness.settle();
+    expect(harness.navigations).toHaveLength(opened);
+    expect(harness.linkedScreen.isHeld()).toBe(false);
   });
 
   it('gives back the removal of its listener, and ignores an opening address read after it', async () => {

@@ -1,16 +1,17 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { linking } from '@platform/linking';
 import type { NotificationResponseEvent } from '@platform/pushNotifications';
-import { startMVPDLogin } from '../../../features/video/mvpd/providerSignIn';
-import { playLiveStream } from '../../../features/video/videoPlayer/playbackEntryPoints';
+import { loadPlayer } from '../../../features/video';
 import { navigationService } from '../../../navigation/navigationService';
+import { ROUTE_STORY } from '../../../navigation/routeConstants';
 import contentApi from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { fetchData } from '../../../services/feedService';
 import { trackEvent } from '../../../services/tracking';
-import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
+import { loadVideoAuthorization } from '../../../services/videoAuth/loadVideoAuthorization';
 import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { stripEmojis } from '../../../utils/appUtils/trackingValues';
+import { openingLinkScreen, type OpeningLinkScreen } from '../openingLinkScreen';
 import { createDeepLinkFollower } from './createDeepLinkFollower';
 import { createLinkKeeper } from './createLinkKeeper';
 import type { DeepLinkNavigation, DeepLinkServices, DeepLinkStore } from './deepLinkContext';
@@ -25,11 +26,15 @@ export type { DeepLinkNavigation, DeepLinkServices, DeepLinkStore } from './deep
 /** What the router wires of the links and push openings that reach the app. */
 export interface DeepLinkHandlers {
   /**
-   * Resolves the address the app was opened with at once, asking for the code of the screen it
-   * opens, while the home still loads; `initDeepLinks` follows it later.
+   * The address the app was opened with: resolved at once, asking for the code of the screen it
+   * opens, and followed as soon as the app can show it, ahead of the rest of the start-up. The
+   * home holds its rows until the linked screen has drawn. Gives back the removal of the wait.
    */
-  resolveOpeningLink(link: string): void;
-  /** Follows the address the app was opened with and listens for later ones; gives back the removal. */
+  resolveOpeningLink(link: string): () => void;
+  /**
+   * Follows the address the app was opened with, unless `resolveOpeningLink` took it, and
+   * listens for later ones; gives back the removal.
+   */
   initDeepLinks(): () => void;
   /** Follows one link, now or once the app can show it. */
   deepLinkHandler(link: string): void;
@@ -45,6 +50,8 @@ export interface DeepLinkHandlerDeps {
   readonly isSportsBrand?: boolean;
   /** Asks for the code of the screen a target of this type opens; the app's screens unless a test gives others. */
   readonly preloadScreenOf?: (type: string) => void;
+  /** What the home waits for while the opening link's screen opens; the app's unless a test gives another. */
+  readonly linkedScreen?: OpeningLinkScreen;
 }
 
 interface OpeningLink {
@@ -53,6 +60,7 @@ interface OpeningLink {
 }
 
 export const NOTIFICATION_OPEN_EVENT = 'urbanairship_notification_open';
+const ARTICLE = 'article';
 const LOCATION = 'Router.deepLinkHandler';
 
 const appServices: DeepLinkServices = {
@@ -62,9 +70,16 @@ const appServices: DeepLinkServices = {
   getLiveStream: (address) => contentApi.getLiveStream(address),
   getLiveblogURL: contentApi.getLiveblogURL,
   getSlideshow: contentApi.getSlideshow,
-  getAnvatoLivestreamURL,
-  startMVPDLogin: () => startMVPDLogin(),
-  playLiveStream,
+  prefetchStory: contentApi.prefetchStory,
+  prepareVideoAuthorization: () => {
+    // A code that fails to come here is asked for again, and reported, by the record's check.
+    loadVideoAuthorization().catch(() => undefined);
+  },
+  // The player, the sign-in and the stream authorization come with a linked live stream only.
+  getAnvatoLivestreamURL: (request) =>
+    loadVideoAuthorization().then((videoAuth) => videoAuth.getAnvatoLivestreamURL(request)),
+  startMVPDLogin: () => loadPlayer().then((player) => player.startMVPDLogin()),
+  playLiveStream: (...launch) => loadPlayer().then((player) => player.playLiveStream(...launch)),
   trackEvent,
 };
 
@@ -74,6 +89,7 @@ export function createDeepLinkHandlers({
   navigation = navigationService,
   isSportsBrand = isRuriveza,
   preloadScreenOf = preloadLinkedScreen,
+  linkedScreen = openingLinkScreen,
 }: DeepLinkHandlerDeps): DeepLinkHandlers {
   const { followDeepLink } = createDeepLinkFollower({
     store,
@@ -83,6 +99,8 @@ export function createDeepLinkHandlers({
   });
 
   let opening: OpeningLink | null = null;
+  /** The address `resolveOpeningLink` took: `initDeepLinks` does not follow it again. */
+  let openingLink: string | null = null;
 
   /** The opening link's resolution under way, once: a later arrival of the link resolves anew. */
   function takeResolving(link: string): Promise<DeepLinkTarget | null> | undefined {
@@ -92,11 +110,17 @@ export function createDeepLinkHandlers({
     return resolving;
   }
 
-  // Each link runs on its own; nobody waits for it, so its failure ends here.
+  // Each link runs on its own; nobody waits for it, so its failure ends here. The story screen
+  // tells the home when it has drawn; any other outcome lets the home go on at once.
   const follow = (link: string) => {
-    followDeepLink(link, takeResolving(link)).catch((error: unknown) => {
-      safeError('A link could not be followed', LOCATION, error);
-    });
+    followDeepLink(link, takeResolving(link))
+      .then((route) => {
+        if (route !== ROUTE_STORY) linkedScreen.release();
+      })
+      .catch((error: unknown) => {
+        linkedScreen.release();
+        safeError('A link could not be followed', LOCATION, error);
+      });
   };
   const keeper = createLinkKeeper(store, navigation, follow);
 
@@ -104,16 +128,29 @@ export function createDeepLinkHandlers({
     if (typeof link === 'string' && link !== '') keeper.handle(link);
   }
 
-  function resolveOpeningLink(link: string): void {
+  function resolveOpeningLink(link: string): () => void {
     const resolving = resolveDeepLink(link, services);
     opening = { link, resolving };
+    openingLink = link;
+    linkedScreen.expect();
+    deepLinkHandler(link);
     resolving
       .then((target) => {
-        if (target !== null) preloadScreenOf(target.type);
+        if (target === null) return;
+        preloadScreenOf(target.type);
+        if (target.type !== ARTICLE) return;
+        // A web link's article is the page it names: its document comes beside the screen's
+        // code, and the code its content record asks the video authorization service with.
+        if (target.page) services.prefetchStory(target.page);
+        services.prepareVideoAuthorization();
       })
       .catch((error: unknown) => {
         safeError('The opening link could not be resolved', LOCATION, error);
       });
+    return () => {
+      keeper.stop();
+      linkedScreen.release();
+    };
   }
 
   function initDeepLinks(): () => void {
@@ -121,7 +158,7 @@ export function createDeepLinkHandlers({
     linking
       .getInitialURL()
       .then((url) => {
-        if (!removed && url) deepLinkHandler(url);
+        if (!removed && url && url !== openingLink) deepLinkHandler(url);
       })
       .catch((error: unknown) => {
         safeError('The opening link could not be read', LOCATION, error);

@@ -16,6 +16,10 @@ export interface DeepLinkServices extends WebLinkLookup, LinkedLiveStreamService
   /** The detail address of a liveblog, by its id. */
   readonly getLiveblogURL: (liveblogId: string) => Promise<unknown>;
   readonly getSlideshow: (address: string) => Promise<unknown>;
+  /** Asks for an article's document ahead of its screen, which then takes the answer. */
+  readonly prefetchStory: (address: string) => void;
+  /** Asks for the video authorization service's code, which every content record checks with. */
+  readonly prepareVideoAuthorization: () => void;
   readonly trackEvent: (eventName: string, params: TrackingParams) => void;
 }
 

@@ -1,6 +1,7 @@
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import type { Action } from 'redux';
 import { setStartupComplete } from '../../../features/app/app/actions';
+import { createOpeningLinkScreen } from '../openingLinkScreen';
 import type { LinkHandlerThunk } from '../../../navigation/linkHandlerState';
 import {
   createNavigationService,
@@ -87,6 +88,8 @@ function fakeServices(documents: LinkDocuments) {
     getLiveStream: jest.fn(async (_address: string) => documents.liveStream),
     getLiveblogURL: jest.fn(async (_id: string) => answer(documents.liveblogUrl)),
     getSlideshow: jest.fn(async (_address: string) => answer(documents.slideshow ?? {})),
+    prefetchStory: jest.fn((_address: string) => undefined),
+    prepareVideoAuthorization: jest.fn(() => undefined),
     getAnvatoLivestreamURL: jest.fn(async () => lookupAnswer(documents.streamAddress)),
     startMVPDLogin: jest.fn(async () => undefined),
     playLiveStream: jest.fn(async () => undefined),
@@ -132,12 +135,14 @@ export function deepLinksHarness({
   navigation.setTopLevelNavigator(container.handle);
   const services = fakeServices(documents);
   const preloadScreenOf = jest.fn((_type: string) => undefined);
+  const linkedScreen = createOpeningLinkScreen(() => undefined);
   const handlers = createDeepLinkHandlers({
     store,
     services: given ?? services,
     navigation,
     isSportsBrand,
     preloadScreenOf,
+    linkedScreen,
   });
   const passGate = () => real.dispatch(setStartupComplete(true));
   if (shown) {
@@ -149,6 +154,8 @@ export function deepLinksHarness({
     services,
     /** The target types whose screens' code was asked for early. */
     preloadScreenOf,
+    /** What the home waits for while the opening link's screen opens. */
+    linkedScreen,
     dispatched,
     navigation,
     /** The navigation requests sent to the container, in order. */

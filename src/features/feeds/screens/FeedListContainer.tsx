@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View, ActivityIndicator } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { StoryList } from '@lib/widgets/StoryList';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
 import { firstCardShown } from '../../../app/router/firstCardSignal';
+import { openingLinkScreen } from '../../../app/router/openingLinkScreen';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import { navigationService } from '../../../navigation/navigationService';
 import { lazyComponent, lazyScreen } from '../../../navigation/lazyScreen/lazyScreen';
@@ -258,8 +259,10 @@ export function FeedListContainer(props: FeedListContainerProps) {
     },
     [dispatch],
   );
+  // While the app opens on a link, the linked screen draws first: the rows wait for it.
+  const heldForLink = useSyncExternalStore(openingLinkScreen.subscribe, openingLinkScreen.isHeld);
   // The reactions of the cards shown, asked again whenever other rows arrive.
-  const { items } = props;
+  const items = heldForLink ? null : props.items;
   useEffect(() => {
     if (items) dispatch(fetchReactions(getFeedContentIds(items)));
   }, [items, dispatch]);

@@ -31,7 +31,8 @@ import { setCurrentScreenTracking } from '../../app/tracking/actions';
 import {
   clearVideoState,
   isVideoPlayerActiveSelector,
-  loadInlineVideoActions,
+  isPlayerLoaded,
+  loadPlayer,
   withPlayerCommands,
 } from '../../video';
 import { excludeCorruptedWidgets } from '../excludeCorruptedWidgets';
@@ -93,7 +94,9 @@ const INITIAL_STATE: SingleFeedState = {
  * with the first video played, not with the feed.
  */
 function removeVideoOfFeed(dispatch: AppDispatch): void {
-  loadInlineVideoActions().then(
+  // Before the player's code has come no video has played: there is nothing to end.
+  if (!isPlayerLoaded()) return;
+  loadPlayer().then(
     ({ removeAnchorOrInlineVideo }) => dispatch(removeAnchorOrInlineVideo(true)),
     (error: unknown) => safeError("The feed's video could not be removed", 'SingleFeed', error),
   );

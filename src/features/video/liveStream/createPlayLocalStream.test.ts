@@ -7,7 +7,7 @@ import {
   mvpdManagerRecorder,
 } from '@platform/mvpdManager/mvpdManager.testing';
 import { MVPD_EVENTS, type AuthorizationResult } from '@platform/mvpdManager';
-import { addMVPDListener, removeMVPDListener } from '../videoPlayer/playerListeners';
+import { addMVPDListener, removeMVPDListener } from '../mvpd/providerEvents';
 import { serialize } from '../videoPlayer/serialize';
 import { createPlayLocalStream, type LocalStreamStore } from './createPlayLocalStream';
 import type { LiveScheduleSlot } from './liveStreamSchedule';

@@ -3,7 +3,7 @@ import { getAuthorizationWithParentalControls } from '../mvpd/actions';
 import { getMVPDInfo, startMVPDLogin } from '../mvpd/providerSignIn';
 import { playLiveStream } from '../videoPlayer/playbackEntryPoints';
 import { closeLivestream } from '../videoPlayer/playerCommands';
-import { addMVPDListener, removeMVPDListener } from '../videoPlayer/playerListeners';
+import { addMVPDListener, removeMVPDListener } from '../mvpd/providerEvents';
 import { serialize } from '../videoPlayer/serialize';
 import { createPlayLocalStream } from './createPlayLocalStream';
 import { liveStreamSchedule } from './liveStreamSchedule';

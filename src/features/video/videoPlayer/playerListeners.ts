@@ -1,4 +1,3 @@
-import { mvpdEvents, type MvpdEventHandler } from '@platform/mvpdManager';
 import {
   playerEvents,
   playerManager,
@@ -7,9 +6,9 @@ import {
 } from '@platform/playerManager';
 
 /*
- * Subscriptions to the native player's and the provider module's events. A handler receives
- * the event's payload as the native side sent it (`PlayerEventPayload` of the tracking, or a
- * provider payload). The same handler subscribed twice hears each event twice; removing takes
+ * Subscriptions to the native player's events (the provider module's are in
+ * `mvpd/providerEvents`). A handler receives the event's payload as the native side sent it
+ * (`PlayerEventPayload` of the tracking). The same handler subscribed twice hears each event twice; removing takes
  * the very handler that was added.
  */
 
@@ -20,14 +19,6 @@ export function addListener(eventName: string | undefined, handler: PlayerEventH
 
 export function removeListener(eventName: string, handler: PlayerEventHandler): void {
   playerEvents.removeListener(eventName, handler);
-}
-
-export function addMVPDListener(eventName: string, handler: MvpdEventHandler): void {
-  mvpdEvents.addListener(eventName, handler);
-}
-
-export function removeMVPDListener(eventName: string, handler: MvpdEventHandler): void {
-  mvpdEvents.removeListener(eventName, handler);
 }
 
 /** Tells the native player why the scripts stop the current video. */

@@ -1,4 +1,5 @@
 import { getGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
+import * as providerEvents from '../mvpd/providerEvents';
 import * as providerSignIn from '../mvpd/providerSignIn';
 import * as playerCommands from './playerCommands';
 import * as playerListeners from './playerListeners';
@@ -27,6 +28,7 @@ export const VIDEO_TYPES = {
 
 export * from './playerCommands';
 export * from './playerListeners';
+export * from '../mvpd/providerEvents';
 export * from '../mvpd/providerSignIn';
 export { init, serialize, extractURL, showErrorDialog };
 export {
@@ -42,6 +44,7 @@ export type { ErrorDialogInput } from './showErrorDialog';
 export const PlayerManager = {
   ...playerCommands,
   ...playerListeners,
+  ...providerEvents,
   ...providerSignIn,
   init,
   serialize,

@@ -1,4 +1,5 @@
 import { safeError } from '../../../services/errors';
+import { loadPlayer } from '../lazyParts';
 
 export type PlayerCommands = typeof import('./playerCommands');
 
@@ -11,7 +12,8 @@ export function withPlayerCommands(
   use: (commands: PlayerCommands) => void,
   place: string,
 ): Promise<void> {
-  return import('./playerCommands').then(use, (error: unknown) =>
-    safeError('The player could not be told.', place, error),
+  return loadPlayer().then(
+    ({ playerCommands }) => use(playerCommands),
+    (error: unknown) => safeError('The player could not be told.', place, error),
   );
 }

@@ -1,10 +1,11 @@
 import { BackHandler } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { configure } from '@lib/config/libraryConfig';
 import { mvpdEvents } from '@platform/mvpdManager';
 import { performanceRecorder } from '@platform/performance/performance.testing';
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
+import { openingLinkScreen } from '../../../../app/router/openingLinkScreen';
 import { startTracing } from '../../../../services/performanceTracing';
 import { STORY_LINK_MONITORING_ID } from '../../../../utils/profiler';
 import { renderStoryScreen, storyArticle, storyEntry } from './storyScreenHarness.testing';
@@ -162,9 +163,15 @@ describe('the story screen', () => {
     const withLead = storyEntry([storyArticle({ imageType: 'video', activeVideo: leadVideo })]);
     const loaded = { story: { storyStack: [withLead], storyIndex: 0, isLoading: false } };
 
-    it('hands the lead video to the inline player, with the entry as its parent', () => {
+    it('hands the lead video to the inline player once the article is painted, and lets a home held for its link go on', () => {
+      openingLinkScreen.expect();
       const focus = renderStoryScreen({});
       focus.update(loaded);
+      expect(focus.actions.setActiveInlineVideoConnect).not.toHaveBeenCalled();
+      expect(openingLinkScreen.isHeld()).toBe(true);
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(openingLinkScreen.isHeld()).toBe(false);
       expect(focus.actions.setActiveInlineVideoConnect).toHaveBeenCalledWith(
         leadVideo,
         false,
@@ -179,6 +186,8 @@ describe('the story screen', () => {
       const docked = { feeds: { anchorMode: true }, inlineVideo: { activeVideo: { uid: 'v-9' } } };
       const focus = renderStoryScreen({ state: docked });
       focus.update({ ...docked, ...loaded });
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
       expect(focus.actions.setAnchorModeConnect).toHaveBeenCalledWith(false);
       expect(focus.actions.setActiveInlineVideoConnect).not.toHaveBeenCalled();
     });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { connect, useStore } from 'react-redux';
 import { isEqual } from '@commons/helpers/collections/records';
+import { afterNextPaint } from '@commons/helpers/scheduling/nextPaint';
 import { appBrandColors } from '@lib/config/appBrandColors';
 import {
   ANCHOR_POSITION_NOTABS,
@@ -11,21 +12,21 @@ import {
   SHARE_CLOSING_TEXT,
 } from '@lib/constants/appConstants';
 import { StoryInfiniteList } from '@lib/story/list/StoryInfiniteList';
-import type { StoryVideoComponentProps } from '@lib/story/storyTypes';
+import type { StoryRecord, StoryVideoComponentProps } from '@lib/story/storyTypes';
 import {
   VideoComponent,
-  removeAnchorOrInlineVideo,
-  setActiveInlineVideo,
-  setMvpdProviderHash,
   addMVPDListener,
+  dispatchWithPlayer,
   removeMVPDListener,
-  forceVideoSizeLayout,
+  withPlayerCommands,
+  type VideoItem,
 } from '../../../video';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
 import { MVPD_EVENTS } from '@platform/mvpdManager';
 import { statusBar } from '@platform/statusBar';
 import brandConfig from '../../../../config/brandConfig';
+import { openingLinkScreen } from '../../../../app/router/openingLinkScreen';
 import { handleClickItem } from '../../../../navigation/clickHandlers';
 import type { ClickItemEvent } from '../../../../navigation/createClickHandlers';
 import { stopTracing } from '../../../../services/performanceTracing';
@@ -78,6 +79,7 @@ export interface StoryRouteViewProps extends StoryRouteInputs, StoryRouteActions
 }
 
 const LOADING_LABEL = 'Cargando';
+const LOCATION = 'StoryRoute';
 const VIDEO_ASPECT_RATIO = 1.7777777777777777;
 const PLAYABLE_LEADS: readonly unknown[] = ['video', 'livestream'];
 
@@ -129,6 +131,7 @@ export function StoryRouteView(props: StoryRouteViewProps) {
   latest.current = { snapshot: { params, entry, inputs: props }, props };
 
   const isBlurred = useRef(false);
+  const cancelFirstPaintSteps = useRef<() => void>(() => undefined);
   const trackViewSent = useRef(false);
   const stopBackListener = useRef<(() => void) | null>(null);
   const [handlers] = useState(() =>
@@ -206,7 +209,10 @@ export function StoryRouteView(props: StoryRouteViewProps) {
         lockPortraitOrientation();
         current.removeAnchorOrInlineVideoConnect(true);
       }
+      cancelFirstPaintSteps.current();
       current.popStoryItemConnect();
+      // Closed before its article drew (it could not be loaded): the home goes on.
+      openingLinkScreen.release();
       removeMVPDListener(MVPD_EVENTS.LOGGED_IN, onLogin);
       current.clearEditorialVideoConnect();
       stopStoryPageTrackers();
@@ -277,6 +283,7 @@ export function StoryRouteView(props: StoryRouteViewProps) {
     const shown = snapshot.entry;
     if (shown?.title) {
       seen.loads += 1;
+      const firstLoad = seen.loads === 1;
       if (shown.id !== seen.entryId) {
         seen.entryId = shown.id;
         navigation.setParams({
@@ -287,18 +294,31 @@ export function StoryRouteView(props: StoryRouteViewProps) {
       }
       handlers.events.trackAppendedView(shown);
       const leadVideo = leadVideoOf(shown);
-      const inlineUid = current.activeInlineVideo?.uid;
-      if (leadVideo && leadVideo.uid !== inlineUid && !current.anchorMode) {
-        current.setActiveInlineVideoConnect(videoItemOfLead(leadVideo), false, shown);
-      }
-      if (
-        seen.loads === 1 &&
-        PLAYABLE_LEADS.includes(shown.imageType) &&
-        current.anchorMode &&
-        leadVideo !== undefined &&
-        leadVideo.uid === inlineUid
-      ) {
-        handlers.lead.disableAnchorMode();
+      const playLead = () => {
+        const { props: now } = latest.current;
+        const inlineUid = now.activeInlineVideo?.uid;
+        if (leadVideo && leadVideo.uid !== inlineUid && !now.anchorMode) {
+          now.setActiveInlineVideoConnect(videoItemOfLead(leadVideo), false, shown);
+        }
+        if (
+          firstLoad &&
+          PLAYABLE_LEADS.includes(shown.imageType) &&
+          now.anchorMode &&
+          leadVideo !== undefined &&
+          leadVideo.uid === inlineUid
+        ) {
+          handlers.lead.disableAnchorMode();
+        }
+      };
+      if (firstLoad) {
+        // The lead's player, and a home held for a link to this screen, come once the article's
+        // text is on screen, never ahead of it.
+        cancelFirstPaintSteps.current = afterNextPaint(() => {
+          openingLinkScreen.drawn();
+          playLead();
+        });
+      } else {
+        playLead();
       }
       if (current.orientation && current.orientation !== seen.orientation) {
         seen.orientation = current.orientation;
@@ -357,7 +377,7 @@ export function StoryRouteView(props: StoryRouteViewProps) {
           isHoroscopeLead={params.isHoroscopeLead}
           horoSign={params.isHoroscopeLead ? props.selectedSign : undefined}
           videoComponentProps={videoComponentProps}
-          forceVideoSizeLayout={forceVideoSizeLayout}
+          forceVideoSizeLayout={forceLeadVideoSize}
           shareClosingText={SHARE_CLOSING_TEXT}
           trackEvent={trackEvent}
           onScrollEnd={events.handleScrollEnd}
@@ -399,6 +419,15 @@ export function StoryRouteView(props: StoryRouteViewProps) {
   return drawn.current?.element ?? null;
 }
 
+/** The lead's player is told its size after the article has painted, once its code has come. */
+function forceLeadVideoSize(height: number, width: number): void {
+  afterNextPaint(() => {
+    void withPlayerCommands((player) => player.forceVideoSizeLayout(height, width), LOCATION);
+  });
+}
+
+// The player's actions bring its code with their first dispatch: an article without a video
+// never loads it, and one with a video loads it after the text.
 const storyRouteActions = {
   onStartStoryConnect: onStartStory,
   initStoryConnect: initStory,
@@ -414,9 +443,12 @@ const storyRouteActions = {
   fetchStoryAuthenticatedLiveStreamConnect: fetchStoryAuthenticatedLiveStream,
   setAnchorModeConnect: setAnchorMode,
   setAnchorPositionConnect: setAnchorPosition,
-  removeAnchorOrInlineVideoConnect: removeAnchorOrInlineVideo,
-  setActiveInlineVideoConnect: setActiveInlineVideo,
-  setMvpdProviderHashConnect: setMvpdProviderHash,
+  removeAnchorOrInlineVideoConnect: (dismiss: boolean) =>
+    dispatchWithPlayer((player) => player.removeAnchorOrInlineVideo(dismiss), LOCATION),
+  setActiveInlineVideoConnect: (video: VideoItem, fromFeed: boolean, parent: StoryRecord) =>
+    dispatchWithPlayer((player) => player.setActiveInlineVideo(video, fromFeed, parent), LOCATION),
+  setMvpdProviderHashConnect: (hash: string | null) =>
+    dispatchWithPlayer((player) => player.setMvpdProviderHash(hash), LOCATION),
 };
 
 /** The story screen over the store: route "Story". */

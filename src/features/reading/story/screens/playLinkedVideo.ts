@@ -1,17 +1,21 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, isValidArray } from '@commons/helpers/validators';
 import contentApi from '../../../../services/contentApi';
-import { type PlayType, playEditorialVideo } from '../../../video';
+import { loadPlayer, type PlayType } from '../../../video';
+
+type PlayEditorialVideo = Awaited<ReturnType<typeof loadPlayer>>['playEditorialVideo'];
 
 /** The content API and player entry point a linked video goes through. */
 export interface LinkedVideoServices {
   readonly getEditorialVideo: typeof contentApi.getEditorialVideo;
-  readonly playEditorialVideo: typeof playEditorialVideo;
+  readonly playEditorialVideo: (...args: Parameters<PlayEditorialVideo>) => Promise<unknown>;
 }
 
 export const APP_LINKED_VIDEO_SERVICES: LinkedVideoServices = {
   getEditorialVideo: contentApi.getEditorialVideo,
-  playEditorialVideo,
+  // The player comes with the first linked video played, not with the article.
+  playEditorialVideo: (...args) =>
+    loadPlayer().then((player) => player.playEditorialVideo(...args)),
 };
 
 /** A video link and what the screen that holds it adds to its playback. */

@@ -2,6 +2,7 @@ import type { RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { recordNavigations } from '../../../../navigation/feedParsersHarness.testing';
+import { loadPlayer } from '../../../video';
 import { createStoryLeadVideoHandlers } from './storyLeadVideoHandlers';
 import { createStoryLinkHandlers } from './storyLinkHandlers';
 import { storyArticle, storyScreenContext } from './storyScreenHarness.testing';
@@ -56,19 +57,24 @@ describe('the lead video scrolling out of view', () => {
   it.each([
     ['this screen docked', true, [[false]], 1],
     ['another screen docked', false, [], 0],
-  ])('comes back inline on its return only when %s it', (_case, dockedHere, undocking, inline) => {
-    const { lead, actions, setState } = leadHandlers(playing());
-    if (dockedHere) lead.onVideoVisibilityChange(false);
-    actions.setAnchorModeConnect.mockClear();
-    setState(playing({ anchorMode: true }));
-    lead.onVideoVisibilityChange(true);
-    expect(actions.setAnchorModeConnect.mock.calls).toEqual(undocking);
-    expect(playerManagerRecorder.callsOf('setIsInLine')).toHaveLength(inline);
-  });
+  ])(
+    'comes back inline on its return only when %s it',
+    async (_case, dockedHere, undocking, inline) => {
+      const { lead, actions, setState } = leadHandlers(playing());
+      if (dockedHere) lead.onVideoVisibilityChange(false);
+      actions.setAnchorModeConnect.mockClear();
+      setState(playing({ anchorMode: true }));
+      lead.onVideoVisibilityChange(true);
+      expect(actions.setAnchorModeConnect.mock.calls).toEqual(undocking);
+      // The player is told once its code has come.
+      await loadPlayer();
+      expect(playerManagerRecorder.callsOf('setIsInLine')).toHaveLength(inline);
+    },
+  );
 });
 
 describe('the lead of an article', () => {
-  it('plays its video inline when its image is tapped', () => {
+  it('plays its video inline when its image is tapped', async () => {
     const article = storyArticle({ imageType: 'video', leadFeedUrl: '/feed/video/lead' });
     const { lead, actions } = leadHandlers({});
     lead.imagePressHandler(article, true);
@@ -79,6 +85,7 @@ describe('the lead of an article', () => {
       true,
       article,
     );
+    await loadPlayer();
     expect(playerManagerRecorder.callsOf('setIsInLine')).toHaveLength(1);
   });
 
@@ -116,8 +123,9 @@ describe('the lead of an article', () => {
     expect(actions.videoStoryEndConnect).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the provider sign-in when locked', () => {
+  it('starts the provider sign-in when locked', async () => {
     leadHandlers({}).lead.onLockedPress();
+    await loadPlayer();
     expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
   });
 });

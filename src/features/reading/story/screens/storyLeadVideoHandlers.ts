@@ -2,13 +2,13 @@ import { readString } from '@commons/helpers/pathGetter';
 import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
 import type { StoryRecord } from '@lib/story/storyTypes';
 import { safeError } from '../../../../services/errors';
-import { startMVPDLogin, isInLine, isLastPlayListVideo } from '../../../video';
+import { loadPlayer, withPlayerCommands } from '../../../video';
 import type { StoryLink } from './storyLinkHandlers';
 import type { StoryScreenContext } from './storyScreenContext';
 
 const LEAD_VIDEO = 'video';
 const LEAD_SLIDESHOW = 'slideshow';
-const LOCATION = 'StoryRoute.onLockedPress';
+const LOCATION = 'StoryRoute.lead';
 
 /**
  * The handlers of an article's lead: a tap on its image, replay, the end of its video, a locked
@@ -29,7 +29,7 @@ export function createStoryLeadVideoHandlers(
 
   /** The docked video plays inline in the lead again. */
   function disableAnchorMode(): void {
-    isInLine();
+    void withPlayerCommands(({ isInLine }) => isInLine(), LOCATION);
     actions().setAnchorModeConnect(false);
   }
 
@@ -44,7 +44,7 @@ export function createStoryLeadVideoHandlers(
         bound.removeAnchorOrInlineVideoConnect(true);
         bound.clearEditorialVideoConnect();
         bound.fetchEditorialVideoConnect(leadFeedUrl, play, article);
-        isInLine();
+        void withPlayerCommands(({ isInLine }) => isInLine(), LOCATION);
       } else if (article.imageType === LEAD_SLIDESHOW) {
         followLink({ type: LEAD_SLIDESHOW, url: leadFeedUrl, shareUrl: article.url }, article);
       }
@@ -57,14 +57,16 @@ export function createStoryLeadVideoHandlers(
 
     /** The lead video ended: it was the list's last, so iOS closes its picture-in-picture. */
     onVideoEnded(): void {
-      isLastPlayListVideo(true);
+      void withPlayerCommands(({ isLastPlayListVideo }) => isLastPlayListVideo(true), LOCATION);
       actions().videoStoryEndConnect();
     },
 
     onLockedPress(): void {
-      startMVPDLogin().catch((error: unknown) =>
-        safeError('The provider sign-in could not be started.', LOCATION, error),
-      );
+      loadPlayer()
+        .then((player) => player.startMVPDLogin())
+        .catch((error: unknown) =>
+          safeError('The provider sign-in could not be started.', LOCATION, error),
+        );
     },
 
     /** The lead scrolled out of view or back; only portrait screens with docking enabled dock. */

@@ -1,6 +1,6 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { safeError } from '../../../../services/errors';
-import { getMVPDInfo } from '../../../video';
+import { loadPlayer } from '../../../video';
 import type { StoryScreenContext } from './storyScreenContext';
 
 const LIVE_LEAD = 'livestream';
@@ -20,7 +20,8 @@ export function createStoryProviderSignIn(
     const { entry } = current();
     if (!token || !entry || entry.imageType !== LIVE_LEAD || !isFocused()) return;
     actions().fetchStoryAuthenticatedLiveStreamConnect({ token, story: entry });
-    getMVPDInfo()
+    loadPlayer()
+      .then((player) => player.getMVPDInfo())
       .then((info) => {
         const hash = getKey(info, 'providerHash');
         if (typeof hash === 'string') actions().setMvpdProviderHashConnect(hash);

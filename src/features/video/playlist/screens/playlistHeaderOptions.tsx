@@ -5,6 +5,7 @@ import { getBuildValue } from '@platform/buildConfig';
 import brandConfig from '../../../../config/brandConfig';
 import { declareHeader, type ScreenHeader } from '../../../../navigation/header/headerDeclaration';
 import { safeError } from '../../../../services/errors';
+import { loadPlayer } from '../../lazyParts';
 import { headerImages } from '../../../../navigation/header/headerImages';
 import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
 import { xfinityLinkHandler } from '../../../../utils/appUtils/links';
@@ -80,10 +81,10 @@ async function leaveByHeader(params: PlaylistRouteParams, goBack: () => void): P
     clearPlaylistConnect &&
     !onBack
   ) {
-    const { dismissVideo } = await import('../../videoPlayer/playerCommands');
+    const { playerCommands } = await loadPlayer();
     await setAnchorModeConnect(false);
     removeAnchorOrInlineVideoConnect(true);
-    dismissVideo();
+    playerCommands.dismissVideo();
     clearPlaylistConnect();
   }
   goBack();
