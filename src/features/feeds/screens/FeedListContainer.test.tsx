@@ -9,6 +9,7 @@ import type { RootState } from '../../../store/rootState';
 import { setFeaturesOnOff } from '../../app/config/actions';
 import { createMockStore } from '../../../store/stateStore';
 import type { FeedListRow } from '../feedListRows';
+import { openingLinkScreen } from '../../../app/router/openingLinkScreen';
 import { initialFeedsState } from '../feedsReducer';
 import { INITIAL_USER_STATE } from '../../account';
 import { FeedListContainer, type FeedListContainerProps } from './FeedListContainer';
@@ -100,6 +101,15 @@ describe('the feed list container', () => {
     draw({}, { items: [] });
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
     expect(list()).toBeNull();
+  });
+
+  it('holds its rows while the app opens on a link, until the linked screen has drawn', () => {
+    openingLinkScreen.expect();
+    draw();
+    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(list()).toBeNull();
+    act(() => openingLinkScreen.drawn());
+    expect(list()).not.toBeNull();
   });
 
   it('keeps the rows under the offline bar while offline, and none on a channel feed', () => {
