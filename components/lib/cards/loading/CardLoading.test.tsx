@@ -29,6 +29,24 @@ describe('CardLoading', () => {
     });
   });
 
+  it.each<[string, number, number, object, object]>([
+    // case, height, spinner, frame, notice
+    ['a box of the height the content will have', 480, LOADER_SIZE, {}, { marginTop: 16 }],
+    [
+      'a box lower than the spinner over its notice: the two side by side, small',
+      64,
+      32,
+      { flexDirection: 'row' },
+      { fontSize: 14, marginLeft: 16 },
+    ],
+  ])('draws %s', (_case, height, loaderSize, frameLook, noticeLook) => {
+    render(<CardLoading variant="portrait" height={height} />);
+    expect(frame()).toMatchObject({ height, overflow: 'hidden', ...frameLook });
+    expect(frame().aspectRatio).toBeUndefined();
+    expect(spinnerSize()).toBe(loaderSize);
+    expect(flatStyleOf(screen.getByText('Cargando Contenido'))).toMatchObject(noticeLook);
+  });
+
   it('draws nothing without a variant', () => {
     render(<CardLoading variant="" />);
     expect(screen.toJSON()).toBeNull();

@@ -10,12 +10,19 @@ import { LOADER_SIZE, LoadingSpinner } from './LoadingSpinner';
 export interface CardLoadingProps {
   /** The shape of the card that is loading. */
   variant: string;
+  /**
+   * The height of the content that is loading, where it is known before its code: the card
+   * takes it in place of the variant's ratio, so that the content fills the same box.
+   */
+  height?: number;
 }
 
 export const CARD_LOADING_TEXT = 'Cargando Contenido';
 
-/** The smaller spinner of the thin horizontal list item. */
+/** The smaller spinner of the thin horizontal list item and of short boxes. */
 const LIST_ITEM_LOADER_SIZE = 32;
+/** The space between the spinner and the notice. */
+const NOTICE_GAP = 16;
 // The placeholder's own grey; the palette has no other use for it.
 const TEXT_COLOR = '#8B8B8B';
 
@@ -25,24 +32,40 @@ function sizeOf(role: { fontSize?: number; lineHeight?: number } | undefined) {
 }
 
 const RATIOS: Readonly<Record<string, number>> = getStyle('cards.aspectRatio') ?? {};
+const REGULAR_TEXT = sizeOf(getStyle('scaledFonts.subtitle1'));
+const SMALL_TEXT = sizeOf(getStyle('scaledFonts.subtitle3'));
+
+/** A box lower than the spinner above its notice gets the two side by side, small. */
+const STACKED_HEIGHT = LOADER_SIZE + NOTICE_GAP + (REGULAR_TEXT.lineHeight ?? 0);
+
+type Layout = 'stacked' | 'smallStacked' | 'inline';
+
+function layoutOf({ variant, height }: CardLoadingProps): Layout {
+  if (height !== undefined && height < STACKED_HEIGHT) return 'inline';
+  return variant === CARD_VARIANTS.LIST_ITEM_HORIZONTAL ? 'smallStacked' : 'stacked';
+}
 
 /**
- * The placeholder of a feed item still loading: a grey card of the variant's shape with a
- * spinner and a notice. A variant without a ratio of its own gets a frame sized by its content.
+ * The placeholder of a feed item still loading: a grey card with a spinner and a notice, of the
+ * height its content will have where that is known, else of the variant's shape. A variant
+ * without a ratio of its own gets a frame sized by its content.
  */
-function CardLoadingView({ variant }: CardLoadingProps) {
+function CardLoadingView(props: CardLoadingProps) {
+  const { variant, height } = props;
   if (!variant) return null;
-  const isListItem = variant === CARD_VARIANTS.LIST_ITEM_HORIZONTAL;
+  const layout = layoutOf(props);
   return (
     <Card
-      aspectRatio={ownMember(RATIOS, variant)}
+      aspectRatio={height === undefined ? ownMember(RATIOS, variant) : undefined}
       elevation={getStyle('cards.elevation')}
-      style={styles.frame}
+      style={[
+        styles.frame,
+        height !== undefined && [styles.fixed, { height }],
+        layout === 'inline' && styles.inline,
+      ]}
     >
-      <LoadingSpinner loaderSize={isListItem ? LIST_ITEM_LOADER_SIZE : LOADER_SIZE} />
-      <TextCVX style={[styles.text, isListItem ? styles.smallText : styles.regularText]}>
-        {CARD_LOADING_TEXT}
-      </TextCVX>
+      <LoadingSpinner loaderSize={layout === 'stacked' ? LOADER_SIZE : LIST_ITEM_LOADER_SIZE} />
+      <TextCVX style={[styles.text, textStyles[layout]]}>{CARD_LOADING_TEXT}</TextCVX>
     </Card>
   );
 }
@@ -55,7 +78,14 @@ const styles = StyleSheet.create({
     backgroundColor: getStyle('colors.grayTopBar'),
     justifyContent: 'center',
   },
-  text: { color: TEXT_COLOR, marginTop: 16, textAlign: 'center' },
-  regularText: sizeOf(getStyle('scaledFonts.subtitle1')),
-  smallText: sizeOf(getStyle('scaledFonts.subtitle3')),
+  // A box of a given height keeps what it holds inside it.
+  fixed: { overflow: 'hidden' },
+  inline: { flexDirection: 'row' },
+  text: { color: TEXT_COLOR, textAlign: 'center' },
+});
+
+const textStyles = StyleSheet.create({
+  stacked: { ...REGULAR_TEXT, marginTop: NOTICE_GAP },
+  smallStacked: { ...SMALL_TEXT, marginTop: NOTICE_GAP },
+  inline: { ...SMALL_TEXT, marginLeft: NOTICE_GAP },
 });
