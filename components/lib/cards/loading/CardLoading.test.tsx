@@ -30,8 +30,21 @@ describe('CardLoading', () => {
   });
 
   it.each<[string, number, number, object, object]>([
-    // case, height, spinner, frame, notice
-    ['a box of the height the content will have', 480, LOADER_SIZE, {}, { marginTop: 16 }],
+    // case, height, spinner, frame, notice (in a window 1334 high)
+    [
+      'a box of the height the content will have',
+      480,
+      LOADER_SIZE,
+      { justifyContent: 'center' },
+      { marginTop: 16 },
+    ],
+    [
+      'a box taller than the window: the two centred in its first window height',
+      3000,
+      LOADER_SIZE,
+      { justifyContent: 'flex-start', paddingTop: (1334 - 84) / 2 },
+      { marginTop: 16 },
+    ],
     [
       'a box lower than the spinner over its notice: the two side by side, small',
       64,

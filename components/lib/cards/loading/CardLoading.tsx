@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { ownMember } from '@commons/helpers/collections/records';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Card } from '../Card';
 import { CARD_VARIANTS } from '../../constants/contentConstants';
+import { DimensionsHelper } from '../../helpers/libHelpers/deviceHelpers';
 import { getStyle } from '../../theme/libTheme';
 import { LOADER_SIZE, LoadingSpinner } from './LoadingSpinner';
 
@@ -35,14 +36,27 @@ const RATIOS: Readonly<Record<string, number>> = getStyle('cards.aspectRatio') ?
 const REGULAR_TEXT = sizeOf(getStyle('scaledFonts.subtitle1'));
 const SMALL_TEXT = sizeOf(getStyle('scaledFonts.subtitle3'));
 
-/** A box lower than the spinner above its notice gets the two side by side, small. */
+/** The spinner above its notice, at full size. */
 const STACKED_HEIGHT = LOADER_SIZE + NOTICE_GAP + (REGULAR_TEXT.lineHeight ?? 0);
+const SMALL_STACKED_HEIGHT = LIST_ITEM_LOADER_SIZE + NOTICE_GAP + (SMALL_TEXT.lineHeight ?? 0);
 
 type Layout = 'stacked' | 'smallStacked' | 'inline';
 
+/** A box lower than the spinner above its notice gets the two side by side, small. */
 function layoutOf({ variant, height }: CardLoadingProps): Layout {
   if (height !== undefined && height < STACKED_HEIGHT) return 'inline';
   return variant === CARD_VARIANTS.LIST_ITEM_HORIZONTAL ? 'smallStacked' : 'stacked';
+}
+
+/**
+ * A box of a given height. One taller than the window keeps its spinner and notice where its
+ * top shows first: centred in a window's height from its top, not in the middle of the box.
+ */
+function heightStyle(height: number, layout: Layout): ViewStyle {
+  const windowHeight = DimensionsHelper.get('window').height;
+  if (layout === 'inline' || height <= windowHeight) return { height };
+  const content = layout === 'stacked' ? STACKED_HEIGHT : SMALL_STACKED_HEIGHT;
+  return { height, justifyContent: 'flex-start', paddingTop: (windowHeight - content) / 2 };
 }
 
 /**
@@ -60,7 +74,7 @@ function CardLoadingView(props: CardLoadingProps) {
       elevation={getStyle('cards.elevation')}
       style={[
         styles.frame,
-        height !== undefined && [styles.fixed, { height }],
+        height !== undefined && [styles.fixed, heightStyle(height, layout)],
         layout === 'inline' && styles.inline,
       ]}
     >
