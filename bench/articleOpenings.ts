@@ -46,7 +46,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function openSlowly(page: Page, url: string, probes: readonly string[]): Promise<void> {
   await page.addInitScript(RETURNING_VIEWER);
   for (const probe of probes) await page.addInitScript(probe);
-  await slowDownCpu(page);
+  await throttleCpu(page);
   await page.goto(url);
 }
 
@@ -93,7 +93,7 @@ export async function benchArticleOpenings(origin: string, runs: number): Promis
   const tapped = median(await eachFreshPage(runs, (page) => tappedArticle(page, origin)));
   const ratio = headline / firstCard;
   console.log(
-    `An article opened from a link and from its home card, CPU slowed ${CPU_SLOWDOWN}× (median of ${runs} runs):`,
+    `An article opened from a link and from its home card, CPU slowed ${PHONE_CPU_SLOWDOWN}× (median of ${runs} runs):`,
   );
   console.table({
     'linked article, its headline': {

@@ -1,3 +1,4 @@
+import { HOME_LOAD_WINDOW_MS, LAYOUT_SHIFT_BUDGET } from '../e2e/layoutShift';
 import { APP_SLUGS } from '../platform/buildConfig';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildWeb } from '../dev/web/buildWeb';
@@ -50,6 +51,14 @@ function throttledRow({ firstCard, blocking }: ThrottledStart, budgeted: boolean
   };
 }
 
+function layoutShiftRow({ layoutShift }: ThrottledStart, budgeted: boolean) {
+  return {
+    'layout shift': layoutShift.toFixed(3),
+    budget: budgeted ? `≤ ${LAYOUT_SHIFT_BUDGET}` : 'reference',
+    verdict: budgeted ? verdict(layoutShift <= LAYOUT_SHIFT_BUDGET) : '',
+  };
+}
+
 /** Builds the brand in `APP_SLUG` and measures its start, served on `port`. */
 async function measureBrand(port: number, runs: number): Promise<BrandStart> {
   const server = await startLocalServer({ port });
@@ -68,8 +77,9 @@ async function measureBrand(port: number, runs: number): Promise<BrandStart> {
 /**
  * Builds each brand and measures, for a returning viewer: the scripts its page fetches before
  * the first home card, the time to that card and the blocking time until then with the CPU
- * slowed 4× (beside a bare react-native-web page of one card measured alike), and, unthrottled,
- * the time to its painted home tabs beside the bare React page's first paint.
+ * slowed 4×, and how much the home moves in its first 15 s (beside a bare react-native-web page
+ * of one card measured alike), and, unthrottled, the time to its painted home tabs beside the
+ * bare React page's first paint.
  */
 export async function benchBrandStarts(
   firstPort: number,
@@ -107,6 +117,17 @@ export async function benchBrandStarts(
       [...brands].map(([slug, { start }]) => [slug, throttledRow(start, true)]),
     ),
     [referenceName]: throttledRow(reference, false),
+  });
+  console.log(
+    `With the CPU slowed 4× (median of ${runs} runs), the layout shift of the home's first ${
+      HOME_LOAD_WINDOW_MS / 1000
+    } s:`,
+  );
+  console.table({
+    ...Object.fromEntries(
+      [...brands].map(([slug, { start }]) => [slug, layoutShiftRow(start, true)]),
+    ),
+    [referenceName]: layoutShiftRow(reference, false),
   });
   console.log(
     `Time to the home tabs (median of ${runs} runs), beside the bare React page (${ms(barePaint)}):`,

@@ -1,5 +1,6 @@
 import { chromium, type Page } from 'playwright-core';
 import { findChromium, PHONE_VIEWPORT, QUIET_CHROMIUM_ARGS } from '../e2e/browser';
+import { RETURNING_VIEWER } from '../e2e/returningViewer';
 
 /**
  * Runs in the page before its scripts: notes the time at which the root element first gets
@@ -24,14 +25,6 @@ export function median(values: number[]): number {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
-
-/** A viewer who has passed the start-up prompts before: the user record as the app stores it. */
-export const RETURNING_VIEWER = `
-  window.localStorage.setItem('persist:user', JSON.stringify({
-    promptVisited: 'true',
-    _persist: JSON.stringify({ version: 0, rehydrated: true }),
-  }));
-`;
 
 /** The mark under which `firstMatchProbe` notes its time. */
 export const FIRST_MATCH_MARK = '__firstMatchPaintedAt';

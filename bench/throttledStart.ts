@@ -1,23 +1,10 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
+import { HOME_LOAD_WINDOW_MS, LAYOUT_SHIFT_PROBE, layoutShiftWithin } from '../e2e/layoutShift';
+import { throttleCpu } from '../e2e/phoneCpu';
+import { RETURNING_VIEWER } from '../e2e/returningViewer';
 import { blockingTime, LONG_TASK_PROBE } from './longTaskPage';
-import {
-  eachFreshPage,
-  FIRST_MATCH_MARK,
-  firstMatchProbe,
-  median,
-  paintedAt,
-  RETURNING_VIEWER,
-} from './measurePage';
-
-/** How much slower than this machine a phone-class CPU runs, as phone labs emulate it. */
-export const CPU_SLOWDOWN = 4;
-
-/** Slows the page's CPU down to a phone's through the DevTools protocol. */
-export async function slowDownCpu(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
+import { eachFreshPage, FIRST_MATCH_MARK, firstMatchProbe, median, paintedAt } from './measurePage';
 
 export interface StartScripts {
   readonly count: number;
@@ -33,12 +20,15 @@ export interface ThrottledStart {
   readonly blocking: number;
   /** The scripts the page asked for before that card was painted (the first run's). */
   readonly scripts: StartScripts;
+  /** The layout shift of the page's first 15 s, summed as the browser scores it (median). */
+  readonly layoutShift: number;
 }
 
 interface Run {
   readonly firstCard: number;
   readonly blocking: number;
   readonly scripts: StartScripts;
+  readonly layoutShift: number;
 }
 
 const isScript = (address: string) => new URL(address).pathname.endsWith('.js');
@@ -76,7 +66,8 @@ async function measureRun(page: Page, url: string, selector: string): Promise<Ru
   await page.addInitScript(RETURNING_VIEWER);
   await page.addInitScript(LONG_TASK_PROBE);
   await page.addInitScript(firstMatchProbe(selector));
-  await slowDownCpu(page);
+  await page.addInitScript(LAYOUT_SHIFT_PROBE);
+  await throttleCpu(page);
   await page.goto(url);
   const firstCard = await paintedAt(page, FIRST_MATCH_MARK);
   // Only plain expressions in the page: the bench's compiler would name an inner function
@@ -97,13 +88,15 @@ async function measureRun(page: Page, url: string, selector: string): Promise<Ru
     firstCard,
     blocking: blockingTime(durations),
     scripts: await sizeOf(scripts.filter(isScript), bodies),
+    layoutShift: (await layoutShiftWithin(page, HOME_LOAD_WINDOW_MS)).total,
   };
 }
 
 /**
  * Opens the page `runs` times, each in a fresh context with the CPU slowed 4× through the
  * DevTools protocol, for a returning viewer: the time to the first element matching
- * `selector` painted, the blocking time until then, and the scripts fetched before it.
+ * `selector` painted, the blocking time until then, the scripts fetched before it, and how
+ * much the page moved in its first 15 s.
  */
 export async function measureThrottledStart(
   url: string,
@@ -115,5 +108,6 @@ export async function measureThrottledStart(
     firstCard: median(measured.map((run) => run.firstCard)),
     blocking: median(measured.map((run) => run.blocking)),
     scripts: measured[0].scripts,
+    layoutShift: median(measured.map((run) => run.layoutShift)),
   };
 }

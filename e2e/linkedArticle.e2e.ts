@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { castingOffUnlessNamed } from './brands/brand';
+import { throttleCpu } from './phoneCpu';
 
 /** Which modules each chunk holds, as a test build lists them, by path in the tree. */
 type ChunkModules = Readonly<Record<string, readonly string[]>>;
@@ -10,8 +11,6 @@ const SHELTERS = 'https://www.corvexa.com/noticias/abren-los-refugios-para-la-to
 const SHELTERS_TITLE = 'Abren los refugios para la tormenta';
 const FAILURE_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
 const PLAYER_FAILURE_TEXT = 'No se pudo reproducir el video.';
-/** How much slower than this machine a phone-class CPU runs, as phone labs emulate it. */
-const CPU_SLOWDOWN = 4;
 
 /** The player's and the video library's code, by the modules it is made of. */
 const PLAYER_CODE =
@@ -108,8 +107,7 @@ test.describe('an app opened with a link to an article', () => {
     expect(playerChunks.length).toBeGreaterThan(0);
 
     await page.addInitScript(headlineProbe(HURRICANE_TITLE));
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await throttleCpu(page);
     await page.goto(linked(HURRICANE));
     await expect(page.getByRole('heading', { name: HURRICANE_TITLE })).toBeVisible({
       timeout: 40_000,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
+import { throttleCpu } from '../phoneCpu';
 import { openApp } from './brand';
 import {
   BAR_HEIGHT,
@@ -15,8 +16,6 @@ import {
  * down comes to the feed's last row.
  */
 
-/** How much slower than this machine a phone-class CPU runs. */
-const CPU_SLOWDOWN = 4;
 const WHEEL_STEP = 600;
 /**
  * Turns in a row that neither move the feed nor bring it more rows: it stopped short of its
@@ -75,11 +74,10 @@ test.describe('the home feed on a slow phone', () => {
     test.setTimeout(240_000);
     const errors: string[] = [];
     await openApp(page, errors);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const restoreCpu = await throttleCpu(page);
     await page.mouse.move(195, 422);
     expect(await walkToTheEnd(page)).toBe('its last row');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await restoreCpu();
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

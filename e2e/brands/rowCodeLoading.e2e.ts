@@ -1,4 +1,5 @@
 import { expect, test, type Route } from '@playwright/test';
+import { throttleCpu } from '../phoneCpu';
 import { openApp } from './brand';
 
 /*
@@ -7,15 +8,13 @@ import { openApp } from './brand';
  * content takes the card's place once the code is in.
  */
 
-const CPU_SLOWDOWN = 4;
 const LOADING_CARD = 'Cargando Contenido';
 /** The widgets' shell: every brand's first screen starts with widget rows. */
 const WIDGET_CODE = /\/assets\/RenderWidget-[\w-]+\.js$/;
 
 test('a row whose code is late shows its loading card, then its content', async ({ page }) => {
   test.setTimeout(90_000);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttleCpu(page);
   let releaseCode: () => void = () => undefined;
   const codeAsked = new Promise<void>((asked) => {
     void page.route(WIDGET_CODE, async (route: Route) => {

@@ -1,9 +1,13 @@
 import { memo, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FIXED_BANNER_SIZES } from '@platform/adBanner/fixedBannerSizes';
 import { getStyle } from '../theme/libTheme';
 
-/** The banner element a screen builds; without an ad unit it has nothing to show. */
-export type AdElement = ReactElement<{ adUnitID?: string | null }>;
+/**
+ * The banner element a screen builds; without an ad unit it has nothing to show. Its banner
+ * size, when a fixed one, is the box its ad will fill.
+ */
+export type AdElement = ReactElement<{ adUnitID?: string | null; bannerSize?: string }>;
 
 export interface AdCardProps {
   adComponent?: AdElement | null;
@@ -11,7 +15,7 @@ export interface AdCardProps {
   isVisible?: boolean;
   /** Draw the element even without an ad unit. */
   forceAdRender?: boolean;
-  /** Minimum height of the loading box. */
+  /** Minimum height of the loading box; it is at least as high as the ad's fixed size. */
   loaderHeight?: number;
   /** Fixed height of the card. */
   perHeight?: number;
@@ -19,6 +23,14 @@ export interface AdCardProps {
 }
 
 export const AD_LOADING_LABEL = 'Cargando anuncio';
+
+/** The height of the ad's fixed banner size; none for a size the banner's view picks itself. */
+function declaredHeight(adComponent: AdElement | null | undefined): number {
+  const size = adComponent?.props.bannerSize;
+  return size !== undefined && Object.hasOwn(FIXED_BANNER_SIZES, size)
+    ? FIXED_BANNER_SIZES[size].height
+    : 0;
+}
 
 function AdCardView({
   adComponent,
@@ -34,7 +46,13 @@ function AdCardView({
       {isVisible && hasAd ? (
         adComponent
       ) : (
-        <View style={[styles.centred, { minHeight: loaderHeight }]}>
+        // The ad's box is kept from the start: the ad fills it once it comes.
+        <View
+          style={[
+            styles.centred,
+            { minHeight: Math.max(loaderHeight, declaredHeight(adComponent)) },
+          ]}
+        >
           <ActivityIndicator
             color={getStyle('colors.grayLightAlt2')}
             accessibilityRole="progressbar"

@@ -10,7 +10,14 @@ import { RemountableAdCard, type RemountableAdCardHandle } from './RemountableAd
 
 /** A banner that says which of its mounts is showing, as a fresh ad element would. */
 let mounts = 0;
-function Banner({ adUnitID, name = 'anuncio' }: { adUnitID?: string; name?: string }) {
+function Banner({
+  adUnitID,
+  name = 'anuncio',
+}: {
+  adUnitID?: string;
+  name?: string;
+  bannerSize?: string;
+}) {
   useEffect(() => {
     mounts += 1;
   }, []);
@@ -34,11 +41,20 @@ describe('AdCard', () => {
     expect(spinner() !== null).toBe(!drawsAd);
   });
 
-  it.each([
-    [250, 250],
-    [undefined, 0],
-  ])('keeps a loading box at least %p high', (loaderHeight, minHeight) => {
-    render(<AdCard adComponent={<Banner />} isVisible={false} loaderHeight={loaderHeight} />);
+  it.each<[string, number | undefined, string | undefined, number]>([
+    ['its loader height', 250, undefined, 250],
+    ['nothing without a loader height', undefined, undefined, 0],
+    ["a medium rectangle's height", undefined, 'mediumRectangle', 250],
+    ["a banner's height, over a lower loader height", 20, 'banner', 50],
+    ['its loader height for a banner its view sizes', 30, 'smartBannerPortrait', 30],
+  ])('keeps a loading box as high as %s', (_case, loaderHeight, bannerSize, minHeight) => {
+    render(
+      <AdCard
+        adComponent={<Banner bannerSize={bannerSize} />}
+        isVisible={false}
+        loaderHeight={loaderHeight}
+      />,
+    );
     // The card, then its loading box.
     const [, box] = screen.UNSAFE_getAllByType(View);
     expect(StyleSheet.flatten(box.props.style).minHeight).toBe(minHeight);

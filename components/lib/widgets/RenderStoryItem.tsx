@@ -1,22 +1,16 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  WEATHER_FORECAST_OPENING_TIEMPO,
-  WIDGET_TYPE,
-  WIDGET_TYPE_REDESIGN,
-} from '../constants/contentConstants';
 import { safeError } from '../helpers/safeError';
 import { isTablet } from '../helpers/libHelpers/deviceHelpers';
-import { getStyle } from '../theme/libTheme';
 import { StoryItemSwitch } from './StoryItemSwitch';
 import { StoryRowBoundary } from './StoryRowBoundary';
 import type { RenderStoryItemProps } from './storyItemProps';
-
-/** Rows that run edge to edge: the weather widgets and the local weather opening. */
-const UNPADDED_TYPES: readonly unknown[] = [
-  ...Object.values(WIDGET_TYPE),
-  WEATHER_FORECAST_OPENING_TIEMPO,
-];
+import {
+  hasSidePadding,
+  isUnpaddedRow,
+  ROW_SIDE_PADDING,
+  ROW_VERTICAL_PADDING,
+} from './storyRowFrame';
 
 const ROW_FAILED_MESSAGE = 'A feed row failed to draw and was left out';
 const ROW_FAILED_LOCATION = 'RenderStoryItem.RootStoryItemStyler';
@@ -37,13 +31,12 @@ export function RootStoryItemStyler(props: RenderStoryItemProps) {
     [onRowError, item, itemIndex],
   );
   if (!isRootStoryItem) return <StoryItemSwitch {...props} />;
-  const unpadded = UNPADDED_TYPES.includes(item.type);
   return (
     <View
       style={[
         styles.row,
-        unpadded && styles.noVerticalPadding,
-        (unpadded || item.type === WIDGET_TYPE_REDESIGN.HERO) && styles.noHorizontalPadding,
+        isUnpaddedRow(item.type) && styles.noVerticalPadding,
+        !hasSidePadding(item.type) && styles.noHorizontalPadding,
         isTablet && !isLeadItem && styles.clipped,
         containerStyle,
       ]}
@@ -63,8 +56,8 @@ export default RenderStoryItem;
 const styles = StyleSheet.create({
   row: {
     width: '100%',
-    paddingVertical: getStyle('cards.verticalSpacing'),
-    paddingHorizontal: getStyle('cards.horizontalSpacing'),
+    paddingVertical: ROW_VERTICAL_PADDING,
+    paddingHorizontal: ROW_SIDE_PADDING,
   },
   noVerticalPadding: { paddingVertical: 0 },
   noHorizontalPadding: { paddingHorizontal: 0 },

@@ -15,7 +15,10 @@ import type { HeroProps } from './hero/Hero';
 import type { ListProps } from './list/List';
 import type { LocalOpeningProps } from './localOpening/LocalOpening';
 import type { StoryItemRecord } from './storyItemProps';
+import { entryHeights } from './storyItemBoxes';
+import { rowContentWidth } from './storyRowFrame';
 import { widgetBodies, widgetBodyOf } from './widgetBodies';
+import { widgetBodyHeight } from './widgetBox';
 import { WidgetTitle } from './titles/WidgetTitle';
 import { WidgetTitleRedesign } from './titles/WidgetTitleRedesign';
 import { widgetEntries } from './widgetBodyProps';
@@ -118,8 +121,11 @@ function RenderWidgetView(props: RenderWidgetProps) {
           contents={entriesToDraw(contents, props)}
         />
       ) : isFavorites ? null : (
-        // The body's code is still coming: its place holds a loading card, never a gap.
-        <CardLoading variant={CARD_VARIANTS.PORTRAIT} />
+        // The body's code is still coming: a loading card holds the place it will fill.
+        <CardLoading
+          variant={CARD_VARIANTS.PORTRAIT}
+          height={widgetBodyHeight(props, rowContentWidth(variant), entryHeights(props))}
+        />
       )}
     </>
   );

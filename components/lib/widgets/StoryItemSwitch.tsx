@@ -1,26 +1,13 @@
 import { memo, type ComponentType } from 'react';
 import { useRegisteredCode } from '@widgets/codeRegistry/useRegisteredCode';
 import { isRecord } from '@commons/helpers/validators';
-import { libraryConfig } from '../config/libraryConfig';
-import { CARD_VARIANTS } from '../constants/contentConstants';
-import { buildStoryCardProps } from './buildStoryCardProps';
+import { CardLoading } from '../cards/loading/CardLoading';
+import { resolveStoryItem, type ResolvedStoryItem } from './resolveStoryItem';
+import { drawnVariant, loadingHeight } from './storyItemBoxes';
 import { storyItemFamilies } from './storyItemFamilies';
-import { selectStoryItemRow, type StoryItemRow } from './storyItemRows';
+import type { StoryItemRow } from './storyItemRows';
 import type { RenderStoryItemProps, StoryFamilyProps } from './storyItemProps';
-
-export interface ResolvedStoryItem {
-  readonly row: StoryItemRow;
-  readonly props: StoryFamilyProps;
-}
-
-/** The row of the table that draws the item, and the props its family receives. */
-export function resolveStoryItem(props: RenderStoryItemProps): ResolvedStoryItem {
-  const row = selectStoryItemRow(props.item, {
-    isRedesign2020: libraryConfig.isRedesign2020,
-    hasWeatherMap: Boolean(props.customComponents?.RevudidiExternalWeatherRadar),
-  });
-  return { row, props: row.props({ renderer: props, ...buildStoryCardProps(props) }) };
-}
+import { rowContentWidth } from './storyRowFrame';
 
 function isComponent(value: unknown): value is ComponentType<StoryFamilyProps> {
   return typeof value === 'function' || (isRecord(value) && '$$typeof' in value);
@@ -32,26 +19,30 @@ function suppliedComponent({ itemComponent }: StoryItemRow, props: RenderStoryIt
   return isComponent(supplied) ? supplied : undefined;
 }
 
-/** The loading card of the item's own shape, shown while its family's code loads. */
-function loadingVariantOf(familyProps: StoryFamilyProps): string {
-  const { variant } = familyProps;
-  return typeof variant === 'string' && variant ? variant : CARD_VARIANTS.PORTRAIT;
-}
-
 interface DrawnFamilyProps {
   readonly resolved: ResolvedStoryItem;
   readonly renderer: RenderStoryItemProps;
 }
 
+/**
+ * The loading card shown while the family's code loads: of the height its content will have
+ * where that is known, else of the item's own shape; nothing where the content will be empty.
+ */
+function FamilyLoading({ resolved, renderer }: DrawnFamilyProps) {
+  const height = loadingHeight(resolved, renderer, rowContentWidth(renderer.item.type));
+  if (height === 0) return null;
+  return <CardLoading variant={drawnVariant(resolved.props)} height={height} />;
+}
+
 /** The family's component once its code has loaded; until then the row's loading card. */
-function DrawnFamily({ resolved: { row, props: familyProps }, renderer }: DrawnFamilyProps) {
+function DrawnFamily({ resolved, renderer }: DrawnFamilyProps) {
+  const { row, props: familyProps } = resolved;
   const registered = row.itemComponent ? undefined : row.family;
   const Loaded = useRegisteredCode(storyItemFamilies, registered);
   const Family = row.itemComponent ? suppliedComponent(row, renderer) : Loaded;
   if (!Family) {
     if (registered === undefined || !storyItemFamilies.has(registered)) return null;
-    const Loading = storyItemFamilies.loaded('CardLoading');
-    return Loading ? <Loading variant={loadingVariantOf(familyProps)} /> : null;
+    return <FamilyLoading resolved={resolved} renderer={renderer} />;
   }
   return row.drawsItems ? (
     <Family {...familyProps} StoryItem={NestedStoryItem} />

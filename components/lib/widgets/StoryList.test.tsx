@@ -1,10 +1,15 @@
 import { createRef, useEffect, type ComponentType } from 'react';
 import { FlatList, RefreshControl, View, type ViewabilityConfigCallbackPairs } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
 import { RootStoryItemStyler } from './RenderStoryItem';
 import StoryList, { type StoryListProps } from './StoryList';
+import { loadAllStoryItemCode } from './storyItemCode.testing';
 import type { StoryFamilyProps, StoryItemRecord } from './storyItemProps';
+
+// The rows' families load by name; here they are loaded up front, as a device has them once a
+// feed has named them.
+beforeAll(loadAllStoryItemCode);
 
 type ListProps = Omit<StoryListProps, 'windowWidth' | 'windowHeight'>;
 
@@ -137,6 +142,18 @@ describe('StoryList: more content', () => {
     expect(screen.getByLabelText('Cargando más contenido')).toBeOnTheScreen();
     redraw({ items: contents(2), allItemsLoaded: true });
     expect(screen.queryByLabelText('Cargando más contenido')).toBeNull();
+  });
+
+  it('holds the spinner over the list, not among its rows, while the rows are held back', () => {
+    const spinnerInList = () =>
+      within(screen.UNSAFE_getByType(FlatList)).queryByLabelText('Cargando más contenido');
+    const props = { items: contents(2), allItemsLoaded: false };
+    const { redraw } = drawList({ ...props, shouldShowFeed: false });
+    expect(screen.getByLabelText('Cargando más contenido')).toBeOnTheScreen();
+    expect(spinnerInList()).toBeNull();
+    redraw({ ...props, shouldShowFeed: true });
+    expect(screen.getAllByLabelText('Cargando más contenido')).toHaveLength(1);
+    expect(spinnerInList()).toBeOnTheScreen();
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import {
   ActivityIndicator,
   RefreshControl,
+  StyleSheet,
   View,
   type FlatList,
   type ListRenderItemInfo,
@@ -225,7 +226,7 @@ function StoryListView(props: StoryListProps) {
     [props.isFocused, heroRowsInView, props.shouldShowFeed],
   );
 
-  const footer = allItemsLoaded ? null : (
+  const spinner = allItemsLoaded ? null : (
     <View style={{ width: windowWidth, paddingTop: 24 }}>
       <ActivityIndicator
         color={getStyle('colors.grayLightAlt2')}
@@ -234,36 +235,46 @@ function StoryListView(props: StoryListProps) {
       />
     </View>
   );
+  // While the rows are held back the spinner stands over the list, not in it: the header and
+  // the rows coming in above it would push it down the screen.
+  const rowsHeldBack = props.shouldShowFeed === false;
 
   return (
-    <RemeasuredFlatList
-      ref={list}
-      key={`feed-col-${numberOfFeedColumns}`}
-      numColumns={1}
-      data={feedRows.rows}
-      renderItem={renderRow}
-      extraData={rowsDrawnWith}
-      keyExtractor={keyOfRow}
-      contentContainerStyle={contentContainerStyle}
-      initialNumToRender={4}
-      windowSize={9}
-      showsVerticalScrollIndicator={false}
-      viewabilityConfigCallbackPairs={viewabilityPairs}
-      onLayout={refreshViewability}
-      ListHeaderComponent={
-        typeof props.getHeaderComponents === 'function' ? props.getHeaderComponents() : null
-      }
-      ListFooterComponent={footer}
-      refreshControl={
-        props.onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={props.variant === DARK ? getStyle('colors.white') : undefined}
-          />
-        ) : undefined
-      }
-    />
+    <>
+      <RemeasuredFlatList
+        ref={list}
+        key={`feed-col-${numberOfFeedColumns}`}
+        numColumns={1}
+        data={feedRows.rows}
+        renderItem={renderRow}
+        extraData={rowsDrawnWith}
+        keyExtractor={keyOfRow}
+        contentContainerStyle={contentContainerStyle}
+        initialNumToRender={4}
+        windowSize={9}
+        showsVerticalScrollIndicator={false}
+        viewabilityConfigCallbackPairs={viewabilityPairs}
+        onLayout={refreshViewability}
+        ListHeaderComponent={
+          typeof props.getHeaderComponents === 'function' ? props.getHeaderComponents() : null
+        }
+        ListFooterComponent={rowsHeldBack ? null : spinner}
+        refreshControl={
+          props.onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              tintColor={props.variant === DARK ? getStyle('colors.white') : undefined}
+            />
+          ) : undefined
+        }
+      />
+      {rowsHeldBack && spinner ? (
+        <View style={styles.overList} pointerEvents="none">
+          {spinner}
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -276,3 +287,7 @@ function StoryListView(props: StoryListProps) {
 export const StoryList = withWindowDimensions()(memo(StoryListView));
 
 export default StoryList;
+
+const styles = StyleSheet.create({
+  overList: { position: 'absolute', top: 0, left: 0 },
+});

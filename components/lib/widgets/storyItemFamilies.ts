@@ -33,7 +33,8 @@ const EPISODE_CARD_FIELDS: FieldTable<EpisodeCardProps> = CARD_FIELDS;
 const FEATURED_CARD_FIELDS: FieldTable<StoryCardFeaturedProps> = CARD_FIELDS;
 const OPENER_CARD_FIELDS: FieldTable<StoryCardOpenerProps> = CARD_FIELDS;
 const RENDIA_CARD_FIELDS: FieldTable<StoryCardRendiaProps> = CARD_FIELDS;
-const CARD_LOADING_FIELDS: FieldTable<CardLoadingProps> = CARD_FIELDS;
+// A loading item names its shape; its height is known only to the placeholders of other rows.
+const CARD_LOADING_FIELDS: FieldTable<Pick<CardLoadingProps, 'variant'>> = CARD_FIELDS;
 const PERSONA_FIELDS: FieldTable<PersonaProps> = CARD_FIELDS;
 const HOROSCOPE_CARD_FIELDS: FieldTable<HoroscopeCardProps> = {
   ...CARD_FIELDS,

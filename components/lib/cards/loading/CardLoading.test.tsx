@@ -29,6 +29,37 @@ describe('CardLoading', () => {
     });
   });
 
+  it.each<[string, number, number, object, object]>([
+    // case, height, spinner, frame, notice (in a window 1334 high)
+    [
+      'a box of the height the content will have',
+      480,
+      LOADER_SIZE,
+      { justifyContent: 'center' },
+      { marginTop: 16 },
+    ],
+    [
+      'a box taller than the window: the two centred in its first window height',
+      3000,
+      LOADER_SIZE,
+      { justifyContent: 'flex-start', paddingTop: (1334 - 84) / 2 },
+      { marginTop: 16 },
+    ],
+    [
+      'a box lower than the spinner over its notice: the two side by side, small',
+      64,
+      32,
+      { flexDirection: 'row' },
+      { fontSize: 14, marginLeft: 16 },
+    ],
+  ])('draws %s', (_case, height, loaderSize, frameLook, noticeLook) => {
+    render(<CardLoading variant="portrait" height={height} />);
+    expect(frame()).toMatchObject({ height, overflow: 'hidden', ...frameLook });
+    expect(frame().aspectRatio).toBeUndefined();
+    expect(spinnerSize()).toBe(loaderSize);
+    expect(flatStyleOf(screen.getByText('Cargando Contenido'))).toMatchObject(noticeLook);
+  });
+
   it('draws nothing without a variant', () => {
     render(<CardLoading variant="" />);
     expect(screen.toJSON()).toBeNull();

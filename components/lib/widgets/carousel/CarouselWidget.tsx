@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
-import { CARD_VARIANTS, CAROUSEL } from '../../constants/contentConstants';
+import { CAROUSEL } from '../../constants/contentConstants';
 import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
 import { WidgetCarousel, type WidgetCarouselProps } from './WidgetCarousel';
+import { CAROUSEL_CARD_VARIANT } from './widgetCarouselBox';
 
 export interface CarouselWidgetProps
   extends WidgetBodyProps, Omit<WidgetCarouselProps, 'components' | 'contents'> {}
@@ -18,7 +19,7 @@ function CarouselWidgetView(props: CarouselWidgetProps) {
       key={keys[index]}
       {...rowProps}
       itemIndex={index}
-      variant={CARD_VARIANTS.SQUARE}
+      variant={CAROUSEL_CARD_VARIANT}
       item={{ ...entry, widgetType: CAROUSEL }}
     />
   ));

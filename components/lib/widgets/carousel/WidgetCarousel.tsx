@@ -1,6 +1,6 @@
 import { memo, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { isRecord } from '@commons/helpers/validators';
+import { StyleSheet, View } from 'react-native';
 import { TextButton } from '@widgets/textButton/TextButton';
 import { textButtonTypes } from '@widgets/textButton/textButtonTypes';
 import { SnapCarousel } from '../../carousel/SnapCarousel';
@@ -9,6 +9,12 @@ import type { AnalyticsRecord, TrackEvent, WidgetAnalytics } from '../cardAnalyt
 import type { StoryItemRecord } from '../storyItemProps';
 import { WidgetCTA } from '../titles/WidgetCTA';
 import { reportNavArrowClick } from './navArrowClick';
+import {
+  CAROUSEL_SLIDE_INSET,
+  SEE_MORE_GAP,
+  showsSeeMore as showsSeeMoreOf,
+  SPORTS_SEE_MORE_GAP,
+} from './widgetCarouselBox';
 import { widgetCarouselWidths } from './widgetCarouselWidths';
 
 export interface WidgetCarouselProps {
@@ -38,10 +44,6 @@ const SEE_MORE = 'VER MÁS';
 const SEE_MORE_OFFERS = `${SEE_MORE} OFERTAS`;
 const DARK = 'dark';
 const INACTIVE_SLIDE_OPACITY = 0.7;
-
-function hasSeeMoreLink(seeMoreLink: unknown): boolean {
-  return isRecord(seeMoreLink) && Object.keys(seeMoreLink).length > 0;
-}
 
 function seeMoreText(contents: WidgetCarouselProps['contents']): string {
   const first = contents?.[0];
@@ -73,7 +75,7 @@ function WidgetCarouselView({
     ctaLinkHandler?.();
   };
 
-  const showsSeeMore = hasSeeMoreLink(seeMoreLink) && typeof ctaLinkHandler === 'function';
+  const showsSeeMore = showsSeeMoreOf(seeMoreLink, ctaLinkHandler);
   return (
     <View>
       <SnapCarousel
@@ -119,10 +121,10 @@ export const WidgetCarousel = memo(WidgetCarouselView);
 export default WidgetCarousel;
 
 const styles = StyleSheet.create({
-  slide: { paddingHorizontal: 4 },
+  slide: { paddingHorizontal: CAROUSEL_SLIDE_INSET },
   row: { marginLeft: -24, paddingLeft: 22 },
-  sportsButton: { marginTop: 20 },
-  cta: { marginTop: 16 },
+  sportsButton: { marginTop: SPORTS_SEE_MORE_GAP },
+  cta: { marginTop: SEE_MORE_GAP },
 });
 
 const ctaStyle = { container: styles.cta };

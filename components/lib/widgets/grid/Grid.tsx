@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
-import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { getStyle } from '../../theme/libTheme';
 import {
   SMALL_AD_ROW_HEIGHT,
@@ -9,6 +8,7 @@ import {
   widgetRowProps,
   type WidgetBodyProps,
 } from '../widgetBodyProps';
+import { GRID_ENTRY_GAP, gridEntryVariant } from './gridBox';
 
 export type GridProps = WidgetBodyProps;
 
@@ -26,7 +26,7 @@ function GridView(props: GridProps) {
           <props.StoryItem
             {...rowProps}
             item={entry}
-            variant={index === 0 ? CARD_VARIANTS.SQUARE : CARD_VARIANTS.RECTANGLE}
+            variant={gridEntryVariant(index)}
             perHeight={SMALL_AD_ROW_HEIGHT}
           />
         </View>
@@ -41,5 +41,5 @@ export default Grid;
 
 const styles = StyleSheet.create({
   column: { backgroundColor: getStyle('colors.white') },
-  spaced: { marginBottom: 16 },
+  spaced: { marginBottom: GRID_ENTRY_GAP },
 });

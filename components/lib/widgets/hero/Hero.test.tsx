@@ -11,7 +11,7 @@ import {
 import { VexButton } from '../../buttons/VexButton';
 import { VexText } from '../../text/VexText';
 import { loadOnDevice } from '../../helpers/testing/loadOnDevice.testing';
-import { resolveStoryItem } from '../StoryItemSwitch';
+import { resolveStoryItem } from '../resolveStoryItem';
 import type { StoryFamilyProps } from '../storyItemProps';
 import { Hero, type HeroProps } from './Hero';
 import { RenderStoryItem } from '../RenderStoryItem';

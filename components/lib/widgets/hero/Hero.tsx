@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
-import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
 import { HeroCarousel } from './HeroCarousel';
+import { HERO_CARD_VARIANT } from './heroWidths';
 
 export interface HeroProps extends WidgetBodyProps {
   /** The hero's row shows on a focused screen: it advances while it does. */
@@ -24,7 +24,7 @@ function HeroView(props: HeroProps) {
       key={keys[index]}
       {...rowProps}
       item={entry}
-      variant={CARD_VARIANTS.PORTRAIT}
+      variant={HERO_CARD_VARIANT}
       setHeroAnimation={setHeroAnimation}
     />
   ));

@@ -7,7 +7,7 @@ import { getStyle } from '../../theme/libTheme';
 import type { AnalyticsRecord, TrackEvent, WidgetAnalytics } from '../cardAnalytics';
 import { reportNavArrowClick } from '../carousel/navArrowClick';
 import { HERO_INTERVAL, HeroProgressDot } from './HeroProgressDot';
-import { heroWidths } from './heroWidths';
+import { HERO_SLIDE_INSET, heroWidths } from './heroWidths';
 
 export interface HeroCarouselProps {
   /** The cards, already drawn, in order. */
@@ -140,7 +140,7 @@ export const HeroCarousel = memo(HeroCarouselView);
 export default HeroCarousel;
 
 const styles = StyleSheet.create({
-  slide: { paddingHorizontal: 5 },
+  slide: { paddingHorizontal: HERO_SLIDE_INSET },
   // The dots stand just above the card's action bar (its buttons reach 39 up from the foot),
   // so that they never cross its reaction and share buttons, nor take their presses.
   foot: {

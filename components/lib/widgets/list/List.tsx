@@ -1,19 +1,17 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { identityKeys } from '@commons/helpers/collections/identityKeys';
-import { libraryConfig } from '../../config/libraryConfig';
-import { CARD_VARIANTS, EVENT_NAMES } from '../../constants/contentConstants';
+import { EVENT_NAMES } from '../../constants/contentConstants';
 import { isTablet } from '../../helpers/libHelpers/deviceHelpers';
 import { getStyle, THEMES } from '../../theme/libTheme';
 import { WidgetCTA } from '../titles/WidgetCTA';
 import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
+import { LIST_ENTRY_GAP, listEntryVariant, listPageSize } from './listBox';
 
 export interface ListProps extends WidgetBodyProps {
   /** Entries revealed by each page; default 6. */
   readonly pageSize?: number;
 }
-
-const DEFAULT_PAGE_SIZE = 6;
 
 interface Paging {
   /** The number of pages shown. */
@@ -29,16 +27,9 @@ const FIRST_PAGE: Paging = { page: 1, showMoreButton: true };
  * that reveals the next page while more remain. On tablets the cards stand two to a line.
  */
 function ListBase(props: ListProps) {
-  const {
-    contents,
-    pageSize = DEFAULT_PAGE_SIZE,
-    themeVariant,
-    vertical,
-    isTarvo,
-    trackEvent,
-    trackingData,
-    analyticsData,
-  } = props;
+  const { contents, themeVariant, vertical, isTarvo, trackEvent, trackingData, analyticsData } =
+    props;
+  const pageSize = listPageSize(props.pageSize);
   const [{ page, showMoreButton }, setPaging] = useState(FIRST_PAGE);
   const entries = widgetEntries(contents);
   const count = entries?.length ?? 0;
@@ -60,9 +51,7 @@ function ListBase(props: ListProps) {
 
   if (!entries) return null;
   const shown = page * pageSize;
-  const variant = libraryConfig.isRedesign2020
-    ? CARD_VARIANTS.LIST_ITEM_HORIZONTAL
-    : CARD_VARIANTS.RECTANGLE;
+  const variant = listEntryVariant();
   const rowProps = widgetRowProps(props);
   const keys = identityKeys(entries);
   return (
@@ -105,6 +94,6 @@ const styles = StyleSheet.create({
   phoneEntry: { width: '100%' },
   tabletEntry: { width: '48%' },
   rightEntry: { marginLeft: 20 },
-  spacedEntry: { marginBottom: 16 },
+  spacedEntry: { marginBottom: LIST_ENTRY_GAP },
   buttonHolder: { width: '100%' },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CARD_VARIANTS } from '../../constants/contentConstants';
 import { isTablet } from '../../helpers/libHelpers/deviceHelpers';
 import { widgetEntries, widgetRowProps, type WidgetBodyProps } from '../widgetBodyProps';
+import { SINGLE_CARD_VARIANT } from './singleBox';
 
 /** The single widget takes nothing beyond what every widget body takes. */
 export type SingleProps = WidgetBodyProps;
@@ -17,7 +17,7 @@ function SingleBase(props: SingleProps) {
   const rowProps = widgetRowProps(props);
   const [first, second] = entries;
   const card = (entry: (typeof entries)[number]) => (
-    <props.StoryItem {...rowProps} item={entry} variant={CARD_VARIANTS.PORTRAIT} />
+    <props.StoryItem {...rowProps} item={entry} variant={SINGLE_CARD_VARIANT} />
   );
   if (!isTablet) return card(first);
   if (!second) {

@@ -8,6 +8,7 @@ import { getStyle } from '../../theme/libTheme';
 import type { ClickItemEvent } from '../clickItemEvent';
 import type { StoryItemRecord } from '../storyItemProps';
 import { widgetEntries } from '../widgetBodyProps';
+import { MOVING_BANNER_LINE_HEIGHT, MOVING_BANNER_MARGIN } from './movingBannerBox';
 import { MovingBannerHeadline } from './MovingBannerHeadline';
 
 export interface AllBannerMovingBannerProps {
@@ -82,7 +83,11 @@ export function AllBannerMovingBanner({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 48, marginVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    height: MOVING_BANNER_LINE_HEIGHT,
+    marginVertical: MOVING_BANNER_MARGIN,
+  },
   lead: { width: '30%', justifyContent: 'center', paddingHorizontal: 8 },
   title: { fontSize: 11, lineHeight: 13, color: getStyle('colors.white') },
   headline: { width: '70%' },

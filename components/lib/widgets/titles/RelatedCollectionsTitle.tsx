@@ -5,6 +5,10 @@ import { VexButton } from '../../buttons/VexButton';
 import { VERTICALS } from '../../constants/contentConstants';
 import { APP_SLUGS } from '../../constants/libConstants';
 import { getStyle, getVerticalStyle } from '../../theme/libTheme';
+import {
+  RELATED_COLLECTIONS_LINK_FONT,
+  RELATED_COLLECTIONS_SEPARATOR_HEIGHT,
+} from './widgetTitleBox';
 
 export interface RelatedCollectionsTitleProps {
   /** Default empty. */
@@ -57,9 +61,12 @@ export const RelatedCollectionsTitle = memo(RelatedCollectionsTitleBase);
 
 const styles = StyleSheet.create({
   container: { width: '100%' },
-  separator: { height: 1, backgroundColor: getStyle('colors.divider') },
+  separator: {
+    height: RELATED_COLLECTIONS_SEPARATOR_HEIGHT,
+    backgroundColor: getStyle('colors.divider'),
+  },
   link: {
-    ...getStyle('scaledFonts.h6'),
+    ...getStyle(RELATED_COLLECTIONS_LINK_FONT),
     ...getStyle('fonts.roboto.bold'),
     fontWeight: '900',
     letterSpacing: 0,

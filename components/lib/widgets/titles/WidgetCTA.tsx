@@ -6,6 +6,7 @@ import { ContentIndicator, type ContentIndicatorProps } from '../../controls/Con
 import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { getStyle, getVerticalStyle, THEMES } from '../../theme/libTheme';
 import { RISING_DIAGONAL, verticalGradientColors } from './titleGradients';
+import { WIDGET_CTA_HEIGHT } from './widgetCtaHeight';
 
 export interface WidgetCTAProps {
   /** Default "CARGAR MÁS". */
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   indicator: {
     alignSelf: 'stretch',
     marginHorizontal: 16,
-    height: 44,
+    height: WIDGET_CTA_HEIGHT,
     justifyContent: 'center',
   },
 });

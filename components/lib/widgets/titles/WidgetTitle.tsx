@@ -6,6 +6,7 @@ import { GradientWrapper } from '../../gradients/GradientWrapper';
 import { FONT_FAMILY, getStyle, getVerticalStyle } from '../../theme/libTheme';
 import type { CommonWidgetTitleProps } from './commonWidgetTitleProps';
 import { RISING_DIAGONAL, verticalGradientColors } from './titleGradients';
+import { LEGACY_TITLE_DIVIDER_HEIGHT, LEGACY_TITLE_FONT, WIDGET_TITLE_GAP } from './widgetTitleBox';
 import { widgetTitleText } from './widgetTitleText';
 import { withWidgetTitleRules, type DrawnTitleProps } from './withWidgetTitleRules';
 
@@ -59,7 +60,7 @@ function LegacyWidgetTitle({
         />
       )}
       <View style={[styles.titleRow, style.titleContainer]}>
-        <TextCVX fontFamily={FONT_FAMILY.BLACK} style={[getStyle('fonts.h5'), { color }]}>
+        <TextCVX fontFamily={FONT_FAMILY.BLACK} style={[getStyle(LEGACY_TITLE_FONT), { color }]}>
           {widgetTitleText(title, { widgetVariant, isRedesign: false })}
         </TextCVX>
         {rightComponent}
@@ -74,9 +75,9 @@ function LegacyWidgetTitle({
 export const WidgetTitle = withWidgetTitleRules(LegacyWidgetTitle);
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
-  divider: { height: 2 },
-  aboveTitle: { marginBottom: 16 },
+  container: { marginBottom: WIDGET_TITLE_GAP },
+  divider: { height: LEGACY_TITLE_DIVIDER_HEIGHT },
+  aboveTitle: { marginBottom: WIDGET_TITLE_GAP },
   belowTitle: { marginTop: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -2,6 +2,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { getStyle, getVerticalStyle } from '../../theme/libTheme';
 import type { CommonWidgetTitleProps } from './commonWidgetTitleProps';
+import {
+  REDESIGN_TITLE_FONT,
+  SPORTS_REDESIGN_TITLE_FONT,
+  WIDGET_TITLE_GAP,
+} from './widgetTitleBox';
 import { widgetTitleText } from './widgetTitleText';
 import { withWidgetTitleRules, type DrawnTitleProps } from './withWidgetTitleRules';
 
@@ -24,9 +29,9 @@ function RedesignedWidgetTitle({
   style = NO_STYLE,
 }: DrawnTitleProps<WidgetTitleRedesignProps>) {
   const look = isTarvo
-    ? [getStyle('scaledFonts.h9Rebrand'), { color: getStyle('colors.greenDarkerTarvoRebrand') }]
+    ? [getStyle(SPORTS_REDESIGN_TITLE_FONT), { color: getStyle('colors.greenDarkerTarvoRebrand') }]
     : [
-        getStyle('scaledFonts.h9'),
+        getStyle(REDESIGN_TITLE_FONT),
         { color: getVerticalStyle(vertical, 'colors.cardText', themeVariant) },
       ];
   return (
@@ -41,5 +46,5 @@ function RedesignedWidgetTitle({
 export const WidgetTitleRedesign = withWidgetTitleRules(RedesignedWidgetTitle);
 
 const styles = StyleSheet.create({
-  container: { marginBottom: 16 },
+  container: { marginBottom: WIDGET_TITLE_GAP },
 });

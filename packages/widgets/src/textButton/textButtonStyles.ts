@@ -14,6 +14,7 @@ import {
   WHITE_GREY,
 } from '../style/widgetKitColors';
 import { buttonStyles } from '../buttons/buttonStyles';
+import { textButtonHeight } from './textButtonHeight';
 import { textButtonTypes } from './textButtonTypes';
 
 const { TEXT, CONTAINED_TEXT, CONTAINED_TEXT_LIGHT, CONTAINED_TEXT_ICON } = textButtonTypes;
@@ -73,11 +74,10 @@ export function getGradientBackgroundColor(props: TextButtonStyleProps): string 
   return `linear-gradient(90deg, ${start} 0%, ${end} 100%)`;
 }
 
-const barHeight = (type?: string) => (type === TEXT ? 44 : 48);
 const DIMMED_TYPES: readonly (string | undefined)[] = [TEXT, CONTAINED_TEXT_ICON];
 
 const mainWrapper = ({ type }: TextButtonStyleProps) => css`
-  height: ${barHeight(type)}px;
+  height: ${textButtonHeight(type)}px;
   overflow: hidden;
 `;
 
@@ -86,7 +86,7 @@ const mainWrapper = ({ type }: TextButtonStyleProps) => css`
  * style layer of the phone draws no gradients, so the bar takes its flat colour on the web too.
  */
 const button = (props: TextButtonStyleProps) => css`
-  height: ${barHeight(props.type)}px;
+  height: ${textButtonHeight(props.type)}px;
   width: 100%;
   opacity: ${props.isDisabled && DIMMED_TYPES.includes(props.type) ? 0.6 : 1};
   border-radius: 4px;

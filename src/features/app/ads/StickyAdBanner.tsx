@@ -65,8 +65,9 @@ export function StickyAdBanner({ adBannerProps, adRenderKey = '' }: StickyAdBann
 
   const dismissBottomAd = useCallback(() => {
     cancelHideTimer();
+    // It slides down out of sight by its transform: the page's layout never moves for it.
     Animated.timing(adOffset, {
-      toValue: -adHeight,
+      toValue: adHeight,
       duration: SLIDE_OUT_MS,
       useNativeDriver: false,
     }).start(() => {
@@ -105,7 +106,7 @@ export function StickyAdBanner({ adBannerProps, adRenderKey = '' }: StickyAdBann
 
   if (!showAd) return null;
   return (
-    <Animated.View style={[styles.sticky, { bottom: adOffset }]}>
+    <Animated.View style={[styles.sticky, { transform: [{ translateY: adOffset }] }]}>
       <AdBottom showCloseButton={false} closeHandler={dismissBottomAd}>
         <PublisherBanner
           key={adRenderKey}
@@ -130,6 +131,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
+    bottom: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: getStyle('colors.grayAlt'),
   },

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { resolveStoryItem } from './StoryItemSwitch';
+import { resolveStoryItem } from './resolveStoryItem';
 import type { RenderStoryItemProps } from './storyItemProps';
 
 const GRID = { widget_pos: 1, widget_title: 'Lo último', widget_type: 'grid widget' };
