@@ -1,14 +1,8 @@
 import type { Page } from 'playwright-core';
+import { PHONE_CPU_SLOWDOWN, throttleCpu } from '../e2e/phoneCpu';
+import { RETURNING_VIEWER } from '../e2e/returningViewer';
 import { verdict } from './budget';
-import {
-  eachFreshPage,
-  firstMatchProbe,
-  FIRST_MATCH_MARK,
-  median,
-  paintedAt,
-  RETURNING_VIEWER,
-} from './measurePage';
-import { CPU_SLOWDOWN, slowDownCpu } from './throttledStart';
+import { eachFreshPage, FIRST_MATCH_MARK, firstMatchProbe, median, paintedAt } from './measurePage';
 
 /** The linked article's headline may come no later than this many times the home's first card. */
 const LINKED_HEADLINE_BUDGET = 1;
