@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { castingOffUnlessNamed } from './brands/brand';
+import {
+  describeShifts,
+  HOME_LOAD_WINDOW_MS,
+  LAYOUT_SHIFT_BUDGET,
+  LAYOUT_SHIFT_PROBE,
+  layoutShiftWithin,
+} from './layoutShift';
 import { throttleCpu } from './phoneCpu';
+import { RETURNING_VIEWER } from './returningViewer';
 
 /** Which modules each chunk holds, as a test build lists them, by path in the tree. */
 type ChunkModules = Readonly<Record<string, readonly string[]>>;
@@ -107,14 +115,36 @@ test.describe('an app opened with a link to an article', () => {
     expect(playerChunks.length).toBeGreaterThan(0);
 
     await page.addInitScript(headlineProbe(HURRICANE_TITLE));
-    await throttleCpu(page);
+    const restoreCpu = await throttleCpu(page);
     await page.goto(linked(HURRICANE));
     await expect(page.getByRole('heading', { name: HURRICANE_TITLE })).toBeVisible({
       timeout: 40_000,
     });
+    await restoreCpu();
     const early = await scriptsBeforeHeadline(page);
     expect(early.length).toBeGreaterThan(0);
     expect(early.filter((file) => playerChunks.includes(file))).toEqual([]);
+  });
+
+  test('holds still while it loads, on a slow phone', async ({ page }) => {
+    // The window watched, the start before it and the checks after it.
+    test.setTimeout(HOME_LOAD_WINDOW_MS + 75_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(RETURNING_VIEWER);
+    await page.addInitScript(LAYOUT_SHIFT_PROBE);
+    const restoreCpu = await throttleCpu(page);
+    await page.goto(linked(HURRICANE));
+    // An article that never drew would hold still too.
+    await expect(page.getByRole('heading', { name: HURRICANE_TITLE })).toBeVisible({
+      timeout: HOME_LOAD_WINDOW_MS,
+    });
+    const { total, shifts } = await layoutShiftWithin(page, HOME_LOAD_WINDOW_MS);
+    expect(total, `the article moved:\n${describeShifts(shifts)}`).toBeLessThanOrEqual(
+      LAYOUT_SHIFT_BUDGET,
+    );
+    await restoreCpu();
+    expect(errors).toEqual([]);
   });
 
   // A page nobody has touched may not start a video with sound: the lead starts muted instead
