@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, castingOffUnlessNamed, openApp } from './brand';
+import { brandOf, openApp, openAppByLink } from './brand';
 
 const OFFLINE_TEXT = 'No hay conexión a Internet';
 
@@ -78,19 +78,10 @@ test.describe('the app starts on its brand’s tabs and drawers', () => {
     await expectNoCriticalFindings(page);
   });
 
-  test('a link that opened the app is followed after the gate', async ({ page }, testInfo) => {
+  test('a link that opened the app is followed after the gate', async ({ page }) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     // The fixture article's page on the main brand's site.
-    const article = 'https://www.corvexa.com/noticias/huracan-golfo-florida';
-    await page.goto(castingOffUnlessNamed(`/?deeplink=${encodeURIComponent(article)}`));
-    if (brandOf(testInfo) === 'rodi') {
-      await page.getByRole('button', { name: 'CONTINUAR' }).click();
-    }
-    // The sports header explains its cast button once, over whatever screen is on top.
-    if (brandOf(testInfo) === 'ruriveza') {
-      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
-    }
+    await openAppByLink(page, errors, 'https://www.corvexa.com/noticias/huracan-golfo-florida');
     // The story opens over the home screen, under a back bar and without the home tab bar.
     const back = page.getByRole('button', { name: 'Volver', exact: true });
     await expect(back).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp } from './brand';
+import { brandOf, openApp, openAppByLink } from './brand';
 import { pressWhereShown } from './pressWhereShown';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
@@ -65,7 +65,7 @@ test.describe('the local forecast', () => {
   test('the alert deep link opens the same alert', async ({ page }) => {
     const errors: string[] = [];
     const link = 'corvexa://feed/TiempoLocal/weatherAlert/alerta-bronx-frio';
-    await openApp(page, errors, `/?deeplink=${encodeURIComponent(link)}`);
+    await openAppByLink(page, errors, link);
     await expect(page.getByText('Aviso de frío extremo').first()).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('EMITIDO: ', { exact: false }).first()).toBeVisible();
     expect(errors).toEqual([]);

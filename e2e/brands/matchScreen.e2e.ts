@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp, openAppAsNew } from './brand';
+import { brandOf, openApp, openAppByLink } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { installClock, runPollsUntil, test } from './pageClock';
 
@@ -87,7 +87,7 @@ test.describe('the match screen', () => {
   test('a match decided on penalties leads with its summary', async ({ page }) => {
     const errors: string[] = [];
     // The link opens the match over the home, before its cast explainer is dismissed.
-    await openAppAsNew(page, errors, `/?deeplink=${encodeURIComponent(PENALTIES_PAGE)}`);
+    await openAppByLink(page, errors, PENALTIES_PAGE, { leaveCastTooltip: true });
     await expect(tab(page, 'Resumen')).toBeVisible({ timeout: 15_000 });
     // The score card carries each side's shoot-out tally beside its goals.
     await expect(header(page).getByText('(4)', { exact: true })).toBeVisible();

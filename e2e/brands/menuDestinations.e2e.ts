@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp } from './brand';
+import { brandOf, openApp, openAppByLink } from './brand';
 import { recordStrayPictures } from './strayPictures';
 import { ANY_CARD } from './cardNamed';
 
@@ -21,7 +21,7 @@ test.describe('the main brand', () => {
   test('a deep-linked liveblog shows its posts', async ({ page, request }) => {
     await request.post('/liveblog-pages/reset');
     const errors: string[] = [];
-    await openApp(page, errors, `/?deeplink=${encodeURIComponent(LIVEBLOG_PAGE)}`);
+    await openAppByLink(page, errors, LIVEBLOG_PAGE);
     const list = page.getByTestId('liveblog-list');
     await expect(list.getByRole('heading', { name: LIVEBLOG_TITLE })).toBeVisible({
       timeout: 15_000,

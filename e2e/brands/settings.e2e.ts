@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessibleInSpanish, expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp } from './brand';
+import { brandOf, openApp, openAppByLink } from './brand';
 import { boxIfDrawn } from './pressWhereShown';
 
 /*
@@ -345,7 +345,7 @@ test.describe('the settings screen with registration on', () => {
 test('the sports settings screen opens by a deep link', async ({ page }, testInfo) => {
   test.skip(brandOf(testInfo) !== 'ruriveza', 'the sports app links to it');
   const errors: string[] = [];
-  await openApp(page, errors, `/?deeplink=${encodeURIComponent('corvexa://feed/Settings')}`);
+  await openAppByLink(page, errors, 'corvexa://feed/Settings');
   await expect(page.getByText('AJUSTES', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Accede con tu proveedor de TV' })).toBeVisible();
   await expectNoCriticalFindings(page);
