@@ -82,9 +82,15 @@ test.describe('the local weather of the local station', () => {
     await page.getByRole('button', { name: 'VIENTOS', exact: true }).click();
     await expect(page.locator('img[src*="viento_ahora_NuevaYork_QRBU"]').first()).toBeAttached();
     await expectNoCriticalFindings(page);
-    // The weather card is above the maps, past the forecast widget: back up the feed.
+    // The weather card is above the maps, past rows that the list measures only as it draws them,
+    // so that wheeling up through them makes it jump: the tab's press takes the feed back to its
+    // top, from where the card is wheeled down to.
+    await page.getByRole('tab', { selected: true }).first().click();
+    await expect(
+      page.getByRole('link', { name: 'Alerta de huracán: sigue la cobertura' }),
+    ).toBeInViewport();
     const alert = page.getByText('Advertencia de tormenta severa');
-    await wheelUntilOnScreen(page, alert, { step: -600, turns: 30 });
+    await scrollTo(page, alert);
     await pressWhereShown(alert);
     // The alerts screen opens with its back bar over the feed.
     const back = page.getByRole('button', { name: 'Volver', exact: true }).last();
