@@ -10,6 +10,9 @@ import path from 'node:path';
 import { configure } from '@testing-library/react-native/pure';
 import { APP_DOMAIN_LOADERS } from '../src/app/appDomainLoaders';
 import { provideDomainLoaders } from '../src/features/app/domainLoaders';
+import { installConsoleGate } from './consoleGate';
+
+installConsoleGate();
 
 // On a machine busy with the whole suite a screen draws slower: what a test waits for to show
 // gets five seconds rather than one. (The pure entry: the main one would add its clean-up to every
