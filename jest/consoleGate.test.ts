@@ -18,7 +18,7 @@ describe('the console gate', () => {
     [
       'fails an error the test did not expect, with its text filled in',
       [['log', 'error', 'An update to %s was not wrapped in act(...)', 'Card']],
-      [/Unexpected console\.error:\nAn update to Card was not wrapped in act/],
+      [/Unexpected console\.error:\n│ An update to Card was not wrapped in act/],
     ],
     [
       'fails a warning the test did not expect, once with its count when repeated',
@@ -26,7 +26,7 @@ describe('the console gate', () => {
         ['log', 'warn', 'deprecated'],
         ['log', 'warn', 'deprecated'],
       ],
-      [/console\.warn \(2 times\):\ndeprecated/],
+      [/console\.warn \(2 times\):\n│ deprecated/],
     ],
     [
       'passes every message that matches what the test expects',
@@ -48,7 +48,7 @@ describe('the console gate', () => {
         ['expect', 'warn', /no data/],
         ['log', 'error', 'no data'],
       ],
-      [/console\.error:\nno data/, /expectConsoleWarning\(\/no data\/\), but no such/],
+      [/console\.error:\n│ no data/, /expectConsoleWarning\(\/no data\/\), but no such/],
     ],
     [
       'lets through only the message expected, not its neighbours',
@@ -57,7 +57,7 @@ describe('the console gate', () => {
         ['log', 'error', 'no data'],
         ['log', 'error', 'duplicate key'],
       ],
-      [/console\.error:\nduplicate key/],
+      [/console\.error:\n│ duplicate key/],
     ],
   ])('%s', (_name, steps, faults) => {
     const fault = runTest(createConsoleGate(), steps);
@@ -73,7 +73,7 @@ describe('the console gate', () => {
         ['log', 'error', 'no data'],
       ]),
     ).toBeUndefined();
-    expect(runTest(gate, [['log', 'error', 'no data']])).toMatch(/console\.error:\nno data/);
+    expect(runTest(gate, [['log', 'error', 'no data']])).toMatch(/console\.error:\n│ no data/);
   });
 
   it('reports at the file’s end what was logged between tests, naming the test before', () => {
@@ -83,9 +83,17 @@ describe('the console gate', () => {
     gate.record('warn', ['late update']);
     const fault = gate.endFile()?.message;
     expect(fault).toMatch(/after the test "draws the card"/);
-    expect(fault).toMatch(/console\.error:\nwhile loading/);
-    expect(fault).toMatch(/console\.warn:\nlate update/);
+    expect(fault).toMatch(/console\.error:\n│ while loading/);
+    expect(fault).toMatch(/console\.warn:\n│ late update/);
     expect(gate.fileChecked).toBe(true);
+  });
+
+  it('keeps the stack of a logged error inside the message, off the failure’s own', () => {
+    const refused = new TypeError("Cannot read properties of null (reading 'push')");
+    refused.stack = `${refused.name}: ${refused.message}\n    at push (node_modules/svg/xml.js:1:1)`;
+    const fault = runTest(createConsoleGate(), [['log', 'error', refused]]);
+    expect(fault).toContain('│     at push (node_modules/svg/xml.js:1:1)');
+    expect(fault).not.toMatch(/^\s*at /m);
   });
 
   it('refuses an expectation made outside a test', () => {
@@ -111,7 +119,7 @@ describe('the console gate', () => {
       `    at Object.<anonymous> (${process.cwd()}/src/Card.test.tsx:3:3)`,
     ]);
     expect(fault?.message).toContain(
-      'duplicate key\nfrom Object.<anonymous> (src/List.test.tsx:3:3)',
+      '│ duplicate key\nfrom Object.<anonymous> (src/List.test.tsx:3:3)',
     );
     expect(fault?.stack).not.toMatch(/node_modules|consoleGate\.ts|<anonymous>\)/);
   });

@@ -71,6 +71,16 @@ function gateFault(heading: string, findings: Finding[]): Error {
   return fault;
 }
 
+/**
+ * A logged text set off line by line: the stack an error argument brings would otherwise read
+ * as the failure's own, and the report would cut the message short there.
+ */
+const quoted = (text: string) =>
+  text
+    .split('\n')
+    .map((line) => `│ ${line}`)
+    .join('\n');
+
 /** The findings of logged messages: one per distinct message, with how often it came. */
 function findingsOf(messages: Logged[]): Finding[] {
   const counts = new Map<string, { logged: Logged; times: number }>();
@@ -81,7 +91,7 @@ function findingsOf(messages: Logged[]): Finding[] {
     else counts.set(key, { logged, times: 1 });
   });
   return [...counts.values()].map(({ logged: { level, text, frames }, times }) => ({
-    text: `Unexpected console.${level}${times > 1 ? ` (${times} times)` : ''}:\n${text}`,
+    text: `Unexpected console.${level}${times > 1 ? ` (${times} times)` : ''}:\n${quoted(text)}`,
     frames,
   }));
 }
