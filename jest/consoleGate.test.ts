@@ -81,10 +81,11 @@ describe('the console gate', () => {
     gate.record('error', ['while loading']);
     expect(runTest(gate, [])).toBeUndefined();
     gate.record('warn', ['late update']);
+    gate.record('warn', ['late update']);
+    expect(runTest(gate, [])).toBeUndefined();
     const fault = gate.endFile()?.message;
-    expect(fault).toMatch(/after the test "draws the card"/);
-    expect(fault).toMatch(/console\.error:\n│ while loading/);
-    expect(fault).toMatch(/console\.warn:\n│ late update/);
+    expect(fault).toMatch(/console\.error \(before the first test\):\n│ while loading/);
+    expect(fault).toMatch(/console\.warn \(after the test "draws the card", 2 times\):\n│ late/);
     expect(gate.fileChecked).toBe(true);
   });
 

@@ -34,6 +34,8 @@ interface Logged {
   level: ConsoleLevel;
   text: string;
   frames: string[];
+  /** Where a message logged outside any test came: after which test, or before the first. */
+  between?: string;
 }
 
 /**
@@ -85,15 +87,16 @@ const quoted = (text: string) =>
 function findingsOf(messages: Logged[]): Finding[] {
   const counts = new Map<string, { logged: Logged; times: number }>();
   messages.forEach((logged) => {
-    const key = `${logged.level}\n${logged.text}`;
+    const key = `${logged.level}\n${logged.between}\n${logged.text}`;
     const seen = counts.get(key);
     if (seen) seen.times += 1;
     else counts.set(key, { logged, times: 1 });
   });
-  return [...counts.values()].map(({ logged: { level, text, frames }, times }) => ({
-    text: `Unexpected console.${level}${times > 1 ? ` (${times} times)` : ''}:\n${quoted(text)}`,
-    frames,
-  }));
+  return [...counts.values()].map(({ logged: { level, text, frames, between }, times }) => {
+    const notes = [...(between ? [between] : []), ...(times > 1 ? [`${times} times`] : [])];
+    const heading = `Unexpected console.${level}${notes.length > 0 ? ` (${notes.join(', ')})` : ''}`;
+    return { text: `${heading}:\n${quoted(text)}`, frames };
+  });
 }
 
 export interface ConsoleGate {
@@ -140,9 +143,11 @@ export function createConsoleGate(): ConsoleGate {
           ? undefined
           : expectations.find((each) => each.level === level && each.pattern.test(text));
       if (expectation) expectation.met = true;
+      else if (test !== undefined) unexpected.push({ level, text, frames: projectFramesOf(stack) });
       else {
-        const logged = { level, text, frames: projectFramesOf(stack) };
-        (test === undefined ? outside : unexpected).push(logged);
+        const between =
+          lastTest === undefined ? 'before the first test' : `after the test "${lastTest}"`;
+        outside.push({ level, text, frames: projectFramesOf(stack), between });
       }
     },
     beginTest(name) {
@@ -172,9 +177,7 @@ export function createConsoleGate(): ConsoleGate {
     endFile() {
       fileChecked = true;
       if (outside.length === 0) return undefined;
-      const where =
-        lastTest === undefined ? 'before the first test' : `after the test "${lastTest}"`;
-      const fault = gateFault(`Logged outside any test (${where}):`, findingsOf(outside));
+      const fault = gateFault('Logged outside any test:', findingsOf(outside));
       outside = [];
       return fault;
     },
