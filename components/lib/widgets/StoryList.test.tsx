@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
 import { RootStoryItemStyler } from './RenderStoryItem';
 import StoryList, { type StoryListProps } from './StoryList';
+import { loadAllStoryItemCode } from './storyItemCode.testing';
 import type { StoryFamilyProps, StoryItemRecord } from './storyItemProps';
 
 type ListProps = Omit<StoryListProps, 'windowWidth' | 'windowHeight'>;
@@ -78,6 +79,8 @@ const showRows = (from: number, to: number) =>
     Object.fromEntries(Array.from({ length: to - from + 1 }, (_, offset) => [from + offset, 100])),
   );
 
+// The rows draw with their families' code at once, not their loading cards first.
+beforeAll(loadAllStoryItemCode);
 beforeEach(() => viewableBefore.clear());
 
 describe('StoryList: more content', () => {
