@@ -55,6 +55,12 @@ function drawMatch(store: ReturnType<typeof createMockStore>, params: object) {
   return navigation;
 }
 
+/** The match page as focus completes it: its commentary and its clips have come. */
+async function matchPageDrawn() {
+  expect(await screen.findByText('Comienza el segundo tiempo.')).toBeTruthy();
+  expect(await screen.findByLabelText('Ver video: La previa del clásico')).toBeTruthy();
+}
+
 beforeEach(async () => {
   await controlSoccerWorld('reset');
 });
@@ -89,6 +95,7 @@ describe('the match screen', () => {
     const store = await loadedLiveMatch();
     const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
     await navigation.focus();
+    await matchPageDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'AME' }));
     expect(playerManagerRecorder.callsOf('pauseVideo')).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledWith('TeamCenter', {
@@ -107,11 +114,13 @@ describe('the match screen', () => {
     const store = await loadedLiveMatch();
     const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true, ...params });
     await navigation.focus();
+    await matchPageDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'AME' }));
     await navigation.blur();
     await navigation.focus();
     expect((store.getState() as RootState).matchCenter.loading).toBe(reloads);
     await waitFor(() => expect(elapsed(store)).toBe("52'"));
+    await matchPageDrawn();
   });
 
   it.each([
@@ -126,6 +135,7 @@ describe('the match screen', () => {
     try {
       const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
       await navigation.focus();
+      await matchPageDrawn();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: tabName })));
       expect(scrollToIndex).toHaveBeenCalledWith(
         expect.objectContaining({ animated: true, viewOffset }),
