@@ -130,6 +130,12 @@ describe('RenderStoryItem', () => {
     expect(Opening).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a card whose document holds a member named "key"', () => {
+    const item = { type: 'article', feedItemType: 'card', cardProps: { key: 'uno', title: 'Uno' } };
+    render(<RenderStoryItem item={item} itemIndex={0} />);
+    expect(screen.getByText('Uno')).toBeTruthy();
+  });
+
   describe('a row that cannot be drawn', () => {
     beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
     afterEach(() => jest.restoreAllMocks());

@@ -44,7 +44,9 @@ interface DrawnFamilyProps {
 }
 
 /** The family's component once its code has loaded; until then the row's loading card. */
-function DrawnFamily({ resolved: { row, props: familyProps }, renderer }: DrawnFamilyProps) {
+function DrawnFamily({ resolved: { row, props }, renderer }: DrawnFamilyProps) {
+  // A document's member named "key" would pose as React's key, which no family receives.
+  const { key: _documentKey, ...familyProps } = props;
   const registered = row.itemComponent ? undefined : row.family;
   const Loaded = useRegisteredCode(storyItemFamilies, registered);
   const Family = row.itemComponent ? suppliedComponent(row, renderer) : Loaded;
