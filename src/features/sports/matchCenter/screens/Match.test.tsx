@@ -61,6 +61,9 @@ async function matchPageDrawn() {
   expect(await screen.findByLabelText('Ver video: La previa del clásico')).toBeTruthy();
 }
 
+/** Moves the local soccer world while the page takes in what it had asked for meanwhile. */
+const moveWorld = (action: string) => act(() => controlSoccerWorld(action));
+
 beforeEach(async () => {
   await controlSoccerWorld('reset');
 });
@@ -76,13 +79,13 @@ describe('the match screen', () => {
     try {
       const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
       await navigation.focus();
-      await controlSoccerWorld('advance?minutes=15');
+      await moveWorld('advance?minutes=15');
       act(() => jest.advanceTimersByTime(29_999));
       expect(elapsed(store)).toBe("52'");
       act(() => jest.advanceTimersByTime(1));
       await waitFor(() => expect(elapsed(store)).toBe("67'"), { timeout: 3000 });
       await navigation.blur();
-      await controlSoccerWorld('advance?minutes=5');
+      await moveWorld('advance?minutes=5');
       act(() => jest.advanceTimersByTime(60_000));
       await act(async () => new Promise((done) => setImmediate(done)));
       expect(elapsed(store)).toBe("67'");
