@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { render } from '@testing-library/react-native';
 import { extractedPreMatch, fullPreMatch, knockoutBracket } from '@dev/fixtures/knockoutMatches';
 import { asProps } from '@dev/fixtures/mutatedRecord';
+import { isRecord } from '@commons/helpers/validators';
 import { BracketMatchCard } from './BracketMatchCard';
 import { MatchCard } from './MatchCard';
 import { PreMatchLayout } from './PreMatchLayout';
@@ -58,7 +59,8 @@ const mutatedPreMatch = fc
   .map(({ base, block, value, infoField, infoValue }) => ({
     ...base,
     infoCards: { ...base.infoCards, [infoField]: infoValue },
-    [block]: value,
+    // A block comes from the extractor, which gives it no member React keeps for itself.
+    [block]: isRecord(value) ? asProps(value) : value,
   }));
 
 describe('cards over damaged records', () => {
