@@ -42,6 +42,7 @@ module.exports = {
     '<rootDir>/platform',
     '<rootDir>/dev',
     '<rootDir>/bench',
+    '<rootDir>/jest',
   ],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {

@@ -10,10 +10,16 @@ import path from 'node:path';
 import { configure } from '@testing-library/react-native/pure';
 import { APP_DOMAIN_LOADERS } from '../src/app/appDomainLoaders';
 import { provideDomainLoaders } from '../src/features/app/domainLoaders';
+import { installConsoleGate } from './consoleGate';
+import { unmountAtTestEnd } from './unmountAtTestEnd';
+
+// What a test drew is gone before its console is judged: what the unmount logs is the test's.
+unmountAtTestEnd();
+installConsoleGate();
 
 // On a machine busy with the whole suite a screen draws slower: what a test waits for to show
-// gets five seconds rather than one. (The pure entry: the main one would add its clean-up to every
-// test file, React or not.)
+// gets five seconds rather than one. (The pure entry: the main one would add a clean-up of its
+// own to every test file; a test's tree is unmounted by unmountAtTestEnd.)
 configure({ asyncUtilTimeout: 5_000 });
 
 interface StandIn {

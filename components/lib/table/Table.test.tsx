@@ -15,6 +15,7 @@ function rowStyle(title: string) {
 }
 const leftInset = (title: string) => rowStyle(title).paddingLeft;
 const hasTopDivider = (title: string) => (rowStyle(title).borderTopWidth ?? 0) > 0;
+const textOf = (node: ReturnType<typeof screen.getByText>) => node.props.children;
 const groupHead = (title: string) => screen.getByRole('button', { name: title });
 
 const ICON = { uri: 'https://example.com/icon.png' };
@@ -66,6 +67,23 @@ describe('Table', () => {
     );
     expect(screen.getByText('Explicación')).toBeTruthy();
     expect(['Cuenta', 'Atrás', 'Más'].map(hasTopDivider)).toEqual([true, true, false]);
+  });
+
+  it('keeps rows without a text apart, and draws each text once it comes', () => {
+    const rows = (channel: string, token: string): TableRowItem[] => [
+      { type: 'plain', title: 'Canal' },
+      { type: 'link', title: channel },
+      { type: 'plain', title: 'Token' },
+      { type: 'link', title: token },
+    ];
+    render(<Table items={rows('', '')} />);
+    screen.rerender(<Table items={rows('C-1', 'T-1')} />);
+    expect(screen.getAllByText(/^(Canal|Token|C-1|T-1)$/).map(textOf)).toEqual([
+      'Canal',
+      'C-1',
+      'Token',
+      'T-1',
+    ]);
   });
 
   it('draws no dividers in the local stations look', () => {

@@ -24,7 +24,8 @@ export function Table({
   return (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={showsVerticalScrollIndicator}>
       {items.map((item, index) => {
-        const key = item.title ?? String(index);
+        // A row without a text (a value still to come) is keyed by its place, not by "".
+        const key = item.title || String(index);
         if (item.largeButtons) {
           return (
             <View key={key}>

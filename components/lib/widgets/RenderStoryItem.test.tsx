@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import fc from 'fast-check';
+import { expectConsoleError } from '../../../jest/consoleGate';
 import type { RemountableAdCardHandle } from '../ads/RemountableAdCard';
 import { webViewDrawings } from '@platform/webView/webView.testing';
 import RenderStoryItem from './RenderStoryItem';
@@ -130,9 +131,15 @@ describe('RenderStoryItem', () => {
     expect(Opening).toHaveBeenCalledTimes(2);
   });
 
+  it('draws a card whose document holds a member named "key"', () => {
+    const item = { type: 'article', feedItemType: 'card', cardProps: { key: 'uno', title: 'Uno' } };
+    render(<RenderStoryItem item={item} itemIndex={0} />);
+    expect(screen.getByText('Uno')).toBeTruthy();
+  });
+
   describe('a row that cannot be drawn', () => {
-    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
-    afterEach(() => jest.restoreAllMocks());
+    // Each case draws the broken row: React tells of the error its boundary caught.
+    beforeEach(() => expectConsoleError(/no jobs[^]*The above error occurred in the <Broken>/));
 
     const failure = new Error('no jobs');
     function Broken(): null {

@@ -36,7 +36,9 @@ function FamilyLoading({ resolved, renderer }: DrawnFamilyProps) {
 
 /** The family's component once its code has loaded; until then the row's loading card. */
 function DrawnFamily({ resolved, renderer }: DrawnFamilyProps) {
-  const { row, props: familyProps } = resolved;
+  const { row, props } = resolved;
+  // A document's member named "key" would pose as React's key, which no family receives.
+  const { key: _documentKey, ...familyProps } = props;
   const registered = row.itemComponent ? undefined : row.family;
   const Loaded = useRegisteredCode(storyItemFamilies, registered);
   const Family = row.itemComponent ? suppliedComponent(row, renderer) : Loaded;

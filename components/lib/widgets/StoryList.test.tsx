@@ -83,6 +83,8 @@ const showRows = (from: number, to: number) =>
     Object.fromEntries(Array.from({ length: to - from + 1 }, (_, offset) => [from + offset, 100])),
   );
 
+// The rows draw with their families' code at once, not their loading cards first.
+beforeAll(loadAllStoryItemCode);
 beforeEach(() => viewableBefore.clear());
 
 describe('StoryList: more content', () => {

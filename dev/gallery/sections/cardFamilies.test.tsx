@@ -4,6 +4,7 @@ import { configure } from '@lib/config/libraryConfig';
 import { CARD_VARIANTS } from '@lib/constants/contentConstants';
 import { RenderStoryItem } from '@lib/widgets/RenderStoryItem';
 import type { StoryItemRecord } from '@lib/widgets/storyItemProps';
+import { loadAllStoryItemCode } from '@lib/widgets/storyItemCode.testing';
 import { isRecord } from '@commons/helpers/validators';
 import { loadFixtureData } from '../../fixtures';
 import { formatHomeFeed } from '../../fixtures/formattedHomeFeed';
@@ -52,6 +53,9 @@ function drawUnguarded(item: StoryItemRecord, variant: (typeof VARIANTS)[number]
     <RenderStoryItem item={item} itemIndex={0} variant={variant} onClickItem={() => undefined} />,
   );
 }
+
+// Each row draws its family's own code, not the loading card it shows while that code comes.
+beforeAll(loadAllStoryItemCode);
 
 // The show logos' requests stay open: the rows are what is checked, not the logos.
 const realFetch = global.fetch;

@@ -7,13 +7,14 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { loadFixtureData } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { SingleFeed } from '../../features/feeds/screens/SingleFeed';
 import { formatAlternativeMenu } from '../../services/feedFormatters/menuFormatters';
 import type { BottomTabItem } from '../../services/feedFormatters/types';
 import { createMockStore } from '../../store/stateStore';
+import { expectConsoleWarning } from '../../../jest/consoleGate';
 import { loadForBuild, restoreBuildSlug } from '../../utils/appUtils/buildVariant.testing';
 import { navigationService } from '../navigationService';
 import { buildScreenProps, ScreenPropsContext } from '../ScreenPropsContext';
@@ -92,6 +93,9 @@ function tabLabels(): string[] {
     .flatMap((button) => TAB_BUTTON.exec(String(button.props.accessibilityLabel))?.[1] ?? []);
 }
 
+/** The scene on display has its code: a scene whose code loads draws a spinner until then. */
+const sceneCodeLoaded = () => waitFor(() => expect(screen.queryByLabelText('Cargando')).toBeNull());
+
 const VEX = ['Portada', 'En Vivo', 'TV Shows', 'Rendia', 'Secciones'];
 const RODI = ['Duderada', 'Inmigración', 'Elecciones', 'Política', 'Live', 'TV Shows', 'Secciones'];
 const LOCAL = ['Duderada', 'Elecciones', 'Política', 'Tiempo', 'TV en vivo', 'Secciones'];
@@ -134,9 +138,10 @@ describe('the brand tab sets', () => {
       LOCAL.filter((label) => label !== 'Tiempo'),
     ],
     ['local section, without CMS tabs', LocalSectionsTabs, null, [], ['Secciones']],
-  ])('%s', (_case, navigator, menu, without, labels) => {
+  ])('%s', async (_case, navigator, menu, without, labels) => {
     renderRoutes([{ name: 'Home', navigator }], menu ? cmsTabs(menu, without) : []);
     expect(tabLabels()).toEqual(labels);
+    await sceneCodeLoaded();
   });
 
   it.each<[string, ComponentType, string]>([
@@ -162,6 +167,8 @@ describe('the brand tab sets', () => {
     ['JobCategorySection', JobCategoryTabs, '/feed/jobs/see-more'],
     ['ATECategorySection', AteCategoryTabs, '/feed/experts/see-more'],
   ])('"%s" shows the feed it was opened with, without a tab bar', (name, navigator, feedUrl) => {
+    // Its one scene is named as the set: the navigator warns of the nesting, which it allows.
+    expectConsoleWarning(new RegExp(`same name nested inside one another[^]*${name} > ${name}`));
     renderRoutes([{ name, navigator, params: { feedUrl, secondaryFeed: true } }], []);
     expect(screen.UNSAFE_getByType(SingleFeed).props).toMatchObject({ feedUrl });
     const hiddenBars = screen.UNSAFE_root.findAll(
@@ -171,9 +178,10 @@ describe('the brand tab sets', () => {
     expect(hiddenBars).toHaveLength(1);
   });
 
-  it('a news home without CMS tabs opens on the sections list', () => {
+  it('a news home without CMS tabs opens on the sections list', async () => {
     renderRoutes([{ name: 'Home', navigator: RodiHomeStack }], []);
     expect(screen.getByRole('button', { name: /^Secciones,/ })).toBeSelected();
+    await sceneCodeLoaded();
   });
 
   it.each<[string, ComponentType, ComponentType, CmsMenu, string, string, string]>([

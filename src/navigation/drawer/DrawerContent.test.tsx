@@ -151,9 +151,25 @@ function buildOf(variant: BuildVariant) {
       ...(require('./drawerSceneTables') as typeof import('./drawerSceneTables')),
       ...(require('./drawerScenesToCome') as typeof import('./drawerScenesToCome')),
       ...(require('./DrawerContent') as typeof import('./DrawerContent')),
+      ...(require('react-redux') as typeof import('react-redux')),
     };
   });
 }
+
+type Build = ReturnType<typeof buildOf>;
+
+/** The build's main drawer content on a scene, in one store, as the app's drawer lives in. */
+function contentOn(build: Build, props: DrawerSceneProps) {
+  const store = createMockStore(rootStateWith());
+  return (scene: DrawerSceneName) => (
+    <build.Provider store={store}>
+      <build.DrawerContentView scene={scene} {...props} />
+    </build.Provider>
+  );
+}
+
+/** The weather scene has come: its code loads when the drawer first shows it. */
+const weatherSceneShown = () => screen.findByText('EL TIEMPO', {}, { timeout: SCENE_LOAD_MS });
 
 /** The main drawer content's props over an empty menu. */
 function viewProps(actions: Partial<DrawerContentActions> = {}): DrawerSceneProps {
@@ -191,27 +207,29 @@ describe('per brand', () => {
   it.each([
     ['ruriveza', 1],
     ['vex', 0],
-  ])('%s: loads the 24/7 channel %d times, once at creation', (slug, loads) => {
-    const { DrawerContentView } = buildOf({ slug });
+  ])('%s: loads the 24/7 channel %d times, once at creation', async (slug, loads) => {
+    const build = buildOf({ slug });
     const loadXpnLiveStreamConnect = jest.fn();
-    const props = viewProps({ loadXpnLiveStreamConnect });
-    const { rerender } = render(<DrawerContentView scene="About" {...props} />);
-    rerender(<DrawerContentView scene="Weather" {...props} />);
+    const view = contentOn(build, viewProps({ loadXpnLiveStreamConnect }));
+    const { rerender } = render(view('About'));
+    rerender(view('Weather'));
+    await weatherSceneShown();
     expect(loadXpnLiveStreamConnect).toHaveBeenCalledTimes(loads);
   });
 
   it.each<[BuildVariant['os'], number]>([
     ['ios', 1],
     ['android', 0],
-  ])('on %s animates the change of scene %d times', (os, animations) => {
-    const { DrawerContentView } = buildOf({ os });
+  ])('on %s animates the change of scene %d times', async (os, animations) => {
+    const build = buildOf({ os });
     // The runtime's modules load lazily, from the test's own registry once the build is loaded.
     const configureNext = jest.spyOn(LayoutAnimation, 'configureNext');
-    const props = viewProps();
-    const { rerender } = render(<DrawerContentView scene="About" {...props} />);
-    rerender(<DrawerContentView scene="About" {...props} />);
+    const view = contentOn(build, viewProps());
+    const { rerender } = render(view('About'));
+    rerender(view('About'));
     expect(configureNext).not.toHaveBeenCalled();
-    rerender(<DrawerContentView scene="Weather" {...props} />);
+    rerender(view('Weather'));
+    await weatherSceneShown();
     expect(configureNext).toHaveBeenCalledTimes(animations);
   });
 });

@@ -277,7 +277,7 @@ describe('the home header per brand', () => {
         110,
         false,
       ],
-    ])('centre right: %s', (_case, params, width, castSupported) => {
+    ])('centre right: %s', async (_case, params, width, castSupported) => {
       const { build, props } = mainHeaderProps('ruriveza', routeOf(params));
       expect(props.centerRightLinkWidth).toBe(width);
       const provider = props.centerRightComponent;
@@ -287,14 +287,14 @@ describe('the home header per brand', () => {
           ? (provider.props.castSupported ?? provider.props.supported)
           : null,
       ).toBe(castSupported);
-      expect(() =>
-        render(
-          withStore(
-            build,
-            build.drawScreenHeader({ header: build.bars.TopBarHeader, headerProps: props }),
-          ),
+      render(
+        withStore(
+          build,
+          build.drawScreenHeader({ header: build.bars.TopBarHeader, headerProps: props }),
         ),
-      ).not.toThrow();
+      );
+      // The cast button's code comes after the header's first draw.
+      expect(await screen.findByLabelText('Transmitir a la TV')).toBeTruthy();
     });
 
     it.each(['xfinity', 'XFINITY', 'Xfinity'])(

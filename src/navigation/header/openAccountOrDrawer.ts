@@ -28,9 +28,7 @@ export function openAccountOrDrawer({
   if (isRegistrationEnabled) {
     // The settings screen lies in the home route's own stack, below the screen the header is on.
     if (activeRoute !== ROUTE_USER_DRAWER) {
-      navigation.dispatch(
-        CommonActions.navigate({ name: ROUTE_HOME, params: { screen: ROUTE_USER_DRAWER } }),
-      );
+      navigation.dispatch(CommonActions.navigate(ROUTE_HOME, { screen: ROUTE_USER_DRAWER }));
     } else if (navigation.canGoBack()) navigation.dispatch(StackActions.pop());
     return;
   }

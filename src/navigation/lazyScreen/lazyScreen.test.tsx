@@ -1,6 +1,7 @@
 import { useEffect, type Ref } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { expectConsoleError } from '../../../jest/consoleGate';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { lazyComponent, lazyScene, lazyScreen } from './lazyScreen';
@@ -172,7 +173,8 @@ describe('a lazily loaded scene', () => {
       if (failing) throw new Error('no data');
       return <Text>Escena</Text>;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React tells of the error the scene's boundary caught.
+    expectConsoleError(/no data[^]*The above error occurred in the <Flaky> component/);
     const LazyFlaky = lazyScene(() => Promise.resolve({ Flaky }), 'Flaky');
     render(<LazyFlaky />);
 

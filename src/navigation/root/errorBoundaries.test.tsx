@@ -4,6 +4,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { expectConsoleError } from '../../../jest/consoleGate';
 import Root from '../../app/Root';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { onErrorReport, type ErrorReport } from '../../services/errors';
@@ -51,7 +52,8 @@ beforeEach(() => {
   broken.current = true;
   reports = [];
   stopListening = onErrorReport((report) => reports.push(report));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // Each test draws the broken screen: React tells of the error its boundary caught.
+  expectConsoleError(/unreadable story[^]*The above error occurred in the <Fragile> component/);
 });
 afterEach(() => stopListening());
 

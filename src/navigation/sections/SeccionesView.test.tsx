@@ -9,6 +9,7 @@ import { playerManagerRecorder } from '@platform/playerManager/playerManager.tes
 import { VexText } from '@lib/text/VexText';
 import { loadFixtureData } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { expectConsoleWarning } from '../../../jest/consoleGate';
 import { formatTabs } from '../../services/feedFormatters/menuFormatters';
 import type { RootState } from '../../store/rootState';
 import { SeccionesView } from './SeccionesView';
@@ -76,6 +77,8 @@ describe('the sections list', () => {
   afterEach(() => jest.useRealTimers());
 
   it('lists the menu and opens a section at its place in the menu', async () => {
+    // The section's params hand it the bound selector, which the navigator could not store.
+    expectConsoleWarning(/Non-serializable values .*\n+Sections > params\.setSelectedIndex/);
     const { dispatched } = renderSections(false);
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NOTICIAS' })));

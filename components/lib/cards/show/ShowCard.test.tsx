@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SvgUri } from 'react-native-svg';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Svg, { SvgUri } from 'react-native-svg';
 import { answerShares, sharedContents } from '@platform/share/share.testing';
 import { configure } from '../../config/libraryConfig';
 import { GradientWrapper } from '../../gradients/GradientWrapper';
@@ -50,7 +50,11 @@ beforeEach(() => {
 });
 afterEach(() => configure({ isRedesign2020: false }));
 
-const drawn = (props: Partial<ShowCardProps> = {}) => render(<ShowCard {...SHOW} {...props} />);
+/** The card, once the drawing of its logo (if it has one) has come. */
+async function drawn(props: Partial<ShowCardProps> = {}) {
+  render(<ShowCard {...SHOW} {...props} />);
+  await waitFor(() => screen.UNSAFE_queryAllByType(SvgUri).forEach((logo) => logo.findByType(Svg)));
+}
 const logoSizes = () =>
   screen.UNSAFE_queryAllByType(SvgUri).map(({ parent }) => parent?.props.style);
 
@@ -65,9 +69,9 @@ describe('ShowCard', () => {
     [true, undefined, 'redesign'],
   ])(
     'with the redesign %p draws the variant %p as the %s card',
-    (isRedesign2020, variant, card) => {
+    async (isRedesign2020, variant, card) => {
       configure({ isRedesign2020 });
-      drawn({ variant });
+      await drawn({ variant });
       Object.entries(CARDS).forEach(([name, type]) =>
         expect(screen.UNSAFE_queryAllByType(type)).toHaveLength(name === card ? 1 : 0),
       );
@@ -121,8 +125,8 @@ describe('ShowCardLegacy', () => {
         gradient: false,
       },
     ],
-  ])('the %s card shows %j', (variant, shown) => {
-    drawn({ variant });
+  ])('the %s card shows %j', async (variant, shown) => {
+    await drawn({ variant });
     expect(screen.queryByText('ESTRENO') !== null).toBe(shown.label);
     expect(screen.queryByText('DOMINGOS 8 PM / 7 C') !== null).toBe(shown.airTime);
     expect(screen.queryByText(SHOW.description ?? '') !== null).toBe(shown.description);
@@ -134,15 +138,15 @@ describe('ShowCardLegacy', () => {
 
   it.each([[undefined], ['']])(
     'draws no logo for the address %p, and the rest stays',
-    (logoUri) => {
-      drawn({ variant: 'square', logoUri });
+    async (logoUri) => {
+      await drawn({ variant: 'square', logoUri });
       expect(logoSizes()).toEqual([]);
       expect(screen.getByText('DOMINGOS 8 PM / 7 C')).toBeTruthy();
     },
   );
 
-  it('draws without a link handler', () => {
-    drawn({ linkHandler: undefined });
+  it('draws without a link handler', async () => {
+    await drawn({ linkHandler: undefined });
     expect(screen.getByText('VER CAPÍTULOS')).toBeTruthy();
   });
 });
@@ -150,16 +154,16 @@ describe('ShowCardLegacy', () => {
 describe('ShowCardRedesign', () => {
   beforeEach(() => configure({ isRedesign2020: true }));
 
-  it('shows the logo, the air time and the description, and opens the show', () => {
-    drawn();
+  it('shows the logo, the air time and the description, and opens the show', async () => {
+    await drawn();
     expect(logoSizes()).toEqual([{ width: 200, height: 110 }]);
     expect(screen.getByText('DOMINGOS 8 PM / 7 C')).toBeTruthy();
     expect(screen.getByText(SHOW.description ?? '')).toBeTruthy();
     expect(screen.getByLabelText(`Abrir el programa: ${TITLE}`)).toBeTruthy();
   });
 
-  it('draws an empty air-time line without one and no description for an empty one', () => {
-    drawn({ airTime: undefined, description: '' });
+  it('draws an empty air-time line without one and no description for an empty one', async () => {
+    await drawn({ airTime: undefined, description: '' });
     expect(screen.getByText('')).toBeTruthy();
     expect(screen.queryByText(SHOW.description ?? '')).toBeNull();
   });
@@ -167,7 +171,7 @@ describe('ShowCardRedesign', () => {
   it('shares the show from its action bar and reports the target', async () => {
     answerShares({ status: 'completed', activityType: 'com.apple.UIKit.activity.Mail' });
     const onShared = jest.fn();
-    drawn({ onSocialPressHandler: onShared });
+    await drawn({ onSocialPressHandler: onShared });
     await act(async () => fireEvent.press(screen.getByLabelText(/compart/i)));
     expect(sharedContents()).toMatchObject([{ message: `${TITLE} ${URL}`, url: URL }]);
     expect(onShared).toHaveBeenCalledWith('mail');

@@ -126,6 +126,14 @@ describe('Standings', () => {
     expect(rows()[7]).not.toHaveStyle({ borderLeftWidth: 4 });
   });
 
+  it.each([[{ toString: '' }], [Object.create(null)], [7], [undefined]])(
+    'draws a section whose key is %p, keyed by its place',
+    (key) => {
+      drawTable({ sections: [{ ...table, key: key as never }] });
+      expect(rows()).toHaveLength(table.data.length);
+    },
+  );
+
   it('without a link handler takes no presses', () => {
     drawTable();
     expect(screen.queryByRole('button', { name: /AME/ })).toBeNull();

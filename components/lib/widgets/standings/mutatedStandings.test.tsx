@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { leagueStandings } from '@dev/fixtures/matchCentreRecords';
-import { mutatedRecord, recordMutations } from '@dev/fixtures/mutatedRecord';
+import { asProps, mutatedRecord, recordMutations } from '@dev/fixtures/mutatedRecord';
 import { Standings, type StandingsProps } from './Standings';
 
 const league = leagueStandings();
@@ -23,7 +23,7 @@ describe('Standings', () => {
     (listType) => {
       fc.assert(
         fc.property(recordMutations, ([path, value]) => {
-          const props = mutatedRecord(given, path, value) as StandingsProps;
+          const props: StandingsProps = asProps(mutatedRecord(given, path, value)) as never;
           const { unmount } = render(<Standings {...props} listType={listType} />);
           unmount();
         }),

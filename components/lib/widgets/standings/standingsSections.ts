@@ -3,13 +3,22 @@ import type { StandingsSort, StandingsTableRow, StandingsTableSection } from './
 
 const PREVIEW_ROWS = 5;
 
-/** The sections that can be drawn: those holding a list of rows. */
+/**
+ * The sections that can be drawn: those holding a list of rows. A section whose key is no text
+ * is keyed by its place instead: the list makes text of a key, which a damaged one may refuse.
+ */
 export function drawableSections(sections: unknown): StandingsTableSection[] {
   if (!Array.isArray(sections)) return [];
-  return sections.filter(
-    (section): section is StandingsTableSection =>
-      typeof section === 'object' && section !== null && Array.isArray(section.data),
-  );
+  return sections
+    .filter(
+      (section): section is StandingsTableSection =>
+        typeof section === 'object' && section !== null && Array.isArray(section.data),
+    )
+    .map((section, index) =>
+      typeof section.key === 'string' && section.key !== ''
+        ? section
+        : { ...section, key: `section-${index}` },
+    );
 }
 
 /** The first section with its first five rows; nothing when there is no section. */

@@ -113,9 +113,11 @@ function textOf(value: unknown): string {
 /** Watches every way the web package logs: the console and the site's loggers and reporter. */
 export function watchLoggers(): LoggerCalls {
   const spies = [
-    ...(['log', 'info', 'warn', 'error', 'debug'] as const).map((method) =>
+    ...(['log', 'info', 'debug'] as const).map((method) =>
       jest.spyOn(console, method).mockImplementation(() => undefined),
     ),
+    // Errors and warnings still reach the console gate, which fails a test that did not ask.
+    ...(['warn', 'error'] as const).map((method) => jest.spyOn(console, method)),
     jest.spyOn(clientLogging, 'clientLogging'),
     jest.spyOn(clientErrorReporter, 'clientErrorReporter'),
   ];

@@ -89,7 +89,7 @@ describe('ScorersList', () => {
     expect(screen.queryByRole('button')).toBeNull();
     rerender(
       <ScorersList
-        scorersHome={[OWN_GOAL, OWN_GOAL]}
+        scorersHome={[OWN_GOAL, { ...OWN_GOAL, id: 'g5' }]}
         scorersAway={[]}
         isMobile={false}
         onPress={jest.fn()}

@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { render } from '@testing-library/react-native';
 import { extractedPreMatch, fullPreMatch, knockoutBracket } from '@dev/fixtures/knockoutMatches';
+import { asProps } from '@dev/fixtures/mutatedRecord';
+import { isRecord } from '@commons/helpers/validators';
 import { BracketMatchCard } from './BracketMatchCard';
 import { MatchCard } from './MatchCard';
 import { PreMatchLayout } from './PreMatchLayout';
@@ -57,7 +59,8 @@ const mutatedPreMatch = fc
   .map(({ base, block, value, infoField, infoValue }) => ({
     ...base,
     infoCards: { ...base.infoCards, [infoField]: infoValue },
-    [block]: value,
+    // A block comes from the extractor, which gives it no member React keeps for itself.
+    [block]: isRecord(value) ? asProps(value) : value,
   }));
 
 describe('cards over damaged records', () => {
@@ -70,8 +73,8 @@ describe('cards over damaged records', () => {
         render(<ScoreCard {...props} isListCard />).unmount();
         render(<ScoreCard {...props} size="largeCard" />).unmount();
         render(<MatchCard {...props} flavor="portrait" />).unmount();
-        render(<BracketMatchCard {...(arbitrary as object)} />).unmount();
-        render(<ScoreCard {...(arbitrary as object)} />).unmount();
+        render(<BracketMatchCard {...asProps(arbitrary)} />).unmount();
+        render(<ScoreCard {...asProps(arbitrary)} />).unmount();
       }),
       {
         numRuns: 60,
@@ -89,7 +92,7 @@ describe('cards over damaged records', () => {
           <PreMatchLayout matchCard previousCard scorersCard {...(props as object)} />,
         ).unmount();
         render(
-          <PreMatchLayout matchCard previousCard scorersCard {...(arbitrary as object)} />,
+          <PreMatchLayout matchCard previousCard scorersCard {...asProps(arbitrary)} />,
         ).unmount();
       }),
       { numRuns: 60 },

@@ -29,7 +29,16 @@ jest.mock('../../video/videoPlayer/playerManagerBridge', () => ({
   PlayerManager: { init: jest.fn(), updatePipSetting: jest.fn() },
 }));
 
-function openTools(fcmToken = '') {
+interface ToolsCase {
+  /** The messaging token in the store. */
+  readonly fcmToken?: string;
+  /** What the push channel answers at mount: null before the device has registered. */
+  readonly channelId?: string | null;
+}
+
+/** The tools once the push channel has answered the read they start at mount. */
+async function openTools({ fcmToken = '', channelId = 'chan-1' }: ToolsCase = {}) {
+  setChannelId(channelId);
   const store = createMockStore(
     rootStateWith({
       devSettings: { nexoraServer: 'prod', sportsUseProd: true },
@@ -41,6 +50,9 @@ function openTools(fcmToken = '') {
       <DevMenuScreen />
     </Provider>,
   );
+  if (channelId) await screen.findByRole('button', { name: channelId });
+  // Without an id the answer changes nothing drawn: it is only let in.
+  else await act(async () => undefined);
   return store;
 }
 
@@ -49,7 +61,7 @@ const switchOf = (title: string) =>
 
 describe('DevMenuScreen', () => {
   it('an environment turns the sports data to test, renews the user and the player', async () => {
-    const store = openTools();
+    const store = await openTools();
     await userEvent.press(screen.getByText('QA'));
     expect(store.getState().devSettings).toMatchObject({
       nexoraServer: 'qa',
@@ -62,14 +74,14 @@ describe('DevMenuScreen', () => {
     expect(switchOf('Sports API Prod')?.props.value).toBe(false);
   });
 
-  it('a switch sets its setting to the opposite of the stored value', () => {
-    const store = openTools();
+  it('a switch sets its setting to the opposite of the stored value', async () => {
+    const store = await openTools();
     act(() => switchOf('DFP Prod')?.props.onValueChange(true));
     expect(store.getState().devSettings.dfpUseProd).toBe(!rootStateWith({}).devSettings.dfpUseProd);
   });
 
   it('a row left as it was still acts on the current store', async () => {
-    const store = openTools();
+    const store = await openTools();
     const freewheel = !store.getState().devSettings.freewheelUseProd;
     act(() => switchOf('Freewheel Prod')?.props.onValueChange(freewheel));
     // The environment rows did not change with the switch; their press reads the new setting.
@@ -80,7 +92,7 @@ describe('DevMenuScreen', () => {
   });
 
   it('a flag override reaches the flag readers; "Sync" fetches them anew', async () => {
-    const store = openTools();
+    const store = await openTools();
     act(() => switchOf('ONBOARDING')?.props.onValueChange(false));
     expect(featureFlagSelector(store.getState(), { flag: 'ONBOARDING' })).toBe(false);
     act(() => switchOf('ONBOARDING')?.props.onValueChange(true));
@@ -89,8 +101,8 @@ describe('DevMenuScreen', () => {
     expect(loadFeatureFlags).toHaveBeenCalledWith(true);
   });
 
-  it('refuses a typed address that is not the feed service’s', () => {
-    const store = openTools();
+  it('refuses a typed address that is not the feed service’s', async () => {
+    const store = await openTools();
     const field = screen.getByPlaceholderText('https://nexora.corvexa.com');
     act(() => field.props.onChangeText('https://example.com/feed'));
     expect(store.getState().devSettings.invalidFeedUrl).toBe(true);
@@ -99,12 +111,10 @@ describe('DevMenuScreen', () => {
 });
 
 describe('DevMenuScreen, the push channel and the test crash', () => {
-  /** The channel answers at mount; the screen shows its id once both answers are in. */
+  /** The tools over a channel that holds `tags`. */
   async function openWithChannel(tags: readonly string[], fcmToken = '') {
-    setChannelId('chan-1');
     setChannelTags(tags);
-    openTools(fcmToken);
-    await screen.findByRole('button', { name: 'chan-1' });
+    await openTools({ fcmToken });
   }
 
   /** The "Enabled" answers of the two location tags: "location.US" first, then "location.MX". */
@@ -145,7 +155,7 @@ describe('DevMenuScreen, the push channel and the test crash', () => {
   });
 
   it('without a channel id or token: the reload hints, and nothing to copy', async () => {
-    openTools();
+    await openTools({ channelId: null });
     expect(
       await screen.findByText(
         'Airship channel id cannot be read on first app launch, please reload the application.',
@@ -161,7 +171,7 @@ describe('DevMenuScreen, the push channel and the test crash', () => {
   });
 
   it('"Generate test crash" asks the crash-reporting service for its crash', async () => {
-    openTools();
+    await openTools();
     await userEvent.press(screen.getByRole('button', { name: 'Generate test crash' }));
     expect(crashReportingRecorder.callsOf('crash')).toEqual([[]]);
   });

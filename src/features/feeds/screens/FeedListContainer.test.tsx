@@ -71,14 +71,19 @@ beforeEach(() => {
 });
 afterEach(() => channelVideos.restore());
 
+/** What the channel's screen shows when the service has no videos for it. */
+const CHANNEL_FAILED = 'No pudimos cargar el canal. Inténtalo más tarde.';
+
 describe('the feed list container', () => {
-  it.each<[string, Partial<FeedListContainerProps>, boolean]>([
-    ['a list feed draws its list', {}, true],
-    ['a 24/7 channel feed draws no list', { type: 'digital-channel' }, false],
-    ['a feed of another type draws nothing', { type: 'app-menu' }, false],
-  ])('%s', (_case, overrides, drawsList) => {
+  it.each<[string, Partial<FeedListContainerProps>, boolean, string | null]>([
+    ['a list feed draws its list', {}, true, 'Uno'],
+    ['a 24/7 channel feed draws no list', { type: 'digital-channel' }, false, CHANNEL_FAILED],
+    ['a feed of another type draws nothing', { type: 'app-menu' }, false, null],
+  ])('%s', async (_case, overrides, drawsList, shown) => {
     draw({}, overrides);
     expect(list() !== null).toBe(drawsList);
+    // The cards and the channel's screen draw once their code has come.
+    if (shown !== null) expect(await screen.findByText(shown)).toBeTruthy();
   });
 
   it('shows the signed-in provider over the list, and nothing signed out', async () => {
@@ -112,12 +117,13 @@ describe('the feed list container', () => {
     expect(list()).not.toBeNull();
   });
 
-  it('keeps the rows under the offline bar while offline, and none on a channel feed', () => {
+  it('keeps the rows under the offline bar while offline, and none on a channel feed', async () => {
     draw({ connectivity: { isConnected: false } });
     expect(screen.getByText('No hay conexión a Internet')).toBeTruthy();
     expect(list()).not.toBeNull();
     screen.unmount();
     draw({ connectivity: { isConnected: false } }, { type: 'digital-channel' });
+    expect(await screen.findByText(CHANNEL_FAILED)).toBeTruthy();
     expect(screen.queryByText('No hay conexión a Internet')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@commons/testing/fakeFetch';
+import type { FakeAnswer, FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
@@ -12,6 +12,7 @@ import { FeedListContainer } from './FeedListContainer';
 import { SingleFeedContainer, STORED_FEED_POLL_MS } from './SingleFeedContainer';
 import {
   analyticsEvents,
+  installFeedFetch,
   OTHER_TAB,
   renderFeedScreen,
   settle,
@@ -52,7 +53,7 @@ afterEach(() => {
 });
 
 function serve(answer: (page: string) => FakeAnswer = () => homeAnswer()) {
-  fetch = installFakeFetch(({ url }) => answer(new URL(url).searchParams.get('url') ?? ''));
+  fetch = installFeedFetch(({ url }) => answer(new URL(url).searchParams.get('url') ?? ''));
   // The vector logos some rows draw and the live data of the match cards are fetched too;
   // only the feed pages count here.
   return () =>

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
+import { installFakeFetch, type Answerer, type FakeFetch } from '@commons/testing/fakeFetch';
+import { readFixtureLogo } from '@dev/fixtures';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { VexText } from '@lib/text/VexText';
 import type { TabSceneProps } from '../../../navigation/bottomTabs/sceneTable';
@@ -18,6 +20,21 @@ export const OTHER_TAB = 'Otra';
 
 function OtherTab() {
   return <VexText>Otra pestaña</VexText>;
+}
+
+/** The networks' show logos some rows draw, such as "https://www.corvexa.com/logos/noticiero.svg". */
+const SITE_LOGO = /\/logos\/[a-z0-9-]+\.svg$/;
+
+/**
+ * The fetch a feed screen meets: each show logo its rows draw gets its drawing, every other
+ * address the answer of `answerFeed`.
+ */
+export function installFeedFetch(answerFeed: Answerer): FakeFetch {
+  return installFakeFetch((request) => {
+    const { pathname } = new URL(request.url);
+    if (!SITE_LOGO.test(pathname)) return answerFeed(request);
+    return { body: readFixtureLogo(pathname), headers: { 'content-type': 'image/svg+xml' } };
+  });
 }
 
 /** Lets the pending answers and the thunks waiting on them run. */

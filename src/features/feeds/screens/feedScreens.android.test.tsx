@@ -1,10 +1,10 @@
-import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
+import type { FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture } from '@dev/fixtures';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { FeedTabScreen } from '../../../navigation/bottomTabs/FeedTabScreen';
 import { formatTabs } from '../../../services/feedFormatters/menuFormatters';
 import { INITIAL_VIDEO_PLAYER_STATE } from '../../video';
-import { OTHER_TAB, renderFeedScreen } from './feedScreenHarness.testing';
+import { installFeedFetch, OTHER_TAB, renderFeedScreen } from './feedScreenHarness.testing';
 import { SingleFeedContainer } from './SingleFeedContainer';
 
 // An Android build: the platform facts are read when their module loads.
@@ -16,7 +16,7 @@ jest.mock('../../../utils/appUtils/platformFlags', () => ({
 
 let fetch: FakeFetch | null = null;
 beforeEach(() => {
-  fetch = installFakeFetch({ body: loadFixture('homeFeed'), headers: { etag: '"1"' } });
+  fetch = installFeedFetch(() => ({ body: loadFixture('homeFeed'), headers: { etag: '"1"' } }));
 });
 afterEach(() => fetch?.restore());
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
-import { setDevices } from '@platform/googleCast/googleCast.testing';
+import { setDevices, startTestSession } from '@platform/googleCast/googleCast.testing';
 import {
   mountedPlayerViews,
   playerViewProps,
@@ -219,21 +220,35 @@ describe('what the player component draws', () => {
     expect(mountedPlayerViews()).toHaveLength(blocked ? 0 : 1);
   });
 
-  it.each<[string, RootStateOverrides['cast'], number]>([
-    ['while a cast session connects', { sessionStatus: 'connecting' }, 0],
-    ['while a cast session is connected', { sessionStatus: 'connected' }, 0],
-  ])('gives the player’s place to the casting placeholder %s', (_case, cast, views) => {
-    renderPlayer({ video: CLIP }, { cast });
-    expect(mountedPlayerViews()).toHaveLength(views);
+  it('gives the player’s place to the casting placeholder while a cast session connects', async () => {
+    renderPlayer({ video: CLIP }, { cast: { sessionStatus: 'connecting' } });
+    expect(mountedPlayerViews()).toHaveLength(0);
     expect(screen.queryByText(GEO_TEXT)).toBeNull();
+    // The placeholder's code comes a moment later, with the button of the session under way.
+    expect(await screen.findByLabelText('Conectado a la TV')).toBeTruthy();
   });
 
-  it('keeps the player running out of sight while AirPlay shows the picture', () => {
+  it('gives the player’s place to the casting placeholder, which casts the video, once connected', async () => {
+    const client = startTestSession();
+    // The video service signs no address here: the clip is cast without one.
+    const videoService = installFakeFetch({ status: 503 });
+    renderPlayer({ video: CLIP }, { cast: { sessionStatus: 'connected' } });
+    expect(mountedPlayerViews()).toHaveLength(0);
+    expect(screen.queryByText(GEO_TEXT)).toBeNull();
+    await waitFor(() =>
+      expect(client.loads().map(({ mediaInfo }) => mediaInfo.contentId)).toEqual(['12345']),
+    );
+    videoService.restore();
+  });
+
+  it('keeps the player running out of sight while AirPlay shows the picture', async () => {
     renderPlayer(
       { video: CLIP },
       { cast: { airPlay: { connected: true, device: 'Sala', adInfo: {} } } },
     );
     expect(playerViewProps().video).toMatchObject({ mcpid: 'BS_12345' });
+    // The sound control shows once the phone's player has told whether it plays.
+    expect(await screen.findByLabelText('Silenciar')).toBeTruthy();
   });
 
   it('tells that a 360 video cannot go to a TV, without a player', async () => {

@@ -42,6 +42,9 @@ describe('where an alert sits', () => {
 });
 
 describe('the alerts screen', () => {
+  /** What the translation service answers for an opened alert. */
+  const TRANSLATION = 'Aviso.';
+
   function draw(props: Partial<AlertasViewProps> = {}) {
     const given: AlertasViewProps = {
       detailKey: 'x3',
@@ -50,7 +53,7 @@ describe('the alerts screen', () => {
       headerTitle: 'Tiempo',
       setHeaderTitle: jest.fn(),
       loadAlerts: jest.fn(() => new Promise<WeatherAlertSection[]>(() => undefined)),
-      translateAlert: jest.fn(async () => ({ status: 'SUCCESS' as const, response: 'Aviso.' })),
+      translateAlert: jest.fn(async () => ({ status: 'SUCCESS' as const, response: TRANSLATION })),
       navigateToTiempo: jest.fn(),
       ...props,
     };
@@ -65,9 +68,10 @@ describe('the alerts screen', () => {
     expect(given.setHeaderTitle).toHaveBeenLastCalledWith('Noticias');
   });
 
-  it('on a second visit opens the alert from the stored sections before the load ends', () => {
+  it('on a second visit opens the alert from the stored sections before the load ends', async () => {
     draw({ alertasData: COUNTIES });
     expect(screen.getByText('EMITIDO: ', { exact: false })).toBeOnTheScreen();
+    expect(await screen.findByText(TRANSLATION)).toBeOnTheScreen();
   });
 
   it('shows the spinner while the first load runs, the empty state once it failed', async () => {
@@ -89,12 +93,13 @@ describe('the alerts screen', () => {
   it.each([
     ['with its area', 'Bronx', 1],
     ['without an area', undefined, 0],
-  ])('reports the opened alert %s', (_case, areaName, reports) => {
+  ])('reports the opened alert %s', async (_case, areaName, reports) => {
     draw({
       detailKey: '',
       alertasData: [{ title: 'Bronx', data: [alert('x0', areaName)] }],
     });
     fireEvent.press(screen.getByText('Aviso x0'));
+    expect(await screen.findByText(TRANSLATION)).toBeOnTheScreen();
     expect(trackEvent).toHaveBeenCalledTimes(reports);
     if (reports) {
       expect(trackEvent).toHaveBeenCalledWith('engagement_click', {

@@ -7,7 +7,7 @@ import {
   liveMatchSummary,
   penaltiesMatchSummary,
 } from '@dev/fixtures/matchCentreRecords';
-import { mutatedRecord, recordMutations } from '@dev/fixtures/mutatedRecord';
+import { asProps, mutatedRecord, recordMutations } from '@dev/fixtures/mutatedRecord';
 import { Lineup } from './Lineup';
 import { MatchStatsCard } from './MatchStatsCard';
 import { MatchSummaryTimeline } from './MatchSummaryTimeline';
@@ -48,7 +48,7 @@ describe.each(DRAWINGS)('%s', (_name, record, draw) => {
   it('draws a record with one value damaged without throwing', () => {
     fc.assert(
       fc.property(recordMutations, ([path, value]) => {
-        const { unmount } = render(draw(mutatedRecord(record, path, value) as never));
+        const { unmount } = render(draw(asProps(mutatedRecord(record, path, value)) as never));
         unmount();
       }),
       { numRuns: 80 },

@@ -8,6 +8,7 @@ import {
   scheduledMatch,
   scoreCellPropsOf,
 } from '../../../../../dev/fixtures/scoreCellMatches';
+import { asProps } from '../../../../../dev/fixtures/mutatedRecord';
 import { MatchScore } from './MatchScore';
 import { getCTAText, ScoreCell } from './ScoreCell';
 import { ScoreCellTime } from './ScoreCellTime';
@@ -199,7 +200,7 @@ describe('missing and damaged records', () => {
       fc.property(mutatedRecord, fc.anything(), ({ base, field, value, type }, arbitrary) => {
         const props = { ...scoreCellPropsOf(base), [field]: value } as never;
         render(<ScoreCell {...(props as object)} type={type} />).unmount();
-        render(<ScoreCell {...(arbitrary as object)} />).unmount();
+        render(<ScoreCell {...asProps(arbitrary)} />).unmount();
         render(
           <MatchScore
             {...({

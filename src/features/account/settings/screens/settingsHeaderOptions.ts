@@ -22,9 +22,7 @@ export function settingsHeaderOptions(fixedTitle?: string): ScreenHeaderOptions 
         close: () => {
           navigation.goBack();
           // The settings screen lies in the home route's own stack, out of this stack's reach.
-          navigation.dispatch(
-            CommonActions.navigate({ name: ROUTE_HOME, params: { screen: ROUTE_HOME_TABS } }),
-          );
+          navigation.dispatch(CommonActions.navigate(ROUTE_HOME, { screen: ROUTE_HOME_TABS }));
         },
       }),
     );

@@ -124,6 +124,8 @@ export function BracketsTabView({
       <View style={styles.round}>
         {item.data.map((entry, position) => {
           const match = (isRecord(entry) ? entry : {}) as BracketMatch;
+          // The match's own key names its feed; spread into the card it would pose as React's.
+          const { key: _matchKey, ...cardProps } = match;
           const isTop = position % 2 === 0;
           return (
             <BracketSlot
@@ -141,7 +143,7 @@ export function BracketsTabView({
             >
               <View style={isActive && styles.activeFrame}>
                 <BracketMatchCard
-                  {...match}
+                  {...cardProps}
                   type="bracket"
                   isTarvo
                   onPress={() => onMatchPress(match)}

@@ -55,6 +55,15 @@ function drawMatch(store: ReturnType<typeof createMockStore>, params: object) {
   return navigation;
 }
 
+/** The match page as focus completes it: its commentary and its clips have come. */
+async function matchPageDrawn() {
+  expect(await screen.findByText('Comienza el segundo tiempo.')).toBeTruthy();
+  expect(await screen.findByLabelText('Ver video: La previa del clásico')).toBeTruthy();
+}
+
+/** Moves the local soccer world while the page takes in what it had asked for meanwhile. */
+const moveWorld = (action: string) => act(() => controlSoccerWorld(action));
+
 beforeEach(async () => {
   await controlSoccerWorld('reset');
 });
@@ -70,13 +79,13 @@ describe('the match screen', () => {
     try {
       const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
       await navigation.focus();
-      await controlSoccerWorld('advance?minutes=15');
+      await moveWorld('advance?minutes=15');
       act(() => jest.advanceTimersByTime(29_999));
       expect(elapsed(store)).toBe("52'");
       act(() => jest.advanceTimersByTime(1));
       await waitFor(() => expect(elapsed(store)).toBe("67'"), { timeout: 3000 });
       await navigation.blur();
-      await controlSoccerWorld('advance?minutes=5');
+      await moveWorld('advance?minutes=5');
       act(() => jest.advanceTimersByTime(60_000));
       await act(async () => new Promise((done) => setImmediate(done)));
       expect(elapsed(store)).toBe("67'");
@@ -89,6 +98,7 @@ describe('the match screen', () => {
     const store = await loadedLiveMatch();
     const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
     await navigation.focus();
+    await matchPageDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'AME' }));
     expect(playerManagerRecorder.callsOf('pauseVideo')).toHaveLength(1);
     expect(navigation.navigate).toHaveBeenCalledWith('TeamCenter', {
@@ -107,11 +117,13 @@ describe('the match screen', () => {
     const store = await loadedLiveMatch();
     const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true, ...params });
     await navigation.focus();
+    await matchPageDrawn();
     fireEvent.press(screen.getByRole('button', { name: 'AME' }));
     await navigation.blur();
     await navigation.focus();
     expect((store.getState() as RootState).matchCenter.loading).toBe(reloads);
     await waitFor(() => expect(elapsed(store)).toBe("52'"));
+    await matchPageDrawn();
   });
 
   it.each([
@@ -126,6 +138,7 @@ describe('the match screen', () => {
     try {
       const navigation = drawMatch(store, { matchUid: LIVE_PAGE, existingMatch: true });
       await navigation.focus();
+      await matchPageDrawn();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: tabName })));
       expect(scrollToIndex).toHaveBeenCalledWith(
         expect.objectContaining({ animated: true, viewOffset }),

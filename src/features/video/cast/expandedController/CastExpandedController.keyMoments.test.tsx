@@ -54,8 +54,12 @@ describe('the key moments over the expanded cast controls', () => {
     ['a video on demand', { isLive: false }, false],
     ['the progress controls on screen', { showProgressControls: true }, false],
     ['a playlist of the live stream alone', { playlist: LIVE_AND_HIGHLIGHT.slice(0, 1) }, false],
-  ])('with %s: %p', (_case, options, shown) => {
+  ])('with %s: %p', async (_case, options, shown) => {
     drawPanel(options);
     expect(screen.queryAllByText('K.O')).toHaveLength(shown ? 1 : 0);
+    // Under AirPlay the controls follow the phone's player, which answers that it is paused.
+    if ('airPlayConnected' in options) {
+      expect(await screen.findByLabelText('Reproducir')).toBeTruthy();
+    }
   });
 });

@@ -188,10 +188,14 @@ describe('the cast player view', () => {
       );
       expect(screen.getByText('El gol, en la tele')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Abrir controles' }));
+      // The expanded controls ask the cast SDK for the device and the stream's state.
+      await settle();
       expect(screen.queryByRole('button', { name: 'Abrir controles' })).toBeNull();
       expect(screen.getByText('Reproduciendo en Sala')).toBeTruthy();
       const [, arrow] = screen.getAllByRole('button', { name: 'Cerrar controles' });
       fireEvent.press(arrow);
+      // So does the docked bar, drawn again.
+      await settle();
       expect(screen.getByRole('button', { name: 'Abrir controles' })).toBeTruthy();
       expect(screen.getByText('El gol, en la tele')).toBeTruthy();
     });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, SafeAreaView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '@lib/buttons/Icon';
 import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { getBuildValue } from '@platform/buildConfig';

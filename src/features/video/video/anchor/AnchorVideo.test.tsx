@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
+import { installFakeFetch } from '@commons/testing/fakeFetch';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
+import { startTestSession } from '@platform/googleCast/googleCast.testing';
 import { orientationLockerRecorder } from '@platform/orientationLocker/orientationLocker.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import {
@@ -82,10 +84,29 @@ describe('the docked player', () => {
       'the free service’s promotion card is active',
       { inlineVideo: { activeVideo: entry('lumbraCard') } },
     ],
-    ['a cast receiver is connected', { cast: { sessionStatus: 'connected' } }],
   ])('draws nothing when %s', (_case, overrides) => {
     renderAnchor(overrides);
     expect(screen.queryByRole('button', { name: CLOSE_LABEL })).toBeNull();
+  });
+
+  it('holds the receiver’s controls instead of the player while a cast session is connected', async () => {
+    const client = startTestSession();
+    // The video service signs no address here: the video is cast without one.
+    const videoService = installFakeFetch({ status: 503 });
+    renderAnchor({ cast: { sessionStatus: 'connected' } });
+    await waitFor(() =>
+      expect(client.loads().map(({ mediaInfo }) => mediaInfo.contentId)).toEqual([DOCKED.mcpid]),
+    );
+    await act(async () =>
+      client.emitMediaStatus({
+        playerState: 'playing',
+        mediaInfo: { contentId: '3109876', metadata: { title: 'El huracán, en la tele' } },
+      }),
+    );
+    expect(screen.getByText('El huracán, en la tele')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Abrir controles' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: CLOSE_LABEL })).toBeNull();
+    videoService.restore();
   });
 
   it('shows the docked video with its title, which opens the playlist of the video', () => {

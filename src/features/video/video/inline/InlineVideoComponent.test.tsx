@@ -131,9 +131,10 @@ describe('an inline feed video', () => {
     ['another card’s playlist', [{ mcpid: 'x', componentID: 'card-2' }, { mcpid: 'y' }], 0],
   ])(
     'after %s it offers the replay, which starts the card’s video again',
-    (_case, playlist, index) => {
+    async (_case, playlist, index) => {
       const store = renderCard();
-      fireEvent.press(screen.getByRole('button', { name: VIEW_VIDEO }));
+      // The press starts the card's playlist, whose related videos come a moment later.
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: VIEW_VIDEO })));
       act(() => {
         store.dispatch({
           type: inlineVideoActionTypes.SET_INLINE_VIDEO_PLAYLIST,
@@ -142,7 +143,7 @@ describe('an inline feed video', () => {
         store.dispatch(inlinePlaylistVideoIndex(index));
       });
       endVideo();
-      fireEvent.press(screen.getByRole('button', { name: REPLAY_LABEL }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: REPLAY_LABEL })));
       expect(store.getState().inlineVideo.activeVideo?.mcpid).toBe('3109876');
       expect(player()).not.toBeNull();
     },
