@@ -33,6 +33,8 @@ const LINKED_SCREEN_TITLE = 'Corvexa';
 const WEATHER_ALERT = 'weatherAlert';
 const NOTIFICATIONS_TYPE = 'notifications';
 const LOCATION = 'Router.followDeepLink';
+/** The target types whose screens open on their content record. */
+const RECORD_TYPES: ReadonlySet<string> = new Set(['article', 'video', 'livestream']);
 
 /** The route names of the app's table; its tab labels and titles are no routes. */
 const KNOWN_ROUTES: ReadonlySet<string> = new Set(
@@ -80,8 +82,33 @@ export function createDeepLinkFollower({
     open(route);
   }
 
-  const contentRecord = (url: string) =>
+  const fetchRecord = (url: string) =>
     services.getEditorialVideo(url, undefined, store.getState().app.userLocation);
+
+  /** Content records asked for before their link could be followed, by address, each taken once. */
+  const recordsAhead = new Map<string, Promise<UnknownRecord>>();
+
+  const contentRecord = (url: string) => {
+    const ahead = recordsAhead.get(url);
+    recordsAhead.delete(url);
+    return ahead ?? fetchRecord(url);
+  };
+
+  /**
+   * Asks for the content record a resolved target opens on while the app cannot show it yet (the
+   * opening link waits for the start-up gate): following it then takes that answer. A record
+   * that failed to come is asked for anew.
+   */
+  function prepareRecord(target: DeepLinkTarget): void {
+    if (target.id === '' || !RECORD_TYPES.has(target.type)) return;
+    const url = contentAddressOf(target, store.getState().devSettings.isWebFeedServer);
+    if (recordsAhead.has(url)) return;
+    const ahead = fetchRecord(url);
+    recordsAhead.set(url, ahead);
+    ahead.catch(() => {
+      if (recordsAhead.get(url) === ahead) recordsAhead.delete(url);
+    });
+  }
 
   async function openArticle(url: string): Promise<void> {
     const record = await contentRecord(url);
@@ -215,5 +242,5 @@ export function createDeepLinkFollower({
     return routeOpened;
   }
 
-  return { followDeepLink, onBackHandler };
+  return { followDeepLink, onBackHandler, prepareRecord };
 }

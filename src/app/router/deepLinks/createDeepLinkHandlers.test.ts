@@ -484,6 +484,8 @@ describe('initDeepLinks', () => {
     expect(harness.preloadScreenOf.mock.calls).toEqual([['article']]);
     expect(harness.services.prefetchStory).toHaveBeenCalledWith(ARTICLE_PAGE);
     expect(harness.services.prepareVideoAuthorization).toHaveBeenCalledTimes(1);
+    // The content record the article opens on is asked for while the gate holds the app.
+    expect(harness.services.getEditorialVideo).toHaveBeenCalledTimes(1);
     expect(harness.navigations).toEqual([]);
     expect(harness.linkedScreen.isHeld()).toBe(true);
 
@@ -493,6 +495,7 @@ describe('initDeepLinks', () => {
     expect(harness.navigations).toEqual([expect.objectContaining({ type: 'NAVIGATE' })]);
     expect(getKeyOf(harness.navigations[0], 'payload.name')).toBe('Story');
     expect(harness.services.fetchData).toHaveBeenCalledTimes(1);
+    expect(harness.services.getEditorialVideo).toHaveBeenCalledTimes(1);
     // The story screen lets the home go on once it has drawn the article.
     expect(harness.linkedScreen.isHeld()).toBe(true);
 

@@ -91,7 +91,7 @@ export function createDeepLinkHandlers({
   preloadScreenOf = preloadLinkedScreen,
   linkedScreen = openingLinkScreen,
 }: DeepLinkHandlerDeps): DeepLinkHandlers {
-  const { followDeepLink } = createDeepLinkFollower({
+  const { followDeepLink, prepareRecord } = createDeepLinkFollower({
     store,
     services,
     navigation,
@@ -138,6 +138,7 @@ export function createDeepLinkHandlers({
       .then((target) => {
         if (target === null) return;
         preloadScreenOf(target.type);
+        prepareRecord(target);
         if (target.type !== ARTICLE) return;
         // A web link's article is the page it names: its document comes beside the screen's
         // code, and the code its content record asks the video authorization service with.
