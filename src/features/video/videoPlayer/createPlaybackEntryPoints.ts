@@ -241,8 +241,8 @@ export function createPlaybackEntryPoints({
       dismissActivePlayback();
       if (store.getState().cast.sessionStatus === CAST_CONNECTED) {
         // The cast SDK stays off the start road; a connected session has brought its code already.
-        const { googleCast } = await import('@platform/googleCast');
-        await googleCast.sessionManager.endCurrentSession(true);
+        const { endCastSession } = await import('../cast/endCastSession');
+        await endCastSession();
       }
       store.dispatch(clearVideoState());
       store.dispatch(
