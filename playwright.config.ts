@@ -20,7 +20,9 @@ const origin = (port: number) => `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
-  workers: 4,
+  // A browser per half of the machine's cores: the brands' servers and the pages' own work take
+  // the rest, so that what a test waits for still comes within its time on a busy machine.
+  workers: '50%',
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   // A test runs through the app's start, its presses and the page's answers while the other
@@ -41,9 +43,13 @@ export default defineConfig({
     testMatch: slug === 'vex' ? '**/*.e2e.ts' : 'brands/**/*.e2e.ts',
     use: { baseURL: origin(port) },
   })),
+  // The brands' servers build their apps side by side: each counts as started once it listens
+  // and starts its build, and the tests wait until every brand's app is served.
+  globalSetup: './e2e/appsServed.ts',
   webServer: brands.map(({ slug, port }) => ({
     command: 'npx tsx dev/start.ts',
     url: `${origin(port)}/`,
+    wait: { stdout: /Building the \w+ app for the web/ },
     // The browser tests run a test build, with every environment's values.
     env: { PORT: String(port), APP_SLUG: slug, TEST_BUILD: 'true' },
     reuseExistingServer: false,

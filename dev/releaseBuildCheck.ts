@@ -82,13 +82,14 @@ async function sourcesOf(sourceMapPath: string | undefined): Promise<string[]> {
 
 /** Both phone releases: the bundle's text and the modules its source map names. */
 async function checkDeviceReleases(slug: AppSlug, outDir: string): Promise<string[]> {
-  // Metro's workers take the build values from this process's environment.
-  Object.assign(process.env, releaseEnvironment(slug));
-  delete process.env.TEST_BUILD;
+  // Metro takes the build values from its environment: the brand's release values alone.
+  const { TEST_BUILD: _testBuild, ...inherited } = process.env;
+  const environment = { ...inherited, ...releaseEnvironment(slug) };
   const faults = await Promise.all(
     DEVICE_PLATFORMS.map(async (platform) => {
       const { bundlePath, sourceMapPath } = await bundleDevice(platform, slug, outDir, {
         sourceMap: true,
+        environment,
       });
       const bundle = await readFile(bundlePath, 'utf8');
       return [
@@ -115,12 +116,14 @@ async function main(): Promise<void> {
   if (slugs.length === 0) throw new Error(`Unknown APP_SLUG "${process.env.APP_SLUG}"`);
   const outDir = await mkdtemp(path.join(tmpdir(), 'release-check-'));
   try {
-    const faults: string[] = [];
-    // One brand at a time: Metro already takes every core it is given.
-    for (const slug of slugs) {
-      faults.push(...(await checkWebRelease(slug, path.join(outDir, slug, 'web'))));
-      faults.push(...(await checkDeviceReleases(slug, path.join(outDir, slug, 'device'))));
-    }
+    const faults = (
+      await Promise.all(
+        slugs.flatMap((slug) => [
+          checkWebRelease(slug, path.join(outDir, slug, 'web')),
+          checkDeviceReleases(slug, path.join(outDir, slug, 'device')),
+        ]),
+      )
+    ).flat();
     if (faults.length > 0) throw new Error(`The release builds are wrong:\n${faults.join('\n')}`);
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     console.log(

@@ -23,6 +23,8 @@ export interface DeviceBundle {
 
 export interface DeviceBundleOptions {
   readonly sourceMap?: boolean;
+  /** The environment Metro takes the build values from: this process's by default. */
+  readonly environment?: NodeJS.ProcessEnv;
 }
 
 /** The Hermes compiler that react-native brings, for this machine's system. */
@@ -45,9 +47,13 @@ function hermescPath(): string {
 const TOOL_OUTPUT_LIMIT = 64 * 1024 * 1024;
 
 /** Runs a tool quietly; when it fails, the error carries everything it printed. */
-function runTool(file: string, args: readonly string[]): Promise<void> {
+function runTool(
+  file: string,
+  args: readonly string[],
+  environment: NodeJS.ProcessEnv = process.env,
+): Promise<void> {
   return new Promise((resolve, reject) => {
-    const options = { cwd: REPO_ROOT, maxBuffer: TOOL_OUTPUT_LIMIT };
+    const options = { cwd: REPO_ROOT, maxBuffer: TOOL_OUTPUT_LIMIT, env: environment };
     execFile(file, args, options, (error, stdout, stderr) => {
       if (error === null) {
         resolve();
@@ -73,27 +79,31 @@ async function checkInlinedSlug(bundlePath: string, slug: AppSlug): Promise<void
 /**
  * Bundles the app for one phone platform with Metro, as a release build does (the Hermes
  * compiler minifies, so Metro does not), and compiles the bundle to Hermes bytecode. The build
- * values come from the process environment.
+ * values come from the given environment.
  */
 export async function bundleDevice(
   platform: DevicePlatform,
   slug: AppSlug,
   outDir: string,
-  { sourceMap = false }: DeviceBundleOptions = {},
+  { sourceMap = false, environment }: DeviceBundleOptions = {},
 ): Promise<DeviceBundle> {
   const platformDir = path.join(outDir, platform);
   const bundlePath = path.join(platformDir, `index.${platform}.bundle`);
   const bytecodePath = path.join(platformDir, `index.${platform}.hbc`);
   const sourceMapPath = sourceMap ? `${bundlePath}.map` : undefined;
   await rm(platformDir, { recursive: true, force: true });
-  await runTool(process.execPath, [
-    require.resolve('react-native/cli.js'),
-    'bundle',
-    ...['--platform', platform, '--dev', 'false', '--minify', 'false'],
-    ...['--entry-file', 'index.js', '--bundle-output', bundlePath],
-    ...['--assets-dest', path.join(platformDir, 'assets')],
-    ...(sourceMapPath === undefined ? [] : ['--sourcemap-output', sourceMapPath]),
-  ]);
+  await runTool(
+    process.execPath,
+    [
+      require.resolve('react-native/cli.js'),
+      'bundle',
+      ...['--platform', platform, '--dev', 'false', '--minify', 'false'],
+      ...['--entry-file', 'index.js', '--bundle-output', bundlePath],
+      ...['--assets-dest', path.join(platformDir, 'assets')],
+      ...(sourceMapPath === undefined ? [] : ['--sourcemap-output', sourceMapPath]),
+    ],
+    environment,
+  );
   await checkInlinedSlug(bundlePath, slug);
   await runTool(hermescPath(), ['-w', '-emit-binary', '-O', '-out', bytecodePath, bundlePath]);
   return {

@@ -283,18 +283,20 @@ test.describe('the settings screen with registration on', () => {
     page,
     context,
   }) => {
-    await context.grantPermissions(['notifications']);
     const errors: string[] = [];
     await openApp(page, errors, REGISTRATION_ON);
     await page.getByRole('button', { name: 'Mi cuenta' }).click();
     await page.getByRole('button', { name: /^Notificaciones/ }).click();
     const general = await notificationsScreenSwitch(page);
-    // The switch follows the browser's permission once the app has read it, which may come late.
+    // The opened drawer reads the browser's permission, which may come late, and the switch
+    // follows it: off while the browser has not allowed notifications. Allowed from the start,
+    // a read that came after a press would turn the switch back on under the viewer's finger.
+    await expect(general).not.toBeChecked();
+    await context.grantPermissions(['notifications']);
+    await general.click();
     await expect(general).toBeChecked();
     await general.click();
     await expect(general).not.toBeChecked();
-    await general.click();
-    await expect(general).toBeChecked();
     await expectAccessibleInSpanish(page);
     expect(errors).toEqual([]);
   });

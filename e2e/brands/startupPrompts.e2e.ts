@@ -136,6 +136,9 @@ async function openWithDueUpdate(page: Page): Promise<void> {
 
 test.describe('the start-up prompts of a new version', () => {
   test.use({ viewport: { width: 390, height: 844 } });
+  // The app may ask for its configuration again as a test ends; the handler's fetch is then let
+  // go rather than failing on a response the closed page no longer has.
+  test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
 
   test('a due update may be declined; a forced one offers only the update', async ({
     page,
