@@ -117,6 +117,24 @@ describe('OnboardingPager', () => {
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its own turn when the list reports the page left after the press', async () => {
+    const { pager, onGoToApp } = renderPager();
+    await userEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+    const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
+    act(() => pager.current?.nextSlide());
+    // The first page, still shown as the turn starts, is reported only now.
+    turn(0, 0);
+    act(() => pager.current?.nextSlide());
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index: 1, animated: true }],
+      [{ index: 2, animated: true }],
+    ]);
+    turn(1, 1);
+    act(() => pager.current?.nextSlide());
+    expect(onGoToApp).toHaveBeenCalledTimes(1);
+  });
+
   it('offers only the way out on the weather page and leaves with its label', async () => {
     const { onSkipOnboarding } = renderPager({ pages: [pages[2]] });
     await userEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));

@@ -57,6 +57,8 @@ const OnboardingPagerBase = forwardRef<OnboardingPagerHandle, OnboardingPagerPro
     const [welcomeShowing, setWelcomeShowing] = useState(true);
     const [selected, setSelected] = useState(0);
     const selectedRef = useRef(0);
+    // The page the pager is turning to, until the list reports it shown.
+    const turningTo = useRef<number | null>(null);
     const list = useRef<FlatList<OnboardingStep>>(null);
     const callbacks = useRef({ onTrackNextButton, onTrackScreen });
     callbacks.current = { onTrackNextButton, onTrackScreen };
@@ -73,6 +75,7 @@ const OnboardingPagerBase = forwardRef<OnboardingPagerHandle, OnboardingPagerPro
           list.current?.scrollToIndex({ index: next, animated: true });
           // The turn is the pager's own: the next call moves on from here even before the list
           // reports the page shown.
+          turningTo.current = next;
           selectedRef.current = next;
           setSelected(next);
         },
@@ -92,6 +95,11 @@ const OnboardingPagerBase = forwardRef<OnboardingPagerHandle, OnboardingPagerPro
           if (left) callbacks.current.onTrackNextButton(left.label);
         }
         callbacks.current.onTrackScreen(step.label);
+        // A page behind the pager's own turn was reported before the list moved (on a busy
+        // phone, after the press): it must not pull the turn back, or the next press turns to
+        // the page already shown.
+        if (turningTo.current !== null && index < turningTo.current) return;
+        turningTo.current = null;
         selectedRef.current = index;
         setSelected(index);
       },
