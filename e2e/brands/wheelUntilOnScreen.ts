@@ -45,6 +45,8 @@ const SCROLL_TAKES_MS = 15_000;
 
 /** How long a wheel may take to move the list on a busy machine. */
 const WHEEL_TAKES_MS = 3_000;
+/** How long a second wheel may take, before a list that moves for neither is taken as ended. */
+const LATE_WHEEL_TAKES_MS = 10_000;
 
 /**
  * Turns the wheel under the pointer by `deltaY` and waits for the list to move: whether it
@@ -53,13 +55,12 @@ const WHEEL_TAKES_MS = 3_000;
 export async function turnWheel(
   page: Page,
   deltaY: number,
+  timeout = WHEEL_TAKES_MS,
 ): Promise<{ readonly moved: boolean; readonly lengthBefore: number }> {
   const before = await scrolledSoFar(page);
   await page.mouse.wheel(0, deltaY);
   const moved = await expect
-    .poll(async () => (await scrolledSoFar(page)).top !== before.top, {
-      timeout: WHEEL_TAKES_MS,
-    })
+    .poll(async () => (await scrolledSoFar(page)).top !== before.top, { timeout })
     .toBe(true)
     .then(() => true)
     .catch(() => false);
@@ -92,10 +93,10 @@ async function wheelTowards(
       lastTop = box.y;
     }
     const { moved, lengthBefore } = await turnWheel(page, box === null ? step : box.y - height / 3);
-    // A wheel that takes the list no further: its end, unless the feed is still loading rows.
-    if (box === null && !moved && !(down && (await waitWhileMoreLoads(page, lengthBefore)))) {
-      return false;
-    }
+    if (box !== null || moved || (down && (await waitWhileMoreLoads(page, lengthBefore)))) continue;
+    // A wheel that takes the list no further: its end, unless the page was too busy to move it
+    // in time, which a second, more patient turn tells.
+    if (!(await turnWheel(page, step, LATE_WHEEL_TAKES_MS)).moved) return false;
   }
   return false;
 }
