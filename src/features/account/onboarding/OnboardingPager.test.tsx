@@ -50,6 +50,15 @@ function renderPager(overrides: Partial<Parameters<typeof OnboardingPager>[0]> =
   return { ...callbacks, pager };
 }
 
+/** The numbered pages past the welcome, with the list's scrolling watched and left undone. */
+async function openNumberedPages() {
+  const rendered = renderPager();
+  await userEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
+  const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
+  const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
+  return { ...rendered, scrollToIndex };
+}
+
 function token(index: number): ViewToken {
   return { index, item: pages[index], key: pages[index].title, isViewable: true };
 }
@@ -105,10 +114,7 @@ describe('OnboardingPager', () => {
   });
 
   it('ends the onboarding from the last page instead of scrolling', async () => {
-    const { pager, onGoToApp } = renderPager();
-    await userEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
-    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
-    const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
+    const { pager, onGoToApp, scrollToIndex } = await openNumberedPages();
     act(() => pager.current?.nextSlide());
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true });
     turn(1, 2);
@@ -118,10 +124,7 @@ describe('OnboardingPager', () => {
   });
 
   it('keeps its own turn when the list reports the page left after the press', async () => {
-    const { pager, onGoToApp } = renderPager();
-    await userEvent.press(screen.getByRole('button', { name: 'SIGUIENTE' }));
-    const list = screen.UNSAFE_getByType(FlatList).instance as FlatList;
-    const scrollToIndex = jest.spyOn(list, 'scrollToIndex').mockImplementation(() => undefined);
+    const { pager, onGoToApp, scrollToIndex } = await openNumberedPages();
     act(() => pager.current?.nextSlide());
     // The first page, still shown as the turn starts, is reported only now.
     turn(0, 0);
