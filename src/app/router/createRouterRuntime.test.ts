@@ -4,6 +4,7 @@ import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
 import { setInitialURL } from '@platform/linking/linking.testing';
 import { pushListenerCount } from '@platform/pushNotifications/pushNotifications.testing';
 import { setInProcessRemoteValues } from '@platform/remoteConfig/remoteConfig.testing';
+import { afterSignInWired } from '../../features/video/mvpd/signInWiring';
 import type { PendingVideoData } from '../../features/video/videoPlayer/types';
 import { createMockStore } from '../../store/stateStore';
 import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
@@ -149,6 +150,37 @@ describe('the viewer’s sign-in actions', () => {
     await act(runtime);
     expect(later.mvpd[handler]).toHaveBeenCalledTimes(2);
     expect(laterCode.loader).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a sign-in before the start-up has wired its listeners', () => {
+  it('wires them first, and the start-up’s own step wires them no second time', async () => {
+    const { runtime, later, laterCode, linkCode } = runtimeWith();
+    linkCode.arrive();
+    started(runtime);
+    await settle();
+    const openPicker = jest.fn(async () => 'picker');
+    const signIn = afterSignInWired(openPicker);
+    await settle();
+    expect(openPicker).not.toHaveBeenCalled();
+
+    laterCode.arrive();
+    await expect(signIn).resolves.toBe('picker');
+    expect(later.mvpd.initMVPD).toHaveBeenCalledTimes(1);
+    expect(later.mvpd.initMVPD.mock.invocationCallOrder[0]).toBeLessThan(
+      openPicker.mock.invocationCallOrder[0],
+    );
+    await jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS);
+    await settle();
+    expect(later.mvpd.checkFreePreviewAtStart).toHaveBeenCalledTimes(1);
+    expect(later.mvpd.initMVPD).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts at once once the router is gone', async () => {
+    const { runtime } = runtimeWith();
+    started(runtime).stop();
+    const openPicker = jest.fn(async () => 'picker');
+    await expect(afterSignInWired(openPicker)).resolves.toBe('picker');
   });
 });
 

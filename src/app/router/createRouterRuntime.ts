@@ -10,6 +10,7 @@ import {
 } from '@lib/constants/trackingConstants';
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { safeError } from '@lib/helpers/safeError';
+import { provideSignInWiring } from '../../features/video/mvpd/signInWiring';
 import type { PendingVideoData } from '../../features/video/videoPlayer/types';
 import { getBuildValue } from '@platform/buildConfig';
 import { crashReporting } from '@platform/crashReporting';
@@ -132,6 +133,24 @@ export function createRouterRuntime({
     whenLoaded(laterWiring.get(), use);
   const withDeepLinks = (use: (handlers: DeepLinkHandlers) => void) =>
     whenLoaded(deepLinks.get(), use);
+  /**
+   * The sign-in's listeners, wired once: by their start-up step, or sooner by a sign-in the
+   * viewer starts before it. A failed load of their code is reported, and the next call loads it
+   * anew.
+   */
+  let signInWired: Promise<void> | null = null;
+  function wireSignIn(): Promise<void> {
+    signInWired ??= laterWiring.get().then(
+      (later) => {
+        if (mounted) removals.push(later.mvpd.initMVPD());
+      },
+      (error: unknown) => {
+        signInWired = null;
+        safeError(error);
+      },
+    );
+    return signInWired;
+  }
   /** A sign-in action of the viewer's: it never rejects. */
   const withSignIn = (use: (mvpd: MvpdWiring) => void | Promise<void>) =>
     withLaterWiring(({ mvpd }) => use(mvpd)).catch(safeError);
@@ -245,10 +264,7 @@ export function createRouterRuntime({
           safeError,
         );
       }),
-    initMVPD: () =>
-      withLaterWiring((later) => {
-        removals.push(later.mvpd.initMVPD());
-      }),
+    initMVPD: wireSignIn,
     // The brands' configuration holds no app name for the measurement service; none is sent.
     startStreamingMeasurement: () => trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY),
     startWeatherAlertas: () =>
@@ -263,6 +279,7 @@ export function createRouterRuntime({
 
   return {
     start() {
+      removals.push(provideSignInWiring(wireSignIn));
       const { user, mvpd: mvpdState } = getState();
       return runStartupSequence(steps, {
         canRateApp: user.canRateApp,

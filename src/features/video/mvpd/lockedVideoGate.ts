@@ -6,6 +6,7 @@ import { alertPlaybackFailure } from '../videoPlayer/alertPlaybackFailure';
 import { showErrorDialog } from '../videoPlayer/showErrorDialog';
 import { createLockedVideoGate } from './createLockedVideoGate';
 import { formatXML, getPreAuthorizedResources, providerSignIn } from './providerSignIn';
+import { afterSignInWired } from './signInWiring';
 import { tierHeaderLogos } from './tierHeaderLogos';
 
 /** The app's gate of live videos opened from a feed. */
@@ -13,7 +14,7 @@ export const lockedVideoGate = createLockedVideoGate({
   formatXML,
   getAuthorizationXML: providerSignIn.getAuthorizationXML,
   getPreAuthorizedResources,
-  startMVPDLogin: () => mvpdManager.startMVPDLogin(false, false),
+  startMVPDLogin: () => afterSignInWired(() => mvpdManager.startMVPDLogin(false, false)),
   getMVPDInfo: () => mvpdManager.getMVPDInfo(),
   showErrorDialog,
   alertPlaybackFailure,

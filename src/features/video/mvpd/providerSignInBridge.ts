@@ -11,6 +11,7 @@ import {
 import { isRuriveza } from '../../../utils/appUtils/platformFlags';
 import { mvpdActionTypes } from './actionTypes';
 import type { MvpdAction } from './reducer';
+import { afterSignInWired } from './signInWiring';
 import { IZZI_PROVIDER_NAME } from './types';
 
 /** What the resource document to authorize names. */
@@ -91,7 +92,7 @@ const IZZI_SESSION_PATH = '/api/v1/izzi/session';
  * sign-in, authorizing a resource, and the Mexican provider's session check.
  */
 export function createProviderSignInBridge({ store, izziSessionBaseUrl }: ProviderSignInContext) {
-  function startMVPDLogin({
+  function openSignIn({
     withFreeAccess = true,
     isFreeTimeOver = false,
     checkTempPass = false,
@@ -108,6 +109,10 @@ export function createProviderSignInBridge({ store, izziSessionBaseUrl }: Provid
       return mvpdManager.startMVPDLogin(withFreeAccess, isFreeTimeOver);
     }
     return mvpdManager.startMVPDLogin(false, temporalAccessLoggedOut);
+  }
+
+  function startMVPDLogin(options?: StartLoginOptions): Promise<unknown> {
+    return afterSignInWired(() => openSignIn(options));
   }
 
   async function readIzziSession(accessToken: string, refreshToken: string): Promise<unknown> {
