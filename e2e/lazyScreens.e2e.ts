@@ -24,12 +24,15 @@ const asked = (scripts: readonly string[], chunk: RegExp) =>
   scripts.filter((address) => chunk.test(address));
 
 test.describe('screens that load when first opened', () => {
-  test('the article and the playlist load their code only when opened', async ({ page }) => {
+  test('the article’s code comes once the home is drawn, the playlist’s only when opened', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     const scripts = recordScripts(page);
     await openApp(page, errors);
     await expect(page.getByText(ARTICLE_CARD, { exact: true }).first()).toBeAttached();
-    expect(asked(scripts, ARTICLE_CHUNK)).toEqual([]);
+    // A tapped card's article should not wait for its screen's code: it comes unasked.
+    await expect.poll(() => asked(scripts, ARTICLE_CHUNK)).toHaveLength(1);
     expect(asked(scripts, PLAYLIST_CHUNK)).toEqual([]);
 
     await openHomeCard(page, ARTICLE_CARD);
