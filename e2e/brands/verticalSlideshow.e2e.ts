@@ -59,7 +59,8 @@ test.describe('the vertical slideshow river of the home feed', () => {
     // On a phone the end card never fills the share asked of the viewport: at the list's end
     // its countdown starts all the same.
     await expect(page.getByText(/^DETENER/)).toHaveCount(0);
-    await scrollUntil(page, page.getByText(/^DETENER/), 900);
+    // The river loads its last galleries as the wheel nears them: the walk to its end is long.
+    await scrollUntil(page, page.getByText(/^DETENER/), 900, 200);
     expect(errors).toEqual([]);
   });
 
