@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
+import { settledBox } from './pressWhereShown';
 
 /** The default theme's copy of the swipeable pagers; each theme draws its own. */
 const pagers = (page: Page) =>
@@ -59,7 +60,8 @@ test.describe('the swipeable tab pagers on the development page', () => {
     const weatherMarker = group.getByTestId('tab-bar-marker').nth(1);
     const markerBefore = await boxOf(weatherMarker);
 
-    const { x, y, width } = await boxOf(now);
+    // The drag starts where the page rests, once the gallery has stopped moving it.
+    const { x, y, width } = await settledBox(now);
     const start = { x: x + width / 2 + 100, y };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
