@@ -8,6 +8,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { makeQuery } from '../../src/services/feedService/requestSigning';
 import createUser from '../../packages/graphql-services/src/requests/mutations/createUser';
 import addReaction from '../../packages/graphql-services/src/requests/mutations/addReaction';
+import addFavoriteHoroscopeSign from '../../packages/graphql-services/src/requests/mutations/addFavoriteHoroscopeSign';
 import getReactions from '../../packages/graphql-services/src/requests/queries/getReactions';
 import { loadFixture } from '../fixtures';
 import { startLocalServer, type LocalServer } from './localServer';
@@ -173,8 +174,8 @@ describe('the video metadata service', () => {
 });
 
 describe('the GraphQL service', () => {
-  const post = async (query: string, variables: unknown, token?: string) => {
-    const response = await fetch(`${server.origin}/graphql/uat`, {
+  const send = (query: string, variables: unknown, token?: string) =>
+    fetch(`${server.origin}/graphql/uat`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -182,8 +183,8 @@ describe('the GraphQL service', () => {
       },
       body: JSON.stringify({ query, variables }),
     });
-    return response.json();
-  };
+  const post = async (query: string, variables: unknown, token?: string) =>
+    (await send(query, variables, token)).json();
 
   it('creates an anonymous user whose token carries its id and keeps its reactions', async () => {
     const { data } = await post(createUser, {});
@@ -200,6 +201,28 @@ describe('the GraphQL service', () => {
         (entry: { userReaction: unknown }) => entry.userReaction,
       ),
     ).toEqual(['LOVE', null]);
+  });
+
+  it.each([
+    [
+      'a sign the horoscopes do not know',
+      addFavoriteHoroscopeSign,
+      { signId: 'signo-inventado', requestingUrl: 'https://www.corvexa.com/horoscopos' },
+      'not one of the twelve signs',
+    ],
+    [
+      'a content id of 3.5 KB',
+      addReaction,
+      { contentId: 'c'.repeat(3500), reaction: 'LOVE' },
+      'at most 128 characters',
+    ],
+  ])('refuses %s with 400 and its reason', async (_, query, variables, reason) => {
+    const { data } = await post(createUser, {});
+    const response = await send(query, variables, data.createUser.accessToken);
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining(reason) }),
+    ]);
   });
 
   it('refuses a change without a token as an error of the answer', async () => {
