@@ -14,7 +14,7 @@ import { loadFixture } from '../fixtures';
 import { startLocalServer, type LocalServer } from './localServer';
 import { sendRequest, type RawAnswer } from './localServer.testing';
 import { withLocalStreams } from './routes/localStreams';
-import { appConfigOfBrand } from './routes/feedDocuments';
+import { createFeedDocuments } from './routes/feedDocuments';
 
 let server: LocalServer;
 let appDir: string;
@@ -53,7 +53,12 @@ describe('the content feed service', () => {
     ['a page address of the site', '/web-api/content?url=https://www.corvexa.com/', {}, home],
     ['a page of the local build', '/web-api/content?url=http://127.0.0.1:8090/site/prod', {}, home],
     ['an id', `/web-api/content?id=${(article.data as { uid: string }).uid}`, {}, article],
-    ['an app-feed path', '/feed/app-config', { appId: 'x' }, appConfigOfBrand('vex')],
+    [
+      'an app-feed path',
+      '/feed/app-config',
+      { appId: 'x' },
+      createFeedDocuments().appConfigOfBrand('vex'),
+    ],
     ['a menu section', '/web-api/content?url=https://www.corvexa.com/inicio', {}, home],
   ])(
     'answers a signed request by %s with its document and an entity tag',

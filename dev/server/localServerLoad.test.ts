@@ -3,6 +3,7 @@
  */
 import createUser from '../../packages/graphql-services/src/requests/mutations/createUser';
 import getFavoriteHoroscopes from '../../packages/graphql-services/src/requests/queries/getFavoriteHoroscopes';
+import { makeQuery } from '../../src/services/feedService/requestSigning';
 import { SIGN_IDS } from './graphql/mockConstants';
 import { MAX_ALIASES } from './graphql/queryLimits';
 import { startLocalServer, type LocalServer } from './localServer';
@@ -120,5 +121,29 @@ describe('the favourite signs of a viewer', () => {
       expect(answered).toBeLessThan(AT_ONCE_MS);
       expect(healthWait).toBeLessThan(AT_ONCE_MS);
     }
+  });
+});
+
+describe('the home feed', () => {
+  /** The signed path of the home page's document, as the app asks for it. */
+  const home = makeQuery(
+    {
+      baseUrl: '/feeds/prod',
+      clientId: process.env.NEXORA_CLIENT_ID_PROD ?? '',
+      secretKey: process.env.NEXORA_API_SECRET_PROD ?? '',
+    },
+    '/web-api/content?url=https://www.corvexa.com/',
+  );
+  const etagOf = ({ head }: Answer) => /^etag: (.*)$/im.exec(head)?.[1];
+
+  it('asked 100 times at once leaves /health answering at once', async () => {
+    const asked = get(home, ['Accept-Encoding: br']);
+    // The documents are built at the first request after the start, and served from then on.
+    const [first] = (await healthBehind([asked])).answers;
+    const { answers, healthWait } = await healthBehind(Array.from({ length: 100 }, () => asked));
+    expect(new Set(answers.map((answer) => `${answer.status} ${etagOf(answer)}`))).toEqual(
+      new Set([`200 ${first && etagOf(first)}`]),
+    );
+    expect(healthWait).toBeLessThan(AT_ONCE_MS);
   });
 });
