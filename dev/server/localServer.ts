@@ -126,7 +126,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     accessTokenRoute,
     publishPointRoute,
     matchPublishPointRoute,
-    localIconRoute,
+    localIconRoute(slug),
     localCrestRoute,
     lotteryRoute,
     sportsRoute(buildValues, soccerWorldOf),
