@@ -34,6 +34,31 @@ test.describe('images and ad slots on the development page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('repeats the tile along its row, every copy drawn at the tile’s own size', async ({
+    page,
+  }) => {
+    await page.goto('/gallery.html');
+    const caption = page
+      .getByRole('region', { name: 'Tema default' })
+      .getByText('RepeatImage', { exact: true });
+    await caption.scrollIntoViewIfNeeded();
+    // The row under the caption, and the boxes of its copies of the 25 × 10 tile.
+    const tiles = () =>
+      caption.evaluate((element) => {
+        const row = element.nextElementSibling?.firstElementChild;
+        const boxes = Array.from(row?.children ?? []).map((tile) => tile.getBoundingClientRect());
+        return {
+          rowWidth: row?.getBoundingClientRect().width ?? 0,
+          sizes: [...new Set(boxes.map(({ width, height }) => `${width}x${height}`))],
+          lefts: boxes.map(({ left }) => left - (boxes[0]?.left ?? 0)),
+        };
+      });
+    await expect.poll(async () => (await tiles()).sizes).toEqual(['25x10']);
+    const { rowWidth, lefts } = await tiles();
+    expect(lefts).toEqual(lefts.map((_left, index) => index * 25));
+    expect(lefts.length * 25).toBeGreaterThanOrEqual(rowWidth - 12.5);
+  });
+
   test('mounts the watched banner once the box is wholly in view', async ({ page }) => {
     await page.goto('/gallery.html');
     const region = page.getByRole('region', { name: 'Tema default' });

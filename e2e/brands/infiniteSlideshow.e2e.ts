@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { drawnPicture } from './drawnPicture';
 import { openHomeCard } from './openHomeCard';
 
 const OPENER_TITLE = 'El carnaval, foto a foto';
@@ -37,6 +38,14 @@ test.describe('the endless slideshow', () => {
 
     await expect(page.getByText('1/4', { exact: true })).toBeInViewport({ timeout: 15_000 });
     await expect(page.getByText(OPENER_TITLE, { exact: true }).last()).toBeInViewport();
+    // The photo shows whole, at its own shape, across the page: its picture travels as the
+    // slide's content, and is drawn from its rendition.
+    await expect
+      .poll(() => drawnPicture(page, 'carnaval-foto-a-foto-1.jpg'))
+      .toMatchObject({
+        width: 390,
+        fit: 'contain',
+      });
     await expectNoCriticalFindings(page);
 
     await page.getByRole('button', { name: 'Siguiente', exact: true }).click();

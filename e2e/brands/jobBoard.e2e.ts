@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { isJobSearch } from './jobSearchRequest';
 import { pressWhereShown } from './pressWhereShown';
 import { BAR_HEIGHT, turnWheel, wheelUntilOnScreen } from './wheelUntilOnScreen';
 
@@ -122,8 +123,7 @@ test.describe('the job board', () => {
     await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
 
     await page.route('**/graphql/**', async (route) => {
-      const body = route.request().postData() ?? '';
-      if (route.request().method() === 'POST' && body.includes('getApploiJobs(')) {
+      if (isJobSearch(route.request())) {
         await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
       } else {
         await route.fallback();
@@ -166,11 +166,57 @@ function boardOnScreen(page: Page): Promise<{ drawn: boolean; loadMore: boolean 
   );
 }
 
+/**
+ * The board around the search field (the nearest box that holds its job rows) as drawn now:
+ * its height and how many job rows it holds; null while the field is not drawn.
+ */
+function boardBox(page: Page): Promise<{ height: number; rows: number } | null> {
+  return page.evaluate((search) => {
+    const field = document.querySelector(`input[placeholder="${search}"]`);
+    let board = field?.parentElement;
+    while (board && !board.querySelector('[role="button"][aria-expanded]')) {
+      board = board.parentElement;
+    }
+    if (!field) return null;
+    const rows = board?.querySelectorAll('[role="button"][aria-expanded]').length ?? 0;
+    return { height: board?.getBoundingClientRect().height ?? 0, rows };
+  }, SEARCH_ES);
+}
+
 test.describe('the home’s job board', () => {
   test.skip(
     () => !['vex', 'ruriveza'].includes(brandOf(test.info())),
     'The main and sports brands’ homes hold the board',
   );
+
+  test('drawn again after the home let it go, it shows its jobs at the height it had, asking nothing', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    const searches: string[] = [];
+    page.on('request', (request) => {
+      if (isJobSearch(request)) searches.push(request.url());
+    });
+    await openApp(page, errors);
+    await page.mouse.move(195, 500);
+    const field = page.getByRole('textbox', { name: SEARCH_ES });
+    await wheelUntilOnScreen(page, field, { step: 700, turns: 60 });
+    await expect.poll(async () => (await boardBox(page))?.rows, { timeout: 15_000 }).toBe(50);
+    const before = await boardBox(page);
+    expect(searches).toHaveLength(1);
+
+    // Far enough on that the list lets the board's row go, then back to it.
+    for (let turn = 0; turn < 40 && (await field.count()) > 0; turn += 1) {
+      await turnWheel(page, 700);
+    }
+    await expect(field).toHaveCount(0);
+    await wheelUntilOnScreen(page, field, { step: -700, turns: 60 });
+    // Its rows come with it: the board is as tall as it was from the moment it is drawn.
+    expect((await boardBox(page))?.rows).toBe(50);
+    expect((await boardBox(page))?.height).toBeCloseTo(before?.height ?? 0, 0);
+    expect(searches).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 
   test('draws its rows as the home is wheeled through them, down to "CARGAR MÁS"', async ({
     page,

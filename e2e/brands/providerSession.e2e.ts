@@ -19,7 +19,7 @@ test.describe('the provider session', () => {
     test.skip(brandOf(test.info()) !== 'vex', 'the locked video card is in the main brand’s home');
   });
 
-  test('after a sign-in and a reload no picker opens, and the locked card plays', async ({
+  test('after a sign-in the home names the provider by its logo; after a reload no picker opens, and the locked card plays', async ({
     page,
   }) => {
     const errors: string[] = [];
@@ -28,6 +28,14 @@ test.describe('the provider session', () => {
     const player = page.getByRole('dialog', { name: 'Reproductor de video' });
     await expect(player).toBeVisible({ timeout: 10_000 });
     await player.getByRole('button', { name: 'Cerrar' }).click();
+
+    const label = page.getByText('Sesión iniciada con:', { exact: false }).first();
+    await expect(label).toBeVisible({ timeout: 10_000 });
+    // The logo is a picture of 120 × 40: the bar draws it 20 high, at its own shape.
+    const logo = label.locator('xpath=following-sibling::div[1]');
+    await expect.poll(async () => (await logo.boundingBox())?.width).toBeCloseTo(60, 0);
+    expect((await logo.boundingBox())?.height).toBeCloseTo(20, 0);
+    await expect(logo).toHaveCSS('opacity', '1');
 
     await page.reload();
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });

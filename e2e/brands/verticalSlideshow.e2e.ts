@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { drawnPicture } from './drawnPicture';
 import { pressWhereShown } from './pressWhereShown';
 
 const CARD_TITLE = 'Los looks de la noche, en galería vertical';
@@ -42,6 +43,13 @@ test.describe('the vertical slideshow river of the home feed', () => {
       timeout: 15_000,
     });
     await expect(page.getByText('1/5', { exact: true })).toBeVisible();
+    // The first photo's box takes the shape of the picture that loaded, not the rendition's.
+    await expect.poll(() => drawnPicture(page, 'vertical-looks-1.jpg')).not.toBeNull();
+    const photo = await drawnPicture(page, 'vertical-looks-1.jpg');
+    expect((photo?.width ?? 0) / (photo?.height ?? 1)).toBeCloseTo(
+      (photo?.naturalWidth ?? 0) / (photo?.naturalHeight ?? 1),
+      2,
+    );
     await expectNoCriticalFindings(page);
 
     await scrollUntil(page, page.getByText('CARGANDO SIGUIENTE GALERÍA').first(), 800);

@@ -1,7 +1,8 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardName } from './cardNamed';
+import { isJobSearch } from './jobSearchRequest';
 
 /*
  * The app reads the local stations' table for its job board and nothing else of the web
@@ -24,10 +25,6 @@ const MARKETS = [
 ];
 const STORY = 'El huracán avanza hacia la costa de Florida';
 const IDLE_KEYS = ['anonUserToken', 'localIsCelsius', 'currentLocalMarket'];
-
-function isJobSearch(request: Request): boolean {
-  return request.method() === 'POST' && (request.postData() ?? '').includes('getApploiJobs(');
-}
 
 function storedKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys(localStorage));

@@ -9,8 +9,8 @@ describe('the root reducer map', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 
-  it('lists the 52 keys of the app state', () => {
-    expect(ROOT_STATE_KEYS).toHaveLength(52);
-    expect(new Set(ROOT_STATE_KEYS).size).toBe(52);
+  it('lists the 53 keys of the app state', () => {
+    expect(ROOT_STATE_KEYS).toHaveLength(53);
+    expect(new Set(ROOT_STATE_KEYS).size).toBe(53);
   });
 });

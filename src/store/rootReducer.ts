@@ -27,6 +27,7 @@ import { feedsReducer } from '../features/feeds/feedsReducer';
 import { horoscopesReducer } from '../features/account/horoscopes/reducer';
 import { infiniteSlideShowReducer } from '../features/reading/infiniteSlideshow/reducer';
 import { inlineVideoReducer } from '../features/video/inlineVideo/reducer';
+import { jobBoardReducer } from '../features/local/jobs/reducer';
 import { liveblogReducer } from '../features/reading/liveblog/reducer';
 import { liveStreamReducer } from '../features/video/liveStream/reducer';
 import { localPromoWidgetReducer } from '../features/local/localNews/reducer';
@@ -69,6 +70,7 @@ export const rootReducer = {
   horoscopes: horoscopesReducer,
   infiniteSlideShow: infiniteSlideShowReducer,
   inlineVideo: inlineVideoReducer,
+  jobBoard: jobBoardReducer,
   lineup: lineupReducer,
   liveblog: liveblogReducer,
   liveMatches: liveMatchesReducer,

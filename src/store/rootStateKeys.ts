@@ -19,6 +19,7 @@ export const ROOT_STATE_KEYS = [
   'horoscopes',
   'infiniteSlideShow',
   'inlineVideo',
+  'jobBoard',
   'lineup',
   'liveblog',
   'liveMatches',

@@ -38,12 +38,20 @@ export function repeatCount(length: number, available: number): number {
   return Math.round(room / length) + 1;
 }
 
-/** One image repeated along a row (or a column) to fill it; no copy is shortened. */
+/**
+ * One image repeated along a row (or a column) to fill it; no copy is shortened. Every copy is
+ * drawn at the picture's own size once the first has loaded: an image view given no size of
+ * its own draws nothing in a browser.
+ */
 export function RepeatImage({ source, direction = 'horizontal', size, style }: RepeatImageProps) {
   const [container, setContainer] = useState(NOTHING_YET);
   const [image, setImage] = useState(NOTHING_YET);
   const side = direction === 'vertical' ? 'height' : 'width';
-  const count = repeatCount(image[side] / PixelRatio.get(), size || container[side]);
+  const ratio = PixelRatio.get();
+  const drawn = { width: image.width / ratio, height: image.height / ratio };
+  const count = repeatCount(drawn[side], size || container[side]);
+  // Until then the first draws as the runtime draws an image of its own, so that it loads.
+  const imageStyle = image === NOTHING_YET ? undefined : drawn;
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setContainer({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
@@ -54,9 +62,9 @@ export function RepeatImage({ source, direction = 'horizontal', size, style }: R
       style={[styles.fill, direction === 'vertical' ? styles.column : styles.row, style]}
       onLayout={onLayout}
     >
-      <Image source={source} onLoad={onLoad} />
+      <Image source={source} onLoad={onLoad} style={imageStyle} />
       {Array.from({ length: count }, (_, index) => (
-        <Image key={index} source={source} />
+        <Image key={index} source={source} style={imageStyle} />
       ))}
     </View>
   );

@@ -32,6 +32,16 @@ describe('RepeatImage', () => {
     expect(drawRow(pixels, length, size)).toBe(count);
   });
 
+  it('draws every copy at the picture’s own size once it has loaded', () => {
+    drawRow(100, 360);
+    const sizes = screen
+      .UNSAFE_getAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style));
+    expect(new Set(sizes.map((style) => `${style?.width}x${style?.height}`))).toEqual(
+      new Set(['50x5']),
+    );
+  });
+
   it('shows only the first image until it has loaded', () => {
     render(<RepeatImage source={TILE} direction="vertical" />);
     fireEvent(screen.UNSAFE_getByType(View), 'layout', {

@@ -140,6 +140,16 @@ describe('the feeds slice: refreshes', () => {
     ]);
   });
 
+  it('a refresh repeating the feed leaves it as it was, its items without an id drawn once', () => {
+    const untitled = (type: string): StoredFeedItem => ({ ...card(''), cardProps: {}, type });
+    const stored = [card('a1'), untitled('grid'), card('a2'), untitled('list')];
+    const fresh = [card('a1'), untitled('grid'), card('a2'), untitled('list')];
+    let state = withStored({ items: stored });
+    for (let poll = 0; poll < 3; poll += 1)
+      state = feedsReducer(state, refresh(payload({ feed: fresh })));
+    expect(entryOf(state)?.items).toEqual(fresh);
+  });
+
   it('an empty refresh keeps the items, marks the feed complete and clears its tag', () => {
     const next = entryOf(
       feedsReducer(

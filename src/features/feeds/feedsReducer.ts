@@ -3,6 +3,7 @@ import { isRecord } from '@commons/helpers/validators';
 import { ANCHOR_POSITION_DEFAULT } from '@lib/constants/appConstants';
 import { STATUS } from '@lib/constants/contentTypes';
 import { feedActionTypes } from './actionTypes';
+import { feedItemKey } from './feedItemKey';
 import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
 import type { SetAdsInitializedAction } from './setAdsInitialized';
 import type { SetAnchorModeAction } from './setAnchorMode';
@@ -136,14 +137,17 @@ function mergePage(entry: FeedEntry, payload: FeedPayload): FeedEntry {
 
 /**
  * A refresh puts the new document first; of the old list only as many items as the document
- * brought stay behind it, so lazily grown lists shrink back.
+ * brought stay behind it, so lazily grown lists shrink back. An old item without an id cannot
+ * be told apart from the document's own copy of it: kept, it would be drawn once more behind
+ * the document at every refresh, so only items with an id stay.
  */
 function mergeRefresh(entry: FeedEntry, payload: FeedPayload): FeedEntry {
   const feed = payload.feed ?? [];
   const allItemsLoaded = feed.length === 0;
-  const items = allItemsLoaded
-    ? entry.items
-    : uniqueFeedItems([...feed, ...entry.items.slice(0, feed.length)]);
+  const staying = entry.items
+    .slice(0, feed.length)
+    .filter((item) => feedItemKey(item) !== undefined);
+  const items = allItemsLoaded ? entry.items : uniqueFeedItems([...feed, ...staying]);
   return { ...entry, items, allItemsLoaded, loadingError: false, ...documentFields(payload) };
 }
 

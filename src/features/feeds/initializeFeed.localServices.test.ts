@@ -21,6 +21,11 @@ function startApp(slug: Slug) {
   return loadForBuild({ slug }, () => ({
     initializeFeed: (require('./initializeFeed') as typeof import('./initializeFeed'))
       .initializeFeed,
+    lazyLoadWidgets: (require('./lazyLoadWidgets') as typeof import('./lazyLoadWidgets'))
+      .lazyLoadWidgets,
+    updateFeed: (require('./updateFeed') as typeof import('./updateFeed')).updateFeed,
+    getFeedSelector: (require('./getFeedSelector') as typeof import('./getFeedSelector'))
+      .getFeedSelector,
     contentApi: (require('../../services/contentApi') as typeof import('../../services/contentApi'))
       .contentApi,
     devSettings:
@@ -172,5 +177,28 @@ describe('lazy widgets over the local feed service', () => {
     expect(getLazyLoadedFeedItems(merged)).toEqual(
       expect.arrayContaining(loadedWidgets.map((widget) => expect.objectContaining(widget))),
     );
+  });
+});
+
+describe('the sports home’s minute poll over the local feed service', () => {
+  it('applies the unchanged home without changing its rows, poll after poll', async () => {
+    const app = startApp('ruriveza');
+    const [home] = await app.contentApi.getTabs('/feed/menu/ruriveza');
+    if (!home) throw new Error('The sports menu has no home');
+    const { store } = app;
+    await store.dispatch(app.initializeFeed(home, 'Home'));
+    // Scrolled to its end: every lazy widget is in, and a last batch finds none left.
+    await store.dispatch(app.lazyLoadWidgets(home, 'Home'));
+    await store.dispatch(app.lazyLoadWidgets(home, 'Home'));
+    const rows = () =>
+      app
+        .getFeedSelector(store.getState(), { feedUrl: String(home.feedUrl), routeName: 'Home' })
+        ?.items.map((item) => `${String(item.type)}:${String(item.cardProps.title ?? '')}`);
+    const before = rows();
+    // The home holds items without an id of their own, which a refresh cannot match by id.
+    expect(before?.filter((row) => row.startsWith('AllGridFiveItems'))).toHaveLength(3);
+
+    for (let poll = 0; poll < 3; poll += 1) await store.dispatch(app.updateFeed(home, 'Home'));
+    expect(rows()).toEqual(before);
   });
 });

@@ -4,13 +4,21 @@ import { lazyLoadMoreWidgets } from './lazyLoadMoreWidgets';
 import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
 import type { StoredFeedItem } from './types';
 
-function storedKeys(storedItems: readonly StoredFeedItem[]): Set<unknown> {
-  return new Set<unknown>(storedItems.map(feedItemKey).filter((key) => key !== undefined));
+/** The keys of the stored items the feed draws: every one but the placeholders still to load. */
+function drawnKeys(storedItems: readonly StoredFeedItem[]): Set<unknown> {
+  return new Set<unknown>(
+    storedItems
+      .filter((item) => getKey(item, 'settings.lazyLoaded') !== true)
+      .map(feedItemKey)
+      .filter((key) => key !== undefined),
+  );
 }
 
 /**
- * The refreshed document's items with the placeholders that were already in the feed loaded
- * again, all in one batch; placeholders new to the document wait for the scroll. Without a
+ * The refreshed document's items with the placeholders whose widgets the feed already drew
+ * loaded again, all in one batch, so that what the viewer saw is there again. Placeholders new
+ * to the document, and those the feed had not loaded yet, wait for the scroll: loaded now, they
+ * would come in above a viewer further down the list, which would lose its place. Without a
  * stored list nothing was loaded before, and the new items come back as they are.
  */
 export async function refreshLazyLoadedItems(
@@ -21,7 +29,7 @@ export async function refreshLazyLoadedItems(
   if (newItems == null) return [];
   const items = [...newItems];
   if (storedItems == null) return items;
-  const known = storedKeys(storedItems);
+  const known = drawnKeys(storedItems);
   const reloaded = items.filter(
     (item) => getKey(item, 'settings.lazyLoaded') === true && known.has(feedItemKey(item)),
   );

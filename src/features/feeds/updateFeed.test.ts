@@ -89,6 +89,18 @@ describe('updateFeed', () => {
     expect(entry(app)?.etag).toBe('"2"');
   });
 
+  it('a new tag leaves waiting the widgets the feed had not loaded yet', async () => {
+    const app = appFor('vex');
+    const uids = ['w1', 'w2', 'w3', 'w4', 'w5', 'w6'];
+    // One scroll batch loads the first five; the sixth waits for the next.
+    await loadedHome(app, uids);
+    serve(app, { lazyUids: uids, etag: '"2"' });
+    await update(app);
+    expect(service!.widgetRequests()).toEqual(['w1', 'w2', 'w3', 'w4', 'w5']);
+    const waiting = entry(app)?.items.filter((item) => getKey(item, 'settings.lazyLoaded'));
+    expect(waiting?.map((item) => item.cardProps.id)).toEqual(['w6']);
+  });
+
   it('a first refresh of a feed not stored yet stores its document', async () => {
     const app = appFor('vex');
     serve(app, { lazyUids: ['w1'] });

@@ -7,14 +7,17 @@ afterEach(() => jest.useRealTimers());
 describe('the language switch of the job board', () => {
   it('tells the language before translating, on every press, and names the selected one', () => {
     const calls: unknown[] = [];
-    render(
+    const toggle = (isSpanish: boolean) => (
       <JobLanguageToggle
-        setLanguage={(isSpanish) => calls.push(['setLanguage', isSpanish])}
+        isSpanish={isSpanish}
+        setLanguage={(spanish) => calls.push(['setLanguage', spanish])}
         translate={(lang) => calls.push(['translate', lang])}
-      />,
+      />
     );
+    const { rerender } = render(toggle(true));
     expect(screen.getByText('Traducir Ofertas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Inglés' }));
+    rerender(toggle(false));
     expect(screen.getByText('Translate Offers')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Inglés' }).props.accessibilityState).toEqual({
       selected: true,

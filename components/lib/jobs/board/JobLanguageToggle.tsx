@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { VexButton } from '../../buttons/VexButton';
@@ -6,6 +6,8 @@ import { getStyle } from '../../theme/libTheme';
 import { EN, ES, TOGGLE_OPTION, TRANSLATE_LABEL, type JobLanguage } from './jobBoardConstants';
 
 export interface JobLanguageToggleProps {
+  /** The language selected: the board's, so that a board drawn again shows the one it had. */
+  isSpanish: boolean;
   /** Told whether Spanish was picked, before `translate`. */
   setLanguage: (isSpanish: boolean) => void;
   translate: (lang: JobLanguage) => void;
@@ -32,10 +34,8 @@ function Pill({
 }
 
 /** The board's Spanish / English switch; a press on the selected language counts as well. */
-function JobLanguageToggleBase({ setLanguage, translate }: JobLanguageToggleProps) {
-  const [isSpanish, setIsSpanish] = useState(true);
+function JobLanguageToggleBase({ isSpanish, setLanguage, translate }: JobLanguageToggleProps) {
   const pick = (spanish: boolean) => {
-    setIsSpanish(spanish);
     setLanguage(spanish);
     translate(spanish ? ES : EN);
   };

@@ -10,6 +10,8 @@ export interface JobSearchInputProps {
   /** Told the typed text (null once cleared) on the keyboard's submit, the magnifier and the clear button. */
   onSubmit: (searchTerm: string | null) => void;
   placeholder: string;
+  /** The text the field opens with: the term the board last searched. */
+  initialText?: string | null;
   autoFocus?: boolean;
   onFocusCallback?: () => void;
   onBlurCallback?: () => void;
@@ -19,11 +21,12 @@ export interface JobSearchInputProps {
 function JobSearchInputBase({
   onSubmit,
   placeholder,
+  initialText = null,
   autoFocus,
   onFocusCallback,
   onBlurCallback,
 }: JobSearchInputProps) {
-  const [text, setText] = useState<string | null>(null);
+  const [text, setText] = useState<string | null>(initialText);
   const clear = () => {
     setText(null);
     onSubmit(null);

@@ -9,6 +9,8 @@ import { WidgetTitle } from '../../widgets/titles/WidgetTitle';
 import { JobListingRow } from '../listing/JobListingRow';
 import { CTA_BUTTON_LABEL, PLACE_HOLDERS, TITLE } from './jobBoardConstants';
 import type {
+  JobBoardHandlers,
+  JobBoardState,
   JobExpandOrApplyHandler,
   JobIndustryLists,
   JobPickerItem,
@@ -17,14 +19,15 @@ import type {
 import { JobLanguageToggle } from './JobLanguageToggle';
 import { JobPicker } from './JobPicker';
 import { JobSearchInput } from './JobSearchInput';
-import { useJobBoard, type JobBoardRequests } from './useJobBoard';
 
-export interface JobsProps extends JobBoardRequests {
+export interface JobsProps extends JobBoardHandlers {
   /** The widget's title; "Trabajos" when empty. */
   title?: string;
   availableMarkets?: readonly JobPickerItem[];
   /** Without it the board has no industry picker. */
   industries?: JobIndustryLists;
+  /** What the board shows and what its viewer picked. */
+  board: JobBoardState;
   onExpandOrApply?: JobExpandOrApplyHandler;
   // Handed down by the feed with every widget; the board reports through `onExpandOrApply`.
   analyticsData?: unknown;
@@ -58,16 +61,22 @@ function placeholders(isSpanish: boolean) {
 /**
  * The job board of a feed: a search field, market, city and industry pickers, a Spanish /
  * English switch, the jobs found and a button that loads the next page while pages are full.
+ * It draws the board it is given and tells of every press: what it found and what the viewer
+ * picked live outside it, so that a board drawn again shows them as they were.
  */
 export function Jobs({
   title,
   availableMarkets = NO_ITEMS,
   industries,
+  board: state,
   onExpandOrApply,
-  ...requests
+  onSearch,
+  onPick,
+  onLoadMore,
+  setLanguage,
+  translate,
+  onJobToggle,
 }: JobsProps) {
-  const board = useJobBoard({ ...requests, industries });
-  const { state } = board;
   const jobs = state.isLoading || !state.jobs ? NO_JOBS : state.jobs;
   // A job keeps its row, opened or not, when the next page is added below it.
   const jobKeys = useMemo(() => identityKeys(jobs), [jobs]);
@@ -83,7 +92,7 @@ export function Jobs({
       items={items}
       value={value}
       placeholder={placeholder}
-      onValueChange={(picked, index) => board.pickerValueChange(picked, index, key)}
+      onValueChange={(picked, index) => onPick(key, picked, index)}
     />
   );
   const noJobs = state.isLoading ? (
@@ -101,7 +110,11 @@ export function Jobs({
           bottomDivider
           vertical="local"
         />
-        <JobSearchInput placeholder={texts.search} onSubmit={board.submitSearch} />
+        <JobSearchInput
+          placeholder={texts.search}
+          initialText={state.askedTerm}
+          onSubmit={onSearch}
+        />
         {picker('market', availableMarkets, state.market || null, texts.markets)}
         {picker('city', state.cities, state.city, texts.cities)}
         {hasIndustries &&
@@ -111,21 +124,26 @@ export function Jobs({
             state.industry,
             texts.industries,
           )}
-        <JobLanguageToggle setLanguage={board.setLanguage} translate={board.translate} />
+        <JobLanguageToggle
+          isSpanish={state.isSpanish}
+          setLanguage={setLanguage}
+          translate={translate}
+        />
       </View>
       {jobs.length === 0
         ? noJobs
         : jobs.map((job, index) => (
             <JobListingRow
               key={jobKeys[index]}
+              jobKey={jobKeys[index]}
               job={job}
               isSpanish={state.isSpanish}
+              expanded={state.openedJobs.includes(jobKeys[index])}
+              onToggle={onJobToggle}
               onExpandOrApply={onExpandOrApply}
             />
           ))}
-      {state.showLoadMoreButton && (
-        <WidgetCTA ctaText={texts.loadMore} linkHandler={board.loadMore} />
-      )}
+      {state.showLoadMoreButton && <WidgetCTA ctaText={texts.loadMore} linkHandler={onLoadMore} />}
     </View>
   );
 }

@@ -1,6 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Jobs, type JobsProps } from './Jobs';
-import type { CityPickerItems, JobCity } from './jobBoardTypes';
+import type { JobBoardState, JobCity } from './jobBoardTypes';
 
 /** A job as the board's service sends it; `index` tells them apart. */
 export function boardJob(index: number, fields: Record<string, unknown> = {}) {
@@ -45,65 +45,43 @@ export const CITIES: JobCity[] = [
   { city: 'Yonkers', state: 'New York', stateAbbreviation: 'NY', location: {} },
 ];
 
-function cityItems(items: readonly JobCity[]): CityPickerItems {
+/** A board as a search of the New York market left it, with the case's fields over it. */
+export function boardState(fields: Partial<JobBoardState> = {}): JobBoardState {
   return {
-    formattedItems: items.map(({ city, stateAbbreviation }) => ({
-      label: `${city} - ${stateAbbreviation}`,
-      value: city,
-    })),
-    states: items.map(({ state }) => state),
+    market: 'Nueva York',
+    cities: [],
+    city: null,
+    industry: null,
+    askedTerm: null,
+    jobs: [],
+    isLoading: false,
+    showLoadMoreButton: false,
+    isSpanish: true,
+    openedJobs: [],
+    ...fields,
   };
 }
 
-interface Pending {
-  readonly args: readonly unknown[];
-  resolve(answer: unknown): void;
-}
-
-/**
- * A board over requests that wait until the test answers them: `searches` holds each job
- * request's arguments and its answer, in the order they were asked.
- */
+/** The bare board over a state of the case's, with every handler recorded. */
 export function renderBoard(props: Partial<JobsProps> = {}) {
-  const searches: Pending[] = [];
-  const cityLoads: Pending[] = [];
-  const getJobsConnect = jest.fn(
-    (...args: unknown[]) =>
-      new Promise<unknown>((resolve) => {
-        searches.push({ args, resolve });
-      }),
-  );
-  const getJobsCitiesConnect = jest.fn(
-    (...args: unknown[]) =>
-      new Promise<readonly JobCity[]>((resolve) => {
-        cityLoads.push({ args, resolve: (answer) => resolve(answer as JobCity[]) });
-      }),
-  );
-  const onExpandOrApply = jest.fn();
+  const handlers = {
+    onSearch: jest.fn(),
+    onPick: jest.fn(),
+    onLoadMore: jest.fn(),
+    setLanguage: jest.fn(),
+    translate: jest.fn(),
+    onJobToggle: jest.fn(),
+    onExpandOrApply: jest.fn(),
+  };
   const view = render(
     <Jobs
       title="Empleos"
       availableMarkets={MARKETS}
       industries={INDUSTRIES}
-      localMarket="Nueva York"
-      getJobsConnect={getJobsConnect}
-      getJobsCitiesConnect={getJobsCitiesConnect}
-      formatPickerItems={cityItems}
-      onExpandOrApply={onExpandOrApply}
+      board={boardState()}
+      {...handlers}
       {...props}
     />,
   );
-  const answer = async (pending: Pending | undefined, value: unknown) => {
-    if (!pending) throw new Error('Nothing was asked');
-    await act(async () => pending.resolve(value));
-  };
-  return {
-    ...view,
-    searches,
-    cityLoads,
-    onExpandOrApply,
-    /** Answers the latest job request. */
-    answerSearch: (value: unknown, at = searches.length - 1) => answer(searches[at], value),
-    answerCities: (value: unknown, at = cityLoads.length - 1) => answer(cityLoads[at], value),
-  };
+  return { ...view, ...handlers };
 }

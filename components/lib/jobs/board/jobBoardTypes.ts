@@ -36,22 +36,42 @@ export interface CityPickerItems {
 /** The pickers of the board, named as their state fields. */
 export type JobPickerKey = 'market' | 'city' | 'industry';
 
-/**
- * Searches the job board and resolves to the service's answer, whose `getApploiJobs` is the
- * list of jobs (absent when the search failed). A left-out language takes the service's own.
- */
-export type JobSearchRequest = (
-  market: string,
-  city: string | null,
-  state: string | undefined,
-  searchTerm: string | null,
-  industry: string | null,
-  page: number,
-  language?: JobLanguage,
-) => Promise<unknown>;
+/** What a job board shows, and what its viewer picked and opened. */
+export interface JobBoardState {
+  /** Empty: no market picked. */
+  readonly market: string;
+  readonly cities: readonly JobPickerItem[];
+  /** Null: all cities. */
+  readonly city: string | null;
+  /** Null: all industries. */
+  readonly industry: string | null;
+  /** The term of the last search asked for, which the search field shows. */
+  readonly askedTerm: string | null;
+  /** The jobs shown, in order; null after a search that failed. */
+  readonly jobs: readonly unknown[] | null;
+  /** A search is under way. */
+  readonly isLoading: boolean;
+  /** The last page was full: a next one may follow. */
+  readonly showLoadMoreButton: boolean;
+  /** Texts and searches are in Spanish. */
+  readonly isSpanish: boolean;
+  /** The keys of the job rows whose details are open. */
+  readonly openedJobs: readonly string[];
+}
 
-/** The cities around a market; an empty list when they could not be loaded. */
-export type JobCitiesRequest = (market: string) => Promise<readonly JobCity[]>;
+/** What the board tells of its viewer's presses; it keeps none of them itself. */
+export interface JobBoardHandlers {
+  /** The search field's text, null once cleared. */
+  readonly onSearch: (searchTerm: string | null) => void;
+  /** A picker's reported value and its position, the placeholder counted as 0. */
+  readonly onPick: (key: JobPickerKey, value: unknown, index: number) => void;
+  readonly onLoadMore: () => void;
+  /** The language switch: whether Spanish was picked, then the language to translate to. */
+  readonly setLanguage: (isSpanish: boolean) => void;
+  readonly translate: (lang: JobLanguage) => void;
+  /** A job row opened or closed, by its key. */
+  readonly onJobToggle: (jobKey: string, expanded: boolean) => void;
+}
 
 /** Hears each opening of a job (`isExpand` true) and each apply press (false). */
 export type JobExpandOrApplyHandler = (job: JobSearchResult, isExpand: boolean) => void;

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
+import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { linkingRecorder } from '@platform/linking/linking.testing';
 import { boardJob } from '../board/jobBoard.testing';
-import { jobsOfAnswer } from '../board/useJobBoard';
-import { JobListingRow } from './JobListingRow';
+import { JobListingRow, type JobListingRowProps } from './JobListingRow';
 import { isDisplayableJob } from './jobSearchResult';
 
 const NOW = new Date('2024-06-14T15:00:00.000Z');
@@ -14,10 +14,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** A row whose board keeps whether it is open, as the job board does. */
+function BoardRow(props: Omit<JobListingRowProps, 'jobKey' | 'expanded' | 'onToggle'>) {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <JobListingRow
+      {...props}
+      jobKey="job"
+      expanded={expanded}
+      onToggle={(_key, open) => setExpanded(open)}
+    />
+  );
+}
+
 function renderRow(job: unknown, isSpanish = true) {
   const onExpandOrApply = jest.fn();
   const view = render(
-    <JobListingRow job={job} isSpanish={isSpanish} onExpandOrApply={onExpandOrApply} />,
+    <BoardRow job={job} isSpanish={isSpanish} onExpandOrApply={onExpandOrApply} />,
   );
   return { ...view, onExpandOrApply };
 }
@@ -64,7 +77,7 @@ describe('a job row', () => {
   it('redraws an open row in the other language without closing it', () => {
     const row = renderRow(job);
     fireEvent.press(header('Empleo 1'));
-    row.rerender(<JobListingRow job={job} isSpanish={false} />);
+    row.rerender(<BoardRow job={job} isSpanish={false} />);
     expect(screen.getByText('Description 1')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'APPLY' })).toBeTruthy();
   });
@@ -124,8 +137,8 @@ describe('which jobs a row draws', () => {
   });
 });
 
-describe('reading the jobs of an answer', () => {
-  it('never throws, and finds a list only under its field', () => {
+describe('telling a drawable job', () => {
+  it('never throws on a job of any shape', () => {
     const job = boardJob(3);
     const mutated = fc.record(
       { ...Object.fromEntries(Object.keys(job).map((key) => [key, fc.anything()])) },
@@ -133,12 +146,8 @@ describe('reading the jobs of an answer', () => {
     );
     fc.assert(
       fc.property(fc.oneof(fc.anything(), mutated), (candidate) => {
-        isDisplayableJob(candidate);
-        jobsOfAnswer({ getApploiJobs: [candidate] });
-        const jobs = jobsOfAnswer(candidate);
-        expect(jobs === null || Array.isArray(jobs)).toBe(true);
+        expect(typeof isDisplayableJob(candidate)).toBe('boolean');
       }),
     );
-    expect(jobsOfAnswer([])).toBeNull();
   });
 });

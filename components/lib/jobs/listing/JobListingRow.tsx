@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { Icon } from '../../buttons/Icon';
@@ -15,7 +15,12 @@ import { isDisplayableJob, type JobSearchResult } from './jobSearchResult';
 export interface JobListingRowProps {
   /** A job of the board's answer; one without the texts a row shows is not drawn. */
   job: unknown;
+  /** What tells this row apart among the board's: `onToggle` names the row by it. */
+  jobKey: string;
   isSpanish: boolean;
+  /** The details are open: the board keeps which rows are, so a row drawn again stays so. */
+  expanded: boolean;
+  onToggle: (jobKey: string, expanded: boolean) => void;
   onExpandOrApply?: JobExpandOrApplyHandler;
 }
 
@@ -42,14 +47,20 @@ function JobHeader({ job, isSpanish }: { job: JobSearchResult; isSpanish: boolea
 }
 
 /** One job of the board: a card that opens to the job's description and its apply button. */
-function JobListingRowBase({ job, isSpanish, onExpandOrApply }: JobListingRowProps) {
-  const [expanded, setExpanded] = useState(false);
+function JobListingRowBase({
+  job,
+  jobKey,
+  isSpanish,
+  expanded,
+  onToggle,
+  onExpandOrApply,
+}: JobListingRowProps) {
   if (!isDisplayableJob(job)) return null;
   const toggle = () => {
     if (!expanded) onExpandOrApply?.(job, true);
-    setExpanded(!expanded);
+    onToggle(jobKey, !expanded);
   };
-  const close = () => setExpanded(false);
+  const close = () => onToggle(jobKey, false);
   const lang = isSpanish ? ES : EN;
   return (
     <View>

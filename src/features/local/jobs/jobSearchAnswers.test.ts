@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { readJobCities, readJobIndustries } from './jobSearchAnswers';
+import { boardJob } from '@lib/jobs/board/jobBoard.testing';
+import { readJobCities, readJobIndustries, readJobs } from './jobSearchAnswers';
 
 describe('reading the job board answers', () => {
   it('keeps the industries named in both languages', () => {
@@ -33,10 +34,21 @@ describe('reading the job board answers', () => {
     ]);
   });
 
+  it('finds the jobs of a search only under their field, and no list in a failed one', () => {
+    const jobs = [boardJob(1), 'not a job'];
+    expect(readJobs({ getApploiJobs: jobs })).toEqual(jobs);
+    expect(readJobs({ getApploiJobs: null })).toBeNull();
+    expect(readJobs([])).toBeNull();
+  });
+
   it('never throws on an answer of any shape', () => {
     const answers = fc.oneof(
       fc.anything(),
-      fc.record({ getApploiIndustries: fc.anything(), getApploiCities: fc.anything() }),
+      fc.record({
+        getApploiIndustries: fc.anything(),
+        getApploiCities: fc.anything(),
+        getApploiJobs: fc.anything(),
+      }),
       fc.record({
         getApploiCities: fc.array(
           fc.dictionary(fc.constantFrom('city', 'state', 'location'), fc.anything()),
@@ -47,6 +59,8 @@ describe('reading the job board answers', () => {
       fc.property(answers, (answer) => {
         readJobIndustries(answer);
         readJobCities(answer);
+        const jobs = readJobs(answer);
+        expect(jobs === null || Array.isArray(jobs)).toBe(true);
       }),
     );
   });

@@ -15,6 +15,12 @@ function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** The jobs of a search's answer, or null when it holds none: the search failed. */
+export function readJobs(answer: unknown): readonly unknown[] | null {
+  const jobs = getKey(answer, 'getApploiJobs');
+  return Array.isArray(jobs) ? jobs : null;
+}
+
 /** The industries of the answer that are named in both languages. */
 export function readJobIndustries(answer: unknown): JobIndustry[] {
   return listAt(answer, 'getApploiIndustries').flatMap((entry) =>

@@ -42,3 +42,42 @@ export function serveLocalJobBoard(fails: readonly string[] = []): FakeFetch {
     return { body: await service.execute(query, variables) };
   });
 }
+
+/** A posted operation waiting for the test to answer it. */
+export interface HeldOperation extends PostedOperation {
+  /** Answers with the GraphQL `data`. */
+  answer(data: unknown): void;
+  /** Answers with a server error. */
+  fail(): void;
+}
+
+/**
+ * A GraphQL service that answers nothing by itself: each posted operation waits until the
+ * test answers it, in whatever order the test chooses.
+ */
+export function holdJobBoard() {
+  const held: HeldOperation[] = [];
+  const fake = installFakeFetch(
+    ({ init }) =>
+      new Promise((resolve) => {
+        const { query, variables } = JSON.parse(String(init.body)) as PostedOperation;
+        held.push({
+          query,
+          variables,
+          answer: (data) => resolve({ body: { data } }),
+          fail: () => resolve({ status: 500, statusText: 'Internal Server Error', body: {} }),
+        });
+      }),
+  );
+  const of = (operation: string) => () =>
+    held.filter(({ query }) => query.includes(`${operation}(`));
+  return {
+    fake,
+    /** The job searches posted, in order. */
+    searches: of('getApploiJobs'),
+    /** The city loads posted, in order. */
+    cityLoads: of('getApploiCities'),
+    /** The industry loads posted, in order. */
+    industryLoads: () => held.filter(({ query }) => query.includes('getApploiIndustries {')),
+  };
+}

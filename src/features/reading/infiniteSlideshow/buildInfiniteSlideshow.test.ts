@@ -80,6 +80,26 @@ describe('buildInfiniteSlideshow', () => {
     });
   });
 
+  it.each([
+    [
+      'its own address',
+      { uri: 'https://cdn.example/own.jpg' },
+      /^https:\/\/cdn\.example\/own\.jpg$/,
+    ],
+    [
+      'its rendition when its picture travels only as its content',
+      { uri: '', image: { href: 'https://cdn.example/content.jpg', width: 1200, height: 800 } },
+      /href=https%3A%2F%2Fcdn\.example%2Fcontent\.jpg.*ratio_width=\d+&ratio_height=\d+/,
+    ],
+    ['nothing when it has neither', { uri: '' }, /^$/],
+  ])('draws a photo from %s', (_case, picture, address) => {
+    const items = buildInfiniteSlideshow(
+      slideshow(1, { items: [{ type: 'image', ...picture }] }),
+      settings(),
+    )?.items;
+    expect(items?.[0]).toMatchObject({ type: 'image', uri: expect.stringMatching(address) });
+  });
+
   it('gives a slideshow without a related record a bare related card', () => {
     const { items } = built(1, 1, { related: undefined });
     expect(items[1]).toEqual({

@@ -7,6 +7,7 @@ import type {
   InfiniteSlideshowSlide,
   RelatedGallery,
 } from '@lib/slideshow/infinite/infiniteSlideTypes';
+import { slidePictureAddress } from '@lib/slideshow/slidePicture';
 import { makeAdUnitID } from '../../../utils/appUtils/adIds';
 import { sanitizeAndLowerCaseString } from '../../../utils/appUtils/adTargeting';
 import type { DfpNetworks } from '../../app/config/reducer';
@@ -71,7 +72,9 @@ function slidePage(
     type: getKey(slide, 'type') === VIDEO ? VIDEO : IMAGE,
     caption: typeof caption === 'string' ? caption : null,
     credits: readString(slide, 'credits'),
-    uri: readString(slide, 'uri'),
+    // A slide whose picture travels only as its content is drawn from its rendition, as the
+    // other slideshows draw it.
+    uri: slidePictureAddress(getKey(slide, 'uri'), getKey(slide, 'image')),
     height: settings.windowHeight,
     width: settings.windowWidth,
     shareUrl: related?.url ?? '',
