@@ -186,6 +186,15 @@ export function lazyScene<Name extends string, Module extends ScreenModule<Name>
   return guardedScene(lazyScreen(load, name, Loading), name);
 }
 
+/** A lazily loaded part whose code can be asked for before it is drawn. */
+export type LazyPart<Props extends object> = FunctionComponent<Props> & {
+  /**
+   * Loads the part's code (or joins the load under way); once it is in, the part draws at its
+   * first mount. It fails, reported, when the code cannot load.
+   */
+  readonly preload: () => Promise<unknown>;
+};
+
 /**
  * A part of a screen drawn only now and then (a prompt, a modal, a banner, a card's player)
  * whose code loads when it is first drawn, or, `afterPaint`, once that first drawing is on
@@ -198,7 +207,7 @@ export function lazyComponent<Name extends string, Module extends ScreenModule<N
   name: Name,
   Placeholder?: ComponentType<ScreenProps<Name, Module>>,
   { afterPaint = false }: { readonly afterPaint?: boolean } = {},
-): FunctionComponent<ScreenProps<Name, Module>> {
+): LazyPart<ScreenProps<Name, Module>> {
   const loader = screenLoader(load, name);
   function LazyComponent(props: ScreenProps<Name, Module>) {
     const { Loaded } = useLoaded(loader, afterPaint);
@@ -206,5 +215,5 @@ export function lazyComponent<Name extends string, Module extends ScreenModule<N
     return Placeholder ? <Placeholder {...props} /> : null;
   }
   LazyComponent.displayName = `LazyComponent(${name})`;
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: () => loader.load() });
 }
