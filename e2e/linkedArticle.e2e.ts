@@ -100,6 +100,73 @@ async function scriptsBeforeHeadline(page: Page): Promise<string[]> {
   });
 }
 
+/** What the page saw of its largest paints and of the lead's picture, on its own clock. */
+interface LargestPaints {
+  /** Each largest-contentful-paint entry: when, and the picture's address if it was one. */
+  readonly entries: readonly { readonly at: number; readonly url: string }[];
+  /** The picture in the lead player's box, and when it was painted. */
+  readonly leadPicture: { readonly url: string; readonly paintedAt: number } | null;
+}
+
+/**
+ * Runs in the page: keeps every largest-contentful-paint entry and, for each picture a page
+ * element shows as its background, the time it was first shown; once the lead's video has
+ * painted a frame, the picture of its player's box is the lead's picture.
+ */
+/** How much of the lead's video plays before its paints are read, in seconds. */
+const PLAYED_FOR_S = 0.5;
+
+const LARGEST_PAINT_PROBE = `
+  (() => {
+    const entries = [];
+    new PerformanceObserver((list) => list.getEntries().forEach((entry) => {
+      entries.push({ at: entry.startTime, url: entry.url || '' });
+    })).observe({ type: 'largest-contentful-paint', buffered: true });
+    const shownAt = new Map();
+    const pictureOf = (element) => {
+      const found = /url\\("?([^")]+)"?\\)/.exec(element.style ? element.style.backgroundImage : '');
+      return found ? new URL(found[1], location.href).href : null;
+    };
+    new MutationObserver(() => {
+      const now = performance.now();
+      document.querySelectorAll('[style*="background-image"]').forEach((element) => {
+        const url = pictureOf(element);
+        if (url && !shownAt.has(url)) shownAt.set(url, now);
+      });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+    const loadedAt = (url) => {
+      const timing = performance.getEntriesByName(url)[0];
+      return timing ? timing.responseEnd : 0;
+    };
+    const boxPicture = (video) => {
+      for (let box = video.parentElement; box; box = box.parentElement) {
+        const picture = [...box.querySelectorAll('[style*="background-image"]')]
+          .map(pictureOf)
+          .find(Boolean);
+        if (picture) return picture;
+      }
+      return null;
+    };
+    window.__largestPaints = new Promise((resolve) => {
+      document.addEventListener('playing', (event) => {
+        const video = event.target;
+        // Half a second of frames: a paint of the video is reported some frames after it.
+        const frames = (done) => video.requestVideoFrameCallback((_now, { mediaTime }) =>
+          mediaTime >= ${PLAYED_FOR_S} ? done() : frames(done));
+        frames(() => requestAnimationFrame(() => requestAnimationFrame(() => {
+          const url = boxPicture(video);
+          resolve({
+            entries,
+            leadPicture: url && shownAt.has(url)
+              ? { url, paintedAt: Math.max(shownAt.get(url), loadedAt(url)) }
+              : null,
+          });
+        })));
+      }, { capture: true, once: true });
+    });
+  })();
+`;
+
 test.describe('an app opened with a link to an article', () => {
   test('draws the article before the player or the video library comes, on a slow phone', async ({
     page,
@@ -124,6 +191,24 @@ test.describe('an app opened with a link to an article', () => {
     const early = await scriptsBeforeHeadline(page);
     expect(early.length).toBeGreaterThan(0);
     expect(early.filter((file) => playerChunks.includes(file))).toEqual([]);
+  });
+
+  test('paints nothing after the picture of its lead, not even the video, on a slow phone', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(RETURNING_VIEWER);
+    await page.addInitScript(LARGEST_PAINT_PROBE);
+    const restoreCpu = await throttleCpu(page);
+    await page.goto(linked(HURRICANE));
+    // Left alone, the lead starts muted; the probe answers once its first frame is painted.
+    const { entries, leadPicture } = await page.evaluate(
+      () => (window as unknown as { __largestPaints: Promise<LargestPaints> }).__largestPaints,
+    );
+    await restoreCpu();
+    expect(leadPicture, 'the lead player showed no picture in its box').not.toBeNull();
+    const later = entries.filter(({ at }) => at > (leadPicture?.paintedAt ?? Infinity));
+    expect(later, `painted after the lead's picture at ${leadPicture?.paintedAt} ms`).toEqual([]);
   });
 
   test('holds still while it loads, on a slow phone', async ({ page }) => {

@@ -36,7 +36,12 @@ export const NativePlayerView: NativePlayerViewComponent = (props) => {
     const item = video ?? videoExisting;
     if (!element || !item) return undefined;
     const playback = webPlaybackOf(item);
-    const placement = { box: element, preview: playback.preview, cast: playback.cast };
+    const placement = {
+      box: element,
+      preview: playback.preview,
+      cast: playback.cast,
+      poster: latest.current.poster,
+    };
     if (!video && webPlayer.playingVideoId() === playback.item.videoID) {
       webPlayer.showIn(placement);
     } else if (playback.source) {

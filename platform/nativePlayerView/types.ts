@@ -63,6 +63,8 @@ export interface NativePlayerViewProps {
   readonly videoExisting?: NativePlayerExistingItem;
   /** The box the view fills. */
   readonly style?: StyleProp<ViewStyle>;
+  /** The picture the view shows until the video's first frame; none when empty. */
+  readonly poster?: string;
   /** Fetch this on-demand video through server-side ad insertion. */
   readonly isDaiVodFFEnabled?: boolean;
   readonly videoAdditionalData?: NativePlayerAdditionalData;

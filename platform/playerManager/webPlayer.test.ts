@@ -79,6 +79,17 @@ describe('the web player in a box of the page', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 
+  it("shows the box's picture until the first frame, in each box it moves to, and none full screen", () => {
+    const { player, box, video } = setUp();
+    const [card, dock] = [box(), box()];
+    player.play(ITEM, STREAM, { box: card, poster: 'https://pictures.test/lead.jpg' });
+    expect(video()?.getAttribute('poster')).toBe('https://pictures.test/lead.jpg');
+    player.showIn({ box: dock, poster: 'https://pictures.test/docked.jpg' });
+    expect(video()?.getAttribute('poster')).toBe('https://pictures.test/docked.jpg');
+    player.play(ITEM, STREAM);
+    expect(video()?.getAttribute('poster')).toBe('');
+  });
+
   it('moves the running playback to another box without loading it again', () => {
     const { events, player, box, video } = setUp();
     const card = box();

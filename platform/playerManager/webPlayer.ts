@@ -53,6 +53,8 @@ export interface Placement {
   readonly preview?: boolean;
   /** The box's controls offer the cast icon, whose tap the player reports as "cast_click". */
   readonly cast?: boolean;
+  /** The picture the video shows until its first frame, as the box showed it before. */
+  readonly poster?: string;
 }
 
 export interface PlayOptions extends Placement {
@@ -284,11 +286,14 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   /** Shows the stage in the box, or on the full-screen layer. */
-  function present({ box, preview = false, cast = false }: Placement): void {
+  function present({ box, preview = false, cast = false, poster = '' }: Placement): void {
     const { overlay, controls, stage, video, sound, close, castIcon } = layer();
     showsPreview = preview;
     video.muted = preview;
     sound.hidden = true;
+    // The box's own picture stays what the video shows until it plays, so its first frame
+    // replaces a picture of the same size rather than drawing over a black box.
+    video.poster = box ? poster : '';
     video.controls = box !== undefined && !preview;
     // The full-screen layer covers the app, and with it the device picker the icon would open.
     castIcon.hidden = box === undefined || preview || !cast;

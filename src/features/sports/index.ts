@@ -1,3 +1,3 @@
-export { loadLeagueSeasonCard, loadScorecellsFeedHeader } from './lazyParts';
+export { loadLeagueSeasonCard, loadScorecellsFeedHeader, loadScorecellsStrip } from './lazyParts';
 export { getFeedWithMatchData } from './liveMatches/injectMatchesToFeedItems';
 export { showsScorecellsHeader } from './scorecells/screens/scorecellsHeaderSelectors';

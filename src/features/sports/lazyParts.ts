@@ -2,3 +2,4 @@
 // from it only what it uses.
 export const loadScorecellsFeedHeader = () => import('./scorecells/screens/ScorecellsFeedHeader');
 export const loadLeagueSeasonCard = () => import('./leagueSeason/LeagueSeasonCard');
+export const loadScorecellsStrip = () => import('./scorecells/loadScorecells');

@@ -33,30 +33,33 @@ export type ScreenModule<Name extends string> = Readonly<Record<Name, AnyScreen>
 /** The props of the screen `Module` exports under `Name`. */
 type ScreenProps<Name extends string, Module extends ScreenModule<Name>> = PropsOf<Module[Name]>;
 
-interface ScreenLoader<Props extends object> {
-  /** The screen, once its module has loaded. */
-  readonly loaded: () => ComponentType<Props> | undefined;
+/** What a module exports under a name, loaded when first asked for. */
+export interface LazyCode<Value> {
+  /** The export, once its module has loaded. */
+  readonly loaded: () => Value | undefined;
   /** Loads the module, or joins the load under way; a failed load is tried anew next time. */
-  readonly load: () => Promise<ComponentType<Props>>;
+  readonly load: () => Promise<Value>;
 }
 
-function screenLoader<Name extends string, Module extends ScreenModule<Name>>(
+type ScreenLoader<Props extends object> = LazyCode<ComponentType<Props>>;
+
+/** The export `name` of the module `load` brings, loaded once, when first asked for. */
+export function lazyCode<Name extends string, Module extends Readonly<Record<Name, unknown>>>(
   load: () => Promise<Module>,
   name: Name,
-): ScreenLoader<ScreenProps<Name, Module>> {
-  type Loaded = ComponentType<ScreenProps<Name, Module>>;
-  let screen: Loaded | undefined;
-  let pending: Promise<Loaded> | undefined;
+): LazyCode<Module[Name]> {
+  type Value = Module[Name];
+  let value: Value | undefined;
+  let pending: Promise<Value> | undefined;
   let failures = 0;
   let lastFailure: unknown = null;
   return {
-    loaded: () => screen,
+    loaded: () => value,
     load() {
       pending ??= (failures === 0 ? load() : importAgain(load, lastFailure, failures)).then(
         (module) => {
-          // The export is only widened so that its props can be read: it takes what it declares.
-          screen = module[name] as unknown as Loaded;
-          return screen;
+          value = module[name];
+          return value;
         },
         (error: unknown) => {
           pending = undefined;
@@ -71,11 +74,19 @@ function screenLoader<Name extends string, Module extends ScreenModule<Name>>(
   };
 }
 
+function screenLoader<Name extends string, Module extends ScreenModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+): ScreenLoader<ScreenProps<Name, Module>> {
+  // The export is only widened so that its props can be read: it takes what it declares.
+  return lazyCode(load, name) as unknown as ScreenLoader<ScreenProps<Name, Module>>;
+}
+
 /**
- * The loader's component once it has loaded: the load starts at the first draw (or, `afterPaint`,
+ * The loader's export once it has loaded: the load starts at the first draw (or, `afterPaint`,
  * once that draw is on screen), and a failure stays shown until `retry` (which loads it again).
  */
-function useLoaded<Props extends object>(loader: ScreenLoader<Props>, afterPaint = false) {
+export function useLazyCode<Value>(loader: LazyCode<Value>, afterPaint = false) {
   const [Loaded, setLoaded] = useState(loader.loaded);
   const [failed, setFailed] = useState(false);
 
@@ -98,28 +109,33 @@ function useLoaded<Props extends object>(loader: ScreenLoader<Props>, afterPaint
   return { Loaded, failed, retry: () => setFailed(false) };
 }
 
+/**
+ * The props for a screen drawn only once `drawn` holds: when it did not at the first draw, the
+ * screen came after its route was focused, and its first listeners are told of that focus.
+ */
+export function useFocusToldWhenLate<Props extends object>(props: Props, drawn: boolean): Props {
+  const drawnLate = useRef(!drawn);
+  const firstDrawn = useRef(false);
+  const navigation: unknown = Reflect.get(props, 'navigation');
+  const toldNavigation = useMemo(
+    () =>
+      drawnLate.current ? focusToldNavigation(navigation, () => !firstDrawn.current) : navigation,
+    [navigation],
+  );
+  useEffect(() => {
+    if (drawn) firstDrawn.current = true;
+  }, [drawn]);
+  return toldNavigation === navigation ? props : { ...props, navigation: toldNavigation };
+}
+
 function loadingScreen<Props extends object>(
   loader: ScreenLoader<Props>,
   name: string,
   Loading: ComponentType,
 ): FunctionComponent<Props> {
   function LazyScreen(props: Props) {
-    const { Loaded: Screen, failed, retry } = useLoaded(loader);
-    // Drawn after its code came: its first listeners are told of a focus they came too late for.
-    const drawnLate = useRef(Screen === undefined);
-    const firstDrawn = useRef(false);
-    const navigation: unknown = Reflect.get(props, 'navigation');
-    const toldNavigation = useMemo(
-      () =>
-        drawnLate.current ? focusToldNavigation(navigation, () => !firstDrawn.current) : navigation,
-      [navigation],
-    );
-    const screenProps =
-      toldNavigation === navigation ? props : { ...props, navigation: toldNavigation };
-
-    useEffect(() => {
-      if (Screen) firstDrawn.current = true;
-    }, [Screen]);
+    const { Loaded: Screen, failed, retry } = useLazyCode(loader);
+    const screenProps = useFocusToldWhenLate(props, Screen !== undefined);
 
     if (Screen) return <Screen {...screenProps} />;
     if (failed) {
@@ -186,6 +202,15 @@ export function lazyScene<Name extends string, Module extends ScreenModule<Name>
   return guardedScene(lazyScreen(load, name, Loading), name);
 }
 
+/** A lazily loaded part whose code can be asked for before it is drawn. */
+export type LazyPart<Props extends object> = FunctionComponent<Props> & {
+  /**
+   * Loads the part's code (or joins the load under way); once it is in, the part draws at its
+   * first mount. It fails, reported, when the code cannot load.
+   */
+  readonly preload: () => Promise<unknown>;
+};
+
 /**
  * A part of a screen drawn only now and then (a prompt, a modal, a banner, a card's player)
  * whose code loads when it is first drawn, or, `afterPaint`, once that first drawing is on
@@ -198,13 +223,13 @@ export function lazyComponent<Name extends string, Module extends ScreenModule<N
   name: Name,
   Placeholder?: ComponentType<ScreenProps<Name, Module>>,
   { afterPaint = false }: { readonly afterPaint?: boolean } = {},
-): FunctionComponent<ScreenProps<Name, Module>> {
+): LazyPart<ScreenProps<Name, Module>> {
   const loader = screenLoader(load, name);
   function LazyComponent(props: ScreenProps<Name, Module>) {
-    const { Loaded } = useLoaded(loader, afterPaint);
+    const { Loaded } = useLazyCode(loader, afterPaint);
     if (Loaded) return <Loaded {...props} />;
     return Placeholder ? <Placeholder {...props} /> : null;
   }
   LazyComponent.displayName = `LazyComponent(${name})`;
-  return LazyComponent;
+  return Object.assign(LazyComponent, { preload: () => loader.load() });
 }

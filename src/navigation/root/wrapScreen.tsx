@@ -11,28 +11,53 @@ import { followSystemBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid } from '../../utils/appUtils/platformFlags';
 import { drawScreenHeader } from '../header/headerDeclaration';
 import { ErrorBoundary } from '../lazyScreen/ErrorBoundary';
+import { useFocusToldWhenLate, useLazyCode, type LazyCode } from '../lazyScreen/lazyScreen';
+import { ScreenLoading } from '../lazyScreen/ScreenLoading';
 import { backOrHomeNavigator, goBackOrHome } from './goBackOrHome';
 import type { RootScreenProps, ScreenHeaderOptions } from './screenHeaderOptions';
 
 export const BACK_TEXT = 'Volver';
 
+const noHeader: ScreenHeaderOptions = () => ({});
+const NO_HEADER: LazyCode<ScreenHeaderOptions> = {
+  loaded: () => noHeader,
+  load: () => Promise.resolve(noHeader),
+};
+
+/** A screen whose code can be asked for before it is drawn. */
+type PreloadedScreen<Props> = ComponentType<Props> & { readonly preload?: () => void };
+
 /**
  * The component the root stack shows for a screen: the header the screen declares, then the
- * screen. A screen that fails to draw shows "Algo ha fallado" and "Volver" in their place. On
+ * screen. The header's code loads when the screen is first shown, beside the screen's own; until
+ * it is in the screen shows its loading page, and when it cannot load, "Algo ha fallado" and
+ * "Reintentar". A screen that fails to draw shows "Algo ha fallado" and "Volver" in their place. On
  * Android a screen gaining or losing focus goes back to portrait unless a video is docked (the
  * lock waits and spares a video still playing). The system back steps back in the focused
  * screen's navigation, and from a screen with nothing behind it (a menu entry's) to the home.
  */
 export function wrapScreen<Props extends RootScreenProps>(
-  Screen: ComponentType<Props>,
-  headerOptions?: ScreenHeaderOptions,
+  Screen: PreloadedScreen<Props>,
+  headerOptions: LazyCode<ScreenHeaderOptions> = NO_HEADER,
 ) {
   function ScreenUnderHeader(props: Props) {
-    const header = headerOptions ? drawScreenHeader(headerOptions(props)) : null;
+    const { Loaded: options, failed, retry } = useLazyCode(headerOptions);
+    const waitsForHeader = options === undefined;
+    const screenProps = useFocusToldWhenLate(props, !waitsForHeader);
+    useEffect(() => {
+      if (waitsForHeader) Screen.preload?.();
+    }, [waitsForHeader]);
+    if (!options) {
+      return failed ? (
+        <NetworkErrorScreen message={ERRMSG_FAILED_TRY_AGAIN} linkHandler={retry} />
+      ) : (
+        <ScreenLoading />
+      );
+    }
     return (
       <>
-        {header}
-        <Screen {...props} />
+        {drawScreenHeader(options(screenProps))}
+        <Screen {...screenProps} />
       </>
     );
   }

@@ -20,6 +20,7 @@ import { lazyComponent, lazyScreen } from '../../../navigation/lazyScreen/lazySc
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { trackEvent } from '../../../services/tracking';
+import { actionTypes } from '../../../store/actionTypes';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { isExpertSection, isListFeedType } from '../../../utils/appUtils/contentPredicates';
@@ -46,6 +47,7 @@ import type { FeedListRow } from '../feedListRows';
 import {
   loadLeagueSeasonCard,
   loadScorecellsFeedHeader,
+  loadScorecellsStrip,
   showsScorecellsHeader,
 } from '../../sports';
 import { setAnchorMode } from '../setAnchorMode';
@@ -272,6 +274,17 @@ export function FeedListContainer(props: FeedListContainerProps) {
     (state: RootState) => isRuriveza && showsScorecellsHeader(state, feed.webFeedUrl),
   );
   const scorecellsLoaded = useSelector((state: RootState) => state.scorecells.loaded);
+  // The rows wait for the strip's matches: its code is asked for as soon as the feed names the
+  // strip, and its matches as soon as the code is in, not once the code has drawn the strip;
+  // the strip then draws with the rows' first drawing, above them. Should the code not come,
+  // the strip counts as failed, so that the rows do not wait for good.
+  useEffect(() => {
+    if (!showsScorecells) return;
+    Promise.all([loadScorecellsStrip(), ScorecellsFeedHeader.preload()]).then(
+      ([{ loadScorecells }]) => dispatch(loadScorecells()),
+      () => dispatch({ type: actionTypes.FETCH_SCORECELLS_ERROR }),
+    );
+  }, [showsScorecells, dispatch]);
   const rows = useMemo(() => {
     if (items === null) return NO_ITEMS;
     if (isLocalApp) {

@@ -10,20 +10,34 @@ import { scoreCellsPath } from '../sports/sportsHelpers';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { ScorecellsAction } from './reducer';
 
+async function fetchScorecells(dispatch: SportsDispatch, getState: GetState): Promise<void> {
+  const state = getState();
+  try {
+    const { sportsUseProd } = state.devSettings;
+    const answer = await requestSportsDocument(
+      sportsEndpointOf(state),
+      scoreCellsPath(sportsUseProd),
+    );
+    const cells = scoreCellsExtractor(answer, false, isMexicoOf(state));
+    dispatch<ScorecellsAction>({ type: actionTypes.FETCH_SCORECELLS, payload: cells });
+  } catch {
+    dispatch<ScorecellsAction>({ type: actionTypes.FETCH_SCORECELLS_ERROR });
+  }
+}
+
+/**
+ * The load under way in each store: the strip is asked for as soon as its feed is known and
+ * again by its header once drawn, and the second asking joins the first.
+ */
+const underWay = new WeakMap<GetState, Promise<void>>();
+
 /** The score cells strip of the sports feeds: the flagged events only. */
 export function loadScorecells() {
-  return async (dispatch: SportsDispatch, getState: GetState): Promise<void> => {
-    const state = getState();
-    try {
-      const { sportsUseProd } = state.devSettings;
-      const answer = await requestSportsDocument(
-        sportsEndpointOf(state),
-        scoreCellsPath(sportsUseProd),
-      );
-      const cells = scoreCellsExtractor(answer, false, isMexicoOf(state));
-      dispatch<ScorecellsAction>({ type: actionTypes.FETCH_SCORECELLS, payload: cells });
-    } catch {
-      dispatch<ScorecellsAction>({ type: actionTypes.FETCH_SCORECELLS_ERROR });
-    }
+  return (dispatch: SportsDispatch, getState: GetState): Promise<void> => {
+    const pending =
+      underWay.get(getState) ??
+      fetchScorecells(dispatch, getState).finally(() => underWay.delete(getState));
+    underWay.set(getState, pending);
+    return pending;
   };
 }

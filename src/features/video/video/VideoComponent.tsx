@@ -149,6 +149,7 @@ function VideoComponentView(props: VideoComponentViewProps) {
     isDaiVodFFEnabled: playsThroughDaiVod(item, isDaiVodEnabled),
     videoAdditionalData: getVideoAdditionalData({ ...item }, contentType),
     style: playerViewStyle(device, orientation, isMatch),
+    poster: videoPoster(item),
   };
 
   if (presentation === 'casting') {
