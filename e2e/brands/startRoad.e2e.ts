@@ -115,6 +115,11 @@ const NOT_ON_ANY_START: ReadonlyArray<readonly [code: string, modules: RegExp]> 
     'the English string tables',
     /^packages\/commons\/src\/localization\/strings\/(web\/(english|en)|app\/en)\.ts$/,
   ],
+  // Their features join them to the store when their code loads.
+  [
+    'the reducers of the slices no first card reads',
+    /^src\/features\/(reading\/\w+\/reducer|local\/(jobs|localNews)\/reducer|sports\/(dailyLiveStreams|liveMatches|matchDays|standings)\/reducer|sports\/matchCenter\/(reducer|\w+Reducer))\.ts$/,
+  ],
 ];
 
 /**

@@ -1,15 +1,14 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Action,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { SportsDispatch } from '../features/sports/matchCenter/sportsThunks';
+import { withJoinedSlices } from './lateSlices';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 
-/** A store of the app's reducers, with thunks, that records every plain action it is given. */
+/**
+ * A store of the app's reducers and the late slices that join, with thunks, that records every
+ * plain action it is given.
+ */
 export function createRecordingStore(preloaded?: unknown) {
   const actions: Action[] = [];
   const record = () => (next: (action: unknown) => unknown) => (action: unknown) => {
@@ -17,7 +16,7 @@ export function createRecordingStore(preloaded?: unknown) {
     return next(action);
   };
   const store = createStore(
-    combineReducers(rootReducer),
+    withJoinedSlices(rootReducer),
     preloaded as never,
     applyMiddleware(thunk, record),
   );

@@ -20,7 +20,6 @@ import {
   isEffectiveUserLocationMexicoSelector,
   routeNameSelector,
   versionCompare,
-  widgetsLoadingSelector,
 } from './selectors';
 import type { RootState } from './rootState';
 
@@ -122,25 +121,6 @@ describe('screen selectors', () => {
     expect(getVideoProgressSelector(state, { videoId: 'v1' })).toBe('95');
     expect(getVideoProgressSelector(state, { videoId: 'v2' })).toBeNull();
     expect(getVideoProgressSelector(stateWith({}), { videoId: 'v1' })).toBeNull();
-  });
-
-  it('reads each match-centre widget’s loading flag, false when missing', () => {
-    const state = stateWith({
-      lineup: { loading: true },
-      standings: { loading: false },
-      playlist: { loading: false },
-      preMatch: { loading: null },
-    });
-    expect(widgetsLoadingSelector(state)).toEqual({
-      playlist: false,
-      summaryMatch: false,
-      matchStats: false,
-      playByPlay: false,
-      standings: false,
-      lineup: true,
-      contentWidgets: false,
-      preMatch: false,
-    });
   });
 
   it.each([

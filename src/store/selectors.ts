@@ -1,12 +1,5 @@
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { SERVERS, type ServerName } from '@lib/constants/appConstants';
-import { lineupLoadingSelector } from '../features/sports/matchCenter/lineupSelectors';
-import { matchStatsLoadingSelector } from '../features/sports/matchCenter/matchStatsSelectors';
-import { playByPlayLoadingSelector } from '../features/sports/matchCenter/playByPlaySelectors';
-import { playlistLoadingSelector } from '../features/video/playlist/selectors';
-import { preMatchLoadingSelector } from '../features/sports/matchCenter/preMatchSelectors';
-import { standingsLoadingSelector } from '../features/sports/standings/selectors';
-import { summaryMatchLoadingSelector } from '../features/sports/matchCenter/summaryMatchSelectors';
 import { isEffectiveUserLocationMexico } from '../utils/appUtils/market';
 import type { RootState } from './rootState';
 
@@ -49,23 +42,6 @@ export function featureFlagSelector(state: RootState, { flag }: { flag: string }
     (entry) => entry.name === flag && entry.isActive === true,
   );
 }
-
-/** The loading flag of each match-centre widget's slice. */
-export function widgetsLoadingSelector(state: RootState) {
-  return {
-    playlist: playlistLoadingSelector(state),
-    summaryMatch: summaryMatchLoadingSelector(state),
-    matchStats: matchStatsLoadingSelector(state),
-    playByPlay: playByPlayLoadingSelector(state),
-    standings: standingsLoadingSelector(state),
-    lineup: lineupLoadingSelector(state),
-    // No slice of its own: the match's content widgets arrive with the match record.
-    contentWidgets: false,
-    preMatch: preMatchLoadingSelector(state),
-  };
-}
-
-export type MatchCenterWidget = keyof ReturnType<typeof widgetsLoadingSelector>;
 
 /**
  * The key under which a feed screen stores its feed: the route's name, or on a team's page the

@@ -1,1 +1,2 @@
 export type { StoryAction } from './story/types';
+export { storyReducer } from './story/reducer';

@@ -47,6 +47,7 @@ export {
 } from './playlist/editorialVideoActions';
 export { injectAdditionalData } from './playlist/injectAdditionalData';
 export { lockPlaylistLivestream } from './playlist/lockPlaylistLivestream';
+export { playlistLoadingSelector } from './playlist/selectors';
 export { easeNextLayout } from './playlist/screens/playlistScreenEvents';
 export type { PlaylistAction } from './playlist/types';
 export { CardInlineVideo, CardPreviewVideo } from './video/cardVideos';

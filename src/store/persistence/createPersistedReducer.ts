@@ -1,7 +1,8 @@
 import { isRecord } from '@commons/helpers/validators';
-import { combineReducers, type Action, type Reducer, type UnknownAction } from 'redux';
+import type { Action, Reducer, UnknownAction } from 'redux';
 import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import { safeError } from '../../services/errors';
+import { withJoinedSlices } from '../lateSlices';
 import { storageKeyOf, type GuardedStorage } from './guardedStorage';
 import { NESTED_PERSIST_CONFIGS, rootPersistConfig, type StoredKeyConfig } from './persistConfigs';
 import { checkRestoredRootRecord, persistenceOf, ROOT_RECORD_ENTRIES } from './persistedSlices';
@@ -225,8 +226,8 @@ function initialStatesOf(reducers: Readonly<Record<string, SliceReducer>>): Init
 
 /**
  * The app's reducer with its stored parts: the slices with a key of their own are wrapped in
- * that key's persistence, the map is combined, and the whole is wrapped in the root
- * persistence. The root record is restored first, so that a slice's own record is merged over
+ * that key's persistence, the map is combined with the late slices that join it, and the whole
+ * is wrapped in the root persistence. The root record is restored first, so that a slice's own record is merged over
  * what an earlier release kept for it in the root record.
  */
 export function createPersistedReducer(
@@ -260,7 +261,7 @@ export function createPersistedReducer(
       reconcile: reconcileRoot,
       checkRestored: checkRootRecord(initialStates),
     }),
-    combineReducers(wrapped) as unknown as Reducer<UnknownRecord>,
+    withJoinedSlices(wrapped) as Reducer<UnknownRecord>,
   );
 
   return (state: unknown, action: Action) => {

@@ -1,5 +1,6 @@
 import { EN, ES, PAGE_SIZE, type JobLanguage } from '@lib/jobs/board/jobBoardConstants';
 import type { JobPickerKey } from '@lib/jobs/board/jobBoardTypes';
+import { joinSlices } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { getJobs, getJobsCities, getJobsIndustries } from './actions';
@@ -7,7 +8,10 @@ import { jobBoardActionTypes as types } from './actionTypes';
 import { getAvailableMarkets } from './availableJobMarkets';
 import { formatPickerItems } from './formatPickerItems';
 import { readJobs } from './jobSearchAnswers';
-import type { JobBoardAction, JobBoardRecord } from './reducer';
+import { jobBoardReducer, type JobBoardAction, type JobBoardRecord } from './reducer';
+import { jobBoardSliceSelector } from './selectors';
+
+joinSlices({ jobBoard: jobBoardReducer });
 
 /*
  * What a job board does, over the job requests: each answer is filed in the board's record in
@@ -19,7 +23,7 @@ import type { JobBoardAction, JobBoardRecord } from './reducer';
 type GetState = () => RootState;
 
 function recordOf(getState: GetState, board: string): JobBoardRecord | undefined {
-  const { boards } = getState().jobBoard;
+  const { boards } = jobBoardSliceSelector(getState());
   return Object.hasOwn(boards, board) ? boards[board] : undefined;
 }
 
@@ -35,7 +39,7 @@ function found(jobs: readonly unknown[] | null) {
 /** The industries in both languages, then the markets beside them, asked for once. */
 export function loadJobLists() {
   return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    if (getState().jobBoard.listsAsked) return;
+    if (jobBoardSliceSelector(getState()).listsAsked) return;
     dispatch({ type: types.LISTS_ASKED } satisfies JobBoardAction);
     const answer = await dispatch(getJobsIndustries());
     dispatch({

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
@@ -12,6 +12,7 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { ROUTE_LOCAL_RIVER } from '../../../navigation/routeConstants';
 import { WebApiFeedFormatter } from '../../../services/feedFormatters/WebApiFeedFormatter';
+import { withJoinedSlices } from '../../../store/lateSlices';
 import { rootReducer } from '../../../store/rootReducer';
 import type { RootState } from '../../../store/rootState';
 import type { FeedListItem } from '../../feeds/feedListRows';
@@ -37,13 +38,13 @@ const SEVEN_STORIES = formatter.formatLocalPromoWidgetData({
 const Stack = createNativeStackNavigator();
 const WIDGET_ANALYTICS = { widget_pos: '15', widget_title: 'Noticias locales', widget_type: 'x' };
 
-const appReducer = combineReducers(rootReducer);
+const appReducer = withJoinedSlices(rootReducer);
 
 /** The app's slices, starting from the case's state. */
 function testStore(overrides: RootStateOverrides) {
-  type AppAction = Parameters<typeof appReducer>[1];
-  const reduce = (state: RootState = rootStateWith(overrides), action: AppAction): RootState =>
-    appReducer(state, action);
+  // The app's reducers give the state of the app's slices.
+  const reduce = (state: RootState = rootStateWith(overrides), action: Action): RootState =>
+    appReducer(state, action) as RootState;
   return createStore(reduce, applyMiddleware(thunk));
 }
 

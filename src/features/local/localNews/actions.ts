@@ -2,8 +2,15 @@ import type { Dispatch } from 'redux';
 import type { AnalyticsRecord } from '@lib/widgets/cardAnalytics';
 import { getBuildValue } from '@platform/buildConfig';
 import { contentApi } from '../../../services/contentApi';
-import { ADD_LOCAL_PROMO_WIDGET_DATA, type AddLocalPromoWidgetDataAction } from './reducer';
+import { joinSlices } from '../../../store/lateSlices';
+import {
+  ADD_LOCAL_PROMO_WIDGET_DATA,
+  localPromoWidgetReducer,
+  type AddLocalPromoWidgetDataAction,
+} from './reducer';
 import { readLocalPromoData } from './readLocalPromoData';
+
+joinSlices({ LocalPromoWidget: localPromoWidgetReducer });
 
 /** The main brand's site, whose local-market content the request asks for. */
 const mainSiteAddress = () => `${getBuildValue('MAIN_SITE_BASE_URL').replace(/\/+$/, '')}/`;

@@ -1,21 +1,24 @@
 import { createSelector } from 'reselect';
+import { lateSliceSelector } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import { dfpUseProdSelector } from '../../app/devSettings/selectors';
 import { parseStoryItems } from '../../feeds/feedListParsers';
 import { getLocalAppDataByCallValue } from '../../../config/localStationApps/getLocalAppDataByCallValue';
 import { getLocalAppDataByLocation } from '../../../config/localStationApps/getLocalAppDataByLocation';
 import type { LocalStationApp } from '../../../config/localStationApps/localStationApps';
-import type { LocalPromoWidgetState } from './types';
+import { initialLocalPromoWidgetState } from './reducer';
 
 /** The tab label the carousel's cards report when the viewer came from no tab. */
 const DEFAULT_TAB_LABEL = 'revudidi';
 
-export function localPromoWidgetSelector(state: RootState): LocalPromoWidgetState {
-  return state.LocalPromoWidget;
-}
+/** The local stories' slice; its initial state until the carousel's code has joined it. */
+export const localPromoWidgetSelector = lateSliceSelector(
+  'LocalPromoWidget',
+  initialLocalPromoWidgetState,
+);
 
-const contentsSelector = (state: RootState) => state.LocalPromoWidget.contents;
-const callSelector = (state: RootState) => state.LocalPromoWidget.call;
+const contentsSelector = (state: RootState) => localPromoWidgetSelector(state).contents;
+const callSelector = (state: RootState) => localPromoWidgetSelector(state).call;
 const prevTabNameSelector = (state: RootState) => state.tabs.prevTabName;
 
 /**

@@ -4,8 +4,12 @@ import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { actionTypes } from '../../../store/actionTypes';
+import { joinSlices } from '../../../store/lateSlices';
 import { readCompanyPageDetails } from './readCompanyPageDetails';
+import { companyPageReducer } from './reducer';
 import type { CompanyPageAction } from './types';
+
+joinSlices({ companyPage: companyPageReducer });
 
 /**
  * Loads the company page at the page address `url` and files it under that address, whatever

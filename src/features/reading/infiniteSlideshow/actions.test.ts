@@ -20,6 +20,7 @@ import {
   loadSlideShow,
   onSlideShowIndexChange,
 } from './actions';
+import { infiniteSlideShowSelector } from './selectors';
 
 const reports = collectErrorReports();
 
@@ -51,20 +52,18 @@ function storeWith(state: RootStateOverrides = {}) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const typesOf = (store: ReturnType<typeof storeWith>) =>
-  store
-    .getState()
-    .infiniteSlideShow.items.map((item) =>
-      item.type === 'image' || item.type === 'video'
-        ? `S${item.slideshowDepth}.${item.slideIndex + 1}`
-        : item.type,
-    );
+  infiniteSlideShowSelector(store.getState()).items.map((item) =>
+    item.type === 'image' || item.type === 'video'
+      ? `S${item.slideshowDepth}.${item.slideIndex + 1}`
+      : item.type,
+  );
 
 describe('loadSlideShow', () => {
   it('appends the opener, then the fifth and sixth related galleries, each with its depth', async () => {
     const store = storeWith();
     await store.dispatch(loadSlideShow(INFINITE_OPENER_ADDRESS));
     await settle();
-    const slice = store.getState().infiniteSlideShow;
+    const slice = infiniteSlideShowSelector(store.getState());
     expect(slice.loading).toBe(false);
     expect(typesOf(store)).toEqual([
       'S1.1',
@@ -93,10 +92,10 @@ describe('loadSlideShow', () => {
       });
     const loading = store.dispatch(loadSlideShow(INFINITE_OPENER_ADDRESS));
     await settle();
-    expect(store.getState().infiniteSlideShow.loading).toBe(true);
+    expect(infiniteSlideShowSelector(store.getState()).loading).toBe(true);
     release();
     await loading;
-    expect(store.getState().infiniteSlideShow.loading).toBe(false);
+    expect(infiniteSlideShowSelector(store.getState()).loading).toBe(false);
   });
 
   it.each([
@@ -109,7 +108,7 @@ describe('loadSlideShow', () => {
     answers['carnaval-foto-a-foto'] = answer;
     const store = storeWith();
     await expect(store.dispatch(loadSlideShow(INFINITE_OPENER_ADDRESS))).resolves.toBeUndefined();
-    expect(store.getState().infiniteSlideShow).toMatchObject({ error: true, items: [] });
+    expect(infiniteSlideShowSelector(store.getState())).toMatchObject({ error: true, items: [] });
     expect(reports).toHaveLength(1);
     expect(shownAlerts().map((alert) => alert.message)).toEqual([
       'Algo ha fallado, por favor intenta más tarde.',
@@ -122,7 +121,7 @@ describe('loadSlideShow', () => {
     const store = storeWith();
     await store.dispatch(loadSlideShow(INFINITE_OPENER_ADDRESS));
     await settle();
-    expect(store.getState().infiniteSlideShow.trackingStitched).toHaveLength(2);
+    expect(infiniteSlideShowSelector(store.getState()).trackingStitched).toHaveLength(2);
     expect(reports).toEqual([]);
   });
 
@@ -135,8 +134,8 @@ describe('loadSlideShow', () => {
     store.dispatch(clearSlideShow());
     held.forEach((release) => release());
     await settle();
-    expect(store.getState().infiniteSlideShow.items).toEqual([]);
-    expect(store.getState().infiniteSlideShow.lastLoadedSlideDepth).toBe(1);
+    expect(infiniteSlideShowSelector(store.getState()).items).toEqual([]);
+    expect(infiniteSlideShowSelector(store.getState()).lastLoadedSlideDepth).toBe(1);
   });
 });
 
@@ -145,12 +144,12 @@ describe('loadRelatedSlideShow', () => {
     const store = storeWith();
     await store.dispatch(loadSlideShow(INFINITE_OPENER_ADDRESS));
     await settle();
-    const relatedAt = store.getState().infiniteSlideShow.items.length - 1;
+    const relatedAt = infiniteSlideShowSelector(store.getState()).items.length - 1;
     await store.dispatch(
       loadRelatedSlideShow(`https://www.corvexa.com/noticias/${RELATED_SLUGS[0]}`),
     );
     await settle();
-    const { items, related } = store.getState().infiniteSlideShow;
+    const { items, related } = infiniteSlideShowSelector(store.getState());
     expect(items[relatedAt]).toMatchObject({
       isOpeningCard: true,
       slideshowDepth: 4,
@@ -170,11 +169,11 @@ describe('loadRelatedSlideShow', () => {
     const store = storeWith();
     await store.dispatch(loadSlideShow(INFINITE_OPENER_ADDRESS));
     await settle();
-    const before = store.getState().infiniteSlideShow;
+    const before = infiniteSlideShowSelector(store.getState());
     await expect(
       store.dispatch(loadRelatedSlideShow('https://www.corvexa.com/noticias/carnaval-musica')),
     ).resolves.toBeUndefined();
-    expect(store.getState().infiniteSlideShow).toBe(before);
+    expect(infiniteSlideShowSelector(store.getState())).toBe(before);
   });
 });
 
@@ -210,7 +209,7 @@ describe('onSlideShowIndexChange', () => {
     store.dispatch(onSlideShowIndexChange(index, personalization));
     const sent = events().slice(before);
     expect(sent).toEqual(expected);
-    expect(store.getState().infiniteSlideShow.currentIndex).toBe(index);
+    expect(infiniteSlideShowSelector(store.getState()).currentIndex).toBe(index);
   });
 
   it('sends one static view of the newest slideshow per labelled change', async () => {
@@ -227,6 +226,6 @@ describe('onSlideShowIndexChange', () => {
     store.dispatch(onSlideShowIndexChange(0));
     expect(analyticsRecorder.callsOf('logEvent')).toHaveLength(events);
     expect(nielsenRecorder.callsOf('trackStaticView')).toHaveLength(views);
-    expect(store.getState().infiniteSlideShow.currentIndex).toBe(0);
+    expect(infiniteSlideShowSelector(store.getState()).currentIndex).toBe(0);
   });
 });

@@ -7,12 +7,17 @@ import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { getUserTrackingInformation, trackEvent } from '../../../services/tracking';
+import { joinSlices } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
 import { infiniteSlideShowActionTypes as types } from './actionTypes';
 import { buildInfiniteSlideshow } from './buildInfiniteSlideshow';
+import { infiniteSlideShowReducer } from './reducer';
+import { infiniteSlideShowSelector } from './selectors';
 import type { BuiltInfiniteSlideshow, InfiniteSlideShowAction } from './types';
 import { trackAudienceStaticView } from '../../../services/tracking/measurementViews';
+
+joinSlices({ infiniteSlideShow: infiniteSlideShowReducer });
 
 type SlideShowDispatch = Dispatch<InfiniteSlideShowAction>;
 type GetState = () => RootState;
@@ -40,7 +45,7 @@ function appendSlideshow(
     windowHeight: state.viewPort.windowHeight,
     dfp: state.config.dfp ?? NO_NETWORKS,
     dfpUseProd: Boolean(state.devSettings.dfpUseProd),
-    depth: state.infiniteSlideShow.lastLoadedSlideDepth,
+    depth: infiniteSlideShowSelector(state).lastLoadedSlideDepth,
     userId: getUserTrackingInformation()?.user_id,
   });
   if (built !== null) dispatch({ type: types.LOAD_INFINITE_SLIDES_SUCCESS, payload: built });
@@ -127,7 +132,7 @@ function selectedTabHasLabel(state: RootState): boolean {
 export function onSlideShowIndexChange(index: number, personalization?: unknown) {
   return (dispatch: SlideShowDispatch, getState: GetState): void => {
     const state = getState();
-    const { items, trackingStitched, nielsen: measured } = state.infiniteSlideShow;
+    const { items, trackingStitched, nielsen: measured } = infiniteSlideShowSelector(state);
     if (selectedTabHasLabel(state)) {
       const item = items[index];
       if (item !== undefined && !isAdPage(item)) {

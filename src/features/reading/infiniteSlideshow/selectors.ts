@@ -1,6 +1,8 @@
-import type { RootState } from '../../../store/rootState';
-import type { InfiniteSlideShowState } from './types';
+import { lateSliceSelector } from '../../../store/lateSlices';
+import { INITIAL_INFINITE_SLIDESHOW_STATE } from './types';
 
-export function infiniteSlideShowSelector(state: RootState): InfiniteSlideShowState {
-  return state.infiniteSlideShow;
-}
+/** The endless slideshow's slice; its initial state until the slideshow's code has joined it. */
+export const infiniteSlideShowSelector = lateSliceSelector(
+  'infiniteSlideShow',
+  INITIAL_INFINITE_SLIDESHOW_STATE,
+);

@@ -10,6 +10,7 @@ import {
 } from './actions';
 import { liveblogReducer } from './reducer';
 import { INITIAL_LIVEBLOG_STATE, type LiveblogState } from './types';
+import { liveblogSelector } from './selectors';
 
 const ADDRESS = 'https://www.corvexa.com/noticias/sesion-congreso';
 const OTHER = 'https://www.corvexa.com/noticias/otro';
@@ -71,9 +72,9 @@ describe('initLiveblog', () => {
     const store = storeHolding({ missingPosts: 5, showRefreshButton: true });
     answerInTurn(page(10, ['a']));
     const loading = store.dispatch(initLiveblog(ADDRESS));
-    expect(store.getState().liveblog.isLoading).toBe(true);
+    expect(liveblogSelector(store.getState()).isLoading).toBe(true);
     await loading;
-    expect(store.getState().liveblog).toMatchObject({
+    expect(liveblogSelector(store.getState())).toMatchObject({
       isLoading: false,
       missingPosts: 0,
       showRefreshButton: false,
@@ -86,7 +87,10 @@ describe('initLiveblog', () => {
     const store = storeHolding({});
     answerInTurn('fail');
     await expect(store.dispatch(initLiveblog(ADDRESS))).rejects.toThrow('No data found');
-    expect(store.getState().liveblog).toEqual({ ...INITIAL_LIVEBLOG_STATE, isLoading: true });
+    expect(liveblogSelector(store.getState())).toEqual({
+      ...INITIAL_LIVEBLOG_STATE,
+      isLoading: true,
+    });
   });
 });
 
@@ -97,11 +101,11 @@ describe('updateLiveblog', () => {
     await store.dispatch(initLiveblog(ADDRESS, 1));
     store.dispatch({
       type: 'FETCH_LIVEBLOG',
-      payload: { ...store.getState().liveblog, missingPosts: 2, showRefreshButton: false },
+      payload: { ...liveblogSelector(store.getState()), missingPosts: 2, showRefreshButton: false },
     });
     const steps: [number | undefined, boolean | undefined][] = [];
     const record = () => {
-      const { missingPosts, showRefreshButton } = store.getState().liveblog;
+      const { missingPosts, showRefreshButton } = liveblogSelector(store.getState());
       steps.push([missingPosts, showRefreshButton]);
     };
     await store.dispatch(updateLiveblog(ADDRESS));
@@ -119,10 +123,13 @@ describe('updateLiveblog', () => {
       [5, true],
       [5, true],
     ]);
-    expect(store.getState().liveblog.posts?.map((shown) => shown.uid)).toEqual(['a']);
+    expect(liveblogSelector(store.getState()).posts?.map((shown) => shown.uid)).toEqual(['a']);
     answerInTurn(page(13, ['c']));
     await store.dispatch(initLiveblog(ADDRESS, 1));
-    expect(store.getState().liveblog).toMatchObject({ missingPosts: 0, showRefreshButton: false });
+    expect(liveblogSelector(store.getState())).toMatchObject({
+      missingPosts: 0,
+      showRefreshButton: false,
+    });
   });
 
   it('never shows the button for a document without options', async () => {
@@ -130,7 +137,10 @@ describe('updateLiveblog', () => {
     answerInTurn(page(undefined), page(undefined));
     await store.dispatch(initLiveblog(ADDRESS, 1));
     await store.dispatch(updateLiveblog(ADDRESS));
-    expect(store.getState().liveblog).toMatchObject({ missingPosts: 0, showRefreshButton: false });
+    expect(liveblogSelector(store.getState())).toMatchObject({
+      missingPosts: 0,
+      showRefreshButton: false,
+    });
   });
 
   it('drops an answer overtaken by a later page load', async () => {
@@ -147,7 +157,7 @@ describe('updateLiveblog', () => {
     await store.dispatch(initLiveblog(ADDRESS, 2));
     releaseRefresh();
     await refresh;
-    expect(store.getState().liveblog.posts?.map((shown) => shown.uid)).toEqual(['page-2']);
+    expect(liveblogSelector(store.getState()).posts?.map((shown) => shown.uid)).toEqual(['page-2']);
   });
 
   it.each<[string, readonly string[]]>([
@@ -162,12 +172,12 @@ describe('updateLiveblog', () => {
       store.dispatch(clearLiveblog());
     }
     await store.dispatch(updateLiveblog(ADDRESS, 1));
-    expect(store.getState().liveblog).toMatchObject({
+    expect(liveblogSelector(store.getState())).toMatchObject({
       title: 'Minuto a minuto',
       missingPosts: 0,
       showRefreshButton: false,
     });
-    expect(store.getState().liveblog.posts?.map(({ uid }) => uid)).toEqual([
+    expect(liveblogSelector(store.getState()).posts?.map(({ uid }) => uid)).toEqual([
       'debajo-1',
       'debajo-2',
     ]);
@@ -178,7 +188,7 @@ describe('updateLiveblog', () => {
     answerInTurn(page(5, ['shown']), page(9, ['covered']));
     await store.dispatch(initLiveblog(ADDRESS, 1));
     await store.dispatch(updateLiveblog(OTHER));
-    expect(store.getState().liveblog).toMatchObject({ missingPosts: 0 });
+    expect(liveblogSelector(store.getState())).toMatchObject({ missingPosts: 0 });
     expect(fetches.requests).toHaveLength(1);
   });
 });

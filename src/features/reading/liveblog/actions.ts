@@ -1,6 +1,7 @@
 import { readNumber } from '@commons/helpers/pathGetter';
 import type { Dispatch } from 'redux';
 import { contentApi } from '../../../services/contentApi';
+import { joinSlices } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import {
   CLEAR_LIVEBLOG,
@@ -8,7 +9,11 @@ import {
   LIVEBLOG_IS_LOADING,
   LOADING_LIVEBLOG_PAGE,
 } from './actionTypes';
+import { liveblogReducer } from './reducer';
+import { liveblogSelector } from './selectors';
 import type { LiveblogAction, LiveblogData, LiveblogPost, LiveblogState } from './types';
+
+joinSlices({ liveblog: liveblogReducer });
 
 type LiveblogDispatch = Dispatch<LiveblogAction>;
 type GetState = () => RootState;
@@ -95,7 +100,7 @@ export function updateLiveblog(address: string, page?: number, replacePosts = fa
     const wasHeld = isLiveblogShownFor(address);
     const request = startRequest(address, false);
     if (request === null) return;
-    const before = getState().liveblog;
+    const before = liveblogSelector(getState());
     const oldTotal = totalOf(before);
     const answer = await contentApi.getLiveblog(address, page);
     if (!isLatest(request, address)) return;
@@ -109,7 +114,7 @@ export function updateLiveblog(address: string, page?: number, replacePosts = fa
     const grew = totalOf(answer) > oldTotal;
     const heldMissing = before.missingPosts ?? 0;
     const missingPosts = grew
-      ? heldMissing + countMissingPosts(getState().liveblog, answer)
+      ? heldMissing + countMissingPosts(liveblogSelector(getState()), answer)
       : heldMissing;
     dispatch({
       type: FETCH_LIVEBLOG,

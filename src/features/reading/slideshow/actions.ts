@@ -2,9 +2,13 @@ import type { Dispatch } from 'redux';
 import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
+import { joinSlices } from '../../../store/lateSlices';
 import { CLEAN_SLIDESHOW, FETCH_SLIDESHOW } from './actionTypes';
 import { readSlideshowRecord } from './readSlideshowRecord';
+import { slideshowsReducer } from './reducer';
 import type { SlideshowsAction } from './types';
+
+joinSlices({ slideshows: slideshowsReducer });
 
 type SlideshowsDispatch = Dispatch<SlideshowsAction>;
 

@@ -21,6 +21,7 @@ import {
   replayVideoLead,
 } from './actions';
 import type { StoryAction, StoryStackEntry } from './types';
+import { storySliceSelector } from './selectors';
 
 const reports = collectErrorReports();
 
@@ -96,7 +97,7 @@ const requested = (pattern: string) =>
 
 function storeWith() {
   const store = createMockStore({});
-  const story = () => store.getState().story;
+  const story = () => storySliceSelector(store.getState());
   const entries = () => story().storyStack;
   return { store, story, entries };
 }
@@ -577,7 +578,9 @@ describe('the reactions of the articles read', () => {
     );
     await store.dispatch(initStory(articlePath('a')));
     await store.dispatch(nextStory(articlePath('r')));
-    expect(store.getState().story.storyStack[0]?.stories.map(({ id }) => id)).toEqual(['a', 'r']);
+    expect(storySliceSelector(store.getState()).storyStack[0]?.stories.map(({ id }) => id)).toEqual(
+      ['a', 'r'],
+    );
     const asked = fake.requests
       .filter(({ url }) => url.includes('/graphql/'))
       .map(({ init }) => JSON.parse(String(init.body)).variables.contentIds);

@@ -10,6 +10,7 @@ import { urlSegment } from '../../../services/contentApi/BaseApi';
 import { safeError } from '../../../services/errors';
 import { trackStoryView } from '../../../services/tracking';
 import { tvssAddress } from '../../../services/videoAuth/tvssBaseUrl';
+import { joinSlices } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import { createLiveStream, clearEditorialVideo, getStoryVideo, type VideoItem } from '../../video';
 import { fetchReactions, type ReactionsDispatch } from '../../account';
@@ -30,8 +31,11 @@ import {
 } from './actionTypes';
 import { fetchJsonAnswer } from './fetchJsonAnswer';
 import { readStoryRecord } from './readStoryRecord';
+import { storyReducer } from './reducer';
 import { STORY_SPECIFIC_TRACKING } from './storyTrackingConstants';
 import type { StoryAction, StoryPayload, StoryRecord } from './types';
+
+joinSlices({ story: storyReducer });
 
 type StoryDispatch = Dispatch<StoryAction>;
 

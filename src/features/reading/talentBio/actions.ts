@@ -4,8 +4,12 @@ import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
 import { safeError } from '../../../services/errors';
 import { actionTypes } from '../../../store/actionTypes';
+import { joinSlices } from '../../../store/lateSlices';
 import { readTalentBioData } from './readTalentBioData';
+import { talentBioReducer } from './reducer';
 import type { TalentBioAction } from './types';
+
+joinSlices({ talentBio: talentBioReducer });
 
 /** What a biography is loaded for: the person's content id and page address. */
 export interface TalentBioTarget {

@@ -4,6 +4,7 @@ import { collectErrorReports } from '../../../services/contentApi/contentApi.tes
 import { createMockStore } from '../../../store/stateStore';
 import { cleanSlideshows, fetchNextSlideshow, fetchSlideshow } from './actions';
 import { OPENER_URL, serveRiver, type RiverService } from './serveRiver.testing';
+import { slideshowsVerticalSelector } from './selectors';
 
 const reports = collectErrorReports();
 const FAILED = 'Algo ha fallado, por favor intenta más tarde.';
@@ -25,7 +26,7 @@ beforeEach(() => navigationRequests.splice(0));
 
 function river() {
   const store = createMockStore({});
-  const slice = () => store.getState().slideshowsVertical;
+  const slice = () => slideshowsVerticalSelector(store.getState());
   const titles = () => slice().slideshows.map(({ title }) => title);
   const next = async (times: number) => {
     for (let step = 0; step < times; step += 1) await store.dispatch(fetchNextSlideshow());

@@ -3,10 +3,15 @@ import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
 import type { SlideshowDetail } from '../../../services/feedFormatters/types';
 import { ERRORS_CODE, safeError } from '../../../services/errors';
+import { joinSlices } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import type { AppDispatch } from '../../../store/stateStore';
 import { fetchReactions } from '../../account';
 import { slideshowsVerticalActionTypes as types } from './actionTypes';
+import { slideshowsVerticalReducer } from './reducer';
+import { slideshowsVerticalSelector } from './selectors';
+
+joinSlices({ slideshowsVertical: slideshowsVerticalReducer });
 
 /** The river holds at most this many slideshows before the end card. */
 export const SLIDESHOWS_VERTICAL_LIMIT = 5;
@@ -86,7 +91,7 @@ export function fetchSlideshow(url?: string) {
     dispatch: AppDispatch,
     getState: GetState,
   ): Promise<SlideshowDetail | undefined> | undefined => {
-    if (!url || getState().slideshowsVertical.slideshows.length > 0) return undefined;
+    if (!url || slideshowsVerticalSelector(getState()).slideshows.length > 0) return undefined;
     return fetchRiverSlideshow(dispatch, url, {
       message: 'Error fetching slideshow',
       location: 'SlideshowsVertical/actions.fetchSlideshow',
@@ -100,7 +105,7 @@ export function fetchSlideshow(url?: string) {
  */
 export function fetchNextSlideshow() {
   return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    const { slideshows } = getState().slideshowsVertical;
+    const { slideshows } = slideshowsVerticalSelector(getState());
     const [opened] = slideshows;
     if (opened === undefined) return;
     if (slideshows.length === SLIDESHOWS_VERTICAL_LIMIT) {
@@ -108,7 +113,7 @@ export function fetchNextSlideshow() {
         type: types.CREATE_FINAL_SLIDESHOWS_VERTICAL,
         payload: FINAL_SLIDESHOWS_VERTICAL_LIMIT,
       });
-      const lead = getState().slideshowsVertical.finalSlideshows[0];
+      const lead = slideshowsVerticalSelector(getState()).finalSlideshows[0];
       if (!lead?.linkUrl) return;
       const answer = await requestSlideshow(dispatch, lead.linkUrl, {
         message: 'Error fetching final slideshow',

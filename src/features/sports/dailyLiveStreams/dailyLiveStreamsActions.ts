@@ -13,6 +13,10 @@ import { addDays, localDay } from '../matches/localDates';
 import { matchListOf, scheduleResultsArray } from '../matches/matchListItem';
 import { requestSportsRecord } from '../sports/sportsRequests';
 import type { DailyLiveStreamsAction } from './reducer';
+import { joinSlices } from '../../../store/lateSlices';
+import { dailyLiveStreamsReducer } from './reducer';
+
+joinSlices({ dailyLiveStreams: dailyLiveStreamsReducer });
 
 /** The competitions of the results tabs, recorded once for the app's run. */
 const tabLeagueIds: { filled: boolean; ids: Set<string> } = { filled: false, ids: new Set() };

@@ -9,6 +9,11 @@ import {
 import { addDays, addHours, localHourStamp } from '../matches/localDates';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { LiveMatchData, LiveMatchesAction } from './reducer';
+import { joinSlices } from '../../../store/lateSlices';
+import { liveMatchesReducer } from './reducer';
+import { liveMatchesSelector } from './selectors';
+
+joinSlices({ liveMatches: liveMatchesReducer });
 
 /** A week back and five hours ahead, as local hours with a bare "Z". */
 export function liveMatchesPath(teamKeys: string, now = new Date()): string {
@@ -41,7 +46,7 @@ export function fetchLiveMatchData(teamKeys: string) {
         liveMatchesPath(teamKeys),
       );
       const cells = scoreCellsExtractor(answer, false, isMexicoOf(state));
-      const held = getState().liveMatches.matchData;
+      const held = liveMatchesSelector(getState()).matchData;
       const merged: Record<number, (typeof cells)[number]> = { ...held };
       for (const cell of cells) {
         const key = matchKeyOf(cell.key);

@@ -33,6 +33,11 @@ import type {
   MatchScoreCard,
   MXLiveStreamData,
 } from './types';
+import { matchCenterSliceSelector } from './selectors';
+import { joinSlices } from '../../../store/lateSlices';
+import { MATCH_CENTRE_REDUCERS } from './matchCentreReducers';
+
+joinSlices(MATCH_CENTRE_REDUCERS);
 
 const ALERT_TITLE = 'Lo sentimos';
 const ALERT_MESSAGE = 'El partido no está disponible en este momento. Regresa más tarde';
@@ -164,7 +169,7 @@ export async function fetchMatchCenter(
   getState: GetState,
 ): Promise<MatchLoadResult | null> {
   const state = getState();
-  const stored = state.matchCenter;
+  const stored = matchCenterSliceSelector(state);
   const key = eventKey || stored.matchUid || '';
   const isBasic = isBasicMatch === true || stored.isBasicMatch;
   let document: unknown;
@@ -201,7 +206,7 @@ async function applyMatchDocument(
   isStale: () => boolean,
 ): Promise<MatchLoadResult | null> {
   const state = getState();
-  const stored = state.matchCenter;
+  const stored = matchCenterSliceSelector(state);
   const isMX = isMexicoOf(state);
   const extracted = matchCenterExtractor(document, isMX) as unknown as Record<string, unknown>;
   const storedCard = stored.scoreCardProps;

@@ -21,6 +21,10 @@ import { requestSportsRecord } from '../sports/sportsRequests';
 import { formatMatchWidgets } from './formatMatchWidgets';
 import { createSpanishAnalyticsTitle, isLumbraChannels } from './matchCenterHelpers';
 import type { MatchCenterAction, MatchCoverage } from './types';
+import { joinSlices } from '../../../store/lateSlices';
+import { MATCH_CENTRE_REDUCERS } from './matchCentreReducers';
+
+joinSlices(MATCH_CENTRE_REDUCERS);
 
 type Record_ = Record<string, unknown>;
 

@@ -21,6 +21,7 @@ import { fetchReactions } from '../../account';
 import { getDateBasedStatus } from './matchCenterHelpers';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import type { GetState, SportsDispatch } from './sportsThunks';
+import { matchCenterSliceSelector } from './selectors';
 
 const LIVE_ITEM = 'livestream';
 const LUMBRA_CARD = 'lumbraCard';
@@ -153,7 +154,7 @@ async function searchClips(useProd: boolean, path: string): Promise<unknown[]> {
 function isLiveItemFirst(getState: GetState): boolean {
   const state = getState();
   const { MXLiveStreamData, gameState, streamStartTime, streamEndTime, scoreCardProps } =
-    state.matchCenter;
+    matchCenterSliceSelector(state);
   if (state.devSettings.MCLiveStreamTest) return true;
   if (state.app.userLocation === 'MX') return getKey(MXLiveStreamData, ['playerState']) === 'ON';
   if (!matchCenterModuleState.streamId()) return true;
@@ -204,7 +205,7 @@ export async function fetchHighlights(request: HighlightsRequest): Promise<void>
   const { competitionData, dfpUseProd, dispatch, eventKey, eventStatus, getState } = request;
   const state = getState();
   const { userLocation } = state.app;
-  const { analyticalData, lumbraPlaylist, nielsen } = state.matchCenter;
+  const { analyticalData, lumbraPlaylist, nielsen } = matchCenterSliceSelector(state);
   const allowed = (entries: unknown[]) =>
     (contentApi.filterPlaylistByAccess(entries, userLocation) ?? []) as unknown[];
   const brandEntries =

@@ -32,6 +32,11 @@ import {
 } from './matchCenterHelpers';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import { type GetState, isMexicoOf, type SportsDispatch } from './sportsThunks';
+import { matchCenterSliceSelector } from './selectors';
+import { joinSlices } from '../../../store/lateSlices';
+import { MATCH_CENTRE_REDUCERS } from './matchCentreReducers';
+
+joinSlices(MATCH_CENTRE_REDUCERS);
 
 /** A feed on exactly one of these channels needs the sports tier. */
 export const REQUIRED_TARVO_CHANNELS = ['xpn', 'tarvoultreo', 'ultreo'] as const;
@@ -95,7 +100,8 @@ function unlockedLiveItem(item: unknown): boolean {
 }
 
 function streamStatusOf(getState: GetState, isMX: boolean) {
-  const { MXLiveStreamData, streamStartTime, streamEndTime, isLumbra } = getState().matchCenter;
+  const { MXLiveStreamData, streamStartTime, streamEndTime, isLumbra } =
+    matchCenterSliceSelector(getState());
   return getDateBasedStatus({
     isMX,
     isLumbra,
@@ -186,7 +192,7 @@ function englishPropsOf(
   english = false,
   forceLoad = false,
 ): EnglishProps {
-  const { streamIdEnglish } = getState().matchCenter;
+  const { streamIdEnglish } = matchCenterSliceSelector(getState());
   return {
     englishStreamActive: english && !isMX,
     hasEnglishStream: Boolean(streamIdEnglish) && !isMX,
@@ -243,7 +249,7 @@ export function fetchAuthenticatedStream(request: StreamRequest) {
   return async (dispatch: SportsDispatch, getState: GetState): Promise<void> => {
     const state = getState();
     const isMX = isMexicoOf(state);
-    const { matchCenter } = state;
+    const matchCenter = matchCenterSliceSelector(state);
     const requiresAuthentication = isMX
       ? matchCenter.MXRequiresLogin === true
       : request.isLocked === true;
@@ -409,7 +415,7 @@ export function fetchAuthenticatedStreamWithCallback(
 }
 
 function streamAnalytics(getState: GetState, title: string, videoId: unknown, isLocked: unknown) {
-  const { tracking, analyticalData } = getState().matchCenter;
+  const { tracking, analyticalData } = matchCenterSliceSelector(getState());
   const trackingData: Record_ = {
     ...(isRecord(tracking) ? tracking : {}),
     mvpd_auth_required: isLocked,
@@ -442,7 +448,7 @@ export async function fetchLiveStream(args: LiveStreamArgs): Promise<void> {
   const { eventKey, dispatch, getState, teamData, date, dfpUseProd, competitionData } = args;
   const state = getState();
   const isMX = state.app.userLocation === 'MX';
-  const { isLocked, permalink } = state.matchCenter;
+  const { isLocked, permalink } = matchCenterSliceSelector(state);
   const title = buildLiveStreamTitle(teamData);
   const analyticsTitle = createSpanishAnalyticsTitle(teamData);
   const { trackingData, combinedAnalytics } = streamAnalytics(
@@ -508,7 +514,8 @@ export function fetchBasicLiveStream(
 ) {
   return async (dispatch: SportsDispatch, getState: GetState): Promise<void> => {
     const state = getState();
-    const { matchCenter, mvpd } = state;
+    const { mvpd } = state;
+    const matchCenter = matchCenterSliceSelector(state);
     if (matchCenter.isLumbra) return;
     const { dfpUseProd, englishStream = false, overrideStreamId, forceLoad = false } = request;
     const isMX = state.app.userLocation === 'MX';
@@ -593,7 +600,7 @@ export function toggleLanguage() {
       nameEvent: `video_click_language_${englishActive ? 'spanish' : 'english'}`,
       item: first,
     });
-    const { streamId, streamIdEnglish } = state.matchCenter;
+    const { streamId, streamIdEnglish } = matchCenterSliceSelector(state);
     const overrideStreamId = englishActive ? streamId : streamIdEnglish;
     // Without the other feed there is nothing to switch to: the refreshing mark ends at once.
     if (!overrideStreamId) {

@@ -24,6 +24,12 @@ import {
 import { type GetState, isMexicoOf, type SportsDispatch, sportsEndpointOf } from './sportsThunks';
 import type { MatchCenterAction, MatchCoverage } from './types';
 import type { CompetitionData } from './competitionData';
+import { matchCenterSliceSelector } from './selectors';
+import { summaryMatchSliceSelector } from './summaryMatchSelectors';
+import { joinSlices } from '../../../store/lateSlices';
+import { MATCH_CENTRE_REDUCERS } from './matchCentreReducers';
+
+joinSlices(MATCH_CENTRE_REDUCERS);
 
 const LIVE_ITEM = 'livestream';
 const LUMBRA_CARD = 'lumbraCard';
@@ -121,7 +127,7 @@ export async function loadBasicMatchData({
   requireLoadLiveStream,
 }: BasicArgs): Promise<void> {
   if (typeof getState !== 'function') return;
-  const stored = getState().matchCenter;
+  const stored = matchCenterSliceSelector(getState());
   const { isLumbra, lumbraExternalLink, streamStartTime, streamEndTime } = stored;
   const liveStreamStatus = getDateBasedStatus({
     isMX: isMexicoOf(getState()),
@@ -237,7 +243,7 @@ function isSportsChannelOnly(card: unknown): boolean {
 /** The periodic refresh of the match on screen (and of the docked player's match). */
 export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?: () => void }) {
   return async (dispatch: SportsDispatch, getState: GetState): Promise<void> => {
-    const { matchCoverage, isBasicMatch } = getState().matchCenter;
+    const { matchCoverage, isBasicMatch } = matchCenterSliceSelector(getState());
     if (matchCoverage === 'NullCoverage') {
       await loadBasicMatchData({ dfpUseProd, dispatch, getState });
       return;
@@ -252,7 +258,7 @@ export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?
     }
     if (load === null) return;
     const state = getState();
-    const { isLocked, liveStreamStatus, matchUid = '', isLumbra } = state.matchCenter;
+    const { isLocked, liveStreamStatus, matchUid = '', isLumbra } = matchCenterSliceSelector(state);
     const { name, tarvoAccess } = state.mvpd;
     const status = liveStreamStatus ?? getKey(load.scoreCardProps, ['status']);
     if (status === 'post') dispatch<PlaylistAction>({ type: actionTypes.CLEAR_LUMBRA_CARD });
@@ -291,5 +297,5 @@ export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?
 }
 
 function hasSummary(state: ReturnType<GetState>): boolean {
-  return Object.keys(state.summaryMatch.data).length > 0;
+  return Object.keys(summaryMatchSliceSelector(state).data).length > 0;
 }

@@ -10,6 +10,11 @@ import { createSoccerWorld } from '@dev/fixtures/sports/soccerWorld';
 import { getSoccerMatchData } from './getSoccerMatchData';
 import { fetchStats, loadMatchData, pollMatch } from './loadMatchData';
 import { clearMatch } from './matchCenterHelpers';
+import { lineupSliceSelector } from './lineupSelectors';
+import { matchCenterSliceSelector } from './selectors';
+import { matchStatsSliceSelector } from './matchStatsSelectors';
+import { playByPlaySliceSelector } from './playByPlaySelectors';
+import { summaryMatchSliceSelector } from './summaryMatchSelectors';
 
 serveLocalServicesInTests();
 
@@ -55,14 +60,14 @@ describe('the match centre over the local services', () => {
       ]),
     );
     const state = store.getState();
-    expect(state.matchCenter).toMatchObject({
+    expect(matchCenterSliceSelector(state)).toMatchObject({
       matchUid: LIVE_MATCH,
       isLocked: true,
       loading: false,
       liveStreamStatus: 'live',
     });
     expect(state.playlist.playlist[0]).toMatchObject({ locked: true });
-    expect(state.playByPlay.data.length).toBeGreaterThan(0);
+    expect(playByPlaySliceSelector(state).data.length).toBeGreaterThan(0);
     // Three clips, one of them listed twice: each once, the later day first.
     const clipIds = state.playlist.playlist
       .map(({ mcpid }) => mcpid)
@@ -87,7 +92,9 @@ describe('the match centre over the local services', () => {
     await controlSoccerWorld('advance?minutes=15');
     await store.dispatch(pollMatch({ dfpUseProd: false }));
     await settle();
-    const { matchCenter, playByPlay } = store.getState();
+    const state = store.getState();
+    const matchCenter = matchCenterSliceSelector(state);
+    const playByPlay = playByPlaySliceSelector(state);
     expect(matchCenter.scoreCardProps).toMatchObject({ elapsedTime: "67'" });
     expect(matchCenter.scoreCardProps).toMatchObject({
       teams: { home: { scoreValue: { score: 1 } }, away: { scoreValue: { score: 1 } } },
@@ -127,7 +134,11 @@ describe('the match centre over the local services', () => {
       await store.dispatch(fetchStats(key));
       await settle();
       expect(shownAlerts()).toEqual([]);
-      const { matchCenter, matchStats, summaryMatch, lineup } = store.getState();
+      const state = store.getState();
+      const matchCenter = matchCenterSliceSelector(state);
+      const matchStats = matchStatsSliceSelector(state);
+      const summaryMatch = summaryMatchSliceSelector(state);
+      const lineup = lineupSliceSelector(state);
       expect(matchCenter).toMatchObject({ matchUid: key, error: false });
       expect(matchCenter.scoreCardProps?.status).toBe('post');
       expect(matchStats.error).toBe(false);
@@ -149,7 +160,10 @@ describe('the match centre over the local services', () => {
     );
     await settle();
     expect(shownAlerts()).toEqual([]);
-    expect(store.getState().matchCenter).toMatchObject({ matchUid: BASIC_MATCH_KEY, error: false });
+    expect(matchCenterSliceSelector(store.getState())).toMatchObject({
+      matchUid: BASIC_MATCH_KEY,
+      error: false,
+    });
   });
 
   it('tells the viewer once of an unknown match and goes back, with nothing more', async () => {

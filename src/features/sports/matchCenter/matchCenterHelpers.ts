@@ -6,6 +6,10 @@ import { getGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
 import { getCMSID, getDFPPlatform, getNetworkID } from '../../../utils/appUtils/adIds';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import type { MatchCenterAction, MXLiveStreamData } from './types';
+import { joinSlices } from '../../../store/lateSlices';
+import { MATCH_CENTRE_REDUCERS } from './matchCentreReducers';
+
+joinSlices(MATCH_CENTRE_REDUCERS);
 
 export interface StreamStatusInput {
   readonly isMX: boolean;

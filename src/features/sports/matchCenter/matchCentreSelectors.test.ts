@@ -7,6 +7,7 @@ import {
   matchDataSelector,
   standingsPropsSelector,
   timelineDataSelector,
+  widgetsLoadingSelector,
 } from './matchCentreSelectors';
 
 function event(key: string, title: string): PlayByPlayItem {
@@ -30,6 +31,26 @@ describe('match-centre selectors before the match page has loaded', () => {
     const state = rootStateWith({});
     expect(contentWidgetsItemsSelector(state)).toBeNull();
     expect(matchDataSelector(state)).toEqual({});
+  });
+
+  it('read each section’s loading flag, false while its slice is absent', () => {
+    const state = rootStateWith({
+      lineup: { loading: true },
+      standings: { loading: false },
+      playlist: { loading: false },
+      preMatch: { loading: null },
+    });
+    const { summaryMatch: _absent, ...withoutSummary } = state;
+    expect(widgetsLoadingSelector(withoutSummary)).toEqual({
+      playlist: false,
+      summaryMatch: false,
+      matchStats: false,
+      playByPlay: false,
+      standings: false,
+      lineup: true,
+      contentWidgets: false,
+      preMatch: false,
+    });
   });
 });
 

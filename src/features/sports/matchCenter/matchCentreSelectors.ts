@@ -6,7 +6,15 @@ import type { RootState } from '../../../store/rootState';
 import type { FeedListRow } from '../../feeds/feedListRows';
 import { getStoryItemsList } from '../../feeds/getStoryItemsList';
 import { type VideoItem } from '../../video';
+import { playlistLoadingSelector } from '../../video';
+import { standingsLoadingSelector } from '../standings/selectors';
+import { lineupLoadingSelector } from './lineupSelectors';
+import { matchStatsLoadingSelector } from './matchStatsSelectors';
+import { playByPlayLoadingSelector } from './playByPlaySelectors';
+import { preMatchLoadingSelector } from './preMatchSelectors';
+import { summaryMatchLoadingSelector } from './summaryMatchSelectors';
 import type { MatchCenterState, MatchScoreCard } from './types';
+import { playByPlaySliceSelector } from './playByPlaySelectors';
 
 /** The commentary titles of the moments that the timeline over a live match's video marks. */
 export const KEY_MOMENT_TITLES: readonly string[] = [
@@ -59,7 +67,7 @@ export const standingsPropsSelector = createSelector(
 );
 
 export function playByPlaySelector(state: RootState): readonly PlayByPlayItem[] {
-  return state.playByPlay.data;
+  return playByPlaySliceSelector(state).data;
 }
 
 export function videoHighlightsSelector(state: RootState): readonly VideoItem[] {
@@ -86,3 +94,20 @@ export const timelineDataSelector = createSelector(
 export function matchDataSelector(state: RootState): MatchScoreCard {
   return state.matchCenter?.scoreCardProps ?? NO_SCORE_CARD;
 }
+
+/** The loading flag of each match-centre widget's slice. */
+export function widgetsLoadingSelector(state: RootState) {
+  return {
+    playlist: playlistLoadingSelector(state),
+    summaryMatch: summaryMatchLoadingSelector(state),
+    matchStats: matchStatsLoadingSelector(state),
+    playByPlay: playByPlayLoadingSelector(state),
+    standings: standingsLoadingSelector(state),
+    lineup: lineupLoadingSelector(state),
+    // No slice of its own: the match's content widgets arrive with the match record.
+    contentWidgets: false,
+    preMatch: preMatchLoadingSelector(state),
+  };
+}
+
+export type MatchCenterWidget = keyof ReturnType<typeof widgetsLoadingSelector>;

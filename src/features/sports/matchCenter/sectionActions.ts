@@ -12,6 +12,10 @@ import type { PlayByPlayAction } from './playByPlayTypes';
 import type { PreMatchAction } from './preMatchTypes';
 import type { StandingsAction, StandingsPayload } from '../standings/types';
 import type { SummaryMatchAction } from './summaryMatchTypes';
+import { joinSlices } from '../../../store/lateSlices';
+import { MATCH_CENTRE_REDUCERS } from './matchCentreReducers';
+
+joinSlices(MATCH_CENTRE_REDUCERS);
 
 /*
  * The match centre's section creators. A fetch creator extracts its record synchronously and

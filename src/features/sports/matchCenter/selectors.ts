@@ -1,4 +1,6 @@
+import { lateSliceSelector } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
+import { matchCenterInitialState } from './reducer';
 
 /** When the stream of the match on screen ends, or null when the slice holds no end. */
 export function matchStreamEndTimeSelector(state: RootState): string | null {
@@ -30,3 +32,6 @@ export function matchLiveStreamSelector(state: RootState): {
     liveStreamStatus: matchCenter?.liveStreamStatus ?? '',
   };
 }
+
+/** The match centre's slice; its initial state until the match centre's code has joined it. */
+export const matchCenterSliceSelector = lateSliceSelector('matchCenter', matchCenterInitialState);

@@ -8,6 +8,10 @@ import type { ResultadosAction } from '../resultados/types';
 import { findActiveDate, type LeagueSelection, makeMatchDayFilter } from '../sports/sportsHelpers';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { EventDay, MatchDaysAction } from './reducer';
+import { joinSlices } from '../../../store/lateSlices';
+import { matchDaysReducer } from './reducer';
+
+joinSlices({ matchDays: matchDaysReducer });
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

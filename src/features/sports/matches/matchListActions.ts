@@ -15,6 +15,10 @@ import { requestSportsDocument } from '../sports/sportsRequests';
 import { loadMatches, matchListPath, setLeagueData } from './loadMatches';
 import { matchListOf } from './matchListItem';
 import type { MatchesAction } from './types';
+import { joinSlices } from '../../../store/lateSlices';
+import { matchDaysReducer } from '../matchDays/reducer';
+
+joinSlices({ matchDays: matchDaysReducer });
 
 export { loadMatches, matchListPath };
 

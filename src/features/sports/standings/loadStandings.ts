@@ -6,6 +6,10 @@ import { standingsActions } from '../matchCenter/sectionActions';
 import { isFilled, standingsPath } from '../sectionStandings/sectionStandingsActions';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { StandingsAction } from './types';
+import { joinSlices } from '../../../store/lateSlices';
+import { standingsReducer } from './reducer';
+
+joinSlices({ standings: standingsReducer });
 
 /** The name of the match's league: its own table's, else the standings' league, else the first. */
 export function leagueNameOf(standings: StandingsData, competitionKey: unknown): unknown {

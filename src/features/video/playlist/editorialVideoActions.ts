@@ -1,10 +1,14 @@
 import type { Dispatch } from 'redux';
 import type { StoryRecord } from '@lib/story/storyTypes';
 import { actionTypes } from '../../../store/actionTypes';
+import { joinSlices } from '../../../store/lateSlices';
 import type { RootState } from '../../../store/rootState';
 import { getStoryVideo } from '../video/getStoryVideo';
-import { type StoryAction } from '../../reading';
+import { storyReducer, type StoryAction } from '../../reading';
 import type { PlaylistAction } from './types';
+
+// The article's lead is told when its editorial video goes.
+joinSlices({ story: storyReducer });
 
 type EditorialVideoDispatch = Dispatch<PlaylistAction>;
 

@@ -29,10 +29,7 @@ const NOT_FOR_MEXICO = [
 ] as const;
 
 function renderPlayer(props: VideoComponentProps, state: RootStateOverrides = {}) {
-  const { matchCenter, ...reduced } = state;
-  const reducedStore = createMockStore(rootStateWith(reduced));
-  // The match-centre slice has no reducer yet: the store answers the case's slice as it is.
-  const store = { ...reducedStore, getState: () => ({ ...reducedStore.getState(), matchCenter }) };
+  const store = createMockStore(rootStateWith(state));
   const view = render(
     <Provider store={store}>
       <ConnectedVideoComponent {...props} />

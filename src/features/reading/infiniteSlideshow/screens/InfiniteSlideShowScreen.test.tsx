@@ -11,6 +11,7 @@ import { servedGalleries, serveSlideshows } from '../infiniteSlideshowAnswers.te
 import { InfiniteSlideShowBannerAd } from './infiniteSlideShowAds';
 import { InfiniteSlideShowScreen } from './InfiniteSlideShowScreen';
 import { trackInfiniteSlideShowShare } from './infiniteSlideShowTracking';
+import { infiniteSlideShowSelector } from '../selectors';
 
 const LABELLED: RootStateOverrides = {
   feedCollection: { data: [{ label: 'Noticias' }] as never },
@@ -61,13 +62,13 @@ describe('InfiniteSlideShowScreen', () => {
   it('appends a gallery picked on the related card and reports its opening card there', async () => {
     // A gallery of two photos: its related card is drawn among the first pages.
     const { store } = await openScreen('https://www.corvexa.com/noticias/carnaval-musica');
-    const relatedAt = store.getState().infiniteSlideShow.items.length - 1;
+    const relatedAt = infiniteSlideShowSelector(store.getState()).items.length - 1;
     act(() => {
       store.dispatch(onSlideShowIndexChange(relatedAt));
     });
     fireEvent.press(screen.getByLabelText('Los disfraces del carnaval'));
     await settle();
-    expect(store.getState().infiniteSlideShow.items[relatedAt]).toMatchObject({
+    expect(infiniteSlideShowSelector(store.getState()).items[relatedAt]).toMatchObject({
       isOpeningCard: true,
       slideshowDepth: 2,
     });
@@ -77,7 +78,7 @@ describe('InfiniteSlideShowScreen', () => {
   it('empties the slice when it closes', async () => {
     const { store, unmount } = await openScreen();
     unmount();
-    expect(store.getState().infiniteSlideShow).toMatchObject({
+    expect(infiniteSlideShowSelector(store.getState())).toMatchObject({
       items: [],
       loading: null,
       lastLoadedSlideDepth: 1,

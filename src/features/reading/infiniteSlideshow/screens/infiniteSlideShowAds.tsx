@@ -7,6 +7,7 @@ import { SwitchedPublisherBanner } from '../../../app/ads/SwitchedPublisherBanne
 import type { RootState } from '../../../../store/rootState';
 import { makeAdUnitID } from '../../../../utils/appUtils/adIds';
 import { sanitizeAndLowerCaseString } from '../../../../utils/appUtils/adTargeting';
+import { infiniteSlideShowSelector } from '../selectors';
 
 /** From this window width on, the bottom banner is a leaderboard. */
 const LEADERBOARD_WINDOW_WIDTH = 768;
@@ -27,7 +28,7 @@ export function InfiniteSlideShowAd({ canonicalUrl, ...adProps }: InfiniteAdProp
 }
 
 function bottomBannerOf(state: RootState) {
-  const { dfp, tracking } = state.infiniteSlideShow;
+  const { dfp, tracking } = infiniteSlideShowSelector(state);
   const networks = state.config.dfp;
   const adTagValue = dfp.adTagValue ?? '';
   if (adTagValue === '' || networks === undefined) return null;

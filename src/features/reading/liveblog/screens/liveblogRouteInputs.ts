@@ -3,6 +3,7 @@ import type { DfpNetworks } from '../../../app/config/reducer';
 import { anchorModeSelector } from '../../../feeds/selectors';
 import { type VideoItem } from '../../../video';
 import { orientationSelector } from '../../../app/viewPort/selectors';
+import { liveblogSelector } from '../selectors';
 import type { LiveblogState } from '../types';
 
 /** The store values the liveblog screen draws with and its handlers read. */
@@ -25,7 +26,7 @@ export interface LiveblogRouteInputs {
 
 export function selectLiveblogRouteInputs(state: RootState): LiveblogRouteInputs {
   return {
-    liveblog: state.liveblog,
+    liveblog: liveblogSelector(state),
     activeInlineVideo: state.inlineVideo.activeVideo ?? null,
     anchorMode: anchorModeSelector(state),
     dfp: state.config.dfp,

@@ -24,6 +24,7 @@ import { fakeFocusNavigation } from '../../../feeds/screens/fakeFocusNavigation.
 import { analyticsEvents, settle } from '../../../feeds/screens/feedScreenHarness.testing';
 import { clearSlideshow, initSlideshow } from '../actions';
 import { SlideshowRoute } from './SlideshowRoute';
+import { slideshowsSliceSelector } from '../selectors';
 
 const [opener] = horizontalSlideshows() as { data: { title: string } }[];
 
@@ -167,8 +168,8 @@ describe('the slideshow slice', () => {
     const loading = store.dispatch(initSlideshow(HORIZONTAL_OPENER_ADDRESS));
     store.dispatch(clearSlideshow());
     await loading;
-    expect(store.getState().slideshows).toEqual({ slideshow: {} });
+    expect(slideshowsSliceSelector(store.getState())).toEqual({ slideshow: {} });
     await store.dispatch(initSlideshow(HORIZONTAL_OPENER_ADDRESS));
-    expect(store.getState().slideshows.slideshow?.items).toHaveLength(7);
+    expect(slideshowsSliceSelector(store.getState()).slideshow?.items).toHaveLength(7);
   });
 });

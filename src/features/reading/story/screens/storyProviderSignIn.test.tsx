@@ -13,6 +13,7 @@ import {
   storyEntry,
   storyScreenContext,
 } from './storyScreenHarness.testing';
+import { storySliceSelector } from '../selectors';
 
 const STREAM = 'https://live.example/autorizado.m3u8';
 
@@ -56,7 +57,7 @@ describe('a provider sign-in', () => {
     await act(async () => emitMvpdEvent('onMVPDLoggedIn', { token: 'token-del-proveedor' }));
 
     await waitFor(() => expect(mvpdProviderHashSelector(store.getState())).toBe('hash-1'));
-    const [below, above] = store.getState().story.storyStack;
+    const [below, above] = storySliceSelector(store.getState()).storyStack;
     expect(fetch.requests).toHaveLength(1);
     expect(fetch.lastBody()).toEqual([expect.objectContaining({ livestreamId: 'ls-arriba' })]);
     expect(below).toBe(lower);

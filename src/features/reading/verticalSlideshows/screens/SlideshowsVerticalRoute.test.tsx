@@ -6,6 +6,7 @@ import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { createMockStore } from '../../../../store/stateStore';
 import { OPENER_URL, nextUrl, serveRiver, type RiverService } from '../serveRiver.testing';
 import { SlideshowsVerticalRoute } from './SlideshowsVerticalRoute';
+import { slideshowsVerticalSelector } from '../selectors';
 
 let service: RiverService | null = null;
 afterEach(() => service?.fake.restore());
@@ -147,6 +148,6 @@ describe('the vertical slideshows screen', () => {
     );
     unmount();
     expect(store.getState().feeds.anchorMode).toBe(true);
-    expect(store.getState().slideshowsVertical.slideshows).toEqual([]);
+    expect(slideshowsVerticalSelector(store.getState()).slideshows).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import { setAnchorMode } from '../../../feeds/setAnchorMode';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { ReactionsContainer } from '../../../account';
 import { cleanSlideshows, fetchNextSlideshow, fetchSlideshow } from '../actions';
+import { slideshowsVerticalSelector } from '../selectors';
 import type { NextSlideshowRecord, SlideshowsVerticalState } from '../types';
 import { createVerticalAdRenderer } from './createVerticalAdRenderer';
 import {
@@ -74,7 +75,7 @@ export interface SlideshowsVerticalRouteViewProps extends RouteInputs, RouteActi
 
 function selectRouteInputs(state: RootState): RouteInputs {
   return {
-    river: state.slideshowsVertical,
+    river: slideshowsVerticalSelector(state),
     anchorMode: anchorModeSelector(state),
     anchorPosition: anchorPositionSelector(state),
     castPlaying: castPlayingSelector(state),

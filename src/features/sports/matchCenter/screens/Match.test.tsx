@@ -15,6 +15,7 @@ import { cancelPendingOrientationSteps } from '../../../app/viewPort/orientation
 import { getMatch } from './getMatch';
 import { bindMatchLoadActions } from './matchScreenTests.testing';
 import { Match } from './Match';
+import { matchCenterSliceSelector } from '../selectors';
 
 serveLocalServicesInTests();
 
@@ -40,7 +41,7 @@ async function loadedLiveMatch(preloaded: Parameters<typeof rootStateWith>[0] = 
 }
 
 const elapsed = (store: { getState(): unknown }) =>
-  (store.getState() as RootState).matchCenter.scoreCardProps?.elapsedTime;
+  matchCenterSliceSelector(store.getState() as RootState).scoreCardProps?.elapsedTime;
 
 function drawMatch(store: ReturnType<typeof createMockStore>, params: object) {
   const navigation = { ...fakeFocusNavigation(), navigate: jest.fn(), goBack: jest.fn() };
@@ -121,7 +122,7 @@ describe('the match screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'AME' }));
     await navigation.blur();
     await navigation.focus();
-    expect((store.getState() as RootState).matchCenter.loading).toBe(reloads);
+    expect(matchCenterSliceSelector(store.getState() as RootState).loading).toBe(reloads);
     await waitFor(() => expect(elapsed(store)).toBe("52'"));
     await matchPageDrawn();
   });

@@ -7,13 +7,16 @@ import { matchStatsActions } from '../sectionActions';
 import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { MatchStatsTabs } from './MatchStatsTabs';
 import type { MatchStatsCardItem, MatchStatsCardListProps } from './sections/MatchStatsCardList';
+import { matchCenterSliceSelector } from '../selectors';
+import { matchStatsSliceSelector } from '../matchStatsSelectors';
 
 export interface MatchStatsSectionProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
 function mapStateToProps(state: RootState) {
-  const { matchStats, matchCenter } = state;
+  const matchStats = matchStatsSliceSelector(state);
+  const matchCenter = matchCenterSliceSelector(state);
   return {
     data: matchStats.data as MatchStatsCardListProps['data'],
     error: matchStats.error,

@@ -1,20 +1,22 @@
 /**
  * @jest-environment node
  */
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
+import { withJoinedSlices } from '../../../../store/lateSlices';
 import { rootReducer } from '../../../../store/rootReducer';
 import type { RootState } from '../../../../store/rootState';
 import type { SportsDispatch } from '../sportsThunks';
 import { getMatch, type MatchLoadInputs } from './getMatch';
 import { bindMatchLoadActions } from './matchScreenTests.testing';
+import { matchCenterSliceSelector } from '../selectors';
 
 serveLocalServicesInTests();
 
 function matchStore() {
-  const store = createStore(combineReducers(rootReducer), undefined, applyMiddleware(thunk));
+  const store = createStore(withJoinedSlices(rootReducer), undefined, applyMiddleware(thunk));
   const dispatch = store.dispatch as SportsDispatch;
   const actions = bindMatchLoadActions(dispatch);
   return { actions, getState: () => store.getState() as unknown as RootState };
@@ -38,7 +40,8 @@ test.each([
 ])('the page %s loads its match, %s', async (matchUid, status, coverage) => {
   const { actions, getState } = matchStore();
   await getMatch(actions, inputs(matchUid));
-  const { matchCenter } = getState();
+  const state = getState();
+  const matchCenter = matchCenterSliceSelector(state);
   expect(matchCenter.loading).toBe(false);
   expect(matchCenter.error).toBe(false);
   expect(matchCenter.matchCoverage ?? 'FullCoverage').toBe(coverage);
@@ -57,14 +60,14 @@ test('a page the content service cannot give ends in the apology, whose OK goes 
   ]);
   pressAlertButton('OK');
   expect(goBack).toHaveBeenCalledTimes(1);
-  expect(getState().matchCenter.scoreCardProps).toBeUndefined();
+  expect(matchCenterSliceSelector(getState()).scoreCardProps).toBeUndefined();
 });
 
 test('without a page or a competition nothing is asked for', async () => {
   const { actions, getState } = matchStore();
   await getMatch(actions, { ...inputs(''), params: { feedUrl: '2381018' }, matchId: null });
-  expect(getState().matchCenter.loading).toBe(true);
-  expect(getState().matchCenter.scoreCardProps).toBeUndefined();
+  expect(matchCenterSliceSelector(getState()).loading).toBe(true);
+  expect(matchCenterSliceSelector(getState()).scoreCardProps).toBeUndefined();
   expect(shownAlerts()).toEqual([]);
 });
 
@@ -79,5 +82,5 @@ test('a caller that knows the competition loads the event by its key', async () 
       eventStatus: 'live',
     },
   });
-  expect(getState().matchCenter.scoreCardProps?.status).toBe('live');
+  expect(matchCenterSliceSelector(getState()).scoreCardProps?.status).toBe('live');
 });

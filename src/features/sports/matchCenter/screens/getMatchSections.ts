@@ -6,6 +6,13 @@ import type {
   MatchSectionItem,
   MatchSlicedSection,
 } from './matchScreenTypes';
+import { lineupSliceSelector } from '../lineupSelectors';
+import { matchStatsSliceSelector } from '../matchStatsSelectors';
+import { playByPlaySliceSelector } from '../playByPlaySelectors';
+import { preMatchSliceSelector } from '../preMatchSelectors';
+import { matchCenterSliceSelector } from '../selectors';
+import { summaryMatchSliceSelector } from '../summaryMatchSelectors';
+import { standingsSliceSelector } from '../../standings/selectors';
 
 interface TemplateRow {
   readonly component: MatchItemComponent;
@@ -70,13 +77,30 @@ const SLICED: readonly MatchItemComponent[] = [
 const isSliced = (component: MatchItemComponent): component is MatchSlicedSection =>
   SLICED.includes(component);
 
+/** What the page reads of a section's slice. */
+interface SectionSlice {
+  readonly height: number;
+  readonly error?: boolean;
+  readonly hidePreStatus?: boolean | null;
+}
+
+const SECTION_SLICES: Readonly<Record<MatchSlicedSection, (state: RootState) => SectionSlice>> = {
+  playlist: (state) => state.playlist,
+  summaryMatch: summaryMatchSliceSelector,
+  matchStats: matchStatsSliceSelector,
+  playByPlay: playByPlaySliceSelector,
+  preMatch: preMatchSliceSelector,
+  standings: standingsSliceSelector,
+  lineup: lineupSliceSelector,
+};
+
 function itemOf(state: RootState, row: TemplateRow, position: number): MatchSectionItem {
   const { component } = row;
   if (component === 'headerPlaceholder') {
     return { ...row, key: 'matchHeader', height: state.viewPort.screenHeight / 4 };
   }
   if (isSliced(component)) {
-    const slice = state[component];
+    const slice = SECTION_SLICES[component](state);
     return {
       component,
       key: `flatListItem-${position}`,
@@ -100,10 +124,10 @@ export function getMatchSections(
   params: MatchRouteParams,
   isBasicMatch: boolean,
 ): MatchSectionItem[] {
-  const isPre = isPreMatch(state.matchCenter, params, isBasicMatch);
+  const isPre = isPreMatch(matchCenterSliceSelector(state), params, isBasicMatch);
   return TEMPLATE.map((row, position) => itemOf(state, row, position)).filter(
     (item) =>
-      (item.parent === undefined || state[item.parent].error !== true) &&
+      (item.parent === undefined || SECTION_SLICES[item.parent](state).error !== true) &&
       admitsStatus(item.hidePreStatus, isPre),
   );
 }

@@ -2,6 +2,11 @@ import type { RootState } from '../../../../store/rootState';
 import type { MatchCenterState, MatchCoverage } from '../types';
 import { scoreCardStatusOf } from './matchScoreCard';
 import type { MatchRouteParams, MatchSectionKey, MatchTab } from './matchScreenTypes';
+import { lineupSliceSelector } from '../lineupSelectors';
+import { matchCenterSliceSelector } from '../selectors';
+import { matchStatsSliceSelector } from '../matchStatsSelectors';
+import { playByPlaySliceSelector } from '../playByPlaySelectors';
+import { standingsSliceSelector } from '../../standings/selectors';
 
 /** The status the page goes by: a basic match's stream, else the card (or the caller's). */
 export function matchStatusOf(
@@ -32,7 +37,12 @@ export function getMatchTabs(
   matchCoverage: MatchCoverage | undefined,
   emptyStandings: boolean,
 ): MatchTab[] {
-  const { playlist, matchStats, playByPlay, standings, lineup, matchCenter } = state;
+  const { playlist } = state;
+  const matchStats = matchStatsSliceSelector(state);
+  const playByPlay = playByPlaySliceSelector(state);
+  const standings = standingsSliceSelector(state);
+  const lineup = lineupSliceSelector(state);
+  const matchCenter = matchCenterSliceSelector(state);
   const status = matchStatusOf(matchCenter, params, isBasicMatch);
   const isPre = status === 'pre';
   const tabs: [MatchSectionKey, string, boolean][] = [

@@ -8,6 +8,7 @@ import {
 } from '../../../video';
 import { clearLivestream } from '../liveStreamAccess';
 import type { GetState, SportsDispatch } from '../sportsThunks';
+import { matchCenterSliceSelector } from '../selectors';
 
 /** How long after the final whistle the stream is taken off the player. */
 export const END_OF_MATCH_DELAY_MS = 90000;
@@ -20,7 +21,9 @@ const REFRESH_FLASH_MS = 100;
  */
 export function handleEndOfMatch(matchUid: string | undefined) {
   return (dispatch: SportsDispatch, getState: GetState): void => {
-    const { matchCenter, playlist } = getState();
+    const current = getState();
+    const { playlist } = current;
+    const matchCenter = matchCenterSliceSelector(current);
     if (matchUid === undefined || matchCenter.matchUid !== matchUid) return;
     if (matchCenter.isBasicMatch) {
       dispatch(inlineVideoIsPlaying(false));

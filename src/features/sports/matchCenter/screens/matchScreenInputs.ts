@@ -8,17 +8,18 @@ import {
   castPlayingSelector,
   featureFlagSelector,
   isEffectiveUserLocationMexicoSelector,
-  widgetsLoadingSelector,
 } from '../../../../store/selectors';
 import type { DfpNetworks } from '../../../app/config/reducer';
 import { type VideoItem } from '../../../video';
-import { contentWidgetsItemsSelector } from '../matchCentreSelectors';
+import { contentWidgetsItemsSelector, widgetsLoadingSelector } from '../matchCentreSelectors';
 import type { MatchCoverage } from '../types';
 import { getMatchSections } from './getMatchSections';
 import { getMatchTabs } from './getMatchTabs';
 import type { MatchCenterBodyRecord } from './MatchCenterBody';
 import type { MatchSectionItem } from './matchScreenTypes';
 import { readMatchRouteParams } from './readMatchRouteParams';
+import { matchCenterSliceSelector } from '../selectors';
+import { playByPlaySliceSelector } from '../playByPlaySelectors';
 
 type Bundle = Readonly<Record<string, unknown>>;
 
@@ -65,7 +66,8 @@ export function selectMatchScreenInputs(
   { route }: { readonly route: { readonly params?: object } },
 ): MatchScreenInputs {
   const params = readMatchRouteParams(route.params);
-  const { matchCenter, playlist, devSettings, mvpd } = state;
+  const { playlist, devSettings, mvpd } = state;
+  const matchCenter = matchCenterSliceSelector(state);
   const isBasicMatch = matchCenter.isBasicMatch === true;
   const items = playlist.playlist;
   const loading = widgetsLoadingSelector(state);
@@ -116,7 +118,7 @@ export function selectMatchScreenInputs(
     matchName: matchCenter.matchName ?? (typeof routeTitle === 'string' ? routeTitle : ''),
     mvpdImageUrl: mvpd.imageUrl ?? null,
     nativePlayerFullscreen: state.viewPort.nativePlayerFullScreen === true,
-    playByPlayExpanded: state.playByPlay.expanded,
+    playByPlayExpanded: playByPlaySliceSelector(state).expanded,
     playlist: items,
     playlistEmpty: items.length === 0 && !playlist.loading,
     shouldActivateLivestream: state.liveStream.shouldActivateLivestream === true,

@@ -5,6 +5,7 @@ import { getMatchSections, getWidgetTitle } from './getMatchSections';
 import { getMatchTabs } from './getMatchTabs';
 import { injectWidgetClassMethods } from './injectWidgetClassMethods';
 import type { MatchRouteParams } from './matchScreenTypes';
+import { matchCenterSliceSelector } from '../selectors';
 
 const clip = { mcpid: 'clip-1' };
 const loaded = { error: false, loading: false };
@@ -33,13 +34,15 @@ const tabsOf = (state: RootState, params: MatchRouteParams = {}) =>
   getMatchTabs(
     state,
     params,
-    state.matchCenter.isBasicMatch,
-    state.matchCenter.matchCoverage,
+    matchCenterSliceSelector(state).isBasicMatch,
+    matchCenterSliceSelector(state).matchCoverage,
     state.sectionStandings.emptyStandingsData,
   ).map((tab) => tab.widget);
 
 const sectionsOf = (state: RootState, params: MatchRouteParams = {}) =>
-  getMatchSections(state, params, state.matchCenter.isBasicMatch).map((item) => item.key);
+  getMatchSections(state, params, matchCenterSliceSelector(state).isBasicMatch).map(
+    (item) => item.key,
+  );
 
 const ALL = [
   'Jugadas',

@@ -43,6 +43,7 @@ import {
   loadDailyLiveStreams,
   toggleDueItems,
 } from '../../dailyLiveStreams/dailyLiveStreamsActions';
+import { dailyLiveStreamsSelector } from '../../dailyLiveStreams/selectors';
 import { setAnchorPosition } from '../../../feeds/setAnchorPosition';
 import { NoContentMessage } from '../../matchCenter/screens/sections/NoContentMessage';
 import {
@@ -111,7 +112,7 @@ function teamInfoOf(route: CalendarRoute): UnknownRecord | null {
 
 export function selectResultadosProps(state: RootState, { route }: OwnProps) {
   const sectionTab = currentSectionTabSelector(state);
-  const { dailyLiveStreams } = state;
+  const dailyLiveStreams = dailyLiveStreamsSelector(state);
   const isTeamMode = teamInfoOf(route) !== null;
   return {
     selectedIndex: state.feeds.selectedIndex,

@@ -4,6 +4,7 @@ import { ORIENTATION_PORTRAIT } from '@lib/constants/appConstants';
 import type { RootState } from '../../../../../store/rootState';
 import { scorersOf } from '../matchScoreCard';
 import { HEADER_BASE_HEIGHT, matchHeaderSpacerHeight } from './matchHeaderSpacerHeight';
+import { matchCenterSliceSelector } from '../../selectors';
 
 export interface MatchHeaderSpacerOwnProps {
   readonly playlistEmpty?: boolean;
@@ -20,7 +21,8 @@ interface MatchHeaderSpacerStoreProps {
 }
 
 function mapStateToProps(state: RootState): MatchHeaderSpacerStoreProps {
-  const { matchCenter, mvpd, playlist, viewPort } = state;
+  const { mvpd, playlist, viewPort } = state;
+  const matchCenter = matchCenterSliceSelector(state);
   const scorers = scorersOf(matchCenter.scoreCardProps);
   return {
     isNullCoverage: matchCenter.matchCoverage === 'NullCoverage',

@@ -6,6 +6,7 @@ import { getStyle } from '@lib/theme/libTheme';
 import { Lineup } from '@widgets/soccer/matchCentre/Lineup';
 import type { RootState } from '../../../../../store/rootState';
 import { NoContentMessage } from './NoContentMessage';
+import { lineupSliceSelector } from '../../lineupSelectors';
 
 export interface LineupSectionProps {
   /** Given by the list like the other sections; the line-up loads with the statistics. */
@@ -13,7 +14,7 @@ export interface LineupSectionProps {
 }
 
 function mapStateToProps(state: RootState) {
-  const { lineup } = state;
+  const lineup = lineupSliceSelector(state);
   return {
     data: lineup.data,
     error: lineup.error,

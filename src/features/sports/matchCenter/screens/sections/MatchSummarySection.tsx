@@ -10,6 +10,8 @@ import { fetchStats } from '../../loadMatchData';
 import { summaryMatchActions } from '../../sectionActions';
 import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { useLoadOnFirstSight } from './useLoadOnFirstSight';
+import { matchCenterSliceSelector } from '../../selectors';
+import { summaryMatchSliceSelector } from '../../summaryMatchSelectors';
 
 export interface MatchSummarySectionProps {
   visible?: boolean;
@@ -19,7 +21,8 @@ export interface MatchSummarySectionProps {
 const SUMMARY_TITLE = 'Resumen del partido';
 
 function mapStateToProps(state: RootState) {
-  const { summaryMatch, matchCenter } = state;
+  const summaryMatch = summaryMatchSliceSelector(state);
+  const matchCenter = matchCenterSliceSelector(state);
   return {
     summary: summaryMatch.data,
     homeName: matchCenter.homeName,

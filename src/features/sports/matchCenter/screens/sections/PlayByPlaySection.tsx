@@ -8,6 +8,7 @@ import { toggleAnchorMode } from '../../../../feeds/toggleAnchorMode';
 import { playByPlayActions } from '../../sectionActions';
 import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { playByPlayEvents } from './playByPlayEvents';
+import { playByPlaySliceSelector } from '../../playByPlaySelectors';
 
 export interface PlayByPlaySectionProps {
   style?: StyleProp<ViewStyle>;
@@ -17,7 +18,7 @@ export interface PlayByPlaySectionProps {
 }
 
 function mapStateToProps(state: RootState) {
-  const { playByPlay } = state;
+  const playByPlay = playByPlaySliceSelector(state);
   return {
     data: playByPlay.data,
     error: playByPlay.error,

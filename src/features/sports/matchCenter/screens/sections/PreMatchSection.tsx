@@ -9,14 +9,15 @@ import { PreviousEncountersList } from '@widgets/soccer/preMatch/PreviousEncount
 import type { RootState } from '../../../../../store/rootState';
 import { preMatchActions } from '../../sectionActions';
 import { NoContentMessage } from './NoContentMessage';
+import { preMatchSliceSelector } from '../../preMatchSelectors';
 
 const MISSING_NAME = '—';
 
 function mapStateToProps(state: RootState) {
   return {
-    data: state.preMatch.data,
-    error: state.preMatch.error,
-    loading: state.preMatch.loading,
+    data: preMatchSliceSelector(state).data,
+    error: preMatchSliceSelector(state).error,
+    loading: preMatchSliceSelector(state).loading,
   };
 }
 

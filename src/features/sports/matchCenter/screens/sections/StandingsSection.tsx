@@ -9,6 +9,8 @@ import { standingsPropsSelector, type MatchStandingsKeys } from '../../matchCent
 import { standingsActions } from '../../sectionActions';
 import { SectionLoadingPlaceholder } from '@lib/placeholders/SectionLoadingPlaceholder';
 import { useLoadOnFirstSight } from './useLoadOnFirstSight';
+import { matchCenterSliceSelector } from '../../selectors';
+import { standingsSliceSelector } from '../../../standings/selectors';
 
 export interface StandingsSectionProps {
   visible?: boolean;
@@ -18,10 +20,10 @@ export interface StandingsSectionProps {
 
 function mapStateToProps(state: RootState) {
   return {
-    leagues: state.standings.leagues,
-    loading: state.standings.loading,
-    sections: state.standings.sections,
-    standingsProps: standingsPropsSelector(state.matchCenter),
+    leagues: standingsSliceSelector(state).leagues,
+    loading: standingsSliceSelector(state).loading,
+    sections: standingsSliceSelector(state).sections,
+    standingsProps: standingsPropsSelector(matchCenterSliceSelector(state)),
   };
 }
 

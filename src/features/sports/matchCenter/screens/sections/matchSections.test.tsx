@@ -18,6 +18,7 @@ import { PlayByPlaySection } from './PlayByPlaySection';
 import { PreMatchSectionView } from './PreMatchSection';
 import { StandingsSectionView } from './StandingsSection';
 import { RELOAD_AFTER_MS } from './useLoadOnFirstSight';
+import { playByPlaySliceSelector } from '../../playByPlaySelectors';
 
 const summary = liveMatchSummary();
 
@@ -148,7 +149,7 @@ describe('PlayByPlaySection', () => {
     const store = drawCommentary(12);
     expect(screen.queryByText(/VER MENOS/i)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /VER MÁS/i }));
-    expect(store.getState().playByPlay.expanded).toBe(true);
+    expect(playByPlaySliceSelector(store.getState()).expanded).toBe(true);
     expect(screen.getByRole('button', { name: /VER MENOS/i })).toBeOnTheScreen();
   });
 

@@ -5,6 +5,8 @@ import type { RootState } from '../../../../../store/rootState';
 import { type VideoItem } from '../../../../video';
 import { needsSportsTier } from '../../liveStreamAccess';
 import type { LineupPlayer, MatchCardLineup } from './matchVideoTypes';
+import { lineupSliceSelector } from '../../lineupSelectors';
+import { matchCenterSliceSelector } from '../../selectors';
 
 const NO_ANALYTICS: Readonly<Record<string, unknown>> = {};
 const NO_PLAYERS: readonly LineupPlayer[] = [];
@@ -26,7 +28,7 @@ const textAt = (source: unknown, path: string): string | undefined => {
 
 /** The line-ups as the clip cards read them: crests, short names and every player. */
 export const cardLineupSelector = createSelector(
-  [(state: RootState) => state.lineup.data],
+  [(state: RootState) => lineupSliceSelector(state).data],
   (data): MatchCardLineup => ({
     homeIcon: textAt(data, 'homeData.team.imageURI'),
     homeName: textAt(data, 'homeData.team.abbreviatedName'),
@@ -40,7 +42,7 @@ export const cardLineupSelector = createSelector(
 /** What the match's video section reads of the store. */
 export function selectMatchVideoInputs(state: RootState) {
   const { playlist, inlineVideo, videoProgress, viewPort, mvpd, cast, devSettings } = state;
-  const matchCenter = state.matchCenter;
+  const matchCenter = matchCenterSliceSelector(state);
   const card = matchCenter.scoreCardProps;
   const list: readonly VideoItem[] = playlist.playlist;
   const liveStreamStatus = matchCenter.liveStreamStatus;
