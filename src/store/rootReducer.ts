@@ -75,6 +75,4 @@ export const rootReducer = {
   weatherForecast: weatherForecastReducer,
 };
 
-export type RootReducerMap = typeof rootReducer;
-
 export default rootReducer;
