@@ -1,8 +1,10 @@
 import path from 'node:path';
 import type { InlineConfig, Plugin } from 'vite';
+import { getAppSlugFromEnvironment } from '../appSlug';
 import { isTestBuild, webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
 import { libraryRequires } from './libraryRequires';
+import { pageSplashPlugin } from './pageSplash';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -104,6 +106,7 @@ export function webBuildConfig(
       sideEffectFreeFaces,
       pageWithoutComments,
       ...libraryRequires(alias['react-native']),
+      ...(page === 'app' ? [pageSplashPlugin(getAppSlugFromEnvironment(environment))] : []),
       ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
       ...plugins,
     ],
