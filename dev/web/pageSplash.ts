@@ -70,13 +70,16 @@ export function pageSplashMarkup({ logo, background }: PageSplashLook): {
  * over from it; what the app lays over the page itself (its alerts) comes later still and
  * shows above it.
  */
-export function pageSplashPlugin(slug: AppSlug): Plugin {
+export function pageSplashPlugin(slug: AppSlug, appPage: string): Plugin {
   const { style, layer } = pageSplashMarkup(PAGE_SPLASH_LOOKS[slug]);
   return {
     name: 'page-splash',
-    transformIndexHtml: (html) =>
-      html
-        .replace('</head>', `<style>${style}</style></head>`)
-        .replace('</body>', `${layer}</body>`),
+    // Only the app's page: a bench page built alike draws what it measures, and nothing over it.
+    transformIndexHtml: (html, { filename }) =>
+      filename === appPage
+        ? html
+            .replace('</head>', `<style>${style}</style></head>`)
+            .replace('</body>', `${layer}</body>`)
+        : html,
   };
 }
