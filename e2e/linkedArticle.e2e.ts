@@ -171,4 +171,23 @@ test.describe('an app opened with a link to an article', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  // Its lead starts once the start-up has wired the player's events: a stream that fails is
+  // told by the app's own alert.
+  test('whose lead stream answers 500 says so', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(
+      (url) => url.pathname.startsWith('/media/') && url.pathname.endsWith('.m3u8'),
+      (route) => route.fulfill({ status: 500, body: 'Server Error' }),
+    );
+    await page.goto(linked(HURRICANE));
+    await expect(page.getByRole('heading', { name: HURRICANE_TITLE })).toBeVisible();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(FAILURE_TEXT, { timeout: 30_000 });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: HURRICANE_TITLE })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -8,12 +8,13 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { makeQuery } from '../../src/services/feedService/requestSigning';
 import createUser from '../../packages/graphql-services/src/requests/mutations/createUser';
 import addReaction from '../../packages/graphql-services/src/requests/mutations/addReaction';
+import addFavoriteHoroscopeSign from '../../packages/graphql-services/src/requests/mutations/addFavoriteHoroscopeSign';
 import getReactions from '../../packages/graphql-services/src/requests/queries/getReactions';
 import { loadFixture } from '../fixtures';
 import { startLocalServer, type LocalServer } from './localServer';
 import { sendRequest, type RawAnswer } from './localServer.testing';
 import { withLocalStreams } from './routes/localStreams';
-import { appConfigOfBrand } from './routes/feedDocuments';
+import { createFeedDocuments } from './routes/feedDocuments';
 
 let server: LocalServer;
 let appDir: string;
@@ -52,7 +53,12 @@ describe('the content feed service', () => {
     ['a page address of the site', '/web-api/content?url=https://www.corvexa.com/', {}, home],
     ['a page of the local build', '/web-api/content?url=http://127.0.0.1:8090/site/prod', {}, home],
     ['an id', `/web-api/content?id=${(article.data as { uid: string }).uid}`, {}, article],
-    ['an app-feed path', '/feed/app-config', { appId: 'x' }, appConfigOfBrand('vex')],
+    [
+      'an app-feed path',
+      '/feed/app-config',
+      { appId: 'x' },
+      createFeedDocuments().appConfigOfBrand('vex'),
+    ],
     ['a menu section', '/web-api/content?url=https://www.corvexa.com/inicio', {}, home],
   ])(
     'answers a signed request by %s with its document and an entity tag',
@@ -173,8 +179,8 @@ describe('the video metadata service', () => {
 });
 
 describe('the GraphQL service', () => {
-  const post = async (query: string, variables: unknown, token?: string) => {
-    const response = await fetch(`${server.origin}/graphql/uat`, {
+  const send = (query: string, variables: unknown, token?: string) =>
+    fetch(`${server.origin}/graphql/uat`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
@@ -182,8 +188,8 @@ describe('the GraphQL service', () => {
       },
       body: JSON.stringify({ query, variables }),
     });
-    return response.json();
-  };
+  const post = async (query: string, variables: unknown, token?: string) =>
+    (await send(query, variables, token)).json();
 
   it('creates an anonymous user whose token carries its id and keeps its reactions', async () => {
     const { data } = await post(createUser, {});
@@ -200,6 +206,28 @@ describe('the GraphQL service', () => {
         (entry: { userReaction: unknown }) => entry.userReaction,
       ),
     ).toEqual(['LOVE', null]);
+  });
+
+  it.each([
+    [
+      'a sign the horoscopes do not know',
+      addFavoriteHoroscopeSign,
+      { signId: 'signo-inventado', requestingUrl: 'https://www.corvexa.com/horoscopos' },
+      'not one of the twelve signs',
+    ],
+    [
+      'a content id of 3.5 KB',
+      addReaction,
+      { contentId: 'c'.repeat(3500), reaction: 'LOVE' },
+      'at most 128 characters',
+    ],
+  ])('refuses %s with 400 and its reason', async (_, query, variables, reason) => {
+    const { data } = await post(createUser, {});
+    const response = await send(query, variables, data.createUser.accessToken);
+    expect(response.status).toBe(400);
+    expect((await response.json()).errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining(reason) }),
+    ]);
   });
 
   it('refuses a change without a token as an error of the answer', async () => {

@@ -1,4 +1,5 @@
 import { request as httpRequest, type IncomingHttpHeaders, type RequestOptions } from 'node:http';
+import { connect, type Socket } from 'node:net';
 import { localBuildValues } from '../buildEnv';
 import { startLocalServer, type LocalServer } from './localServer';
 
@@ -52,5 +53,32 @@ export function sendRequest(options: RequestOptions, body?: string): Promise<Raw
     });
     outgoing.on('error', reject);
     outgoing.end(body);
+  });
+}
+
+/** A connection to the server at `origin`, open, so that a request written on it arrives at once. */
+export function openConnection(origin: string): Promise<Socket> {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => resolve(socket));
+    socket.once('error', reject);
+  });
+}
+
+/**
+ * Writes a request's lines exactly as given on an open connection, asking the server to close
+ * it after its answer, and reads the answer as the server wrote it.
+ */
+export function writtenAnswer(
+  socket: Socket,
+  lines: readonly string[],
+  body = '',
+): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('end', () => resolve(Buffer.concat(chunks).toString()));
+    socket.on('error', reject);
+    socket.write(`${[...lines, 'Connection: close'].join('\r\n')}\r\n\r\n${body}`);
   });
 }

@@ -14,7 +14,7 @@ import {
 import { RefusedRequest, requestRefusal } from './requestGuards';
 import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
-import { liveblogPagesRoute } from './routes/liveblogRoute';
+import { liveblogResetRoute } from './routes/liveblogRoute';
 import { embedsRoute } from './routes/embedsRoute';
 import { castHelpRoute } from './routes/castHelpRoute';
 import { graphqlRoute } from './routes/graphqlRoute';
@@ -108,7 +108,8 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     weatherRoute,
     // Before the feed route: the video details are asked for without a signature.
     videoApiRoute,
-    liveblogPagesRoute(feedRoute(buildValues)),
+    liveblogResetRoute,
+    feedRoute(buildValues),
     matchClipsRoute(buildValues),
     videoMetadataRoute(buildValues),
     graphqlRoute(),
@@ -125,7 +126,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     accessTokenRoute,
     publishPointRoute,
     matchPublishPointRoute,
-    localIconRoute,
+    localIconRoute(slug),
     localCrestRoute,
     lotteryRoute,
     sportsRoute(buildValues, soccerWorldOf),

@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startLocalServer, type LocalServer } from './localServer';
-import { sendRequest } from './localServer.testing';
+import { openConnection, sendRequest, writtenAnswer } from './localServer.testing';
 import { MAX_BODY_BYTES } from './requestGuards';
 
 let server: LocalServer;
@@ -35,17 +34,9 @@ async function send(target: string, { method = 'GET', headers = {}, body }: Sent
 }
 
 /** Sends the request's lines exactly as written, and reads the status line of the answer. */
-function sendLines(lines: readonly string[]): Promise<string> {
-  const { hostname, port } = new URL(server.origin);
-  return new Promise((resolve, reject) => {
-    const socket = connect(Number(port), hostname, () =>
-      socket.write(`${[...lines, 'Connection: close'].join('\r\n')}\r\n\r\n`),
-    );
-    const chunks: Buffer[] = [];
-    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
-    socket.on('end', () => resolve(Buffer.concat(chunks).toString().split('\r\n')[0] ?? ''));
-    socket.on('error', reject);
-  });
+async function sendLines(lines: readonly string[]): Promise<string> {
+  const answer = await writtenAnswer(await openConnection(server.origin), lines);
+  return answer.split('\r\n')[0] ?? '';
 }
 
 const PAGE_LOAD = { accept: 'text/html' };

@@ -31,54 +31,99 @@ import sans900 from '@fontsource/source-sans-pro/files/source-sans-pro-latin-900
 /**
  * The app's typefaces in the web build, registered under the names the styles use for them
  * (the names of the font files on a phone). The files come from the npm font packages and are
- * bundled with the build; nothing is fetched from another site.
+ * bundled with the build; nothing is fetched from another site. The browser fetches a file
+ * when text first asks for its face.
  */
 
-interface WebFace {
-  family: string;
-  file: string;
-  /** A weight, or a range for a variable font. */
-  weight?: string;
-  style?: 'normal' | 'italic';
+/** A font file and the face it draws: its weight (a range for a variable font) and style. */
+export interface WebFontFile {
+  readonly file: string;
+  readonly weight: string;
+  readonly style?: 'normal' | 'italic';
 }
 
-const WEB_FACES: WebFace[] = [
-  { family: FONT_FACES.robotoBlack, file: roboto900 },
-  { family: FONT_FACES.robotoBold, file: roboto700 },
-  { family: FONT_FACES.robotoItalic, file: roboto400Italic, style: 'italic' },
-  { family: FONT_FACES.robotoLight, file: roboto300 },
-  { family: FONT_FACES.robotoMedium, file: roboto500 },
-  { family: FONT_FACES.robotoRegular, file: roboto400 },
-  { family: FONT_FACES.robotoCondensedBold, file: condensed700 },
-  { family: FONT_FACES.robotoCondensedLight, file: condensed300 },
-  { family: FONT_FACES.robotoCondensedRegular, file: condensed400 },
+const face = (file: string, weight: string, style?: 'italic'): WebFontFile => ({
+  file,
+  weight,
+  style,
+});
+
+const roboto = {
+  light: face(roboto300, '300'),
+  regular: face(roboto400, '400'),
+  italic: face(roboto400Italic, '400', 'italic'),
+  medium: face(roboto500, '500'),
+  bold: face(roboto700, '700'),
+  black: face(roboto900, '900'),
+};
+const sourceSans = {
+  light: face(sans300, '300'),
+  regular: face(sans400, '400'),
+  semibold: face(sans600, '600'),
+  bold: face(sans700, '700'),
+  black: face(sans900, '900'),
+};
+
+/**
+ * Every family name the app's styles and drawings ask for, with the files that draw it. A name
+ * of one font file draws that file's face at its own weight, so that a style asking the bold
+ * name for bold gets the face as it is, not thickened again. A name the phone resolves by
+ * weight lists the faces a weight picks among: the regular faces asked for bold draw their
+ * typeface's bold.
+ */
+export const WEB_FONT_FAMILIES: Readonly<Record<string, readonly WebFontFile[]>> = {
+  [FONT_FACES.robotoBlack]: [roboto.black],
+  [FONT_FACES.robotoBold]: [roboto.bold],
+  [FONT_FACES.robotoItalic]: [roboto.italic],
+  [FONT_FACES.robotoLight]: [roboto.light],
+  [FONT_FACES.robotoMedium]: [roboto.medium],
+  [FONT_FACES.robotoRegular]: [roboto.regular, roboto.bold],
+  // The system's name of the typeface: the weight picks the face.
+  Roboto: [roboto.light, roboto.regular, roboto.italic, roboto.medium, roboto.bold, roboto.black],
+  [FONT_FACES.robotoCondensedBold]: [face(condensed700, '700')],
+  [FONT_FACES.robotoCondensedLight]: [face(condensed300, '300')],
+  [FONT_FACES.robotoCondensedRegular]: [face(condensed400, '400'), face(condensed700, '700')],
   // One variable font carries every weight.
-  { family: FONT_FACES.robotoFlex, file: robotoFlex, weight: '100 1000' },
-  { family: FONT_FACES.robotoSlabBold, file: slab700 },
-  { family: FONT_FACES.robotoSlabRegular, file: slab400 },
-  { family: FONT_FACES.montserratBold, file: montserrat700 },
-  { family: FONT_FACES.montserratRegular, file: montserrat400 },
-  { family: FONT_FACES.poppinsBold, file: poppins700 },
-  { family: FONT_FACES.poppinsRegular, file: poppins400 },
-  { family: FONT_FACES.sourceSansBlack, file: sans900 },
-  { family: FONT_FACES.sourceSansLight, file: sans300 },
+  [FONT_FACES.robotoFlex]: [face(robotoFlex, '100 1000')],
+  [FONT_FACES.robotoSlabBold]: [face(slab700, '700')],
+  [FONT_FACES.robotoSlabRegular]: [face(slab400, '400'), face(slab700, '700')],
+  [FONT_FACES.montserratBold]: [face(montserrat700, '700')],
+  [FONT_FACES.montserratRegular]: [face(montserrat400, '400'), face(montserrat700, '700')],
+  [FONT_FACES.poppinsBold]: [face(poppins700, '700')],
+  [FONT_FACES.poppinsRegular]: [face(poppins400, '400'), face(poppins700, '700')],
+  [FONT_FACES.sourceSansBlack]: [sourceSans.black],
+  [FONT_FACES.sourceSansLight]: [sourceSans.light],
   // Regular and bold share one name; the weight picks the face.
-  { family: FONT_FACES.sourceSansRegular, file: sans400, weight: '400' },
-  { family: FONT_FACES.sourceSansRegular, file: sans700, weight: '700' },
-  { family: FONT_FACES.sourceSansSemibold, file: sans600 },
+  [FONT_FACES.sourceSansRegular]: [sourceSans.regular, sourceSans.bold],
+  [FONT_FACES.sourceSansSemibold]: [sourceSans.semibold],
   // The serif texts are drawn in italic and bold too.
-  { family: FONT_FACES.ptSerif, file: ptSerif400, weight: '400' },
-  { family: FONT_FACES.ptSerif, file: ptSerif700, weight: '700' },
-  { family: FONT_FACES.ptSerif, file: ptSerif400Italic, weight: '400', style: 'italic' },
-  { family: FONT_FACES.bitter, file: bitter400, weight: '400' },
-  { family: FONT_FACES.bitter, file: bitter700, weight: '700' },
-  { family: FONT_FACES.bitter, file: bitter400Italic, weight: '400', style: 'italic' },
+  [FONT_FACES.ptSerif]: [
+    face(ptSerif400, '400'),
+    face(ptSerif700, '700'),
+    face(ptSerif400Italic, '400', 'italic'),
+  ],
+  [FONT_FACES.bitter]: [
+    face(bitter400, '400'),
+    face(bitter700, '700'),
+    face(bitter400Italic, '400', 'italic'),
+  ],
+  // A drawing's text names a typeface the app does not carry; its regular sans stands in.
+  'BrownPro-Regular': [roboto.regular],
+};
+
+/**
+ * The families of what the app draws once the network has gone: the offline bar, the failure
+ * message with its retry button, and the loading cards of the screens under them. Their files
+ * could not come then.
+ */
+export const OFFLINE_FAMILIES: readonly string[] = [
+  FONT_FACES.sourceSansLight,
+  FONT_FACES.sourceSansSemibold,
+  FONT_FACES.robotoRegular,
 ];
 
-function fontFaceRule({ family, file, weight, style = 'normal' }: WebFace): string {
-  // A name without a weight is one face; a heavier weight asked of it is synthesised.
-  const weightRule = weight ? `font-weight: ${weight};` : '';
-  return `@font-face { font-family: "${family}"; src: url("${file}") format("woff2"); font-style: ${style}; ${weightRule} font-display: swap; }`;
+function fontFaceRule(family: string, { file, weight, style = 'normal' }: WebFontFile): string {
+  return `@font-face { font-family: "${family}"; src: url("${file}") format("woff2"); font-style: ${style}; font-weight: ${weight}; font-display: swap; }`;
 }
 
 /** Adds the faces to the page once; later calls find them there. */
@@ -87,6 +132,19 @@ export function registerWebFonts(doc: Document = document): void {
   if (doc.getElementById(id)) return;
   const style = doc.createElement('style');
   style.id = id;
-  style.textContent = WEB_FACES.map(fontFaceRule).join('\n');
+  style.textContent = Object.entries(WEB_FONT_FAMILIES)
+    .flatMap(([family, files]) => files.map((file) => fontFaceRule(family, file)))
+    .join('\n');
   doc.head.appendChild(style);
+}
+
+/**
+ * Fetches the regular-weight face of each family now rather than when text first asks for it.
+ * A face that cannot come is left to the browser's fallback, as one asked for by text would be.
+ */
+export async function loadWebFonts(
+  families: readonly string[],
+  doc: Document = document,
+): Promise<void> {
+  await Promise.allSettled(families.map((family) => doc.fonts.load(`16px "${family}"`)));
 }

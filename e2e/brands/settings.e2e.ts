@@ -10,6 +10,43 @@ import { boxIfDrawn } from './pressWhereShown';
 
 const REGISTRATION_ON = '/?rc=USER_REGISTRATION=true';
 
+type SlowReads = Window & {
+  __heldReads: (() => void)[];
+  __answerReads(): void;
+  __notificationReads: number;
+};
+
+/**
+ * Runs in the page: the browser's answers about the location permission wait until the test
+ * lets them come (as a busy phone's would), and each read of the notification permission is
+ * counted.
+ */
+const SLOW_PERMISSION_READS = `
+  window.__heldReads = [];
+  window.__notificationReads = 0;
+  let holding = true;
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) => holding
+    ? new Promise((answer) => window.__heldReads.push(() => answer(query(descriptor))))
+    : query(descriptor);
+  window.__answerReads = () => {
+    holding = false;
+    window.__heldReads.splice(0).forEach((answer) => answer());
+  };
+  const permission = Object.getOwnPropertyDescriptor(Notification, 'permission');
+  Object.defineProperty(Notification, 'permission', {
+    configurable: true,
+    get() {
+      window.__notificationReads += 1;
+      return permission.get.call(Notification);
+    },
+  });
+`;
+
+/** Resolves in the page once two more frames have been drawn. */
+const afterTwoFrames = () =>
+  new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn())));
+
 async function openSettingsDrawer(page: Page) {
   await page.getByRole('button', { name: 'Mi cuenta' }).click();
   await expect(page.getByRole('button', { name: 'Términos y Condiciones' })).toBeInViewport();
@@ -298,6 +335,41 @@ test.describe('the settings screen with registration on', () => {
     await general.click();
     await expect(general).not.toBeChecked();
     await expectAccessibleInSpanish(page);
+    expect(errors).toEqual([]);
+  });
+
+  // With notifications allowed from the start, the settings drawer's opening reads the
+  // permission, late on a busy phone: a press made while the read is under way stands.
+  test('"Notificaciones" allowed from the start stays as pressed at once', async ({
+    page,
+    context,
+  }) => {
+    test.skip(
+      brandOf(test.info()) === 'ruriveza',
+      'the sports drawer asks for no location: its notification read answers at once',
+    );
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(SLOW_PERMISSION_READS);
+    const errors: string[] = [];
+    await openApp(page, errors, REGISTRATION_ON);
+    await page.waitForFunction(() => (window as unknown as SlowReads).__heldReads.length > 0);
+    await page.getByRole('button', { name: 'Mi cuenta' }).click();
+    await page.getByRole('button', { name: /^Notificaciones/ }).click();
+    const general = await notificationsScreenSwitch(page);
+    const shown = await general.isChecked();
+    await general.click();
+    await expect(general).toBeChecked({ checked: !shown });
+
+    const readsBefore = await page.evaluate(
+      () => (window as unknown as SlowReads).__notificationReads,
+    );
+    await page.evaluate(() => (window as unknown as SlowReads).__answerReads());
+    await page.waitForFunction(
+      (before) => (window as unknown as SlowReads).__notificationReads > before,
+      readsBefore,
+    );
+    await page.evaluate(afterTwoFrames);
+    await expect(general).toBeChecked({ checked: !shown });
     expect(errors).toEqual([]);
   });
 

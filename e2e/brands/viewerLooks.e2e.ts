@@ -6,6 +6,7 @@ import { openHomeCard } from './openHomeCard';
 import { recordStrayPictures } from './strayPictures';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 import { cardName } from './cardNamed';
+import { contrast } from './colourContrast';
 
 const GALLERY_CARD = 'Las fotos de la tormenta en Texas';
 const RIVER_CARD = 'Los looks de la noche, en galería vertical';
@@ -42,20 +43,6 @@ async function picturesIn(scope: Locator): Promise<DrawnPicture[]> {
 }
 
 const ratioOf = (width: number, height: number) => width / height;
-
-/** The relative luminance of an "rgb(…)" or "rgba(…)" colour, as the contrast formula wants. */
-function luminance(colour: string): number {
-  const [red, green, blue] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-    const channel = Number(part) / 255;
-    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
-}
-
-function contrast(first: string, second: string): number {
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
 
 /** The colour the arrow is painted in and the first opaque background behind it. */
 async function arrowAndBar(button: Locator): Promise<{ arrow: string; bar: string }> {

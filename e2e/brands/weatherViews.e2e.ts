@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { channelsOf } from './colourContrast';
+import { drawnColours } from './drawnColours';
 import { pressWhereShown } from './pressWhereShown';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
@@ -32,24 +34,9 @@ function naturalWidthOf(control: Locator): Promise<number> {
 
 /** The share of light pixels where the element is drawn on screen: 0 for an unpainted word. */
 async function lightShare(page: Page, target: Locator): Promise<number> {
-  const shot = (await target.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${data}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d');
-    if (!context) return 0;
-    context.drawImage(picture, 0, 0);
-    const pixels = context.getImageData(0, 0, picture.width, picture.height).data;
-    let light = 0;
-    for (let at = 0; at < pixels.length; at += 4) {
-      if (pixels[at] + pixels[at + 1] + pixels[at + 2] > 600) light += 1;
-    }
-    return light / (pixels.length / 4);
-  }, shot);
+  const colours = await drawnColours(page, await target.screenshot());
+  const isLight = (colour: string) => channelsOf(colour).reduce((sum, value) => sum + value) > 600;
+  return colours.filter(isLight).length / colours.length;
 }
 
 async function boxOf(locator: Locator) {

@@ -233,4 +233,25 @@ describe('a start the browser refuses with sound', () => {
     expect(events.includes('video_error')).toBe(fails);
     expect(player.isMuted()).toBe(true);
   });
+
+  // On the full-screen layer the browser's own controls do not show: the layer has its own.
+  it.each([
+    ['a start refused with sound offers the sound, and a press turns it on', true, true],
+    ['a start allowed with sound offers nothing more', false, false],
+  ])('on the full-screen layer, %s', async (_case, refusesSound, offered) => {
+    const { player, video } = setUp();
+    jest
+      .spyOn(HTMLMediaElement.prototype, 'play')
+      .mockImplementation(refusesSound ? refusedUnlessMuted(false) : () => Promise.resolve());
+    player.play(ITEM, STREAM);
+    await flush();
+    const sound = () =>
+      [...document.querySelectorAll('button')].find(
+        (button) => button.textContent === 'Activar sonido' && !button.hidden,
+      );
+    expect(sound() !== undefined).toBe(offered);
+    sound()?.click();
+    expect(video()?.muted).toBe(false);
+    expect(sound()).toBeUndefined();
+  });
 });

@@ -128,6 +128,8 @@ interface Layer {
   readonly video: HTMLVideoElement;
   readonly message: HTMLParagraphElement;
   readonly toggle: HTMLButtonElement;
+  /** Shown on the full-screen layer while the video plays without sound. */
+  readonly sound: HTMLButtonElement;
   readonly close: HTMLButtonElement;
   readonly castIcon: HTMLButtonElement;
   /** Where the stage waits out of sight, still in the page so that the video plays on. */
@@ -146,6 +148,7 @@ interface Playback {
 }
 
 const CAST_LABEL = 'Transmitir este video a la TV';
+const SOUND_ON_LABEL = 'Activar sonido';
 const CAST_BUTTON_STYLE: ElementStyle = {
   position: 'absolute',
   top: '6px',
@@ -195,6 +198,8 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let current: Playback | null = null;
   // The box that shows the stage, when a box does.
   let hostBox: HTMLElement | null = null;
+  // A preview plays without sound by design: it offers no sound.
+  let showsPreview = false;
 
   const withItem = (fields: Readonly<Record<string, unknown>> = {}) =>
     current ? { ...fields, item: current.item } : fields;
@@ -217,13 +222,17 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     });
     stage.append(video, message, castIcon);
     const toggle = styledButton('Pausar', BUTTON_STYLE, () => (video.paused ? resume() : pause()));
+    const sound = styledButton(SOUND_ON_LABEL, BUTTON_STYLE, () => {
+      video.muted = false;
+    });
+    sound.hidden = true;
     const close = styledButton('Cerrar', BUTTON_STYLE, () => closePlayer());
     const controls = styledElement('div', {
       display: 'flex',
       gap: '12px',
       justifyContent: 'center',
     });
-    controls.append(toggle, close);
+    controls.append(toggle, sound, close);
     overlay.append(controls);
     const parking = styledElement('div', { display: 'none' });
     parking.setAttribute('aria-hidden', 'true');
@@ -253,13 +262,17 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       emit('video_playhead_position', withItem({ time, actualVODTime: time }));
     });
     video.addEventListener('ended', () => emit('video_complete', withItem()));
+    // A start the browser allowed only without sound leaves the viewer a way to hear it.
+    video.addEventListener('volumechange', () => {
+      sound.hidden = !video.muted || showsPreview;
+    });
     video.addEventListener('error', () => {
       if (current) fail(FAILURE_MESSAGE);
     });
     stage.addEventListener('click', () => {
       if (current && hostBox) emit('player_click', withItem());
     });
-    built = { overlay, controls, stage, video, message, toggle, close, castIcon, parking };
+    built = { overlay, controls, stage, video, message, toggle, sound, close, castIcon, parking };
     return built;
   }
 
@@ -272,8 +285,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
 
   /** Shows the stage in the box, or on the full-screen layer. */
   function present({ box, preview = false, cast = false }: Placement): void {
-    const { overlay, controls, stage, video, close, castIcon } = layer();
+    const { overlay, controls, stage, video, sound, close, castIcon } = layer();
+    showsPreview = preview;
     video.muted = preview;
+    sound.hidden = true;
     video.controls = box !== undefined && !preview;
     // The full-screen layer covers the app, and with it the device picker the icon would open.
     castIcon.hidden = box === undefined || preview || !cast;

@@ -2,12 +2,14 @@ import { randomUUID } from 'node:crypto';
 import type { Faker } from '@faker-js/faker';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+import { getKey } from '../../../packages/commons/src/helpers/pathGetter';
 import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/textForms';
 import { HOROSCOPES } from '../../../src/features/account/horoscopes/horoscopeSigns';
 import { unsignedAccessToken } from './accessTokens';
 import { fakerFor } from './fakeData';
 import { JOB_INDUSTRIES, citiesAround, jobSearchSampleFields, jobsAnswer } from './jobBoardAnswers';
 import { REACTION_NAMES, type ReactionName } from './mockConstants';
+import { createReactionRecord } from './reactionRecord';
 import { typeDefs } from './schema.graphql';
 import { weatherAlertResolvers } from './weatherAlertAnswers';
 
@@ -26,6 +28,8 @@ export interface GraphQLCaller {
 
 interface Context {
   readonly userId: string | null;
+  /** Each sign's content of the day for a page, built once for all the fields that list it. */
+  readonly dailyContents: Map<string, Record<string, unknown>[]>;
 }
 
 interface PlayerProfileArgs {
@@ -77,6 +81,29 @@ function accessTokenFor(userId: string): string {
  * local run would otherwise keep every one of them. The oldest go first, with what they kept.
  */
 export const MAX_USERS = 10_000;
+
+/**
+ * How many reactions the service keeps of each user, far more than a viewer gives in a run:
+ * the oldest go first, so that with the users it keeps at most two million.
+ */
+export const MAX_REACTIONS_PER_USER = 200;
+
+/** How long a content id may be: the app's are ids of 36 characters. */
+export const MAX_CONTENT_ID_LENGTH = 128;
+
+/** The code of an error in what the caller gave, which the GraphQL route answers with 400. */
+const REFUSED_INPUT = 'BAD_USER_INPUT';
+
+function refusedInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: REFUSED_INPUT } });
+}
+
+/** Whether the service refused something the caller gave (an unknown sign, a too long id). */
+export function refusesInput(answer: GraphQLAnswer): boolean {
+  return (answer.errors ?? []).some(
+    (error) => getKey(error, 'extensions.code', null) === REFUSED_INPUT,
+  );
+}
 
 function userIdOf(token: string | null | undefined, users: ReadonlySet<string>): string | null {
   if (!token) return null;
@@ -142,10 +169,16 @@ function othersCounts(contentId: string): ReadonlyMap<ReactionName, number> {
 /** The astrologer who signs the daily horoscopes. */
 const ASTROLOGER = 'Selvina';
 
-/** The published name of a sign ("Géminis"), or the id itself for a sign outside the table. */
-function signNameOf(signId: string): string {
-  const sign = HOROSCOPES.find(({ id }) => id === signId);
-  return sign ? capFirstLetter(sign.title) : signId;
+/** The published name of each sign the horoscopes know ("Géminis"), by the sign's id. */
+const SIGN_NAMES: ReadonlyMap<string, string> = new Map(
+  HOROSCOPES.map(({ id, title }) => [id, capFirstLetter(title)]),
+);
+
+function knownSign(signId: string): string {
+  if (!SIGN_NAMES.has(signId)) {
+    throw refusedInput('The sign is not one of the twelve signs of the horoscopes.');
+  }
+  return signId;
 }
 
 /**
@@ -155,7 +188,7 @@ function signNameOf(signId: string): string {
 function dailyContent(signId: string, requestingUrl: string): Record<string, unknown>[] {
   const day = new Date().toISOString().slice(0, 10);
   const faker = fakerFor(`${signId}:${day}`);
-  const sign = signNameOf(signId);
+  const sign = SIGN_NAMES.get(signId) ?? signId;
   const uri = `${requestingUrl.replace(/\/+$/, '')}/${faker.helpers.slugify(sign).toLowerCase()}`;
   return [
     {
@@ -191,24 +224,46 @@ function dailyContent(signId: string, requestingUrl: string): Record<string, unk
   ];
 }
 
+/** The content of the day of each sign for a page, each sign's built once for the answer. */
+function dailyOf(signIds: readonly string[], requestingUrl: string, { dailyContents }: Context) {
+  return signIds.flatMap((signId) => {
+    const key = `${signId} ${requestingUrl}`;
+    const content = dailyContents.get(key) ?? dailyContent(signId, requestingUrl);
+    dailyContents.set(key, content);
+    return content;
+  });
+}
+
+function checkedContentId(contentId: string): string {
+  if (contentId.length > MAX_CONTENT_ID_LENGTH) {
+    throw refusedInput(`A content id has at most ${MAX_CONTENT_ID_LENGTH} characters.`);
+  }
+  return contentId;
+}
+
+interface ServiceLimits {
+  readonly maxUsers?: number;
+  readonly maxReactionsPerUser?: number;
+}
+
 /**
  * The local GraphQL service: answers the app's own operation texts from an in-memory record
- * of the newest `maxUsers` users, their reactions and favourite signs, with made-up but stable
- * content.
+ * of the newest `maxUsers` users, their newest reactions and their favourite signs, with
+ * made-up but stable content.
  */
-export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: number } = {}) {
+export function createMockGraphQLService({
+  maxUsers = MAX_USERS,
+  maxReactionsPerUser = MAX_REACTIONS_PER_USER,
+}: ServiceLimits = {}) {
   // In the order they were created: the first is the oldest.
   const users = new Set<string>();
-  const reactions = new Map<string, Map<string, ReactionName>>();
+  const reactions = createReactionRecord(maxReactionsPerUser);
   const favorites = new Map<string, string[]>();
 
   const forgetUser = (userId: string) => {
     users.delete(userId);
     favorites.delete(userId);
-    for (const [contentId, byUser] of reactions) {
-      byUser.delete(userId);
-      if (byUser.size === 0) reactions.delete(contentId);
-    }
+    reactions.forget(userId);
   };
 
   const addUser = (userId: string) => {
@@ -217,11 +272,6 @@ export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: 
       if (users.size <= maxUsers) break;
       forgetUser(oldest);
     }
-  };
-
-  const favoritesAnswer = (userId: string, requestingUrl: string) => {
-    const ids = favorites.get(userId) ?? [];
-    return { ids, items: ids.flatMap((sign) => dailyContent(sign, requestingUrl)) };
   };
 
   const changeFavorites = (userId: string, signId: string, add: boolean) => {
@@ -238,8 +288,9 @@ export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: 
       context: Context,
     ) => {
       const userId = requireUser(context);
-      changeFavorites(userId, signId, add);
-      return favoritesAnswer(userId, requestingUrl);
+      changeFavorites(userId, knownSign(signId), add);
+      // The signs' content is built only if the answer selects its items.
+      return { ids: favorites.get(userId) ?? [], requestingUrl };
     };
 
   const schema: GraphQLSchema = makeExecutableSchema({
@@ -251,19 +302,29 @@ export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: 
           record.__typename === 'TextParagraph' ? 'TextParagraph' : 'OtherBodyElement',
       },
       FavoriteHoroscopes: {
-        daily: (horoscopes: { userId: string }, { requestingUrl }: { requestingUrl: string }) =>
-          favoritesAnswer(horoscopes.userId, requestingUrl).items,
+        daily: (
+          { signIds }: { signIds: readonly string[] },
+          { requestingUrl }: { requestingUrl: string },
+          context: Context,
+        ) => dailyOf(signIds, requestingUrl, context),
+      },
+      FavoriteHoroscopesResponse: {
+        items: (
+          { ids, requestingUrl }: { ids: readonly string[]; requestingUrl: string },
+          _: unknown,
+          context: Context,
+        ) => dailyOf(ids, requestingUrl, context),
       },
       Query: {
         getUser: (_: unknown, __: unknown, context: Context) => {
           const userId = requireUser(context);
           return {
-            favorites: { horoscopes: { userId, signIds: favorites.get(userId) ?? [] } },
+            favorites: { horoscopes: { signIds: favorites.get(userId) ?? [] } },
           };
         },
         getReactions: (_: unknown, { contentIds }: { contentIds: string[] }, context: Context) => ({
           reactions: contentIds.map((contentId) => {
-            const byUser = reactions.get(contentId) ?? new Map<string, ReactionName>();
+            const byUser = reactions.givenTo(contentId);
             const others = othersCounts(contentId);
             const counts = REACTION_NAMES.map((reaction) => ({
               reaction,
@@ -311,14 +372,12 @@ export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: 
               extensions: { code: 'FORBIDDEN' },
             });
           }
-          const byUser = reactions.get(contentId) ?? new Map<string, ReactionName>();
-          byUser.set(userId, reaction);
-          reactions.set(contentId, byUser);
+          reactions.give(userId, checkedContentId(contentId), reaction);
           return { reaction: { content: contentId } };
         },
         removeReaction: (_: unknown, { contentId }: { contentId: string }, context: Context) => {
           const userId = requireUser(context);
-          reactions.get(contentId)?.delete(userId);
+          reactions.takeBack(userId, contentId);
           return { contentId };
         },
         addFavoriteHoroscopeSign: favoriteSignChange(true),
@@ -333,7 +392,10 @@ export function createMockGraphQLService({ maxUsers = MAX_USERS }: { maxUsers?: 
     variables: Record<string, unknown> | null | undefined,
     caller: GraphQLCaller = {},
   ): Promise<GraphQLAnswer> {
-    const contextValue: Context = { userId: userIdOf(caller.token, users) };
+    const contextValue: Context = {
+      userId: userIdOf(caller.token, users),
+      dailyContents: new Map(),
+    };
     const result = await graphql({
       schema,
       source: query,

@@ -51,6 +51,27 @@ describe('the limits of a GraphQL query', () => {
       'in "size"',
     ],
     [
+      'a page size by its operation’s default, another’s smaller default after it',
+      `query A($n: Int = 1000) { getApploiJobs(size: $n) { id } }
+        query B($n: Int = 5) { getApploiJobs(size: $n) { id } }`,
+      {},
+      'in "size"',
+    ],
+    [
+      'a page size in a fragment by the default of an operation that spreads it',
+      `query A($n: Int = 1000) { ...Jobs } query B($n: Int = 5) { ...Jobs }
+        fragment Jobs on Query { getApploiJobs(size: $n) { id } }`,
+      {},
+      'in "size"',
+    ],
+    [
+      'small page sizes by each operation’s own default',
+      `query A($n: Int = 5) { getApploiJobs(size: $n) { id } }
+        query B($n: Int = 25) { ...Jobs } fragment Jobs on Query { getApploiJobs(size: $n) { id } }`,
+      {},
+      null,
+    ],
+    [
       'a limit of alerts',
       '{ getWeatherAlertsHeadlines(areaIds: ["a"], limit: 5000) { totalCount } }',
       {},

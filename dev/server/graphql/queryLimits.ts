@@ -7,8 +7,10 @@ import {
   TokenKind,
   valueFromASTUntyped,
   visit,
+  type ASTNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  type OperationDefinitionNode,
   type SelectionSetNode,
 } from 'graphql';
 
@@ -75,6 +77,25 @@ const combined = (sizes: readonly SelectionSize[]): SelectionSize =>
     NOTHING,
   );
 
+type Fragments = ReadonlyMap<string, FragmentDefinitionNode>;
+
+function fragmentsOf(document: DocumentNode): Fragments {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) {
+      fragments.set(definition.name.value, definition);
+    }
+  }
+  return fragments;
+}
+
+function operationsOf(document: DocumentNode): OperationDefinitionNode[] {
+  return document.definitions.filter(
+    (definition): definition is OperationDefinitionNode =>
+      definition.kind === Kind.OPERATION_DEFINITION,
+  );
+}
+
 /**
  * How the document's operations measure: how deep their fields nest, and how many fields and
  * aliases they select, each fragment counted at every spread of it. Each fragment is measured
@@ -82,12 +103,7 @@ const combined = (sizes: readonly SelectionSize[]): SelectionSize =>
  * visit.
  */
 function operationsSize(document: DocumentNode): SelectionSize {
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) {
-      fragments.set(definition.name.value, definition);
-    }
-  }
+  const fragments = fragmentsOf(document);
   const known = new Map<string, SelectionSize>();
   const fragmentSize = (name: string): SelectionSize => {
     const fragment = fragments.get(name);
@@ -111,28 +127,39 @@ function operationsSize(document: DocumentNode): SelectionSize {
         };
       }),
     );
-  return combined(
-    document.definitions.map((definition) =>
-      definition.kind === Kind.OPERATION_DEFINITION
-        ? selectionSize(definition.selectionSet)
-        : NOTHING,
-    ),
-  );
+  return combined(operationsOf(document).map((operation) => selectionSize(operation.selectionSet)));
 }
 
-/** The variables as the operations see them: those given, and the defaults of the others. */
+/**
+ * The variables as one operation sees them: those given, and the operation's own defaults of
+ * the others (another operation's defaults never reach it).
+ */
 function variablesWithDefaults(
-  document: DocumentNode,
+  operation: OperationDefinitionNode,
   given: Readonly<Record<string, unknown>>,
 ): Record<string, unknown> {
   const variables: Record<string, unknown> = {};
-  for (const definition of document.definitions) {
-    if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
-    for (const { variable, defaultValue } of definition.variableDefinitions ?? []) {
-      if (defaultValue) variables[variable.name.value] = valueFromASTUntyped(defaultValue);
-    }
+  for (const { variable, defaultValue } of operation.variableDefinitions ?? []) {
+    if (defaultValue) variables[variable.name.value] = valueFromASTUntyped(defaultValue);
   }
   return { ...variables, ...given };
+}
+
+/** The operation and every fragment it spreads, through other fragments too, each once. */
+function reachedFrom(operation: OperationDefinitionNode, fragments: Fragments): ASTNode[] {
+  const reached = new Map<string, FragmentDefinitionNode>();
+  const pending: ASTNode[] = [operation];
+  for (let node = pending.pop(); node !== undefined; node = pending.pop()) {
+    visit(node, {
+      FragmentSpread({ name: { value } }) {
+        const fragment = fragments.get(value);
+        if (fragment === undefined || reached.has(value)) return;
+        reached.set(value, fragment);
+        pending.push(fragment);
+      },
+    });
+  }
+  return [operation, ...reached.values()];
 }
 
 /** The longest list among the value and the values inside it, read without recursion. */
@@ -149,15 +176,10 @@ function longestList(value: unknown): number {
 
 const tooManyEntries = `The query passes a list of more than ${MAX_ASKED_ITEMS} entries`;
 
-/** Why the query asks for too many items, in a page size or in a list it passes, if it does. */
-function askedItemsRefusal(
-  document: DocumentNode,
-  given: Readonly<Record<string, unknown>>,
-): string | null {
-  if (longestList(given) > MAX_ASKED_ITEMS) return tooManyEntries;
-  const variables = variablesWithDefaults(document, given);
+/** Why the nodes ask for too many items with the variables, in a page size or a list. */
+function itemsRefusal(node: ASTNode, variables: Readonly<Record<string, unknown>>): string | null {
   let refusal: string | null = null;
-  visit(document, {
+  visit(node, {
     Argument(argument) {
       const name = argument.name.value;
       if (!SIZE_ARGUMENTS.has(name)) return undefined;
@@ -173,6 +195,26 @@ function askedItemsRefusal(
     },
   });
   return refusal;
+}
+
+/**
+ * Why the query asks for too many items, in a page size or in a list it passes, if it does:
+ * each operation measured with its own variables, in its fields and the fragments it spreads.
+ */
+function askedItemsRefusal(
+  document: DocumentNode,
+  given: Readonly<Record<string, unknown>>,
+): string | null {
+  if (longestList(given) > MAX_ASKED_ITEMS) return tooManyEntries;
+  const fragments = fragmentsOf(document);
+  for (const operation of operationsOf(document)) {
+    const variables = variablesWithDefaults(operation, given);
+    for (const node of reachedFrom(operation, fragments)) {
+      const refusal = itemsRefusal(node, variables);
+      if (refusal !== null) return refusal;
+    }
+  }
+  return null;
 }
 
 /**

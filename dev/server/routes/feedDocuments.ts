@@ -1,21 +1,31 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { FIXTURE_NAMES, loadFixture, type FixtureName } from '../../fixtures';
-import { feedItemDocuments, matchIdOfFeedCard } from '../../fixtures/feedItemDocuments';
+import { feedCardMatchIds, feedItemDocuments } from '../../fixtures/feedItemDocuments';
 import { slideshowDocuments } from '../../fixtures/slideshows';
 import {
   SPORTS_REDIRECTS,
-  sportsPageById,
-  sportsPageByMatchId,
+  sportsPagesById,
+  sportsPagesByMatchId,
   sportsPagesByPath,
 } from '../../fixtures/sports/matchPages';
+import {
+  PROMO_MATCH_PAGE_ID,
+  PROMO_MATCH_PATH,
+  promoMatchPage,
+} from '../../fixtures/sports/promoMatchPage';
 
 /*
- * Which fixture document answers which address of the content feed service. Documents are
- * read at every request, so an edited fixture is served (with a new entity tag) at once.
+ * Which fixture document answers which address of the content feed service. The documents are
+ * built from the fixtures once, at their first request, and the same document is answered from
+ * then on (an edited fixture is served after a restart); only the promo match's page, whose
+ * stream window is placed around the time of the request, is built at each request.
  */
 
 type Answer = Record<string, unknown>;
+
+/** The fixture documents by name, each read once. */
+type Fixtures = Readonly<Record<FixtureName, Answer>>;
 
 /** The folder of the shared fixture documents, served as files too. */
 export const FIXTURES_DIR = path.resolve(__dirname, '../../fixtures');
@@ -81,12 +91,12 @@ function video360Section(home: Answer): Answer {
 }
 
 /** The documents with a page address, by that address's path. */
-function documentsByPage(): Map<string, Answer> {
+function documentsByPage(fixtures: Fixtures): Map<string, Answer> {
   const pages = new Map<string, Answer>();
   // The feed items without a hand-made document of their own; any hand-made one replaces them.
   for (const answer of feedItemDocuments()) pages.set(sitePath(String(dataOf(answer).uri)), answer);
   for (const name of FIXTURE_NAMES) {
-    const answer = loadFixture(name);
+    const answer = fixtures[name];
     const uri = dataOf(answer).uri;
     if (typeof uri === 'string') pages.set(sitePath(uri), answer);
     // A video's replacement for the countries it may not play in has a page of its own.
@@ -108,7 +118,7 @@ function documentsByPage(): Map<string, Answer> {
   // The soccer world's match, results, standings and competition pages.
   for (const [page, answer] of sportsPagesByPath()) pages.set(page, answer);
   for (const name of MENU_DOCUMENTS) {
-    const menu = dataOf(loadFixture(name)).items;
+    const menu = dataOf(fixtures[name]).items;
     if (!Array.isArray(menu) || !home) continue;
     for (const item of menu) {
       const page = (item as { targetView?: { webApiFeed?: unknown } })?.targetView?.webApiFeed;
@@ -122,22 +132,22 @@ function documentsByPage(): Map<string, Answer> {
   return pages;
 }
 
-export function documentForPage(address: string): Answer | undefined {
-  return documentsByPage().get(sitePath(address));
-}
-
-export function documentForId(id: string): Answer | undefined {
-  const sportsPage = sportsPageById(id);
-  if (sportsPage) return sportsPage;
-  for (const name of FIXTURE_NAMES) {
-    const answer = loadFixture(name);
-    if (dataOf(answer).uid === id) return answer;
-  }
-  // A feed's match card opens the world's page of its match.
-  const cardMatch = matchIdOfFeedCard(id);
-  const matchPage = cardMatch === undefined ? undefined : sportsPageByMatchId(cardMatch);
-  if (matchPage) return matchPage;
-  return feedItemDocuments().find((answer) => dataOf(answer).uid === id);
+/**
+ * The documents with a content id, by that id: the soccer world's match pages, the fixtures,
+ * the world's page of each feed match card's match, then the feed items' documents; the first
+ * document of each id.
+ */
+function documentsById(fixtures: Fixtures): Map<string, Answer> {
+  const ids = new Map<string, Answer>();
+  const add = (id: unknown, answer: Answer | undefined) => {
+    if (typeof id === 'string' && answer !== undefined && !ids.has(id)) ids.set(id, answer);
+  };
+  for (const [id, page] of sportsPagesById()) add(id, page);
+  for (const name of FIXTURE_NAMES) add(dataOf(fixtures[name]).uid, fixtures[name]);
+  const matchPages = sportsPagesByMatchId();
+  for (const [id, matchId] of feedCardMatchIds()) add(id, matchPages.get(matchId));
+  for (const answer of feedItemDocuments()) add(dataOf(answer).uid, answer);
+  return ids;
 }
 
 // Each brand has its menu and its alternative (bottom-tab) menu under its app slug; the main
@@ -170,8 +180,7 @@ const BRAND_MENU_FEEDS: Readonly<Record<string, { menu: string; bottomTabs: stri
 };
 
 /** The app configuration of a brand's build: the fixture, naming that brand's menus. */
-export function appConfigOfBrand(slug: string): Answer {
-  const answer = loadFixture('appConfig');
+function appConfigOfBrand(answer: Answer, slug: string): Answer {
   const feeds = BRAND_MENU_FEEDS[slug] ?? BRAND_MENU_FEEDS.vex;
   return {
     ...answer,
@@ -187,21 +196,25 @@ export function appConfigOfBrand(slug: string): Answer {
 
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
 
-/** The document of an app-feed path: a fixed feed, or any document by the id in the path. */
-export function documentForAppFeed(feedPath: string): Answer | undefined {
-  const fixed = APP_FEED_DOCUMENTS.find(([pattern]) => pattern.test(feedPath));
-  if (fixed) return loadFixture(fixed[1]);
-  const id = UUID.exec(feedPath)?.[0];
-  return id ? documentForId(id) : undefined;
+interface MovedPage {
+  /** The moved page's path. */
+  readonly from: string;
+  /** Where it moved to. */
+  readonly to: string;
 }
 
-/** The redirect document of a page that has moved, or undefined. */
-export function redirectForPage(address: string): Answer | undefined {
-  const { redirects } = readExtraFixture('redirects') as {
-    redirects: { from: string; to: string }[];
-  };
-  const found = [...redirects, ...SPORTS_REDIRECTS].find(({ from }) => from === sitePath(address));
-  return found ? { data: { type: 'redirectdata', url: found.to } } : undefined;
+function movedPages(): readonly MovedPage[] {
+  const { redirects } = readExtraFixture('redirects') as { redirects: MovedPage[] };
+  return [...redirects, ...SPORTS_REDIRECTS];
+}
+
+/** The redirect documents of the pages that have moved, by the moved page's path. */
+function redirectsByPage(moved: readonly MovedPage[]): Map<string, Answer> {
+  const redirects = new Map<string, Answer>();
+  for (const { from, to } of moved) {
+    if (!redirects.has(from)) redirects.set(from, { data: { type: 'redirectdata', url: to } });
+  }
+  return redirects;
 }
 
 /** The page the feed service fails on with a server error, as an article that cannot load. */
@@ -211,43 +224,101 @@ export function isFailingPage(address: string): boolean {
   return sitePath(address) === FAILING_PAGE_PATH;
 }
 
-/** Whether a page address is where a redirect document sends the app. */
-export function isRedirectTarget(address: string): boolean {
-  const { redirects } = readExtraFixture('redirects') as { redirects: { to: string }[] };
-  return [...redirects, ...SPORTS_REDIRECTS].some(({ to }) => sitePath(to) === sitePath(address));
-}
-
-export function localMarketDocument(): Answer {
-  return readExtraFixture('localMarketContent');
-}
-
 /**
- * The answer of the widget endpoint for one lazily loaded widget: the widget as its feed has
- * it, with the cards of the feed's first filled grid when the feed sent it without any.
+ * The answers of the widget endpoint, by the lazily loaded widget's uid: the widget as the
+ * first feed that holds it has it, with the cards of that feed's first filled grid when the
+ * feed sent it without any.
  */
-export function lazyWidgetAnswer(uid: string): Answer | undefined {
+function lazyWidgetsByUid(fixtures: Fixtures): Map<string, Answer> {
+  const answers = new Map<string, Answer>();
   for (const name of FIXTURE_NAMES) {
-    const widgets = dataOf(loadFixture(name)).widgets;
+    const widgets = dataOf(fixtures[name]).widgets;
     if (!Array.isArray(widgets)) continue;
-    const widget = widgets.find(
-      (entry: { settings?: { uid?: unknown } }) => entry?.settings?.uid === uid,
-    ) as Record<string, unknown> | undefined;
-    if (!widget) continue;
     const filled = widgets.find(
       (entry: { contents?: unknown }) =>
         Array.isArray(entry?.contents) && entry.contents.length > 0,
     ) as { contents: unknown[] } | undefined;
-    const contents =
-      Array.isArray(widget.contents) && widget.contents.length > 0
-        ? widget.contents
-        : (filled?.contents ?? []);
-    return { data: { widget: { ...widget, contents } } };
+    for (const widget of widgets as { settings?: { uid?: unknown }; contents?: unknown }[]) {
+      const uid = widget?.settings?.uid;
+      if (typeof uid !== 'string' || answers.has(uid)) continue;
+      const contents =
+        Array.isArray(widget.contents) && widget.contents.length > 0
+          ? widget.contents
+          : (filled?.contents ?? []);
+      answers.set(uid, { data: { widget: { ...widget, contents } } });
+    }
   }
-  return undefined;
+  return answers;
 }
 
-/** The video metadata of a video id, or undefined. */
-export function videoMetadataFor(id: string): unknown {
-  const { videos } = readExtraFixture('videoMetadata') as { videos: Record<string, unknown> };
-  return Object.hasOwn(videos, id) ? videos[id] : undefined;
+/** A value built at its first use and kept from then on. */
+function builtOnce<Value>(build: () => Value): () => Value {
+  let built: { readonly value: Value } | undefined;
+  return () => (built ??= { value: build() }).value;
+}
+
+/**
+ * The documents of the content feed service. Each is built once, at its first request, and the
+ * same object is answered for it from then on (so that its served form can be kept beside it):
+ * never change one. Only the promo match's page is built anew at each request.
+ */
+export interface FeedDocuments {
+  documentForPage(address: string): Answer | undefined;
+  documentForId(id: string): Answer | undefined;
+  /** The document of an app-feed path: a fixed feed, or any document by the id in the path. */
+  documentForAppFeed(feedPath: string): Answer | undefined;
+  /** The app configuration of a brand's build: the fixture, naming that brand's menus. */
+  appConfigOfBrand(slug: string): Answer;
+  /** The redirect document of a page that has moved, or undefined. */
+  redirectForPage(address: string): Answer | undefined;
+  /** Whether a page address is where a redirect document sends the app. */
+  isRedirectTarget(address: string): boolean;
+  localMarketDocument(): Answer;
+  /** The answer of the widget endpoint for one lazily loaded widget, or undefined. */
+  lazyWidgetAnswer(uid: string): Answer | undefined;
+  /** The video metadata of a video id, or undefined. */
+  videoMetadataFor(id: string): unknown;
+}
+
+export function createFeedDocuments(): FeedDocuments {
+  const fixtures = builtOnce(
+    () => Object.fromEntries(FIXTURE_NAMES.map((name) => [name, loadFixture(name)])) as Fixtures,
+  );
+  const pages = builtOnce(() => documentsByPage(fixtures()));
+  const ids = builtOnce(() => documentsById(fixtures()));
+  const moved = builtOnce(movedPages);
+  const redirects = builtOnce(() => redirectsByPage(moved()));
+  const redirectTargets = builtOnce(() => new Set(moved().map(({ to }) => sitePath(to))));
+  const widgets = builtOnce(() => lazyWidgetsByUid(fixtures()));
+  const localMarket = builtOnce(() => readExtraFixture('localMarketContent'));
+  const videos = builtOnce(
+    () => (readExtraFixture('videoMetadata') as { videos: Record<string, unknown> }).videos,
+  );
+  const appConfigs = new Map<string, Answer>();
+
+  const documentForId = (id: string) =>
+    id === PROMO_MATCH_PAGE_ID ? promoMatchPage() : ids().get(id);
+  return {
+    documentForPage(address) {
+      const path = sitePath(address);
+      return path === PROMO_MATCH_PATH ? promoMatchPage() : pages().get(path);
+    },
+    documentForId,
+    documentForAppFeed(feedPath) {
+      const fixed = APP_FEED_DOCUMENTS.find(([pattern]) => pattern.test(feedPath));
+      if (fixed) return fixtures()[fixed[1]];
+      const id = UUID.exec(feedPath)?.[0];
+      return id ? documentForId(id) : undefined;
+    },
+    appConfigOfBrand(slug) {
+      const answer = appConfigs.get(slug) ?? appConfigOfBrand(fixtures().appConfig, slug);
+      appConfigs.set(slug, answer);
+      return answer;
+    },
+    redirectForPage: (address) => redirects().get(sitePath(address)),
+    isRedirectTarget: (address) => redirectTargets().has(sitePath(address)),
+    localMarketDocument: localMarket,
+    lazyWidgetAnswer: (uid) => widgets().get(uid),
+    videoMetadataFor: (id) => (Object.hasOwn(videos(), id) ? videos()[id] : undefined),
+  };
 }

@@ -4,6 +4,7 @@
 import { makeQuery } from '../../../src/services/feedService/requestSigning';
 import { localBuildValues } from '../../buildEnv';
 import { loadFixtureData, type FixtureName } from '../../fixtures';
+import { PROMO_MATCH_PAGE_ID, PROMO_MATCH_PATH } from '../../fixtures/sports/promoMatchPage';
 import { feedRoute } from './feedRoute';
 
 const ORIGIN = 'http://127.0.0.1:8090';
@@ -98,5 +99,23 @@ describe('the options after a content request’s page address', () => {
     const changed = new URL(address.replace('lazyload=false', 'lazyload=true'));
     const answer = await route({ method: 'GET', url: changed, headers: {}, body: '' });
     expect(answer?.status).toBe(403);
+  });
+});
+
+describe('the promo match’s page', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['its address', `/web-api/content?url=https://www.corvexa.com${PROMO_MATCH_PATH}`],
+    ['its id', `/web-api/content?id=${PROMO_MATCH_PAGE_ID}`],
+  ])('by %s is on whenever asked, hours after its first answer', async (_, path) => {
+    jest.useFakeTimers({ now: Date.parse('2025-03-01T12:00:00Z') });
+    for (const hoursLater of [0, 3, 30]) {
+      jest.setSystemTime(Date.parse('2025-03-01T12:00:00Z') + hoursLater * 3_600_000);
+      const { body } = await ask(path);
+      const { streamStartTime, streamEndTime } = body.data as Record<string, string>;
+      expect(Date.parse(streamStartTime)).toBeLessThan(Date.now());
+      expect(Date.parse(streamEndTime)).toBeGreaterThan(Date.now());
+    }
   });
 });

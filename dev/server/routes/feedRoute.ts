@@ -1,23 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { BuildValueName } from '../../../platform/buildConfig';
 import { json, notFound, type LocalRequest, type LocalResponse, type Route } from '../http';
-import {
-  appConfigOfBrand,
-  documentForAppFeed,
-  documentForId,
-  documentForPage,
-  isFailingPage,
-  isRedirectTarget,
-  lazyWidgetAnswer,
-  localMarketDocument,
-  redirectForPage,
-  videoMetadataFor,
-} from './feedDocuments';
+import { createFeedDocuments, isFailingPage, type FeedDocuments } from './feedDocuments';
+import { liveblogPageOf } from './liveblogRoute';
 import { withLocalStreams } from './localStreams';
 import { safeDecode, verifySignedTarget, type VerifiedRequest } from './signedRequest';
-import { viewerCountry, withViewerLocation } from './viewerCountry';
+import { isAppConfiguration, viewerCountry, withViewerLocation } from './viewerCountry';
 
 type BuildValues = Readonly<Record<BuildValueName, string>>;
+
+type Answer = Record<string, unknown>;
 
 type Environment = 'prod' | 'uat' | 'qa' | 'perf';
 
@@ -37,10 +29,29 @@ export function documentAnswer(document: unknown): LocalResponse {
 }
 
 /** A fixture document as the local run serves it: with local streams and the viewer's country. */
-function servedDocument(document: unknown, request: LocalRequest): LocalResponse {
-  return documentAnswer(
-    withViewerLocation(withLocalStreams(document, request.url.origin), viewerCountry(request)),
-  );
+function servedForm(document: Answer, request: LocalRequest): unknown {
+  return withViewerLocation(withLocalStreams(document, request.url.origin), viewerCountry(request));
+}
+
+/** Answers a fixture document in its served form. */
+type ServeDocument = (document: Answer, request: LocalRequest) => LocalResponse;
+
+/**
+ * Serves each document from the answer built at its first request: one per document and what
+ * its served form depends on besides, the server's origin and, for the app configuration, the
+ * viewer's country. A document built anew for a request is a new document, answered anew.
+ */
+function servedOnce(): ServeDocument {
+  const answers = new WeakMap<Answer, Map<string, LocalResponse>>();
+  return (document, request) => {
+    const country = isAppConfiguration(document) ? viewerCountry(request) : '';
+    const key = `${request.url.origin} ${country}`;
+    const kept = answers.get(document) ?? new Map<string, LocalResponse>();
+    answers.set(document, kept);
+    const answer = kept.get(key) ?? documentAnswer(servedForm(document, request));
+    kept.set(key, answer);
+    return answer;
+  };
 }
 
 function refused(status: 401 | 403, error: string): LocalResponse {
@@ -79,64 +90,74 @@ function pageOfContentPath(path: string): string {
   return path.slice(CONTENT_BY_URL.length).split('&')[0] ?? '';
 }
 
+/** Where the feed route finds its documents and how it serves them. */
+interface FeedSources {
+  readonly documents: FeedDocuments;
+  readonly serve: ServeDocument;
+}
+
 function contentAnswer(
   { path, params }: VerifiedRequest,
   request: LocalRequest,
   slug: string,
+  { documents, serve }: FeedSources,
 ): LocalResponse {
-  if (path === APP_CONFIG) return servedDocument(appConfigOfBrand(slug), request);
+  // A liveblog's page changes with every request of it: it is built anew each time.
+  const content = (document: Answer | undefined) => {
+    if (document === undefined) return notFound();
+    const page = liveblogPageOf(document, request);
+    return page ? documentAnswer(servedForm(page, request)) : serve(document, request);
+  };
+  if (path === APP_CONFIG) return serve(documents.appConfigOfBrand(slug), request);
   if (path.startsWith(CONTENT_BY_URL)) {
     const page = pageOfContentPath(path);
     if (isFailingPage(page)) return json(500, { error: 'Content unavailable' });
-    const document = redirectForPage(page) ?? documentForPage(page);
-    return document ? servedDocument(document, request) : notFound();
+    return content(documents.redirectForPage(page) ?? documents.documentForPage(page));
   }
   if (path.startsWith(CONTENT_BY_ID)) {
-    const document = documentForId(path.slice(CONTENT_BY_ID.length));
-    return document ? servedDocument(document, request) : notFound();
+    return content(documents.documentForId(path.slice(CONTENT_BY_ID.length)));
   }
   if (path.startsWith(LOCAL_MARKET)) {
-    const document = localMarketDocument();
+    const document = documents.localMarketDocument();
     const market = params.localMarketId;
     const data = document.data as Record<string, unknown>;
-    return servedDocument(
-      market ? { data: { ...data, localMarketId: [market] } } : document,
-      request,
-    );
+    return serve(market ? { data: { ...data, localMarketId: [market] } } : document, request);
   }
-  const document = documentForAppFeed(path);
-  return document ? servedDocument(document, request) : notFound();
+  const document = documents.documentForAppFeed(path);
+  return document ? serve(document, request) : notFound();
 }
 
 /** A redirect is followed without a signature: only the page a redirect names may come so. */
-function unsignedRedirectFollow(target: string): VerifiedRequest | null {
+function unsignedRedirectFollow(target: string, documents: FeedDocuments): VerifiedRequest | null {
   if (!target.startsWith(CONTENT_BY_URL) || /[?&]signature=/.test(target)) return null;
   const page = safeDecode(target.slice(CONTENT_BY_URL.length));
-  return isRedirectTarget(page) ? { path: `${CONTENT_BY_URL}${page}`, params: {} } : null;
+  return documents.isRedirectTarget(page) ? { path: `${CONTENT_BY_URL}${page}`, params: {} } : null;
 }
 
-function widgetAnswer(request: LocalRequest): LocalResponse {
+function widgetAnswer(request: LocalRequest, { documents, serve }: FeedSources): LocalResponse {
   // The page address travels as it is, so its "&wid=" may arrive as a parameter of its own.
   const { searchParams } = request.url;
   const uid = searchParams.get('wid') ?? WIDGET_ID.exec(searchParams.get('url') ?? '')?.[1];
   if (uid?.startsWith(FAILING_WIDGET_PREFIX)) return json(500, { error: 'Widget unavailable' });
-  const answer = uid ? lazyWidgetAnswer(safeDecode(uid)) : undefined;
-  return answer ? servedDocument(answer, request) : notFound();
+  const answer = uid ? documents.lazyWidgetAnswer(safeDecode(uid)) : undefined;
+  return answer ? serve(answer, request) : notFound();
 }
 
 /**
  * The content feed service of every environment under "/feeds/<env>": signed app-feed and
  * web-API documents (refused with 403 when the signature is wrong, and with 401/403 on QA and
  * UAT without the right basic authentication), redirect documents, a page that fails with 500,
- * local-market content and the unsigned widget endpoint.
+ * paged liveblogs, local-market content and the unsigned widget endpoint. The documents are
+ * the same in every environment: each is built and served once for all of them.
  */
 export function feedRoute(values: () => BuildValues): Route {
+  const sources: FeedSources = { documents: createFeedDocuments(), serve: servedOnce() };
   return (request) => {
     const match = FEED_PREFIX.exec(request.url.pathname);
     if (!match || request.method !== 'GET') return undefined;
     const environment = match[1] as Environment;
     const target = `${match[2]}${request.url.search}`;
-    if (match[2] === WIDGET) return widgetAnswer(request);
+    if (match[2] === WIDGET) return widgetAnswer(request, sources);
 
     const current = values();
     const authFailure = checkBasicAuth(request, environment, current);
@@ -147,15 +168,16 @@ export function feedRoute(values: () => BuildValues): Route {
       verifySignedTarget(target, {
         clientId: current[`NEXORA_CLIENT_ID_${suffix}`],
         secretKey: current[`NEXORA_API_SECRET_${suffix}`],
-      }) ?? unsignedRedirectFollow(target);
+      }) ?? unsignedRedirectFollow(target, sources.documents);
     if (!verified) return refused(403, 'Invalid signature');
-    return contentAnswer(verified, request, current.APP_SLUG);
+    return contentAnswer(verified, request, current.APP_SLUG, sources);
   };
 }
 
 /** The video metadata service under "/video-meta/<dev|prod>", behind its API key. */
 export function videoMetadataRoute(values: () => BuildValues): Route {
   const pattern = /^\/video-meta\/(dev|prod)\/metadata\/v1\/content\/([^/]+)$/;
+  const { videoMetadataFor } = createFeedDocuments();
   return (request) => {
     const match = pattern.exec(request.url.pathname);
     if (!match || request.method !== 'GET') return undefined;

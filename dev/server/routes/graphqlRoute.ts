@@ -1,5 +1,9 @@
 import { json, type Route } from '../http';
-import { createMockGraphQLService, type MockGraphQLService } from '../graphql/mockGraphQLService';
+import {
+  createMockGraphQLService,
+  refusesInput,
+  type MockGraphQLService,
+} from '../graphql/mockGraphQLService';
 import { queryRefusal } from '../graphql/queryLimits';
 
 const GRAPHQL_PATH = /^\/graphql\/(prod|uat|qa|perf)$/;
@@ -7,7 +11,8 @@ const BEARER = /^Bearer (.+)$/;
 
 /**
  * The GraphQL service of every environment under "/graphql/<env>": one in-memory service per
- * environment, so that a user created on one is unknown on the others.
+ * environment, so that a user created on one is unknown on the others. An answer in which the
+ * service refused something the request gave (an unknown sign, a too long id) comes with 400.
  */
 export function graphqlRoute(): Route {
   const services = new Map<string, MockGraphQLService>();
@@ -34,6 +39,7 @@ export function graphqlRoute(): Route {
     const service = services.get(environment) ?? createMockGraphQLService();
     services.set(environment, service);
     const token = BEARER.exec(headers.authorization ?? '')?.[1] ?? null;
-    return json(200, await service.execute(request.query, variables, { token }));
+    const answer = await service.execute(request.query, variables, { token });
+    return json(refusesInput(answer) ? 400 : 200, answer);
   };
 }

@@ -4,12 +4,12 @@
 import { makeQuery } from '../../../src/services/feedService/requestSigning';
 import { localBuildValues } from '../../buildEnv';
 import { feedRoute } from './feedRoute';
-import { liveblogPagesRoute, POSTS_PER_REQUEST, resetLiveblogPages } from './liveblogRoute';
+import { liveblogResetRoute, POSTS_PER_REQUEST, resetLiveblogPages } from './liveblogRoute';
 
 const ORIGIN = 'http://127.0.0.1:8090';
 const LIVEBLOG = 'https://www.corvexa.com/noticias/sesion-congreso';
 const values = localBuildValues(ORIGIN);
-const route = liveblogPagesRoute(feedRoute(() => values));
+const route = feedRoute(() => values);
 
 interface Page {
   options: { totalPosts: number; pageNumber: number };
@@ -34,7 +34,7 @@ async function askPage(page: number): Promise<Page> {
 
 beforeEach(resetLiveblogPages);
 
-describe('liveblogPagesRoute', () => {
+describe('the liveblog pages of the feed route', () => {
   it.each([
     [1, 20, 'post-45'],
     [2, 20, 'post-25'],
@@ -66,20 +66,11 @@ describe('liveblogPagesRoute', () => {
     expect(hrefs).toContain(`${ORIGIN}/fixtures/pages/agenda.html`);
   });
 
-  it('resets on request and leaves other requests to the inner route', async () => {
-    const reset = await route({
-      method: 'POST',
-      url: new URL(`${ORIGIN}/liveblog-pages/reset`),
-      headers: {},
-      body: '',
-    });
-    expect(reset?.status).toBe(200);
-    const other = await route({
-      method: 'GET',
-      url: new URL(`${ORIGIN}/other`),
-      headers: {},
-      body: '',
-    });
-    expect(other).toBeUndefined();
+  it('resets on its own address only', async () => {
+    const ask = (method: string, address: string) =>
+      liveblogResetRoute({ method, url: new URL(`${ORIGIN}${address}`), headers: {}, body: '' });
+    expect((await ask('POST', '/liveblog-pages/reset'))?.status).toBe(200);
+    expect(await ask('GET', '/liveblog-pages/reset')).toBeUndefined();
+    expect(await ask('POST', '/other')).toBeUndefined();
   });
 });

@@ -1,5 +1,4 @@
 import { json, type LocalRequest, type Route } from '../http';
-import { documentAnswer } from './feedRoute';
 
 /*
  * A liveblog served by pages, as the feed service does: each page holds `pageSize` posts, and
@@ -9,7 +8,6 @@ import { documentAnswer } from './feedRoute';
 
 /** How many posts each later request of a page finds newly published. */
 export const POSTS_PER_REQUEST = 3;
-const CONTENT_PATH = /^\/feeds\/[a-z]+\/web-api\/content$/;
 const RESET_PATH = '/liveblog-pages/reset';
 
 type Post = Record<string, unknown>;
@@ -79,23 +77,21 @@ function isPagedLiveblog(data: unknown): data is Record<string, unknown> {
 }
 
 /**
- * Pages the liveblog documents that `feedRoute` answers (it checks the request's signature
- * first), and answers a reset of the counters on `POST /liveblog-pages/reset`.
+ * The page of a paged liveblog document that a content request asks for, counted as one more
+ * request of that page; undefined for any other document.
  */
-export function liveblogPagesRoute(feedRoute: Route): Route {
-  return async (request) => {
-    if (request.method === 'POST' && request.url.pathname === RESET_PATH) {
-      resetLiveblogPages();
-      return json(200, { reset: true });
-    }
-    const answer = await feedRoute(request);
-    if (!answer || answer.status !== 200 || !CONTENT_PATH.test(request.url.pathname)) {
-      return answer;
-    }
-    const document: unknown = JSON.parse(String(answer.body));
-    const data = isRecord(document) ? document.data : undefined;
-    if (!isPagedLiveblog(data)) return answer;
-    const paged = withAbsoluteLinks(pageOf(data, request), request.url.origin);
-    return documentAnswer({ ...(isRecord(document) ? document : {}), data: paged });
-  };
+export function liveblogPageOf(
+  document: Record<string, unknown>,
+  request: LocalRequest,
+): Record<string, unknown> | undefined {
+  const { data } = document;
+  if (!isPagedLiveblog(data)) return undefined;
+  return { ...document, data: withAbsoluteLinks(pageOf(data, request), request.url.origin) };
 }
+
+/** Starts every liveblog's pages again on `POST /liveblog-pages/reset`. */
+export const liveblogResetRoute: Route = (request) => {
+  if (request.method !== 'POST' || request.url.pathname !== RESET_PATH) return undefined;
+  resetLiveblogPages();
+  return json(200, { reset: true });
+};

@@ -24,15 +24,20 @@ export function mayPlayVideoIn(country: string): boolean {
   return PLAYABLE_COUNTRIES.has(country);
 }
 
+/** Whether a document is the app configuration: the one document the viewer's country is in. */
+export function isAppConfiguration(
+  document: unknown,
+): document is { data: Record<string, unknown> } {
+  if (typeof document !== 'object' || document === null || !('data' in document)) return false;
+  const { data } = document;
+  return typeof data === 'object' && data !== null && 'type' in data && data.type === 'appconfig';
+}
+
 /**
  * The app configuration document with the viewer's country as its `userLocation`, so that the
  * app and the video services agree on where the viewer is; any other document as it was.
  */
 export function withViewerLocation(document: unknown, country: string): unknown {
-  if (typeof document !== 'object' || document === null || !('data' in document)) return document;
-  const { data } = document;
-  if (typeof data !== 'object' || data === null || !('type' in data) || data.type !== 'appconfig') {
-    return document;
-  }
-  return { ...document, data: { ...data, userLocation: country } };
+  if (!isAppConfiguration(document)) return document;
+  return { ...document, data: { ...document.data, userLocation: country } };
 }

@@ -4,7 +4,10 @@ import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
 import { setInitialURL } from '@platform/linking/linking.testing';
 import { pushListenerCount } from '@platform/pushNotifications/pushNotifications.testing';
 import { setInProcessRemoteValues } from '@platform/remoteConfig/remoteConfig.testing';
+import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
+import { reportArticleView } from '../../features/reading/story/screens/storyArticleEvents';
 import { afterSignInWired } from '../../features/video/mvpd/signInWiring';
+import { whenPlaybackWired } from '../../features/video/playerWiring';
 import type { PendingVideoData } from '../../features/video/videoPlayer/types';
 import { createMockStore } from '../../store/stateStore';
 import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
@@ -229,5 +232,45 @@ describe('the start-up’s code', () => {
     const pushEvents = ['notificationResponse', 'deepLink', 'register'] as const;
     expect(pushEvents.map((event) => pushListenerCount(event))).toEqual([0, 0, 0]);
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('an app opened with a link, whose screen draws before the later steps', () => {
+  /** The runtime of an app opened with a link, its code come, before the first card. */
+  async function startedByLink() {
+    setInitialURL(OPENING_LINK);
+    const parts = runtimeWith();
+    started(parts.runtime);
+    parts.linkCode.arrive();
+    parts.laterCode.arrive();
+    await settle();
+    return parts;
+  }
+
+  it('sends the views the screen reports meanwhile once the measurement has started', async () => {
+    await startedByLink();
+    // The linked article reports its view as it draws.
+    reportArticleView();
+    expect(trackingComscoreRecorder.callsOf('trackView')).toEqual([]);
+
+    await jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS);
+    await settle();
+    const measured = trackingComscoreRecorder.calls.map(({ method }) => method);
+    expect(measured).toEqual(['init', 'trackView']);
+  });
+
+  it("draws a video that plays by itself only once the player's events are wired", async () => {
+    const { later } = await startedByLink();
+    const playable = jest.fn();
+    void whenPlaybackWired().then(playable);
+    await settle();
+    expect(playable).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS);
+    await settle();
+    expect(playable).toHaveBeenCalledTimes(1);
+    const [played] = playable.mock.invocationCallOrder;
+    expect(later.listenToPlayer.mock.invocationCallOrder[0]).toBeLessThan(played);
+    expect(later.mvpd.initMVPD.mock.invocationCallOrder[0]).toBeLessThan(played);
   });
 });

@@ -11,6 +11,7 @@ import {
 import { DimensionsHelper } from '@lib/helpers/libHelpers/deviceHelpers';
 import { safeError } from '@lib/helpers/safeError';
 import { provideSignInWiring } from '../../features/video/mvpd/signInWiring';
+import { playerWiring } from '../../features/video/playerWiring';
 import type { PendingVideoData } from '../../features/video/videoPlayer/types';
 import { getBuildValue } from '@platform/buildConfig';
 import { crashReporting } from '@platform/crashReporting';
@@ -33,6 +34,7 @@ import {
 } from '../../features/app/viewPort/orientationLock';
 import { StoryRoute } from '../../navigation/screensToCome';
 import { initializeKochavaTracker } from '../../services/tracking';
+import { measurementStart } from '../../services/tracking/measurementViews';
 import { featureFlagSelector } from '../../store/selectors';
 import type { AppStore } from '../../store/stateStore';
 import { isIOS, isLocalApp, isRuriveza, osVersion } from '../../utils/appUtils/platformFlags';
@@ -264,9 +266,15 @@ export function createRouterRuntime({
           safeError,
         );
       }),
-    initMVPD: wireSignIn,
+    // The router's player listeners were the first step after the first card: with the sign-in's
+    // and playback's wiring the player's events are heard.
+    initMVPD: () => wireSignIn().then(() => playerWiring.open()),
     // The brands' configuration holds no app name for the measurement service; none is sent.
-    startStreamingMeasurement: () => trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY),
+    // Both measurement services have started now: the views reported meanwhile go to them.
+    startStreamingMeasurement: () => {
+      trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY);
+      measurementStart.open();
+    },
     startWeatherAlertas: () =>
       withLaterWiring((later) => {
         later.refreshWeatherAlertas();
@@ -279,6 +287,10 @@ export function createRouterRuntime({
 
   return {
     start() {
+      // A screen the opening link shows draws before the steps that wire the player and start
+      // the measurement: what it plays and reports waits for them.
+      playerWiring.close();
+      measurementStart.close();
       removals.push(provideSignInWiring(wireSignIn));
       const { user, mvpd: mvpdState } = getState();
       return runStartupSequence(steps, {
@@ -312,6 +324,9 @@ export function createRouterRuntime({
       stopped.abort();
       removals.splice(0).forEach((remove) => remove());
       openingLinkScreen.release();
+      // Nothing waits any more for steps that will not run.
+      playerWiring.open();
+      measurementStart.open();
       clearTimeout(portraitLockTimer);
       cancelPendingOrientationSteps();
       polls.stop();

@@ -1,4 +1,4 @@
-import { createOpeningLinkScreen } from './openingLinkScreen';
+import { createOpeningLinkScreen, type OpeningLinkScreen } from './openingLinkScreen';
 
 function hold(fallbackMs = 8000) {
   const firstCard = jest.fn();
@@ -37,6 +37,27 @@ describe('the home held while the app opens on a link', () => {
     screen.drawn();
     expect(firstCard).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its fallback', () => jest.advanceTimersByTime(8000)],
+    ['the linked screen drawing', (screen: OpeningLinkScreen) => screen.drawn()],
+    ['a link that opens no such screen', (screen: OpeningLinkScreen) => screen.release()],
+  ] as const)(
+    'once let go by %s, is not held again when the link is told again',
+    (_case, letGo) => {
+      const { screen, heard } = hold(8000);
+      screen.expect();
+      letGo(screen);
+      heard.mockClear();
+      jest.advanceTimersByTime(1000);
+      screen.expect();
+      expect(screen.isHeld()).toBe(false);
+      expect(heard).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(8000);
+      expect(screen.isHeld()).toBe(false);
+      expect(jest.getTimerCount()).toBe(0);
+    },
+  );
 
   it('holds nothing, and signals nothing, without an opening link', () => {
     const { screen, firstCard, heard } = hold();

@@ -7,7 +7,10 @@ type Listener = () => void;
  * rows, so that their code, requests and drawing do not compete with the linked screen's.
  */
 export interface OpeningLinkScreen {
-  /** An opening link is being followed: the home holds its rows from now on. */
+  /**
+   * An opening link is being followed: the home holds its rows from now on. A hold lets go once,
+   * for good: once the home has gone on, it is never held again in this run.
+   */
   expect(): void;
   /** The linked screen has drawn its content: the home goes on, and start-up counts its first card. */
   drawn(): void;
@@ -23,12 +26,14 @@ export function createOpeningLinkScreen(
   fallbackMs = FIRST_CARD_FALLBACK_MS,
 ): OpeningLinkScreen {
   let held = false;
+  let letGoOnce = false;
   let fallback: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<Listener>();
 
   function letGo(): boolean {
     if (!held) return false;
     held = false;
+    letGoOnce = true;
     clearTimeout(fallback);
     listeners.forEach((listener) => listener());
     return true;
@@ -36,7 +41,8 @@ export function createOpeningLinkScreen(
 
   return {
     expect() {
-      if (held) return;
+      // A second word of the same link (its code came late) must not take rows the viewer reads.
+      if (held || letGoOnce) return;
       held = true;
       fallback = setTimeout(letGo, fallbackMs);
       listeners.forEach((listener) => listener());

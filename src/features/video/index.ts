@@ -15,7 +15,9 @@ export {
 export { inlineVideoActionTypes } from './inlineVideo/actionTypes';
 export { isInlineVideoPlayingSelector } from './inlineVideo/selectors';
 export { dispatchWithPlayer } from './dispatchWithPlayer';
-export { isPlayerLoaded, loadDigitalChannelFeed, loadPlayer } from './lazyParts';
+export { loadDigitalChannelFeed, loadPlayer } from './lazyParts';
+export { playerWiring } from './playerWiring';
+export { removeActiveVideo } from './removeActiveVideo';
 export { resetActivateLiveStream } from './liveStream/actions';
 export { setMvpdProviderHash, setMvpdUserAccess, setTempPassLoggedOut } from './mvpd/actions';
 export { addMVPDListener, removeMVPDListener } from './mvpd/providerEvents';

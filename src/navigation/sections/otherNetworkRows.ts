@@ -6,6 +6,7 @@ import { TRACKING_BRISOLA, TRACKING_TRELMAR } from '@lib/constants/trackingConst
 import { NEW_TABLE_ROW_TYPES, type NewTableItem } from '@lib/table/newTable/newTableTypes';
 import { getNexoraConfig } from '../../services/feedService';
 import { ROUTE_SECONDARY_SECTIONS } from '../routeConstants';
+import { LOGO_LEAD } from './sectionRowText';
 import { sectionsImages } from './sectionsImages';
 import type { SectionsNavigation } from './sectionsNavigation';
 import { trackSectionsClick } from './trackSectionsClick';
@@ -52,7 +53,8 @@ export function otherNetworkRows(navigation: SectionsNavigation): NewTableItem[]
     type: NEW_TABLE_ROW_TYPES.IMAGE,
     image: {
       imageSrc: network.logo,
-      imageStyle: { width: network.logoWidth },
+      // The logos line up with the other apps' logos above them.
+      imageStyle: { width: network.logoWidth, marginLeft: LOGO_LEAD },
       accessibilityLabel: network.name,
       ...(position === OTHER_NETWORKS.length - 1 ? { buttonStyle: LAST_ROW_STYLE } : {}),
       linkHandler: () => {

@@ -32,6 +32,7 @@ import { currentScreenTrackingSelector } from '../../features/app/tracking/selec
 import { TOKEN_TYPE } from '../../features/account/user/actionTypes';
 import { getUserTokenInfoSelector } from '../../features/account/user/selectors';
 import type { RootState } from '../../store/rootState';
+import { measurementStart } from './measurementViews';
 
 export type TrackingParams = Readonly<Record<string, unknown>>;
 
@@ -281,9 +282,8 @@ export function createTrackingService({ store, isSportsBrand, sdks = {} }: Track
     const common = getKey(nielsenRecord, 'common');
     if (!isRecord(common)) return;
     const specific = getKey(nielsenRecord, 'contentSpecific');
-    sdk.nielsen.trackStaticView(
-      prepareNielsenData({ ...common, ...(isRecord(specific) ? specific : {}) }),
-    );
+    const view = prepareNielsenData({ ...common, ...(isRecord(specific) ? specific : {}) });
+    measurementStart.pass(() => sdk.nielsen.trackStaticView(view));
   }
 
   /** At start: the environment user property, and the attribution SDK's device id later. */

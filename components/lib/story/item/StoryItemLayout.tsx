@@ -335,7 +335,11 @@ export function StoryItemLayout(props: StoryItemLayoutProps) {
       )}
       {!isJobListing && (
         <>
-          <Tags items={Array.isArray(item.tags) ? item.tags : []} color={color} />
+          <Tags
+            items={Array.isArray(item.tags) ? item.tags : []}
+            color={color}
+            style={styles.tags}
+          />
           {isInfiniteScroll && !isLast && (
             <View>
               <MoreContentInd />
@@ -350,10 +354,14 @@ export function StoryItemLayout(props: StoryItemLayoutProps) {
 
 const SHARE_BAR_STYLE = { actionBar: { marginHorizontal: 10, marginVertical: 12 } };
 
+/** Every line of the article keeps this far from the screen's sides. */
+const SIDE_MARGIN = 10;
+
 const styles = StyleSheet.create({
-  titleArea: { paddingHorizontal: 10, paddingTop: 16 },
-  descriptionArea: { paddingHorizontal: 10, paddingTop: 8 },
+  titleArea: { paddingHorizontal: SIDE_MARGIN, paddingTop: 16 },
+  descriptionArea: { paddingHorizontal: SIDE_MARGIN, paddingTop: 8 },
   link: { fontFamily: FONT_FAMILY.BOLD },
-  content: { paddingHorizontal: 10 },
+  content: { paddingHorizontal: SIDE_MARGIN },
+  tags: { paddingHorizontal: SIDE_MARGIN },
   separator: { height: LOAD_MORE_SEPARATOR_HEIGHT, marginTop: 16 },
 });

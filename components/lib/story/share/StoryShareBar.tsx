@@ -108,13 +108,16 @@ export function StoryShareBar({
   );
 }
 
+/** The row keeps this far from the screen's sides, and its caption as far from the icons. */
+const SIDE_MARGIN = 10;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginVertical: 24,
-    marginHorizontal: 10,
+    marginHorizontal: SIDE_MARGIN,
   },
-  caption: { fontSize: 12 },
+  caption: { fontSize: 12, marginRight: SIDE_MARGIN },
   icons: { flex: 1 },
 });

@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { SIGN_IDS } from '@dev/server/graphql/mockConstants';
 import { credentialStorage } from '@platform/credentialStorage';
 import { configureStore } from '@reduxjs/toolkit';
 import * as validators from '../helpers/validators';
@@ -233,14 +234,15 @@ describe('favourite horoscopes', () => {
   const REQUESTING_URL = `${SITE_URI}/horoscopos`;
 
   it('adds a sign through the service and reads the favourites back', async () => {
+    const [aries] = SIGN_IDS;
     const store = await signedInStore();
-    await store.dispatch(updateFavoriteHoroscopes({ id: 'aries', requestingUrl: REQUESTING_URL }));
+    await store.dispatch(updateFavoriteHoroscopes({ id: aries, requestingUrl: REQUESTING_URL }));
     await store.dispatch(
       fetchFavoriteHoroscopes({ requestingUrl: REQUESTING_URL, widgetKey: 'w-1' }),
     );
     const { horoscopes } = store.getState().user;
     expect(horoscopes).toMatchObject({
-      favorites: [{ id: 'aries', status: 'success', enabled: true }],
+      favorites: [{ id: aries, status: 'success', enabled: true }],
       visibleFavoritesCount: 2,
       requestingUrl: REQUESTING_URL,
       status: 'success',

@@ -73,4 +73,16 @@ describe('toggleNotifications', () => {
     expect(pushCalls()).toEqual([]);
     expect(reports).toEqual(['The notification permission could not be checked.']);
   });
+
+  it('a change asked while an earlier one checks the permission is the one that stands', async () => {
+    setInProcessPermissionState(NOTIFICATIONS, 'granted');
+    const dispatch = jest.fn(<T extends ToggleNotificationsAction>(action: T) => action);
+    const earlier = toggleNotifications(true)(dispatch);
+    const later = toggleNotifications(false)(dispatch);
+    await Promise.all([earlier, later]);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: TOGGLE_NOTIFICATIONS, payload: false },
+    ]);
+    expect(pushCalls().map(([value]) => value)).toEqual([false]);
+  });
 });

@@ -6,6 +6,8 @@ import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { FeedListContainer } from './FeedListContainer';
 import { FeedTabScreen } from '../../../navigation/bottomTabs/FeedTabScreen';
 import { SINGLE_FEED_POLL_MS } from './SingleFeed';
+import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
+import { setActiveInlineVideo } from '../../video';
 import {
   analyticsEvents,
   OTHER_TAB,
@@ -188,5 +190,24 @@ describe('the single feed screen', () => {
     await settle();
     expect(fetch!.requests).toHaveLength(service.homeRequests());
     expect(service.homeRequests()).toBe(1);
+  });
+
+  // A card plays its video through the player's own code; the feed asks the store, not which
+  // code has come, whether there is a video to end.
+  it.each([
+    ['ends the inline video a card started and closes the player, once', true, 1],
+    ['with no video, closes nothing', false, 0],
+  ])('on blur, %s', async (_case, played, dismissals) => {
+    serve(homeAnswer('Primera', '"1"'));
+    const { store, goTo } = await start();
+    if (played) {
+      act(
+        () => void store.dispatch(setActiveInlineVideo({ uid: 'video-1', mcpid: '3001' }, false)),
+      );
+    }
+    await goTo(OTHER_TAB);
+    await settle();
+    expect(store.getState().inlineVideo.activeVideo).toBeNull();
+    expect(playerManagerRecorder.callsOf('dismissVideo')).toHaveLength(dismissals);
   });
 });

@@ -13,7 +13,6 @@ import brandConfig from '../../../config/brandConfig';
 import { handleClickItem } from '../../../navigation/clickHandlers';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import { contentApi } from '../../../services/contentApi';
-import { safeError } from '../../../services/errors';
 import {
   chartbeatStopTracker,
   getUserTrackingInformation,
@@ -31,8 +30,7 @@ import { setCurrentScreenTracking } from '../../app/tracking/actions';
 import {
   clearVideoState,
   isVideoPlayerActiveSelector,
-  isPlayerLoaded,
-  loadPlayer,
+  removeActiveVideo,
   withPlayerCommands,
 } from '../../video';
 import { excludeCorruptedWidgets } from '../excludeCorruptedWidgets';
@@ -88,19 +86,6 @@ const INITIAL_STATE: SingleFeedState = {
   isVisible: true,
   loadingError: false,
 };
-
-/**
- * Takes the feed's video off the inline and docked players and closes the player. Its code comes
- * with the first video played, not with the feed.
- */
-function removeVideoOfFeed(dispatch: AppDispatch): void {
-  // Before the player's code has come no video has played: there is nothing to end.
-  if (!isPlayerLoaded()) return;
-  loadPlayer().then(
-    ({ removeAnchorOrInlineVideo }) => dispatch(removeAnchorOrInlineVideo(true)),
-    (error: unknown) => safeError("The feed's video could not be removed", 'SingleFeed', error),
-  );
-}
 
 const textOr = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -275,7 +260,7 @@ function SingleFeedScreen(props: SingleFeedProps) {
       trackingSent.current = false;
       setState((previous) => ({ ...previous, isVisible: false }));
       if (!store.getState().feeds.anchorMode && title !== LIVE) {
-        removeVideoOfFeed(dispatch);
+        void dispatch(removeActiveVideo(true, 'SingleFeed'));
       }
     },
   });
@@ -299,8 +284,7 @@ function SingleFeedScreen(props: SingleFeedProps) {
     () => () => {
       chartbeatStopTracker();
       permutiveStopTracker();
-      const { feeds, inlineVideo } = store.getState();
-      if (inlineVideo?.activeVideo && !feeds.anchorMode) removeVideoOfFeed(dispatch);
+      if (!store.getState().feeds.anchorMode) void dispatch(removeActiveVideo(true, 'SingleFeed'));
     },
     [store, dispatch],
   );

@@ -1,10 +1,12 @@
-import { nielsen } from '@platform/nielsen';
-import { trackingComscore } from '@platform/trackingComscore';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { getNexoraConfig } from '../../../services/feedService';
 import { chartbeatTrackView, permutiveTrackView, trackEvent } from '../../../services/tracking';
 import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
+import {
+  trackAudienceStaticView,
+  trackStreamingView,
+} from '../../../services/tracking/measurementViews';
 
 const SECTION_VIEW_PATH = '/app-section/';
 
@@ -69,10 +71,10 @@ export function sendSectionView({
   const tracked = isRecord(tracking);
   if (tracked) {
     trackEvent(eventName, tracking);
-    trackingComscore.trackView(eventName);
+    trackStreamingView(eventName);
   }
   sendRealTimeView(storyRef, isRecord(tracking) ? tracking : {});
-  if (nielsenView) nielsen.trackStaticView(nielsenView);
+  if (nielsenView) trackAudienceStaticView(nielsenView);
   permutiveTrackView(isRecord(permutiveData) ? permutiveData : {});
   return tracked;
 }

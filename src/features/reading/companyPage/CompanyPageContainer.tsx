@@ -4,7 +4,6 @@ import { readString } from '@commons/helpers/pathGetter';
 import { CompanyPage } from '@lib/companyPage/CompanyPage';
 import { TRACKING_VIEW_ARTICLE } from '@lib/constants/trackingConstants';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
-import { trackingComscore } from '@platform/trackingComscore';
 import { handleClickItem } from '../../../navigation/clickHandlers';
 import { addCarouselCtaLinkHandler, addJobCardLinkHandlers } from '../../../navigation/feedParsers';
 import { permutiveStopTracker, permutiveTrackView, trackEvent } from '../../../services/tracking';
@@ -15,6 +14,7 @@ import { useLoadOnFocus } from '../../feeds/screens/useLoadOnFocus';
 import { emptyCompanyPage, fetchCompanyPage } from './actions';
 import { companyPageSelector } from './selectors';
 import type { CompanyPageDetails } from './types';
+import { trackStreamingView } from '../../../services/tracking/measurementViews';
 
 export interface CompanyPageRoute {
   readonly params?: object;
@@ -51,7 +51,7 @@ export function CompanyPageContainerView({
     load: () => fetchCompanyPageConnect(url),
     onShown: (page) => {
       trackEvent(TRACKING_VIEW_ARTICLE, page?.trackingData ?? {});
-      trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
+      trackStreamingView(TRACKING_VIEW_ARTICLE);
       permutiveTrackView(page?.permutiveData);
     },
     onLeave: () => {

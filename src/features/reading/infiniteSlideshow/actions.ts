@@ -2,7 +2,6 @@ import { readString } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
 import { SLIDE_ADVANCE, TRACKING_VIEW_SLIDESHOW } from '@lib/constants/trackingConstants';
 import { isAdPage, isSlidePage } from '@lib/slideshow/infinite/infiniteSlideTypes';
-import { nielsen } from '@platform/nielsen';
 import type { Dispatch } from 'redux';
 import { alertLoadFailure } from '../../../navigation/alertLoadFailure';
 import { contentApi } from '../../../services/contentApi';
@@ -13,6 +12,7 @@ import { prepareNielsenData } from '../../../utils/appUtils/trackingValues';
 import { infiniteSlideShowActionTypes as types } from './actionTypes';
 import { buildInfiniteSlideshow } from './buildInfiniteSlideshow';
 import type { BuiltInfiniteSlideshow, InfiniteSlideShowAction } from './types';
+import { trackAudienceStaticView } from '../../../services/tracking/measurementViews';
 
 type SlideShowDispatch = Dispatch<InfiniteSlideShowAction>;
 type GetState = () => RootState;
@@ -140,7 +140,7 @@ export function onSlideShowIndexChange(index: number, personalization?: unknown)
         });
       }
       if (isRecord(measured.common)) {
-        nielsen.trackStaticView(
+        trackAudienceStaticView(
           prepareNielsenData({ ...measured.common, ...measured.contentSpecific }),
         );
       }

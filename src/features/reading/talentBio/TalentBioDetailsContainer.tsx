@@ -4,7 +4,6 @@ import { ARTICLE } from '@lib/constants/contentTypes';
 import { TRACKING_VIEW_ARTICLE } from '@lib/constants/trackingConstants';
 import { TalentBioDetails } from '@lib/talentBio/TalentBioDetails';
 import type { ClickItemEvent } from '@lib/widgets/clickItemEvent';
-import { trackingComscore } from '@platform/trackingComscore';
 import { handleClickItem } from '../../../navigation/clickHandlers';
 import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_SECTIONS, TAB_NUESTRO_EQUIPO } from '../../../navigation/routeConstants';
@@ -16,6 +15,7 @@ import { useLoadOnFocus } from '../../feeds/screens/useLoadOnFocus';
 import { emptyTalentDetails, fetchTalentBioDetails, type TalentBioTarget } from './actions';
 import { talentBioSelector } from './selectors';
 import type { TalentBioData } from './types';
+import { trackStreamingView } from '../../../services/tracking/measurementViews';
 
 export interface TalentBioRoute {
   readonly params?: object;
@@ -65,7 +65,7 @@ export function TalentBioDetailsContainerView({
     onShown: (biography) => {
       // The service names the event after the kind of view: "view_article".
       trackView(ARTICLE, biography?.tracking ?? {});
-      trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
+      trackStreamingView(TRACKING_VIEW_ARTICLE);
     },
     onLeave: () => emptyTalentDetailsConnect(target.uid),
   });

@@ -1,6 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { isRecord } from '@commons/helpers/validators';
-import { trackingComscore } from '@platform/trackingComscore';
 import type { Dispatch } from 'redux';
 import localMarketConfig from '../../../config/localMarketConfig';
 import { contentApi } from '../../../services/contentApi';
@@ -25,6 +24,7 @@ import { injectAdditionalData } from './injectAdditionalData';
 import { adContentTypeOf, filledText, nielsenVcidOf, videoAdTag } from './playlistVideoFields';
 import { PROMO_CARD_MCPID } from './reducer';
 import type { PlaylistAction } from './types';
+import { trackStreamingView } from '../../../services/tracking/measurementViews';
 
 type PlaylistDispatch = Dispatch<PlaylistAction | InlineVideoAction>;
 type GetState = () => RootState;
@@ -229,7 +229,7 @@ function playlistHead(
 function trackPlaylistView(tracking: unknown, permutiveData: unknown): void {
   if (isRecord(tracking)) {
     trackEvent(VIEW_VIDEO, tracking);
-    trackingComscore.trackView(VIEW_VIDEO);
+    trackStreamingView(VIEW_VIDEO);
   }
   permutiveTrackView(isRecord(permutiveData) ? permutiveData : null);
 }

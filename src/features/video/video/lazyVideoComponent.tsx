@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { lazyComponent } from '../../../navigation/lazyScreen/lazyScreen';
+import { whenPlaybackWired } from '../playerWiring';
 import { PlayerBox } from './PlayerBox';
 import type { VideoComponentProps } from './videoComponentProps';
 import { videoPoster } from './videoPoster';
@@ -19,10 +20,12 @@ function VideoComponentPlaceholder({ video, videoExisting, isMatch = false }: Vi
 /**
  * The on-page player of articles, liveblogs and matches. Its code, and the player's under it,
  * comes with the first video such a screen draws, not with the screen: the text comes first,
- * and until then the player's box holds the video's picture.
+ * and until then the player's box holds the video's picture. Such a player starts playing as it
+ * is drawn, so it comes only once the start-up has wired the player's events and started the
+ * measurement (at once, but for a screen an opening link shows before those steps).
  */
 export const VideoComponent = lazyComponent(
-  () => import('./VideoComponent'),
+  () => whenPlaybackWired().then(() => import('./VideoComponent')),
   'ConnectedVideoComponent',
   VideoComponentPlaceholder,
   { afterPaint: true },

@@ -1,7 +1,11 @@
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { setInProcessFix } from '@platform/geolocation/geolocation.testing';
 import { NOTIFICATIONS } from '@platform/permissions/inMemoryPermissions';
-import { setInProcessPermissionState } from '@platform/permissions/permissions.testing';
+import {
+  permissionsRecorder,
+  setInProcessPermissionAnswer,
+  setInProcessPermissionState,
+} from '@platform/permissions/permissions.testing';
 import { PERMISSIONS, type PermissionStatus } from '@platform/permissions/types';
 import { createDrawerPermissionSteps, type DrawerPermissionInputs } from './drawerPermissionSteps';
 
@@ -10,17 +14,26 @@ const LOCATION = PERMISSIONS.IOS.LOCATION_WHEN_IN_USE;
 
 function stepsOver(start: DrawerPermissionInputs) {
   let stored = { ...start };
+  // Every change of the preference asked for counts, the steps' own as the viewer's.
+  let changesAsked = 0;
+  const change = (enabled: boolean) => {
+    changesAsked += 1;
+    stored = { ...stored, notifications: enabled };
+  };
   const actions = {
-    toggleNotifications: jest.fn((enabled: boolean) => {
-      stored = { ...stored, notifications: enabled };
-    }),
+    toggleNotifications: jest.fn(change),
     toggleGeoEnabled: jest.fn(() => {
       stored = { ...stored, geoEnabled: !stored.geoEnabled };
     }),
     updateWeatherLocation: jest.fn(),
   };
-  const steps = createDrawerPermissionSteps(() => stored, actions);
-  return { steps, actions, stored: () => stored };
+  const steps = createDrawerPermissionSteps(
+    () => stored,
+    actions,
+    () => changesAsked,
+  );
+  // The viewer's press on the notifications switch.
+  return { steps, actions, press: change, stored: () => stored };
 }
 
 const permissionsAre = (location: PermissionStatus, notifications: PermissionStatus) => {
@@ -85,5 +98,40 @@ describe('the settings drawer and the OS permissions', () => {
     await steps.handleAppStateChange('background');
     expect(actions.toggleGeoEnabled).not.toHaveBeenCalled();
     expect(actions.toggleNotifications).not.toHaveBeenCalled();
+  });
+
+  // The viewer presses the switch off once the drawer's run has begun, before its reads answer.
+  it.each([
+    ['the return to the foreground, as it checks', 'active', 'checkNotifications', false],
+    ['the opening, before it reads the notification permission', 'open', 'check', true],
+    ['the opening, as it prompts', 'open', 'requestNotifications', true],
+  ] as const)('a press during %s stays as pressed', async (_case, run, pressAt, notifications) => {
+    permissionsAre('granted', 'granted');
+    const { steps, actions, press, stored } = stepsOver({ geoEnabled: false, notifications });
+    const record = permissionsRecorder.record.bind(permissionsRecorder);
+    let pressed = false;
+    const spy = jest.spyOn(permissionsRecorder, 'record').mockImplementation((method, ...args) => {
+      record(method, ...args);
+      if (method !== pressAt || pressed) return;
+      pressed = true;
+      press(false);
+    });
+    try {
+      await (run === 'active' ? steps.handleAppStateChange('active') : steps.onMount());
+    } finally {
+      spy.mockRestore();
+    }
+    expect(pressed).toBe(true);
+    expect(actions.toggleNotifications).not.toHaveBeenCalled();
+    expect(stored().notifications).toBe(false);
+  });
+
+  it("a run's own change of the preference is no press: the opening's prompt still turns it on", async () => {
+    permissionsAre('granted', 'denied');
+    setInProcessPermissionAnswer(NOTIFICATIONS, 'granted');
+    const { steps, actions, stored } = stepsOver({ geoEnabled: false, notifications: true });
+    await steps.onMount();
+    expect(actions.toggleNotifications.mock.calls.map(([value]) => value)).toEqual([false, true]);
+    expect(stored().notifications).toBe(true);
   });
 });

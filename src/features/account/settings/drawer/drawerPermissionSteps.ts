@@ -11,6 +11,7 @@ import {
   requestPermissionNotifications,
   setCurrentLocation,
 } from '../../../../utils/permissions';
+import { notificationChangesMark } from '../../notifications/actions';
 
 /** The stored settings the steps read, current at each read. */
 export interface DrawerPermissionInputs {
@@ -24,15 +25,36 @@ export interface DrawerPermissionActions {
   updateWeatherLocation(latitude: number, longitude: number): unknown;
 }
 
+/** The notification preference as one run of the steps sets it. */
+interface PreferenceWatch {
+  /** The viewer changed the preference since the run began (or since the run's own change). */
+  viewerChanged(): boolean;
+  toggle(enabled: boolean): void;
+}
+
 /**
  * What the settings drawer does with the OS permissions: asks for them when it opens, follows
  * them back into the stored settings when the app returns to the foreground, and takes a
- * position fix for the weather while automatic location is on.
+ * position fix for the weather while automatic location is on. A run that reads the
+ * notification permission gives way to the viewer: a press on the switch made after the run
+ * began stands, whatever the permission read answers later.
  */
 export function createDrawerPermissionSteps(
   read: () => DrawerPermissionInputs,
   actions: DrawerPermissionActions,
+  changesMark: () => number = notificationChangesMark,
 ) {
+  function watchPreference(): PreferenceWatch {
+    let mark = changesMark();
+    return {
+      viewerChanged: () => changesMark() !== mark,
+      toggle(enabled) {
+        actions.toggleNotifications(enabled);
+        mark = changesMark();
+      },
+    };
+  }
+
   /** The automatic-location switch: the stored flag flips, whatever the switch reported. */
   async function handleLocationChange(): Promise<void> {
     const wasOn = read().geoEnabled;
@@ -60,7 +82,10 @@ export function createDrawerPermissionSteps(
     }
   }
 
-  async function handleAppStateChange(next: string): Promise<void> {
+  async function handleAppStateChange(
+    next: string,
+    preference: PreferenceWatch = watchPreference(),
+  ): Promise<void> {
     if (next !== 'active') return;
     if (isRequestLocationEnabled) {
       const granted = await checkCanRequestLocation();
@@ -69,19 +94,17 @@ export function createDrawerPermissionSteps(
         else await handleLocationChange();
       }
     }
-    const stored = read().notifications;
     const allowed = await checkCanReceiveNotifications();
-    if (allowed !== stored) actions.toggleNotifications(allowed);
+    if (!preference.viewerChanged() && allowed !== read().notifications) {
+      preference.toggle(allowed);
+    }
   }
 
-  async function requestPermissions(): Promise<void> {
-    const { geoEnabled, notifications } = read();
-    if (
-      needsNotificationPermissions &&
-      (await requestPermissionNotifications()) &&
-      !notifications
-    ) {
-      actions.toggleNotifications(true);
+  async function requestPermissions(preference: PreferenceWatch): Promise<void> {
+    const { geoEnabled } = read();
+    if (needsNotificationPermissions) {
+      const granted = await requestPermissionNotifications();
+      if (granted && !preference.viewerChanged() && !read().notifications) preference.toggle(true);
     }
     if (isRequestLocationEnabled && (await requestPermissionLocation()) && !geoEnabled) {
       actions.toggleGeoEnabled();
@@ -90,10 +113,15 @@ export function createDrawerPermissionSteps(
 
   /** The steps of the drawer's opening, one after the other. */
   async function onMount(): Promise<void> {
+    const preference = watchPreference();
     if (read().geoEnabled) await handleLocation(true);
-    await handleAppStateChange('active');
-    await requestPermissions();
+    await handleAppStateChange('active', preference);
+    await requestPermissions(preference);
   }
 
-  return { handleLocationChange, handleAppStateChange, onMount };
+  return {
+    handleLocationChange,
+    handleAppStateChange: (next: string) => handleAppStateChange(next),
+    onMount,
+  };
 }

@@ -1,9 +1,11 @@
 import { isRecord } from '@commons/helpers/validators';
-import { nielsen } from '@platform/nielsen';
-import { trackingComscore } from '@platform/trackingComscore';
 import { permutiveTrackView, trackEvent } from '../../../../services/tracking';
 import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { LiveblogState } from '../types';
+import {
+  trackAudienceStaticView,
+  trackStreamingView,
+} from '../../../../services/tracking/measurementViews';
 
 export const VIEW_LIVEBLOG = 'view_liveblog';
 export const LIVEBLOG_ENGAGEMENT = 'liveblog_engagement';
@@ -19,10 +21,10 @@ export function trackLiveblogView(liveblog: Tracked, routeTitle: string): boolea
   const { tracking } = liveblog;
   if (!routeTitle || !isRecord(tracking)) return false;
   trackEvent(VIEW_LIVEBLOG, tracking);
-  trackingComscore.trackView(VIEW_LIVEBLOG);
+  trackStreamingView(VIEW_LIVEBLOG);
   const { nielsenCommon, nielsenSpecific } = liveblog;
   if (isRecord(nielsenCommon)) {
-    nielsen.trackStaticView(
+    trackAudienceStaticView(
       prepareNielsenData({
         ...nielsenCommon,
         ...(isRecord(nielsenSpecific) ? nielsenSpecific : {}),
@@ -42,12 +44,12 @@ export function trackLiveblogPage(liveblog: Tracked, page: number): void {
     liveblog_post_title: '',
     navigation_method: 'pagination',
   });
-  trackingComscore.trackView(VIEW_LIVEBLOG);
+  trackStreamingView(VIEW_LIVEBLOG);
 }
 
 /** A post that an ad follows came into view for the first time on its page. */
 export function trackLiveblogPostSeen(): void {
-  trackingComscore.trackView(VIEW_LIVEBLOG);
+  trackStreamingView(VIEW_LIVEBLOG);
 }
 
 /** The liveblog or a post of it was shared; only for a titled route and a tracked liveblog. */

@@ -2,11 +2,13 @@ import { readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { SLIDESHOW_HORIZONTAL_TYPE } from '@lib/constants/contentTypes';
 import { END_CARD, SLIDE_ADVANCE, TRACKING_VIEW_SLIDESHOW } from '@lib/constants/trackingConstants';
-import { nielsen } from '@platform/nielsen';
-import { trackingComscore } from '@platform/trackingComscore';
 import { chartbeatTrackView, trackEvent } from '../../../../services/tracking';
 import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { SlideshowRecord } from '../types';
+import {
+  trackAudienceStaticView,
+  trackStreamingView,
+} from '../../../../services/tracking/measurementViews';
 
 /** A slide that came on screen: its position among the slides, ads not counted. */
 export interface SlideView {
@@ -40,11 +42,11 @@ export function trackSlide({ slideshow, tracking, position, isPersonalizationTyp
       ...(isPersonalizationType ? { personalization_view: 'true' } : {}),
     });
   }
-  trackingComscore.trackView(event);
+  trackStreamingView(event);
   const common = slideshow.nielsen?.common;
   if (isRecord(common)) {
     const specific = slideshow.nielsen?.contentSpecific;
-    nielsen.trackStaticView(
+    trackAudienceStaticView(
       prepareNielsenData({ ...common, ...(isRecord(specific) ? specific : {}) }),
     );
   }
@@ -53,7 +55,7 @@ export function trackSlide({ slideshow, tracking, position, isPersonalizationTyp
 /** The closing page came on screen. */
 export function trackClosingCard(tracking: UnknownRecord): void {
   trackEvent(SLIDE_ADVANCE, { ...tracking, slideshow_image_position: END_CARD });
-  trackingComscore.trackView(SLIDE_ADVANCE);
+  trackStreamingView(SLIDE_ADVANCE);
 }
 
 /** The slideshow's analytics fields as its later events carry them: marked horizontal. */

@@ -4,7 +4,13 @@ import { configure } from '@lib/config/libraryConfig';
 import { mvpdEvents } from '@platform/mvpdManager';
 import { performanceRecorder } from '@platform/performance/performance.testing';
 import { isBarHidden } from '@platform/statusBar/statusBar.testing';
+import {
+  NATIVE_PLAYER_VIEW_TEST_ID,
+  nativePlayerViewRecorder,
+} from '@platform/nativePlayerView/nativePlayerView.testing';
 import { trackingComscoreRecorder } from '@platform/trackingComscore/trackingComscore.testing';
+import { measurementStart } from '../../../../services/tracking/measurementViews';
+import { playerWiring } from '../../../video';
 import { openingLinkScreen } from '../../../../app/router/openingLinkScreen';
 import { startTracing } from '../../../../services/performanceTracing';
 import { STORY_LINK_MONITORING_ID } from '../../../../utils/profiler';
@@ -180,6 +186,34 @@ describe('the story screen', () => {
       expect(focus.navigation.setParams).toHaveBeenCalledWith(
         expect.objectContaining({ story: withLead }),
       );
+    });
+
+    // An article opened by a link draws before the start-up has wired the player and started
+    // the measurement: its view and its lead's player wait for those steps.
+    it('reports its view and draws its playing lead only once the start-up has wired them', async () => {
+      const playing = storyEntry([
+        storyArticle({ imageType: 'video', activeVideo: { ...leadVideo, play: true } }),
+      ]);
+      playerWiring.close();
+      measurementStart.close();
+      try {
+        const focus = renderStoryScreen({});
+        focus.update({ story: { storyStack: [playing], storyIndex: 0, isLoading: false } });
+        await act(async () => {
+          await jest.runOnlyPendingTimersAsync();
+          await jest.runOnlyPendingTimersAsync();
+        });
+        expect(trackingComscoreRecorder.callsOf('trackView')).toEqual([]);
+        expect(nativePlayerViewRecorder.callsOf('mount')).toEqual([]);
+        expect(screen.queryByTestId(NATIVE_PLAYER_VIEW_TEST_ID)).not.toBeOnTheScreen();
+      } finally {
+        await act(async () => {
+          measurementStart.open();
+          playerWiring.open();
+        });
+      }
+      expect(trackingComscoreRecorder.callsOf('trackView')).toEqual([['view_article']]);
+      expect(await screen.findByTestId(NATIVE_PLAYER_VIEW_TEST_ID)).toBeOnTheScreen();
     });
 
     it('takes its own video back from the docked player on the first load', () => {

@@ -17,6 +17,7 @@ import {
   VideoComponent,
   addMVPDListener,
   dispatchWithPlayer,
+  removeActiveVideo,
   removeMVPDListener,
   withPlayerCommands,
   type VideoItem,
@@ -427,7 +428,8 @@ function forceLeadVideoSize(height: number, width: number): void {
 }
 
 // The player's actions bring its code with their first dispatch: an article without a video
-// never loads it, and one with a video loads it after the text.
+// never loads it, and one with a video loads it after the text. Leaving ends a video only when
+// one is in the player.
 const storyRouteActions = {
   onStartStoryConnect: onStartStory,
   initStoryConnect: initStory,
@@ -443,8 +445,7 @@ const storyRouteActions = {
   fetchStoryAuthenticatedLiveStreamConnect: fetchStoryAuthenticatedLiveStream,
   setAnchorModeConnect: setAnchorMode,
   setAnchorPositionConnect: setAnchorPosition,
-  removeAnchorOrInlineVideoConnect: (dismiss: boolean) =>
-    dispatchWithPlayer((player) => player.removeAnchorOrInlineVideo(dismiss), LOCATION),
+  removeAnchorOrInlineVideoConnect: (dismiss: boolean) => removeActiveVideo(dismiss, LOCATION),
   setActiveInlineVideoConnect: (video: VideoItem, fromFeed: boolean, parent: StoryRecord) =>
     dispatchWithPlayer((player) => player.setActiveInlineVideo(video, fromFeed, parent), LOCATION),
   setMvpdProviderHashConnect: (hash: string | null) =>

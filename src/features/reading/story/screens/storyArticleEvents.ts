@@ -8,7 +8,6 @@ import {
 } from '@lib/constants/trackingConstants';
 import type { StoryViewHandle } from '@lib/story/list/storyInfiniteListProps';
 import type { StoryRecord } from '@lib/story/storyTypes';
-import { trackingComscore } from '@platform/trackingComscore';
 import {
   chartbeatStopTracker,
   chartbeatTrackView,
@@ -17,6 +16,7 @@ import {
   trackEvent,
 } from '../../../../services/tracking';
 import type { StoryStackEntry } from '../types';
+import { trackStreamingView } from '../../../../services/tracking/measurementViews';
 
 /** What the article events need to know of the screen when they are sent. */
 export interface StoryArticleEventsContext {
@@ -30,7 +30,7 @@ export interface StoryArticleEventsContext {
 
 /** The measurement module's page view of an article. */
 export function reportArticleView(): void {
-  trackingComscore.trackView(TRACKING_VIEW_ARTICLE);
+  trackStreamingView(TRACKING_VIEW_ARTICLE);
 }
 
 /** Stops the real-time and audience page trackers of the article on display. */

@@ -1,9 +1,11 @@
 import { isRecord } from '@commons/helpers/validators';
-import { nielsen } from '@platform/nielsen';
-import { trackingComscore } from '@platform/trackingComscore';
 import { chartbeatTrackView, permutiveTrackView, trackEvent } from '../../../../services/tracking';
 import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { SlideshowViewModel, VerticalSlideRecord } from '../types';
+import {
+  trackAudienceStaticView,
+  trackStreamingView,
+} from '../../../../services/tracking/measurementViews';
 
 export const VIEW_SLIDESHOW = 'view_slideshow';
 export const SLIDE_ADVANCE = 'slide_advance';
@@ -53,11 +55,11 @@ export function trackSlideshowView(
       ...(isPersonalizationType ? { personalization_view: 'true' } : {}),
     });
   }
-  trackingComscore.trackView(VIEW_SLIDESHOW);
+  trackStreamingView(VIEW_SLIDESHOW);
   chartbeatView(slideshow, reference, text(contentId), { ...depth, event: VIEW_SLIDESHOW });
   const { common, contentSpecific } = slideshow.nielsen;
   if (isRecord(common)) {
-    nielsen.trackStaticView(
+    trackAudienceStaticView(
       prepareNielsenData({ ...common, ...(isRecord(contentSpecific) ? contentSpecific : {}) }),
     );
   }
@@ -98,7 +100,7 @@ function sendAdvance(
     });
   }
   chartbeatView(slideshow, reference, label, { ...fields, event });
-  trackingComscore.trackView(event);
+  trackStreamingView(event);
 }
 
 /** A slide became the current one. */

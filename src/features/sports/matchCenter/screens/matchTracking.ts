@@ -1,6 +1,5 @@
 import { isRecord } from '@commons/helpers/validators';
 import { TRACKING_WIDGET } from '@lib/constants/trackingConstants';
-import { nielsen } from '@platform/nielsen';
 import {
   chartbeatStopTracker,
   chartbeatTrackView,
@@ -10,6 +9,7 @@ import {
 import { prepareNielsenData } from '../../../../utils/appUtils/trackingValues';
 import type { MatchSectionItem } from './matchScreenTypes';
 import { getWidgetTitle } from './getMatchSections';
+import { trackAudienceStaticView } from '../../../../services/tracking/measurementViews';
 
 type Bundle = Readonly<Record<string, unknown>>;
 
@@ -98,7 +98,7 @@ export function trackMatchPageView(view: MatchPageView): void {
     trackView(name, { ...bundle, all_tags: joinTags(bundle.all_tags) });
   }
   if (isRecord(view.nielsenRecord)) {
-    nielsen.trackStaticView(prepareNielsenData({ ...view.nielsenRecord }));
+    trackAudienceStaticView(prepareNielsenData({ ...view.nielsenRecord }));
   }
   permutiveTrackView(isRecord(view.permutiveData) ? view.permutiveData : null);
   if (leagueName && matchName && view.viewId && view.listHandle !== null) {

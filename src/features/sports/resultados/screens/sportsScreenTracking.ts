@@ -1,10 +1,10 @@
-import { nielsen } from '@platform/nielsen';
 import { getKey, readString } from '@commons/helpers/pathGetter';
 import { isRecord, type UnknownRecord } from '@commons/helpers/validators';
 import { getNexoraConfig } from '../../../../services/feedService';
 import { chartbeatTrackView, permutiveTrackView, trackView } from '../../../../services/tracking';
 import type { TrackingValues } from '../../../../utils/appUtils/trackingValues';
 import { sectionNielsenView } from '../../../feeds/screens/sectionView';
+import { trackAudienceStaticView } from '../../../../services/tracking/measurementViews';
 
 /** What a sports tab screen reports as its screen view. */
 export interface SportsScreenView {
@@ -63,7 +63,7 @@ export function sendSectionTabMeasurement(sectionTab: unknown, sectionFromTracki
     sectionFromTracking && view.section === undefined && level1 !== ''
       ? { ...view, section: level1 }
       : view;
-  nielsen.trackStaticView(record);
+  trackAudienceStaticView(record);
 }
 
 /** True for an analytics record with at least one field. */

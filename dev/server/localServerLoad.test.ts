@@ -1,0 +1,149 @@
+/**
+ * @jest-environment node
+ */
+import createUser from '../../packages/graphql-services/src/requests/mutations/createUser';
+import getFavoriteHoroscopes from '../../packages/graphql-services/src/requests/queries/getFavoriteHoroscopes';
+import { makeQuery } from '../../src/services/feedService/requestSigning';
+import { SIGN_IDS } from './graphql/mockConstants';
+import { MAX_ALIASES } from './graphql/queryLimits';
+import { startLocalServer, type LocalServer } from './localServer';
+import { openConnection, writtenAnswer } from './localServer.testing';
+
+/*
+ * What many requests at once, or one client's stored record, leave of the one thread that
+ * answers every local service: a `/health` asked behind them still answers soon.
+ */
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startLocalServer({ port: 0 });
+});
+afterAll(() => server.close());
+
+interface Written {
+  readonly lines: readonly string[];
+  readonly body?: string;
+}
+
+const get = (path: string, headers: readonly string[] = []): Written => ({
+  lines: [`GET ${path} HTTP/1.1`, `Host: ${new URL(server.origin).host}`, ...headers],
+});
+
+const graphqlPost = (query: string, variables: unknown, token: string): Written => {
+  const body = JSON.stringify({ query, variables });
+  return {
+    lines: [
+      'POST /graphql/prod HTTP/1.1',
+      `Host: ${new URL(server.origin).host}`,
+      'Content-Type: application/json',
+      `Authorization: Bearer ${token}`,
+      `Content-Length: ${Buffer.byteLength(body)}`,
+    ],
+    body,
+  };
+};
+
+interface Answer {
+  readonly status: number;
+  readonly head: string;
+  readonly body: string;
+}
+
+function readAnswer(text: string): Answer {
+  const split = text.indexOf('\r\n\r\n');
+  const head = text.slice(0, split);
+  return { status: Number(head.split(' ')[1]), head, body: text.slice(split + 4) };
+}
+
+/**
+ * Writes the requests, then `/health` behind them, each on a connection opened beforehand (the
+ * one of `/health` last, so that the server takes it up last) so that all reach the server
+ * together: their answers, how long until the last of them came, and how long `/health`
+ * waited.
+ */
+async function healthBehind(requests: readonly Written[]) {
+  const connections = await Promise.all(requests.map(() => openConnection(server.origin)));
+  const health = await openConnection(server.origin);
+  const written = performance.now();
+  const answers = Promise.all(
+    requests.map(({ lines, body }, index) => {
+      const connection = connections[index];
+      if (connection === undefined) throw new Error(`No connection for request ${index}`);
+      return writtenAnswer(connection, lines, body);
+    }),
+  ).then((texts) => ({ answers: texts.map(readAnswer), answered: performance.now() - written }));
+  await writtenAnswer(health, get('/health').lines);
+  const healthWait = performance.now() - written;
+  return { ...(await answers), healthWait };
+}
+
+/** How soon an answer counts as at once: a held thread takes seconds, a busy machine more. */
+const AT_ONCE_MS = 500;
+
+const PAGE = 'https://www.corvexa.com/horoscopos';
+
+/** One change of a favourite sign under each alias, for each sign given, answering `select`. */
+function aliasedChanges(change: string, signIds: readonly string[], select: string): string {
+  const fields = signIds.map(
+    (signId, index) =>
+      `a${index}: ${change}(signId: ${JSON.stringify(signId)}, requestingUrl: "${PAGE}") ${select}`,
+  );
+  return `mutation { ${fields.join(' ')} }`;
+}
+
+describe('the favourite signs of a viewer', () => {
+  const everySign = Array.from(
+    { length: MAX_ALIASES },
+    (_, index) => SIGN_IDS[index % SIGN_IDS.length] ?? '',
+  );
+
+  it('are the twelve at most, and with all twelve stored each answer comes at once', async () => {
+    const signIn = await healthBehind([graphqlPost(createUser, {}, '')]);
+    const token: string = JSON.parse(signIn.answers[0]?.body ?? '').data.createUser.accessToken;
+    const ask = async (query: string, variables: unknown = {}) =>
+      (await healthBehind([graphqlPost(query, variables, token)])).answers[0]?.status;
+    for (let request = 0; request < 30; request += 1) {
+      const madeUp = Array.from({ length: MAX_ALIASES }, (_, index) => `signo-${request}-${index}`);
+      expect(await ask(aliasedChanges('addFavoriteHoroscopeSign', madeUp, '{ ids }'))).toBe(400);
+    }
+    expect(await ask(aliasedChanges('addFavoriteHoroscopeSign', everySign, '{ ids }'))).toBe(200);
+
+    for (const [query, variables] of [
+      [getFavoriteHoroscopes, { requestingUrl: PAGE }],
+      [aliasedChanges('addFavoriteHoroscopeSign', everySign, '{ ids }'), {}],
+      [aliasedChanges('addFavoriteHoroscopeSign', everySign, '{ ids items { __typename } }'), {}],
+      [aliasedChanges('removeFavoriteHoroscopeSign', everySign, '{ ids }'), {}],
+    ] as const) {
+      const { answers, answered, healthWait } = await healthBehind([
+        graphqlPost(query, variables, token),
+      ]);
+      expect(answers[0]?.status).toBe(200);
+      expect(answered).toBeLessThan(AT_ONCE_MS);
+      expect(healthWait).toBeLessThan(AT_ONCE_MS);
+    }
+  });
+});
+
+describe('the home feed', () => {
+  /** The signed path of the home page's document, as the app asks for it. */
+  const home = makeQuery(
+    {
+      baseUrl: '/feeds/prod',
+      clientId: process.env.NEXORA_CLIENT_ID_PROD ?? '',
+      secretKey: process.env.NEXORA_API_SECRET_PROD ?? '',
+    },
+    '/web-api/content?url=https://www.corvexa.com/',
+  );
+  const etagOf = ({ head }: Answer) => /^etag: (.*)$/im.exec(head)?.[1];
+
+  it('asked 100 times at once leaves /health answering at once', async () => {
+    const asked = get(home, ['Accept-Encoding: br']);
+    // The documents are built at the first request after the start, and served from then on.
+    const [first] = (await healthBehind([asked])).answers;
+    const { answers, healthWait } = await healthBehind(Array.from({ length: 100 }, () => asked));
+    expect(new Set(answers.map((answer) => `${answer.status} ${etagOf(answer)}`))).toEqual(
+      new Set([`200 ${first && etagOf(first)}`]),
+    );
+    expect(healthWait).toBeLessThan(AT_ONCE_MS);
+  });
+});

@@ -1,0 +1,66 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp } from './brand';
+import { contrast } from './colourContrast';
+import { drawnColours } from './drawnColours';
+
+/*
+ * Every icon that the menu gives the home's bottom bar stands out from what it is drawn on, on
+ * the tab that is on and on the others: a viewer sees which tab is on by its icon as well as
+ * by its label.
+ */
+
+/** What the guidelines ask of a control's drawing against what is around it. */
+const SEEN_CONTRAST = 3;
+
+/** The tabs of the bar along the screen's foot whose icons are the menu's pictures. */
+function tabsWithMenuIcons(page: Page): Locator {
+  return page
+    .getByRole('tablist')
+    .last()
+    .getByRole('tab')
+    .filter({ has: page.locator('img') });
+}
+
+/**
+ * The contrast between the icon's most distinct colour and what it is drawn on: the icon's box
+ * is photographed, and the colour seen most there is taken for the background.
+ */
+async function iconContrast(tab: Locator): Promise<number> {
+  // The focused and the idle picture share one box, the one not shown see-through.
+  const box = await tab.locator('img').first().boundingBox();
+  if (!box) return 0;
+  const shot = await tab.page().screenshot({ clip: box });
+  const colours = await drawnColours(tab.page(), shot);
+  const counts = new Map<string, number>();
+  for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  const background = [...counts.entries()].sort((one, other) => other[1] - one[1])[0]?.[0];
+  if (background === undefined) return 0;
+  return Math.max(...[...counts.keys()].map((colour) => contrast(colour, background)));
+}
+
+/** Waits until the tab's icon has come and is drawn to be seen. */
+async function expectIconSeen(tab: Locator, state: string): Promise<void> {
+  const label = (await tab.textContent())?.trim();
+  await expect
+    .poll(() => iconContrast(tab), { message: `the icon of "${label}" ${state}` })
+    .toBeGreaterThanOrEqual(SEEN_CONTRAST);
+}
+
+test('the home’s bottom tab icons are seen, on and off', async ({ page }) => {
+  const errors: string[] = [];
+  await openApp(page, errors);
+  const tabs = tabsWithMenuIcons(page);
+  await expect(tabs.first()).toBeVisible();
+  const count = await tabs.count();
+  for (let index = 0; index < count; index += 1) {
+    const tab = tabs.nth(index);
+    if ((await tab.getAttribute('aria-selected')) !== 'true') await expectIconSeen(tab, 'off');
+  }
+  for (let index = 0; index < count; index += 1) {
+    const tab = tabs.nth(index);
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expectIconSeen(tab, 'on');
+  }
+  expect(errors).toEqual([]);
+});
