@@ -60,6 +60,11 @@ describe('the first screen’s chunk groups', () => {
       { rows: ['card', 'hero', 'label', 'rows'] },
     ],
     [
+      'leave what they name to chunks of their own',
+      [{ name: 'rows', roots: rootsNamed('rows'), leaves: /^label$/ }],
+      { rows: ['card', 'hero', 'rows'] },
+    ],
+    [
       'give a module two of them reach to the first',
       [
         { name: 'icons', roots: rootsNamed('icons') },

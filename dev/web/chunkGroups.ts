@@ -20,6 +20,8 @@ export interface LazyGroup {
   readonly name: string;
   /** The modules the group starts from: what its lazy loads name. */
   readonly roots: (graph: ModuleGraph) => readonly string[];
+  /** Modules it leaves to chunks of their own, with what they import. */
+  readonly leaves?: RegExp;
 }
 
 const matching = (graph: ModuleGraph, pattern: RegExp) =>
@@ -35,6 +37,9 @@ export const FIRST_SCREEN_GROUPS: readonly LazyGroup[] = [
     name: 'feedRows',
     roots: (graph) =>
       matching(graph, /[\\/]widgets[\\/](commonFeedFamilies|commonWidgetBodies)\.ts$/),
+    // The widget package's parts (labels, containers, string tables), which the sports pages'
+    // score cells draw with too: in this chunk they would bring the rows' code along with them.
+    leaves: /[\\/]packages[\\/]widgets[\\/]src[\\/]/,
   },
   {
     name: 'iconDrawings',
@@ -83,7 +88,11 @@ export function groupModules(
       const modules = staticClosure(
         graph,
         roots[index],
-        (id) => startRoad.has(id) || otherLazyLoad(id) || taken.has(id),
+        (id) =>
+          startRoad.has(id) ||
+          otherLazyLoad(id) ||
+          taken.has(id) ||
+          group.leaves?.test(id) === true,
       );
       modules.forEach((id) => taken.add(id));
       return [group.name, modules];
