@@ -60,9 +60,9 @@ describe('the first screen’s chunk groups', () => {
       { rows: ['card', 'hero', 'label', 'rows'] },
     ],
     [
-      'leave what they name to chunks of their own',
-      [{ name: 'rows', roots: rootsNamed('rows'), leaves: /^label$/ }],
-      { rows: ['card', 'hero', 'rows'] },
+      'put the parts they name in a chunk of their own',
+      [{ name: 'rows', roots: rootsNamed('rows'), parts: { name: 'parts', modules: /^label$/ } }],
+      { rows: ['card', 'hero', 'rows'], parts: ['label'] },
     ],
     [
       'give a module two of them reach to the first',

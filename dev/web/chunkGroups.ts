@@ -20,8 +20,8 @@ export interface LazyGroup {
   readonly name: string;
   /** The modules the group starts from: what its lazy loads name. */
   readonly roots: (graph: ModuleGraph) => readonly string[];
-  /** Modules it leaves to chunks of their own, with what they import. */
-  readonly leaves?: RegExp;
+  /** Modules of the group that go to a chunk of their own, which other code may share. */
+  readonly parts?: { readonly name: string; readonly modules: RegExp };
 }
 
 const matching = (graph: ModuleGraph, pattern: RegExp) =>
@@ -38,8 +38,8 @@ export const FIRST_SCREEN_GROUPS: readonly LazyGroup[] = [
     roots: (graph) =>
       matching(graph, /[\\/]widgets[\\/](commonFeedFamilies|commonWidgetBodies)\.ts$/),
     // The widget package's parts (labels, containers, string tables), which the sports pages'
-    // score cells draw with too: in this chunk they would bring the rows' code along with them.
-    leaves: /[\\/]packages[\\/]widgets[\\/]src[\\/]/,
+    // score cells draw with too: in the rows' chunk they would bring all of it along with them.
+    parts: { name: 'feedRowParts', modules: /[\\/]packages[\\/]widgets[\\/]src[\\/]/ },
   },
   {
     name: 'iconDrawings',
@@ -67,10 +67,10 @@ function staticClosure(
 }
 
 /**
- * The modules of each group: what its roots import, short of the start road (what the page's
- * entries import; it stays in their chunks) and of what another lazy load names (that keeps a
- * chunk of its own, so that every lazy load still splits). A module two groups reach goes to
- * the first.
+ * The modules of each group, and of its parts' chunk: what its roots import, short of the start
+ * road (what the page's entries import; it stays in their chunks) and of what another lazy load
+ * names (that keeps a chunk of its own, so that every lazy load still splits). A module two
+ * groups reach goes to the first.
  */
 export function groupModules(
   graph: ModuleGraph,
@@ -84,21 +84,35 @@ export function groupModules(
     !allRoots.has(id) && (graph.info(id)?.dynamicImporters.length ?? 0) > 0;
   const taken = new Set<string>();
   return new Map(
-    groups.map((group, index) => {
-      const modules = staticClosure(
-        graph,
-        roots[index],
-        (id) =>
-          startRoad.has(id) ||
-          otherLazyLoad(id) ||
-          taken.has(id) ||
-          group.leaves?.test(id) === true,
-      );
+    groups.flatMap((group, index) => {
+      const modules = [
+        ...staticClosure(
+          graph,
+          roots[index],
+          (id) => startRoad.has(id) || otherLazyLoad(id) || taken.has(id),
+        ),
+      ];
       modules.forEach((id) => taken.add(id));
-      return [group.name, modules];
+      const { parts } = group;
+      if (parts === undefined) return [[group.name, new Set(modules)]];
+      // What the parts import goes with them, so that their chunk never needs the group's.
+      const inGroup = new Set(modules);
+      const partModules = staticClosure(
+        graph,
+        modules.filter((id) => parts.modules.test(id)),
+        (id) => !inGroup.has(id),
+      );
+      return [
+        [group.name, new Set(modules.filter((id) => !partModules.has(id)))],
+        [parts.name, partModules],
+      ];
     }),
   );
 }
+
+/** The chunks the groups make: each group's, then its parts'. */
+const chunkNames = (groups: readonly LazyGroup[]) =>
+  groups.flatMap(({ name, parts }) => (parts === undefined ? [name] : [name, parts.name]));
 
 /**
  * The chunk groups of the app's page and the plugin that works their modules out once the
@@ -135,20 +149,20 @@ export function firstScreenChunks(
       {
         name: 'early',
         test: (id: string) => early.has(id),
-        priority: groups.length + 2,
+        priority: chunkNames(groups).length + 2,
       },
       // The rest of the start road stays whole in the app's entry chunk: without this group the
       // bundler would give what it shares with the groups below chunks of their own.
       {
         name: 'index',
         tags: ['$initial'],
-        priority: groups.length + 1,
+        priority: chunkNames(groups).length + 1,
         includeDependenciesRecursively: false,
       },
-      ...groups.map(({ name }, index) => ({
+      ...chunkNames(groups).map((name, index, names) => ({
         name,
         test: (id: string) => modules.get(name)?.has(id) === true,
-        priority: groups.length - index,
+        priority: names.length - index,
         // Each group holds exactly what it was given: its imports from the start road stay there.
         includeDependenciesRecursively: false,
       })),
