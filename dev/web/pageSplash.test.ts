@@ -9,6 +9,7 @@ import { PAGE_SPLASH_LOOKS, pageSplashMarkup, type PageSplashLook } from './page
 
 type SplashModule = typeof import('../../src/config/splashProps');
 type TopBarStyles = typeof import('../../src/features/feeds/screens/homeTopBarStyles');
+type BrandConfigModule = typeof import('../../src/config/brandConfig');
 
 const WEB_PHONE: BuildVariant = { os: 'web', screenWidth: 390 };
 
@@ -44,14 +45,17 @@ describe("the page's splash", () => {
     },
   );
 
-  it("on the local stations is their logo as their home's header draws it", () => {
-    const { homeTopBarStyles } = loadForBuild(
-      { ...WEB_PHONE, slug: 'local' },
-      () => require('../../src/features/feeds/screens/homeTopBarStyles') as TopBarStyles,
-    );
-    const { logo } = PAGE_SPLASH_LOOKS.local;
+  it("on the local stations is their logo as their home's header draws it, on their colour", () => {
+    const { homeTopBarStyles, brandConfig } = loadForBuild({ ...WEB_PHONE, slug: 'local' }, () => ({
+      homeTopBarStyles: (
+        require('../../src/features/feeds/screens/homeTopBarStyles') as TopBarStyles
+      ).homeTopBarStyles,
+      brandConfig: (require('../../src/config/brandConfig') as BrandConfigModule).brandConfig,
+    }));
+    const { logo, background } = PAGE_SPLASH_LOOKS.local;
     expect(homeTopBarStyles.localLogo).toEqual({ width: logo.width, height: logo.height });
     expect(logo.file).toBe('local_brand.png');
+    expect(background).toEqual({ color: brandConfig.COLOR_PRIMARY });
   });
 
   it.each<[string, PageSplashLook, RegExp]>([

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { appBrandColors } from '../../components/lib/config/appBrandColors';
 import type { AppSlug } from '../../platform/buildConfig';
 import { PAGE_SPLASH_ID } from '../../platform/pageSplash/types';
 
@@ -23,7 +24,7 @@ export interface PageSplashLook {
 /**
  * Each brand's splash as its app draws it. The sports brand's app draws nothing while it
  * starts and the local stations' an empty splash: the page draws the sports brand's splash
- * look, and the local stations' logo as their header draws it.
+ * look, and the local stations' logo as their header draws it, on the brand's colour.
  */
 export const PAGE_SPLASH_LOOKS: Readonly<Record<AppSlug, PageSplashLook>> = {
   vex: {
@@ -40,7 +41,8 @@ export const PAGE_SPLASH_LOOKS: Readonly<Record<AppSlug, PageSplashLook>> = {
   },
   local: {
     logo: { file: 'local_brand.png', width: 157, height: 24 },
-    background: { color: '#FFFFFF' },
+    // The logo is drawn in white, over the brand's colour as over the header's picture.
+    background: { color: appBrandColors.LOCAL },
   },
 };
 
