@@ -60,9 +60,9 @@ describe('the first screen’s chunk groups', () => {
       { rows: ['card', 'hero', 'label', 'rows'] },
     ],
     [
-      'put the parts they name in a chunk of their own',
-      [{ name: 'rows', roots: rootsNamed('rows'), parts: { name: 'parts', modules: /^label$/ } }],
-      { rows: ['card', 'hero', 'rows'], parts: ['label'] },
+      'put what other lazy loads import too in a part of its own, with what it imports',
+      [{ name: 'rows', roots: rootsNamed('rows'), sharedPart: 'cardParts' }],
+      { rows: ['hero', 'rows'], cardParts: ['card', 'label'] },
     ],
     [
       'give a module two of them reach to the first',

@@ -20,8 +20,11 @@ export interface LazyGroup {
   readonly name: string;
   /** The modules the group starts from: what its lazy loads name. */
   readonly roots: (graph: ModuleGraph) => readonly string[];
-  /** Modules of the group that go to a chunk of their own, which other code may share. */
-  readonly parts?: { readonly name: string; readonly modules: RegExp };
+  /**
+   * The chunk for the group's modules that other lazy loads import too (with what they import of
+   * the group): those loads then take that part alone, not the whole group.
+   */
+  readonly sharedPart?: string;
 }
 
 const matching = (graph: ModuleGraph, pattern: RegExp) =>
@@ -37,9 +40,9 @@ export const FIRST_SCREEN_GROUPS: readonly LazyGroup[] = [
     name: 'feedRows',
     roots: (graph) =>
       matching(graph, /[\\/]widgets[\\/](commonFeedFamilies|commonWidgetBodies)\.ts$/),
-    // The widget package's parts (labels, containers, string tables), which the sports pages'
-    // score cells draw with too: in the rows' chunk they would bring all of it along with them.
-    parts: { name: 'feedRowParts', modules: /[\\/]packages[\\/]widgets[\\/]src[\\/]/ },
+    // What the article, the other screens and the sports brand's score cells draw with too:
+    // in this chunk they would bring all of the rows' code along with them.
+    sharedPart: 'feedRowParts',
   },
   {
     name: 'iconDrawings',
@@ -82,6 +85,9 @@ export function groupModules(
   const allRoots = new Set(roots.flat());
   const otherLazyLoad = (id: string) =>
     !allRoots.has(id) && (graph.info(id)?.dynamicImporters.length ?? 0) > 0;
+  const elsewhere = staticClosure(graph, graph.ids.filter(otherLazyLoad), (id) =>
+    startRoad.has(id),
+  );
   const taken = new Set<string>();
   return new Map(
     groups.flatMap((group, index) => {
@@ -93,18 +99,19 @@ export function groupModules(
         ),
       ];
       modules.forEach((id) => taken.add(id));
-      const { parts } = group;
-      if (parts === undefined) return [[group.name, new Set(modules)]];
-      // What the parts import goes with them, so that their chunk never needs the group's.
+      const { sharedPart } = group;
+      if (sharedPart === undefined) return [[group.name, new Set(modules)]];
+      // What the shared modules import goes with them, so that their chunk never needs the
+      // group's.
       const inGroup = new Set(modules);
-      const partModules = staticClosure(
+      const shared = staticClosure(
         graph,
-        modules.filter((id) => parts.modules.test(id)),
+        modules.filter((id) => elsewhere.has(id)),
         (id) => !inGroup.has(id),
       );
       return [
-        [group.name, new Set(modules.filter((id) => !partModules.has(id)))],
-        [parts.name, partModules],
+        [group.name, new Set(modules.filter((id) => !shared.has(id)))],
+        [sharedPart, shared],
       ];
     }),
   );
@@ -112,7 +119,9 @@ export function groupModules(
 
 /** The chunks the groups make: each group's, then its parts'. */
 const chunkNames = (groups: readonly LazyGroup[]) =>
-  groups.flatMap(({ name, parts }) => (parts === undefined ? [name] : [name, parts.name]));
+  groups.flatMap(({ name, sharedPart }) =>
+    sharedPart === undefined ? [name] : [name, sharedPart],
+  );
 
 /**
  * The chunk groups of the app's page and the plugin that works their modules out once the
