@@ -42,6 +42,11 @@ export interface SlowDown {
   readonly apply: (page: Page) => Promise<unknown>;
   /** How long the measured paint may take to come. */
   readonly timeoutMs?: number;
+  /**
+   * The press waits until the page has stopped loading: on a slow line what the home asks for
+   * after its first card would otherwise hold the article's own request back.
+   */
+  readonly pressOnQuietLine?: boolean;
 }
 
 const PHONE_CPU: SlowDown = { apply: throttleCpu };
@@ -76,7 +81,8 @@ async function homeFirstCard(page: Page, origin: string): Promise<number> {
 /**
  * Milliseconds from the press on the home's first card to its article's painted headline. The
  * press comes once the home's first card is painted and the article screen's code, which the
- * app asks for after that card, has come: as a viewer who reads the home before tapping.
+ * app asks for after that card, has come (on a slow line, once the page has stopped loading):
+ * as a viewer who reads the home before tapping.
  */
 export async function tappedArticle(
   page: Page,
@@ -90,6 +96,9 @@ export async function tappedArticle(
   await openSlowly(page, `${origin}/`, [ARTICLE_PROBE, firstMatchProbe(FIRST_HOME_CARD)], slowDown);
   await paintedAt(page, FIRST_MATCH_MARK, slowDown.timeoutMs);
   await storyCode;
+  if (slowDown.pressOnQuietLine) {
+    await page.waitForLoadState('networkidle', { timeout: slowDown.timeoutMs });
+  }
   await page.locator(FIRST_HOME_CARD).first().click();
   const headline = await paintedAt(page, HEADLINE_MARK, slowDown.timeoutMs);
   const pressed = await page.evaluate((mark) => Reflect.get(window, mark) as number, PRESS_MARK);

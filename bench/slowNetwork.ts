@@ -12,7 +12,7 @@ const FIRST_CARD_BUDGET = 2;
 /** Each run on the slow line takes up to a minute: fewer of them than elsewhere. */
 export const SLOW_NETWORK_RUNS = 3;
 
-const SLOW_LINE: SlowDown = { apply: throttleNetwork, timeoutMs: 180_000 };
+const SLOW_LINE: SlowDown = { apply: throttleNetwork, timeoutMs: 180_000, pressOnQuietLine: true };
 
 export interface SlowStart {
   /** Milliseconds from navigation to the first element matching the selector painted. */
