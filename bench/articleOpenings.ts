@@ -37,11 +37,31 @@ const ARTICLE_PROBE = `
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
-async function openSlowly(page: Page, url: string, probes: readonly string[]): Promise<void> {
+/** How a measured page is slowed down: a phone's CPU, or a slow line. */
+export interface SlowDown {
+  readonly apply: (page: Page) => Promise<unknown>;
+  /** How long the measured paint may take to come. */
+  readonly timeoutMs?: number;
+  /**
+   * The press waits until the page has stopped loading: on a slow line what the home asks for
+   * after its first card would otherwise hold the article's own request back.
+   */
+  readonly pressOnQuietLine?: boolean;
+}
+
+const PHONE_CPU: SlowDown = { apply: throttleCpu };
+
+/** Opens `url` for a returning viewer, slowed down, with the probes in the page. */
+export async function openSlowly(
+  page: Page,
+  url: string,
+  probes: readonly string[],
+  { apply, timeoutMs }: SlowDown = PHONE_CPU,
+): Promise<void> {
   await page.addInitScript(RETURNING_VIEWER);
   for (const probe of probes) await page.addInitScript(probe);
-  await throttleCpu(page);
-  await page.goto(url);
+  await apply(page);
+  await page.goto(url, { timeout: timeoutMs });
 }
 
 /** Milliseconds from navigation to the linked article's painted headline. */
@@ -61,17 +81,26 @@ async function homeFirstCard(page: Page, origin: string): Promise<number> {
 /**
  * Milliseconds from the press on the home's first card to its article's painted headline. The
  * press comes once the home's first card is painted and the article screen's code, which the
- * app asks for after that card, has come: as a viewer who reads the home before tapping.
+ * app asks for after that card, has come (on a slow line, once the page has stopped loading):
+ * as a viewer who reads the home before tapping.
  */
-async function tappedArticle(page: Page, origin: string): Promise<number> {
-  const storyCode = page.waitForResponse((response) =>
-    /\/assets\/StoryRoute-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+export async function tappedArticle(
+  page: Page,
+  origin: string,
+  slowDown: SlowDown = PHONE_CPU,
+): Promise<number> {
+  const storyCode = page.waitForResponse(
+    (response) => /\/assets\/StoryRoute-[\w-]+\.js$/.test(new URL(response.url()).pathname),
+    { timeout: slowDown.timeoutMs },
   );
-  await openSlowly(page, `${origin}/`, [ARTICLE_PROBE, firstMatchProbe(FIRST_HOME_CARD)]);
-  await paintedAt(page, FIRST_MATCH_MARK);
+  await openSlowly(page, `${origin}/`, [ARTICLE_PROBE, firstMatchProbe(FIRST_HOME_CARD)], slowDown);
+  await paintedAt(page, FIRST_MATCH_MARK, slowDown.timeoutMs);
   await storyCode;
+  if (slowDown.pressOnQuietLine) {
+    await page.waitForLoadState('networkidle', { timeout: slowDown.timeoutMs });
+  }
   await page.locator(FIRST_HOME_CARD).first().click();
-  const headline = await paintedAt(page, HEADLINE_MARK);
+  const headline = await paintedAt(page, HEADLINE_MARK, slowDown.timeoutMs);
   const pressed = await page.evaluate((mark) => Reflect.get(window, mark) as number, PRESS_MARK);
   return headline - pressed;
 }

@@ -19,7 +19,7 @@ const FIRST_CARD_BUDGET_MS = 2500;
 const START_BLOCKING_BUDGET_MS = 200;
 
 /** A brand's first home card: its feed's first story card. */
-const FIRST_HOME_CARD = '[aria-label^="Abrir la historia: "]';
+export const FIRST_HOME_CARD = '[aria-label^="Abrir la historia: "]';
 
 interface BrandStart {
   readonly homeTabs: number;

@@ -54,8 +54,12 @@ export function firstMatchProbe(selector: string): string {
 /** A page that never draws what is measured fails the bench instead of holding it. */
 const MEASURE_TIMEOUT_MS = 30_000;
 
-/** The time the probe noted under `mark`. */
-export async function paintedAt(page: Page, mark: string): Promise<number> {
+/** The time the probe noted under `mark`, waited for at most `timeoutMs`. */
+export async function paintedAt(
+  page: Page,
+  mark: string,
+  timeoutMs = MEASURE_TIMEOUT_MS,
+): Promise<number> {
   const noted = page.evaluate(
     (name) => (window as unknown as Record<string, Promise<number>>)[name],
     mark,
@@ -63,8 +67,8 @@ export async function paintedAt(page: Page, mark: string): Promise<number> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const tooLong = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(
-      () => reject(new Error(`Nothing to measure drawn within ${MEASURE_TIMEOUT_MS} ms (${mark})`)),
-      MEASURE_TIMEOUT_MS,
+      () => reject(new Error(`Nothing to measure drawn within ${timeoutMs} ms (${mark})`)),
+      timeoutMs,
     );
   });
   try {

@@ -22,6 +22,7 @@ import { benchKnockoutBracketScroll } from './knockoutBracketScroll';
 import { benchMatchHeaderScroll } from './matchHeaderScroll';
 import { measureFirstPaint, median } from './measurePage';
 import { benchScoreCellsScroll } from './scoreCellsScroll';
+import { benchSlowNetwork, SLOW_NETWORK_RUNS } from './slowNetwork';
 import { benchTabCollectionSwipe } from './tabCollectionSwipe';
 import { benchWebStoreShare } from './webStoreShare';
 import { benchSoccerExtractors } from './soccerExtractors';
@@ -82,7 +83,8 @@ function benchUnderJest(file: string, name: string): void {
  * list, then the web bundle and its first paint beside a bare React page served alike, the
  * main brand's time to the first row of a 200-item home beside a bare page of one card, the
  * main brand's home and a 200-post liveblog scrolled beside plain lists, an article with its
- * chain of four related articles and a 100-video playlist scrolled through, each brand's
+ * chain of four related articles and a 100-video playlist scrolled through, the main brand's
+ * first home card and a tapped article on DevTools' Slow 3G beside a bare page, each brand's
  * start-up scripts, first home card and blocking time with the CPU slowed 4× and time to its
  * home tabs, the long tasks of a 12-tab collection swiped page by page, 200 list items beside
  * 200 plain rows, drawn and scrolled, and each brand's phone bundles.
@@ -140,6 +142,9 @@ async function main(): Promise<void> {
         await attempt('playlist scroll', () => benchPlaylistScroll(origin));
         await attempt('job board scroll', () => benchJobBoardScroll(origin));
         await attempt('article openings', () => benchArticleOpenings(origin, RUNS));
+        await attempt('slow network', () =>
+          benchSlowNetwork(origin, PORT + 8, Math.min(RUNS, SLOW_NETWORK_RUNS)),
+        );
       }
       await attempt('brand start', () => benchBrandStarts(PORT + 10, PORT + 6, RUNS, barePaint));
     } finally {

@@ -1,3 +1,4 @@
+import { keepEarlyAnswer, takeEarlyAnswer } from './earlyAnswers';
 import { headersToRecord, isRequestError, RequestError } from './requestError';
 
 /** The messages of the requests that fail before or while their answer is read. */
@@ -64,7 +65,9 @@ async function statusFailure(
  * The one road of every request to the network: the platform's fetch bounded by a deadline and
  * by the caller's signal. An answer outside 200–299, a time-out, a network failure, a
  * cancellation and a body the reader cannot read each reject with a `RequestError`. Without a
- * reader it resolves with the response, and the deadline then covers only the wait for it.
+ * reader it resolves with the response, and the deadline then covers only the wait for it. A
+ * document the page asked for early (`requestEarly`) is taken instead of asked again, its wait
+ * bounded by this request's own deadline; an early request that failed is asked anew.
  */
 export function requestWithDeadline(url: string, init?: DeadlineRequestInit): Promise<Response>;
 export function requestWithDeadline<T>(
@@ -83,6 +86,7 @@ export async function requestWithDeadline<T>(
     readErrorBody = readPayload,
     ...settings
   } = init;
+  const early = takeEarlyAnswer(url, settings);
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -101,7 +105,10 @@ export async function requestWithDeadline<T>(
   // The answer, once it came: a later failure is one of reading it.
   const answer: { response?: Response } = {};
   const work = (async () => {
-    const response = await fetch(url, { ...settings, signal: controller.signal });
+    // Without an early answer the request is sent at once, as it always was.
+    const earlyResponse = early && (await early);
+    const response =
+      earlyResponse ?? (await fetch(url, { ...settings, signal: controller.signal }));
     answer.response = response;
     if (!response.ok) throw await statusFailure(response, url, readErrorBody);
     return read ? await read(response) : response;
@@ -138,4 +145,32 @@ export function requestJson(url: string, init?: DeadlineRequestInit): Promise<un
 /** The text of a successful answer. */
 export function requestText(url: string, init?: DeadlineRequestInit): Promise<string> {
   return requestWithDeadline(url, init, (response) => response.text());
+}
+
+/**
+ * Asks for a document before the app's code has come, as `requestWithDeadline` does, and keeps
+ * its answer for the app's own request of the same document, which then takes it instead of
+ * asking again. Only an answer that `read` could read is kept; after any failure the app asks
+ * itself.
+ */
+export function requestEarly<T>(
+  url: string,
+  init: DeadlineRequestInit,
+  read: ResponseReader<T>,
+): Promise<T> {
+  let keep: (response: Response | undefined) => void = () => undefined;
+  const answer = new Promise<Response | undefined>((resolve) => {
+    keep = resolve;
+  });
+  const asked = requestWithDeadline(url, init, async (response) => {
+    const copy = response.clone();
+    const document = await read(response);
+    keep(copy);
+    return document;
+  });
+  // Kept only once asked: this request itself takes nothing early.
+  const { timeoutMs: _timeout, signal: _signal, readErrorBody: _reader, ...settings } = init;
+  keepEarlyAnswer(url, settings, answer);
+  asked.catch(() => keep(undefined));
+  return asked;
 }

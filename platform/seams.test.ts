@@ -3,8 +3,8 @@ import path from 'node:path';
 import ts from 'typescript';
 
 const REPO_ROOT = path.join(__dirname, '..');
-/** The web build's entries: the app and the development page of styles. */
-const WEB_ENTRIES = ['dev/web/main.ts', 'dev/web/galleryMain.tsx'];
+/** The web build's entries: the app's page (its early script and the app) and the development page. */
+const WEB_ENTRIES = ['dev/web/earlyMain.ts', 'dev/web/main.ts', 'dev/web/galleryMain.tsx'];
 
 const SEAMS = readdirSync(__dirname, { withFileTypes: true })
   .filter((entry) => entry.isDirectory())

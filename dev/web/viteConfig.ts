@@ -1,8 +1,13 @@
 import path from 'node:path';
 import type { InlineConfig, Plugin } from 'vite';
+import { getAppSlugFromEnvironment } from '../appSlug';
 import { isTestBuild, webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
+import { firstScreenChunks } from './chunkGroups';
+import { earlyScriptFirst } from './earlyScript';
+import { loadViteBuild } from './loadVite';
 import { libraryRequires } from './libraryRequires';
+import { pageSplashPlugin } from './pageSplash';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -25,6 +30,9 @@ export const WEB_PAGES = {
 } as const;
 
 export type WebPage = keyof typeof WEB_PAGES;
+
+/** The app page's first script, which asks for the start-up's first documents. */
+export const EARLY_ENTRY = path.join(REPO_ROOT, 'dev/web/earlyMain.ts');
 
 const alias = {
   'react-native': path.join(REPO_ROOT, 'dev/web/reactNativeWeb.ts'),
@@ -87,25 +95,55 @@ const chunkModulesList: Plugin = {
   },
 };
 
+/** What a build makes: a page, or the app page's early script alone (see `earlyEntryModules`). */
+type BuildTarget = WebPage | 'earlyEntry';
+
+/**
+ * The modules of the app page's early script as a build of it alone keeps them: exactly what it
+ * runs, so that its chunk of the page's build carries nothing more (its imports also name what
+ * the script never calls).
+ */
+async function earlyEntryModules(options: WebBuildOptions): Promise<ReadonlySet<string>> {
+  const build = await loadViteBuild();
+  const output = await build(buildConfigOf(options, 'earlyEntry'));
+  const outputs = Array.isArray(output) ? output : [output];
+  return new Set(
+    outputs
+      .flatMap((result) => ('output' in result ? result.output : []))
+      .flatMap((chunk) => (chunk.type === 'chunk' ? Object.keys(chunk.modules) : [])),
+  );
+}
+
 /**
  * The web build of one page: react-native-web, web variants first, build values inlined. The
  * app's page empties the out dir; the development page is written beside it.
  */
-export function webBuildConfig(
-  { serviceOrigin, outDir, environment = process.env, plugins = [] }: WebBuildOptions,
-  page: WebPage = 'app',
-): InlineConfig {
+export function webBuildConfig(options: WebBuildOptions, page: WebPage = 'app'): InlineConfig {
+  return buildConfigOf(options, page);
+}
+
+function buildConfigOf(options: WebBuildOptions, target: BuildTarget): InlineConfig {
+  const { serviceOrigin, outDir, environment = process.env, plugins = [] } = options;
+  const isApp = target === 'app';
+  const chunks = firstScreenChunks(() => earlyEntryModules(options));
   return {
     configFile: false,
-    logLevel: 'warn',
+    logLevel: target === 'earlyEntry' ? 'silent' : 'warn',
     root: path.join(REPO_ROOT, 'dev/web'),
     base: '/',
     plugins: [
       sideEffectFreeFaces,
       pageWithoutComments,
       ...libraryRequires(alias['react-native']),
-      ...(page === 'app' && isTestBuild(environment) ? [chunkModulesList] : []),
-      ...plugins,
+      ...(isApp
+        ? [
+            pageSplashPlugin(getAppSlugFromEnvironment(environment), WEB_PAGES.app),
+            earlyScriptFirst(EARLY_ENTRY),
+            chunks.plugin,
+          ]
+        : []),
+      ...(isApp && isTestBuild(environment) ? [chunkModulesList] : []),
+      ...(target === 'earlyEntry' ? [] : plugins),
     ],
     resolve: {
       alias,
@@ -118,7 +156,8 @@ export function webBuildConfig(
     },
     build: {
       outDir,
-      emptyOutDir: page === 'app',
+      write: target !== 'earlyEntry',
+      emptyOutDir: isApp,
       sourcemap: false,
       reportCompressedSize: false,
       // Pictures are files of their own, fetched when drawn: inlined, every brand's pictures
@@ -126,19 +165,20 @@ export function webBuildConfig(
       assetsInlineLimit: 1024,
       // Which chunk holds each screen: the start road's test reads it from the app's test
       // build. A release serves no list of its source's modules.
-      manifest: page === 'app' && isTestBuild(environment),
+      manifest: isApp && isTestBuild(environment),
       rollupOptions: {
-        input: WEB_PAGES[page],
-        // The development page's scripts have a folder of their own: a chunk the two builds
-        // would write alike (the bundler's runtime) is never the app's own file.
-        ...(page === 'gallery'
-          ? {
-              output: {
+        input: inputOf(target),
+        output: {
+          ...(isApp ? { codeSplitting: { groups: chunks.groups } } : {}),
+          // The development page's scripts have a folder of their own: a chunk the two builds
+          // would write alike (the bundler's runtime) is never the app's own file.
+          ...(target === 'gallery'
+            ? {
                 entryFileNames: 'assets/gallery/[name]-[hash].js',
                 chunkFileNames: 'assets/gallery/[name]-[hash].js',
-              },
-            }
-          : {}),
+              }
+            : {}),
+        },
         onwarn(warning, warn) {
           // A lazy load of a module that is also imported directly splits nothing: the module
           // rides along with its direct importer, and the page loads it without asking.
@@ -149,4 +189,10 @@ export function webBuildConfig(
       },
     },
   };
+}
+
+/** The app's page has two scripts: the early one, then the app's own. */
+function inputOf(target: BuildTarget): string | Record<string, string> {
+  if (target === 'app') return { index: WEB_PAGES.app, early: EARLY_ENTRY };
+  return target === 'earlyEntry' ? EARLY_ENTRY : WEB_PAGES[target];
 }

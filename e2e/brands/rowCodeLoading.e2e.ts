@@ -9,8 +9,8 @@ import { openApp } from './brand';
  */
 
 const LOADING_CARD = 'Cargando Contenido';
-/** The widgets' shell: every brand's first screen starts with widget rows. */
-const WIDGET_CODE = /\/assets\/RenderWidget-[\w-]+\.js$/;
+/** The feed's common rows, the widgets' shell among them: every brand's first screen draws them. */
+const WIDGET_CODE = /\/assets\/feedRows-[\w-]+\.js$/;
 
 test('a row whose code is late shows its loading card, then its content', async ({ page }) => {
   test.setTimeout(90_000);

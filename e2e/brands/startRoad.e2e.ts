@@ -38,13 +38,6 @@ const LATER_SCREENS: ReadonlyArray<readonly [screen: string, module: string]> = 
   ['the cast player', 'src/features/video/cast/player/CastPlayerView.tsx'],
   ['the docked player and its casting button', 'src/features/video/video/anchor/AnchorVideo.tsx'],
   ['the local news carousel', 'src/features/local/localNews/LocalNewsCarousel.tsx'],
-  // Card families and widget bodies come when a feed names them.
-  ['the promo card and its match cards', 'components/lib/cards/promo/PromoCard.tsx'],
-  ['the video card', 'components/lib/cards/video/VideoCard.tsx'],
-  ['the job card', 'components/lib/cards/job/JobCard.tsx'],
-  ['the hero widget', 'components/lib/widgets/hero/Hero.tsx'],
-  ['the forecast widget', 'components/lib/widgets/forecast/ForecastWidgetContainer.tsx'],
-  ['the weather map', 'components/lib/weather/map/MapView.tsx'],
 ];
 
 /** Which modules each chunk holds, as a test build lists them, by path in the tree. */
@@ -72,6 +65,23 @@ const NOT_ON_A_NEWS_START: ReadonlyArray<readonly [code: string, modules: RegExp
     'the player and casting',
     /^(src\/features\/video\/video\/(VideoComponent|anchor\/AnchorVideo)|src\/features\/video\/cast\/(button|picker|player)\/|node_modules\/hls\.js\/)/,
   ],
+];
+
+/**
+ * Card families and widget bodies, by the modules they are made of: they come when a feed names
+ * them, the common ones together.
+ */
+const FEED_ROW_CODE: ReadonlyArray<readonly [code: string, modules: RegExp]> = [
+  [
+    "the feed's common rows",
+    /^components\/lib\/widgets\/(commonFeedFamilies|commonWidgetBodies)\.ts$/,
+  ],
+  ['the hero widget', /^components\/lib\/widgets\/hero\/Hero\.tsx$/],
+  ['the video card', /^components\/lib\/cards\/video\/VideoCard\.tsx$/],
+  ['the promo card and its match cards', /^components\/lib\/cards\/promo\/PromoCard\.tsx$/],
+  ['the job card', /^components\/lib\/cards\/job\/JobCard\.tsx$/],
+  ['the forecast widget', /^components\/lib\/widgets\/forecast\/ForecastWidgetContainer\.tsx$/],
+  ['the weather map', /^components\/lib\/weather\/map\/MapView\.tsx$/],
 ];
 
 /**
@@ -174,6 +184,7 @@ test.describe("the app's start road", () => {
     expect(roadModules.length).toBeGreaterThan(0);
     const newsBrand = brandOf(test.info()) !== 'ruriveza';
     const carried = [
+      ...FEED_ROW_CODE,
       ...AFTER_THE_FIRST_CARD,
       ...NOT_ON_ANY_START,
       ...(newsBrand ? NOT_ON_A_NEWS_START : []),

@@ -61,12 +61,13 @@ type FamilyComponent = ComponentType<StoryFamilyProps>;
 
 /**
  * How each family's code loads. A family without an entry draws nothing until its component
- * joins the library. Each card family and widget comes in a chunk of its own on the web, asked
- * for when a formatted feed first names it, so that a home loads only the families it draws.
+ * joins the library. On the web the families most feeds draw come together in one chunk
+ * (`commonFeedFamilies`), each other family in a chunk of its own, asked for when a formatted feed first
+ * names it, so that a home loads only the rarer families it draws.
  */
 const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<FamilyComponent>>>> = {
   AllBannerMovingBanner: () =>
-    import('./movingBanner/AllBannerMovingBanner').then(({ AllBannerMovingBanner }) =>
+    import('./commonFeedFamilies').then(({ AllBannerMovingBanner }) =>
       checkedFamily(AllBannerMovingBanner, MOVING_BANNER_FIELDS),
     ),
   AllCardProfile: () =>
@@ -74,7 +75,7 @@ const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<Family
       checkedFamily(AllCardProfile, ALL_CARD_PROFILE_FIELDS),
     ),
   AskExpertCard: () =>
-    import('../cards/askExpert/AskExpertCard').then(({ AskExpertCard }) =>
+    import('./commonFeedFamilies').then(({ AskExpertCard }) =>
       checkedFamily(AskExpertCard, ASK_EXPERT_CARD_FIELDS, ['askExpertData']),
     ),
   Countdown: () =>
@@ -108,7 +109,7 @@ const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<Family
   JobCard: () =>
     import('../cards/job/JobCard').then(({ JobCard }) => checkedFamily(JobCard, JOB_CARD_FIELDS)),
   LiveblogCard: () =>
-    import('../cards/liveblog/LiveblogCard').then(({ LiveblogCard }) =>
+    import('./commonFeedFamilies').then(({ LiveblogCard }) =>
       checkedFamily(LiveblogCard, CARD_FIELDS),
     ),
   LivestreamCard: () =>
@@ -126,25 +127,25 @@ const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<Family
       checkedFamily(PromoCard, CARD_FIELDS),
     ),
   RecipeCard: () =>
-    import('../cards/recipe/RecipeCard').then(({ RecipeCard }) =>
+    import('./commonFeedFamilies').then(({ RecipeCard }) =>
       checkedFamily(RecipeCard, CARD_FIELDS, ['linkHandler']),
     ),
-  RemountableAdCard: () => import('./StoryAdRow').then(({ StoryAdRow }) => StoryAdRow),
+  RemountableAdCard: () => import('./commonFeedFamilies').then(({ StoryAdRow }) => StoryAdRow),
   RenderWidget: () =>
-    import('./RenderWidget').then(({ RenderWidget }) =>
+    import('./commonFeedFamilies').then(({ RenderWidget }) =>
       checkedFamily(RenderWidget, RENDER_WIDGET_FIELDS, ['StoryItem']),
     ),
   ShowCard: () =>
     import('../cards/show/ShowCard').then(({ ShowCard }) => checkedFamily(ShowCard, CARD_FIELDS)),
   SlideshowCard: () =>
-    import('../cards/slideshow/SlideshowCard').then(({ SlideshowCard }) =>
+    import('./commonFeedFamilies').then(({ SlideshowCard }) =>
       checkedFamily(SlideshowCard, CARD_FIELDS),
     ),
   StaticMapas: () =>
     import('../weather/map/StaticMapas').then(({ StaticMapas }) =>
       checkedFamily(StaticMapas, STATIC_MAPAS_FIELDS, ['title', 'data', 'id']),
     ),
-  StoryCard: () => import('./checkedStoryCard').then(({ CheckedStoryCard }) => CheckedStoryCard),
+  StoryCard: () => import('./commonFeedFamilies').then(({ CheckedStoryCard }) => CheckedStoryCard),
   StoryCardFeatured: () =>
     import('../cards/legacy/StoryCardFeatured').then(({ StoryCardFeatured }) =>
       checkedFamily(StoryCardFeatured, FEATURED_CARD_FIELDS),
@@ -166,7 +167,7 @@ const FAMILY_LOADERS: Readonly<Partial<Record<StoryItemFamily, CodeLoader<Family
       checkedFamily(StripCard, CARD_FIELDS),
     ),
   VideoCard: () =>
-    import('../cards/video/VideoCard').then(({ VideoCard }) =>
+    import('./commonFeedFamilies').then(({ VideoCard }) =>
       checkedFamily(VideoCard, VIDEO_CARD_FIELDS, ['image']),
     ),
 };

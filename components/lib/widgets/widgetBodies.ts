@@ -43,15 +43,15 @@ export function widgetBodyOf(variant: string, isRedesign2020: boolean): WidgetBo
   }
 }
 
-// Each body reads what it declares of the widget's props.
+// Each body reads what it declares of the widget's props; the common ones come in one chunk.
 const LOADERS: Readonly<Record<WidgetBodyName, CodeLoader<WidgetBody>>> = {
   CarouselWidget: () =>
     import('./carousel/CarouselWidget').then(({ CarouselWidget }) => CarouselWidget),
   DigitalChannelEPG: () =>
     import('./digitalChannel/DigitalChannelEPG').then(({ DigitalChannelEPG }) => DigitalChannelEPG),
-  Grid: () => import('./grid/Grid').then(({ Grid }) => Grid),
+  Grid: () => import('./commonWidgetBodies').then(({ Grid }) => Grid),
   GridRedesign: () => import('./grid/GridRedesign').then(({ GridRedesign }) => GridRedesign),
-  Hero: () => import('./hero/Hero').then(({ Hero }) => Hero),
+  Hero: () => import('./commonWidgetBodies').then(({ Hero }) => Hero),
   List: () => import('./list/List').then(({ List }) => List),
   LocalOpening: () =>
     import('./localOpening/LocalOpening').then(({ LocalOpening }) => LocalOpening),

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { NetworkErrorScreen } from '@lib/notices/NetworkErrorScreen';
+import { pageSplash } from '@platform/pageSplash';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -8,15 +9,16 @@ export interface RetryBoundaryProps {
   readonly children: ReactNode;
 }
 
+/** The failure's screen; it takes over from the page's splash, which would otherwise hide it. */
+function RetryScreen({ onRetry }: { readonly onRetry: () => void }) {
+  useEffect(() => pageSplash.handOver(), []);
+  return <NetworkErrorScreen message={ERRMSG_FAILED_TRY_AGAIN} linkHandler={onRetry} />;
+}
+
 /** A failure to draw shows "Algo ha fallado" and "Reintentar", which draws the children anew. */
 export function RetryBoundary({ location, children }: RetryBoundaryProps) {
   return (
-    <ErrorBoundary
-      location={location}
-      fallback={(reset) => (
-        <NetworkErrorScreen message={ERRMSG_FAILED_TRY_AGAIN} linkHandler={reset} />
-      )}
-    >
+    <ErrorBoundary location={location} fallback={(reset) => <RetryScreen onRetry={reset} />}>
       {children}
     </ErrorBoundary>
   );

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
+import { pageSplashRecorder } from '@platform/pageSplash/pageSplash.testing';
 import { appActionTypes } from '../../features/app/app/actionTypes';
 import { bottomTabsActionTypes } from '../../features/app/bottomTabs/actionTypes';
 import { installUnavailableServices, renderAppNavigator } from './appNavigatorHarness.testing';
@@ -41,5 +42,25 @@ describe('AppNavigator', () => {
       store.dispatch({ type: appActionTypes.SET_STARTUP_COMPLETE, payload: false });
     });
     expect(alertTitles()).toEqual(['App Version Info no disponible']);
+  });
+});
+
+describe("the page's own splash", () => {
+  const handOvers = () => pageSplashRecorder.callsOf('handOver');
+
+  it('stands in while the gate shows the splash, and is handed over once it shows its own screen', async () => {
+    const store = startApp();
+    await act(async () => {
+      store.dispatch({
+        type: appActionTypes.INITIALIZE_CONFIG,
+        payload: { appVersionInfo: { minimumAppVersion: '0.0.1', forceUpdate: false } },
+      });
+    });
+    expect(handOvers()).toEqual([]);
+    await act(async () => {
+      store.dispatch({ type: bottomTabsActionTypes.FETCH_BOTTOM_TAB, payload: { items: [] } });
+    });
+    // A menu without tabs is a failed start-up: the splash's "Reintentar" shows.
+    expect(handOvers()).toEqual([[]]);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { Splash } from '@lib/prompts/Splash';
 import { alerts } from '@platform/alerts';
+import { pageSplash } from '@platform/pageSplash';
 import { getAppSlug } from '@platform/buildConfig';
 import { ERR_APP_NO_MENU, ERR_APP_VERSION_INFO } from '../../config/errorTexts';
 import { getSplashProps } from '../../config/splashProps';
@@ -90,7 +91,13 @@ export function AppNavigator() {
   const inputs = useSelector(selectGateInputs, shallowEqual);
   const decision = decideGate(inputs, PLATFORM);
   const passed = decision.screen === 'navigators';
+  // The page's own splash stands in for this one, and for the nothing the sports brand draws,
+  // until the gate shows a screen of its own.
+  const showsOwnScreen = decision.screen !== 'splash' && decision.screen !== 'nothing';
   useStartupLoads();
+  useEffect(() => {
+    if (showsOwnScreen) pageSplash.handOver();
+  }, [showsOwnScreen]);
 
   const previousTabsError = usePrevious(inputs.bottomTabsError);
   const previousVersionInfo = usePrevious(inputs.versionInfo);

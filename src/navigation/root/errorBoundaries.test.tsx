@@ -4,6 +4,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
+import { pageSplashRecorder } from '@platform/pageSplash/pageSplash.testing';
 import { expectConsoleError } from '../../../jest/consoleGate';
 import Root from '../../app/Root';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
@@ -84,6 +85,8 @@ describe('the root', () => {
   it('shows the failure instead of an empty page, and "Reintentar" draws the app anew', async () => {
     render(<Root router={<Fragile />} />);
     expect(await screen.findByText(ERRMSG_FAILED_TRY_AGAIN)).toBeTruthy();
+    // The page's splash would hide it: a failure before the app's first screen takes over.
+    expect(pageSplashRecorder.callsOf('handOver')).toEqual([[]]);
     expect(reports).toEqual([expect.objectContaining({ location: 'Root' })]);
     broken.current = false;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

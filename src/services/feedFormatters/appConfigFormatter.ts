@@ -1,5 +1,5 @@
 import { getKey } from '@commons/helpers/pathGetter';
-import { isEffectiveUserLocationMexico } from '../../utils/appUtils';
+import { isEffectiveUserLocationMexico } from '../../utils/appUtils/market';
 import type { AppConfig, AppVersionInfo } from './types';
 
 const MEXICO_SUFFIX = '_MX';

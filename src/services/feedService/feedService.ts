@@ -13,7 +13,14 @@ import { ENV_PROD } from '@lib/constants/appConstants';
 import { mayReceiveFeedCredentials } from '../../config/trustedHosts';
 import { configureNexora, testEnvironmentHeaders } from './nexoraEnvironment';
 import { isWebApi, makeQuery } from './requestSigning';
-import type { FeedAnswer, NexoraConfig, RequestParams, StateReader, WidgetBrand } from './types';
+import type {
+  FeedAnswer,
+  FeedServiceState,
+  NexoraConfig,
+  RequestParams,
+  StateReader,
+  WidgetBrand,
+} from './types';
 
 /** Redirect documents followed in a row before the request is given up. */
 export const MAX_REDIRECTS = 5;
@@ -69,6 +76,27 @@ async function readFeedResponse(response: Response): Promise<FeedResponse> {
   return { payload: JSON.parse(await response.text()), etag: response.headers.get('etag') };
 }
 
+/** The signed address of `path` in the state's environment, with the app's id once known. */
+export function feedAddress(
+  { devSettings, config }: FeedServiceState,
+  path: string,
+  params: RequestParams = {},
+): string {
+  const withApp = exists(config.appUID) ? { ...params, appId: config.appUID } : { ...params };
+  return makeQuery(configureNexora(devSettings.nexoraServer, devSettings.nexoraUrl), path, withApp);
+}
+
+/**
+ * How a feed document is read: the test environments' header goes only to the feed service's
+ * own hosts.
+ */
+export function feedRequestInit({ devSettings }: FeedServiceState, address: string): RequestInit {
+  const headers = mayReceiveFeedCredentials(address)
+    ? testEnvironmentHeaders(devSettings.nexoraServer, devSettings.nexoraUrl)
+    : {};
+  return { method: 'GET', headers };
+}
+
 export interface FeedServiceDependencies {
   /** The store whose developer settings and app configuration are read at every call. */
   readonly store: StateReader;
@@ -97,16 +125,9 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
     return testEnvironmentHeaders(nexoraServer, nexoraUrl);
   }
 
-  /** The test environments' header for a request of `address`: none off the feed hosts. */
-  function headersFor(address: string): Record<string, string> {
-    return mayReceiveFeedCredentials(address) ? configureFetchHeaders() : {};
-  }
-
   /** The signed address of `path` in the active environment, with the app's id once known. */
   function makeUri(path: string, params: RequestParams = {}): string {
-    const { appUID } = store.getState().config;
-    const withApp = exists(appUID) ? { ...params, appId: appUID } : { ...params };
-    return makeQuery(getNexoraConfig(), path, withApp);
+    return feedAddress(store.getState(), path, params);
   }
 
   /** The signed web-API address of a page address (or of a web-API path) with its options. */
@@ -134,7 +155,7 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
     for (let followed = 0; ; followed += 1) {
       const { payload, etag } = await requestWithDeadline(
         current,
-        { method: 'GET', headers: headersFor(current) },
+        feedRequestInit(store.getState(), current),
         readFeedResponse,
       );
       if (!isRecord(payload)) throw new TypeError('The feed service answered without a document');

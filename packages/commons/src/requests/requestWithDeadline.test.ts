@@ -1,7 +1,9 @@
 import { installFakeFetch, type FakeAnswer } from '../testing/fakeFetch';
 import { RequestError } from './requestError';
+import { EARLY_ANSWER_LIFETIME_MS } from '@platform/earlyAnswers';
 import {
   REQUEST_DEADLINE_MS,
+  requestEarly,
   requestJson,
   requestText,
   requestWithDeadline,
@@ -127,5 +129,92 @@ describe('cancellation', () => {
     if (!abortFirst) controller.abort();
     expect(await failureOf(pending)).toMatchObject({ kind: 'aborted', timedOut: false });
     expect(fake.requests[0].init.signal?.aborted).toBe(true);
+  });
+});
+
+describe('a document asked for early', () => {
+  const readJson = async (response: Response): Promise<unknown> =>
+    JSON.parse(await response.text());
+  /** Each case its own address: an answer left behind would otherwise answer the next case. */
+  let count = 0;
+  const nextAddress = () => {
+    count += 1;
+    return `${SERVICE}/early-${count}?env=prod`;
+  };
+
+  it("answers the app's same request once, without asking again", async () => {
+    const fake = installFakeFetch(({ url }) => ({ body: { asked: url } }));
+    const address = nextAddress();
+    const init = { method: 'GET', headers: {} };
+    await expect(requestEarly(address, init, readJson)).resolves.toEqual({ asked: address });
+    await expect(requestJson(address, init)).resolves.toEqual({ asked: address });
+    expect(fake.requests).toHaveLength(1);
+    // A later request of it, a poll say, asks the service.
+    await requestJson(address, init);
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it.each<[string, (address: string) => [string, RequestInit]]>([
+    ["another environment's address", (address) => [address.replace('prod', 'uat'), {}]],
+    ['other headers', (address) => [address, { headers: { Authorization: 'Basic dGVzdA==' } }]],
+    ['a post', (address) => [address, { method: 'POST', body: '{}' }]],
+  ])('is no answer to %s', async (_case, other) => {
+    // Left untaken, it is let go in time.
+    jest.useFakeTimers();
+    const fake = installFakeFetch({ body: {} });
+    const address = nextAddress();
+    await requestEarly(address, {}, readJson);
+    const [url, init] = other(address);
+    await requestJson(url, init);
+    expect(fake.sent().map((request) => [request.url, request.method])).toEqual([
+      [address, 'GET'],
+      [url, init.method ?? 'GET'],
+    ]);
+    await jest.advanceTimersByTimeAsync(EARLY_ANSWER_LIFETIME_MS);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an error status', { status: 500 }],
+    ['a body that cannot be read', { body: '<html>' }],
+  ])('that failed with %s leaves the app to ask itself', async (_case, firstAnswer) => {
+    const answers = [firstAnswer, { body: { fresh: true } }];
+    const fake = installFakeFetch(() => answers.shift() ?? {});
+    const address = nextAddress();
+    await expect(requestEarly(address, {}, readJson)).rejects.toBeInstanceOf(RequestError);
+    await expect(requestJson(address)).resolves.toEqual({ fresh: true });
+    expect(fake.requests).toHaveLength(2);
+  });
+
+  it("still under way is waited for within the app's own deadline", async () => {
+    jest.useFakeTimers();
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const fake = installFakeFetch(
+      () =>
+        new Promise<FakeAnswer>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const [late, inTime] = [nextAddress(), nextAddress()];
+    void requestEarly(late, {}, readJson).catch(() => undefined);
+    const tooLate = failureOf(requestJson(late, { timeoutMs: 1000 }));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await tooLate).toMatchObject({ kind: 'timeout', url: late });
+
+    const early = requestEarly(inTime, {}, readJson);
+    const waiting = requestJson(inTime, { timeoutMs: 1000 });
+    answer({ body: { inTime: true } });
+    await expect(waiting).resolves.toEqual({ inTime: true });
+    await expect(early).resolves.toEqual({ inTime: true });
+    expect(fake.requests.map(({ url }) => url)).toEqual([late, inTime]);
+  });
+
+  it('is let go when the app has not asked for it within its time', async () => {
+    jest.useFakeTimers();
+    const fake = installFakeFetch({ body: {} });
+    const address = nextAddress();
+    await requestEarly(address, {}, readJson);
+    await jest.advanceTimersByTimeAsync(EARLY_ANSWER_LIFETIME_MS);
+    await requestJson(address);
+    expect(fake.requests).toHaveLength(2);
   });
 });

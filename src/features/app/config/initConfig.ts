@@ -8,12 +8,12 @@ import { contentApi } from '../../../services/contentApi';
 import type { AppConfig } from '../../../services/feedFormatters/types';
 import { safeError } from '../../../services/errors';
 import type { RootState } from '../../../store/rootState';
-import { isEffectiveUserLocationMexico } from '../../../utils/appUtils/market';
 import { appActionTypes } from '../app/actionTypes';
 import type { AppAction } from '../app/reducer';
 import { fetchBottomTabs } from '../bottomTabs/actions';
 import { getFeedCollection } from '../../feeds/feedCollectionActions';
 import { toRemoteAppConfig } from './remoteAppConfig';
+import { startupMenuFeeds, type StartupMenuFeeds } from './startupMenuFeeds';
 
 const FAILURE_TITLE = 'Algo salió mal';
 const FAILURE_MESSAGE = 'Lo sentimos, algo salió por favor intente de nuevo';
@@ -23,10 +23,6 @@ const DEVELOPMENT_FAILURE_MESSAGE =
 function showConfigFailureAlert(): void {
   const message = __DEV__ ? `${DEVELOPMENT_FAILURE_MESSAGE}${getAppSlug()}` : FAILURE_MESSAGE;
   alerts.alert(FAILURE_TITLE, message);
-}
-
-function feedAddress(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
 /** Exactly one of the two region tags is set on the push service. */
@@ -49,26 +45,21 @@ type StartupDispatch = ThunkDispatch<RootState, unknown, AppAction> & Dispatch<A
 export function initConfig() {
   return async (dispatch: StartupDispatch, getState: () => RootState): Promise<AppConfig> => {
     let config: AppConfig;
-    let menuFeed: string | undefined;
-    let isMexico: boolean;
+    let menus: StartupMenuFeeds;
     try {
       config = await contentApi.getAppConfig(getBuildValue('FEED_CONFIG_URL'));
-      isMexico = isEffectiveUserLocationMexico(
-        typeof config.userLocation === 'string' ? config.userLocation : null,
-        getState().devSettings.forceMxLocation,
-      );
-      menuFeed = feedAddress(isMexico ? config.menuFeedMx : config.menuFeed);
+      menus = startupMenuFeeds(config, getState().devSettings.forceMxLocation);
     } catch (error) {
       showConfigFailureAlert();
       throw error;
     }
+    const { isMexico, menuFeed, altMenuFeed } = menus;
     if (menuFeed === undefined) {
       showConfigFailureAlert();
       // The caller learns which configuration lacked the feed.
       throw config;
     }
     try {
-      const altMenuFeed = feedAddress(isMexico ? config.altMenuFeedMx : config.altMenuFeed);
       // Nothing is installed until the bottom tabs are in: a configuration whose bottom tabs
       // failed is not half installed. The menu tabs' request carries the installed
       // configuration's id, so it follows the installation.
