@@ -55,6 +55,13 @@ describe('BracketMatchCard', () => {
       ['EN JUEGO'],
     ],
     ['a match to come', { status: 'pre' }, ['VER PREVIA'], ['Pre']],
+    // A damaged record's time that no text can be made of is left out, not thrown on.
+    [
+      'a live match whose time is no text',
+      { status: 'live', elapsedTime: { toString: [] } as unknown as string },
+      ['EN JUEGO'],
+      [],
+    ],
   ])('%s', (_case, props, shown, hidden) => {
     renderCard(props);
     shown.forEach((text) => expect(screen.getAllByText(text).length).toBeGreaterThan(0));

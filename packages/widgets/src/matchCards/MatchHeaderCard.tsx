@@ -1,7 +1,6 @@
 import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { camelCase } from '@commons/helpers/strings/textForms';
 import { exists, isValidArray } from '@commons/helpers/validators';
-import { capFirstLetter } from '@commons/helpers/strings/textForms';
+import { camelCase, capFirstLetter, textOf } from '@commons/helpers/strings/textForms';
 import type { PreviousOutcomes, ScorerEntry } from '@commons/soccer/soccerRecords';
 import { Link } from '../containers/Link';
 import { soccerLocalization } from '../localization/soccerLocalization';
@@ -74,8 +73,7 @@ export function headerStatusText(
     if (form === 'compact') return '—';
     return form === 'phone' ? 'Final' : soccerLocalization.get('finalized');
   }
-  if (status === 'live')
-    return elapsedTime === undefined || elapsedTime === null ? '' : String(elapsedTime);
+  if (status === 'live') return textOf(elapsedTime);
   if (status === 'pre') return capFirstLetter(status);
   return capFirstLetter(soccerLocalization.get(status, { fallback: status }));
 }

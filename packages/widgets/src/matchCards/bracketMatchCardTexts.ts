@@ -1,4 +1,4 @@
-import { capFirstLetter } from '@commons/helpers/strings/textForms';
+import { capFirstLetter, textOf } from '@commons/helpers/strings/textForms';
 import { soccerLocalization } from '../localization/soccerLocalization';
 import { isNumber } from '../soccer/widgetHelpers';
 
@@ -14,7 +14,7 @@ export function bracketStatusText(
       return hasPenalties ? 'Final (P)' : 'Final';
     case 'live':
       if (coverage === 'Basic') return '';
-      return elapsedTime === undefined || elapsedTime === null ? '' : String(elapsedTime);
+      return textOf(elapsedTime);
     case 'pre':
       return 'Pre';
     case 'postponed':
