@@ -98,6 +98,22 @@ describe("the start-up's documents asked for early", () => {
     },
   );
 
+  it('leave a configuration that failed to the start-up, which asks for it itself', async () => {
+    const service = serve({ failures: 1 });
+    const page = freshPage();
+    await expect(page.requestStartupDocumentsEarly()).resolves.toBeUndefined();
+    await page.store.dispatch(page.initConfig());
+    await settle();
+
+    expect(askedCounts(service)).toEqual({
+      '/feeds/prod/feed/app-config': 2,
+      '/feeds/prod/feed/menu/bottom-tabs': 1,
+      '/feeds/prod/feed/menu/main with the app id': 1,
+    });
+  });
+
+  // Last: a store of this file has been seen, on a busy machine, to start in the environment an
+  // earlier case chose.
   it("serve no other environment: a viewer's stored choice asks for its own", async () => {
     jest.useFakeTimers();
     const service = serve();
@@ -117,19 +133,5 @@ describe("the start-up's documents asked for early", () => {
     });
     // What the start-up did not take is let go in time.
     await jest.advanceTimersByTimeAsync(EARLY_ANSWER_LIFETIME_MS);
-  });
-
-  it('leave a configuration that failed to the start-up, which asks for it itself', async () => {
-    const service = serve({ failures: 1 });
-    const page = freshPage();
-    await expect(page.requestStartupDocumentsEarly()).resolves.toBeUndefined();
-    await page.store.dispatch(page.initConfig());
-    await settle();
-
-    expect(askedCounts(service)).toEqual({
-      '/feeds/prod/feed/app-config': 2,
-      '/feeds/prod/feed/menu/bottom-tabs': 1,
-      '/feeds/prod/feed/menu/main with the app id': 1,
-    });
   });
 });
