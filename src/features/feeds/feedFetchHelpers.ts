@@ -1,11 +1,11 @@
 import { getKey } from '@commons/helpers/pathGetter';
 import { HOROSCOPE_LABEL } from '@lib/constants/appConstants';
 import localMarketConfig from '../../config/localMarketConfig';
-import { TAB_TYPE_MENUVIEW } from '../../navigation/menuConstants';
 import { contentApi } from '../../services/contentApi';
 import { safeError } from '../../services/errors';
 import type { FormattedFeed } from '../../services/feedFormatters/types';
 import { isLocalApp } from '../../utils/appUtils/platformFlags';
+import { feedSource } from './feedSource';
 import type { FeedPayload, FeedRecord } from './types';
 
 const LOCATION = 'feedFetchHelpers.getAppropriateFeed';
@@ -40,8 +40,7 @@ export async function getAppropriateFeed(
   isWebFeedServer = false,
   isSecondaryFeed = false,
 ): Promise<FeedFetchResult> {
-  const asAppFeed = !isWebFeedServer || feed.type === TAB_TYPE_MENUVIEW || isSecondaryFeed;
-  const address = asAppFeed ? feed.feedUrl : feed.webFeedUrl;
+  const { asAppFeed, address } = feedSource(feed, isWebFeedServer, isSecondaryFeed);
   try {
     if (!filledText(address)) throw new TypeError('A feed without the address to fetch it from');
     const document = readsLocalMarket(feed)

@@ -20,6 +20,7 @@ import { getPermutiveData } from '../../utils/formatters/trackingFormatters';
 import { TAB_TYPE_MENUVIEW } from '../menuConstants';
 import { TAB_ASK_THE_EXPERT, TAB_JOB_LISTINGS } from '../routeConstants';
 import type { ScreenPropsContextValue } from '../ScreenPropsContext';
+import { bottomTabLabelled } from './bottomTabLabelled';
 
 /**
  * What a feed tab knows of its CMS bottom tab: every custom setting of the tab (`flavor`,
@@ -137,7 +138,7 @@ export function getCustomTabProps(
   label: string,
   required = true,
 ): TabScreenParams | null {
-  const bottomTab = context?.screenProps.bottomTabs.find((tab) => tab.label === label);
+  const bottomTab = bottomTabLabelled(context?.screenProps.bottomTabs ?? [], label);
   if (bottomTab === undefined && required) return null;
   return formatTabProps(context, label, bottomTab);
 }

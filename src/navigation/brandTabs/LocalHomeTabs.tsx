@@ -3,7 +3,7 @@ import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { FeedTabScreen } from '../bottomTabs/FeedTabScreen';
 import { SeccionesView, Tabs } from '../screensToCome';
 import { ScreenPropsContext } from '../ScreenPropsContext';
-import { LOCAL_TABS, type BrandTab } from './brandTabBars';
+import { FEED_HOME_TABS, LOCAL_TABS, type BrandTab } from './brandTabBars';
 import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandScenes';
 
 /**
@@ -12,16 +12,17 @@ import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandSc
  */
 export function LocalHomeTabs() {
   const context = useContext(ScreenPropsContext);
-  const { revudidi, elecciones, politica, tiempo, tvLive, secciones } = LOCAL_TABS;
+  const home = FEED_HOME_TABS.local;
+  const { elecciones, politica, tiempo, tvLive, secciones } = LOCAL_TABS;
   const feedOf = (tab: BrandTab) =>
     brandScene(tab, FeedTabScreen, cmsTabParams(context, tab.label));
   const scenes = sceneTableOf([
-    feedOf(revudidi),
+    feedOf(home),
     brandScene(elecciones, Tabs, cmsTabParams(context, elecciones.label)),
     feedOf(politica),
     feedOf(tiempo),
     feedOf(tvLive),
     brandScene(secciones, SeccionesView, contextParams(context)),
   ]);
-  return <BottomTabNavigator scenes={scenes} initialRouteName={revudidi.route} shouldFilterTabs />;
+  return <BottomTabNavigator scenes={scenes} initialRouteName={home.route} shouldFilterTabs />;
 }

@@ -3,7 +3,7 @@ import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { FeedTabScreen } from '../bottomTabs/FeedTabScreen';
 import { SeccionesView, Tabs } from '../screensToCome';
 import { ScreenPropsContext } from '../ScreenPropsContext';
-import { RODI_TABS, type BrandTab } from './brandTabBars';
+import { FEED_HOME_TABS, RODI_TABS, type BrandTab } from './brandTabBars';
 import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandScenes';
 
 /**
@@ -12,11 +12,12 @@ import { brandScene, cmsTabParams, contextParams, sceneTableOf } from './brandSc
  */
 export function RodiHomeTabs() {
   const context = useContext(ScreenPropsContext);
-  const { revudidi, inmigracion, elecciones, politica, live, tvShows, secciones } = RODI_TABS;
+  const home = FEED_HOME_TABS.rodi;
+  const { inmigracion, elecciones, politica, live, tvShows, secciones } = RODI_TABS;
   const feedOf = (tab: BrandTab) =>
     brandScene(tab, FeedTabScreen, cmsTabParams(context, tab.label));
   const scenes = sceneTableOf([
-    feedOf(revudidi),
+    feedOf(home),
     feedOf(inmigracion),
     brandScene(elecciones, Tabs, cmsTabParams(context, elecciones.label)),
     feedOf(politica),
@@ -24,5 +25,5 @@ export function RodiHomeTabs() {
     feedOf(tvShows),
     brandScene(secciones, SeccionesView, contextParams(context)),
   ]);
-  return <BottomTabNavigator scenes={scenes} initialRouteName={revudidi.route} shouldFilterTabs />;
+  return <BottomTabNavigator scenes={scenes} initialRouteName={home.route} shouldFilterTabs />;
 }

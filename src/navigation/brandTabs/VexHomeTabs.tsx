@@ -3,7 +3,7 @@ import { BottomTabNavigator } from '../bottomTabs/BottomTabNavigator';
 import { FeedTabScreen } from '../bottomTabs/FeedTabScreen';
 import { SeccionesView } from '../screensToCome';
 import { ScreenPropsContext } from '../ScreenPropsContext';
-import { VEX_TABS, type BrandTab } from './brandTabBars';
+import { FEED_HOME_TABS, VEX_TABS, type BrandTab } from './brandTabBars';
 import { brandScene, cmsTabParams, sceneTableOf } from './brandScenes';
 
 /**
@@ -12,15 +12,16 @@ import { brandScene, cmsTabParams, sceneTableOf } from './brandScenes';
  */
 export function VexHomeTabs() {
   const context = useContext(ScreenPropsContext);
-  const { portada, enVivo, tvShows, rendia, secciones } = VEX_TABS;
+  const home = FEED_HOME_TABS.vex;
+  const { enVivo, tvShows, rendia, secciones } = VEX_TABS;
   const feedOf = (tab: BrandTab) =>
     brandScene(tab, FeedTabScreen, cmsTabParams(context, tab.label));
   const scenes = sceneTableOf([
-    feedOf(portada),
+    feedOf(home),
     feedOf(enVivo),
     feedOf(tvShows),
     feedOf(rendia),
     brandScene(secciones, SeccionesView),
   ]);
-  return <BottomTabNavigator scenes={scenes} initialRouteName={portada.route} />;
+  return <BottomTabNavigator scenes={scenes} initialRouteName={home.route} />;
 }

@@ -1,3 +1,4 @@
+import type { AppSlug } from '@platform/buildConfig';
 import {
   ELECCIONES,
   EN_VIVO,
@@ -63,3 +64,13 @@ export const LOCAL_TABS = {
   tvLive: { route: 'TVLive', label: TV_EN_VIVO },
   secciones: { route: ROUTE_SECTIONS_LOCAL, label: SECCIONES },
 } as const satisfies Record<string, BrandTab>;
+
+/**
+ * The tab each news brand's home opens on, whose CMS bottom tab of the same label names the
+ * home's feed. The sports brand's home opens on its menu's selected tab instead.
+ */
+export const FEED_HOME_TABS = {
+  vex: VEX_TABS.portada,
+  rodi: RODI_TABS.revudidi,
+  local: LOCAL_TABS.revudidi,
+} as const satisfies Partial<Record<AppSlug, BrandTab>>;

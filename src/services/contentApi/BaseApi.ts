@@ -4,9 +4,8 @@ import { requestJson } from '@commons/requests/requestWithDeadline';
 import { JW_PLAYER_CDN_URL, VMH_API, VMH_API_KEY } from '@lib/constants/serverConstants';
 import { getBuildValue, type BuildValueName } from '@platform/buildConfig';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
-import { getIdFromAppFeedUri } from '../../utils/appUtils/links';
 import { ERRORS_CODE, safeError } from '../errors';
-import { isAppApi, type RequestParams } from '../feedService';
+import type { RequestParams } from '../feedService';
 import { FeedFormatError, WebApiFeedFormatter } from '../feedFormatters';
 import type { AppConfig, FeedItem, FormatterContext } from '../feedFormatters';
 import type { ContentServices } from './contentServices';
@@ -68,14 +67,8 @@ export class BaseApi extends WebApiFeedFormatter {
   }
 
   /** The signed request address of a content address in the form the feed server speaks. */
-  readonly getDetailUrl = (address: string, params: RequestParams = {}): string => {
-    const { makeUri, makeWebUri } = this.services.feedService;
-    if (!this.isWebFeedServer()) return makeUri(address, params);
-    if (!isAppApi(address)) return makeWebUri(address, params);
-    const contentId = getIdFromAppFeedUri(address);
-    if (contentId !== null) return makeWebUri(address, { ...params, contentId });
-    return makeUri(address, params);
-  };
+  readonly getDetailUrl = (address: string, params: RequestParams = {}): string =>
+    this.services.feedService.makeContentUri(address, this.isWebFeedServer(), params);
 
   readonly getAppConfig = async (address: string): Promise<AppConfig> => {
     const { makeUri, fetchData } = this.services.feedService;

@@ -11,8 +11,9 @@ import {
 } from '@lib/constants/serverConstants';
 import { ENV_PROD } from '@lib/constants/appConstants';
 import { mayReceiveFeedCredentials } from '../../config/trustedHosts';
+import { getIdFromAppFeedUri } from '../../utils/appUtils/appFeedAddress';
 import { configureNexora, testEnvironmentHeaders } from './nexoraEnvironment';
-import { isWebApi, makeQuery } from './requestSigning';
+import { isAppApi, isWebApi, makeQuery } from './requestSigning';
 import type {
   FeedAnswer,
   FeedServiceState,
@@ -86,6 +87,41 @@ export function feedAddress(
   return makeQuery(configureNexora(devSettings.nexoraServer, devSettings.nexoraUrl), path, withApp);
 }
 
+/** The signed web-API address of a page address (or of a web-API path) with its options. */
+export function webFeedAddress(
+  state: FeedServiceState,
+  address: string,
+  options: WebUriOptions = {},
+): string {
+  const params: Record<string, string | number | boolean | undefined> = { ...options };
+  let path: string;
+  if (exists(options.contentId)) path = `${WEB_API_PREFIX_ID}${options.contentId}`;
+  else if (exists(options.isLocalPromoUrl)) path = `${WEB_API_PREFIX_LOCAL_PROMO_WIDGET}${address}`;
+  else if (isWebApi(address)) path = address;
+  else path = `${WEB_API_PREFIX_URL}${address}`;
+  if (path.includes('/shows') && exists(params.limit)) delete params.limit;
+  if (path.includes('livestream') && exists(params.id)) path = `${WEB_API_PREFIX_ID}${params.id}`;
+  return feedAddress(state, path, params);
+}
+
+/**
+ * The signed address of a content address in the form the feed server speaks: the app-feed
+ * form while the web-API service is off, else the web-API form (an app-feed address by the
+ * content id it names, when it names one).
+ */
+export function contentAddress(
+  state: FeedServiceState,
+  address: string,
+  isWebFeedServer: boolean,
+  params: RequestParams = {},
+): string {
+  if (!isWebFeedServer) return feedAddress(state, address, params);
+  if (!isAppApi(address)) return webFeedAddress(state, address, params);
+  const contentId = getIdFromAppFeedUri(address);
+  if (contentId !== null) return webFeedAddress(state, address, { ...params, contentId });
+  return feedAddress(state, address, params);
+}
+
 /**
  * How a feed document is read: the test environments' header goes only to the feed service's
  * own hosts.
@@ -132,16 +168,16 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
 
   /** The signed web-API address of a page address (or of a web-API path) with its options. */
   function makeWebUri(address: string, options: WebUriOptions = {}): string {
-    const params: Record<string, string | number | boolean | undefined> = { ...options };
-    let path: string;
-    if (exists(options.contentId)) path = `${WEB_API_PREFIX_ID}${options.contentId}`;
-    else if (exists(options.isLocalPromoUrl))
-      path = `${WEB_API_PREFIX_LOCAL_PROMO_WIDGET}${address}`;
-    else if (isWebApi(address)) path = address;
-    else path = `${WEB_API_PREFIX_URL}${address}`;
-    if (path.includes('/shows') && exists(params.limit)) delete params.limit;
-    if (path.includes('livestream') && exists(params.id)) path = `${WEB_API_PREFIX_ID}${params.id}`;
-    return makeUri(path, params);
+    return webFeedAddress(store.getState(), address, options);
+  }
+
+  /** The signed address a content address is read from (see `contentAddress`). */
+  function makeContentUri(
+    address: string,
+    isWebFeedServer: boolean,
+    params: RequestParams = {},
+  ): string {
+    return contentAddress(store.getState(), address, isWebFeedServer, params);
   }
 
   /**
@@ -217,6 +253,7 @@ export function createFeedService({ store, brand }: FeedServiceDependencies) {
     configureFetchHeaders,
     makeUri,
     makeWebUri,
+    makeContentUri,
     fetchData,
     fetchWidgetData,
   };

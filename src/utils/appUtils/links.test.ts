@@ -1,14 +1,8 @@
 import fc from 'fast-check';
 import { XFINITY_URL_ANDROID, XFINITY_URL_IOS } from '@lib/constants/serverConstants';
+import { getIdFromAppFeedUri } from './appFeedAddress';
 import { loadForBuild, restoreBuildSlug } from './buildVariant.testing';
-import {
-  extractDeepLink,
-  getIdFromAppFeedUri,
-  getLocalUrl,
-  getParsedWebUri,
-  parseDeepLink,
-  validateUrl,
-} from './links';
+import { extractDeepLink, getLocalUrl, getParsedWebUri, parseDeepLink, validateUrl } from './links';
 
 type Links = typeof import('./links');
 const loadLinks = (variant: Parameters<typeof loadForBuild>[0]): Links =>

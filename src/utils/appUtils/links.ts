@@ -2,6 +2,7 @@ import { getKey } from '@commons/helpers/pathGetter';
 import { XFINITY_URL_ANDROID, XFINITY_URL_IOS } from '@lib/constants/serverConstants';
 import { linking } from '@platform/linking';
 import localMarketConfig from '../../config/localMarketConfig';
+import { pathPieces } from './appFeedAddress';
 import { isIOS, isLocalApp } from './platformFlags';
 
 /** Deep links, app-feed addresses and web-view addresses. */
@@ -16,15 +17,8 @@ export interface DeepLink {
 const SPORTS_DEEP_LINK = 'deeplink/ruriveza';
 const IOS_DEEP_LINK_KEY = '^d';
 const ANDROID_ACTIONS_KEY = 'com.urbanairship.actions';
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const WEB_SCHEME = /^https?:/i;
 const HIDE_HEADER_FOOTER = 'hideHeaderFooter';
-
-/** The pieces of an address after its scheme, split at every "/". */
-function pathPieces(address: string): string[] {
-  const schemeEnd = address.indexOf('://');
-  return (schemeEnd >= 0 ? address.slice(schemeEnd + 3) : address.slice(2)).split('/');
-}
 
 /**
  * The parts of an app-scheme deep link: its type, id and the optional alternative route and
@@ -58,14 +52,6 @@ export function extractDeepLink(notification: unknown): string {
   }
   const link = getKey(parsed, [IOS_DEEP_LINK_KEY], '');
   return typeof link === 'string' ? link : '';
-}
-
-/** The content id (the first UUID among the path pieces) of an app-feed address, or null. */
-export function getIdFromAppFeedUri(address = ''): string | null {
-  if (typeof address !== 'string' || !address || !address.slice(0, 6).includes('feed')) {
-    return null;
-  }
-  return pathPieces(address).find((piece) => UUID.test(piece)) ?? null;
 }
 
 /**

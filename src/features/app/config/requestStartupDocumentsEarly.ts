@@ -1,8 +1,20 @@
 import { requestEarly } from '@commons/requests/requestWithDeadline';
-import { getBuildValue } from '@platform/buildConfig';
+import { getAppSlug, getBuildValue } from '@platform/buildConfig';
 import { initialDevSettings } from '../../../config/devSettings';
+import { sportsHomeFeedPath } from '../../../navigation/brandScreens/sportsHomeFeedPath';
+import { homeFeedPath } from '../../../navigation/brandTabs/homeFeedPath';
 import { formatAppConfig } from '../../../services/feedFormatters/appConfigFormatter';
-import { feedAddress, feedRequestInit } from '../../../services/feedService/feedService';
+import {
+  bottomTabEntries,
+  bottomTabFeed,
+  menuEntries,
+  menuTabFeed,
+} from '../../../services/feedFormatters/menuEntryFeeds';
+import {
+  contentAddress,
+  feedAddress,
+  feedRequestInit,
+} from '../../../services/feedService/feedService';
 import type { FeedServiceState } from '../../../services/feedService/types';
 import { toRemoteAppConfig } from './remoteAppConfig';
 import { startupMenuFeeds } from './startupMenuFeeds';
@@ -13,35 +25,71 @@ async function readFeedData(response: Response): Promise<unknown> {
   return typeof payload === 'object' && payload !== null ? Reflect.get(payload, 'data') : undefined;
 }
 
-function askEarly(state: FeedServiceState, path: string): Promise<unknown> {
-  const address = feedAddress(state, path);
+function askEarly(state: FeedServiceState, address: string): Promise<unknown> {
   return requestEarly(address, feedRequestInit(state, address), readFeedData);
+}
+
+/** The menus asked for early, each as its document once it came; none where a menu is not named. */
+interface MenuDocuments {
+  readonly menu: Promise<unknown> | undefined;
+  readonly bottomTabs: Promise<unknown> | undefined;
+}
+
+const isWebFeedServer = initialDevSettings.isWebFeedServer !== false;
+
+/**
+ * The feed the home opens on, from the menu that names it: the sports brand's menu, a news
+ * brand's bottom tabs. None when that menu is not named, or names no home's feed.
+ */
+async function homeFeedOf({ menu, bottomTabs }: MenuDocuments): Promise<string | undefined> {
+  const slug = getAppSlug();
+  if (slug === 'ruriveza') {
+    return menu && sportsHomeFeedPath(menuEntries(await menu).map(menuTabFeed), isWebFeedServer);
+  }
+  return bottomTabs && homeFeedPath(slug, bottomTabEntries(await bottomTabs).map(bottomTabFeed));
+}
+
+/** The home's feed, once the menu that names it is in, asked as the home asks for it. */
+async function askHomeFeedEarly(menus: MenuDocuments, installed: FeedServiceState): Promise<void> {
+  const homeFeed = await homeFeedOf(menus);
+  if (homeFeed !== undefined) {
+    await askEarly(installed, contentAddress(installed, homeFeed, isWebFeedServer));
+  }
 }
 
 /**
  * Asks for the start-up's first documents before the app's code has come: the app's
  * configuration, then the menus it names, each as the start-up asks for it (see `initConfig`)
- * with the developer settings of a first run. The start-up's own requests then take these
- * answers instead of asking again; a stored setting that picks another environment makes other
- * addresses, which no early answer serves. Never fails: the start-up asks for what did not come.
+ * with the developer settings of a first run, then the feed the home opens on, as the home asks
+ * for it (a content address, with the configuration's id). The app's own requests then take
+ * these answers instead of asking again; a stored setting that picks another environment makes
+ * other addresses, which no early answer serves. Never fails: the app asks for what did not come.
  */
 export async function requestStartupDocumentsEarly(): Promise<void> {
   const devSettings = initialDevSettings;
   const beforeInstalling: FeedServiceState = { devSettings, config: {} };
   try {
-    const document = await askEarly(beforeInstalling, getBuildValue('FEED_CONFIG_URL'));
+    const document = await askEarly(
+      beforeInstalling,
+      feedAddress(beforeInstalling, getBuildValue('FEED_CONFIG_URL')),
+    );
     const config = formatAppConfig(document, devSettings);
     const { menuFeed, altMenuFeed } = startupMenuFeeds(config, devSettings.forceMxLocation);
-    // The bottom tabs are asked for before the configuration is installed, the menu after it,
-    // with the configuration's id.
+    // The bottom tabs are asked for before the configuration is installed, the menu and the
+    // home's feed after it, with the configuration's id.
     const installed: FeedServiceState = {
       devSettings,
       config: { appUID: toRemoteAppConfig(config).uid },
     };
-    await Promise.allSettled([
-      altMenuFeed === undefined ? undefined : askEarly(beforeInstalling, altMenuFeed),
-      menuFeed === undefined ? undefined : askEarly(installed, menuFeed),
-    ]);
+    const menus: MenuDocuments = {
+      bottomTabs:
+        altMenuFeed === undefined
+          ? undefined
+          : askEarly(beforeInstalling, feedAddress(beforeInstalling, altMenuFeed)),
+      menu:
+        menuFeed === undefined ? undefined : askEarly(installed, feedAddress(installed, menuFeed)),
+    };
+    await Promise.allSettled([menus.menu, menus.bottomTabs, askHomeFeedEarly(menus, installed)]);
   } catch {
     // The start-up asks for the configuration itself, and reports its failure.
   }

@@ -49,7 +49,7 @@ import {
 } from '../../../../store/actions';
 import type { RootState } from '../../../../store/rootState';
 import { isElectionsContent } from '../../../../utils/appUtils/contentPredicates';
-import { getIdFromAppFeedUri } from '../../../../utils/appUtils/links';
+import { getIdFromAppFeedUri } from '../../../../utils/appUtils/appFeedAddress';
 import { isLocalApp, isRuriveza } from '../../../../utils/appUtils/platformFlags';
 import Profiler, { STORY_LINK_MONITORING_ID } from '../../../../utils/profiler';
 import { setAnchorMode } from '../../../feeds/setAnchorMode';
