@@ -10,10 +10,10 @@ import { measureSlowStart } from '../bench/slowNetwork';
  */
 
 /**
- * The page, its scripts (with the early script), the configuration, the menus it names, the
- * home's feed, and the code of the rows that feed names.
+ * The page, its early script, the configuration, the menus it names and the home's feed they
+ * name: the app's scripts and the code of the feed's rows come beside them.
  */
-const MOST_ROUND_TRIPS = 6;
+const MOST_ROUND_TRIPS = 5;
 
 test('on a slow line the home draws its first card after few round trips', async ({ page }) => {
   // One start on the slow line: a minute at most, with its checks.

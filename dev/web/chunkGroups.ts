@@ -32,18 +32,23 @@ const matching = (graph: ModuleGraph, pattern: RegExp) =>
 
 /**
  * The feed's common rows, which the row registries load through two modules (the families', the
- * widget bodies'), and the drawings of every icon group, which are small and of which a first
- * screen draws several.
+ * widget bodies'). Every brand's first screen draws them.
+ */
+export const FEED_ROWS_GROUP: LazyGroup = {
+  name: 'feedRows',
+  roots: (graph) =>
+    matching(graph, /[\\/]widgets[\\/](commonFeedFamilies|commonWidgetBodies)\.ts$/),
+  // What the article, the other screens and the sports brand's score cells draw with too:
+  // in this chunk they would bring all of the rows' code along with them.
+  sharedPart: 'feedRowParts',
+};
+
+/**
+ * The feed's common rows, and the drawings of every icon group, which are small and of which a
+ * first screen draws several.
  */
 export const FIRST_SCREEN_GROUPS: readonly LazyGroup[] = [
-  {
-    name: 'feedRows',
-    roots: (graph) =>
-      matching(graph, /[\\/]widgets[\\/](commonFeedFamilies|commonWidgetBodies)\.ts$/),
-    // What the article, the other screens and the sports brand's score cells draw with too:
-    // in this chunk they would bring all of the rows' code along with them.
-    sharedPart: 'feedRowParts',
-  },
+  FEED_ROWS_GROUP,
   {
     name: 'iconDrawings',
     roots: (graph) =>
@@ -118,7 +123,7 @@ export function groupModules(
 }
 
 /** The chunks the groups make: each group's, then its parts'. */
-const chunkNames = (groups: readonly LazyGroup[]) =>
+export const chunkNames = (groups: readonly LazyGroup[]) =>
   groups.flatMap(({ name, sharedPart }) =>
     sharedPart === undefined ? [name] : [name, sharedPart],
   );

@@ -3,11 +3,12 @@ import type { InlineConfig, Plugin } from 'vite';
 import { getAppSlugFromEnvironment } from '../appSlug';
 import { isTestBuild, webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
-import { firstScreenChunks } from './chunkGroups';
+import { chunkNames, FEED_ROWS_GROUP, firstScreenChunks } from './chunkGroups';
 import { earlyScriptFirst } from './earlyScript';
 import { loadViteBuild } from './loadVite';
 import { libraryRequires } from './libraryRequires';
 import { pageSplashPlugin } from './pageSplash';
+import { preloadedChunks } from './preloadedChunks';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -139,6 +140,8 @@ function buildConfigOf(options: WebBuildOptions, target: BuildTarget): InlineCon
         ? [
             pageSplashPlugin(getAppSlugFromEnvironment(environment), WEB_PAGES.app),
             earlyScriptFirst(EARLY_ENTRY),
+            // Every brand's first screen draws the feed's common rows.
+            preloadedChunks(chunkNames([FEED_ROWS_GROUP])),
             chunks.plugin,
           ]
         : []),

@@ -4,6 +4,8 @@ import { brandOf } from './brand';
 /** One chunk of the web build's manifest, keyed there by the module it was built from. */
 interface ManifestChunk {
   readonly file: string;
+  /** The chunk's name: a lazy group's, for the chunks the groups make. */
+  readonly name?: string;
   readonly imports?: readonly string[];
 }
 
@@ -142,14 +144,25 @@ const BARRELS =
 /** The build's manifest names modules from the page's folder (dev/web). */
 const manifestKey = (module: string) => `../../${module}`;
 
+/** The chunks of the feed's common rows, which every brand's first screen draws. */
+const FEED_ROW_CHUNKS = ['feedRows', 'feedRowParts'];
+
 /** The scripts a page of the build names itself. */
 async function pageScripts(request: APIRequestContext, page: string): Promise<string[]> {
   const html = await (await request.get(page)).text();
   return [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-/** The app page's entry chunk and every chunk it imports before it runs. */
-function startRoad(manifest: Manifest): Set<string> {
+/** The scripts a page of the build names as module preloads. */
+async function pagePreloads(request: APIRequestContext, page: string): Promise<string[]> {
+  const html = await (await request.get(page)).text();
+  return [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?(assets\/[^"]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+}
+
+/** The chunks of these manifest keys and every chunk they import before they run. */
+function importedChunks(manifest: Manifest, keys: readonly string[]): Set<string> {
   const files = new Set<string>();
   const visit = (key: string) => {
     const chunk = manifest[key];
@@ -157,9 +170,18 @@ function startRoad(manifest: Manifest): Set<string> {
     files.add(chunk.file);
     chunk.imports?.forEach(visit);
   };
-  visit('index.html');
+  keys.forEach(visit);
   return files;
 }
+
+/** The app page's entry chunk and every chunk it imports before it runs. */
+const startRoad = (manifest: Manifest) => importedChunks(manifest, ['index.html']);
+
+/** The manifest keys of the chunks of the feed's common rows. */
+const feedRowKeys = (manifest: Manifest) =>
+  Object.entries(manifest).flatMap(([key, { name }]) =>
+    name !== undefined && FEED_ROW_CHUNKS.includes(name) ? [key] : [],
+  );
 
 test.describe("the app's start road", () => {
   test('loads no screen that waits until it is opened, and nothing of the development page', async ({
@@ -168,7 +190,11 @@ test.describe("the app's start road", () => {
     const manifest: Manifest = await (await request.get('/.vite/manifest.json')).json();
     const road = startRoad(manifest);
     expect(road.size).toBeGreaterThan(0);
-    expect(new Set(await pageScripts(request, '/index.html'))).toEqual(road);
+    // Besides the start road, the page names only the rows' code it preloads.
+    const rowCode = importedChunks(manifest, feedRowKeys(manifest));
+    expect(new Set(await pageScripts(request, '/index.html'))).toEqual(
+      new Set([...road, ...rowCode]),
+    );
 
     const onRoad = LATER_SCREENS.filter(([, module]) => {
       const chunk = manifest[manifestKey(module)];
@@ -197,5 +223,19 @@ test.describe("the app's start road", () => {
     const gallery = await pageScripts(request, '/gallery.html');
     expect(gallery.length).toBeGreaterThan(0);
     expect(gallery.filter((file) => road.has(file))).toEqual([]);
+  });
+
+  test("preloads the feed's common rows' code, which every first screen draws", async ({
+    request,
+  }) => {
+    const manifest: Manifest = await (await request.get('/.vite/manifest.json')).json();
+    const keys = feedRowKeys(manifest);
+    expect(keys.map((key) => manifest[key].name).sort()).toEqual([...FEED_ROW_CHUNKS].sort());
+    const preloads = await pagePreloads(request, '/index.html');
+    const road = startRoad(manifest);
+    // What the rows' chunks import beyond the start road comes with them.
+    const rowCode = [...importedChunks(manifest, keys)].filter((file) => !road.has(file));
+    expect(preloads).toEqual(expect.arrayContaining(rowCode));
+    expect(rowCode).toEqual(expect.arrayContaining(keys.map((key) => manifest[key].file)));
   });
 });
