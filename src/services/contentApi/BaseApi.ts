@@ -181,9 +181,7 @@ export class BaseApi extends WebApiFeedFormatter {
       safeError('Error loading batch of widgets', LOCATION, error, {}, ERRORS_CODE.SERVER_ERROR);
     }
     try {
-      return this.getFeedItemsFromWidgets(widgets, isRuriveza, feedUrl)
-        .map((item) => this.getFeedItemPropsForWebApi(item))
-        .filter((item): item is FeedItem => item !== null);
+      return this.formatWidgetBatch(widgets, isRuriveza, feedUrl);
     } catch (error) {
       safeError('Error formatting batch of widgets', LOCATION, error);
       return undefined;

@@ -146,7 +146,7 @@ describe('getBatchWidgetsData', () => {
     const { api } = apiFor();
     const failure = new Error('broken widget');
     Object.assign(api, {
-      getFeedItemsFromWidgets: () => {
+      formatWidgetBatch: () => {
         throw failure;
       },
     });
@@ -157,6 +157,58 @@ describe('getBatchWidgetsData', () => {
       expect.objectContaining({ message: 'Error formatting batch of widgets', error: failure }),
     ]);
   });
+});
+
+describe("the device's zone in a formatted answer", () => {
+  // 12:00 UTC: 08:00 in New York, 05:00 in Los Angeles.
+  const dated = (uid: string) => ({ type: 'article', uid, publishDate: '2026-07-01T12:00:00Z' });
+  const headlines = (uid: string) => ({
+    type: 'AllListHeadlineandImage',
+    contents: [dated(`${uid}-1`), dated(`${uid}-2`), dated(`${uid}-3`)],
+    settings: { uid },
+  });
+  let deviceZone = 'America/New_York';
+  let zoneReadings: jest.SpyInstance;
+  const { resolvedOptions } = Intl.DateTimeFormat.prototype;
+  beforeEach(() => {
+    deviceZone = 'America/New_York';
+    zoneReadings = jest
+      .spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions')
+      .mockImplementation(function (this: Intl.DateTimeFormat) {
+        return { ...resolvedOptions.call(this), timeZone: deviceZone };
+      });
+  });
+
+  it.each([
+    [
+      'a feed page',
+      (api: ContentApi) => api.doGetFeedItems(`${SITE}/`),
+      () => ({ body: { data: { type: 'section', uri: `${SITE}/`, widgets: [headlines('h')] } } }),
+    ],
+    [
+      'a batch of lazily loaded widgets',
+      (api: ContentApi) =>
+        api.getBatchWidgetsData({ widgetsUris: [`${SITE}/&wid=a`, `${SITE}/&wid=b`] }),
+      (url: string) => ({
+        body: { data: { widget: headlines(/wid=(\w+)/.exec(url)?.[1] ?? '') } },
+      }),
+    ],
+  ])(
+    '%s reads it once for all its cards, and the next answer reads it again',
+    async (_case, format, answer) => {
+      answerWith(answer);
+      const { api } = apiFor();
+      zoneReadings.mockClear();
+      const first = JSON.stringify(await format(api));
+      expect(zoneReadings).toHaveBeenCalledTimes(1);
+      expect(first.match(/08:00 AM/g)?.length).toBeGreaterThanOrEqual(3);
+
+      deviceZone = 'America/Los_Angeles';
+      const next = JSON.stringify(await format(api));
+      expect(next).toContain('05:00 AM');
+      expect(next).not.toContain('08:00 AM');
+    },
+  );
 });
 
 describe('buildRurivezaFeedParams', () => {

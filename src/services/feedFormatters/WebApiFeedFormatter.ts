@@ -39,7 +39,7 @@ import {
   getFeedItemsFromWidgets,
   widgetFeedUrl,
 } from './widgetWalk';
-import { getFeedItemPropsForWebApi } from './webApiWidgetFormatters';
+import { getFeedItemPropsForWebApi, toFeedItems } from './webApiWidgetFormatters';
 
 /**
  * The formatters of the web-API form: feeds with their widgets, lazily loaded widget batches,
@@ -58,6 +58,19 @@ export class WebApiFeedFormatter extends FeedFormatter {
   ): RawFeedItem[] =>
     withDeviceZoneOnce(() =>
       getFeedItemsFromWidgets(this.context, widgets, heroToGrid, feedUrl, requestUrl),
+    );
+
+  /** The feed items of a batch of lazily loaded widgets, formatted as one answer. */
+  readonly formatWidgetBatch = (
+    widgets: unknown,
+    heroToGrid: boolean,
+    feedUrl: unknown,
+  ): FeedItem[] =>
+    withDeviceZoneOnce(() =>
+      toFeedItems(
+        getFeedItemsFromWidgets(this.context, widgets, heroToGrid, feedUrl),
+        this.cardEnvironment(),
+      ),
     );
 
   readonly getFeedItemPropsForWebApi = (
