@@ -109,17 +109,16 @@ test.describe('the home feed', () => {
 
   test('a failed first load offers to try again, and trying brings the feed', async ({ page }) => {
     const errors: string[] = [];
-    let failures = 0;
-    await page.route(isFeedPage, async (route) => {
-      if (failures === 0) {
-        failures += 1;
-        return route.fulfill({ status: 500, json: { error: 'unavailable' } });
-      }
-      return route.fallback();
-    });
+    // The feed fails until its failure shows: the page asks for it before the app's code has
+    // come, and the home asks again for what that early request did not bring.
+    let failing = true;
+    await page.route(isFeedPage, async (route) =>
+      failing ? route.fulfill({ status: 500, json: { error: 'unavailable' } }) : route.fallback(),
+    );
     await openApp(page, errors);
     await expect(page.getByText('Error de Servidor')).toBeVisible({ timeout: 15_000 });
     await expectNoCriticalFindings(page);
+    failing = false;
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByRole('tablist').first()).toBeVisible();
     await showFirstTopAd(page);
