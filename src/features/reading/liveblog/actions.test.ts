@@ -160,6 +160,35 @@ describe('updateLiveblog', () => {
     expect(liveblogSelector(store.getState()).posts?.map((shown) => shown.uid)).toEqual(['page-2']);
   });
 
+  it('asks nothing while a page load is under way, so that the page asked for is shown', async () => {
+    const store = storeHolding({ posts: [post('old')], options: { totalPosts: 1 } });
+    const waiting: (() => void)[] = [];
+    const answerLoad = () => waiting.splice(0).forEach((answer) => answer());
+    fetches = installFakeFetch(
+      () =>
+        new Promise((resolve) => {
+          waiting.push(() => resolve({ body: page(4, ['new-3', 'new-2', 'new-1', 'old']) }));
+        }),
+    );
+    // The viewer presses for the newest posts; the minute's refresh comes before they arrive.
+    const load = store.dispatch(initLiveblog(ADDRESS, 1));
+    const refresh = store.dispatch(updateLiveblog(ADDRESS, 1));
+    answerLoad();
+    await Promise.all([load, refresh]);
+
+    expect(liveblogSelector(store.getState()).posts?.map(({ uid }) => uid)).toEqual([
+      'new-3',
+      'new-2',
+      'new-1',
+      'old',
+    ]);
+    expect(liveblogSelector(store.getState())).toMatchObject({
+      missingPosts: 0,
+      showRefreshButton: false,
+    });
+    expect(fetches.requests).toHaveLength(1);
+  });
+
   it.each<[string, readonly string[]]>([
     // page loads of other screens before the refresh, each let go after it
     ['with no liveblog held', []],

@@ -27,25 +27,43 @@ export function setLiveblogPageLoading(isLoading: boolean): LiveblogAction {
 }
 
 export function clearLiveblog(): LiveblogAction {
-  shown = { address: null, request: shown.request };
+  shown = { address: null, request: shown.request, pageLoad: null };
   return { type: CLEAR_LIVEBLOG };
 }
 
 /*
- * Which screen the slice belongs to: the address of the last page load, and the last request
- * started. An answer for another address (a covered screen's refresh) or overtaken by a later
- * request (a slow refresh after a page load) is dropped, so it never replaces what is shown.
+ * Which screen the slice belongs to: the address of the last page load, the last request
+ * started, and the page load still under way. An answer for another address (a covered screen's
+ * refresh) or overtaken by a later request (a slow refresh after a page load) is dropped, so it
+ * never replaces what is shown. No refresh starts while a page load is under way: it would
+ * overtake the load, whose answer (the page the viewer asked for) would then be dropped.
  */
-let shown: { address: string | null; request: number } = { address: null, request: 0 };
+let shown: { address: string | null; request: number; pageLoad: number | null } = {
+  address: null,
+  request: 0,
+  pageLoad: null,
+};
 
 /** Whether the slice holds, or is loading, the liveblog of this address. */
 export function isLiveblogShownFor(address: string): boolean {
   return shown.address === address;
 }
 
-function startRequest(address: string, isPageLoad: boolean): number | null {
-  if (isPageLoad) shown = { address, request: shown.request };
-  else if (shown.address !== null && shown.address !== address) return null;
+function startPageLoad(address: string): number {
+  const request = shown.request + 1;
+  shown = { address, request, pageLoad: request };
+  return request;
+}
+
+/** A page load has answered or failed: refreshes may start again. */
+function endPageLoad(request: number): void {
+  if (shown.pageLoad === request) shown = { ...shown, pageLoad: null };
+}
+
+/** The refresh's request; none for another screen's address or while a page load is under way. */
+function startRefresh(address: string): number | null {
+  if (shown.address !== null && shown.address !== address) return null;
+  if (shown.pageLoad !== null) return null;
   shown = { ...shown, address, request: shown.request + 1 };
   return shown.request;
 }
@@ -77,10 +95,10 @@ export function countMissingPosts(held: LiveblogState, answer: Partial<LiveblogD
  */
 export function initLiveblog(address: string, page?: number) {
   return async (dispatch: LiveblogDispatch): Promise<void> => {
-    const request = startRequest(address, true);
+    const request = startPageLoad(address);
     if (page === undefined) dispatch(setLiveblogLoading(true));
-    const answer = await contentApi.getLiveblog(address, page);
-    if (request === null || !isLatest(request, address)) return;
+    const answer = await contentApi.getLiveblog(address, page).finally(() => endPageLoad(request));
+    if (!isLatest(request, address)) return;
     dispatch({
       type: FETCH_LIVEBLOG,
       payload: { ...answer, missingPosts: 0, showRefreshButton: false },
@@ -98,7 +116,7 @@ export function updateLiveblog(address: string, page?: number, replacePosts = fa
     // Once the screen above let the slice go, the covered screen's refresh holds nothing to
     // add to: it stores its page whole, as a page load does.
     const wasHeld = isLiveblogShownFor(address);
-    const request = startRequest(address, false);
+    const request = startRefresh(address);
     if (request === null) return;
     const before = liveblogSelector(getState());
     const oldTotal = totalOf(before);
