@@ -1,12 +1,11 @@
 import { Linking } from 'react-native';
 import { localOutsidePage } from './localOutsidePage';
+import { openingLinkOf } from './openingLink';
 import type { AppLinking } from './types';
 
 export * from './types';
 
 const WEB_ADDRESS = /^https?:\/\//i;
-/** The page's query field that stands for the address a phone would open the app with. */
-const OPENING_LINK_FIELD = 'deeplink';
 
 /**
  * The browser opens web addresses in a new tab (a page of an outside site that the local
@@ -25,7 +24,7 @@ export const linking: AppLinking = {
   async openSettings() {},
   async getInitialURL() {
     if (typeof window === 'undefined' || !window.location) return null;
-    return new URLSearchParams(window.location.search).get(OPENING_LINK_FIELD) || null;
+    return openingLinkOf(window.location.search);
   },
   addEventListener() {
     return () => undefined;

@@ -168,6 +168,22 @@ describe("the start-up's documents asked for early", () => {
     expect(home).toMatchObject({ items: expect.arrayContaining([expect.anything()]) });
   });
 
+  it("leave the home's feed to the home on a page opened on a link", async () => {
+    const service = serve();
+    const page = freshPage();
+    await page.requestStartupDocumentsEarly({ withHomeFeed: false });
+    expect(askedCounts(service)).toEqual({
+      '/feeds/prod/feed/app-config': 1,
+      '/feeds/prod/feed/menu/bottom-tabs': 1,
+      '/feeds/prod/feed/menu/main with the app id': 1,
+    });
+    await page.store.dispatch(page.initConfig());
+    await settle();
+    await page.askHomeFeed();
+
+    expect(askedCounts(service)[HOME_FEED]).toBe(1);
+  });
+
   it.each([
     [
       'a configuration',

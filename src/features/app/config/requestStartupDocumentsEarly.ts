@@ -60,12 +60,12 @@ async function askHomeFeedEarly(menus: MenuDocuments, installed: FeedServiceStat
 /**
  * Asks for the start-up's first documents before the app's code has come: the app's
  * configuration, then the menus it names, each as the start-up asks for it (see `initConfig`)
- * with the developer settings of a first run, then the feed the home opens on, as the home asks
- * for it (a content address, with the configuration's id). The app's own requests then take
+ * with the developer settings of a first run, then (`withHomeFeed`) the feed the home opens on,
+ * as the home asks for it (a content address, with the configuration's id). The app's own requests then take
  * these answers instead of asking again; a stored setting that picks another environment makes
  * other addresses, which no early answer serves. Never fails: the app asks for what did not come.
  */
-export async function requestStartupDocumentsEarly(): Promise<void> {
+export async function requestStartupDocumentsEarly({ withHomeFeed = true } = {}): Promise<void> {
   const devSettings = initialDevSettings;
   const beforeInstalling: FeedServiceState = { devSettings, config: {} };
   try {
@@ -89,7 +89,11 @@ export async function requestStartupDocumentsEarly(): Promise<void> {
       menu:
         menuFeed === undefined ? undefined : askEarly(installed, feedAddress(installed, menuFeed)),
     };
-    await Promise.allSettled([menus.menu, menus.bottomTabs, askHomeFeedEarly(menus, installed)]);
+    await Promise.allSettled([
+      menus.menu,
+      menus.bottomTabs,
+      withHomeFeed ? askHomeFeedEarly(menus, installed) : undefined,
+    ]);
   } catch {
     // The start-up asks for the configuration itself, and reports its failure.
   }
