@@ -48,6 +48,8 @@ export function keepEarlyAnswer(url: string, init: RequestInit, answer: EarlyAns
 
 /** The early answer of this request, taken so that it is given once; undefined when none. */
 export function takeEarlyAnswer(url: string, init: RequestInit): EarlyAnswer | undefined {
+  // Every request of the app asks; after the start there is nothing kept to look up.
+  if (kept.size === 0) return undefined;
   const key = documentKey(url, init);
   const entry = key === null ? undefined : kept.get(key);
   if (key === null || entry === undefined) return undefined;
