@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { checkBodySize, requestTarget } from './requestGuards';
 
@@ -44,6 +45,11 @@ export function cookieValue(
     }
   }
   return undefined;
+}
+
+/** An entity tag that changes whenever the answer's body does. */
+export function entityTag(body: string | Buffer): string {
+  return `"${createHash('md5').update(body).digest('hex')}"`;
 }
 
 export function notFound(): LocalResponse {

@@ -11,6 +11,7 @@ import addReaction from '../../packages/graphql-services/src/requests/mutations/
 import addFavoriteHoroscopeSign from '../../packages/graphql-services/src/requests/mutations/addFavoriteHoroscopeSign';
 import getReactions from '../../packages/graphql-services/src/requests/queries/getReactions';
 import { loadFixture } from '../fixtures';
+import { SIGN_IDS } from './graphql/mockConstants';
 import { startLocalServer, type LocalServer } from './localServer';
 import { sendRequest, type RawAnswer } from './localServer.testing';
 import { withLocalStreams } from './routes/localStreams';
@@ -179,17 +180,27 @@ describe('the video metadata service', () => {
 });
 
 describe('the GraphQL service', () => {
+  /** Sends a request to the GraphQL service of an environment of the server at `origin`. */
+  const sendTo =
+    (origin: string, environment: string) => (query: string, variables: unknown, token?: string) =>
+      fetch(`${origin}/graphql/${environment}`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ query, variables }),
+      });
+  const postTo =
+    (origin: string, environment: string) =>
+    async (query: string, variables: unknown, token?: string) =>
+      (await sendTo(origin, environment)(query, variables, token)).json();
   const send = (query: string, variables: unknown, token?: string) =>
-    fetch(`${server.origin}/graphql/uat`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-  const post = async (query: string, variables: unknown, token?: string) =>
-    (await send(query, variables, token)).json();
+    sendTo(server.origin, 'uat')(query, variables, token);
+  const post = (query: string, variables: unknown, token?: string) =>
+    postTo(server.origin, 'uat')(query, variables, token);
+  const signedIn = async (ask = post): Promise<string> =>
+    (await ask(createUser, {})).data.createUser.accessToken;
 
   it('creates an anonymous user whose token carries its id and keeps its reactions', async () => {
     const { data } = await post(createUser, {});
@@ -228,6 +239,142 @@ describe('the GraphQL service', () => {
     expect((await response.json()).errors).toEqual([
       expect.objectContaining({ message: expect.stringContaining(reason) }),
     ]);
+  });
+
+  /** What the service keeps of the caller: favourite signs, and reactions to "c-1". */
+  const keptOf = async (token: string) => {
+    const { data } = await post(
+      `{
+        getUser { favorites { horoscopes { signIds } } }
+        getReactions(contentIds: ["c-1"]) { reactions { userReaction } }
+      }`,
+      {},
+      token,
+    );
+    return {
+      signs: data.getUser.favorites.horoscopes.signIds,
+      reaction: data.getReactions.reactions[0].userReaction,
+    };
+  };
+  const [SIGN] = SIGN_IDS;
+  const PAGE = 'https://www.corvexa.com/horoscopos';
+  const addSign = (signId: string) =>
+    `addFavoriteHoroscopeSign(signId: "${signId}", requestingUrl: "${PAGE}") { ids }`;
+  const react = (contentId: string) =>
+    `addReaction(contentId: "${contentId}", reaction: LOVE) { reaction { content } }`;
+
+  it.each([
+    ['an unknown sign before a known one', `a: ${addSign('made-up')} b: ${addSign(SIGN ?? '')}`],
+    [
+      'a reaction before one to a content id of 129 characters',
+      `a: ${react('c-1')} b: ${react('c'.repeat(129))}`,
+    ],
+    [
+      'a known sign and a reaction before an unknown sign',
+      `a: ${addSign(SIGN ?? '')} b: ${react('c-1')} c: ${addSign('made-up')}`,
+    ],
+  ])('refuses with 400 and changes nothing a request of %s', async (_, changes) => {
+    const token = await signedIn();
+    const response = await send(`mutation { ${changes} }`, {}, token);
+    const answer = await response.json();
+    expect(response.status).toBe(400);
+    expect(Object.values(answer.data).every((field) => field === null)).toBe(true);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({ extensions: { code: 'BAD_USER_INPUT' } }),
+    ]);
+    expect(await keptOf(token)).toEqual({ signs: [], reaction: null });
+  });
+
+  it('makes every change of a request whose inputs are all taken', async () => {
+    const token = await signedIn();
+    const answer = await post(
+      `mutation { a: ${addSign(SIGN ?? '')} b: ${react('c-1')} }`,
+      {},
+      token,
+    );
+    expect(answer).toEqual({
+      data: { a: { ids: [SIGN] }, b: { reaction: { content: 'c-1' } } },
+    });
+    expect(await keptOf(token)).toEqual({ signs: [SIGN], reaction: 'LOVE' });
+  });
+
+  it.each(['s', '__proto__', 'constructor'])(
+    'refuses a page of 1,000 jobs by the default of a variable named %s',
+    async (name) => {
+      const response = await send(
+        `query ($${name}: Int = 1000) { getApploiJobs(size: $${name}) { id } }`,
+        {},
+      );
+      expect(response.status).toBe(400);
+      expect((await response.json()).errors).toEqual([
+        { message: expect.stringContaining('more than 100 items in "size"') },
+      ]);
+    },
+  );
+
+  it('keeps the newest users and reactions of all environments together, the oldest forgotten first', async () => {
+    const bounded = await startLocalServer({
+      port: 0,
+      bounds: { graphql: { maxUsers: 3, maxReactions: 3 } },
+    });
+    try {
+      const on = (environment: string) => postTo(bounded.origin, environment);
+      /** The caller's reaction to each content on the environment, and how many love it. */
+      const reactions = async (environment: string, token: string) => {
+        const { data } = await on(environment)(getReactions, { contentIds: ['c-1', 'c-2'] }, token);
+        return data.getReactions.reactions.map(
+          ({
+            userReaction,
+            counts,
+          }: {
+            userReaction: unknown;
+            counts: { reaction: string; count: number }[];
+          }) => ({
+            mine: userReaction,
+            loves: counts.find(({ reaction }) => reaction === 'LOVE')?.count ?? 0,
+          }),
+        );
+      };
+      const [prod, uat] = [await signedIn(on('prod')), await signedIn(on('uat'))];
+      const before = await reactions('prod', prod);
+      for (const [environment, token] of [
+        ['prod', prod],
+        ['uat', uat],
+      ] as const) {
+        for (const contentId of ['c-1', 'c-2']) {
+          await on(environment)(addReaction, { contentId, reaction: 'LOVE' }, token);
+        }
+      }
+      // The fourth reaction of the server pushed out its first, on another environment.
+      expect(await reactions('prod', prod)).toEqual([
+        { mine: null, loves: before[0].loves },
+        { mine: 'LOVE', loves: before[1].loves + 1 },
+      ]);
+      expect(await reactions('uat', uat)).toEqual([
+        { mine: 'LOVE', loves: before[0].loves + 1 },
+        { mine: 'LOVE', loves: before[1].loves + 1 },
+      ]);
+      // A user is known only on its own environment.
+      expect((await reactions('prod', uat)).map(({ mine }: { mine: unknown }) => mine)).toEqual([
+        null,
+        null,
+      ]);
+
+      // The fourth user of the server pushes out its first, with the reaction left of it.
+      await signedIn(on('qa'));
+      await signedIn(on('perf'));
+      const forgotten = await on('prod')(addReaction, { contentId: 'c-1', reaction: 'LOVE' }, prod);
+      expect(forgotten.errors).toEqual([
+        expect.objectContaining({ extensions: { code: 'UNAUTHENTICATED' } }),
+      ]);
+      expect((await reactions('prod', prod))[1]).toEqual({ mine: null, loves: before[1].loves });
+      expect((await reactions('uat', uat)).map(({ mine }: { mine: unknown }) => mine)).toEqual([
+        'LOVE',
+        'LOVE',
+      ]);
+    } finally {
+      await bounded.close();
+    }
   });
 
   it('refuses a change without a token as an error of the answer', async () => {
@@ -386,5 +533,42 @@ describe('the health answer', () => {
     } finally {
       await fresh.close();
     }
+  });
+});
+
+describe('the menu icons', () => {
+  it('of two brands run one after the other on one port are told apart by the browser', async () => {
+    const slug = process.env.APP_SLUG;
+    const answers: RawAnswer[] = [];
+    let port = 0;
+    try {
+      for (const brand of ['vex', 'rodi']) {
+        process.env.APP_SLUG = brand;
+        const brandServer = await startLocalServer({ port });
+        try {
+          port = Number(new URL(brandServer.origin).port);
+          // On a connection of its own: the server that answered before is gone.
+          answers.push(
+            await raw(`${brandServer.origin}/icons/tab-duderada-on.png`, {
+              headers: { connection: 'close' },
+            }),
+          );
+        } finally {
+          await brandServer.close();
+        }
+      }
+    } finally {
+      if (slug === undefined) delete process.env.APP_SLUG;
+      else process.env.APP_SLUG = slug;
+    }
+    const [first, second] = answers;
+    // Kept, an icon is shown again only once the server says it is the same.
+    expect(answers.map(({ headers }) => headers['cache-control'])).toEqual([
+      'no-cache',
+      'no-cache',
+    ]);
+    expect(second?.headers.etag).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(second?.headers.etag).not.toBe(first?.headers.etag);
+    expect(second?.body).not.toEqual(first?.body);
   });
 });

@@ -11,6 +11,8 @@ import {
   type LocalResponse,
   type Route,
 } from './http';
+import type { ServiceLimits } from './graphql/mockGraphQLService';
+import { defaultMaxConnections, limitOpenConnections } from './openConnections';
 import { RefusedRequest, requestRefusal } from './requestGuards';
 import { FIXTURES_DIR } from './routes/feedDocuments';
 import { feedRoute, videoMetadataRoute } from './routes/feedRoute';
@@ -40,10 +42,19 @@ import { sportsDevControlsRoute, sportsRoute } from './routes/sportsRoute';
 import { soccerWorlds } from './routes/soccerWorlds';
 import { createSoccerWorld } from '../fixtures/sports/soccerWorld';
 
+/** Bounds of what the server keeps, lower than a local run's for the tests that reach them. */
+export interface LocalServerBounds {
+  /** How many connections stay open at once. */
+  readonly maxConnections?: number;
+  /** How much the GraphQL service keeps. */
+  readonly graphql?: ServiceLimits;
+}
+
 export interface LocalServerOptions {
   port: number;
   /** The built web app to serve at "/"; none serves only the services. */
   appDir?: string;
+  bounds?: LocalServerBounds;
 }
 
 export interface LocalServer {
@@ -90,7 +101,11 @@ function failureAnswer(error: unknown): LocalResponse {
  * The local stand-ins of the services the app reads, answering from the fixture documents,
  * together with the web build of the app itself. Unknown addresses answer 404.
  */
-export async function startLocalServer({ port, appDir }: LocalServerOptions): Promise<LocalServer> {
+export async function startLocalServer({
+  port,
+  appDir,
+  bounds = {},
+}: LocalServerOptions): Promise<LocalServer> {
   // Port 0 lets the system choose; the address is then known once the server listens.
   let origin = `http://${LOCAL_HOST}:${port}`;
   let currentAppDir = appDir;
@@ -112,7 +127,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
     feedRoute(buildValues),
     matchClipsRoute(buildValues),
     videoMetadataRoute(buildValues),
-    graphqlRoute(),
+    graphqlRoute(bounds.graphql),
     // Before the embeds: it answers one page of the static site that they would answer too.
     castHelpRoute,
     embedsRoute(buildValues),
@@ -153,6 +168,7 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
       const refusal = requestRefusal(incoming, origin);
       if (refusal) throw refusal;
       const read = await readRequest(incoming, origin);
+      connections.holdWhileAnswering(outgoing);
       const request = withBody ? read : { ...read, method: 'GET' };
       const answer = await compressAnswer(
         await answerOf(request),
@@ -160,9 +176,16 @@ export async function startLocalServer({ port, appDir }: LocalServerOptions): Pr
       );
       writeResponse(outgoing, answer, { withBody });
     } catch (error) {
+      // A connection closed before its request arrived whole has no one to answer: its client
+      // hung up, or it waited for its client while the server needed room.
+      if (outgoing.destroyed) return;
       writeResponse(outgoing, failureAnswer(error), { withBody });
     }
   });
+  const connections = limitOpenConnections(
+    server,
+    bounds.maxConnections ?? defaultMaxConnections(),
+  );
   await listen(server, port);
   const address = server.address();
   if (address !== null && typeof address === 'object') {

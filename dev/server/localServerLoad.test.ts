@@ -7,6 +7,7 @@ import { makeQuery } from '../../src/services/feedService/requestSigning';
 import { SIGN_IDS } from './graphql/mockConstants';
 import { MAX_ALIASES } from './graphql/queryLimits';
 import { startLocalServer, type LocalServer } from './localServer';
+import type { Socket } from 'node:net';
 import { openConnection, writtenAnswer } from './localServer.testing';
 
 /*
@@ -146,4 +147,77 @@ describe('the home feed', () => {
     );
     expect(healthWait).toBeLessThan(AT_ONCE_MS);
   });
+});
+
+describe('connections at the bound', () => {
+  const MAX_CONNECTIONS = 20;
+  /** How many more connections than the bound the clients open, before `/health`'s. */
+  const PAST_THE_BOUND = 5;
+
+  /** The rest of the request written on the connection, and the answer the server wrote. */
+  const finished = (connection: Socket, rest: string) =>
+    new Promise<Answer>((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      connection.on('data', (chunk: Buffer) => chunks.push(chunk));
+      connection.on('end', () => resolve(readAnswer(Buffer.concat(chunks).toString())));
+      connection.on('error', reject);
+      connection.write(rest);
+    });
+
+  it.each<[string, (host: string) => string, string, number]>([
+    [
+      'the rest of its headers',
+      (host) => `GET /health HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n`,
+      '\r\n',
+      503,
+    ],
+    [
+      'the rest of its body',
+      (host) =>
+        [
+          'POST /graphql/prod HTTP/1.1',
+          `Host: ${host}`,
+          'Content-Type: application/json',
+          'Content-Length: 2',
+          'Connection: close',
+          '',
+          '{',
+        ].join('\r\n'),
+      '}',
+      400,
+    ],
+  ])(
+    'leave /health answering, the oldest waiting for %s closed to make room',
+    async (_, begun, rest, status) => {
+      const bounded = await startLocalServer({
+        port: 0,
+        bounds: { maxConnections: MAX_CONNECTIONS },
+      });
+      try {
+        const host = new URL(bounded.origin).host;
+        const waiting: { connection: Socket; closed: Promise<unknown> }[] = [];
+        for (let opened = 0; opened < MAX_CONNECTIONS + PAST_THE_BOUND; opened += 1) {
+          const connection = await openConnection(bounded.origin);
+          const closed = new Promise((resolve) => connection.once('close', resolve));
+          connection.write(begun(host));
+          waiting.push({ connection, closed });
+        }
+        const health = readAnswer(
+          await writtenAnswer(await openConnection(bounded.origin), [
+            'GET /health HTTP/1.1',
+            `Host: ${host}`,
+          ]),
+        );
+        expect(health.status).toBe(503);
+
+        // One closed for each connection past the bound, `/health`'s too: the oldest.
+        await Promise.all(waiting.slice(0, PAST_THE_BOUND + 1).map(({ closed }) => closed));
+        const kept = waiting.slice(PAST_THE_BOUND + 1);
+        const answers = await Promise.all(kept.map(({ connection }) => finished(connection, rest)));
+        expect(answers.map((answer) => answer.status)).toEqual(kept.map(() => status));
+      } finally {
+        await bounded.close();
+      }
+    },
+  );
 });

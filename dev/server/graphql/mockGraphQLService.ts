@@ -1,7 +1,16 @@
 import { randomUUID } from 'node:crypto';
 import type { Faker } from '@faker-js/faker';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { graphql, GraphQLError, type GraphQLSchema } from 'graphql';
+import {
+  execute as executeOperation,
+  getOperationAST,
+  GraphQLError,
+  OperationTypeNode,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 import { getKey } from '../../../packages/commons/src/helpers/pathGetter';
 import { capFirstLetter } from '../../../packages/commons/src/helpers/strings/textForms';
 import { HOROSCOPES } from '../../../src/features/account/horoscopes/horoscopeSigns';
@@ -21,15 +30,25 @@ export interface GraphQLAnswer {
   errors?: readonly unknown[];
 }
 
-/** What the service knows of the caller: the bearer token of the request, if any. */
+/**
+ * What the service knows of the caller: the bearer token of the request, if any, and the
+ * environment it calls, whose users are unknown on the others.
+ */
 export interface GraphQLCaller {
   readonly token?: string | null;
+  readonly environment?: string;
 }
 
+/** The environment of the callers that name none: the service called in process. */
+const IN_PROCESS_ENVIRONMENT = 'in-process';
+
 interface Context {
+  readonly environment: string;
   readonly userId: string | null;
   /** Each sign's content of the day for a page, built once for all the fields that list it. */
   readonly dailyContents: Map<string, Record<string, unknown>[]>;
+  /** Whether this run of the request only checks what its changes were given, changing nothing. */
+  readonly checkingInputs: boolean;
 }
 
 interface PlayerProfileArgs {
@@ -77,14 +96,22 @@ function accessTokenFor(userId: string): string {
 }
 
 /**
- * How many users the service keeps: each browser that opens the app creates one, and a long
- * local run would otherwise keep every one of them. The oldest go first, with what they kept.
+ * How many users the service keeps, of all environments together: each browser that opens the
+ * app creates one, and a long local run would otherwise keep every one of them. The oldest go
+ * first, with what they kept.
  */
 export const MAX_USERS = 10_000;
 
 /**
- * How many reactions the service keeps of each user, far more than a viewer gives in a run:
- * the oldest go first, so that with the users it keeps at most two million.
+ * How many reactions the service keeps, of all users and environments together: far more than
+ * the viewers of a local run give, and some 70 MiB of memory with the longest content ids. The
+ * oldest go first.
+ */
+export const MAX_REACTIONS = 100_000;
+
+/**
+ * How many of those reactions one user's may be, so that one user cannot push out everyone
+ * else's: the user's oldest go first.
  */
 export const MAX_REACTIONS_PER_USER = 200;
 
@@ -105,12 +132,17 @@ export function refusesInput(answer: GraphQLAnswer): boolean {
   );
 }
 
-function userIdOf(token: string | null | undefined, users: ReadonlySet<string>): string | null {
+/** The user the token names, if it is one the service keeps of the environment. */
+function userIdOf(
+  token: string | null | undefined,
+  environment: string,
+  users: ReadonlyMap<string, string>,
+): string | null {
   if (!token) return null;
   try {
     const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString());
     const sub = typeof payload?.sub === 'string' ? payload.sub : null;
-    return sub !== null && users.has(sub) ? sub : null;
+    return sub !== null && users.get(sub) === environment ? sub : null;
   } catch {
     return null;
   }
@@ -241,23 +273,53 @@ function checkedContentId(contentId: string): string {
   return contentId;
 }
 
-interface ServiceLimits {
+export interface ServiceLimits {
   readonly maxUsers?: number;
+  readonly maxReactions?: number;
   readonly maxReactionsPerUser?: number;
 }
 
 /**
- * The local GraphQL service: answers the app's own operation texts from an in-memory record
- * of the newest `maxUsers` users, their newest reactions and their favourite signs, with
- * made-up but stable content.
+ * A change's resolver: `checked` checks what the field was given (throwing the refusal) and
+ * gives the change to make, which the run that only checks the request's inputs does not make.
+ */
+const mutation =
+  <Args, Result>(checked: (args: Args, context: Context) => () => Result) =>
+  (_: unknown, args: Args, context: Context): Result | null => {
+    const change = checked(args, context);
+    return context.checkingInputs ? null : change();
+  };
+
+/** An answer as plain JSON, as it goes over the network: errors as records, dates as text. */
+const plainAnswer = (answer: GraphQLAnswer): GraphQLAnswer =>
+  JSON.parse(JSON.stringify(answer)) as GraphQLAnswer;
+
+/** The request's document, or the answer refusing a text that is not a valid request. */
+function documentOf(schema: GraphQLSchema, query: string): DocumentNode | GraphQLAnswer {
+  let document: DocumentNode;
+  try {
+    document = parse(query);
+  } catch (error) {
+    return { errors: [error] };
+  }
+  const invalid = validate(schema, document);
+  return invalid.length > 0 ? { errors: invalid } : document;
+}
+
+/**
+ * The local GraphQL service of every environment: answers the app's own operation texts from
+ * an in-memory record of the newest `maxUsers` users of all environments, the newest
+ * `maxReactions` of their reactions and their favourite signs, with made-up but stable
+ * content.
  */
 export function createMockGraphQLService({
   maxUsers = MAX_USERS,
+  maxReactions = MAX_REACTIONS,
   maxReactionsPerUser = MAX_REACTIONS_PER_USER,
 }: ServiceLimits = {}) {
-  // In the order they were created: the first is the oldest.
-  const users = new Set<string>();
-  const reactions = createReactionRecord(maxReactionsPerUser);
+  // The environment of each user, in the order they were created: the first is the oldest.
+  const users = new Map<string, string>();
+  const reactions = createReactionRecord({ maxReactions, maxPerUser: maxReactionsPerUser });
   const favorites = new Map<string, string[]>();
 
   const forgetUser = (userId: string) => {
@@ -266,9 +328,9 @@ export function createMockGraphQLService({
     reactions.forget(userId);
   };
 
-  const addUser = (userId: string) => {
-    users.add(userId);
-    for (const oldest of users) {
+  const addUser = (userId: string, environment: string) => {
+    users.set(userId, environment);
+    for (const oldest of users.keys()) {
       if (users.size <= maxUsers) break;
       forgetUser(oldest);
     }
@@ -280,18 +342,22 @@ export function createMockGraphQLService({
     favorites.set(userId, add ? [...without, signId] : without);
   };
 
-  const favoriteSignChange =
-    (add: boolean) =>
-    (
-      _: unknown,
-      { signId, requestingUrl }: { signId: string; requestingUrl: string },
-      context: Context,
-    ) => {
+  const favoriteSignChange = (add: boolean) =>
+    mutation(({ signId, requestingUrl }: { signId: string; requestingUrl: string }, context) => {
       const userId = requireUser(context);
-      changeFavorites(userId, knownSign(signId), add);
-      // The signs' content is built only if the answer selects its items.
-      return { ids: favorites.get(userId) ?? [], requestingUrl };
-    };
+      const sign = knownSign(signId);
+      return () => {
+        changeFavorites(userId, sign, add);
+        // The signs' content is built only if the answer selects its items.
+        return { ids: favorites.get(userId) ?? [], requestingUrl };
+      };
+    });
+
+  /** The reaction each user of the caller's environment gave to a content, by user. */
+  const givenInEnvironment = (contentId: string, { environment }: Context) =>
+    new Map(
+      [...reactions.givenTo(contentId)].filter(([userId]) => users.get(userId) === environment),
+    );
 
   const schema: GraphQLSchema = makeExecutableSchema({
     typeDefs,
@@ -324,7 +390,7 @@ export function createMockGraphQLService({
         },
         getReactions: (_: unknown, { contentIds }: { contentIds: string[] }, context: Context) => ({
           reactions: contentIds.map((contentId) => {
-            const byUser = reactions.givenTo(contentId);
+            const byUser = givenInEnvironment(contentId, context);
             const others = othersCounts(contentId);
             const counts = REACTION_NAMES.map((reaction) => ({
               reaction,
@@ -356,53 +422,71 @@ export function createMockGraphQLService({
         ...weatherAlertResolvers,
       },
       Mutation: {
-        createUser: () => {
+        createUser: mutation((_: unknown, { environment }) => () => {
           const userId = randomUUID();
-          addUser(userId);
+          addUser(userId, environment);
           return { accessToken: accessTokenFor(userId) };
-        },
-        addReaction: (
-          _: unknown,
-          { contentId, reaction }: { contentId: string; reaction: ReactionName },
-          context: Context,
-        ) => {
+        }),
+        addReaction: mutation(
+          ({ contentId, reaction }: { contentId: string; reaction: ReactionName }, context) => {
+            const userId = requireUser(context);
+            if (contentId === REACTION_REFUSING_CONTENT_ID) {
+              throw new GraphQLError('This content takes no reactions.', {
+                extensions: { code: 'FORBIDDEN' },
+              });
+            }
+            const content = checkedContentId(contentId);
+            return () => {
+              reactions.give(userId, content, reaction);
+              return { reaction: { content } };
+            };
+          },
+        ),
+        removeReaction: mutation(({ contentId }: { contentId: string }, context) => {
           const userId = requireUser(context);
-          if (contentId === REACTION_REFUSING_CONTENT_ID) {
-            throw new GraphQLError('This content takes no reactions.', {
-              extensions: { code: 'FORBIDDEN' },
-            });
-          }
-          reactions.give(userId, checkedContentId(contentId), reaction);
-          return { reaction: { content: contentId } };
-        },
-        removeReaction: (_: unknown, { contentId }: { contentId: string }, context: Context) => {
-          const userId = requireUser(context);
-          reactions.takeBack(userId, contentId);
-          return { contentId };
-        },
+          return () => {
+            reactions.takeBack(userId, contentId);
+            return { contentId };
+          };
+        }),
         addFavoriteHoroscopeSign: favoriteSignChange(true),
         removeFavoriteHoroscopeSign: favoriteSignChange(false),
       },
     },
   });
 
-  /** Runs one operation for the caller; GraphQL errors come back in `errors`, never thrown. */
+  /**
+   * Runs one operation for the caller; GraphQL errors come back in `errors`, never thrown. A
+   * request of changes makes none of them if it gives any of them something the service
+   * refuses: a first run checks what each change was given, and when one is refused its
+   * answer, every change unmade, is the answer.
+   */
   async function execute(
     query: string,
     variables: Record<string, unknown> | null | undefined,
-    caller: GraphQLCaller = {},
+    { token, environment = IN_PROCESS_ENVIRONMENT }: GraphQLCaller = {},
   ): Promise<GraphQLAnswer> {
-    const contextValue: Context = {
-      userId: userIdOf(caller.token, users),
-      dailyContents: new Map(),
-    };
-    const result = await graphql({
-      schema,
-      source: query,
-      variableValues: variables ?? undefined,
-      contextValue,
-    });
-    return JSON.parse(JSON.stringify(result)) as GraphQLAnswer;
+    const document = documentOf(schema, query);
+    if (!('kind' in document)) return plainAnswer(document);
+    const run = async (checkingInputs: boolean) =>
+      plainAnswer(
+        await executeOperation({
+          schema,
+          document,
+          variableValues: variables ?? undefined,
+          contextValue: {
+            environment,
+            userId: userIdOf(token, environment, users),
+            dailyContents: new Map(),
+            checkingInputs,
+          } satisfies Context,
+        }),
+      );
+    if (getOperationAST(document)?.operation === OperationTypeNode.MUTATION) {
+      const checked = await run(true);
+      if (refusesInput(checked)) return checked;
+    }
+    return run(false);
   }
 
   return {

@@ -51,6 +51,18 @@ describe('the limits of a GraphQL query', () => {
       'in "size"',
     ],
     [
+      'a page size by the default of a variable named as the prototype of objects',
+      'query ($__proto__: Int = 1000) { getApploiJobs(size: $__proto__) { id } }',
+      {},
+      'in "size"',
+    ],
+    [
+      'a page size given in a variable named as the prototype of objects',
+      'query ($__proto__: Int) { getApploiJobs(size: $__proto__) { id } }',
+      JSON.parse('{"__proto__": 1000}') as Record<string, unknown>,
+      'in "size"',
+    ],
+    [
       'a page size by its operation’s default, another’s smaller default after it',
       `query A($n: Int = 1000) { getApploiJobs(size: $n) { id } }
         query B($n: Int = 5) { getApploiJobs(size: $n) { id } }`,

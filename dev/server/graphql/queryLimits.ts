@@ -132,17 +132,20 @@ function operationsSize(document: DocumentNode): SelectionSize {
 
 /**
  * The variables as one operation sees them: those given, and the operation's own defaults of
- * the others (another operation's defaults never reach it).
+ * the others (another operation's defaults never reach it). Each is an own entry of the
+ * record, whatever its name: written into a plain object, a default of `$__proto__` would set
+ * the object's prototype instead.
  */
 function variablesWithDefaults(
   operation: OperationDefinitionNode,
   given: Readonly<Record<string, unknown>>,
-): Record<string, unknown> {
-  const variables: Record<string, unknown> = {};
+): Readonly<Record<string, unknown>> {
+  const variables = new Map<string, unknown>();
   for (const { variable, defaultValue } of operation.variableDefinitions ?? []) {
-    if (defaultValue) variables[variable.name.value] = valueFromASTUntyped(defaultValue);
+    if (defaultValue) variables.set(variable.name.value, valueFromASTUntyped(defaultValue));
   }
-  return { ...variables, ...given };
+  for (const [name, value] of Object.entries(given)) variables.set(name, value);
+  return Object.fromEntries(variables);
 }
 
 /** The operation and every fragment it spreads, through other fragments too, each once. */

@@ -1,6 +1,12 @@
-import { createHash } from 'node:crypto';
 import type { BuildValueName } from '../../../platform/buildConfig';
-import { json, notFound, type LocalRequest, type LocalResponse, type Route } from '../http';
+import {
+  entityTag,
+  json,
+  notFound,
+  type LocalRequest,
+  type LocalResponse,
+  type Route,
+} from '../http';
 import { createFeedDocuments, isFailingPage, type FeedDocuments } from './feedDocuments';
 import { liveblogPageOf } from './liveblogRoute';
 import { withLocalStreams } from './localStreams';
@@ -24,8 +30,7 @@ const FAILING_WIDGET_PREFIX = 'server-error-';
 
 /** A document answer with an entity tag that changes whenever the document's text does. */
 export function documentAnswer(document: unknown): LocalResponse {
-  const etag = `"${createHash('md5').update(JSON.stringify(document)).digest('hex')}"`;
-  return json(200, document, { etag });
+  return json(200, document, { etag: entityTag(JSON.stringify(document)) });
 }
 
 /** A fixture document as the local run serves it: with local streams and the viewer's country. */

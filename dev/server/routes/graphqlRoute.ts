@@ -3,6 +3,7 @@ import {
   createMockGraphQLService,
   refusesInput,
   type MockGraphQLService,
+  type ServiceLimits,
 } from '../graphql/mockGraphQLService';
 import { queryRefusal } from '../graphql/queryLimits';
 
@@ -10,12 +11,14 @@ const GRAPHQL_PATH = /^\/graphql\/(prod|uat|qa|perf)$/;
 const BEARER = /^Bearer (.+)$/;
 
 /**
- * The GraphQL service of every environment under "/graphql/<env>": one in-memory service per
- * environment, so that a user created on one is unknown on the others. An answer in which the
- * service refused something the request gave (an unknown sign, a too long id) comes with 400.
+ * The GraphQL service of every environment under "/graphql/<env>": one in-memory service whose
+ * bounds hold for all environments together, in which a user created on one environment is
+ * unknown on the others. An answer in which the service refused something the request gave (an
+ * unknown sign, a too long id) comes with 400, and then none of the request's changes is made.
  */
-export function graphqlRoute(): Route {
-  const services = new Map<string, MockGraphQLService>();
+export function graphqlRoute(limits: ServiceLimits = {}): Route {
+  // Made at the first request: a server never asked builds no schema.
+  let service: MockGraphQLService | undefined;
   return async ({ method, url, headers, body }) => {
     const match = GRAPHQL_PATH.exec(url.pathname);
     if (!match) return undefined;
@@ -35,11 +38,12 @@ export function graphqlRoute(): Route {
         : null;
     const refusal = queryRefusal(request.query, variables ?? {});
     if (refusal !== null) return json(400, { errors: [{ message: refusal }] });
-    const environment = match[1] as string;
-    const service = services.get(environment) ?? createMockGraphQLService();
-    services.set(environment, service);
     const token = BEARER.exec(headers.authorization ?? '')?.[1] ?? null;
-    const answer = await service.execute(request.query, variables, { token });
+    service ??= createMockGraphQLService(limits);
+    const answer = await service.execute(request.query, variables, {
+      token,
+      environment: match[1],
+    });
     return json(refusesInput(answer) ? 400 : 200, answer);
   };
 }

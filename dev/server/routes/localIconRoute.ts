@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { AppSlug } from '../../../platform/buildConfig';
 import { appBrandColors } from '../../../components/lib/config/appBrandColors';
-import type { Route } from '../http';
+import { entityTag, type Route } from '../http';
 import { FIXTURES_DIR } from './feedDocuments';
 import { LOCAL_ICONS } from './localStreams';
 
@@ -57,7 +57,11 @@ function pictureIcon(stem: string): IconAnswer {
   return { body: readFileSync(existsSync(picture) ? picture : ICON_FILE), type: 'image/png' };
 }
 
-/** The menu icons as the brand's bars show them. */
+/**
+ * The menu icons as the brand's bars show them. A local run restarted for another brand serves
+ * other tab icons at the same addresses: the browser asks the server before it shows a kept one
+ * again, and the entity tag tells one brand's drawing from another's.
+ */
 export function localIconRoute(slug: AppSlug): Route {
   return ({ method, url }) => {
     if (method !== 'GET' || !url.pathname.startsWith(LOCAL_ICONS)) return undefined;
@@ -66,7 +70,7 @@ export function localIconRoute(slug: AppSlug): Route {
     const { body, type } = tabIcon(stem, slug) ?? pictureIcon(stem);
     return {
       status: 200,
-      headers: { 'content-type': type, 'cache-control': 'max-age=3600' },
+      headers: { 'content-type': type, 'cache-control': 'no-cache', etag: entityTag(body) },
       body,
     };
   };
