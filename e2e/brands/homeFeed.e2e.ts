@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardName } from './cardNamed';
+import { isFeedPage } from './contentPageRequest';
 
 /*
  * The brand's home feed as the web run fetches it from the local services. The card families
@@ -9,15 +10,6 @@ import { cardName } from './cardNamed';
  * labelled boxes of their size.
  */
 
-/**
- * A section page asked of the content service by its address: one step below the site (not
- * the video tab's page, nor the document of a card, which lies deeper).
- */
-function isFeedPage(url: URL): boolean {
-  const page = url.searchParams.get('url');
-  if (!url.pathname.endsWith('/web-api/content') || page === null) return false;
-  return new URL(page).pathname.split('/').filter(Boolean).length <= 1;
-}
 const isWidgetBatch = (url: URL) => url.pathname.endsWith('/web-api/widget');
 const topAds = (page: Page) => page.getByRole('img', { name: 'Publicidad 300 × 250' });
 /** The sticky banner's close; some homes also draw a banner of its size among their rows. */

@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { REQUEST_DEADLINE_MS } from '../../packages/commons/src/requests/requestWithDeadline';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { contentPagePath, isFeedPage } from './contentPageRequest';
 import { openHomeCard } from './openHomeCard';
 
 /*
@@ -14,15 +15,6 @@ const HURRICANE = 'El huracán avanza hacia la costa de Florida';
 const HURRICANE_PATH = '/noticias/huracan-golfo-florida';
 const OFFLINE_BAR = 'No hay conexión a Internet';
 
-/** The path of the page whose content document an address asks for. */
-function contentPagePath(url: URL): string | null {
-  const page = url.searchParams.get('url');
-  if (!url.pathname.endsWith('/web-api/content') || page === null) return null;
-  return new URL(page).pathname;
-}
-/** A section page: one step below the site. */
-const isFeedPage = (url: URL) =>
-  (contentPagePath(url)?.split('/').filter(Boolean).length ?? Infinity) <= 1;
 const isArticlePage = (url: URL) => contentPagePath(url) === HURRICANE_PATH;
 
 /** The time between two refreshes of the brand's home: the sports home is a stored feed. */

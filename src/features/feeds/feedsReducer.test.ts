@@ -127,6 +127,55 @@ describe('the feeds slice: pages', () => {
   });
 });
 
+describe('the feeds slice: items without an id', () => {
+  /** A grid of the document that carries no id of its own, as the home's headed grids do. */
+  const grid = (title: string): StoredFeedItem => {
+    const { id: _withoutId, ...cardProps } = placeholder('').cardProps;
+    return {
+      ...placeholder(''),
+      cardProps,
+      settings: { title },
+      type: 'AllGridFiveItemsLeadCenter',
+    };
+  };
+  const document = [card('a1'), grid('Destacadas'), card('a2'), grid('Deportes'), card('a3')];
+  const titles = (items: readonly StoredFeedItem[] | undefined) =>
+    items?.map((item) => String(getKey(item, 'cardProps.id', getKey(item, 'settings.title'))));
+  const initialize = (state: FeedsSliceState, feed: StoredFeedItem[]) =>
+    feedsReducer(state, page('FEED/INITIALIZE_FEED_SUCCESS', payload({ feed })));
+
+  it('a feed opened three times holds what its first opening held', () => {
+    const first = initialize({ ...initialFeedsState }, document);
+    const third = initialize(initialize(first, document), document);
+    expect(titles(entryOf(third)?.items)).toEqual(['a1', 'Destacadas', 'a2', 'Deportes', 'a3']);
+    expect(entryOf(third)?.items[1]).toBe(entryOf(first)?.items[1]);
+  });
+
+  it.each<[string, StoredFeedItem[], StoredFeedItem[], string[]]>([
+    [
+      'a page with more of them than are held adds those past the held ones',
+      [card('a1'), grid('Destacadas')],
+      [grid('Destacadas'), card('a1'), grid('Deportes')],
+      ['a1', 'Destacadas', 'Deportes'],
+    ],
+    [
+      'a page over items that all have ids adds its own',
+      [card('a1')],
+      [card('a1'), grid('Destacadas'), card('a2')],
+      ['a1', 'Destacadas', 'a2'],
+    ],
+    [
+      'a page with fewer of them keeps every held one',
+      [grid('Destacadas'), card('a1'), grid('Deportes')],
+      [card('a1'), grid('Destacadas'), card('a2')],
+      ['Destacadas', 'a1', 'Deportes', 'a2'],
+    ],
+  ])('%s', (_case, held, feed, expected) => {
+    const next = entryOf(initialize(withStored({ items: held }), feed));
+    expect(titles(next?.items)).toEqual(expected);
+  });
+});
+
 describe('the feeds slice: refreshes', () => {
   it('a refresh of 20 over 35 stored keeps of the old list only what was among its first 20', () => {
     const stored = [...cards('n', 5), ...cards('o', 30)];

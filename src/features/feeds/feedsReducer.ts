@@ -3,6 +3,7 @@ import { isRecord } from '@commons/helpers/validators';
 import { ANCHOR_POSITION_DEFAULT } from '@lib/constants/appConstants';
 import { STATUS } from '@lib/constants/contentTypes';
 import { feedActionTypes } from './actionTypes';
+import { appendNewFeedItems } from './appendNewFeedItems';
 import { feedItemKey } from './feedItemKey';
 import { mergeFeedItemsLeft } from './mergeFeedItemsLeft';
 import type { SetAdsInitializedAction } from './setAdsInitialized';
@@ -125,13 +126,15 @@ function documentFields(payload: FeedPayload): Omit<FeedEntry, 'items'> {
   };
 }
 
-/** A page adds the items not yet held after those held; an empty page marks the feed complete. */
+/**
+ * A page adds the items not yet held after those held; an empty page marks the feed complete.
+ * A feed opened again is initialized again over what it holds, so its items without an id are
+ * held already.
+ */
 function mergePage(entry: FeedEntry, payload: FeedPayload): FeedEntry {
   const allItemsLoaded = payload.feed?.length === 0;
   const items =
-    allItemsLoaded || !payload.feed
-      ? entry.items
-      : uniqueFeedItems([...entry.items, ...payload.feed]);
+    allItemsLoaded || !payload.feed ? entry.items : appendNewFeedItems(entry.items, payload.feed);
   return { ...entry, items, allItemsLoaded, loadingError: false, ...documentFields(payload) };
 }
 
