@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { openApp } from './brand';
+import { browserBack } from './browserBack';
 import { hurricaneCard, HURRICANE_CARD_TITLE } from './hurricaneCard';
 
 /** The row playing now; the sports brand's rows write it with its accent. */
@@ -51,6 +52,53 @@ test.describe('the inline feed video', () => {
     await expect(close).toBeVisible({ timeout: 10_000 });
     await close.click();
     await expect(close).toHaveCount(0, { timeout: 5_000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('the docked video goes full window and back, as the same playback', async ({ page }) => {
+    // The video plays for real seconds, which a busy machine's decoder draws out.
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const card = await hurricaneCard(page);
+    await card.getByRole('button', { name: 'Ver Video' }).click();
+    const video = page.locator('video');
+    await expect.poll(() => playedSeconds(video), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    await page.mouse.wheel(0, 1600);
+    const dockClose = page.getByRole('button', { name: 'Cerrar video' });
+    await expect(dockClose).toBeVisible({ timeout: 10_000 });
+    const docked = page.locator('div').filter({ has: dockClose }).filter({ has: video }).last();
+    const fullWindowButton = page.getByRole('button', { name: 'Pantalla completa' });
+    const fullWindow = page.getByRole('dialog', { name: 'Reproductor de video' });
+
+    const before = await playedSeconds(video);
+    await fullWindowButton.click();
+    await expect(fullWindow).toBeVisible();
+    await expect(fullWindow.locator('video')).toHaveCount(1);
+    await expect(docked).toHaveCount(0);
+    // It goes on from where it was: it does not start again.
+    await expect.poll(() => playedSeconds(video), { timeout: 15_000 }).toBeGreaterThan(before);
+    // Paused, the short clip keeps its place however long the checks take.
+    await fullWindow.getByRole('button', { name: 'Pausar' }).click();
+    await expect(fullWindow.getByRole('button', { name: 'Reproducir' })).toBeVisible();
+    const pausedAt = await playedSeconds(video);
+    await expectNoCriticalFindings(page);
+
+    // Its close takes it back to the docked player, where it was.
+    await fullWindow.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(fullWindow).toHaveCount(0);
+    await expect(docked).toBeVisible();
+    expect(await playedSeconds(video)).toBe(pausedAt);
+
+    // So does the browser's back, and the video plays on in the docked player.
+    await fullWindowButton.click();
+    await fullWindow.getByRole('button', { name: 'Reproducir' }).click();
+    await expect.poll(() => playedSeconds(video), { timeout: 15_000 }).toBeGreaterThan(pausedAt);
+    await browserBack(page);
+    await expect(fullWindow).toHaveCount(0);
+    await expect(docked).toBeVisible();
+    expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+    await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
 

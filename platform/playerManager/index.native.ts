@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { getNativeModule } from '../nativeModule';
 import { createPlayerEventHub } from './playerEventHub';
 import { quietPlayerManager } from './quietPlayerManager';
-import type { NativePlayerManager, PlayerCastIcon, PlayerEvents } from './types';
+import type { FullWindowPlayer, NativePlayerManager, PlayerCastIcon, PlayerEvents } from './types';
 
 export * from './types';
 
@@ -28,4 +28,9 @@ export const playerEvents: PlayerEvents = {
 export const playerCastIcon: PlayerCastIcon = {
   subscribe: () => () => undefined,
   current: () => null,
+};
+
+/** The native player takes the back key itself. */
+export const fullWindowPlayer: FullWindowPlayer = {
+  closeOnBack: () => false,
 };

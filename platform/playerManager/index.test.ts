@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { playerEvents, playerManager } from './index.ts';
+import { fullWindowPlayer, playerEvents, playerManager } from './index.ts';
+import { webItem, webPlayer } from './sharedWebPlayer';
 import { REQUEST_DEADLINE_MS } from '../requestWithDeadline';
 
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';
@@ -141,5 +142,26 @@ describe('the web player', () => {
     playerManager.dismissPlayer();
     expect(dialog()).toBeNull();
     expect(events).toHaveLength(1);
+  });
+
+  it('takes a box’s playback full window and back on the commands, and a back press closes it', () => {
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+    const dock = document.body.appendChild(document.createElement('div'));
+    webPlayer.play(
+      webItem('7', false, 'El video', {}, {}),
+      { address: 'https://v.test/7.mp4' },
+      { box: dock },
+    );
+    expect(fullWindowPlayer.closeOnBack()).toBe(false);
+    for (const leave of [
+      () => playerManager.enterOrExitFullScreen(false),
+      () => expect(fullWindowPlayer.closeOnBack()).toBe(true),
+    ]) {
+      playerManager.enterOrExitFullScreen(true);
+      expect(dialog()?.querySelector('video')).not.toBeNull();
+      leave();
+      expect(dialog()).toBeNull();
+      expect(dock.querySelector('video')).not.toBeNull();
+    }
   });
 });

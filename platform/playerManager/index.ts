@@ -1,5 +1,5 @@
 import { quietPlayerManager } from './quietPlayerManager';
-import type { NativePlayerManager, PlayerEvents } from './types';
+import type { FullWindowPlayer, NativePlayerManager, PlayerEvents } from './types';
 import { clipIdOf, webItem, webPlayer as player, webPlayerEvents as hub } from './sharedWebPlayer';
 
 export * from './types';
@@ -7,8 +7,9 @@ export { playerCastIcon } from './playerCastIcon';
 
 /**
  * The web run's player: full-window playback of on-demand videos (signed by the authorization
- * service) and of live streams, pause, resume, seek, mute and dismiss. What only a device
- * player does (docking, picture-in-picture, ads, captions, AirPlay) finds nothing to tell.
+ * service) and of live streams, pause, resume, seek, mute and dismiss, and a box's playback
+ * taken full window and back. What only a device player does (docking, picture-in-picture,
+ * ads, captions, AirPlay) finds nothing to tell.
  */
 export const playerManager: NativePlayerManager = {
   ...quietPlayerManager,
@@ -55,6 +56,7 @@ export const playerManager: NativePlayerManager = {
     const item = webItem(liveStreamId ?? '', true, shareTitle, trackingData, nielsenData);
     player.play(item, { address: renditionURL });
   },
+  enterOrExitFullScreen: (enter) => (enter ? player.enterFullWindow() : player.leaveFullWindow()),
   dismissVideo: () => player.dismiss(),
   dismissPlayer: () => player.dismiss(),
   closeLivestream: () => player.dismiss(),
@@ -71,4 +73,9 @@ export const playerManager: NativePlayerManager = {
 export const playerEvents: PlayerEvents = {
   addListener: hub.addListener,
   removeListener: hub.removeListener,
+};
+
+/** The web player's full-screen layer. */
+export const fullWindowPlayer: FullWindowPlayer = {
+  closeOnBack: () => player.closeLayer(),
 };

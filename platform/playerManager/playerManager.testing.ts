@@ -1,6 +1,12 @@
 import { createCallRecorder } from '../callRecorder.testing';
 import { createPlayerEventHub, type PlayerEventHub } from './playerEventHub';
-import type { CastIconFrame, NativePlayerManager, PlayerCastIcon, PlayerEvents } from './types';
+import type {
+  CastIconFrame,
+  FullWindowPlayer,
+  NativePlayerManager,
+  PlayerCastIcon,
+  PlayerEvents,
+} from './types';
 
 export * from './types';
 
@@ -107,13 +113,31 @@ export function placeCastIcon(frame: CastIconFrame | null): void {
   castIconListeners.forEach((listener) => listener());
 }
 
+let fullWindowShown = false;
+
+/** The full-window view closes on a back press while a test shows it; each close is recorded. */
+export const fullWindowPlayer: FullWindowPlayer = {
+  closeOnBack() {
+    playerManagerRecorder.record('closeOnBack');
+    const closed = fullWindowShown;
+    fullWindowShown = false;
+    return closed;
+  },
+};
+
+/** Shows the full-window view, as a full-screen playback on the web does. */
+export function showFullWindowPlayer(): void {
+  fullWindowShown = true;
+}
+
 /**
- * Forgets the recorded calls and every subscription, and takes the cast icon off; the queries
- * answer as an idle player.
+ * Forgets the recorded calls and every subscription, and takes the cast icon and the
+ * full-window view off; the queries answer as an idle player.
  */
 export function resetStandIn(): void {
   castIconFrame = null;
   castIconListeners.clear();
+  fullWindowShown = false;
   playerManagerRecorder.reset();
   answers = { ...IDLE_ANSWERS };
   hub = createPlayerEventHub();

@@ -148,3 +148,13 @@ export interface PlayerCastIcon {
   /** The icon while it is wholly on screen, else null; the same record while it stays put. */
   current(): CastIconFrame | null;
 }
+
+/**
+ * The player's view over the whole window, which the system back closes as a phone's
+ * full-screen player takes the back key for itself. A device's player answers the key on its
+ * own: it has none to close.
+ */
+export interface FullWindowPlayer {
+  /** Closes the view as its own close button does; false when it is not shown. */
+  closeOnBack(): boolean;
+}

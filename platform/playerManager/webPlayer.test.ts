@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 import type { HlsConfig } from 'hls.js';
-import { createWebPlayer, type WebPlayerItem } from './webPlayer';
+import { createWebPlayer, type WebPlayer, type WebPlayerItem } from './webPlayer';
 
 type StreamErrorHandler = (event: string, data: { fatal: boolean }) => void;
 
@@ -159,6 +159,100 @@ describe('the web player in a box of the page', () => {
     player.play(ITEM, STREAM, { box: box(), cast: true });
     player.play(ITEM, STREAM, { cast: true });
     expect(castIcon()?.hidden).toBe(true);
+  });
+});
+
+describe('a playback of a box gone full window', () => {
+  const layerShown = () => document.querySelector('[role="dialog"]');
+  const button = (text: string) =>
+    [...document.querySelectorAll('button')].find(
+      (element) => element.textContent === text && !element.hidden,
+    );
+
+  /** A video playing in a box, taken full window. */
+  function fullWindowFromBox() {
+    const setup = setUp();
+    const dock = setup.box();
+    setup.player.play(ITEM, STREAM, {
+      box: dock,
+      cast: true,
+      poster: 'https://pictures.test/a.jpg',
+    });
+    const element = setup.video();
+    setup.player.enterFullWindow();
+    return { ...setup, dock, element };
+  }
+
+  it('shows the same playback on the layer, with its buttons and without the box’s', () => {
+    const { events, player, dock, element, video } = fullWindowFromBox();
+    expect(layerShown()?.contains(element)).toBe(true);
+    expect(dock.childElementCount).toBe(0);
+    expect(video()).toMatchObject({ controls: false, muted: false });
+    expect(video()?.getAttribute('poster')).toBe('');
+    expect(button('Pausar')).toBeDefined();
+    expect(button('Cerrar')).toBeDefined();
+    expect(button('Activar sonido')).toBeUndefined();
+    expect(events.filter((name) => name === 'player_data_loaded')).toHaveLength(1);
+    expect(player.playingVideoId()).toBe(ITEM.videoID);
+  });
+
+  it.each<[string, (player: WebPlayer) => unknown]>([
+    ['its close', () => button('Cerrar')?.click()],
+    ['the command to leave full screen', (player) => player.leaveFullWindow()],
+    ['a back press', (player) => expect(player.closeLayer()).toBe(true)],
+  ])('goes back to its box, as it showed there, on %s, playing on', (_case, leave) => {
+    const { events, player, dock, element, video } = fullWindowFromBox();
+    leave(player);
+    expect(layerShown()).toBeNull();
+    expect(dock.contains(element)).toBe(true);
+    expect(video()?.controls).toBe(true);
+    expect(video()?.getAttribute('poster')).toBe('https://pictures.test/a.jpg');
+    const castIcon = document.querySelector<HTMLButtonElement>(
+      'button[aria-label="Transmitir este video a la TV"]',
+    );
+    expect(castIcon?.hidden).toBe(false);
+    expect(events).not.toContain('onVideoPlayerClose');
+    expect(player.playingVideoId()).toBe(ITEM.videoID);
+    expect(player.closeLayer()).toBe(false);
+  });
+
+  it('goes back to the box that took the playback over meanwhile', () => {
+    const { player, box, element } = fullWindowFromBox();
+    const card = box();
+    player.showIn({ box: card });
+    expect(layerShown()?.contains(element)).toBe(true);
+    player.leaveFullWindow();
+    expect(card.contains(element)).toBe(true);
+  });
+
+  it('closes with the layer once its box has gone', () => {
+    const { events, player, dock } = fullWindowFromBox();
+    player.release(dock);
+    expect(player.closeLayer()).toBe(true);
+    expect(layerShown()).toBeNull();
+    expect(events).toContain('onVideoPlayerClose');
+    expect(player.playingVideoId()).toBeNull();
+  });
+
+  it('offers the sound of a video that plays muted', () => {
+    const { player, box, video } = setUp();
+    player.play(ITEM, STREAM, { box: box() });
+    video()!.muted = true;
+    player.enterFullWindow();
+    expect(video()?.muted).toBe(true);
+    expect(button('Activar sonido')).toBeDefined();
+  });
+
+  it('leaves a full-screen playback as it is, which closes on a back press', () => {
+    const { events, player } = setUp();
+    expect(player.closeLayer()).toBe(false);
+    player.play(ITEM, STREAM);
+    player.enterFullWindow();
+    player.leaveFullWindow();
+    expect(layerShown()).not.toBeNull();
+    expect(player.closeLayer()).toBe(true);
+    expect(layerShown()).toBeNull();
+    expect(events).toContain('onVideoPlayerClose');
   });
 });
 

@@ -9,7 +9,8 @@ import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddres
  * under the same wire names. The element is created once and kept. It shows over the whole
  * window with its own buttons (full-screen playback) or inside a box of the page (a card's or
  * the docked player's view), and moves from one to the other without restarting; once no box
- * shows it, it plays on out of sight until it is dismissed.
+ * shows it, it plays on out of sight until it is dismissed. A playback shown in a box may go
+ * full window for a while: closing the layer then takes it back to its box.
  */
 
 export type { StreamSource };
@@ -79,6 +80,15 @@ export interface WebPlayer {
   showIn(placement: Placement & { readonly box: HTMLElement }): void;
   /** The box goes away: a playback shown in it plays on out of sight. */
   release(box: HTMLElement): void;
+  /** Shows the playback of a box on the full-screen layer, going on without restarting. */
+  enterFullWindow(): void;
+  /** Takes a playback that went full window back to its box. */
+  leaveFullWindow(): void;
+  /**
+   * Closes the full-screen layer as its own close button does (a playback that went full window
+   * goes back to its box); false when the layer is not shown.
+   */
+  closeLayer(): boolean;
   /** The cast icon while a box shows it, wherever the box is; else null. */
   castIconElement(): HTMLElement | null;
 }
@@ -200,6 +210,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let current: Playback | null = null;
   // The box that shows the stage, when a box does.
   let hostBox: HTMLElement | null = null;
+  // Where the stage shows now.
+  let shownAt: Placement = {};
+  // The box, as it showed the playback, that a playback gone full window goes back to.
+  let fullWindowFrom: (Placement & { readonly box: HTMLElement }) | null = null;
   // A preview plays without sound by design: it offers no sound.
   let showsPreview = false;
 
@@ -285,12 +299,20 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     Object.assign(message.style, LOOKS[name].message);
   }
 
-  /** Shows the stage in the box, or on the full-screen layer. */
-  function present({ box, preview = false, cast = false, poster = '' }: Placement): void {
-    const { overlay, controls, stage, video, sound, close, castIcon } = layer();
-    showsPreview = preview;
-    video.muted = preview;
+  /** Shows the stage in the box, or on the full-screen layer, with the sound the place gives. */
+  function present(placement: Placement): void {
+    const { video, sound } = layer();
+    showsPreview = placement.preview ?? false;
+    video.muted = showsPreview;
     sound.hidden = true;
+    place(placement);
+  }
+
+  /** Moves the stage into the box, or onto the full-screen layer, sounding as it does. */
+  function place(placement: Placement): void {
+    const { box, preview = false, cast = false, poster = '' } = placement;
+    const { overlay, controls, stage, video, close, castIcon } = layer();
+    shownAt = placement;
     // The box's own picture stays what the video shows until it plays, so its first frame
     // replaces a picture of the same size rather than drawing over a black box.
     video.poster = box ? poster : '';
@@ -403,6 +425,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
 
   function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
     if (current) stop();
+    fullWindowFrom = null;
     const startAt = Math.max(0, options.startAt ?? 0);
     const session: Playback = { item, lastSecond: -1, started: false, startAt, failed: false };
     current = session;
@@ -436,12 +459,36 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     if (!current) return;
     stop();
     current = null;
+    fullWindowFrom = null;
     layer().overlay.remove();
     park();
   }
 
-  /** Takes the player away and tells that it closed. */
+  function enterFullWindow(): void {
+    if (!current || !hostBox || fullWindowFrom) return;
+    fullWindowFrom = { ...shownAt, box: hostBox };
+    place({});
+    const { video, sound } = layer();
+    sound.hidden = !video.muted || showsPreview;
+  }
+
+  function leaveFullWindow(): void {
+    const from = fullWindowFrom;
+    if (!from) return;
+    fullWindowFrom = null;
+    layer().sound.hidden = true;
+    place(from);
+  }
+
+  /**
+   * Takes the player away and tells that it closed; a playback that went full window goes back
+   * to its box instead.
+   */
   function closePlayer(): void {
+    if (fullWindowFrom) {
+      leaveFullWindow();
+      return;
+    }
     const item = current?.item;
     dismiss();
     if (item) emit(item.isLivestream ? 'onVideoLivestreamClose' : 'onVideoPlayerClose', { item });
@@ -462,10 +509,22 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     isPlaying: () => current !== null && !layer().video.paused,
     playingVideoId: () => current?.item.videoID ?? null,
     showIn(placement) {
-      if (current && hostBox !== placement.box) present(placement);
+      if (!current) return;
+      // Full window the playback stays; the new box is where it goes back to.
+      if (fullWindowFrom) fullWindowFrom = placement;
+      else if (hostBox !== placement.box) present(placement);
     },
     release(box) {
+      // Without its box, a playback that went full window closes with the layer.
+      if (fullWindowFrom?.box === box) fullWindowFrom = null;
       if (hostBox === box) park();
+    },
+    enterFullWindow,
+    leaveFullWindow,
+    closeLayer() {
+      if (!built?.overlay.isConnected) return false;
+      closePlayer();
+      return true;
     },
     castIconElement() {
       const icon = built?.castIcon;

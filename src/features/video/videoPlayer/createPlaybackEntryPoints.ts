@@ -39,6 +39,7 @@ import type { VideoItem } from '../video/types';
 import { setNativePlayerFullscreen, type ViewPortAction } from '../../app/viewPort/actions';
 import type { OrientationLock } from '../../app/viewPort/orientationLock';
 import { clearVideoState, setVideoState } from './actions';
+import { closeFullWindowOnBack } from './fullWindowBack';
 import { alertPlaybackFailure } from './alertPlaybackFailure';
 import { isVideoPlayerActiveSelector } from './selectors';
 import { showErrorDialog } from './showErrorDialog';
@@ -196,6 +197,7 @@ export function createPlaybackEntryPoints({
       args.daiDetails,
       args.additionalData,
     );
+    closeFullWindowOnBack();
   }
 
   /** Plays a locked on-demand video once its provider authorizes it. */
@@ -432,6 +434,7 @@ export function createPlaybackEntryPoints({
         localStreamId ?? null,
         additionalData,
       );
+      closeFullWindowOnBack();
       const launchArgs: LiveStreamLaunchArgs = [
         renditionURL,
         requiresAuth,

@@ -7,6 +7,7 @@ import { setLivestreamIsOpened } from '../liveStream/actions';
 import { setNativePlayerFullscreen } from '../../app/viewPort/actions';
 import { lockPortraitOrientation, unlockOrientations } from '../../app/viewPort/orientationLock';
 import { clearVideoState } from './actions';
+import { closeFullWindowOnBack } from './fullWindowBack';
 import { isVideoPlayerActiveSelector } from './selectors';
 
 /*
@@ -53,6 +54,7 @@ export function isInLine(): void {
 
 export function toggleFullscreen(enter: boolean): void {
   playerManager.enterOrExitFullScreen(enter);
+  if (enter) closeFullWindowOnBack();
 }
 
 /** Frees the orientations for the native player and marks it full screen. */
