@@ -1,11 +1,18 @@
 import { HOME_LOAD_WINDOW_MS, LAYOUT_SHIFT_BUDGET } from '../e2e/layoutShift';
-import { APP_SLUGS } from '../platform/buildConfig';
+import { APP_SLUGS, type AppSlug } from '../platform/buildConfig';
 import { startLocalServer } from '../dev/server/localServer';
 import { buildWeb } from '../dev/web/buildWeb';
 import { verdict } from './budget';
 import { kib } from './bundleSize';
 import { BARE_CARD, startFeedCardPage } from './homeFeedFirstCard';
-import { measureHomeTabs, median } from './measurePage';
+import { FIRST_HOME_CARD, measureHomeTabs, median } from './measurePage';
+import {
+  measureSlowHome,
+  SLOW_NETWORK_RUNS,
+  slowLineOf,
+  startRow,
+  type SlowStart,
+} from './slowNetwork';
 import { measureThrottledStart, type ThrottledStart } from './throttledStart';
 import { withEnvironment } from './withEnvironment';
 
@@ -18,12 +25,24 @@ const FIRST_CARD_BUDGET_MS = 2500;
 /** …and the long tasks until then blocking no longer than this. */
 const START_BLOCKING_BUDGET_MS = 200;
 
-/** A brand's first home card: its feed's first story card. */
-export const FIRST_HOME_CARD = '[aria-label^="Abrir la historia: "]';
-
 interface BrandStart {
   readonly homeTabs: number;
   readonly start: ThrottledStart;
+  readonly slowStart: SlowStart;
+}
+
+/** The brand every other one's first card on the slow line is measured against. */
+const REFERENCE_BRAND: AppSlug = 'vex';
+
+/**
+ * The brands `BENCH_BRANDS` (a comma list) names, or every brand; the main brand always, as the
+ * others' reference on the slow line.
+ */
+function benchedBrands(environment: NodeJS.ProcessEnv): readonly AppSlug[] {
+  const named = environment.BENCH_BRANDS?.split(',').map((slug) => slug.trim());
+  return APP_SLUGS.filter(
+    (slug) => named === undefined || slug === REFERENCE_BRAND || named.includes(slug),
+  );
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -68,6 +87,7 @@ async function measureBrand(port: number, runs: number): Promise<BrandStart> {
     return {
       homeTabs: median(await measureHomeTabs(url, runs)),
       start: await measureThrottledStart(url, runs, FIRST_HOME_CARD),
+      slowStart: await measureSlowHome(url, Math.min(runs, SLOW_NETWORK_RUNS)),
     };
   } finally {
     await server.close();
@@ -75,11 +95,12 @@ async function measureBrand(port: number, runs: number): Promise<BrandStart> {
 }
 
 /**
- * Builds each brand and measures, for a returning viewer: the scripts its page fetches before
- * the first home card, the time to that card and the blocking time until then with the CPU
- * slowed 4×, and how much the home moves in its first 15 s (beside a bare react-native-web page
- * of one card measured alike), and, unthrottled, the time to its painted home tabs beside the
- * bare React page's first paint.
+ * Builds each brand (those `BENCH_BRANDS` names) and measures, for a returning viewer: the
+ * scripts its page fetches before the first home card, the time to that card and the blocking
+ * time until then with the CPU slowed 4×, and how much the home moves in its first 15 s (beside
+ * a bare react-native-web page of one card measured alike), the time to that card on DevTools'
+ * Slow 3G beside the main brand's, and, unthrottled, the time to its painted home tabs beside
+ * the bare React page's first paint.
  */
 export async function benchBrandStarts(
   firstPort: number,
@@ -87,8 +108,8 @@ export async function benchBrandStarts(
   runs: number,
   barePaint: number,
 ) {
-  const brands = new Map<string, BrandStart>();
-  for (const [index, slug] of APP_SLUGS.entries()) {
+  const brands = new Map<AppSlug, BrandStart>();
+  for (const [index, slug] of benchedBrands(process.env).entries()) {
     brands.set(
       slug,
       await withEnvironment({ APP_SLUG: slug }, () => measureBrand(firstPort + index, runs)),
@@ -129,6 +150,18 @@ export async function benchBrandStarts(
     ),
     [referenceName]: layoutShiftRow(reference, false),
   });
+  const slowReference = brands.get(REFERENCE_BRAND)?.slowStart;
+  console.log(
+    `On ${slowLineOf(Math.min(runs, SLOW_NETWORK_RUNS))}, each brand's first home card beside ${REFERENCE_BRAND}'s:`,
+  );
+  console.table(
+    Object.fromEntries(
+      [...brands].map(([slug, { slowStart }]) => [
+        slug,
+        startRow(slowStart, slug === REFERENCE_BRAND ? undefined : slowReference),
+      ]),
+    ),
+  );
   console.log(
     `Time to the home tabs (median of ${runs} runs), beside the bare React page (${ms(barePaint)}):`,
   );

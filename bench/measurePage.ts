@@ -26,6 +26,9 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** A brand's first home card: its feed's first story card. */
+export const FIRST_HOME_CARD = '[aria-label^="Abrir la historia: "]';
+
 /** The mark under which `firstMatchProbe` notes its time. */
 export const FIRST_MATCH_MARK = '__firstMatchPaintedAt';
 

@@ -55,11 +55,15 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** The benchmarks that could not measure what they name. */
 const failures: string[] = [];
 
+/** The benchmarks `BENCH_ONLY` (a comma list of their names) narrows the run to; all without it. */
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+
 /**
  * Runs one benchmark; one that cannot measure is reported at once and fails the run at its end,
  * while the others still print their figures.
  */
 async function attempt(name: string, bench: () => unknown): Promise<void> {
+  if (only !== undefined && !only.includes(name)) return;
   try {
     await bench();
   } catch (error) {

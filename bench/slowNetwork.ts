@@ -1,13 +1,22 @@
 import type { Page } from 'playwright-core';
 import { SLOW_3G, throttleNetwork } from '../e2e/slowNetwork';
 import { openSlowly, tappedArticle, type SlowDown } from './articleOpenings';
-import { FIRST_HOME_CARD } from './brandStarts';
 import { verdict } from './budget';
 import { BARE_CARD, startFeedCardPage } from './homeFeedFirstCard';
-import { eachFreshPage, FIRST_MATCH_MARK, firstMatchProbe, median, paintedAt } from './measurePage';
+import {
+  eachFreshPage,
+  FIRST_HOME_CARD,
+  FIRST_MATCH_MARK,
+  firstMatchProbe,
+  median,
+  paintedAt,
+} from './measurePage';
 import { watchRequestChain } from './requestChain';
 
-/** The home's first card may take at most this many times the bare page's one card. */
+/**
+ * A first card may take at most this many times its reference's: the main brand's home the bare
+ * page's one card, each other brand's home the main brand's.
+ */
 const FIRST_CARD_BUDGET = 2;
 /** Each run on the slow line takes up to a minute: fewer of them than elsewhere. */
 export const SLOW_NETWORK_RUNS = 3;
@@ -35,7 +44,8 @@ export async function measureSlowStart(
 
 const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 
-function startRow({ firstCard, roundTrips }: SlowStart, reference?: SlowStart) {
+/** A start's row beside its reference's, which has a row of its own. */
+export function startRow({ firstCard, roundTrips }: SlowStart, reference?: SlowStart) {
   const ratio = reference ? firstCard / reference.firstCard : undefined;
   return {
     time: seconds(firstCard),
@@ -51,6 +61,17 @@ const medianStart = (starts: readonly SlowStart[]): SlowStart => ({
   roundTrips: median(starts.map(({ roundTrips }) => roundTrips)),
 });
 
+/** The home's first card at `url` on the slow line: the median of `runs` fresh pages. */
+export async function measureSlowHome(url: string, runs: number): Promise<SlowStart> {
+  return medianStart(
+    await eachFreshPage(runs, (page) => measureSlowStart(page, url, FIRST_HOME_CARD)),
+  );
+}
+
+/** What the slow line's tables say of the line and the runs. */
+export const slowLineOf = (runs: number) =>
+  `DevTools' Slow 3G (${SLOW_3G.latency} ms a request, ${SLOW_3G.downloadThroughput / 1000} KB/s; CPU not slowed; median of ${runs} runs)`;
+
 /**
  * On the main brand's build, with the page on DevTools' Slow 3G (the CPU at this machine's
  * speed) and a returning viewer: the home's first card and the sequential round trips before
@@ -58,9 +79,7 @@ const medianStart = (starts: readonly SlowStart[]): SlowStart => ({
  * article a press on the home's first card opens, from the press.
  */
 export async function benchSlowNetwork(origin: string, barePort: number, runs: number) {
-  const home = medianStart(
-    await eachFreshPage(runs, (page) => measureSlowStart(page, `${origin}/`, FIRST_HOME_CARD)),
-  );
+  const home = await measureSlowHome(`${origin}/`, runs);
   const bareServer = await startFeedCardPage(barePort);
   const bare = await eachFreshPage(runs, (page) =>
     measureSlowStart(page, `${bareServer.origin}/`, BARE_CARD),
@@ -69,9 +88,7 @@ export async function benchSlowNetwork(origin: string, barePort: number, runs: n
     await eachFreshPage(runs, (page) => tappedArticle(page, origin, SLOW_LINE)),
   );
   const reference = medianStart(bare);
-  console.log(
-    `On DevTools' Slow 3G (${SLOW_3G.latency} ms a request, ${SLOW_3G.downloadThroughput / 1000} KB/s; CPU not slowed; median of ${runs} runs):`,
-  );
+  console.log(`On ${slowLineOf(runs)}:`);
   console.table({
     "home's first card (vex)": startRow(home, reference),
     'tapped card, its article from the press': {

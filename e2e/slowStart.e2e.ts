@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { FIRST_HOME_CARD } from '../bench/brandStarts';
+import { FIRST_HOME_CARD } from '../bench/measurePage';
 import { measureSlowStart } from '../bench/slowNetwork';
 
 /*

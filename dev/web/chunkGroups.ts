@@ -1,4 +1,6 @@
+import path from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
+import type { AppSlug } from '../../platform/buildConfig';
 
 type CodeSplittingGroup = NonNullable<
   Exclude<Rolldown.OutputOptions['codeSplitting'], boolean | undefined>['groups']
@@ -12,6 +14,8 @@ export interface ModuleGraph {
     readonly importedIds: readonly string[];
     readonly dynamicallyImportedIds: readonly string[];
     readonly dynamicImporters: readonly string[];
+    /** The module's code as the build read it; null where it has none. */
+    readonly code: string | null;
   } | null;
 }
 
@@ -43,19 +47,53 @@ export const FEED_ROWS_GROUP: LazyGroup = {
   sharedPart: 'feedRowParts',
 };
 
+/** The modules whose paths in the tree are `paths`. */
+const modulesAt = (graph: ModuleGraph, paths: readonly string[]) =>
+  graph.ids.filter((id) => paths.some((file) => id.split(path.sep).join('/').endsWith(`/${file}`)));
+
 /**
- * The feed's common rows, and the drawings of every icon group, which are small and of which a
- * first screen draws several.
+ * What the sports brand's app asks for as soon as it runs, beside the feed's rows: the cast
+ * button of its home's header, the loader of its results and standings pages, and what its home
+ * waits for before it shows its rows, the featured matches over them with the loader of their
+ * matches and the reader of the live data its match cards carry. Nothing of it waits for a
+ * screen opened later, so it comes whole: its parts need no chunk of their own.
  */
-export const FIRST_SCREEN_GROUPS: readonly LazyGroup[] = [
-  FEED_ROWS_GROUP,
-  {
-    name: 'iconDrawings',
-    roots: (graph) =>
-      matching(graph, /[\\/]icons[\\/]iconGroupLoaders\.ts$/).flatMap(
-        (id) => graph.info(id)?.dynamicallyImportedIds ?? [],
-      ),
-  },
+const SPORTS_HOME_GROUP: LazyGroup = {
+  name: 'sportsHome',
+  roots: (graph) =>
+    modulesAt(graph, [
+      'src/features/video/cast/button/CastButton.tsx',
+      'src/navigation/root/loadSportsPages.ts',
+      'src/features/sports/scorecells/screens/ScorecellsFeedHeader.tsx',
+      'src/features/sports/scorecells/loadScorecells.ts',
+      'src/features/sports/liveMatches/liveMatchesActions.ts',
+    ]),
+};
+
+/** The drawings of every icon group, which are small and of which a first screen draws several. */
+const ICON_DRAWINGS_GROUP: LazyGroup = {
+  name: 'iconDrawings',
+  roots: (graph) =>
+    matching(graph, /[\\/]icons[\\/]iconGroupLoaders\.ts$/).flatMap(
+      (id) => graph.info(id)?.dynamicallyImportedIds ?? [],
+    ),
+};
+
+/**
+ * The lazily loaded code each brand's first screen asks for as soon as its app runs: the page
+ * preloads it beside the app's own scripts.
+ */
+export const PRELOADED_GROUPS: Readonly<Record<AppSlug, readonly LazyGroup[]>> = {
+  vex: [FEED_ROWS_GROUP],
+  rodi: [FEED_ROWS_GROUP],
+  local: [FEED_ROWS_GROUP],
+  ruriveza: [FEED_ROWS_GROUP, SPORTS_HOME_GROUP],
+};
+
+/** A brand's chunk groups: the code its page preloads, then the icons' drawings. */
+export const firstScreenGroups = (slug: AppSlug): readonly LazyGroup[] => [
+  ...PRELOADED_GROUPS[slug],
+  ICON_DRAWINGS_GROUP,
 ];
 
 /** Every module `roots` import, statically, short of the modules `stop` names. */
@@ -74,18 +112,34 @@ function staticClosure(
   return found;
 }
 
+const COMMENTS = /\/\*[\s\S]*?\*\/|\/\/[^\n]*/g;
+const RE_EXPORTS = /export\s+(?:\*(?:\s+as\s+[\w$]+)?|\{[^}]*\})\s+from\s+(['"])[^'"]*\1\s*;?/g;
+
+/**
+ * A module made of re-exports alone (a domain's face, a package's index): what imports it takes
+ * the parts it names, not all it names, so that a walk of the imports does not go through it.
+ */
+function isBarrel(graph: ModuleGraph, id: string): boolean {
+  const code = graph.info(id)?.code?.replace(COMMENTS, '');
+  if (code === undefined || code === null || code.trim() === '') return false;
+  return code.replace(RE_EXPORTS, '').trim() === '';
+}
+
 /**
  * The modules of each group, and of its parts' chunk: what its roots import, short of the start
  * road (what the page's entries import; it stays in their chunks) and of what another lazy load
  * names (that keeps a chunk of its own, so that every lazy load still splits). A module two
- * groups reach goes to the first.
+ * groups reach goes to the first. Neither walk goes through a module of re-exports alone: the
+ * start road would count every part of a face it takes one part of, and leave the group the
+ * others to load one by one; a group would take parts that only later screens use.
  */
 export function groupModules(
   graph: ModuleGraph,
   groups: readonly LazyGroup[],
 ): Map<string, Set<string>> {
   const entries = graph.ids.filter((id) => graph.info(id)?.isEntry);
-  const startRoad = staticClosure(graph, entries, () => false);
+  const barrel = (id: string) => isBarrel(graph, id);
+  const startRoad = staticClosure(graph, entries, barrel);
   const roots = groups.map((group) => group.roots(graph));
   const allRoots = new Set(roots.flat());
   const otherLazyLoad = (id: string) =>
@@ -100,7 +154,11 @@ export function groupModules(
         ...staticClosure(
           graph,
           roots[index],
-          (id) => startRoad.has(id) || otherLazyLoad(id) || taken.has(id),
+          (id) =>
+            startRoad.has(id) ||
+            (barrel(id) && !allRoots.has(id)) ||
+            otherLazyLoad(id) ||
+            taken.has(id),
         ),
       ];
       modules.forEach((id) => taken.add(id));
@@ -136,7 +194,7 @@ export const chunkNames = (groups: readonly LazyGroup[]) =>
  */
 export function firstScreenChunks(
   earlyEntryModules: () => Promise<ReadonlySet<string>>,
-  groups: readonly LazyGroup[] = FIRST_SCREEN_GROUPS,
+  groups: readonly LazyGroup[],
 ): {
   readonly plugin: Plugin;
   readonly groups: CodeSplittingGroup[];

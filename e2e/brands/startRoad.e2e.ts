@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { AppSlug } from '../../platform/buildConfig';
 import { brandOf } from './brand';
 
 /** One chunk of the web build's manifest, keyed there by the module it was built from. */
@@ -147,6 +148,26 @@ const manifestKey = (module: string) => `../../${module}`;
 /** The chunks of the feed's common rows, which every brand's first screen draws. */
 const FEED_ROW_CHUNKS = ['feedRows', 'feedRowParts'];
 
+/**
+ * The chunks of lazily loaded code each brand's page preloads: what its first screen asks for
+ * as soon as its app runs. The sports brand's home also waits for its featured matches and the
+ * live data of its match cards, and its header draws the cast button.
+ */
+const PRELOADED_CHUNKS: Readonly<Record<AppSlug, readonly string[]>> = {
+  vex: FEED_ROW_CHUNKS,
+  rodi: FEED_ROW_CHUNKS,
+  local: FEED_ROW_CHUNKS,
+  ruriveza: [...FEED_ROW_CHUNKS, 'sportsHome'],
+};
+
+/** The modules of what the sports brand's home waits for: their code comes with the page. */
+const SPORTS_HOME_MODULES = [
+  'src/features/sports/scorecells/screens/ScorecellsFeedHeader.tsx',
+  'src/features/sports/scorecells/loadScorecells.ts',
+  'src/features/sports/liveMatches/liveMatchesActions.ts',
+  'src/features/video/cast/button/CastButton.tsx',
+];
+
 /** The scripts a page of the build names itself. */
 async function pageScripts(request: APIRequestContext, page: string): Promise<string[]> {
   const html = await (await request.get(page)).text();
@@ -177,11 +198,13 @@ function importedChunks(manifest: Manifest, keys: readonly string[]): Set<string
 /** The app page's entry chunk and every chunk it imports before it runs. */
 const startRoad = (manifest: Manifest) => importedChunks(manifest, ['index.html']);
 
-/** The manifest keys of the chunks of the feed's common rows. */
-const feedRowKeys = (manifest: Manifest) =>
-  Object.entries(manifest).flatMap(([key, { name }]) =>
-    name !== undefined && FEED_ROW_CHUNKS.includes(name) ? [key] : [],
+/** The manifest keys of the chunks the brand's page preloads. */
+const preloadedKeys = (manifest: Manifest) => {
+  const names = PRELOADED_CHUNKS[brandOf(test.info())];
+  return Object.entries(manifest).flatMap(([key, { name }]) =>
+    name !== undefined && names.includes(name) ? [key] : [],
   );
+};
 
 test.describe("the app's start road", () => {
   test('loads no screen that waits until it is opened, and nothing of the development page', async ({
@@ -190,10 +213,10 @@ test.describe("the app's start road", () => {
     const manifest: Manifest = await (await request.get('/.vite/manifest.json')).json();
     const road = startRoad(manifest);
     expect(road.size).toBeGreaterThan(0);
-    // Besides the start road, the page names only the rows' code it preloads.
-    const rowCode = importedChunks(manifest, feedRowKeys(manifest));
+    // Besides the start road, the page names only the first screen's code it preloads.
+    const preloaded = importedChunks(manifest, preloadedKeys(manifest));
     expect(new Set(await pageScripts(request, '/index.html'))).toEqual(
-      new Set([...road, ...rowCode]),
+      new Set([...road, ...preloaded]),
     );
 
     const onRoad = LATER_SCREENS.filter(([, module]) => {
@@ -225,17 +248,26 @@ test.describe("the app's start road", () => {
     expect(gallery.filter((file) => road.has(file))).toEqual([]);
   });
 
-  test("preloads the feed's common rows' code, which every first screen draws", async ({
-    request,
-  }) => {
+  test('preloads the code its first screen asks for at once', async ({ request }) => {
     const manifest: Manifest = await (await request.get('/.vite/manifest.json')).json();
-    const keys = feedRowKeys(manifest);
-    expect(keys.map((key) => manifest[key].name).sort()).toEqual([...FEED_ROW_CHUNKS].sort());
+    const keys = preloadedKeys(manifest);
+    const brand = brandOf(test.info());
+    expect(keys.map((key) => manifest[key].name).sort()).toEqual(
+      [...PRELOADED_CHUNKS[brand]].sort(),
+    );
     const preloads = await pagePreloads(request, '/index.html');
     const road = startRoad(manifest);
-    // What the rows' chunks import beyond the start road comes with them.
-    const rowCode = [...importedChunks(manifest, keys)].filter((file) => !road.has(file));
-    expect(preloads).toEqual(expect.arrayContaining(rowCode));
-    expect(rowCode).toEqual(expect.arrayContaining(keys.map((key) => manifest[key].file)));
+    // What the preloaded chunks import beyond the start road comes with them.
+    const preloaded = [...importedChunks(manifest, keys)].filter((file) => !road.has(file));
+    expect(preloads).toEqual(expect.arrayContaining(preloaded));
+    expect(preloaded).toEqual(expect.arrayContaining(keys.map((key) => manifest[key].file)));
+    if (brand === 'ruriveza') {
+      const chunkModules: ChunkModules = await (
+        await request.get('/.vite/chunk-modules.json')
+      ).json();
+      const chunkOf = (module: string) =>
+        Object.keys(chunkModules).find((file) => chunkModules[file].includes(module));
+      expect(preloads).toEqual(expect.arrayContaining(SPORTS_HOME_MODULES.map(chunkOf)));
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { CASTING } from '@lib/constants/appConstants';
+import { setLibraryErrorReporter } from '@lib/helpers/safeError';
 import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
 import { setInitialURL } from '@platform/linking/linking.testing';
 import { pushListenerCount } from '@platform/pushNotifications/pushNotifications.testing';
@@ -9,7 +10,9 @@ import { reportArticleView } from '../../features/reading/story/screens/storyArt
 import { afterSignInWired } from '../../features/video/mvpd/signInWiring';
 import { whenPlaybackWired } from '../../features/video/playerWiring';
 import type { PendingVideoData } from '../../features/video/videoPlayer/types';
+import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { createMockStore } from '../../store/stateStore';
+import { routeLibraryErrorReports } from '../configureComponentLibrary';
 import { createRouterRuntime, type RouterRuntime } from './createRouterRuntime';
 import type { DeepLinkHandlers } from './deepLinks/createDeepLinkHandlers';
 import { FIRST_CARD_FALLBACK_MS } from './firstCardSignal';
@@ -273,4 +276,64 @@ describe('an app opened with a link, whose screen draws before the later steps',
     expect(later.listenToPlayer.mock.invocationCallOrder[0]).toBeLessThan(played);
     expect(later.mvpd.initMVPD.mock.invocationCallOrder[0]).toBeLessThan(played);
   });
+});
+
+describe('a later step that throws', () => {
+  let reports: ErrorReport[] = [];
+  let stopListening = () => undefined as void;
+  beforeEach(() => {
+    routeLibraryErrorReports();
+    reports = [];
+    stopListening = onErrorReport((report) => reports.push(report));
+  });
+  afterEach(() => {
+    stopListening();
+    setLibraryErrorReporter(null);
+  });
+
+  it.each<[string, (later: ReturnType<typeof fakeLaterWiring>, failure: Error) => void]>([
+    [
+      'the push listener',
+      (later, failure) =>
+        later.listenToPushNotifications.mockImplementation(() => {
+          throw failure;
+        }),
+    ],
+    [
+      'the sign-in wiring',
+      (later, failure) =>
+        later.mvpd.initMVPD.mockImplementation(() => {
+          throw failure;
+        }),
+    ],
+  ])(
+    '%s: the player and the measurement are let through, and the failure is reported',
+    async (name, breakWiring) => {
+      const { runtime, later, laterCode, linkCode } = runtimeWith();
+      const failure = new Error(`${name} failed`);
+      breakWiring(later, failure);
+      running.push(runtime);
+      let ended = false;
+      void runtime.start().then(() => (ended = true));
+      linkCode.arrive();
+      laterCode.arrive();
+      await settle();
+      // A view of the first screen waits for the measurement's start, a video for its wiring.
+      reportArticleView();
+      const playable = jest.fn();
+      void whenPlaybackWired().then(playable);
+
+      await jest.advanceTimersByTimeAsync(FIRST_CARD_FALLBACK_MS);
+      await settle();
+      expect(ended).toBe(true);
+      expect(playable).toHaveBeenCalledTimes(1);
+      expect(trackingComscoreRecorder.calls.map(({ method }) => method)).toEqual([
+        'init',
+        'trackView',
+      ]);
+      // The steps after it ran.
+      expect(later.mvpd.checkFreePreviewAtStart).toHaveBeenCalledTimes(1);
+      expect(reports.filter(({ message }) => message === failure.message)).toHaveLength(1);
+    },
+  );
 });

@@ -267,13 +267,18 @@ export function createRouterRuntime({
         );
       }),
     // The router's player listeners were the first step after the first card: with the sign-in's
-    // and playback's wiring the player's events are heard.
-    initMVPD: () => wireSignIn().then(() => playerWiring.open()),
+    // and playback's wiring the player's events are heard. A wiring that failed is reported by
+    // the start-up; what plays waits for it no longer.
+    initMVPD: () => wireSignIn().finally(() => playerWiring.open()),
     // The brands' configuration holds no app name for the measurement service; none is sent.
-    // Both measurement services have started now: the views reported meanwhile go to them.
+    // Both measurement services have started now (or failed to, as the start-up reports): the
+    // views reported meanwhile go to them.
     startStreamingMeasurement: () => {
-      trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY);
-      measurementStart.open();
+      try {
+        trackingComscore.init(COMSCORE_C2, COMSCORE_APPKEY);
+      } finally {
+        measurementStart.open();
+      }
     },
     startWeatherAlertas: () =>
       withLaterWiring((later) => {
@@ -285,10 +290,16 @@ export function createRouterRuntime({
     nextTask,
   };
 
+  /** Nothing that plays or reports waits any more for steps that have run, failed or never will. */
+  function openGates(): void {
+    playerWiring.open();
+    measurementStart.open();
+  }
+
   return {
     start() {
       // A screen the opening link shows draws before the steps that wire the player and start
-      // the measurement: what it plays and reports waits for them.
+      // the measurement: what it plays and reports waits for them, however the start-up ends.
       playerWiring.close();
       measurementStart.close();
       removals.push(provideSignInWiring(wireSignIn));
@@ -299,7 +310,7 @@ export function createRouterRuntime({
         isSportsBrand: isRuriveza,
         isLocalApp,
         isMounted: () => mounted,
-      });
+      }).finally(openGates);
     },
     initMVPDLogin: () => withSignIn((mvpd) => mvpd.initMVPDLogin()),
     dismissTemporalAccessMessage: () => withSignIn((mvpd) => mvpd.dismissTemporalAccessMessage()),
@@ -324,9 +335,7 @@ export function createRouterRuntime({
       stopped.abort();
       removals.splice(0).forEach((remove) => remove());
       openingLinkScreen.release();
-      // Nothing waits any more for steps that will not run.
-      playerWiring.open();
-      measurementStart.open();
+      openGates();
       clearTimeout(portraitLockTimer);
       cancelPendingOrientationSteps();
       polls.stop();

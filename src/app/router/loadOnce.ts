@@ -1,4 +1,4 @@
-import { importAgain } from '../../navigation/lazyScreen/importAgain';
+import { importModule } from '../../navigation/lazyScreen/importModule';
 
 /** Code that loads the first time it is asked for, and what is made of it. */
 export interface LoadOnce<Made> {
@@ -21,7 +21,7 @@ export function loadOnce<Module, Made>(
   let lastFailure: unknown = null;
   return {
     get() {
-      pending ??= (failures === 0 ? load() : importAgain(load, lastFailure, failures)).then(
+      pending ??= importModule(load, lastFailure, failures).then(
         (module) => {
           made = make(module);
           return made;

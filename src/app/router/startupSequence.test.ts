@@ -1,4 +1,5 @@
 import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
+import { setLibraryErrorReporter, type LibraryErrorReport } from '@lib/helpers/safeError';
 import type { FeatureFlagValue } from '../../features/app/config/reducer';
 import { runStartupSequence, type StartupConditions, type StartupSteps } from './startupSequence';
 
@@ -276,6 +277,36 @@ describe('the start-up sequence', () => {
     slices.shift()?.();
     await new Promise(setImmediate);
     expect(ran.at(-1)).toBe('startCastWiring');
+  });
+
+  it('reports a later step that throws or rejects, and runs the steps after it', async () => {
+    const reports: LibraryErrorReport[] = [];
+    setLibraryErrorReporter((report) => reports.push(report));
+    const rejected = new Error('The push listener failed');
+    const thrown = new Error('The rating prompt failed');
+    const { steps, ran } = recordingSteps({
+      fetchFeatureFlags: async () => flags(CASTING),
+      requestAppTracking: () => Promise.reject(new Error('The tracking flow failed')),
+      listenToPushNotifications: () => Promise.reject(rejected),
+    });
+    steps.offerRating = () => {
+      ran.push('offerRating');
+      throw thrown;
+    };
+    try {
+      await runStartupSequence(
+        steps,
+        conditions({ canRateApp: true, isSportsBrand: true, isLocalApp: true }),
+      );
+    } finally {
+      setLibraryErrorReporter(null);
+    }
+    expect(ran).toEqual(EVERY_STEP);
+    expect(reports.map(({ message }) => message)).toEqual([
+      'The tracking flow failed',
+      rejected.message,
+      thrown.message,
+    ]);
   });
 
   it('uses the pass time read when start-up began', async () => {

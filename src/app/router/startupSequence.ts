@@ -1,4 +1,5 @@
 import { CASTING, ONBOARDING } from '@lib/constants/appConstants';
+import { safeError } from '@lib/helpers/safeError';
 import type { FeatureFlagValue } from '../../features/app/config/reducer';
 
 /**
@@ -62,6 +63,18 @@ const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
   flags?.some((flag) => flag.name === name && flag.isActive === true) === true;
 
 /**
+ * Runs a step after the first card. One that throws or rejects is reported, as the SDK starts
+ * report their own failures, and the start-up goes on: the steps after it do not depend on it.
+ */
+async function attempt(step: () => void | Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    safeError(error);
+  }
+}
+
+/**
  * The router's start-up. It resolves the link the app was opened with at once (its screen's
  * code and document load beside the home's), waits for the remote flags, configures the component library and
  * sets up what the screens read (window size, network, orientation). The rest, SDK starts,
@@ -70,7 +83,8 @@ const isOn = (flags: readonly FeatureFlagValue[] | undefined, name: string) =>
  * tracking-permission flow, and at its end for the free-preview check. Each of those later steps
  * runs in a task of its own, so that none of them lengthens another while the viewer already
  * reads and scrolls the home; a step whose code loads when it runs is waited for, so that the
- * code's arrival never runs two steps in one task.
+ * code's arrival never runs two steps in one task. A later step that fails is reported and the
+ * next one runs.
  */
 export async function runStartupSequence(
   steps: StartupSteps,
@@ -93,7 +107,7 @@ export async function runStartupSequence(
   steps.preloadStoryScreen();
   // With the onboarding on, its own pages ask for the permission.
   if (!onboardingOn) {
-    await steps.requestAppTracking();
+    await attempt(() => steps.requestAppTracking());
     if (!isMounted()) return;
   }
   const later: (() => void | Promise<void>)[] = [
@@ -111,13 +125,11 @@ export async function runStartupSequence(
     () => steps.initMVPD(),
     () => steps.startStreamingMeasurement(),
     ...(isLocalApp ? [() => steps.startWeatherAlertas()] : []),
+    () => steps.checkFreePreviewAtStart(temporalAccessTime),
   ];
   for (const step of later) {
     await steps.nextTask();
     if (!isMounted()) return;
-    await step();
+    await attempt(step);
   }
-  await steps.nextTask();
-  if (!isMounted()) return;
-  await steps.checkFreePreviewAtStart(temporalAccessTime);
 }

@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 import type { FormattedFeed } from '../../services/feedFormatters/types';
 import type { RootState } from '../../store/rootState';
+import { isRuriveza } from '../../utils/appUtils/platformFlags';
+import { getFeedWithMatchData } from '../sports';
 import { feedActionTypes } from './actionTypes';
 import { getAppropriateFeed, sanitizePayload } from './feedFetchHelpers';
 import { isWebFeedServer } from './isWebFeedServer';
@@ -14,8 +16,9 @@ export interface FeedRequest {
 }
 
 /**
- * The first page of a feed from the server the developer settings choose. A failed fetch marks
- * the feed failed, keeping whatever it holds, and gives nothing.
+ * The first page of a feed from the server the developer settings choose; on the sports brand its
+ * match cards carry the live data of their matches. A failed fetch marks the feed failed,
+ * keeping whatever it holds, and gives nothing.
  */
 export async function fetchFeedOrMarkFailed(
   { feed, feedUrl, routeName, isSecondaryFeed }: FeedRequest,
@@ -23,7 +26,9 @@ export async function fetchFeedOrMarkFailed(
   getState: () => RootState,
 ): Promise<FormattedFeed | undefined> {
   const result = await getAppropriateFeed(feed, 0, isWebFeedServer(getState()), isSecondaryFeed);
-  if (result.ok) return result.document;
+  if (result.ok) {
+    return isRuriveza ? getFeedWithMatchData(result.document, dispatch, getState) : result.document;
+  }
   dispatch({
     type: feedActionTypes.FEED_ERROR,
     payload: sanitizePayload({ feed, feedUrl, routeName }),

@@ -4,7 +4,6 @@ import type { RootState } from '../../store/rootState';
 import { isRuriveza } from '../../utils/appUtils/platformFlags';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
-import { getFeedWithMatchData } from '../sports';
 import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
 import { getFeedSelector } from './getFeedSelector';
 import { keepLazyLoadedItems } from './keepLazyLoadedItems';
@@ -35,16 +34,12 @@ export function updateFeed(
     const feedUrl = getFeedUrlPath(feed);
     try {
       if (feedUrl === undefined) throw new TypeError('A feed without an address');
-      const fetched = await fetchFeedOrMarkFailed(
+      const document = await fetchFeedOrMarkFailed(
         { feed, feedUrl, routeName, isSecondaryFeed },
         dispatch,
         getState,
       );
-      if (!fetched) return;
-      // On the sports brand the feed's match cards carry the live data of their matches.
-      const document = isRuriveza
-        ? await getFeedWithMatchData(fetched, dispatch, getState)
-        : fetched;
+      if (!document) return;
       const stored = getFeedSelector(getState(), { feedUrl, routeName });
       const etag = 'etag' in document ? document.etag : undefined;
       const changed = !hasTag(stored?.etag) || etag !== stored?.etag;

@@ -31,15 +31,21 @@ const props: FeedListContainerProps = {
 };
 
 type Screen = typeof import('@testing-library/react-native/pure').screen;
+type FirstScreenLoads = typeof import('../../../app/router/firstCardSignal').firstScreenLoads;
 
 /**
  * Runs `check` over the sports brand's feed list, drawn with that build's own modules; the
  * registry stays the build's while the lazily loaded header arrives. The header asks for the
- * score cells as it mounts; the service fails, once `loaded` lets its answer come.
+ * score cells as it mounts; the service fails, once `loaded` lets its answer come. The check
+ * also gets the loads that the work waiting for the first card lets run out.
  */
 async function withSportsFeedList(
   show: boolean,
-  check: (screen: Screen, loaded: () => Promise<void>) => Promise<void>,
+  check: (
+    screen: Screen,
+    loaded: () => Promise<void>,
+    firstScreenLoads: FirstScreenLoads,
+  ) => Promise<void>,
 ) {
   process.env.APP_SLUG = 'ruriveza';
   let answerScoreCells: (answer: FakeAnswer) => void = () => undefined;
@@ -58,6 +64,8 @@ async function withSportsFeedList(
       require('@dev/fixtures/rootStateWith') as typeof import('@dev/fixtures/rootStateWith');
     const { FeedListContainer } =
       require('./FeedListContainer') as typeof import('./FeedListContainer');
+    const { firstScreenLoads } =
+      require('../../../app/router/firstCardSignal') as typeof import('../../../app/router/firstCardSignal');
     const store = createMockStore(
       rootStateWith({
         scorecells: { data: manyMatches(3), loaded: false },
@@ -73,7 +81,7 @@ async function withSportsFeedList(
         await scoreCells;
       });
     try {
-      await check(testing.screen, loaded);
+      await check(testing.screen, loaded, firstScreenLoads);
     } finally {
       testing.cleanup();
       answerScoreCells({ status: 503 });
@@ -91,6 +99,19 @@ describe('the sports feed list', () => {
       expect(screen.queryByText('Nota uno')).toBeNull();
       await loaded();
       expect(await screen.findByText('Nota uno')).toBeTruthy();
+    });
+  });
+
+  it('keeps the work that waits for the first card from the line until the matches are in', async () => {
+    await withSportsFeedList(true, async (screen, loaded, firstScreenLoads) => {
+      expect(await screen.findByLabelText('VER MÁS PARTIDOS')).toBeTruthy();
+      let settled = false;
+      void firstScreenLoads.settled().then(() => (settled = true));
+      await new Promise(setImmediate);
+      expect(settled).toBe(false);
+      await loaded();
+      expect(await screen.findByText('Nota uno')).toBeTruthy();
+      expect(settled).toBe(true);
     });
   });
 

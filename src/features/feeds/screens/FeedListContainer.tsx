@@ -12,7 +12,7 @@ import { MVPDProvider } from '@lib/widgets/mvpd/MVPDProvider';
 import { StoryList } from '@lib/widgets/StoryList';
 import { getStyle } from '@lib/theme/libTheme';
 import { getBuildValue } from '@platform/buildConfig';
-import { firstCardShown } from '../../../app/router/firstCardSignal';
+import { firstCardShown, firstScreenLoads } from '../../../app/router/firstCardSignal';
 import { openingLinkScreen } from '../../../app/router/openingLinkScreen';
 import type { ClickItemEvent } from '../../../navigation/createClickHandlers';
 import { navigationService } from '../../../navigation/navigationService';
@@ -277,12 +277,15 @@ export function FeedListContainer(props: FeedListContainerProps) {
   // The rows wait for the strip's matches: its code is asked for as soon as the feed names the
   // strip, and its matches as soon as the code is in, not once the code has drawn the strip;
   // the strip then draws with the rows' first drawing, above them. Should the code not come,
-  // the strip counts as failed, so that the rows do not wait for good.
+  // the strip counts as failed, so that the rows do not wait for good. Until its matches are in,
+  // the work that waits for the first card does not take the line from them.
   useEffect(() => {
     if (!showsScorecells) return;
-    Promise.all([loadScorecellsStrip(), ScorecellsFeedHeader.preload()]).then(
-      ([{ loadScorecells }]) => dispatch(loadScorecells()),
-      () => dispatch({ type: actionTypes.FETCH_SCORECELLS_ERROR }),
+    void firstScreenLoads.track(
+      Promise.all([loadScorecellsStrip(), ScorecellsFeedHeader.preload()]).then(
+        ([{ loadScorecells }]) => dispatch(loadScorecells()),
+        () => dispatch({ type: actionTypes.FETCH_SCORECELLS_ERROR }),
+      ),
     );
   }, [showsScorecells, dispatch]);
   const rows = useMemo(() => {
