@@ -11,6 +11,18 @@ const LIVEBLOG_LIST = 'liveblog-list';
 const AD_LABEL = /^Publicidad \d+ × \d+$/;
 const INSTAGRAM_CAPTION = 'Así se vive la sesión desde el Congreso';
 
+/** How many posts a page of the liveblog holds. */
+const PAGE_SIZE = 20;
+
+/**
+ * The number of the newest post the list holds. Other tests of the run open the liveblog too,
+ * each request of a page finding newer posts, so what a page holds is read, never assumed.
+ */
+async function newestPost(list: Locator): Promise<number> {
+  const numbers = await list.getByText(/^Actualización \d+$/).allTextContents();
+  return Math.max(0, ...numbers.map((text) => Number(text.replace(/\D/g, ''))));
+}
+
 /** Opens the liveblog's home card and waits for its list. */
 async function openLiveblog(page: Page): Promise<Locator> {
   await openHomeCard(page, LIVEBLOG_TITLE);
@@ -69,19 +81,17 @@ test.describe('a liveblog of the home feed', () => {
     const ads = list.getByLabel(AD_LABEL);
     await scrollUntil(page, ads.first());
     await scrollUntil(page, list.locator('iframe').first());
-    await scrollUntil(page, rowWithAd(list, 42));
+    await scrollUntil(page, rowWithAd(list, (await newestPost(list)) - 3));
 
     // Each refresh (every 5 s) finds 3 new posts, and the pill counts them all until pressed:
     // how many it has counted depends on how long the wheel took. Pressed, it loads the page
     // afresh with the posts published since, and shows the newest.
     const pill = page.getByRole('button', { name: /^\d+ NUEVAS ACTUALIZACIONES$/ });
     await expect(pill).toBeVisible({ timeout: 15_000 });
+    const newestBefore = await newestPost(list);
     await pill.click();
-    await expect(list.getByText('Actualización 51', { exact: true })).toBeAttached({
-      timeout: 10_000,
-    });
-    const numbers = await list.getByText(/^Actualización \d+$/).allTextContents();
-    const newest = Math.max(...numbers.map((text) => Number(text.replace(/\D/g, ''))));
+    await expect.poll(() => newestPost(list), { timeout: 10_000 }).toBeGreaterThan(newestBefore);
+    const newest = await newestPost(list);
     await expect(list.getByText(`Actualización ${newest}`, { exact: true })).toBeInViewport();
     await expect(pill).toHaveCount(0);
 
@@ -90,7 +100,7 @@ test.describe('a liveblog of the home feed', () => {
     await list.getByRole('button', { name: 'Página siguiente' }).click();
     await expect(list.getByText(/^2 de \d$/)).toBeVisible({ timeout: 10_000 });
     await expect(list.getByText('Actualización 25', { exact: true })).toBeAttached();
-    await expect(list.getByText('Actualización 51', { exact: true })).toHaveCount(0);
+    await expect(list.getByText(`Actualización ${newest}`, { exact: true })).toHaveCount(0);
     await expectNoCriticalFindings(page);
 
     // The bullet's link opens the local page in the web view, and back.
@@ -129,7 +139,8 @@ test.describe('a liveblog of the home feed', () => {
     await expectNoCriticalFindings(page);
 
     // The page's last post and, below it, the pages.
-    await wheelUntilOnScreen(page, list.getByText('Actualización 26', { exact: true }), {
+    const lastOfPage = (await newestPost(list)) - (PAGE_SIZE - 1);
+    await wheelUntilOnScreen(page, list.getByText(`Actualización ${lastOfPage}`, { exact: true }), {
       step: 500,
       turns: 40,
     });

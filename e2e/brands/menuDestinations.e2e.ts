@@ -18,8 +18,7 @@ const menuRow = (page: Page, name: string) => page.getByRole('button', { name, e
 test.describe('the main brand', () => {
   test.skip(() => brandOf(test.info()) !== 'vex', 'The main brand’s menu and links');
 
-  test('a deep-linked liveblog shows its posts', async ({ page, request }) => {
-    await request.post('/liveblog-pages/reset');
+  test('a deep-linked liveblog shows its posts', async ({ page }) => {
     const errors: string[] = [];
     await openAppByLink(page, errors, LIVEBLOG_PAGE);
     const list = page.getByTestId('liveblog-list');

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isRecord } from '@commons/helpers/validators';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { loadFixture } from '@dev/fixtures';
@@ -9,7 +10,13 @@ import { loadForBuild, restoreBuildSlug } from '../../../utils/appUtils/buildVar
 collectErrorReports();
 
 let fake: FakeFetch | null = null;
-afterEach(() => {
+let lastPage: FreshPage | null = null;
+afterEach(async () => {
+  // A page's stored records outlive its store: the next case's page would start from them (in
+  // the environment this one chose). What this page has still to write goes before the clear.
+  await lastPage?.persistor.flush();
+  await AsyncStorage.clear();
+  lastPage = null;
   fake?.restore();
   jest.useRealTimers();
   restoreBuildSlug();
@@ -24,6 +31,7 @@ type FeedFetchModule = typeof import('../../feeds/feedFetchHelpers');
 
 interface FreshPage {
   readonly store: StoreModule['store'];
+  readonly persistor: StoreModule['persistor'];
   readonly initConfig: InitConfigModule['initConfig'];
   readonly requestStartupDocumentsEarly: EarlyModule['requestStartupDocumentsEarly'];
   readonly setNexoraServer: DevSettingsActions['setNexoraServer'];
@@ -52,13 +60,14 @@ type Brand = keyof typeof BRANDS;
  * both new, as a page load has them.
  */
 function freshPage(brand: Brand = 'vex'): FreshPage {
-  return loadForBuild({ slug: brand }, () => {
-    const { store } = require('../../../store/stateStore') as StoreModule;
+  lastPage = loadForBuild({ slug: brand }, () => {
+    const { store, persistor } = require('../../../store/stateStore') as StoreModule;
     const { contentApi } = require('../../../services/contentApi') as ContentApiModule;
     const { getAppropriateFeed } = require('../../feeds/feedFetchHelpers') as FeedFetchModule;
     const { homeLabel } = BRANDS[brand];
     return {
       store,
+      persistor,
       initConfig: (require('./initConfig') as InitConfigModule).initConfig,
       requestStartupDocumentsEarly: (require('./requestStartupDocumentsEarly') as EarlyModule)
         .requestStartupDocumentsEarly,
@@ -74,6 +83,7 @@ function freshPage(brand: Brand = 'vex'): FreshPage {
       },
     };
   });
+  return lastPage;
 }
 
 /**
@@ -121,6 +131,30 @@ const HOME_FEED = '/feeds/prod/web-api/content of https://www.corvexa.com/portad
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("the start-up's documents asked for early", () => {
+  it("serve no other environment: a viewer's stored choice asks for its own", async () => {
+    jest.useFakeTimers();
+    const service = serve();
+    const page = freshPage();
+    await page.requestStartupDocumentsEarly();
+    page.store.dispatch(page.setNexoraServer('uat'));
+    await page.store.dispatch(page.initConfig());
+    await jest.advanceTimersByTimeAsync(0);
+    await page.askHomeFeed();
+
+    expect(askedCounts(service)).toEqual({
+      '/feeds/prod/feed/app-config': 1,
+      '/feeds/prod/feed/menu/bottom-tabs': 1,
+      '/feeds/prod/feed/menu/main with the app id': 1,
+      [HOME_FEED]: 1,
+      '/feeds/uat/feed/app-config': 1,
+      '/feeds/uat/feed/menu/bottom-tabs': 1,
+      '/feeds/uat/feed/menu/main with the app id': 1,
+      [HOME_FEED.replace('/prod/', '/uat/')]: 1,
+    });
+    // What the start-up did not take is let go in time.
+    await jest.advanceTimersByTimeAsync(EARLY_ANSWER_LIFETIME_MS);
+  });
+
   it.each([
     ['in the United States', 'US', ''],
     ['in Mexico', 'MX', '-mx'],
@@ -215,30 +249,4 @@ describe("the start-up's documents asked for early", () => {
       expect(home).toMatchObject({ items: expect.arrayContaining([expect.anything()]) });
     },
   );
-
-  // Last: a store of this file has been seen, on a busy machine, to start in the environment an
-  // earlier case chose.
-  it("serve no other environment: a viewer's stored choice asks for its own", async () => {
-    jest.useFakeTimers();
-    const service = serve();
-    const page = freshPage();
-    await page.requestStartupDocumentsEarly();
-    page.store.dispatch(page.setNexoraServer('uat'));
-    await page.store.dispatch(page.initConfig());
-    await jest.advanceTimersByTimeAsync(0);
-    await page.askHomeFeed();
-
-    expect(askedCounts(service)).toEqual({
-      '/feeds/prod/feed/app-config': 1,
-      '/feeds/prod/feed/menu/bottom-tabs': 1,
-      '/feeds/prod/feed/menu/main with the app id': 1,
-      [HOME_FEED]: 1,
-      '/feeds/uat/feed/app-config': 1,
-      '/feeds/uat/feed/menu/bottom-tabs': 1,
-      '/feeds/uat/feed/menu/main with the app id': 1,
-      [HOME_FEED.replace('/prod/', '/uat/')]: 1,
-    });
-    // What the start-up did not take is let go in time.
-    await jest.advanceTimersByTimeAsync(EARLY_ANSWER_LIFETIME_MS);
-  });
 });
