@@ -5,8 +5,8 @@ import {
   REMOTE_VALUE_FIELD,
 } from '../../platform/remoteConfig/addressRemoteValues';
 import { APP_REGISTRY_KEY } from '../../src/app';
-import { FIRST_CARD_FALLBACK_MS, firstCardShown } from '../../src/app/router/firstCardSignal';
-import { loadWebFonts, OFFLINE_FAMILIES, registerWebFonts } from './webFonts';
+import { loadBesideFirstFaces } from './loadBesideFirstFaces';
+import { OFFLINE_FAMILIES, registerWebFonts } from './webFonts';
 
 /** Remote values a test build tries unless the page address names its own (`?rc=KEY=value`). */
 const LOCAL_REMOTE_VALUES: Readonly<Record<string, string>> = { CASTING: 'true' };
@@ -22,9 +22,9 @@ function addLocalRemoteValues(): void {
 }
 
 registerWebFonts();
-// What the app draws without a network cannot fetch its faces then: they come once the first
-// screen has been drawn, after the faces that screen asked for.
-void firstCardShown.wait(FIRST_CARD_FALLBACK_MS).then(() => loadWebFonts(OFFLINE_FAMILIES));
+// What the app draws without a network cannot fetch its faces then: they come beside the faces
+// of the first screen, not after it, when the connection may already have gone.
+loadBesideFirstFaces(OFFLINE_FAMILIES);
 if (TAKES_ADDRESS_REMOTE_VALUES) addLocalRemoteValues();
 // The web build starts the registered root the way the native side does on a device.
 AppRegistry.runApplication(APP_REGISTRY_KEY, { rootTag: document.getElementById('root') });

@@ -3,7 +3,7 @@ import type { InlineConfig, Plugin } from 'vite';
 import { getAppSlugFromEnvironment } from '../appSlug';
 import { isTestBuild, webBuildDefines } from '../buildEnv';
 import { MODULE_ALIASES } from '../moduleAliases';
-import { chunkNames, FEED_ROWS_GROUP, firstScreenChunks } from './chunkGroups';
+import { chunkNames, firstScreenChunks, firstScreenGroups, PRELOADED_GROUPS } from './chunkGroups';
 import { earlyScriptFirst } from './earlyScript';
 import { loadViteBuild } from './loadVite';
 import { libraryRequires } from './libraryRequires';
@@ -126,7 +126,8 @@ export function webBuildConfig(options: WebBuildOptions, page: WebPage = 'app'):
 function buildConfigOf(options: WebBuildOptions, target: BuildTarget): InlineConfig {
   const { serviceOrigin, outDir, environment = process.env, plugins = [] } = options;
   const isApp = target === 'app';
-  const chunks = firstScreenChunks(() => earlyEntryModules(options));
+  const slug = getAppSlugFromEnvironment(environment);
+  const chunks = firstScreenChunks(() => earlyEntryModules(options), firstScreenGroups(slug));
   return {
     configFile: false,
     logLevel: target === 'earlyEntry' ? 'silent' : 'warn',
@@ -138,10 +139,9 @@ function buildConfigOf(options: WebBuildOptions, target: BuildTarget): InlineCon
       ...libraryRequires(alias['react-native']),
       ...(isApp
         ? [
-            pageSplashPlugin(getAppSlugFromEnvironment(environment), WEB_PAGES.app),
+            pageSplashPlugin(slug, WEB_PAGES.app),
             earlyScriptFirst(EARLY_ENTRY),
-            // Every brand's first screen draws the feed's common rows.
-            preloadedChunks(chunkNames([FEED_ROWS_GROUP])),
+            preloadedChunks(chunkNames(PRELOADED_GROUPS[slug])),
             chunks.plugin,
           ]
         : []),

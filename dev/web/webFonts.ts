@@ -137,14 +137,3 @@ export function registerWebFonts(doc: Document = document): void {
     .join('\n');
   doc.head.appendChild(style);
 }
-
-/**
- * Fetches the regular-weight face of each family now rather than when text first asks for it.
- * A face that cannot come is left to the browser's fallback, as one asked for by text would be.
- */
-export async function loadWebFonts(
-  families: readonly string[],
-  doc: Document = document,
-): Promise<void> {
-  await Promise.allSettled(families.map((family) => doc.fonts.load(`16px "${family}"`)));
-}

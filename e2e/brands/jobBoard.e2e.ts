@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { isJobSearch } from './jobSearchRequest';
@@ -35,6 +35,15 @@ async function search(page: Page, placeholder: string, term: string): Promise<vo
 async function openBoard(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
   await page.getByRole('button', { name: /^Trabajos$/i }).click();
+}
+
+/** Answers the job searches with a server error and lets every other request through. */
+async function failJobSearches(route: Route): Promise<void> {
+  if (isJobSearch(route.request())) {
+    await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+  } else {
+    await route.fallback();
+  }
 }
 
 /** Waits until the board has drawn its answer: rows, or the no-results text. */
@@ -122,13 +131,7 @@ test.describe('the job board', () => {
     await openBoard(page);
     await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
 
-    await page.route('**/graphql/**', async (route) => {
-      if (isJobSearch(route.request())) {
-        await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
-      } else {
-        await route.fallback();
-      }
-    });
+    await page.route('**/graphql/**', failJobSearches);
     await search(page, SEARCH_ES, 'cajero');
     await expect(page.getByText(NO_RESULTS_ES, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(rows(page)).toHaveCount(0);
@@ -136,6 +139,21 @@ test.describe('the job board', () => {
       page.getByText('CARGAR MÁS', { exact: true }).filter({ visible: true }),
     ).toHaveCount(0);
     await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('opened again after its first search failed, it searches again', async ({ page }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.route('**/graphql/**', failJobSearches);
+    await openBoard(page);
+    await expect(page.getByText(NO_RESULTS_ES, { exact: true })).toBeVisible({ timeout: 15_000 });
+
+    await page.unroute('**/graphql/**', failJobSearches);
+    await page.goBack();
+    await expect(page.getByRole('textbox', { name: SEARCH_ES })).toHaveCount(0);
+    await openBoard(page);
+    await expect(rows(page)).toHaveCount(50, { timeout: 15_000 });
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { brandOf, openApp } from './brand';
+import { isFeedPage } from './contentPageRequest';
 import { openHomeCard } from './openHomeCard';
 
 /*
@@ -16,9 +17,12 @@ interface AskedFace {
   readonly text: string;
 }
 
-/** The faces that the text drawn inside the app asks for, one entry per face. */
-function askedFaces(page: Page): Promise<AskedFace[]> {
-  return page.evaluate(() => {
+/**
+ * The faces that the text drawn inside the app asks for, one entry per face; of the texts
+ * `only` names, when it is given.
+ */
+function askedFaces(page: Page, only?: readonly string[]): Promise<AskedFace[]> {
+  return page.evaluate((only) => {
     const faces = new Map<string, AskedFace>();
     const texts = document.createTreeWalker(
       document.getElementById('root') ?? document.body,
@@ -28,7 +32,7 @@ function askedFaces(page: Page): Promise<AskedFace[]> {
       const node = texts.currentNode;
       const element = node.parentElement;
       const text = node.textContent?.trim() ?? '';
-      if (!element || text === '') continue;
+      if (!element || text === '' || (only && !only.includes(text))) continue;
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
@@ -42,7 +46,7 @@ function askedFaces(page: Page): Promise<AskedFace[]> {
       if (!faces.has(key)) faces.set(key, face);
     }
     return [...faces.values()];
-  });
+  }, only);
 }
 
 /** The platform's own families: the system draws them, no face of the page. */
@@ -94,9 +98,16 @@ function facesNotHeld(page: Page, asked: readonly AskedFace[]): Promise<AskedFac
   }, asked);
 }
 
-/** Checks every face the drawn text asks for, waiting for the faces still on their way. */
-async function expectEveryFaceHeld(page: Page, screen: string): Promise<void> {
-  const asked = (await askedFaces(page)).filter((face) => !SYSTEM_FAMILIES.has(face.family));
+/**
+ * Checks every face the drawn text (or the texts `only` names) asks for, waiting for the faces
+ * still on their way.
+ */
+async function expectEveryFaceHeld(
+  page: Page,
+  screen: string,
+  only?: readonly string[],
+): Promise<void> {
+  const asked = (await askedFaces(page, only)).filter((face) => !SYSTEM_FAMILIES.has(face.family));
   expect(asked.length, `faces asked on ${screen}`).toBeGreaterThan(0);
   const listed = asked.map(({ family, weight, style }) => `${family} ${weight} ${style}`);
   test.info().annotations.push({ type: `faces on ${screen}`, description: listed.join(', ') });
@@ -111,6 +122,7 @@ async function expectEveryFaceHeld(page: Page, screen: string): Promise<void> {
 /** An article every brand's home shows near its top. */
 const ARTICLE = 'El huracán avanza hacia la costa de Florida';
 const OFFLINE_TEXT = 'No hay conexión a Internet';
+const LOADING_CARD_TEXT = 'Cargando Contenido';
 
 test.describe('the typefaces of the drawn text', () => {
   test('the home’s', async ({ page }) => {
@@ -123,15 +135,30 @@ test.describe('the typefaces of the drawn text', () => {
 
   test('the offline bar’s, when the connection goes', async ({ page }) => {
     const errors: string[] = [];
+    // The home's feed is held until the app has drawn its bars, then comes. The connection goes
+    // as soon as the page has asked for faces and those have come: on a brand whose bars draw
+    // text, before the home's rows are drawn.
+    const feeds: Route[] = [];
+    await page.route(isFeedPage, (route) => {
+      feeds.push(route);
+    });
     await openApp(page, errors);
-    await expect(page.getByRole('button', { name: new RegExp(ARTICLE) }).first()).toBeVisible();
-    // The connection goes once the page has fetched what its start asked for.
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => feeds.length).toBeGreaterThan(0);
+    await Promise.all(feeds.map(async (route) => route.fulfill({ response: await route.fetch() })));
+    await page.unroute(isFeedPage);
+    await page.waitForFunction(() =>
+      [...document.fonts].some((face) => face.status !== 'unloaded'),
+    );
+    await page.evaluate(async () => {
+      await document.fonts.ready;
+    });
     await page.context().setOffline(true);
     await expect(
       page.locator('#root').getByText(OFFLINE_TEXT, { exact: true }).first(),
     ).toBeVisible();
-    await expectEveryFaceHeld(page, 'the home without a connection');
+    // Rows drawn after the connection went may ask for faces that can no longer come; the bar
+    // and the loading cards of rows whose code could not come must not.
+    await expectEveryFaceHeld(page, 'the offline bar', [OFFLINE_TEXT, LOADING_CARD_TEXT]);
     await page.context().setOffline(false);
     expect(errors).toEqual([]);
   });

@@ -61,8 +61,8 @@ export interface JobsContainerViewProps
 
 /**
  * The feed's job board over the board kept in the store: drawn for the first time it starts on
- * the build's market and searches it; drawn again it shows what it had. It reports openings
- * and apply presses with the tab's tracking.
+ * the build's market and searches it; drawn again it shows what it loaded, or repeats a search
+ * that failed. It reports openings and apply presses with the tab's tracking.
  */
 export function JobsContainerView(props: JobsContainerViewProps) {
   const { tracking, title, analyticsData, trackingData, board, industries, availableMarkets } =

@@ -119,6 +119,36 @@ describe('a job board kept while its feed is open', () => {
     expect(board.searches()).toHaveLength(2);
   });
 
+  it('drawn again after its opening search failed, searches its market again and shows the answer', async () => {
+    const board = renderBoard();
+    await answer(board.searches()[0], 'failed');
+    expect(screen.getByText(NO_RESULTS)).toBeTruthy();
+
+    await board.drawAgain();
+    const opening = newYork({ searchTerm: null, industry: null, page: 1, language: 'es' });
+    expect(variables(board.searches())).toEqual([opening, opening]);
+    await answer(board.searches()[1], jobsPage(3));
+    expect(rows()).toHaveLength(3);
+    expect(screen.queryByText(NO_RESULTS)).toBeNull();
+  });
+
+  it.each([
+    ['failed', 'failed', 1],
+    ['found nothing', jobsPage(0), 0],
+    ['found jobs', jobsPage(3), 0],
+  ] as const)(
+    'drawn again after a search that %s, repeats only a failed one',
+    async (_case, answered, repeated) => {
+      const board = renderBoard();
+      await search('chef');
+      await answer(board.searches()[1], answered);
+
+      await board.drawAgain();
+      const chef = newYork({ searchTerm: 'chef', industry: null, page: 1, language: 'es' });
+      expect(variables(board.searches().slice(2))).toEqual(Array(repeated).fill(chef));
+    },
+  );
+
   it('asks for the lists again when they came back empty', async () => {
     const board = renderBoard();
     await answer(board.industryLoads()[0], 'failed');

@@ -74,16 +74,27 @@ export function searchJobs(board: string, term: string | null) {
   };
 }
 
+/** The board's last search ended without an answer to show (none is on its way). */
+function lastSearchFailed(record: JobBoardRecord): boolean {
+  return record.jobs === null && !record.isLoading;
+}
+
 /**
  * A board drawn for the first time starts on the market and searches it; one drawn again
- * shows what it had and asks for nothing. The lists are asked for until they have answered.
+ * shows what it loaded and asks for nothing, but a board whose last search failed asks for it
+ * again rather than showing its no-results text for good. The lists are asked for until they
+ * have answered.
  */
 export function openJobBoard(board: string, market: string) {
   return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
-    const isNew = !recordOf(getState, board);
-    if (isNew)
+    const kept = recordOf(getState, board);
+    if (!kept)
       dispatch({ type: types.OPENED, payload: { board, market } } satisfies JobBoardAction);
-    await Promise.all([isNew ? dispatch(searchJobs(board, null)) : null, dispatch(loadJobLists())]);
+    const searches = !kept || lastSearchFailed(kept);
+    await Promise.all([
+      searches ? dispatch(searchJobs(board, kept?.searchTerm ?? null)) : null,
+      dispatch(loadJobLists()),
+    ]);
   };
 }
 

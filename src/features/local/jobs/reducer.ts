@@ -236,7 +236,7 @@ function withBoard(
 
 /**
  * The job boards of the feeds, each kept as its viewer left it, so that a board the feed's
- * list lets go and draws again shows what it had without asking anew; and the lists every
+ * list lets go and draws again shows what it loaded without asking anew; and the lists every
  * board offers. Whether an answer is still wanted is for the thunks to tell: what comes here
  * is filed.
  */
