@@ -10,7 +10,10 @@ import {
   setProgressBarColor,
   setSeparatorBarColor,
 } from './brandColors';
+import type { ImageSourcePropType } from 'react-native';
 import { buildPasswordHash } from '../../dev/devMenuPasswordHash';
+import { PAGE_SPLASH_LOOKS } from '../../dev/web/pageSplash';
+import { APP_SLUGS } from '../../platform/buildConfig';
 import { PHONE_HASH_TEST_TIMEOUT_MS } from './phoneHashTestTimeout.testing';
 
 type BrandConfigModule = typeof import('./brandConfig');
@@ -22,6 +25,12 @@ const loadBrand = (variant: BuildVariant) =>
     splash: require('./splashProps') as SplashModule,
     styleVars: require('./styleVars').default,
   }));
+
+/** The file a picture module stands for in tests. */
+const fileOf = (source: ImageSourcePropType | undefined) =>
+  source !== null && typeof source === 'object' && 'testUri' in source
+    ? String(source.testUri)
+    : undefined;
 
 const savedPasswordHash = process.env.DEV_MENU_PASSWORD_HASH;
 afterEach(() => {
@@ -200,4 +209,28 @@ describe('splash props', () => {
     const { splash } = loadBrand({ slug: 'vex' });
     expect(splash.getSplashProps()).not.toBe(splash.getSplashProps());
   });
+
+  // The retry screen takes the place of the page's splash: it draws what that splash drew.
+  it.each(APP_SLUGS)(
+    'draws the page splash on %s when a failed start offers another try',
+    (slug) => {
+      const { splash } = loadBrand({ slug, os: 'web', screenWidth: 390 });
+      const props = splash.getStartupRetryProps();
+      const { logo, background } = PAGE_SPLASH_LOOKS[slug];
+      expect(props).toMatchObject({
+        centered: true,
+        logoWidth: logo.width,
+        logoHeight: logo.height,
+      });
+      expect(props.buttonColor).not.toBe(props.buttonBgColor);
+      expect(fileOf(props.logoSource)).toMatch(new RegExp(`/${logo.file}$`));
+      if ('color' in background) {
+        expect(props.backgroundColor).toBe(background.color);
+        // The button stands apart from the colour it is drawn on.
+        expect(props.buttonBgColor).not.toBe(background.color);
+      } else {
+        expect(fileOf(props.backgroundImageSource)).toMatch(new RegExp(`/${background.picture}$`));
+      }
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, type ImageSourcePropType, type TextStyle } from 'react-native';
 import { SLUG_CORVEXA, SLUG_REVUDIDI, SLUG_RURIVEZA } from '@lib/constants/appConstants';
 import { getBuildValue } from '@platform/buildConfig';
+import localLogo from '../assets/images/local_brand.png';
 import corvexaLogo from '../assets/images/splash/logo.png';
 import revudidiLogo from '../assets/images/splash/rodi-logo.png';
 import rurivezaLogo from '../assets/images/splash/Tarvo_logo.png';
 import rurivezaTabletBackground from '../assets/images/splash/tarvo_background_tablet.png';
 import rurivezaPhoneBackground from '../assets/images/tarvo_upgrade_background.png';
-import { isTablet } from '../utils/appUtils/platformFlags';
+import { isLocalApp, isTablet } from '../utils/appUtils/platformFlags';
 import brandConfig from './brandConfig';
 import styleVars from './styleVars';
 
@@ -86,4 +87,24 @@ export function getSplashProps(): SplashProps {
     };
   }
   return {};
+}
+
+/**
+ * The look of the splash that offers another try after a failed start: the brand's splash with
+ * its button under the logo. The local stations' splash is empty, as the page's own splash (on a
+ * phone the launch screen) stands in for it; the retry screen takes that splash's place, so it
+ * draws what that splash shows: the station's white logo, centred on its colour, and a white
+ * button in that colour.
+ */
+export function getStartupRetryProps(): SplashProps {
+  if (!isLocalApp) return getSplashProps();
+  return {
+    backgroundColor: brandConfig.COLOR_PRIMARY,
+    logoSource: localLogo,
+    logoWidth: 157,
+    logoHeight: 24,
+    centered: true,
+    buttonBgColor: color.white,
+    buttonColor: brandConfig.COLOR_PRIMARY,
+  };
 }

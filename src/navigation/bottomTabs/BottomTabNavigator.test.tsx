@@ -6,12 +6,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { analyticsRecorder } from '@platform/analytics/analytics.testing';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
 import { VexText } from '@lib/text/VexText';
+import { Icon } from '@widgets/icons/Icon';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import type { BottomTabItem } from '../../services/feedFormatters/types';
 import { createMockStore } from '../../store/stateStore';
 import type { ScreenPropsContextValue } from '../ScreenPropsContext';
 import { BottomTabNavigator, type BottomTabNavigatorProps } from './BottomTabNavigator';
 import type { SceneTable, TabSceneProps } from './sceneTable';
+import { getTabBarOptions } from './tabBarOptions';
 
 function PageOf({ route }: TabSceneProps) {
   return <VexText>Página {route.name}</VexText>;
@@ -118,6 +120,13 @@ describe('the bottom tab navigator', () => {
       expect.objectContaining({ event_action: 'bottomnav-video' }),
       expect.objectContaining({ event_action: 'bottomnav-tiempo' }),
     ]);
+  });
+
+  it('draws the built-in icons in the bar’s active and idle colours, as their labels', () => {
+    renderTabs();
+    const { activeTintColor, inactiveTintColor } = getTabBarOptions();
+    const fills = screen.UNSAFE_getAllByType(Icon).map(({ props }) => props.fill);
+    expect(new Set(fills)).toEqual(new Set([activeTintColor, inactiveTintColor]));
   });
 
   it('adds no tab without a context, and no CMS tab unless asked', () => {

@@ -11,7 +11,7 @@ import { NetworkErrorScreen } from '@lib/notices/NetworkErrorScreen';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../config/errorTexts';
 import { safeError } from '../../services/errors';
 import { focusToldNavigation } from './focusToldNavigation';
-import { importAgain } from './importAgain';
+import { importModule } from './importModule';
 import { RetryBoundary } from './RetryBoundary';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -56,7 +56,7 @@ export function lazyCode<Name extends string, Module extends Readonly<Record<Nam
   return {
     loaded: () => value,
     load() {
-      pending ??= (failures === 0 ? load() : importAgain(load, lastFailure, failures)).then(
+      pending ??= importModule(load, lastFailure, failures).then(
         (module) => {
           value = module[name];
           return value;
@@ -154,6 +154,8 @@ export type LazyScreen<Props extends object> = FunctionComponent<Props> & {
    * opened; a failed load is reported and tried anew when the screen is drawn.
    */
   readonly preload: () => void;
+  /** The screen's code, for a wrapper that draws the screen only once its code is in. */
+  readonly code: LazyCode<unknown>;
 };
 
 /**
@@ -172,6 +174,7 @@ export function lazyScreen<Name extends string, Module extends ScreenModule<Name
       // The loader has reported a failure already.
       loader.load().catch(() => undefined);
     },
+    code: loader,
   });
 }
 

@@ -5,7 +5,7 @@ import { alerts } from '@platform/alerts';
 import { pageSplash } from '@platform/pageSplash';
 import { getAppSlug } from '@platform/buildConfig';
 import { ERR_APP_NO_MENU, ERR_APP_VERSION_INFO } from '../../config/errorTexts';
-import { getSplashProps } from '../../config/splashProps';
+import { getSplashProps, getStartupRetryProps } from '../../config/splashProps';
 import { setShouldShowUpdate, setStartupComplete } from '../../features/app/app/actions';
 import { loadAppConfig, retryStartupLoads } from '../../features/app/config/startupLoads';
 import { WelcomePrompt } from '../../features/account/onboarding/WelcomePrompt';
@@ -155,7 +155,7 @@ export function AppNavigator() {
     case 'startupRetry':
       return (
         <Splash
-          {...getSplashProps()}
+          {...getStartupRetryProps()}
           isTarvo={false}
           onRetry={() => dispatch(retryStartupLoads())}
         />

@@ -20,17 +20,17 @@ const storyHeaderOptions: ScreenHeaderOptions = () =>
     linkHandler: () => undefined,
   });
 
-/** A header module that comes when the test lets it, or fails to come. */
-function headerModule() {
+/** A module that comes when the test lets it, or fails to come. */
+function controlledModule<Name extends string, Value>(name: Name, value: Value) {
   const loads: { resolve: () => void; reject: () => void }[] = [];
   const load = () =>
-    new Promise<{ storyHeaderOptions: ScreenHeaderOptions }>((resolve, reject) => {
+    new Promise<Record<Name, Value>>((resolve, reject) => {
       loads.push({
-        resolve: () => resolve({ storyHeaderOptions }),
+        resolve: () => resolve({ [name]: value } as Record<Name, Value>),
         reject: () => reject(new Error('offline')),
       });
     });
-  return { loads, header: lazyCode(load, 'storyHeaderOptions') };
+  return { loads, code: lazyCode(load, name) };
 }
 
 /** An article that draws once its route's focus has reached it, as the article screen waits. */
@@ -40,42 +40,74 @@ function Article({ navigation }: RootScreenProps) {
   return focused ? <Text>Artículo</Text> : null;
 }
 
-function renderScreen(header: ReturnType<typeof headerModule>['header']) {
-  const preload = jest.fn();
-  const Story = Object.assign(Article, { preload });
+function Home({ navigation }: RootScreenProps) {
+  return (
+    <Text role="button" onPress={() => navigation.navigate('Story')}>
+      Portada
+    </Text>
+  );
+}
+
+/** A home that opens the article, whose header's code and own code come as the test says. */
+function renderStory() {
+  const header = controlledModule('storyHeaderOptions', storyHeaderOptions);
+  const article = controlledModule('Article', Article);
+  const Story = Object.assign(Article, { code: article.code });
   const Stack = createNativeStackNavigator();
-  const Wrapped = wrapScreen(Story, header);
+  const WrappedStory = wrapScreen(Story, header.code);
   render(
     <Provider store={createMockStore(rootStateWith({}))}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Story" component={Wrapped} />
+          <Stack.Screen name="Home" component={wrapScreen(Home)} />
+          <Stack.Screen name="Story" component={WrappedStory} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return preload;
+  fireEvent.press(screen.getByText('Portada'));
+  return { header: header.loads, article: article.loads };
 }
 
-describe('a root-stack screen whose header loads when it is first shown', () => {
-  it('asks for the screen beside the header, and draws both, told of its focus, once the header has come', async () => {
-    const { loads, header } = headerModule();
-    const preload = renderScreen(header);
+describe('a root-stack screen whose code and header load when it is first shown', () => {
+  it('asks for both at once, and draws them, told of its focus, once both have come', async () => {
+    const loads = renderStory();
     expect(screen.getByLabelText('Cargando')).toBeTruthy();
-    expect(screen.queryByText('Artículo')).toBeNull();
-    expect(preload).toHaveBeenCalledTimes(1);
-    await act(async () => loads[0].resolve());
+    expect([loads.header, loads.article].map((asked) => asked.length)).toEqual([1, 1]);
+    await act(async () => loads.header[0].resolve());
+    expect(screen.queryByText('Noticias')).toBeNull();
+    await act(async () => loads.article[0].resolve());
     expect(await screen.findByText('Noticias')).toBeTruthy();
     expect(screen.getByText('Artículo')).toBeTruthy();
   });
 
-  it('shows the failure when the header cannot come, and "Reintentar" asks for it again', async () => {
-    const { loads, header } = headerModule();
-    renderScreen(header);
-    await act(async () => loads[0].reject());
-    fireEvent.press(await screen.findByText('Reintentar'));
-    expect(screen.queryByText(ERRMSG_FAILED_TRY_AGAIN)).toBeNull();
-    await act(async () => loads[1].resolve());
-    expect(await screen.findByText('Artículo')).toBeTruthy();
+  describe.each(['header', 'article'] as const)('when the %s’s code cannot come', (failing) => {
+    async function failToCome() {
+      const loads = renderStory();
+      const other = failing === 'header' ? loads.article : loads.header;
+      await act(async () => {
+        loads[failing][0].reject();
+        other[0].resolve();
+      });
+      expect(await screen.findByText(ERRMSG_FAILED_TRY_AGAIN)).toBeTruthy();
+      return loads;
+    }
+
+    it('keeps a back bar that leads back to the screen before', async () => {
+      await failToCome();
+      fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+      expect(await screen.findByText('Portada')).toBeVisible();
+      expect(screen.queryByText(ERRMSG_FAILED_TRY_AGAIN)).toBeNull();
+    });
+
+    it('asks for it again on "Reintentar", and draws the screen under its own header', async () => {
+      const loads = await failToCome();
+      fireEvent.press(screen.getByText('Reintentar'));
+      expect(screen.queryByText(ERRMSG_FAILED_TRY_AGAIN)).toBeNull();
+      expect(loads[failing]).toHaveLength(2);
+      await act(async () => loads[failing][1].resolve());
+      expect(await screen.findByText('Artículo')).toBeTruthy();
+      expect(screen.getByText('Noticias')).toBeTruthy();
+    });
   });
 });

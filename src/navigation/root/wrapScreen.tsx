@@ -9,6 +9,7 @@ import { lockPortraitOrientation } from '../../features/app/viewPort/orientation
 import type { RootState } from '../../store/rootState';
 import { followSystemBack } from '../../utils/appUtils/hardwareBack';
 import { isAndroid } from '../../utils/appUtils/platformFlags';
+import { brandBackBar } from '../header/brandBackBar';
 import { drawScreenHeader } from '../header/headerDeclaration';
 import { ErrorBoundary } from '../lazyScreen/ErrorBoundary';
 import { useFocusToldWhenLate, useLazyCode, type LazyCode } from '../lazyScreen/lazyScreen';
@@ -24,32 +25,46 @@ const NO_HEADER: LazyCode<ScreenHeaderOptions> = {
   load: () => Promise.resolve(noHeader),
 };
 
-/** A screen whose code can be asked for before it is drawn. */
-type PreloadedScreen<Props> = ComponentType<Props> & { readonly preload?: () => void };
+/** A screen whose code loads when it is first shown. */
+type LazilyLoadedScreen<Props> = ComponentType<Props> & { readonly code?: LazyCode<unknown> };
+
+/** The header's code and the screen's, loaded side by side: the header once both are in. */
+function withScreenCode(
+  headerOptions: LazyCode<ScreenHeaderOptions>,
+  screenCode: LazyCode<unknown> | undefined,
+): LazyCode<ScreenHeaderOptions> {
+  if (!screenCode) return headerOptions;
+  return {
+    loaded: () => (screenCode.loaded() === undefined ? undefined : headerOptions.loaded()),
+    load: () => Promise.all([headerOptions.load(), screenCode.load()]).then(([options]) => options),
+  };
+}
 
 /**
  * The component the root stack shows for a screen: the header the screen declares, then the
- * screen. The header's code loads when the screen is first shown, beside the screen's own; until
- * it is in the screen shows its loading page, and when it cannot load, "Algo ha fallado" and
- * "Reintentar". A screen that fails to draw shows "Algo ha fallado" and "Volver" in their place. On
- * Android a screen gaining or losing focus goes back to portrait unless a video is docked (the
- * lock waits and spares a video still playing). The system back steps back in the focused
- * screen's navigation, and from a screen with nothing behind it (a menu entry's) to the home.
+ * screen. The header's code and the screen's load when the screen is first shown; until both
+ * are in the screen shows its loading page, and when either cannot load, "Algo ha fallado" and
+ * "Reintentar" under a back bar, as the screen's own bar has not come. A screen that fails to
+ * draw shows "Algo ha fallado" and "Volver" in their place. On Android a screen gaining or
+ * losing focus goes back to portrait unless a video is docked (the lock waits and spares a video
+ * still playing). The system back steps back in the focused screen's navigation, and from a
+ * screen with nothing behind it (a menu entry's) to the home.
  */
 export function wrapScreen<Props extends RootScreenProps>(
-  Screen: PreloadedScreen<Props>,
+  Screen: LazilyLoadedScreen<Props>,
   headerOptions: LazyCode<ScreenHeaderOptions> = NO_HEADER,
 ) {
+  const screenCode = withScreenCode(headerOptions, Screen.code);
+
   function ScreenUnderHeader(props: Props) {
-    const { Loaded: options, failed, retry } = useLazyCode(headerOptions);
-    const waitsForHeader = options === undefined;
-    const screenProps = useFocusToldWhenLate(props, !waitsForHeader);
-    useEffect(() => {
-      if (waitsForHeader) Screen.preload?.();
-    }, [waitsForHeader]);
+    const { Loaded: options, failed, retry } = useLazyCode(screenCode);
+    const screenProps = useFocusToldWhenLate(props, options !== undefined);
     if (!options) {
       return failed ? (
-        <NetworkErrorScreen message={ERRMSG_FAILED_TRY_AGAIN} linkHandler={retry} />
+        <>
+          {drawScreenHeader(brandBackBar(props.navigation))}
+          <NetworkErrorScreen message={ERRMSG_FAILED_TRY_AGAIN} linkHandler={retry} />
+        </>
       ) : (
         <ScreenLoading />
       );
