@@ -1,7 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openApp } from './brand';
-import { contrast } from './colourContrast';
-import { drawnColours } from './drawnColours';
+import { inkContrast } from './drawnInk';
 
 /*
  * Every icon that the menu gives the home's bottom bar stands out from what it is drawn on, on
@@ -21,21 +20,10 @@ function tabsWithMenuIcons(page: Page): Locator {
     .filter({ has: page.locator('img') });
 }
 
-/**
- * The contrast between the icon's most distinct colour and what it is drawn on: the icon's box
- * is photographed, and the colour seen most there is taken for the background.
- */
-async function iconContrast(tab: Locator): Promise<number> {
+/** The contrast of the icon with what it is drawn on. */
+function iconContrast(tab: Locator): Promise<number> {
   // The focused and the idle picture share one box, the one not shown see-through.
-  const box = await tab.locator('img').first().boundingBox();
-  if (!box) return 0;
-  const shot = await tab.page().screenshot({ clip: box });
-  const colours = await drawnColours(tab.page(), shot);
-  const counts = new Map<string, number>();
-  for (const colour of colours) counts.set(colour, (counts.get(colour) ?? 0) + 1);
-  const background = [...counts.entries()].sort((one, other) => other[1] - one[1])[0]?.[0];
-  if (background === undefined) return 0;
-  return Math.max(...[...counts.keys()].map((colour) => contrast(colour, background)));
+  return inkContrast(tab.locator('img').first());
 }
 
 /** Waits until the tab's icon has come and is drawn to be seen. */

@@ -30,6 +30,14 @@ describe('TabIcon', () => {
     expect({ uri, icon }).toEqual({ uri: expected.uri, icon: expected.icon });
   });
 
+  it.each([
+    ['focused', true, '#0A0B0B'],
+    ['idle', false, '#FCFCFB'],
+  ])('draws the %s built-in picture in the colour its bar gives', (_state, focused, color) => {
+    const { UNSAFE_getByType } = render(TabIcon('Resultados')({ focused, color }));
+    expect(UNSAFE_getByType(Icon).props.fill).toBe(color);
+  });
+
   it('draws the focused and idle pictures of one route in different colours', () => {
     const colour = (focused: boolean) => {
       const { UNSAFE_getByType } = render(TabIcon('Resultados')({ focused }));

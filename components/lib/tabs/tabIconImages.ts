@@ -1,6 +1,9 @@
 import { colorPalette } from '../theme/palettes/colorPalettes';
 
-/** A built-in tab icon: a drawing of the widget kit's icon set in one colour. */
+/**
+ * A built-in tab icon: a drawing of the widget kit's icon set, and the one colour it is drawn in
+ * under a bar that gives none of its own.
+ */
 export interface TabIconPicture {
   icon: string;
   color: string;

@@ -66,8 +66,24 @@ describe('the back bar’s colours', () => {
 describe('the back bar’s icons', () => {
   it.each<[string, Partial<TopBarBackProps>, object[]]>([
     [
-      'the main brand: the legacy arrow and the sports share, white, whatever the variant',
+      'the main brand without a named foreground: the legacy arrow and the sports share, white',
       { appSlug: 'vex', variant: 'light' },
+      [
+        { name: 'arrowLeftLegacy', size: 20, fill: WHITE },
+        { name: 'shareArrowSoccer', size: 'medium', fill: WHITE },
+      ],
+    ],
+    [
+      'the main brand on a see-through light bar that names its foreground: in that colour',
+      { appSlug: 'vex', variant: 'light', bgColor: 'transparent', color: BLACK },
+      [
+        { name: 'arrowLeftLegacy', size: 20, fill: BLACK },
+        { name: 'shareArrowSoccer', size: 'medium', fill: BLACK },
+      ],
+    ],
+    [
+      'the main brand on a black bar whose title colour is black: still white',
+      { appSlug: 'vex', variant: 'default', bgColor: BLACK, color: BLACK },
       [
         { name: 'arrowLeftLegacy', size: 20, fill: WHITE },
         { name: 'shareArrowSoccer', size: 'medium', fill: WHITE },

@@ -18,7 +18,8 @@ export interface TopBarBackProps extends TopBarProps {
   appSlug?: string;
   /**
    * "light": a white bar titled in `bgColor` (on the brands with their own icon set; the others
-   * keep the `bgColor` bar under their white icons); "dark" and "default" keep the given colours.
+   * keep the `bgColor` bar, under icons in `color` when given, else white); "dark" and "default"
+   * keep the given colours.
    */
   variant: 'light' | 'dark' | 'default';
   centerComponent?: ReactElement;
@@ -46,10 +47,16 @@ export interface TopBarBackProps extends TopBarProps {
 
 const ICON_BUTTON_STYLE = { width: 50 };
 
-function shareLink(
-  { appSlug, isNative, shareButton, shareTracking }: TopBarBackProps,
-  iconColor: string,
-): TopBarLink | undefined {
+/**
+ * The colour of the main brand's legacy icons: white on its bars, but a "light" bar that names
+ * its foreground (a see-through bar over a light screen) has them drawn in that colour.
+ */
+function legacyIconColor({ variant, color }: TopBarBackProps): string | undefined {
+  return variant === 'light' && color ? color : getStyle('colors.white');
+}
+
+function shareLink(props: TopBarBackProps, iconColor: string): TopBarLink | undefined {
+  const { appSlug, isNative, shareButton, shareTracking } = props;
   if (!shareButton?.message) return undefined;
   const { message, url } = shareButton;
   const ownIcons = drawsOwnIconSet(appSlug);
@@ -58,7 +65,7 @@ function shareLink(
       <Icon
         name={ownIcons ? 'shareArrow' : 'shareArrowSoccer'}
         size="medium"
-        fill={ownIcons ? iconColor : getStyle('colors.white')}
+        fill={ownIcons ? iconColor : legacyIconColor(props)}
       />
     ),
     handler: () => {
@@ -102,15 +109,16 @@ function rightLinkOf(props: TopBarBackProps, iconColor: string): TopBarLink | un
 function TopBarBackView(props: TopBarBackProps) {
   const { appSlug, variant, bgColor, bgImage, color, borderColor, isNative, linkHandler } = props;
   const ownIcons = drawsOwnIconSet(appSlug);
-  // The white bar of the "light" look holds dark icons only; a brand whose bar icons are always
-  // white keeps its own bar colour there, so that its arrow stays visible.
+  // The white bar of the "light" look holds dark icons only; a brand whose bar icons are white
+  // unless the caller names their colour keeps its own bar colour there, so that its arrow stays
+  // visible.
   const isLight = variant === 'light' && ownIcons;
   const white = getStyle('colors.white');
   const iconColor = bgImage || variant === 'dark' ? white : getStyle('colors.black');
   const backArrow = ownIcons ? (
     <Icon name="arrowLeft" size="medium" fill={iconColor} />
   ) : (
-    <Icon name="arrowLeftLegacy" size={20} fill={white} />
+    <Icon name="arrowLeftLegacy" size={20} fill={legacyIconColor(props)} />
   );
   return (
     <TopBar
