@@ -1,9 +1,11 @@
 /**
  * @jest-environment node
  */
+import { readList, readString } from '@commons/helpers/pathGetter';
 import { makeQuery } from '../../../src/services/feedService/requestSigning';
-import { loadFixtureData, type FixtureName } from '../../fixtures';
+import { FIXTURE_NAMES, loadFixtureData, type FixtureName } from '../../fixtures';
 import { isOpenableItem, type OpenableItem } from '../../fixtures/feedItemDocuments';
+import { slideshowDocuments } from '../../fixtures/slideshows';
 import { serveLocalServicesInTests } from '../localServer.testing';
 
 /*
@@ -93,6 +95,29 @@ describe.each(BRAND_MENUS)('the sections of %s', (_brand, menus) => {
     expect(answered).toEqual(expected);
     // Every card of a brand's sections through the local services: minutes on a busy machine.
   }, 180_000);
+});
+
+it('serves the gallery at every address a served slideshow offers next', async () => {
+  const slideshows = [
+    ...FIXTURE_NAMES.map((name) => loadFixtureData(name)),
+    ...slideshowDocuments().map((answer) => answer.data),
+  ];
+  // Each offered address with the title of its first offer.
+  const offers = new Map<string, string>();
+  for (const offer of slideshows.flatMap((slideshow) => readList(slideshow, 'nextSlideshows'))) {
+    const url = readString(offer, 'url');
+    if (!offers.has(url)) offers.set(url, readString(offer, 'title'));
+  }
+  expect(offers.size).toBeGreaterThan(0);
+  const answered = await Promise.all(
+    [...offers.keys()].map(async (url) => {
+      const { status, data } = await askContent(`url=${url}`);
+      return { url, status, type: data.type, title: data.title };
+    }),
+  );
+  expect(answered).toEqual(
+    [...offers].map(([url, title]) => ({ url, status: 200, type: 'slideshow', title })),
+  );
 });
 
 it('serves the generated document of a card by its id too', async () => {

@@ -25,7 +25,7 @@ import { TextCVX } from '@widgets/text/TextCVX';
 import type { ReactionsComponentProps } from '../../cards/actionBar/CardActionBar';
 import { ProgressBar } from '../../progressBar/ProgressBar';
 import type { StoryVideoComponent } from '../../story/storyTypes';
-import { getStyle } from '../../theme/libTheme';
+import { getStyle, THEMES } from '../../theme/libTheme';
 import type { ClickItemEvent } from '../../widgets/clickItemEvent';
 import { RenderStoryItem } from '../../widgets/RenderStoryItem';
 import {
@@ -364,6 +364,8 @@ export function SlideshowsVertical(props: SlideshowsVerticalProps) {
           itemIndex={index}
           onClickItem={onGlobalItemClick}
           color={primaryColor}
+          // They head each slideshow on the river's dark background.
+          themeVariant={THEMES.DARK}
         />
       </View>
     ));

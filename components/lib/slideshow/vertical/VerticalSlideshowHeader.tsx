@@ -7,7 +7,7 @@ import { VEX_AUTHOR_NAME } from '../../constants/libConstants';
 import { HtmlText } from '../../html/HtmlText';
 import { Meta } from '../../story/meta/Meta';
 import { StoryShareBar } from '../../story/share/StoryShareBar';
-import { FONT_FAMILY, getStyle } from '../../theme/libTheme';
+import { FONT_FAMILY, getStyle, THEMES } from '../../theme/libTheme';
 import { verticalSlideHtmlStyles } from './verticalSlideHtmlStyles';
 import type { SlideshowShareHandler } from './slideshowShareHandler';
 import type { SlideshowViewModel } from './verticalSlideshowTypes';
@@ -31,7 +31,10 @@ export function bylineOf({
   return names || source || VEX_AUTHOR_NAME;
 }
 
-/** The head of a slideshow in the river: title, description, byline and share bar. */
+/**
+ * The head of a slideshow in the river: title, description, byline and share bar, all in their
+ * light colours over the river's dark background.
+ */
 function VerticalSlideshowHeaderView({
   slideShow,
   onSocialPressHandler,
@@ -53,6 +56,7 @@ function VerticalSlideshowHeaderView({
         author={`${AUTHOR_PREFIX}${bylineOf(slideShow)}`}
         dateTime={slideShow.publishDate}
         isTarvo={isTarvo}
+        themeVariant={THEMES.DARK}
       />
       <StoryShareBar
         isTarvo={isTarvo}
@@ -64,6 +68,7 @@ function VerticalSlideshowHeaderView({
         title={slideShow.title}
         shareClosingText={shareClosingText}
         showReactionsBar={libraryConfig.actionBarEnabled}
+        themeVariant={THEMES.DARK}
         onSocialPress={(network) => onSocialPressHandler(network, slideShow)}
       />
     </View>

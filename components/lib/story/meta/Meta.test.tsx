@@ -39,6 +39,19 @@ describe('Meta', () => {
     expect(flatStyle(shown).fontWeight).not.toBe('bold');
   });
 
+  it.each([
+    ['the news look on a light page', false, undefined, '#000000', '#A2A2A2'],
+    ['the news look on a dark background', false, 'dark', '#ffffff', '#A2A2A2'],
+    ['the sports look on a light page', true, undefined, '#333333', '#333333'],
+    ['the sports look on a dark background', true, 'dark', '#ffffff', '#A2A2A2'],
+  ])('writes the byline and the date in %s', (_case, isTarvo, themeVariant, byline, date) => {
+    render(
+      <Meta author="Por : Ana" dateTime="Mayo 05" isTarvo={isTarvo} themeVariant={themeVariant} />,
+    );
+    expect(flatStyle('POR : ANA').color).toBe(byline);
+    expect(flatStyle(isTarvo ? 'MAYO 05' : 'Mayo 05').color).toBe(date);
+  });
+
   it('shows the follow button only with a profile address', () => {
     const { rerender } = render(<Meta author="Por : Ana" />);
     expect(screen.queryByText('Seguir')).toBeNull();

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { VexText, VexTextBold } from '../../text/VexText';
-import { getStyle } from '../../theme/libTheme';
+import { getStyle, THEMES } from '../../theme/libTheme';
 import { TwitterFollow } from './TwitterFollow';
 
 export interface MetaProps {
@@ -17,6 +17,8 @@ export interface MetaProps {
   dateTime?: string | readonly string[];
   /** The sports-brand look. */
   isTarvo?: boolean;
+  /** "dark" over a dark background: the byline and the date-time in light colours. */
+  themeVariant?: string;
   /** Added to the row and to each label. */
   style?: StyleProp<TextStyle>;
 }
@@ -32,6 +34,8 @@ const styles = StyleSheet.create({
     letterSpacing: 0.4,
   },
   dateTime: { color: getStyle('colors.grayLightAlt2'), fontSize: 11, lineHeight: 13 },
+  darkAuthor: { color: getStyle('colors.white') },
+  darkDateTime: { color: getStyle('colors.grayLightAlt2') },
 });
 
 function dateTimeText(dateTime: string | readonly string[], isTarvo: boolean): string {
@@ -48,9 +52,11 @@ export function Meta({
   twitter,
   dateTime,
   isTarvo = false,
+  themeVariant,
   style,
 }: MetaProps) {
   const Label = bold ? VexTextBold : VexText;
+  const isDark = themeVariant === THEMES.DARK;
   return (
     <View>
       <View style={[styles.row, isTarvo && styles.tarvoRow, style]}>
@@ -62,17 +68,19 @@ export function Meta({
         ))}
         {author ? (
           isTarvo ? (
-            <TextCVX isTarvo isBold style={styles.tarvo}>
+            <TextCVX isTarvo isBold style={[styles.tarvo, isDark && styles.darkAuthor]}>
               {author.toUpperCase()}
             </TextCVX>
           ) : (
-            <VexTextBold style={styles.author}>{author.toUpperCase()}</VexTextBold>
+            <VexTextBold style={[styles.author, isDark && styles.darkAuthor]}>
+              {author.toUpperCase()}
+            </VexTextBold>
           )
         ) : null}
         {twitter ? <TwitterFollow url={twitter} /> : null}
       </View>
       {dateTime === undefined ? null : isTarvo ? (
-        <TextCVX isTarvo style={styles.tarvo}>
+        <TextCVX isTarvo style={[styles.tarvo, isDark && styles.darkDateTime]}>
           {dateTimeText(dateTime, true)}
         </TextCVX>
       ) : (

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
-import { CardActionBar, type ReactionsComponentProps } from '../../cards/actionBar/CardActionBar';
+import {
+  CardActionBar,
+  type ActionBarTheme,
+  type ReactionsComponentProps,
+} from '../../cards/actionBar/CardActionBar';
 import { DimensionsHelper } from '../../helpers/libHelpers/deviceHelpers';
 import { libraryTexts } from '../../localization/libraryTexts';
 import { Social } from '../../share/Social';
@@ -33,6 +37,8 @@ export interface StoryShareBarProps {
   shareClosingText?: string;
   /** The reactions action bar in place of the share row. */
   showReactionsBar?: boolean;
+  /** The look of the reactions action bar: dark over a dark background. */
+  themeVariant?: ActionBarTheme;
   trackingData?: AnalyticsRecord;
   style?: StoryShareBarStyle;
   title?: string;
@@ -60,6 +66,7 @@ export function StoryShareBar({
   reactionsComponent,
   shareClosingText,
   showReactionsBar = false,
+  themeVariant = THEMES.LIGHT,
   trackingData,
   style = {},
   title,
@@ -77,7 +84,7 @@ export function StoryShareBar({
           onSocialPress={onSocialPress}
           reactionsComponent={reactionsComponent}
           trackingData={trackingData}
-          themeVariant={THEMES.LIGHT}
+          themeVariant={themeVariant}
           title={title}
           url={url}
         />

@@ -153,6 +153,16 @@ describe('ActionBar', () => {
     expect(screen.UNSAFE_getAllByType(Path).every((path) => path.props.fill === fill)).toBe(true);
   });
 
+  it.each([
+    ['light', colors.BLACK_GREY],
+    ['light_alt', colors.BLACK_GREY],
+    ['dark', colors.WHITE],
+    ['dark_alt', colors.WHITE],
+  ])('writes the share label of the variant %s in %s', (variant, color) => {
+    renderBar({ showShareLabel: true, variant });
+    expect(drawnStyles().shareLabel).toMatchObject({ color });
+  });
+
   it('leaves the icons in their own colours for a variant outside the table', () => {
     renderBar({ variant: 'sepia' });
     const paths = screen.UNSAFE_getAllByType(Path);

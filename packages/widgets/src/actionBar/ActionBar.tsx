@@ -31,6 +31,8 @@ const ICON_FILLS: Readonly<Record<string, string>> = {
   light_alt: DARKER_GREY,
   dark_alt: WHITE,
 };
+/** The variants drawn over a dark background: their share label is light, as their icons are. */
+const DARK_VARIANTS: readonly string[] = ['dark', 'dark_alt'];
 const DEFAULT_ICON_SIZE = 32;
 export const SHARE_LABEL = 'COMPARTE';
 /** What a screen reader calls the two icon controls. */
@@ -78,7 +80,7 @@ function ActionBarComponent({
               <TextCVX
                 isTarvo={isTarvo}
                 isCondensed={!isTarvo}
-                style={actionBarStyles.text({ isTarvo })}
+                style={actionBarStyles.text({ isTarvo, isDark: DARK_VARIANTS.includes(variant) })}
               >
                 {SHARE_LABEL}
               </TextCVX>

@@ -1,10 +1,12 @@
 import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { BLACK_GREY } from '../style/widgetKitColors';
+import { BLACK_GREY, WHITE } from '../style/widgetKitColors';
 
 interface SlotFlags {
   showShareLabel?: boolean;
   hasFavorite?: boolean;
   isTarvo?: boolean;
+  /** The bar lies on a dark background. */
+  isDark?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -20,6 +22,7 @@ const styles = StyleSheet.create({
   favoriteWrapper: { position: 'absolute', top: 8, right: 20 },
   touchable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { color: BLACK_GREY, lineHeight: 14 },
+  darkText: { color: WHITE },
   webText: { marginLeft: 7, letterSpacing: 1, fontSize: 12 },
   nativeText: { fontSize: 14, marginLeft: 7, marginTop: 4 },
   nativeSportsText: { fontSize: 12, marginLeft: 3, marginTop: 0 },
@@ -50,8 +53,9 @@ export const actionBarStyles = {
   ],
   favoriteWrapper: styles.favoriteWrapper,
   touchable: styles.touchable,
-  text: ({ isTarvo }: SlotFlags): StyleProp<TextStyle> => [
+  text: ({ isTarvo, isDark }: SlotFlags): StyleProp<TextStyle> => [
     styles.text,
+    isDark && styles.darkText,
     isWeb() ? styles.webText : nativeText(isTarvo),
   ],
 };

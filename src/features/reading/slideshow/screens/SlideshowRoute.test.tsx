@@ -102,7 +102,7 @@ describe('SlideshowRoute', () => {
     });
   });
 
-  it('opens a related gallery under its address: one already open comes back, as on replay', async () => {
+  it('opens a related gallery under its address: one already open comes back', async () => {
     await openGallery();
     const [gallery] = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onShowSlideshowLM === 'function',
@@ -125,9 +125,20 @@ describe('SlideshowRoute', () => {
     ]);
 
     act(() => related.linkHandler(HORIZONTAL_OPENER_ADDRESS));
-    act(() => related.returnLinkHandler());
     stack.apply(...navigationRequests.slice(1));
     expect(stack.routes().map(({ key }) => key)).toEqual([expect.any(String), first?.key]);
+  });
+
+  it('replays the gallery from its first slide, on the same screen', async () => {
+    await openGallery();
+    showGalleryPage(8);
+    expect(screen.getByText('7 / 8')).toBeOnTheScreen();
+    const [gallery] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onShowSlideshowLM === 'function',
+    );
+    act(() => gallery?.props.related.returnLinkHandler());
+    expect(screen.getByText('1 / 8')).toBeOnTheScreen();
+    expect(navigationRequests).toEqual([]);
   });
 
   it('draws no gallery once covered, and loads its own again when uncovered', async () => {

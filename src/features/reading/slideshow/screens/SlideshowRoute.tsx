@@ -91,6 +91,8 @@ export function SlideshowRouteView(props: SlideshowRouteViewProps) {
   const insets = useSafeAreaInsets();
   const [adRenderKey, setAdRenderKey] = useState(0);
   const [enableBottomAd, setEnableBottomAd] = useState(true);
+  // Each replay draws the gallery anew: it starts again from its first slide.
+  const [viewing, setViewing] = useState(0);
 
   const latest = useRef({ props, params });
   latest.current = { props, params };
@@ -169,10 +171,9 @@ export function SlideshowRouteView(props: SlideshowRouteViewProps) {
       },
       stopChartbeatTracker: () => chartbeatStopTracker(),
       linkHandler: (address: string) => openGallery(latest.current.params.title, address),
-      returnLinkHandler: () => {
-        const { title, url } = latest.current.params;
-        openGallery(title, url);
-      },
+      // The screen's own address names this very screen, which a navigation would only bring
+      // back where it stands: the replay starts its gallery over instead.
+      returnLinkHandler: () => setViewing((count) => count + 1),
     };
   });
 
@@ -216,6 +217,7 @@ export function SlideshowRouteView(props: SlideshowRouteViewProps) {
     <Profiler componentName="SlideshowRoute" paused={false} interactionReady>
       <View style={styles.screen}>
         <SlideshowGallery
+          key={viewing}
           items={galleryItems}
           related={related}
           onShowSlide={callbacks.onShowSlide}
