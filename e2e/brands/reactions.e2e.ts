@@ -99,7 +99,7 @@ test.describe('reactions on the home cards', () => {
     const authorized = calls.filter(({ operation }) => operation !== 'createUser');
     for (const { authorization } of authorized) expect(authorization).toMatch(/^Bearer \S+$/);
 
-    // The anonymous user's token stays in memory: no stored record holds it.
+    // No stored record holds the anonymous user's token in the clear.
     const token = authorized[0]?.authorization?.replace('Bearer ', '') ?? '';
     const stored = await page.evaluate(() => Object.values({ ...window.localStorage }).join('\n'));
     expect(token).not.toBe('');

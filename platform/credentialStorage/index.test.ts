@@ -1,6 +1,6 @@
 import { credentialStorage } from './index.ts';
 
-describe('the web run’s credential storage', () => {
+describe('the web run’s credential storage in a browser without IndexedDB', () => {
   it('keeps each credential in memory until it is removed', async () => {
     await credentialStorage.setItem('persisted-credentials:user', 'token-1');
     await credentialStorage.setItem('persisted-credentials:mvpd', 'token-2');

@@ -6,8 +6,7 @@ import { ANON_USER_TOKEN_KEY } from '../storage/storageKeys';
 
 /*
  * The page's own copy of the anonymous user's token. It lives in protected credential storage,
- * never in the page's plain storage, where any script of the page could read it and where it
- * would outlive the visit.
+ * never in the page's plain storage, where any script of the page could read it.
  */
 
 /**

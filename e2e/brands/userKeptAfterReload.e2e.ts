@@ -1,0 +1,133 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { SEALED_ENTRY_PREFIX } from '../../platform/credentialStorage/sealedCredentialStorage';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+import { collectPageWarnings } from './pageWarnings';
+
+/*
+ * The anonymous user outlives a reload of the page: the favourites kept for it on the GraphQL
+ * service come back, and its token is nowhere in the page's storage in the clear.
+ */
+
+const LEO_CARD = 'NACIDOS EN: JUL 22/23–AGO 22/23';
+
+interface GraphQLTraffic {
+  readonly createUsers: number;
+  readonly tokens: string[];
+  readonly authorizations: string[];
+}
+
+/** The user creations the page asks for, the tokens they answer and the bearers it sends. */
+function watchGraphQL(page: Page): GraphQLTraffic {
+  const traffic = { createUsers: 0, tokens: [] as string[], authorizations: [] as string[] };
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.startsWith('/graphql/')) return;
+    if (String(request.postData() ?? '').includes('createUser')) traffic.createUsers += 1;
+    const { authorization } = request.headers();
+    if (authorization) traffic.authorizations.push(authorization);
+  });
+  page.on('response', async (answer) => {
+    if (!String(answer.request().postData() ?? '').includes('createUser')) return;
+    const body: unknown = await answer.json().catch(() => null);
+    const token = (body as { data?: { createUser?: { accessToken?: unknown } } } | null)?.data
+      ?.createUser?.accessToken;
+    if (typeof token === 'string') traffic.tokens.push(token);
+  });
+  return traffic;
+}
+
+async function openHoroscopes(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
+  await page.getByRole('button', { name: 'HORÓSCOPOS', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Select favorite: / })).toHaveCount(12, {
+    timeout: 15_000,
+  });
+}
+
+/** Everything the page keeps: local and session storage, IndexedDB and cookies, as text. */
+async function everythingStored(page: Page, context: BrowserContext): Promise<string> {
+  const inPage = await page.evaluate(async () => {
+    const asText = (value: unknown) =>
+      JSON.stringify(value, (_key, inner: unknown) =>
+        inner instanceof ArrayBuffer || ArrayBuffer.isView(inner)
+          ? new TextDecoder().decode(inner)
+          : inner,
+      );
+    const databases = await Promise.all(
+      (await indexedDB.databases()).map(
+        ({ name }) =>
+          new Promise<string>((resolve, reject) => {
+            const request = indexedDB.open(name ?? '');
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => {
+              const database = request.result;
+              const stores = [...database.objectStoreNames];
+              if (stores.length === 0) return resolve(`${name}: empty`);
+              const transaction = database.transaction(stores, 'readonly');
+              const found = stores.map((store) => ({
+                keys: transaction.objectStore(store).getAllKeys(),
+                values: transaction.objectStore(store).getAll(),
+              }));
+              transaction.oncomplete = () => {
+                database.close();
+                resolve(
+                  `${name}: ${asText(found.map(({ keys, values }) => [keys.result, values.result]))}`,
+                );
+              };
+            };
+          }),
+      ),
+    );
+    return [
+      asText({ ...window.localStorage }),
+      asText({ ...window.sessionStorage }),
+      document.cookie,
+      ...databases,
+    ].join('\n');
+  });
+  const cookies = (await context.cookies()).map(({ name, value }) => `${name}=${value}`);
+  return [inPage, ...cookies].join('\n');
+}
+
+test.describe('the anonymous user after a reload', () => {
+  test.skip(() => brandOf(test.info()) !== 'vex', 'The main brand’s menu lists the horoscopes');
+
+  test('keeps a starred sign, asks for no new user and stores no token in the clear', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    const errors = collectPageWarnings(page);
+    const traffic = watchGraphQL(page);
+    await openApp(page, errors);
+    await openHoroscopes(page);
+    await page.getByRole('button', { name: 'Select favorite: leo', exact: true }).click();
+    await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
+    // The user's credentials are kept once sealed; the reload comes after that.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (prefix) => Object.keys(window.localStorage).some((name) => name.startsWith(prefix)),
+          SEALED_ENTRY_PREFIX,
+        ),
+      )
+      .toBe(true);
+
+    await page.reload();
+    await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
+    await openHoroscopes(page);
+    await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoCriticalFindings(page);
+
+    expect(traffic.createUsers).toBe(1);
+    const [token] = traffic.tokens;
+    expect(token).toEqual(expect.any(String));
+    expect(traffic.authorizations.at(-1)).toBe(`Bearer ${token}`);
+    const stored = await everythingStored(page, context);
+    expect(stored).toContain('credential-sealing');
+    expect(stored).not.toContain(token);
+    // Nor the token's claims on their own.
+    expect(stored).not.toContain(token?.split('.')[1]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,159 @@
+import { createSealedCredentialStorage, SEALED_ENTRY_PREFIX } from './sealedCredentialStorage';
+
+/*
+ * Sealing with the runtime's own WebCrypto, over a key-value storage of a plain map, as a page
+ * keeps its sealed entries in its local storage.
+ */
+
+const USER = 'persisted-credentials:user';
+const MVPD = 'persisted-credentials:root';
+const TOKEN = '{"prod":{"accessToken":"eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2ln","type":1}}';
+
+function mapEntries() {
+  const items = new Map<string, string>();
+  return {
+    items,
+    getItem: (name: string) => items.get(name) ?? null,
+    setItem: (name: string, value: string) => void items.set(name, value),
+    removeItem: (name: string) => void items.delete(name),
+  };
+}
+
+/** A key the browser keeps between visits: made once, then given again. */
+function keptKey(): () => Promise<CryptoKey> {
+  let key: Promise<CryptoKey> | undefined;
+  return () =>
+    (key ??= crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]));
+}
+
+/** A page's storage over `entries` and `sealingKey`, as one visit makes it. */
+const visit = (entries: ReturnType<typeof mapEntries>, sealingKey = keptKey()) =>
+  createSealedCredentialStorage({ webCrypto: crypto, sealingKey, entries });
+
+describe('sealed credential storage', () => {
+  it('gives a credential back at the next visit, and keeps none in the clear', async () => {
+    const entries = mapEntries();
+    const sealingKey = keptKey();
+    const first = visit(entries, sealingKey);
+    await first.setItem(USER, TOKEN);
+    await first.setItem(MVPD, 'refresh-1');
+
+    const next = visit(entries, sealingKey);
+    await expect(next.getItem(USER)).resolves.toBe(TOKEN);
+    await expect(next.getItem(MVPD)).resolves.toBe('refresh-1');
+    expect([...entries.items.keys()].sort()).toEqual(
+      [`${SEALED_ENTRY_PREFIX}${MVPD}`, `${SEALED_ENTRY_PREFIX}${USER}`].sort(),
+    );
+    const kept = [...entries.items.values()].join('\n');
+    expect(kept).not.toContain('accessToken');
+    expect(kept).not.toContain('eyJzdWIiOiJ1LTEifQ');
+    expect(kept).not.toContain('refresh-1');
+  });
+
+  it('seals the same credential differently each time', async () => {
+    const entries = mapEntries();
+    const storage = visit(entries);
+    await storage.setItem(USER, TOKEN);
+    const once = entries.getItem(`${SEALED_ENTRY_PREFIX}${USER}`);
+    await storage.setItem(USER, TOKEN);
+    expect(entries.getItem(`${SEALED_ENTRY_PREFIX}${USER}`)).not.toBe(once);
+  });
+
+  describe('an entry that cannot be opened counts as absent and is dropped', () => {
+    const damages: ReadonlyArray<[string, (sealed: string) => string]> = [
+      ['the credential in the clear', () => TOKEN],
+      ['an empty text', () => ''],
+      ['cut short', (sealed) => sealed.slice(0, sealed.length - 6)],
+      [
+        'one character changed',
+        (sealed) => sealed.replace(/.$/, (last) => (last === 'A' ? 'B' : 'A')),
+      ],
+      ['not base64', (sealed) => `${sealed.split('.')[0]}.%%%`],
+      ['an extra part', (sealed) => `${sealed}.AAAA`],
+    ];
+
+    it.each(damages)('%s', async (_name, damage) => {
+      const entries = mapEntries();
+      const sealingKey = keptKey();
+      await visit(entries, sealingKey).setItem(USER, TOKEN);
+      const name = `${SEALED_ENTRY_PREFIX}${USER}`;
+      entries.setItem(name, damage(entries.getItem(name) ?? ''));
+
+      const next = visit(entries, sealingKey);
+      await expect(next.getItem(USER)).resolves.toBeNull();
+      expect(entries.items.has(name)).toBe(false);
+      await next.setItem(USER, 'token-2');
+      await expect(next.getItem(USER)).resolves.toBe('token-2');
+    });
+
+    it('an entry copied under another name', async () => {
+      const entries = mapEntries();
+      const sealingKey = keptKey();
+      await visit(entries, sealingKey).setItem(USER, TOKEN);
+      entries.setItem(
+        `${SEALED_ENTRY_PREFIX}${MVPD}`,
+        entries.getItem(`${SEALED_ENTRY_PREFIX}${USER}`) ?? '',
+      );
+
+      await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBeNull();
+    });
+
+    it('an entry sealed with a key that is gone (the browser’s key store was emptied)', async () => {
+      const entries = mapEntries();
+      await visit(entries).setItem(USER, TOKEN);
+
+      await expect(visit(entries, keptKey()).getItem(USER)).resolves.toBeNull();
+      expect(entries.items.size).toBe(0);
+    });
+  });
+
+  it('forgets a removed credential, and every credential when the stored data goes', async () => {
+    const entries = mapEntries();
+    const sealingKey = keptKey();
+    const storage = visit(entries, sealingKey);
+    await storage.setItem(USER, TOKEN);
+    await storage.setItem(MVPD, 'refresh-1');
+    await storage.removeItem(MVPD);
+    expect(entries.items.has(`${SEALED_ENTRY_PREFIX}${MVPD}`)).toBe(false);
+    await expect(storage.getItem(MVPD)).resolves.toBeNull();
+    await expect(storage.getItem(USER)).resolves.toBe(TOKEN);
+
+    entries.items.clear();
+    await expect(visit(entries, sealingKey).getItem(USER)).resolves.toBeNull();
+  });
+
+  it('applies a write and a removal asked at once in the order asked', async () => {
+    const entries = mapEntries();
+    const storage = visit(entries);
+    const written = storage.setItem(USER, TOKEN);
+    const removed = storage.removeItem(USER);
+    await Promise.all([written, removed]);
+    await expect(storage.getItem(USER)).resolves.toBeNull();
+    expect(entries.items.size).toBe(0);
+  });
+
+  it('opens no key store for a start with nothing sealed', async () => {
+    const sealingKey = jest.fn(keptKey());
+    const storage = visit(mapEntries(), sealingKey);
+    await expect(storage.getItem(USER)).resolves.toBeNull();
+    await storage.removeItem(MVPD);
+    expect(sealingKey).not.toHaveBeenCalled();
+  });
+
+  it('keeps credentials in memory only where the key cannot be had', async () => {
+    const entries = mapEntries();
+    const sealingKey = jest.fn(() => Promise.reject(new Error('IndexedDB is not allowed')));
+    const storage = visit(entries, sealingKey);
+    await storage.setItem(USER, TOKEN);
+    await storage.setItem(MVPD, 'refresh-1');
+    await storage.removeItem(MVPD);
+
+    await expect(storage.getItem(USER)).resolves.toBe(TOKEN);
+    await expect(storage.getItem(MVPD)).resolves.toBeNull();
+    expect(entries.items.size).toBe(0);
+    expect(sealingKey).toHaveBeenCalledTimes(1);
+  });
+});
