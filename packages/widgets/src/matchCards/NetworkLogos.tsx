@@ -20,6 +20,11 @@ export interface NetworkLogosProps extends Omit<ViewProps, 'style'> {
 
 const MAX_LOGOS = 3;
 
+/** The networks named, each once, in the order given: a feed may name one twice. */
+const namedOnce = (channels: readonly unknown[]): string[] => [
+  ...new Set(channels.filter((channel): channel is string => typeof channel === 'string')),
+];
+
 /** The logos of the first three networks that carry a match, in the order given. */
 export function NetworkLogos({
   channels,
@@ -35,11 +40,13 @@ export function NetworkLogos({
   if (!isValidArray(channels) || !channels) return null;
   return (
     <View {...viewProps} style={[networkLogosStyles.channelWrapper({ useTablet }), style]}>
-      {channels.slice(0, MAX_LOGOS).map((channel) => (
-        <View key={`${channel}-wrapper`} style={networkLogosStyles.logo({ channel })}>
-          {getNetworkLogo(channel, isActive, useMobile)}
-        </View>
-      ))}
+      {namedOnce(channels)
+        .slice(0, MAX_LOGOS)
+        .map((channel) => (
+          <View key={`${channel}-wrapper`} style={networkLogosStyles.logo({ channel })}>
+            {getNetworkLogo(channel, isActive, useMobile)}
+          </View>
+        ))}
     </View>
   );
 }

@@ -42,6 +42,17 @@ describe('NetworkLogos', () => {
     expect(screen.getByTestId('logos').children).toHaveLength(3);
   });
 
+  it('draws a network named twice, or a name that is not text, once or not at all', () => {
+    render(
+      <NetworkLogos
+        channels={['xpn', 'xpn', 7 as never, 'corvexa', 'corvexa', 'lumbra']}
+        useMobile
+        testID="logos"
+      />,
+    );
+    expect(screen.getByTestId('logos').children).toHaveLength(3);
+  });
+
   it.each([[undefined], [[]]])('draws nothing for channels %p', (channels) => {
     const { toJSON } = render(<NetworkLogos channels={channels} />);
     expect(toJSON()).toBeNull();
