@@ -44,6 +44,14 @@ describe('StoryCarousel', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it.each([false, true])('draws no card for a hole in its entries (large %p)', (large) => {
+    render(
+      <StoryCarousel title="" large={large} items={[undefined as never, GALA, null as never]} />,
+    );
+    expect(textsDrawn()).toContain('La gala en fotos');
+    expect(list().data).toEqual([GALA]);
+  });
+
   it.each<[string, string, boolean, string]>([
     [
       'a small title of 30 characters whole',

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { isValidArray } from '@commons/helpers/validators';
+import { isRecord, isValidArray } from '@commons/helpers/validators';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { getStyle } from '../../theme/libTheme';
 import type { CarouselEntryType } from './CarouselEntryMark';
@@ -65,6 +65,8 @@ const keyOfEntry = (_entry: StoryCarouselEntry, index: number) => `item${index}`
 /** A titled strip of story cards that scrolls sideways: small cards, or large ones. */
 function StoryCarouselView({ bgColor, items, large = false, title }: StoryCarouselProps) {
   if (!isValidArray(items)) return null;
+  // A feed's strip may hold holes where its items could not be read: they draw no card.
+  const entries = items.filter((entry): entry is StoryCarouselEntry => isRecord(entry));
   const renderEntry: ListRenderItem<StoryCarouselEntry> = ({ item }) =>
     large ? (
       <StoryCardCarouselLg {...item.cardProps} type={item.type} />
@@ -76,7 +78,7 @@ function StoryCarouselView({ bgColor, items, large = false, title }: StoryCarous
       {title ? <CarouselTitle title={title} large={large} bgColor={bgColor} /> : null}
       <FlatList
         horizontal
-        data={items}
+        data={entries}
         renderItem={renderEntry}
         keyExtractor={keyOfEntry}
         showsHorizontalScrollIndicator={false}
