@@ -8,6 +8,7 @@ import { BARE_CARD, startFeedCardPage } from './homeFeedFirstCard';
 import { FIRST_HOME_CARD, measureHomeTabs, median } from './measurePage';
 import {
   measureSlowHome,
+  SLOW_LINE_REFERENCE_BRAND as REFERENCE_BRAND,
   SLOW_NETWORK_RUNS,
   slowLineOf,
   startRow,
@@ -30,9 +31,6 @@ interface BrandStart {
   readonly start: ThrottledStart;
   readonly slowStart: SlowStart;
 }
-
-/** The brand every other one's first card on the slow line is measured against. */
-const REFERENCE_BRAND: AppSlug = 'vex';
 
 /**
  * The brands `BENCH_BRANDS` (a comma list) names, or every brand; the main brand always, as the

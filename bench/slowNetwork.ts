@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { AppSlug } from '../platform/buildConfig';
 import { SLOW_3G, throttleNetwork } from '../e2e/slowNetwork';
 import { openSlowly, tappedArticle, type SlowDown } from './articleOpenings';
 import { verdict } from './budget';
@@ -17,7 +18,9 @@ import { watchRequestChain } from './requestChain';
  * A first card may take at most this many times its reference's: the main brand's home the bare
  * page's one card, each other brand's home the main brand's.
  */
-const FIRST_CARD_BUDGET = 2;
+export const SLOW_FIRST_CARD_BUDGET = 2;
+/** The brand every other one's first card on the slow line is measured against. */
+export const SLOW_LINE_REFERENCE_BRAND: AppSlug = 'vex';
 /** Each run on the slow line takes up to a minute: fewer of them than elsewhere. */
 export const SLOW_NETWORK_RUNS = 3;
 
@@ -51,8 +54,8 @@ export function startRow({ firstCard, roundTrips }: SlowStart, reference?: SlowS
     time: seconds(firstCard),
     'round trips before it': roundTrips,
     ratio: ratio === undefined ? '' : `${ratio.toFixed(2)}×`,
-    budget: ratio === undefined ? 'reference' : `≤ ${FIRST_CARD_BUDGET}×`,
-    verdict: ratio === undefined ? '' : verdict(ratio <= FIRST_CARD_BUDGET),
+    budget: ratio === undefined ? 'reference' : `≤ ${SLOW_FIRST_CARD_BUDGET}×`,
+    verdict: ratio === undefined ? '' : verdict(ratio <= SLOW_FIRST_CARD_BUDGET),
   };
 }
 

@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { FIRST_HOME_CARD } from '../../bench/measurePage';
-import { measureSlowStart } from '../../bench/slowNetwork';
+import {
+  measureSlowStart,
+  SLOW_FIRST_CARD_BUDGET,
+  SLOW_LINE_REFERENCE_BRAND as REFERENCE_BRAND,
+} from '../../bench/slowNetwork';
 import { PHONE_VIEWPORT } from '../browser';
 import { brandOf } from './brand';
 import { collectPageErrors } from './pageErrors';
@@ -10,8 +14,6 @@ import { collectPageErrors } from './pageErrors';
  * home's featured matches and the live data of its match cards) but must not let the work that
  * waits for that card crowd it out: its first card comes within twice the main brand's.
  */
-const REFERENCE_BRAND = 'vex';
-const MOST_TIMES_THE_REFERENCE = 2;
 
 test('on a slow line the first home card comes within twice the main brand’s', async ({
   page,
@@ -39,6 +41,6 @@ test('on a slow line the first home card comes within twice the main brand’s',
   expect(
     own.firstCard / main.firstCard,
     `${brand}: ${Math.round(own.firstCard)} ms, ${REFERENCE_BRAND}: ${Math.round(main.firstCard)} ms`,
-  ).toBeLessThanOrEqual(MOST_TIMES_THE_REFERENCE);
+  ).toBeLessThanOrEqual(SLOW_FIRST_CARD_BUDGET);
   expect(errors).toEqual({ own: [], reference: [] });
 });
