@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { cardName, cardNamed } from './cardNamed';
+import { settledBox } from './pressWhereShown';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 const PREMIUM_CARD = cardName('Final de campeones en vivo');
@@ -123,6 +124,9 @@ test.describe('the sports brand’s premium tier', () => {
     await page.reload();
     await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 15_000 });
     await openLiveCard(page, SPORTS_CARD);
+    // The sign-in sheet slides up with the provider's page in it: a viewer presses once it
+    // stands. The press itself cannot see the frame move, only what moves inside it.
+    await settledBox(page.locator('iframe[title="izzi"]'));
     const frame = page.frameLocator('iframe[title="izzi"]');
     await frame.getByRole('link', { name: 'Entrar' }).click();
     await expect(page.locator('iframe[title="izzi"]')).toHaveCount(0, { timeout: 10_000 });
