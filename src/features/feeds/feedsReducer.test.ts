@@ -170,6 +170,24 @@ describe('the feeds slice: items without an id', () => {
       [card('a1'), grid('Destacadas'), card('a2')],
       ['Destacadas', 'a1', 'Deportes', 'a2'],
     ],
+    [
+      'a document with a new grid on top adds that grid and no held one again',
+      [card('a1'), grid('Destacadas'), card('a2'), grid('Deportes')],
+      [grid('Nuevo'), card('a1'), grid('Destacadas'), card('a2'), grid('Deportes')],
+      ['a1', 'Destacadas', 'a2', 'Deportes', 'Nuevo'],
+    ],
+    [
+      'a document with a grid removed adds none of the others again',
+      [card('a1'), grid('Destacadas'), card('a2'), grid('Deportes')],
+      [card('a1'), card('a2'), grid('Deportes')],
+      ['a1', 'Destacadas', 'a2', 'Deportes'],
+    ],
+    [
+      'slots alike are counted: a document repeating one keeps both, and brings a third',
+      [grid(''), card('a1'), grid('')],
+      [grid(''), card('a1'), grid(''), card('a2'), grid('')],
+      ['', 'a1', '', 'a2', ''],
+    ],
   ])('%s', (_case, held, feed, expected) => {
     const next = entryOf(initialize(withStored({ items: held }), feed));
     expect(titles(next?.items)).toEqual(expected);
