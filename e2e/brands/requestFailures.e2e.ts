@@ -3,7 +3,10 @@ import { REQUEST_DEADLINE_MS } from '../../packages/commons/src/requests/request
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { contentPagePath, isFeedPage } from './contentPageRequest';
+import { HURRICANE_CARD_TITLE } from './hurricaneCard';
 import { openHomeCard } from './openHomeCard';
+import { pressWhereShown } from './pressWhereShown';
+import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
  * What a viewer sees when the content service fails, stalls or answers nonsense: every request
@@ -159,6 +162,48 @@ test.describe('requests that fail, stall or answer nonsense', () => {
     await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
     await page.clock.runFor(REQUEST_DEADLINE_MS);
     await expect(alert).toContainText('Algo ha fallado, por favor intenta más tarde.');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the sports home whose score strip stalls', () => {
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The score strip heads the sports home');
+
+  test('a strip answer stalled after its headers ends at its deadline: the rows come and a video plays', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    // The strip's answer comes with its headers and a body that never ends.
+    await page.addInitScript(() => {
+      const send = window.fetch.bind(window);
+      window.fetch = async (input, init) => {
+        const address = input instanceof Request ? input.url : String(input);
+        const answer = await send(input, init);
+        if (!address.includes('/score-cells/')) return answer;
+        const { status, headers } = answer;
+        return new Response(new ReadableStream({ start: () => undefined }), { status, headers });
+      };
+    });
+    await page.clock.install();
+    const stripAsked = page.waitForRequest((request) => request.url().includes('/score-cells/'));
+    await openApp(page, errors);
+    await stripAsked;
+    await expect(homeRows(page)).toBeHidden();
+    await page.clock.runFor(REQUEST_DEADLINE_MS);
+    await expect(homeRows(page)).toBeAttached({ timeout: 15_000 });
+    await page.clock.resume();
+
+    const title = page.getByText(HURRICANE_CARD_TITLE, { exact: true }).first();
+    await page.mouse.move(195, 500);
+    await wheelUntilOnScreen(page, title, { step: 300, turns: 80 });
+    await pressWhereShown(title);
+    const video = page.locator('video').first();
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), {
+        timeout: 30_000,
+      })
+      .toBeGreaterThan(0);
+    await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
 });

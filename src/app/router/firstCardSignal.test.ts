@@ -1,6 +1,7 @@
 import { createLoadsUnderWay, createOneShotSignal, type OneShotSignal } from './firstCardSignal';
 
 const FALLBACK_MS = 1000;
+const HOLD_LIMIT_MS = 5000;
 
 /** A load whose end the test decides. */
 function heldLoad() {
@@ -14,7 +15,7 @@ function heldLoad() {
 /** A signal held by its own loads, and a wait for it that notes when it has let go. */
 function waitingOn(cancel?: AbortSignal) {
   const loads = createLoadsUnderWay();
-  const signal = createOneShotSignal(loads.settled);
+  const signal = createOneShotSignal({ settled: loads.settled, holdLimitMs: HOLD_LIMIT_MS });
   const wait = { over: false };
   void signal.wait(FALLBACK_MS, cancel).then(() => (wait.over = true));
   return { loads, signal, wait };
@@ -46,6 +47,16 @@ describe('a wait for the first card', () => {
     matches.end('failed');
     await jest.advanceTimersByTimeAsync(0);
     expect(wait.over).toBe(true);
+  });
+
+  it('lets go at the hold limit past the fallback time when a load never ends', async () => {
+    const { loads, wait } = waitingOn();
+    void loads.track(heldLoad().promise);
+    await jest.advanceTimersByTimeAsync(FALLBACK_MS + HOLD_LIMIT_MS - 1);
+    expect(wait.over).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(wait.over).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it.each<[string, (signal: OneShotSignal, cancel: AbortController) => void]>([

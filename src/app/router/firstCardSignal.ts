@@ -30,16 +30,25 @@ export interface OneShotSignal {
   fire(): void;
   /**
    * Resolves once the signal is given, or when `cancel` is aborted, or after `fallbackMs`
-   * without either once the signal's holds have settled; its timer is cleared on whichever
-   * comes first.
+   * without either once the signal's holds have settled, or at the latest `holdLimitMs` after
+   * the fallback time; its timers are cleared on whichever comes first.
    */
   wait(fallbackMs: number, cancel?: AbortSignal): Promise<void>;
 }
 
-/** `holds` resolves once nothing keeps the fallback of a wait from letting go. */
-export function createOneShotSignal(
-  holds: () => Promise<void> = async () => undefined,
-): OneShotSignal {
+export interface SignalHolds {
+  /** Resolves once nothing keeps the fallback of a wait from letting go. */
+  readonly settled: () => Promise<void>;
+  /** How long past the fallback time the holds may keep a wait, whatever they still wait for. */
+  readonly holdLimitMs: number;
+}
+
+const NO_HOLDS: SignalHolds = { settled: async () => undefined, holdLimitMs: 0 };
+
+export function createOneShotSignal({
+  settled,
+  holdLimitMs,
+}: SignalHolds = NO_HOLDS): OneShotSignal {
   let fired = false;
   const waiting = new Set<() => void>();
   return {
@@ -51,13 +60,18 @@ export function createOneShotSignal(
     wait(fallbackMs, cancel) {
       if (fired || cancel?.aborted) return Promise.resolve();
       return new Promise((resolve) => {
+        let holdLimit: ReturnType<typeof setTimeout> | undefined;
         const settle = () => {
-          clearTimeout(timer);
+          clearTimeout(fallback);
+          clearTimeout(holdLimit);
           waiting.delete(settle);
           cancel?.removeEventListener('abort', settle);
           resolve();
         };
-        const timer = setTimeout(() => void holds().then(settle), fallbackMs);
+        const fallback = setTimeout(() => {
+          holdLimit = setTimeout(settle, holdLimitMs);
+          void settled().then(settle);
+        }, fallbackMs);
         waiting.add(settle);
         cancel?.addEventListener('abort', settle);
       });
@@ -73,6 +87,14 @@ export function createOneShotSignal(
 export const FIRST_CARD_FALLBACK_MS = 8000;
 
 /**
+ * How long past the fallback time the first screen's loads may still hold the start-up work
+ * back. Each of them ends by its request's deadline; one that does not (a stalled answer, code
+ * that never comes) must not keep the players, the sign-in, measurement and the push and link
+ * listeners from starting for the whole run.
+ */
+export const FIRST_SCREEN_HOLD_LIMIT_MS = 20000;
+
+/**
  * What the first screen waits for before it shows its rows (the sports home's featured
  * matches, with their code): while any is under way the home has not failed, it is loading,
  * and the work that waits for the first card would crowd it out on a slow line.
@@ -84,4 +106,7 @@ export const firstScreenLoads = createLoadsUnderWay();
  * start-up work that waited for it may run. Without it, that work runs after the fallback time
  * once nothing the first screen waits for is under way.
  */
-export const firstCardShown = createOneShotSignal(firstScreenLoads.settled);
+export const firstCardShown = createOneShotSignal({
+  settled: firstScreenLoads.settled,
+  holdLimitMs: FIRST_SCREEN_HOLD_LIMIT_MS,
+});

@@ -32,19 +32,23 @@ async function readJson(response: Response, url: string): Promise<unknown> {
   }
 }
 
-async function send(
+/**
+ * Sends the request and reads its answer with `read`, the body within the request's deadline
+ * as the answer itself: a body that stalls after its headers fails as a time-out.
+ */
+async function send<T>(
   endpoint: SportsEndpoint,
   path: string,
   { signal }: SportsRequestOptions,
-): Promise<{ response: Response; url: string }> {
+  read: (response: Response, url: string) => Promise<T>,
+): Promise<T> {
   const url = `${endpoint.sportsPrefix}${path}`;
   try {
-    const response = await requestWithDeadline(url, {
-      method: 'GET',
-      headers: { ...endpoint.headers },
-      signal,
-    });
-    return { response, url };
+    return await requestWithDeadline(
+      url,
+      { method: 'GET', headers: { ...endpoint.headers }, signal },
+      (response) => read(response, url),
+    );
   } catch (error) {
     if (isRequestError(error) && error.kind === 'status') {
       throw statusError(error.status, url, error.payload);
@@ -54,14 +58,15 @@ async function send(
 }
 
 /** The plain request: only an answer of exactly 200 counts, read as JSON. */
-export async function requestSportsDocument(
+export function requestSportsDocument(
   endpoint: SportsEndpoint,
   path: string,
   options: SportsRequestOptions = {},
 ): Promise<unknown> {
-  const { response, url } = await send(endpoint, path, options);
-  if (response.status !== 200) throw statusError(response.status, url);
-  return readJson(response, url);
+  return send(endpoint, path, options, (response, url) => {
+    if (response.status !== 200) throw statusError(response.status, url);
+    return readJson(response, url);
+  });
 }
 
 export interface SportsResponse {
@@ -70,12 +75,13 @@ export interface SportsResponse {
 }
 
 /** The response-record client: any answer in 200–299 counts, its JSON body is the data. */
-export async function requestSportsRecord(
+export function requestSportsRecord(
   endpoint: SportsEndpoint,
   path: string,
   options: SportsRequestOptions = {},
 ): Promise<SportsResponse> {
-  const { response, url } = await send(endpoint, path, options);
-  const data = response.status === NO_CONTENT ? null : await readJson(response, url);
-  return { status: response.status, data };
+  return send(endpoint, path, options, async (response, url) => ({
+    status: response.status,
+    data: response.status === NO_CONTENT ? null : await readJson(response, url),
+  }));
 }
