@@ -99,7 +99,13 @@ test.describe('a liveblog of the home feed', () => {
     await scrollUntil(page, list.getByText(/^1 de \d$/), 2500);
     await list.getByRole('button', { name: 'Página siguiente' }).click();
     await expect(list.getByText(/^2 de \d$/)).toBeVisible({ timeout: 10_000 });
-    await expect(list.getByText('Actualización 25', { exact: true })).toBeAttached();
+    // The second page holds older posts than the first page's newest; how much older depends on
+    // the refreshes each page has had, so its posts are read from the list.
+    const holdsOlderPosts = async () => {
+      const newestOfPage = await newestPost(list);
+      return newestOfPage > 0 && newestOfPage < newest;
+    };
+    await expect.poll(holdsOlderPosts, { timeout: 10_000 }).toBe(true);
     await expect(list.getByText(`Actualización ${newest}`, { exact: true })).toHaveCount(0);
     await expectNoCriticalFindings(page);
 
