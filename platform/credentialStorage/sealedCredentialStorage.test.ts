@@ -143,6 +143,32 @@ describe('sealed credential storage', () => {
     expect(sealingKey).not.toHaveBeenCalled();
   });
 
+  describe('a visit without the key, between two that have it', () => {
+    const keyless = () => Promise.reject(new Error('IndexedDB is not allowed'));
+
+    it('never leaves the older sealed value for the next visit after it writes', async () => {
+      const entries = mapEntries();
+      const sealingKey = keptKey();
+      await visit(entries, sealingKey).setItem(MVPD, 'provider-A');
+
+      const without = visit(entries, keyless);
+      await without.setItem(MVPD, 'provider-B');
+      await expect(without.getItem(MVPD)).resolves.toBe('provider-B');
+
+      await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBeNull();
+    });
+
+    it('reads what it cannot open as absent, and leaves it for the next visit', async () => {
+      const entries = mapEntries();
+      const sealingKey = keptKey();
+      await visit(entries, sealingKey).setItem(MVPD, 'provider-A');
+
+      await expect(visit(entries, keyless).getItem(MVPD)).resolves.toBeNull();
+
+      await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe('provider-A');
+    });
+  });
+
   it('keeps credentials in memory only where the key cannot be had', async () => {
     const entries = mapEntries();
     const sealingKey = jest.fn(() => Promise.reject(new Error('IndexedDB is not allowed')));

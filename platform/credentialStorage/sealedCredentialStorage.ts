@@ -25,7 +25,7 @@ const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.
  * key that the page can use but never read. Each entry is bound to its name, so an entry copied
  * under another name does not open. An entry that cannot be opened (damaged, or sealed with a
  * key that is gone) counts as absent and is dropped. Where the key cannot be had, credentials
- * are kept in memory for the run, never in the clear.
+ * are kept in memory for the run, never in the clear, and never behind an older sealed value.
  */
 export function createSealedCredentialStorage({
   webCrypto,
@@ -76,8 +76,10 @@ export function createSealedCredentialStorage({
     }
   }
 
-  // Memory holds only what was kept while the key could not be had. Where nothing is sealed
-  // under a name, the key store is not opened for it: a start with nothing kept never waits.
+  // Memory holds only what was kept while the key could not be had. A visit without the key
+  // reads an entry it cannot open as absent, and leaves it for a visit that can. Where nothing
+  // is sealed under a name, the key store is not opened for it: a start with nothing kept
+  // never waits.
   return {
     getItem: (name) =>
       inTurn(async () => {
@@ -92,7 +94,12 @@ export function createSealedCredentialStorage({
     setItem: (name, value) =>
       inTurn(async () => {
         const sealKey = await key();
-        if (!sealKey) return memory.setItem(name, value);
+        if (!sealKey) {
+          // The entry sealed at an earlier visit is older than this value: left in place, the
+          // next visit with the key would open it and take it for the newest.
+          entries.removeItem(entryNameOf(name));
+          return memory.setItem(name, value);
+        }
         entries.setItem(entryNameOf(name), await seal(sealKey, name, value));
       }),
     removeItem: (name) =>
