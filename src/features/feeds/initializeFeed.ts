@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { safeError } from '../../services/errors';
 import type { RootState } from '../../store/rootState';
+import { createJoinUnderWay } from '../../store/joinUnderWay';
 import { feedActionTypes } from './actionTypes';
 import { getFeedUrlPath, sanitizePayload } from './feedFetchHelpers';
 import { fetchFeedOrMarkFailed } from './fetchFeedOrMarkFailed';
@@ -18,7 +19,7 @@ export type InitializeFeedAction =
   InitializeFeedSuccessAction | FeedErrorAction | ResetViewableItemsAction;
 
 /** The first-page loads under way in a store, by route, address and server. */
-const loadsUnderWay = new WeakMap<() => RootState, Map<string, Promise<void>>>();
+const joinFirstPageLoad = createJoinUnderWay<void>();
 
 /**
  * Loads a feed's first page into the route's map of the feeds slice and forgets earlier new
@@ -29,17 +30,10 @@ const loadsUnderWay = new WeakMap<() => RootState, Map<string, Promise<void>>>()
  */
 export function initializeFeed(feed: FeedRecord, routeName: string, isSecondaryFeed = false) {
   return (dispatch: Dispatch<InitializeFeedAction>, getState: () => RootState): Promise<void> => {
-    const feedUrl = getFeedUrlPath(feed);
-    const underWay = loadsUnderWay.get(getState) ?? new Map<string, Promise<void>>();
-    loadsUnderWay.set(getState, underWay);
-    const key = JSON.stringify([routeName, feedUrl, isSecondaryFeed]);
-    const joined = underWay.get(key);
-    if (joined) return joined;
-    const load = loadFirstPage(feed, routeName, isSecondaryFeed, dispatch, getState).finally(() =>
-      underWay.delete(key),
+    const key = JSON.stringify([routeName, getFeedUrlPath(feed), isSecondaryFeed]);
+    return joinFirstPageLoad(getState, key, () =>
+      loadFirstPage(feed, routeName, isSecondaryFeed, dispatch, getState),
     );
-    underWay.set(key, load);
-    return load;
   };
 }
 

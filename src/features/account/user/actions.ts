@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { ERRORS_CODE, safeError, VexError } from '../../../services/errors';
 import { createGraphQLService } from '../../../services/graphql/graphQLService';
 import type { RootState } from '../../../store/rootState';
+import { createJoinUnderWay } from '../../../store/joinUnderWay';
 import { getGraphQLEnvSelector } from '../../../store/selectors';
 import { userActionTypes } from './actionTypes';
 import { isRatingDue } from './ratingRule';
@@ -36,7 +37,7 @@ type UserDispatch = Dispatch<CreateAnonymousUserAction>;
 type GetState = () => RootState;
 
 /** The creation under way for each environment of a store, so that callers share one. */
-const creationsByStore = new WeakMap<GetState, Map<ServerName, Promise<string>>>();
+const joinCreation = createJoinUnderWay<string>();
 
 async function createUserOnce(
   dispatch: UserDispatch,
@@ -66,17 +67,13 @@ function createAnonymousUser(
   signal?: AbortSignal,
 ): Promise<string> {
   const server = getGraphQLEnvSelector(getState());
-  const creations = creationsByStore.get(getState) ?? new Map<ServerName, Promise<string>>();
-  creationsByStore.set(getState, creations);
-  const current = creations.get(server);
-  if (current) return current;
-  const creation = retryWithBackoff(
-    () => createUserOnce(dispatch, getState, server),
-    USER_CREATION_BACKOFF,
-    signal,
-  ).finally(() => creations.delete(server));
-  creations.set(server, creation);
-  return creation;
+  return joinCreation(getState, server, () =>
+    retryWithBackoff(
+      () => createUserOnce(dispatch, getState, server),
+      USER_CREATION_BACKOFF,
+      signal,
+    ),
+  );
 }
 
 /**

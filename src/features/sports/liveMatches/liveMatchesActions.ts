@@ -7,6 +7,7 @@ import {
   sportsEndpointOf,
 } from '../matchCenter/sportsThunks';
 import { addDays, addHours, localHourStamp } from '../matches/localDates';
+import { createJoinUnderWay } from '../../../store/joinUnderWay';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { LiveMatchData, LiveMatchesAction } from './reducer';
 import { joinSlices } from '../../../store/lateSlices';
@@ -33,6 +34,12 @@ function matchKeyOf(key: unknown): number | null {
 }
 
 /**
+ * The live-match answers awaited in each store, by address: feed documents that name the same
+ * teams ask for them at about the same time, and a later asking joins the request under way.
+ */
+const joinRequest = createJoinUnderWay<unknown>();
+
+/**
  * The live data of the given teams' matches, merged into the held map by match key. An answer
  * without cells ends the load with the held map; a failure ends it with the error, never thrown.
  */
@@ -41,9 +48,10 @@ export function fetchLiveMatchData(teamKeys: string) {
     dispatch<LiveMatchesAction>({ type: actionTypes.LOAD_LIVE_MATCHES });
     try {
       const state = getState();
-      const answer = await requestSportsDocument(
-        sportsEndpointOf(state),
-        liveMatchesPath(teamKeys),
+      const endpoint = sportsEndpointOf(state);
+      const path = liveMatchesPath(teamKeys);
+      const answer = await joinRequest(getState, `${endpoint.sportsPrefix}${path}`, () =>
+        requestSportsDocument(endpoint, path),
       );
       const cells = scoreCellsExtractor(answer, false, isMexicoOf(state));
       const held = liveMatchesSelector(getState()).matchData;

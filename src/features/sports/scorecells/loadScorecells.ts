@@ -6,6 +6,7 @@ import {
   type SportsDispatch,
   sportsEndpointOf,
 } from '../matchCenter/sportsThunks';
+import { createJoinUnderWay } from '../../../store/joinUnderWay';
 import { scoreCellsPath } from '../sports/sportsHelpers';
 import { requestSportsDocument } from '../sports/sportsRequests';
 import type { ScorecellsAction } from './reducer';
@@ -29,15 +30,10 @@ async function fetchScorecells(dispatch: SportsDispatch, getState: GetState): Pr
  * The load under way in each store: the strip is asked for as soon as its feed is known and
  * again by its header once drawn, and the second asking joins the first.
  */
-const underWay = new WeakMap<GetState, Promise<void>>();
+const joinLoad = createJoinUnderWay<void>();
 
 /** The score cells strip of the sports feeds: the flagged events only. */
 export function loadScorecells() {
-  return (dispatch: SportsDispatch, getState: GetState): Promise<void> => {
-    const pending =
-      underWay.get(getState) ??
-      fetchScorecells(dispatch, getState).finally(() => underWay.delete(getState));
-    underWay.set(getState, pending);
-    return pending;
-  };
+  return (dispatch: SportsDispatch, getState: GetState): Promise<void> =>
+    joinLoad(getState, 'score-cells', () => fetchScorecells(dispatch, getState));
 }

@@ -1,0 +1,62 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { brandOf, openApp } from './brand';
+import { useOwnSoccerWorld } from './ownSoccerWorld';
+
+/*
+ * On a slow line each copy of a request is one more round trip on the start's road: while an
+ * address of the sports service is being answered, the start never asks for it again. Every
+ * feed document with match cards asks for its teams' live matches, the home's among them.
+ */
+
+/** How much later the sports service answers here: the start's askings all meet an open one. */
+const SPORTS_ANSWER_DELAY_MS = 1_500;
+
+const isSportsRequest = (request: Request) =>
+  new URL(request.url()).pathname.startsWith('/sports/');
+
+const isLiveMatchRequest = (request: Request) =>
+  new URL(request.url()).pathname.endsWith('/schedule-results/soccer');
+
+/** Records the sports addresses asked for while an earlier asking of the same one was open. */
+function recordSportsAsksWhileOpen(page: Page): string[] {
+  const open = new Map<string, number>();
+  const askedWhileOpen: string[] = [];
+  const settle = (request: Request) => {
+    if (!isSportsRequest(request)) return;
+    const count = open.get(request.url()) ?? 0;
+    if (count <= 1) open.delete(request.url());
+    else open.set(request.url(), count - 1);
+  };
+  page.on('request', (request) => {
+    if (!isSportsRequest(request)) return;
+    const count = open.get(request.url()) ?? 0;
+    if (count > 0) askedWhileOpen.push(request.url());
+    open.set(request.url(), count + 1);
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return askedWhileOpen;
+}
+
+test('the sports start asks for no sports address again while it is being answered', async ({
+  page,
+}) => {
+  test.skip(brandOf(test.info()) !== 'ruriveza', 'checked on the sports brand');
+  await useOwnSoccerWorld(page, test.info());
+  await page.route('**/sports/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, SPORTS_ANSWER_DELAY_MS));
+    await route.continue();
+  });
+  const askedWhileOpen = recordSportsAsksWhileOpen(page);
+  const liveMatchesAnswered = page.waitForEvent('requestfinished', isLiveMatchRequest);
+  const errors: string[] = [];
+  await openApp(page, errors);
+  const header = page.getByTestId('marcadores-destacados');
+  await expect(header.getByText("52'", { exact: true })).toBeVisible({ timeout: 30_000 });
+  await liveMatchesAnswered;
+  await expectNoCriticalFindings(page);
+
+  expect(askedWhileOpen).toEqual([]);
+  expect(errors).toEqual([]);
+});
