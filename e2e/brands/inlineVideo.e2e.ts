@@ -7,6 +7,8 @@ import { hurricaneCard, HURRICANE_CARD_TITLE } from './hurricaneCard';
 /** The row playing now; the sports brand's rows write it with its accent. */
 const NOW_PLAYING = /^EST[AÁ]S VIENDO$/;
 const GEO_TEXT = 'Lo sentimos, este contenido no está disponible en tu país.';
+/** The title of the video after the hurricane clip in its playlist. */
+const NEXT_VIDEO_TITLE = 'El pronóstico del fin de semana';
 
 const playedSeconds = (video: Locator) =>
   video.evaluate((element: HTMLVideoElement) => element.currentTime);
@@ -98,6 +100,52 @@ test.describe('the inline feed video', () => {
     await expect(fullWindow).toHaveCount(0);
     await expect(docked).toBeVisible();
     expect(await video.evaluate((element: HTMLVideoElement) => element.paused)).toBe(false);
+    await expectNoCriticalFindings(page);
+    expect(errors).toEqual([]);
+  });
+
+  test('the docked video put full window stays full window for the playlist’s next video', async ({
+    page,
+  }) => {
+    // The first clip plays to its end, which a busy machine's decoder draws out.
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const card = await hurricaneCard(page);
+    await card.getByRole('button', { name: 'Ver Video' }).click();
+    const video = page.locator('video');
+    await expect.poll(() => playedSeconds(video), { timeout: 30_000 }).toBeGreaterThan(0.5);
+    await page.mouse.wheel(0, 1600);
+    const dockClose = page.getByRole('button', { name: 'Cerrar video' });
+    await expect(dockClose).toBeVisible({ timeout: 10_000 });
+    const fullWindow = page.getByRole('dialog', { name: 'Reproductor de video' });
+    // The docked player's title bar names the video it plays.
+    const nextTitle = page.getByRole('button', { name: NEXT_VIDEO_TITLE, exact: true });
+
+    await page.getByRole('button', { name: 'Pantalla completa' }).click();
+    await fullWindow.getByRole('button', { name: 'Pausar' }).click();
+    // Still the first clip, which the layer then plays to its end.
+    await expect(nextTitle).toHaveCount(0);
+    await fullWindow.getByRole('button', { name: 'Reproducir' }).click();
+
+    await expect(nextTitle).toHaveCount(1, { timeout: 30_000 });
+    await expect(fullWindow.locator('video')).toHaveCount(1);
+    await expect
+      .poll(() => playedSeconds(fullWindow.locator('video')), { timeout: 30_000 })
+      .toBeGreaterThan(0);
+    // Paused, the next clip keeps its place however long the checks take.
+    await fullWindow.getByRole('button', { name: 'Pausar' }).click();
+    await expect(fullWindow.getByRole('button', { name: 'Reproducir' })).toBeVisible();
+    expect((await video.boundingBox())?.width).toBe(390);
+    await expectNoCriticalFindings(page);
+
+    // Its close takes the next video to the docked player.
+    await fullWindow.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(fullWindow).toHaveCount(0);
+    const docked = page.locator('div').filter({ has: dockClose }).filter({ has: video }).last();
+    await expect(docked).toBeVisible();
+    await expect(nextTitle).toBeVisible();
+    expect((await video.boundingBox())?.width).toBeLessThan(390);
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });

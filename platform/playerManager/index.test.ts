@@ -164,4 +164,21 @@ describe('the web player', () => {
       expect(dock.querySelector('video')).not.toBeNull();
     }
   });
+
+  // The playlist stops a video unfinished when it moves on to its next one.
+  it.each([
+    ['unfinished, the layer waits for the next video', false, true],
+    ['finished, the layer goes', true, false],
+  ])('stops a box’s playback shown full window: %s', (_case, finished, layerStays) => {
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
+    const dock = document.body.appendChild(document.createElement('div'));
+    webPlayer.play(
+      webItem('7', false, 'El video', {}, {}),
+      { address: 'https://v.test/7.mp4' },
+      { box: dock },
+    );
+    playerManager.enterOrExitFullScreen(true);
+    playerManager.dismissVideo(finished);
+    expect(dialog() !== null).toBe(layerStays);
+  });
 });

@@ -57,7 +57,8 @@ export const playerManager: NativePlayerManager = {
     player.play(item, { address: renditionURL });
   },
   enterOrExitFullScreen: (enter) => (enter ? player.enterFullWindow() : player.leaveFullWindow()),
-  dismissVideo: () => player.dismiss(),
+  // A video stopped unfinished is the playlist moving on to its next one in the same player.
+  dismissVideo: (finished) => (finished ? player.dismiss() : player.dismissForNext()),
   dismissPlayer: () => player.dismiss(),
   closeLivestream: () => player.dismiss(),
   pauseVideo: () => player.pause(),

@@ -43,6 +43,8 @@ const ITEM: WebPlayerItem = {
   nielsenData: {},
 };
 const STREAM = { address: 'https://stream.test/clip.mp4' };
+/** The playlist's next video. */
+const NEXT: WebPlayerItem = { ...ITEM, videoID: '67890', shareDetailsTitle: 'El siguiente' };
 
 function setUp() {
   const events: string[] = [];
@@ -232,6 +234,124 @@ describe('a playback of a box gone full window', () => {
     expect(layerShown()).toBeNull();
     expect(events).toContain('onVideoPlayerClose');
     expect(player.playingVideoId()).toBeNull();
+  });
+
+  const NEXT_POSTER = 'https://pictures.test/b.jpg';
+  type NextArrives = (player: WebPlayer, dock: HTMLElement, box: () => HTMLElement) => HTMLElement;
+
+  // The docked player is drawn anew between two videos: its view first takes the ended video
+  // again, then plays the next one in the same box.
+  it.each<[string, NextArrives]>([
+    [
+      'in a new box, once the old one went',
+      (player, dock, box) => {
+        player.dismissForNext();
+        player.release(dock);
+        dock.remove();
+        const next = box();
+        player.play(NEXT, STREAM, { box: next, cast: true, poster: NEXT_POSTER });
+        return next;
+      },
+    ],
+    [
+      'in the same box, as its view moves on to it',
+      (player, dock) => {
+        player.release(dock);
+        player.play(NEXT, STREAM, { box: dock, cast: true, poster: NEXT_POSTER });
+        return dock;
+      },
+    ],
+    [
+      'through the ended video, as the docked player is drawn anew',
+      (player, dock, box) => {
+        player.dismissForNext();
+        player.release(dock);
+        dock.remove();
+        const next = box();
+        player.play(ITEM, STREAM, { box: next, cast: true });
+        player.release(next);
+        player.play(NEXT, STREAM, { box: next, cast: true, poster: NEXT_POSTER });
+        return next;
+      },
+    ],
+  ])(
+    'holds the layer for the playlist’s next video %s, and its close takes it to that box',
+    (_case, nextArrives) => {
+      const { events, player, dock, box, video } = fullWindowFromBox();
+      const next = nextArrives(player, dock, box);
+      expect(layerShown()?.contains(video())).toBe(true);
+      expect(next.childElementCount).toBe(0);
+      expect(video()).toMatchObject({ controls: false, muted: false });
+      expect(player.playingVideoId()).toBe(NEXT.videoID);
+      button('Cerrar')?.click();
+      expect(layerShown()).toBeNull();
+      expect(next.contains(video())).toBe(true);
+      expect(video()?.controls).toBe(true);
+      expect(video()?.getAttribute('poster')).toBe(NEXT_POSTER);
+      expect(player.castIconElement()).not.toBeNull();
+      expect(player.playingVideoId()).toBe(NEXT.videoID);
+      expect(events).not.toContain('onVideoPlayerClose');
+    },
+  );
+
+  it.each<[string, (player: WebPlayer, dock: HTMLElement) => void]>([
+    ['while the layer shows', () => undefined],
+    ['once its own box went', (player, dock) => player.release(dock)],
+    ['once the player was dismissed', (player) => player.dismiss()],
+    [
+      'once the layer waiting for the next video was closed',
+      (player) => {
+        player.dismissForNext();
+        button('Cerrar')?.click();
+      },
+    ],
+  ])('leaves the layer for a new play in another box %s', (_case, before) => {
+    const { player, dock, box, video } = fullWindowFromBox();
+    before(player, dock);
+    const other = box();
+    player.play(NEXT, STREAM, { box: other });
+    expect(layerShown()).toBeNull();
+    expect(other.contains(video())).toBe(true);
+    expect(player.playingVideoId()).toBe(NEXT.videoID);
+  });
+
+  it('plays a full-screen video on the layer, which closes for good, while it waits for the next', () => {
+    const { events, player, dock } = fullWindowFromBox();
+    player.dismissForNext();
+    player.play(NEXT, STREAM);
+    expect(player.closeLayer()).toBe(true);
+    expect(layerShown()).toBeNull();
+    expect(dock.childElementCount).toBe(0);
+    expect(events).toContain('onVideoPlayerClose');
+    expect(player.playingVideoId()).toBeNull();
+  });
+
+  it.each<[string, (player: WebPlayer) => void]>([
+    // The docked player closes after the playlist's last video.
+    ['the player is dismissed', (player) => player.dismiss()],
+    ['the viewer closes it', () => button('Cerrar')?.click()],
+  ])('takes away the layer waiting for a next video when %s', (_case, end) => {
+    const { events, player, dock } = fullWindowFromBox();
+    player.dismissForNext();
+    player.release(dock);
+    expect(layerShown()).not.toBeNull();
+    expect(player.playingVideoId()).toBeNull();
+    end(player);
+    expect(layerShown()).toBeNull();
+    expect(player.closeLayer()).toBe(false);
+    expect(events).not.toContain('onVideoPlayerClose');
+  });
+
+  it('dismisses a playback in a box that is stopped for the next video', () => {
+    const { player, box, video } = setUp();
+    const card = box();
+    player.play(ITEM, STREAM, { box: card });
+    player.dismissForNext();
+    expect(player.playingVideoId()).toBeNull();
+    expect(video()?.closest('[aria-hidden="true"]')).not.toBeNull();
+    player.play(NEXT, STREAM, { box: card });
+    expect(card.contains(video())).toBe(true);
+    expect(layerShown()).toBeNull();
   });
 
   it('offers the sound of a video that plays muted', () => {

@@ -10,7 +10,8 @@ import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddres
  * window with its own buttons (full-screen playback) or inside a box of the page (a card's or
  * the docked player's view), and moves from one to the other without restarting; once no box
  * shows it, it plays on out of sight until it is dismissed. A playback shown in a box may go
- * full window for a while: closing the layer then takes it back to its box.
+ * full window for a while: closing the layer then takes it back to its box. The layer holds
+ * while the playlist moves on to its next video, which then goes back to the box it plays for.
  */
 
 export type { StreamSource };
@@ -58,6 +59,9 @@ export interface Placement {
   readonly poster?: string;
 }
 
+/** A placement in a box of the page. */
+export type BoxPlacement = Placement & { readonly box: HTMLElement };
+
 export interface PlayOptions extends Placement {
   readonly daiDetails?: NativeDaiDetails;
   /** Where to start, in seconds. */
@@ -70,6 +74,11 @@ export interface WebPlayer {
   resume(): void;
   /** Ends the playback and takes the player off the page, without a close event. */
   dismiss(): void;
+  /**
+   * Ends the playback as its playlist moves on to another video in the same player: a playback
+   * shown full window leaves the layer up for the next one; any other is dismissed.
+   */
+  dismissForNext(): void;
   seek(position: number): void;
   setMuted(muted: boolean): void;
   isMuted(): boolean;
@@ -77,7 +86,7 @@ export interface WebPlayer {
   /** The id of the video being played, or null. */
   playingVideoId(): string | null;
   /** Shows the running playback in the box, where it goes on without restarting. */
-  showIn(placement: Placement & { readonly box: HTMLElement }): void;
+  showIn(placement: BoxPlacement): void;
   /** The box goes away: a playback shown in it plays on out of sight. */
   release(box: HTMLElement): void;
   /** Shows the playback of a box on the full-screen layer, going on without restarting. */
@@ -148,6 +157,17 @@ interface Layer {
   readonly parking: HTMLDivElement;
 }
 
+/** The full-screen layer showing the playback of a box. */
+interface FullWindow {
+  /** The box, as it showed the playback, that closing the layer takes it back to. */
+  readonly returnTo: BoxPlacement;
+  /**
+   * That box went away: closing the layer then ends the playback, unless its view plays its
+   * next video in that same box.
+   */
+  readonly boxGone: boolean;
+}
+
 interface Playback {
   readonly item: WebPlayerItem;
   hls?: Hls;
@@ -212,8 +232,9 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let hostBox: HTMLElement | null = null;
   // Where the stage shows now.
   let shownAt: Placement = {};
-  // The box, as it showed the playback, that a playback gone full window goes back to.
-  let fullWindowFrom: (Placement & { readonly box: HTMLElement }) | null = null;
+  // Set while a box's playback shows full window; with nothing playing, the layer waits for the
+  // playlist's next video.
+  let fullWindow: FullWindow | null = null;
   // A preview plays without sound by design: it offers no sound.
   let showsPreview = false;
 
@@ -299,13 +320,26 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     Object.assign(message.style, LOOKS[name].message);
   }
 
-  /** Shows the stage in the box, or on the full-screen layer, with the sound the place gives. */
-  function present(placement: Placement): void {
+  /** Gives the video the sound its place gives: a preview plays without it. */
+  function soundFor(placement: Placement): void {
     const { video, sound } = layer();
     showsPreview = placement.preview ?? false;
     video.muted = showsPreview;
     sound.hidden = true;
+  }
+
+  /** Shows the stage in the box, or on the full-screen layer, with the sound the place gives. */
+  function present(placement: Placement): void {
+    soundFor(placement);
     place(placement);
+  }
+
+  /** Shows a box's playback on the full-screen layer, offering the sound it plays without. */
+  function showFullWindow(returnTo: BoxPlacement): void {
+    fullWindow = { returnTo, boxGone: false };
+    place({});
+    const { video, sound } = layer();
+    sound.hidden = !video.muted || showsPreview;
   }
 
   /** Moves the stage into the box, or onto the full-screen layer, sounding as it does. */
@@ -423,19 +457,36 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     await start(video);
   }
 
+  /**
+   * Whether a play into the box is the full-window playback going on with its next video: the
+   * layer waits for one, or the view whose box the layer goes back to plays its next video.
+   */
+  function continuesFullWindow(box: HTMLElement | undefined): boolean {
+    if (!fullWindow || !box) return false;
+    return current === null || fullWindow.returnTo.box === box;
+  }
+
   function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
+    const { daiDetails, startAt: askedStart, ...placement } = options;
+    const { box } = placement;
+    const staysFullWindow = continuesFullWindow(box);
     if (current) stop();
-    fullWindowFrom = null;
-    const startAt = Math.max(0, options.startAt ?? 0);
+    const startAt = Math.max(0, askedStart ?? 0);
     const session: Playback = { item, lastSecond: -1, started: false, startAt, failed: false };
     current = session;
     const { message, toggle } = layer();
     message.textContent = '';
     toggle.hidden = false;
-    present(options);
+    if (box && staysFullWindow) {
+      soundFor(placement);
+      showFullWindow({ ...placement, box });
+    } else {
+      fullWindow = null;
+      present(placement);
+    }
     emit('player_data_loaded', { item });
     const stillCurrent = () => current === session;
-    streamAddress(source, options.daiDetails)
+    streamAddress(source, daiDetails)
       .then((found) => (stillCurrent() ? attach(found) : undefined))
       .catch((error: unknown) => {
         if (!stillCurrent() || isInterruptedStart(error)) return;
@@ -456,28 +507,34 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   function dismiss(): void {
-    if (!current) return;
+    if (!current && !fullWindow) return;
     stop();
     current = null;
-    fullWindowFrom = null;
+    fullWindow = null;
     layer().overlay.remove();
     park();
   }
 
+  function dismissForNext(): void {
+    if (!fullWindow) {
+      dismiss();
+      return;
+    }
+    stop();
+    current = null;
+  }
+
   function enterFullWindow(): void {
-    if (!current || !hostBox || fullWindowFrom) return;
-    fullWindowFrom = { ...shownAt, box: hostBox };
-    place({});
-    const { video, sound } = layer();
-    sound.hidden = !video.muted || showsPreview;
+    if (!current || !hostBox || fullWindow) return;
+    showFullWindow({ ...shownAt, box: hostBox });
   }
 
   function leaveFullWindow(): void {
-    const from = fullWindowFrom;
-    if (!from) return;
-    fullWindowFrom = null;
+    if (!fullWindow || fullWindow.boxGone) return;
+    const { returnTo } = fullWindow;
+    fullWindow = null;
     layer().sound.hidden = true;
-    place(from);
+    place(returnTo);
   }
 
   /**
@@ -485,7 +542,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
    * to its box instead.
    */
   function closePlayer(): void {
-    if (fullWindowFrom) {
+    if (fullWindow && !fullWindow.boxGone) {
       leaveFullWindow();
       return;
     }
@@ -499,6 +556,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     pause,
     resume,
     dismiss,
+    dismissForNext,
     seek(position) {
       if (current) layer().video.currentTime = Math.max(0, position);
     },
@@ -511,12 +569,12 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     showIn(placement) {
       if (!current) return;
       // Full window the playback stays; the new box is where it goes back to.
-      if (fullWindowFrom) fullWindowFrom = placement;
+      if (fullWindow) fullWindow = { returnTo: placement, boxGone: false };
       else if (hostBox !== placement.box) present(placement);
     },
     release(box) {
       // Without its box, a playback that went full window closes with the layer.
-      if (fullWindowFrom?.box === box) fullWindowFrom = null;
+      if (fullWindow?.returnTo.box === box) fullWindow = { ...fullWindow, boxGone: true };
       if (hostBox === box) park();
     },
     enterFullWindow,
