@@ -42,22 +42,14 @@ export function castingOffUnlessNamed(address: string): string {
 
 /**
  * Opens the app as a link to `link` opens it on a phone: the linked screen comes first, over
- * the home and its tab bar. The news brand greets a first launch, and, unless `leaveCastTooltip`,
- * the sports header's cast explainer, which shows over whatever screen is on top, is put away.
+ * the home and its tab bar. The news brand greets a first launch; the sports header's cast
+ * explainer waits for the home.
  */
-export async function openAppByLink(
-  page: Page,
-  errors: string[],
-  link: string,
-  { leaveCastTooltip = false } = {},
-): Promise<void> {
+export async function openAppByLink(page: Page, errors: string[], link: string): Promise<void> {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(castingOffUnlessNamed(`/?deeplink=${encodeURIComponent(link)}`));
   const brand = brandOf(test.info());
   if (brand === 'rodi') await page.getByRole('button', { name: 'CONTINUAR' }).click();
-  if (brand === 'ruriveza' && !leaveCastTooltip) {
-    await page.getByRole('button', { name: 'ENTENDIDO' }).click();
-  }
 }
 
 /** As `openApp`, leaving the sports header's cast tooltip up. */

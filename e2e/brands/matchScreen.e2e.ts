@@ -86,8 +86,8 @@ test.describe('the match screen', () => {
 
   test('a match decided on penalties leads with its summary', async ({ page }) => {
     const errors: string[] = [];
-    // The link opens the match over the home, before its cast explainer is dismissed.
-    await openAppByLink(page, errors, PENALTIES_PAGE, { leaveCastTooltip: true });
+    // The link opens the match over the home, whose cast explainer waits for the viewer's return.
+    await openAppByLink(page, errors, PENALTIES_PAGE);
     await expect(tab(page, 'Resumen')).toBeVisible({ timeout: 15_000 });
     // The score card carries each side's shoot-out tally beside its goals.
     await expect(header(page).getByText('(4)', { exact: true })).toBeVisible();

@@ -10,6 +10,7 @@ import type { RootState } from '../../../../store/rootState';
 import type { AppDispatch } from '../../../../store/stateStore';
 import { isIOS } from '../../../../utils/appUtils/platformFlags';
 import { setSeenCast } from '../../../account';
+import { useScreenFocused } from '../../video/preview/useScreenFocused';
 import { AirPlayButton } from '../airPlay/AirPlayButton';
 import { useExplainerTurn } from '../useExplainerTurn';
 import { CastDevicePicker } from '../picker/CastDevicePicker';
@@ -114,11 +115,14 @@ export function CastButton({
   const castConnected = sessionStatus === CAST_CONNECTED || sessionStatus === CAST_CONNECTING;
   const airPlayForm = !castConnected && airPlayConnected && !showTooltip;
   const playerForm = !castConnected && !airPlayForm && !showRNButton;
-  // The tooltip points at a cast icon: the header form's own, or in the player form the
-  // player's while it is on screen. It takes its turn among the casting explainers.
+  // The tooltip points at a cast icon: the header form's own while its screen has the focus (a
+  // screen over it holds no button there), or in the player form the player's while it is on
+  // screen. It takes its turn among the casting explainers.
+  const screenFocused = useScreenFocused();
   const playerTooltipIcon = usePlayerCastIcon(playerForm && showTooltip && !tooltipSeen);
+  const iconInSight = showRNButton ? screenFocused : playerTooltipIcon !== null;
   const showsTooltip = useExplainerTurn(
-    !castConnected && !airPlayForm && !tooltipSeen && (showRNButton || playerTooltipIcon !== null),
+    !castConnected && !airPlayForm && !tooltipSeen && iconInSight,
   );
   const markSeen = useCallback(() => dispatch(setSeenCast(SEEN_BY_BUTTON)), [dispatch]);
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TouchableNative } from '@lib/buttons/TouchableNative';
 import { CAST_HIDE_HOME_EXP, CAST_SHOW_HOME_EXP } from '@lib/constants/trackingConstants';
@@ -8,6 +8,7 @@ import type { CastIconFrame } from '@platform/playerManager';
 import TextCVX from '@widgets/text/TextCVX';
 import { trackEvent } from '../../../../services/tracking';
 import { CastVeil } from './CastVeil';
+import { ExplainerDialog } from '@lib/cast/ExplainerDialog';
 
 export interface CastHomeTooltipProps {
   /** Marks the tooltip seen. */
@@ -32,9 +33,6 @@ const POINTER_HEIGHT = 20;
 const POINTER_RIGHT = 67;
 const SIDE_PADDING = 15;
 
-/** The system back request leaves the tooltip up. */
-const keepOpen = () => undefined;
-
 /** Where the veil starts and how far from the right the pointer's right edge is. */
 function pointerPlace(pointAt: CastIconFrame | undefined, windowWidth: number) {
   if (!pointAt) return { top: HEADER_HEIGHT, right: POINTER_RIGHT };
@@ -46,9 +44,9 @@ function pointerPlace(pointAt: CastIconFrame | undefined, windowWidth: number) {
 }
 
 /**
- * The one-time explainer under a cast button (the header's unless told another): a veil with
- * a pointer at the button and a grey box. "ENTENDIDO" is tracked and marks it seen; a tap
- * elsewhere on the veil marks it seen without a word to analytics.
+ * The one-time explainer under a cast button (the header's unless told another): a dialog named
+ * by its title, with a veil, a pointer at the button and a grey box. "ENTENDIDO" is tracked and
+ * marks it seen; a tap elsewhere on the veil marks it seen without a word to analytics.
  */
 export function CastHomeTooltip({ setSeen, pointAt }: CastHomeTooltipProps) {
   // The explainer is modal: the window does not change under it.
@@ -63,7 +61,7 @@ export function CastHomeTooltip({ setSeen, pointAt }: CastHomeTooltipProps) {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={keepOpen}>
+    <ExplainerDialog label={TOOLTIP_TITLE}>
       <SafeAreaView style={styles.screen}>
         <CastVeil
           label={VEIL_LABEL}
@@ -96,7 +94,7 @@ export function CastHomeTooltip({ setSeen, pointAt }: CastHomeTooltipProps) {
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </ExplainerDialog>
   );
 }
 
