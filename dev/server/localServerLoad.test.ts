@@ -8,6 +8,7 @@ import { SIGN_IDS } from './graphql/mockConstants';
 import { MAX_ALIASES } from './graphql/queryLimits';
 import { startLocalServer, type LocalServer } from './localServer';
 import type { Socket } from 'node:net';
+import { besideReferenceWait, healthBehind, type WrittenRequest } from './healthWait.testing';
 import { openConnection, writtenAnswer } from './localServer.testing';
 
 /*
@@ -21,16 +22,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-interface Written {
-  readonly lines: readonly string[];
-  readonly body?: string;
-}
-
-const get = (path: string, headers: readonly string[] = []): Written => ({
+const get = (path: string, headers: readonly string[] = []): WrittenRequest => ({
   lines: [`GET ${path} HTTP/1.1`, `Host: ${new URL(server.origin).host}`, ...headers],
 });
 
-const graphqlPost = (query: string, variables: unknown, token: string): Written => {
+const graphqlPost = (query: string, variables: unknown, token: string): WrittenRequest => {
   const body = JSON.stringify({ query, variables });
   return {
     lines: [
@@ -56,30 +52,19 @@ function readAnswer(text: string): Answer {
   return { status: Number(head.split(' ')[1]), head, body: text.slice(split + 4) };
 }
 
-/**
- * Writes the requests, then `/health` behind them, each on a connection opened beforehand (the
- * one of `/health` last, so that the server takes it up last) so that all reach the server
- * together: their answers, how long until the last of them came, and how long `/health`
- * waited.
- */
-async function healthBehind(requests: readonly Written[]) {
-  const connections = await Promise.all(requests.map(() => openConnection(server.origin)));
-  const health = await openConnection(server.origin);
-  const written = performance.now();
-  const answers = Promise.all(
-    requests.map(({ lines, body }, index) => {
-      const connection = connections[index];
-      if (connection === undefined) throw new Error(`No connection for request ${index}`);
-      return writtenAnswer(connection, lines, body);
-    }),
-  ).then((texts) => ({ answers: texts.map(readAnswer), answered: performance.now() - written }));
-  await writtenAnswer(health, get('/health').lines);
-  const healthWait = performance.now() - written;
-  return { ...(await answers), healthWait };
+/** The requests' answers, read, with how long `/health` written behind them waited. */
+async function answersBehind(requests: readonly WrittenRequest[]) {
+  const { texts, ...waits } = await healthBehind(server.origin, requests);
+  return { answers: texts.map(readAnswer), ...waits };
 }
 
-/** How soon an answer counts as at once: a held thread takes seconds, a busy machine more. */
-const AT_ONCE_MS = 500;
+/** The same, with how long a wait in it may last and still count as at once. */
+async function answersBesideReference(requests: readonly WrittenRequest[]) {
+  const { measured, atOnce } = await besideReferenceWait(server.origin, () =>
+    answersBehind(requests),
+  );
+  return { ...measured, atOnce };
+}
 
 const PAGE = 'https://www.corvexa.com/horoscopos';
 
@@ -99,10 +84,10 @@ describe('the favourite signs of a viewer', () => {
   );
 
   it('are the twelve at most, and with all twelve stored each answer comes at once', async () => {
-    const signIn = await healthBehind([graphqlPost(createUser, {}, '')]);
+    const signIn = await answersBehind([graphqlPost(createUser, {}, '')]);
     const token: string = JSON.parse(signIn.answers[0]?.body ?? '').data.createUser.accessToken;
     const ask = async (query: string, variables: unknown = {}) =>
-      (await healthBehind([graphqlPost(query, variables, token)])).answers[0]?.status;
+      (await answersBehind([graphqlPost(query, variables, token)])).answers[0]?.status;
     for (let request = 0; request < 30; request += 1) {
       const madeUp = Array.from({ length: MAX_ALIASES }, (_, index) => `signo-${request}-${index}`);
       expect(await ask(aliasedChanges('addFavoriteHoroscopeSign', madeUp, '{ ids }'))).toBe(400);
@@ -115,12 +100,12 @@ describe('the favourite signs of a viewer', () => {
       [aliasedChanges('addFavoriteHoroscopeSign', everySign, '{ ids items { __typename } }'), {}],
       [aliasedChanges('removeFavoriteHoroscopeSign', everySign, '{ ids }'), {}],
     ] as const) {
-      const { answers, answered, healthWait } = await healthBehind([
+      const { answers, answered, healthWait, atOnce } = await answersBesideReference([
         graphqlPost(query, variables, token),
       ]);
       expect(answers[0]?.status).toBe(200);
-      expect(answered).toBeLessThan(AT_ONCE_MS);
-      expect(healthWait).toBeLessThan(AT_ONCE_MS);
+      expect(answered).toBeLessThan(atOnce);
+      expect(healthWait).toBeLessThan(atOnce);
     }
   });
 });
@@ -140,12 +125,14 @@ describe('the home feed', () => {
   it('asked 100 times at once leaves /health answering at once', async () => {
     const asked = get(home, ['Accept-Encoding: br']);
     // The documents are built at the first request after the start, and served from then on.
-    const [first] = (await healthBehind([asked])).answers;
-    const { answers, healthWait } = await healthBehind(Array.from({ length: 100 }, () => asked));
+    const [first] = (await answersBehind([asked])).answers;
+    const { answers, healthWait, atOnce } = await answersBesideReference(
+      Array.from({ length: 100 }, () => asked),
+    );
     expect(new Set(answers.map((answer) => `${answer.status} ${etagOf(answer)}`))).toEqual(
       new Set([`200 ${first && etagOf(first)}`]),
     );
-    expect(healthWait).toBeLessThan(AT_ONCE_MS);
+    expect(healthWait).toBeLessThan(atOnce);
   });
 });
 

@@ -4,6 +4,8 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { besideReferenceWait } from './healthWait.testing';
 import { startLocalServer, type LocalServer } from './localServer';
 import { openConnection, sendRequest, writtenAnswer } from './localServer.testing';
 import { MAX_BODY_BYTES } from './requestGuards';
@@ -162,14 +164,17 @@ describe('the local services answer', () => {
   });
 
   it('the health check at once while they refuse a wide query', async () => {
-    const wide = send('/graphql/prod', graphql(WIDE_QUERY));
-    const sent = Date.now();
-    const health = await send('/health');
-    const waited = Date.now() - sent;
+    const { measured, atOnce } = await besideReferenceWait(server.origin, async () => {
+      const wide = send('/graphql/prod', graphql(WIDE_QUERY));
+      const sent = performance.now();
+      const health = await send('/health');
+      const waited = performance.now() - sent;
+      return { health, waited, refused: await wide };
+    });
+    const { health, waited, refused } = measured;
     expect(health.status).toBe(200);
     // Run, the wide query held every other request for 7 s and more.
-    expect(waited).toBeLessThan(2000);
-    const refused = await wide;
+    expect(waited).toBeLessThan(atOnce);
     expect(refused.status).toBe(400);
     expect(refused.body).toContain('more than 16 aliases');
   });

@@ -16,10 +16,10 @@ interface Item {
   readonly r?: string;
 }
 
-async function ask(channel: string, date = new Date()) {
+async function ask(channel: string, day = dayPath(new Date())) {
   const answer = await liveScheduleRoute({
     method: 'GET',
-    url: new URL(`/schedules/u/corvexanow2/epg/export/${channel}/${dayPath(date)}.json`, ORIGIN),
+    url: new URL(`/schedules/u/corvexanow2/epg/export/${channel}/${day}.json`, ORIGIN),
     headers: {},
     body: '',
   });
@@ -47,10 +47,30 @@ describe('the local schedule export', () => {
     },
   );
 
-  it.each([
-    ['an unknown channel', 'nowhere', new Date()],
-    ['another day', 'xpn', new Date(Date.now() - 2 * 24 * 60 * MINUTE_MS)],
-  ])('has no file for %s', async (_, channel, date) => {
-    expect((await ask(channel, date))?.status).toBe(404);
+  it('has no file for an unknown channel', async () => {
+    expect((await ask('nowhere'))?.status).toBe(404);
+  });
+
+  // A viewer's clock can be on the server's date or the day before or after, wherever they are.
+  it.each<[string, string, number, Date]>([
+    ["the server's date", '2021/03/05', 200, new Date(2021, 2, 5, 10, 17)],
+    ['the day before', '2021/03/04', 200, new Date(2021, 2, 5, 10, 17)],
+    ['the day after', '2021/03/06', 200, new Date(2021, 2, 5, 10, 17)],
+    ['two days before', '2021/03/03', 404, new Date(2021, 2, 5, 10, 17)],
+    ['two days after', '2021/03/07', 404, new Date(2021, 2, 5, 10, 17)],
+    ['the day before, in the month before', '2021/02/28', 200, new Date(2021, 2, 1, 0, 30)],
+    ['the day after, in the next year', '2022/01/01', 200, new Date(2021, 11, 31, 23, 30)],
+    ['a 29 February in a year without one', '2021/02/29', 404, new Date(2021, 1, 28, 12)],
+    ['a 31 April', '2021/04/31', 404, new Date(2021, 4, 1, 12)],
+  ])('answers %s (%s) with %d', async (_, day, status, now) => {
+    jest.useFakeTimers({ now });
+    expect((await ask('xpn', day))?.status).toBe(status);
+  });
+
+  it('lays the shows of the day before and after around now, as those of its date', async () => {
+    jest.useFakeTimers({ now: new Date(2021, 2, 5, 23, 50) });
+    const today = await ask('xpn', '2021/03/05');
+    expect(await ask('xpn', '2021/03/04')).toEqual(today);
+    expect(await ask('xpn', '2021/03/06')).toEqual(today);
   });
 });

@@ -8,16 +8,21 @@ import { FIXTURES_DIR } from './feedDocuments';
  * build is given):
  *
  *   GET /schedules/u/corvexanow2/epg/export/<channel>/<yyyy>/<mm>/<dd>.json
- *       [{channelId, items: [{d, e, eua, r?}]}] for today's local date; 404 for any other day
+ *       [{channelId, items: [{d, e, eua, r?}]}] for the server's local date and the days either
+ *       side of it; 404 for any other day
+ *
+ * The app asks for its device's date: one of those three for a viewer whose zone is less than a
+ * day from the server's, as every zone is from UTC.
  *
  * The shows of a channel are those of the fixture "liveSchedule", one after the other, laid
- * around the time of the request: the first is on the air and ends within a few minutes, so a
- * player left running sees the next show begin.
+ * around the time of the request, whichever of those days is asked: the first is on the air and
+ * ends within a few minutes, so a player left running sees the next show begin.
  */
 
 const SCHEDULE_PATH =
   /^\/schedules\/u\/corvexanow2\/epg\/export\/([^/]+)\/(\d{4})\/(\d{2})\/(\d{2})\.json$/;
 const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
 /** Minutes from the request to the start of the second show. */
 const NEXT_SHOW_IN_MINUTES = 3;
 
@@ -40,14 +45,19 @@ function channelOf(key: string): Channel | undefined {
   return Object.hasOwn(channels, key) ? channels[key] : undefined;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
+/** The number of a calendar date's day since 1970; undefined for a date the calendar lacks. */
+function dayNumber(year: number, month: number, day: number): number | undefined {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const exists =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return exists ? date.getTime() / DAY_MS : undefined;
+}
 
-function isToday(year: string, month: string, day: string, now: Date): boolean {
-  return (
-    year === String(now.getFullYear()) &&
-    month === twoDigits(now.getMonth() + 1) &&
-    day === twoDigits(now.getDate())
-  );
+/** Whether a viewer's clock can show the date while the server's shows `now`'s. */
+function isAViewersDate(year: string, month: string, day: string, now: Date): boolean {
+  const asked = dayNumber(Number(year), Number(month), Number(day));
+  const today = dayNumber(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  return asked !== undefined && today !== undefined && Math.abs(asked - today) <= 1;
 }
 
 /** The channel's shows laid end to end, the second beginning a few minutes after now. */
@@ -70,6 +80,6 @@ export const liveScheduleRoute: Route = ({ method, url }) => {
   const [, key = '', year = '', month = '', day = ''] = match;
   const now = new Date();
   const channel = channelOf(decodeURIComponent(key));
-  if (!channel || !isToday(year, month, day, now)) return notFound();
+  if (!channel || !isAViewersDate(year, month, day, now)) return notFound();
   return json(200, scheduleFor(channel, now));
 };

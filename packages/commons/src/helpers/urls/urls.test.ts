@@ -1,3 +1,4 @@
+import { performance } from 'node:perf_hooks';
 import fc from 'fast-check';
 import { areInSameCorvexaDomain, getSiteDomainFromHref, isInCorvexaDomain } from './brandDomains';
 import {
@@ -11,6 +12,17 @@ import {
   toRelativeUrl,
 } from './urlConversions';
 import { isAbsoluteUrl, isMailToUrl, isRelativeUrl, isValidURL } from './urlKinds';
+
+/** The fewest milliseconds that `run` took in a few runs: the least a busy machine added. */
+function fastestRun(run: () => void): number {
+  let fastest = Infinity;
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const started = performance.now();
+    run();
+    fastest = Math.min(fastest, performance.now() - started);
+  }
+  return fastest;
+}
 
 describe('address kinds', () => {
   it.each<[unknown, boolean]>([
@@ -61,11 +73,21 @@ describe('address kinds', () => {
     expect(isValidURL(url)).toBe(expected);
   });
 
-  it('isValidURL stays fast on long texts that almost match', () => {
-    const started = Date.now();
-    isValidURL(`https://${'a-'.repeat(20000)}.com!`);
-    isValidURL(`https://${'a.'.repeat(20000)}1`);
-    expect(Date.now() - started).toBeLessThan(200);
+  // A pattern that backtracks takes the square of a text's length or worse; a test that reads
+  // each character a few times takes about as long for one long text as for a hundred texts a
+  // hundredth as long.
+  it.each([
+    ['a-', '.com!'],
+    ['a.', '1'],
+  ])('isValidURL stays fast on long texts that almost match: %j repeated, then %j', (unit, end) => {
+    const almostValid = (repeats: number) => `https://${unit.repeat(repeats)}${end}`;
+    const long = almostValid(20000);
+    const short = almostValid(200);
+    const longTime = fastestRun(() => isValidURL(long));
+    const shortTimes = fastestRun(() => {
+      for (let text = 0; text < 100; text += 1) isValidURL(short);
+    });
+    expect(longTime).toBeLessThan(10 * shortTimes);
   });
 });
 
