@@ -42,11 +42,19 @@ export interface GraphQLCaller {
 /** The environment of the callers that name none: the service called in process. */
 const IN_PROCESS_ENVIRONMENT = 'in-process';
 
+interface ReactionCount {
+  readonly reaction: ReactionName;
+  readonly count: number;
+}
+
 interface Context {
   readonly environment: string;
-  readonly userId: string | null;
+  /** The bearer token the request came with, if any. */
+  readonly token: string | null;
   /** Each sign's content of the day for a page, built once for all the fields that list it. */
   readonly dailyContents: Map<string, Record<string, unknown>[]>;
+  /** Each content's counts, counted once for all the times the request asks for them. */
+  readonly reactionCounts: Map<string, readonly ReactionCount[]>;
   /** Whether this run of the request only checks what its changes were given, changing nothing. */
   readonly checkingInputs: boolean;
 }
@@ -148,11 +156,13 @@ function userIdOf(
   }
 }
 
-function requireUser({ userId }: Context): string {
-  if (userId === null) {
-    throw new GraphQLError('Invalid access token.', { extensions: { code: 'UNAUTHENTICATED' } });
-  }
-  return userId;
+/** What was built for `key` earlier in the request, or what `build` builds, kept for later. */
+function builtOnce<T>(built: Map<string, T>, key: string, build: () => T): T {
+  const earlier = built.get(key);
+  if (earlier !== undefined) return earlier;
+  const value = build();
+  built.set(key, value);
+  return value;
 }
 
 function fakeImage(faker: Faker) {
@@ -201,16 +211,27 @@ function othersCounts(contentId: string): ReadonlyMap<ReactionName, number> {
 /** The astrologer who signs the daily horoscopes. */
 const ASTROLOGER = 'Selvina';
 
-/** The published name of each sign the horoscopes know ("Géminis"), by the sign's id. */
-const SIGN_NAMES: ReadonlyMap<string, string> = new Map(
-  HOROSCOPES.map(({ id, title }) => [id, capFirstLetter(title)]),
+interface Sign {
+  readonly id: string;
+  /** The published name ("Géminis"). */
+  readonly name: string;
+}
+
+/** Each sign the horoscopes know, by its id. */
+const SIGNS: ReadonlyMap<string, Sign> = new Map(
+  HOROSCOPES.map(({ id, title }) => [id, { id, name: capFirstLetter(title) }]),
 );
 
+/**
+ * The id of the sign the caller named, as this table holds it: the caller's may be a slice of
+ * the whole request's text, which a favourite kept for good would keep alive with it.
+ */
 function knownSign(signId: string): string {
-  if (!SIGN_NAMES.has(signId)) {
+  const sign = SIGNS.get(signId);
+  if (sign === undefined) {
     throw refusedInput('The sign is not one of the twelve signs of the horoscopes.');
   }
-  return signId;
+  return sign.id;
 }
 
 /**
@@ -220,7 +241,7 @@ function knownSign(signId: string): string {
 function dailyContent(signId: string, requestingUrl: string): Record<string, unknown>[] {
   const day = new Date().toISOString().slice(0, 10);
   const faker = fakerFor(`${signId}:${day}`);
-  const sign = SIGN_NAMES.get(signId) ?? signId;
+  const sign = SIGNS.get(signId)?.name ?? signId;
   const uri = `${requestingUrl.replace(/\/+$/, '')}/${faker.helpers.slugify(sign).toLowerCase()}`;
   return [
     {
@@ -258,12 +279,11 @@ function dailyContent(signId: string, requestingUrl: string): Record<string, unk
 
 /** The content of the day of each sign for a page, each sign's built once for the answer. */
 function dailyOf(signIds: readonly string[], requestingUrl: string, { dailyContents }: Context) {
-  return signIds.flatMap((signId) => {
-    const key = `${signId} ${requestingUrl}`;
-    const content = dailyContents.get(key) ?? dailyContent(signId, requestingUrl);
-    dailyContents.set(key, content);
-    return content;
-  });
+  return signIds.flatMap((signId) =>
+    builtOnce(dailyContents, `${signId} ${requestingUrl}`, () =>
+      dailyContent(signId, requestingUrl),
+    ),
+  );
 }
 
 function checkedContentId(contentId: string): string {
@@ -322,6 +342,18 @@ export function createMockGraphQLService({
   const reactions = createReactionRecord({ maxReactions, maxPerUser: maxReactionsPerUser });
   const favorites = new Map<string, string[]>();
 
+  /** The caller's user, while the service keeps it: a request's change may forget its caller. */
+  const callerOf = ({ token, environment }: Context): string | null =>
+    userIdOf(token, environment, users);
+
+  const requireUser = (context: Context): string => {
+    const userId = callerOf(context);
+    if (userId === null) {
+      throw new GraphQLError('Invalid access token.', { extensions: { code: 'UNAUTHENTICATED' } });
+    }
+    return userId;
+  };
+
   const forgetUser = (userId: string) => {
     users.delete(userId);
     favorites.delete(userId);
@@ -353,11 +385,20 @@ export function createMockGraphQLService({
       };
     });
 
-  /** The reaction each user of the caller's environment gave to a content, by user. */
-  const givenInEnvironment = (contentId: string, { environment }: Context) =>
-    new Map(
-      [...reactions.givenTo(contentId)].filter(([userId]) => users.get(userId) === environment),
-    );
+  /**
+   * How many gave each reaction to a content, everyone else and the users of the caller's
+   * environment, in the fixed order of the reactions; those none gave left out.
+   */
+  const countsOf = (contentId: string, { environment }: Context): readonly ReactionCount[] => {
+    const counts = new Map(othersCounts(contentId));
+    for (const [userId, reaction] of reactions.givenTo(contentId)) {
+      if (users.get(userId) === environment) counts.set(reaction, (counts.get(reaction) ?? 0) + 1);
+    }
+    return REACTION_NAMES.map((reaction) => ({
+      reaction,
+      count: counts.get(reaction) ?? 0,
+    })).filter(({ count }) => count > 0);
+  };
 
   const schema: GraphQLSchema = makeExecutableSchema({
     typeDefs,
@@ -388,20 +429,19 @@ export function createMockGraphQLService({
             favorites: { horoscopes: { signIds: favorites.get(userId) ?? [] } },
           };
         },
-        getReactions: (_: unknown, { contentIds }: { contentIds: string[] }, context: Context) => ({
-          reactions: contentIds.map((contentId) => {
-            const byUser = givenInEnvironment(contentId, context);
-            const others = othersCounts(contentId);
-            const counts = REACTION_NAMES.map((reaction) => ({
-              reaction,
-              count:
-                (others.get(reaction) ?? 0) +
-                [...byUser.values()].filter((given) => given === reaction).length,
-            })).filter(({ count }) => count > 0);
-            const userReaction = context.userId === null ? null : byUser.get(context.userId);
-            return { contentId, userReaction: userReaction ?? null, counts };
-          }),
-        }),
+        getReactions: (_: unknown, { contentIds }: { contentIds: string[] }, context: Context) => {
+          const checked = contentIds.map(checkedContentId);
+          const userId = callerOf(context);
+          return {
+            reactions: checked.map((contentId) => {
+              const mine = userId === null ? undefined : reactions.givenTo(contentId).get(userId);
+              const counts = builtOnce(context.reactionCounts, contentId, () =>
+                countsOf(contentId, context),
+              );
+              return { contentId, userReaction: mine ?? null, counts };
+            }),
+          };
+        },
         getApploiCities: (_: unknown, { location }: { location: unknown }) =>
           citiesAround(location),
         getApploiJobs: (_: unknown, args: Record<string, unknown>) => jobsAnswer(args),
@@ -444,9 +484,10 @@ export function createMockGraphQLService({
         ),
         removeReaction: mutation(({ contentId }: { contentId: string }, context) => {
           const userId = requireUser(context);
+          const content = checkedContentId(contentId);
           return () => {
-            reactions.takeBack(userId, contentId);
-            return { contentId };
+            reactions.takeBack(userId, content);
+            return { contentId: content };
           };
         }),
         addFavoriteHoroscopeSign: favoriteSignChange(true),
@@ -476,8 +517,9 @@ export function createMockGraphQLService({
           variableValues: variables ?? undefined,
           contextValue: {
             environment,
-            userId: userIdOf(token, environment, users),
+            token: token ?? null,
             dailyContents: new Map(),
+            reactionCounts: new Map(),
             checkingInputs,
           } satisfies Context,
         }),

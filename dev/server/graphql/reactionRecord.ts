@@ -1,8 +1,12 @@
 import type { ReactionName } from './mockConstants';
+import { ownCopy } from './ownCopy';
 
 /** The reactions the users gave, read by content and kept by user. */
 export interface ReactionRecord {
-  /** Sets the user's reaction to a content, as the user's newest and the record's newest. */
+  /**
+   * Sets the user's reaction to a content, as the user's newest and the record's newest. The
+   * record keeps its own copy of the content id, whatever longer text the id was read out of.
+   */
   give(userId: string, contentId: string, reaction: ReactionName): void;
   /** Takes back the user's reaction to a content, if the user gave one. */
   takeBack(userId: string, contentId: string): void;
@@ -66,8 +70,9 @@ export function createReactionRecord({
   };
 
   return {
-    give(userId, contentId, reaction) {
-      takeBack(userId, contentId);
+    give(userId, givenId, reaction) {
+      takeBack(userId, givenId);
+      const contentId = ownCopy(givenId);
       const entry: Given = { userId, contentId };
       kept.add(entry);
       const given = byUser.get(userId) ?? new Map<string, Given>();
