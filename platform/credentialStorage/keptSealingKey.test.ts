@@ -1,5 +1,6 @@
 import { KEY_STORE_WAIT_MS, keptSealingKey } from './keptSealingKey';
 import { createSealedCredentialStorage } from './sealedCredentialStorage';
+import { mapEntries } from './mapEntries.testing';
 
 /*
  * A key store that never gives the key must not hold up the visit: every read and write waiting
@@ -35,16 +36,6 @@ function keyStore(answer: (request: OpenRequestStandIn) => void) {
     },
   };
   return { factory: factory as unknown as IDBFactory, request, asked };
-}
-
-function mapEntries() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (name: string) => items.get(name) ?? null,
-    setItem: (name: string, value: string) => void items.set(name, value),
-    removeItem: (name: string) => void items.delete(name),
-  };
 }
 
 /** Entries as an earlier visit, which had its key, left them: the user's credential sealed. */

@@ -1,4 +1,5 @@
 import { createSealedCredentialStorage, SEALED_ENTRY_PREFIX } from './sealedCredentialStorage';
+import { mapEntries } from './mapEntries.testing';
 
 /*
  * Sealing with the runtime's own WebCrypto, over a key-value storage of a plain map, as a page
@@ -8,16 +9,6 @@ import { createSealedCredentialStorage, SEALED_ENTRY_PREFIX } from './sealedCred
 const USER = 'persisted-credentials:user';
 const MVPD = 'persisted-credentials:root';
 const TOKEN = '{"prod":{"accessToken":"eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2ln","type":1}}';
-
-function mapEntries() {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (name: string) => items.get(name) ?? null,
-    setItem: (name: string, value: string) => void items.set(name, value),
-    removeItem: (name: string) => void items.delete(name),
-  };
-}
 
 /** A key the browser keeps between visits: made once, then given again. */
 function keptKey(): () => Promise<CryptoKey> {
