@@ -1,3 +1,6 @@
+import { keptSealingKey } from '../../../platform/credentialStorage/keptSealingKey';
+import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testing';
+import { createSealedCredentialStorage } from '../../../platform/credentialStorage/sealedCredentialStorage';
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
 import { backupKeyOf } from './guardedStorage';
 import {
@@ -304,6 +307,38 @@ describe('sign-in tokens', () => {
         expect(JSON.stringify(state()).includes('legacy-access')).toBe(readDelay === 0);
       },
     );
+  });
+});
+
+describe('a protected storage whose key store never answers', () => {
+  it('restores and keeps every record, the tokens in memory for the run', async () => {
+    const plain = new MemoryStorage();
+    plain.put('root', { devSettings: { nexoraServer: 'qa' } }, 25);
+    plain.put('user', userRecordAt(2, 'sealed-earlier'), 0);
+    const silentKeyStore = { open: () => ({}) } as unknown as IDBFactory;
+    const entries = mapEntries();
+    entries.setItem('sealed-credential:persisted-credentials:user', 'an.earlier-sealed-token');
+    const credentials = createSealedCredentialStorage({
+      webCrypto: crypto,
+      sealingKey: () => keptSealingKey(silentKeyStore, crypto.subtle),
+      entries,
+    });
+
+    const { store, state } = startStore(plain, { credentials });
+    await settle();
+    expect(state().devSettings).toMatchObject({ nexoraServer: 'qa' });
+    expect(state().user).toMatchObject({ sessionCount: 2 });
+
+    store.dispatch(set('weatherConfig', { tempDisplayUnit: 'C' }));
+    store.dispatch(
+      set('user', { sessionCount: 3, token: { prod: { accessToken: 'fresh-access', type: 1 } } }),
+    );
+    await settle();
+    expect(plain.read('persist:root')?.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
+    expect(plain.read('persist:user')).toMatchObject({ sessionCount: 3 });
+    expect([...plain.items.values()].join('\n')).not.toContain('fresh-access');
+    expect(await credentials.getItem('persisted-credentials:user')).toContain('fresh-access');
+    expect(entries.items.size).toBe(0);
   });
 });
 

@@ -147,21 +147,25 @@ function testReducers<S extends Rec>(slices: S): { [K in keyof S]: Reducer<S[K]>
   ) as { [K in keyof S]: Reducer<S[K]> };
 }
 
-export interface TestStoreOptions<S extends Rec> {
-  credentials?: MemoryCredentials;
+export interface TestStoreOptions<S extends Rec, C extends CredentialStorage> {
+  /** The protected storage; one in memory that a test can read by default. */
+  credentials?: C;
   undeclaredSecrets?: UndeclaredSecretHandling;
   /** The slices and their initial states; the app's persisted slices by default. */
   slices?: S;
 }
 
 /** A store of the app's make over the given storages, with its persistence started. */
-export function startStore<S extends Rec = TestSlices>(
+export function startStore<
+  S extends Rec = TestSlices,
+  C extends CredentialStorage = MemoryCredentials,
+>(
   plain: MemoryStorage,
   {
-    credentials = new MemoryCredentials(),
+    credentials = new MemoryCredentials() as CredentialStorage as C,
     undeclaredSecrets,
     slices = INITIAL_SLICES as unknown as S,
-  }: TestStoreOptions<S> = {},
+  }: TestStoreOptions<S, C> = {},
 ) {
   const storage = new GuardedStorage(plain, credentials, undeclaredSecrets);
   const store = createStore(
