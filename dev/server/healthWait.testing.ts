@@ -20,6 +20,8 @@ export interface HealthBehind {
   readonly answered: number;
   /** Milliseconds from the writing until `/health`'s answer came. */
   readonly healthWait: number;
+  /** `/health`'s answer as the server wrote it. */
+  readonly healthAnswer: string;
 }
 
 const healthRequest = (origin: string): WrittenRequest => ({
@@ -45,9 +47,9 @@ export async function healthBehind(
       return writtenAnswer(connection, lines, body);
     }),
   ).then((texts) => ({ texts, answered: performance.now() - written }));
-  await writtenAnswer(health, healthRequest(origin).lines);
+  const healthAnswer = await writtenAnswer(health, healthRequest(origin).lines);
   const healthWait = performance.now() - written;
-  return { ...(await answers), healthWait };
+  return { ...(await answers), healthWait, healthAnswer };
 }
 
 /** How many `/health` requests the reference puts ahead of the `/health` it times. */

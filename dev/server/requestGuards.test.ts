@@ -4,8 +4,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { besideReferenceWait } from './healthWait.testing';
+import { besideReferenceWait, healthBehind } from './healthWait.testing';
 import { startLocalServer, type LocalServer } from './localServer';
 import { openConnection, sendRequest, writtenAnswer } from './localServer.testing';
 import { MAX_BODY_BYTES } from './requestGuards';
@@ -164,19 +163,25 @@ describe('the local services answer', () => {
   });
 
   it('the health check at once while they refuse a wide query', async () => {
-    const { measured, atOnce } = await besideReferenceWait(server.origin, async () => {
-      const wide = send('/graphql/prod', graphql(WIDE_QUERY));
-      const sent = performance.now();
-      const health = await send('/health');
-      const waited = performance.now() - sent;
-      return { health, waited, refused: await wide };
-    });
-    const { health, waited, refused } = measured;
-    expect(health.status).toBe(200);
+    const body = JSON.stringify({ query: WIDE_QUERY });
+    const wide = {
+      lines: [
+        'POST /graphql/prod HTTP/1.1',
+        `Host: ${new URL(server.origin).host}`,
+        'Content-Type: application/json',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+      ],
+      body,
+    };
+    const { measured, atOnce } = await besideReferenceWait(server.origin, () =>
+      healthBehind(server.origin, [wide]),
+    );
+    const { texts, healthAnswer, healthWait } = measured;
+    expect(healthAnswer).toMatch(/^HTTP\/1\.1 200 /);
     // Run, the wide query held every other request for 7 s and more.
-    expect(waited).toBeLessThan(atOnce);
-    expect(refused.status).toBe(400);
-    expect(refused.body).toContain('more than 16 aliases');
+    expect(healthWait).toBeLessThan(atOnce);
+    expect(texts[0]).toMatch(/^HTTP\/1\.1 400 /);
+    expect(texts[0]).toContain('more than 16 aliases');
   });
 
   it('their own origin, without opening their answers to other sites', async () => {

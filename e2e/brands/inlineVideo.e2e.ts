@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { openApp } from './brand';
 import { browserBack } from './browserBack';
@@ -13,6 +13,14 @@ const NEXT_VIDEO_TITLE = 'El pronóstico del fin de semana';
 const playedSeconds = (video: Locator) =>
   video.evaluate((element: HTMLVideoElement) => element.currentTime);
 
+/** Opens the app and presses "Ver Video" on the hurricane card; gives the card. */
+async function pressVerVideo(page: Page, errors: string[]): Promise<Locator> {
+  await openApp(page, errors);
+  const card = await hurricaneCard(page);
+  await card.getByRole('button', { name: 'Ver Video' }).click();
+  return card;
+}
+
 test.describe('the inline feed video', () => {
   test('"Ver Video" plays in the card, docks when scrolled away, opens the playlist and closes', async ({
     page,
@@ -20,9 +28,7 @@ test.describe('the inline feed video', () => {
     // Two videos play for real seconds, which a busy machine's decoder draws out.
     test.setTimeout(90_000);
     const errors: string[] = [];
-    await openApp(page, errors);
-    const card = await hurricaneCard(page);
-    await card.getByRole('button', { name: 'Ver Video' }).click();
+    const card = await pressVerVideo(page, errors);
     const video = card.locator('video');
     await expect.poll(() => playedSeconds(video), { timeout: 30_000 }).toBeGreaterThan(2);
     await expectNoCriticalFindings(page);
@@ -61,9 +67,7 @@ test.describe('the inline feed video', () => {
     // The video plays for real seconds, which a busy machine's decoder draws out.
     test.setTimeout(90_000);
     const errors: string[] = [];
-    await openApp(page, errors);
-    const card = await hurricaneCard(page);
-    await card.getByRole('button', { name: 'Ver Video' }).click();
+    await pressVerVideo(page, errors);
     const video = page.locator('video');
     await expect.poll(() => playedSeconds(video), { timeout: 30_000 }).toBeGreaterThan(0.5);
     await page.mouse.wheel(0, 1600);
@@ -110,9 +114,7 @@ test.describe('the inline feed video', () => {
     // The first clip plays to its end, which a busy machine's decoder draws out.
     test.setTimeout(90_000);
     const errors: string[] = [];
-    await openApp(page, errors);
-    const card = await hurricaneCard(page);
-    await card.getByRole('button', { name: 'Ver Video' }).click();
+    await pressVerVideo(page, errors);
     const video = page.locator('video');
     await expect.poll(() => playedSeconds(video), { timeout: 30_000 }).toBeGreaterThan(0.5);
     await page.mouse.wheel(0, 1600);
@@ -156,9 +158,7 @@ test.describe('the inline feed video', () => {
   }) => {
     await page.context().addCookies([{ name: 'viewerCountry', value: 'MX', url: baseURL }]);
     const errors: string[] = [];
-    await openApp(page, errors);
-    const card = await hurricaneCard(page);
-    await card.getByRole('button', { name: 'Ver Video' }).click();
+    const card = await pressVerVideo(page, errors);
     await expect(card.getByText(GEO_TEXT)).toBeVisible({ timeout: 15_000 });
     await expect(card.locator('video')).toHaveCount(0);
     await expectNoCriticalFindings(page);

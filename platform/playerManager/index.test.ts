@@ -144,7 +144,8 @@ describe('the web player', () => {
     expect(events).toHaveLength(1);
   });
 
-  it('takes a box’s playback full window and back on the commands, and a back press closes it', () => {
+  /** A box of the page, as the docked player's, in which a video plays. */
+  function playingInADock(): HTMLDivElement {
     jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
     const dock = document.body.appendChild(document.createElement('div'));
     webPlayer.play(
@@ -152,6 +153,11 @@ describe('the web player', () => {
       { address: 'https://v.test/7.mp4' },
       { box: dock },
     );
+    return dock;
+  }
+
+  it('takes a box’s playback full window and back on the commands, and a back press closes it', () => {
+    const dock = playingInADock();
     expect(fullWindowPlayer.closeOnBack()).toBe(false);
     for (const leave of [
       () => playerManager.enterOrExitFullScreen(false),
@@ -170,13 +176,7 @@ describe('the web player', () => {
     ['unfinished, the layer waits for the next video', false, true],
     ['finished, the layer goes', true, false],
   ])('stops a box’s playback shown full window: %s', (_case, finished, layerStays) => {
-    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
-    const dock = document.body.appendChild(document.createElement('div'));
-    webPlayer.play(
-      webItem('7', false, 'El video', {}, {}),
-      { address: 'https://v.test/7.mp4' },
-      { box: dock },
-    );
+    playingInADock();
     playerManager.enterOrExitFullScreen(true);
     playerManager.dismissVideo(finished);
     expect(dialog() !== null).toBe(layerStays);
