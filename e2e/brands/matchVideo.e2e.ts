@@ -9,8 +9,30 @@ const LIVE_CARD = 'Ver video: Mira En Vivo Club América vs Chivas';
 const CLIP_CARD = 'Ver video: Remate al poste de América';
 const RETURN = 'VOLVER A EN VIVO';
 
+const DOCK_CLOSE = 'Cerrar video';
+const LIVE_STREAM_ADDRESS =
+  /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
+
 const playhead = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+
+/** Counts the page's requests for the live match's stream address from now on. */
+function countStreamRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (LIVE_STREAM_ADDRESS.test(request.url())) count += 1;
+  });
+  return () => count;
+}
+
+/** The stream is asked for again and plays, with no sign-in asked of the viewer. */
+async function expectStreamPlaysSignedIn(page: Page, streamRequests: () => number) {
+  await expect(page.getByText('Sesión iniciada con:')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(streamRequests, { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect(page.getByRole('button', { name: /ACCEDE/ })).toHaveCount(0, { timeout: 15_000 });
+  await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
+  await expect(page.getByRole('dialog', { name: PICKER })).toHaveCount(0);
+}
 
 test.describe('the live match video', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s match centre');
@@ -54,6 +76,34 @@ test.describe('the live match video', () => {
     await expect(page.getByRole('button', { name: RETURN })).toHaveCount(0);
     await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(0);
 
+    expect(errors).toEqual([]);
+  });
+
+  test('a viewer signed in at the match watches it again after closing the dock, and after a reload', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openLiveMatch(page);
+    const picker = page.getByRole('dialog', { name: PICKER });
+    await expect(picker).toBeVisible({ timeout: 15_000 });
+    await picker.getByRole('button', { name: 'Cablera' }).click();
+    await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
+
+    // Back on the list the stream plays on in the dock; its close ends it.
+    await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+    const dockClose = page.getByRole('button', { name: DOCK_CLOSE });
+    await dockClose.click();
+    await expect(dockClose).toHaveCount(0);
+
+    const askedAgain = countStreamRequests(page);
+    await openLiveMatch(page);
+    await expectStreamPlaysSignedIn(page, askedAgain);
+
+    const askedAfterReload = countStreamRequests(page);
+    await page.reload();
+    await openLiveMatch(page);
+    await expectStreamPlaysSignedIn(page, askedAfterReload);
     expect(errors).toEqual([]);
   });
 });

@@ -211,13 +211,33 @@ describe('sign-in and stream requests', () => {
     }
   });
 
+  const signedIn = {
+    name: 'Cablevisa',
+    userDataReceived: true,
+    tarvoAccess: true,
+    tarvoUltreoAccess: false,
+  };
+
+  it('asks for the stream once when the access was known before the match opened', () => {
+    const { bound, update } = drawSection({ state: { mvpd: signedIn } });
+    update({ state: { mvpd: signedIn }, inputs: { liveStreamRefreshing: true } });
+    update({ state: { mvpd: signedIn }, inputs: { liveStreamRefreshing: false } });
+    expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(0);
+    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
+    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledWith(
+      expect.objectContaining({ eventKey: EVENT_KEY, tarvoAccess: true }),
+    );
+  });
+
+  it('asks once the locked stream arrives, when the access was in before it', () => {
+    const { bound, update } = drawSection({ playlist: [clip(1)], state: { mvpd: signedIn } });
+    expect(bound.fetchAuthenticatedStreamConnect).not.toHaveBeenCalled();
+    update({ playlist: [live, clip(1)], state: { mvpd: signedIn } });
+    update({ playlist: [live, clip(1)], state: { mvpd: signedIn }, inputs: { isLive: true } });
+    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
+  });
+
   it('asks for the stream once the signed-in access is known', () => {
-    const signedIn = {
-      name: 'Cablevisa',
-      userDataReceived: true,
-      tarvoAccess: true,
-      tarvoUltreoAccess: false,
-    };
     const { bound, update } = drawSection({ state: { mvpd: { name: 'Cablevisa' } } });
     update({ state: { mvpd: signedIn } });
     update({ state: { mvpd: signedIn }, inputs: { liveStreamRefreshing: true } });

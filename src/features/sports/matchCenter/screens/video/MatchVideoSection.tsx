@@ -87,11 +87,24 @@ export type MatchVideoSectionViewProps = MatchVideoSectionProps &
   MatchVideoInputs &
   MatchVideoActions;
 
+/** What the viewer's provider lets them watch, as the stream request is made with it. */
+const ACCESS_KEYS = [
+  'providerName',
+  'tarvoRequired',
+  'tarvoAccess',
+  'tarvoUltreoAccess',
+  'tarvoUltreoRequired',
+] as const;
+
+type StreamAccess = Pick<MatchVideoInputs, (typeof ACCESS_KEYS)[number]>;
+
 /** The flags that change nothing on screen: kept off the render state. */
 interface PlayerActions {
   readonly liveStreamRequested: boolean;
   readonly requestedUserData: boolean;
   readonly startedLogin: boolean;
+  /** The access this section last asked for the stream with; none before its first request. */
+  readonly requestedWithAccess: StreamAccess | null;
 }
 
 interface SectionState {
@@ -160,33 +173,50 @@ function requestLiveStream(props: MatchVideoSectionViewProps, video: VideoItem) 
   });
 }
 
-/** The stream should be asked for again: the viewer's access changed, or a lock was lifted. */
+const accessOf = ({
+  providerName,
+  tarvoRequired,
+  tarvoAccess,
+  tarvoUltreoAccess,
+  tarvoUltreoRequired,
+}: StreamAccess): StreamAccess => ({
+  providerName,
+  tarvoRequired,
+  tarvoAccess,
+  tarvoUltreoAccess,
+  tarvoUltreoRequired,
+});
+
+const sameAccess = (one: StreamAccess, other: StreamAccess) =>
+  ACCESS_KEYS.every((key) => one[key] === other[key]);
+
+/**
+ * The stream should be asked for: the viewer's access is known and this section has not asked
+ * with it yet (it may have come before the match opened, or changed while it is open), or a
+ * lock was lifted.
+ */
 function wantsLiveStream(
   props: MatchVideoSectionViewProps,
   previous: MatchVideoSectionViewProps,
-  requested: boolean,
+  flags: PlayerActions,
 ): boolean {
   const video = props.activeVideo;
   const accessKnown =
     [props.providerName, props.tarvoRequired, video, props.tarvoUltreoRequired].every(present) &&
     present(props.tarvoUltreoAccess);
-  const accessChanged = (
-    [
-      'providerName',
-      'tarvoRequired',
-      'tarvoAccess',
-      'tarvoUltreoAccess',
-      'tarvoUltreoRequired',
-    ] as const
-  ).some((key) => props[key] !== previous[key]);
+  const { requestedWithAccess } = flags;
+  const accessNew =
+    !sameAccess(props, previous) ||
+    requestedWithAccess === null ||
+    !sameAccess(props, requestedWithAccess);
   const lockedLive = isLiveItem(video) && Boolean(video.locked);
   const onAccess =
     accessKnown &&
     lockedLive &&
     props.userDataReceived &&
     props.hasLiveStream &&
-    !requested &&
-    accessChanged;
+    !flags.liveStreamRequested &&
+    accessNew;
   const unlocked = previous.livestreamLocked && !props.livestreamLocked && video !== null;
   return onAccess || unlocked;
 }
@@ -207,6 +237,7 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
     liveStreamRequested: false,
     requestedUserData: false,
     startedLogin: false,
+    requestedWithAccess: null,
   });
   const latest = useRef(props);
   latest.current = props;
@@ -387,8 +418,8 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
         setFlags({ requestedUserData: true });
       }
     }
-    if (video && wantsLiveStream(props, was, playerActions.current.liveStreamRequested)) {
-      setFlags({ liveStreamRequested: true });
+    if (video && wantsLiveStream(props, was, playerActions.current)) {
+      setFlags({ liveStreamRequested: true, requestedWithAccess: accessOf(props) });
       requestLiveStream(props, video);
     }
     if (changed && video?.locked) {
