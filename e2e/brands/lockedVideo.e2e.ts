@@ -2,30 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { browserBack } from './browserBack';
-import { LOCKED_TITLE, openLockedVideoCard } from './lockedVideoCard';
+import { fullScreenPlayer, LOCKED_TITLE, playLockedVideoAfterSignIn } from './lockedVideoCard';
 
-const providerPicker = (page: Page) =>
-  page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
 const sectionsList = (page: Page) => page.getByRole('heading', { name: 'OTRAS APPS' });
-const fullScreenPlayer = (page: Page) => page.getByRole('dialog', { name: 'Reproductor de video' });
-
-/** Opens the locked card of the feed on screen, signs in with a provider and waits for it to play. */
-async function playLockedVideoAfterSignIn(page: Page): Promise<void> {
-  await openLockedVideoCard(page);
-  const picker = providerPicker(page);
-  await expect(picker).toBeVisible({ timeout: 10_000 });
-  await expectNoCriticalFindings(page);
-  await picker.getByRole('button', { name: 'Cablera' }).click();
-  await expect(picker).toHaveCount(0);
-
-  await expect(fullScreenPlayer(page)).toBeVisible({ timeout: 10_000 });
-  await expect
-    .poll(() => page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime), {
-      timeout: 15_000,
-    })
-    .toBeGreaterThan(0);
-  await expectNoCriticalFindings(page);
-}
 
 /** Whether any video of the page plays: the player keeps its element once it has made it. */
 const anyVideoPlays = (page: Page) =>

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
 import { pressWhereShown } from './pressWhereShown';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
@@ -14,4 +15,30 @@ export async function openLockedVideoCard(page: Page): Promise<void> {
   await page.mouse.move(195, 422);
   await wheelUntilOnScreen(page, card, { step: 600, turns: 12 });
   await pressWhereShown(card);
+}
+
+/** The player's layer over the whole window, where a locked video plays. */
+export const fullScreenPlayer = (page: Page): Locator =>
+  page.getByRole('dialog', { name: 'Reproductor de video' });
+
+/** Opens the locked card of the feed on screen, signs in with a provider and waits for it to play. */
+export async function playLockedVideoAfterSignIn(page: Page): Promise<void> {
+  await openLockedVideoCard(page);
+  const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
+  await expect(picker).toBeVisible({ timeout: 10_000 });
+  await expectNoCriticalFindings(page);
+  await picker.getByRole('button', { name: 'Cablera' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await expect(fullScreenPlayer(page)).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(
+      () =>
+        fullScreenPlayer(page)
+          .locator('video')
+          .evaluate((video: HTMLVideoElement) => video.currentTime),
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+  await expectNoCriticalFindings(page);
 }

@@ -171,6 +171,37 @@ describe('the web player', () => {
     }
   });
 
+  // The docked player closed on the match screen pauses its video and, once its box has gone,
+  // tells the player that it plays inline again: the match's own player takes it over.
+  it.each([
+    ['back to its box', false],
+    ['out of sight once its box has gone, as the docked player closes', true],
+  ])(
+    'takes a box’s playback shown full window off the layer when it plays inline again: %s',
+    (_case, boxGone) => {
+      const dock = playingInADock();
+      playerManager.enterOrExitFullScreen(true);
+      playerManager.pauseVideo();
+      if (boxGone) webPlayer.release(dock);
+      playerManager.setIsInLine();
+      expect(dialog()).toBeNull();
+      expect(fullWindowPlayer.closeOnBack()).toBe(false);
+      expect(dock.querySelector('video') !== null).toBe(!boxGone);
+      expect(webPlayer.playingVideoId()).toBe('7');
+      const slot = document.body.appendChild(document.createElement('div'));
+      webPlayer.showIn({ box: slot });
+      expect(slot.querySelector('video')).not.toBeNull();
+    },
+  );
+
+  it('leaves a full-screen video that is no box’s on its layer when told it plays inline', () => {
+    Object.assign(globalThis, { fetch: () => new Promise(() => undefined) });
+    jest.useFakeTimers();
+    play('BS_1');
+    playerManager.setIsInLine();
+    expect(dialog()).not.toBeNull();
+  });
+
   // The playlist stops a video unfinished when it moves on to its next one.
   it.each([
     ['unfinished, the layer waits for the next video', false, true],

@@ -57,6 +57,8 @@ export const playerManager: NativePlayerManager = {
     player.play(item, { address: renditionURL });
   },
   enterOrExitFullScreen: (enter) => (enter ? player.enterFullWindow() : player.leaveFullWindow()),
+  // Inline again, a phone's player is no longer full screen: a box's playback leaves the layer.
+  setIsInLine: () => player.leaveFullWindow(),
   // A video stopped unfinished is the playlist moving on to its next one in the same player.
   dismissVideo: (finished) => (finished ? player.dismiss() : player.dismissForNext()),
   dismissPlayer: () => player.dismiss(),

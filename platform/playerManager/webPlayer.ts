@@ -91,7 +91,10 @@ export interface WebPlayer {
   release(box: HTMLElement): void;
   /** Shows the playback of a box on the full-screen layer, going on without restarting. */
   enterFullWindow(): void;
-  /** Takes a playback that went full window back to its box. */
+  /**
+   * Takes a playback that went full window off the layer: back to its box, or out of sight once
+   * that box has gone, where it goes on until a box shows it or it is dismissed.
+   */
   leaveFullWindow(): void;
   /**
    * Closes the full-screen layer as its own close button does (a playback that went full window
@@ -530,11 +533,17 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   function leaveFullWindow(): void {
-    if (!fullWindow || fullWindow.boxGone) return;
-    const { returnTo } = fullWindow;
+    if (!fullWindow) return;
+    const { returnTo, boxGone } = fullWindow;
     fullWindow = null;
-    layer().sound.hidden = true;
-    place(returnTo);
+    const { sound, overlay } = layer();
+    sound.hidden = true;
+    if (!boxGone) {
+      place(returnTo);
+      return;
+    }
+    overlay.remove();
+    park();
   }
 
   /**

@@ -319,6 +319,23 @@ describe('the player’s events', () => {
     expect(onVideoEnded).toHaveBeenCalledTimes(1);
     expect(store.getState().inlineVideo.isPlaying).toBe(false);
   });
+
+  // Every mounted player hears every player's end: a video played full window over a docked
+  // one ends there, not in the docked player.
+  it.each([
+    ['its own video', true, CLIP.mcpid],
+    ['its own video, by the player’s id', true, `BS_${CLIP.mcpid}`],
+    ['another video', false, '777'],
+  ])('the end of %s tells the parent the video ended: %s', (_case, ended, videoID) => {
+    const onVideoEnded = jest.fn();
+    const { store } = renderPlayer(
+      { video: CLIP, onVideoEnded },
+      { videoPlayer: { isActive: true } },
+    );
+    act(() => emitPlayerEvent('video_complete', { item: { videoID } }));
+    expect(onVideoEnded).toHaveBeenCalledTimes(ended ? 1 : 0);
+    expect(store.getState().videoPlayer.isActive).toBe(!ended);
+  });
 });
 
 describe('the device’s orientation', () => {

@@ -7,7 +7,8 @@ export interface PlayerEventRoles {
   readonly start: () => void;
   readonly pause: () => void;
   readonly close: () => void;
-  readonly end: () => void;
+  /** The end of a video, with the event's payload (its video). */
+  readonly end: (payload: unknown) => void;
   /** The cast icon of the player's own controls, with the event's payload (its video). */
   readonly castIcon: (payload: unknown) => void;
 }

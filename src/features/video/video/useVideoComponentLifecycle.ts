@@ -46,6 +46,10 @@ export function useVideoComponentLifecycle(
     });
   }).current;
 
+  // Every player hears every player's events: the end of a video played elsewhere (full window,
+  // say) is not this one's.
+  const ownVideoId = (props.video ?? props.videoExisting)?.mcpid;
+
   usePlayerEventRoles({
     start() {
       if (!props.isPlaying) props.inlineVideoIsPlayingConnect(true);
@@ -59,14 +63,13 @@ export function useVideoComponentLifecycle(
       props.clearVideoStateConnect();
       if (props.isMatch !== true) props.setNativePlayerFullscreenConnect(false);
     },
-    end() {
+    end(payload) {
+      if (!isEventAboutVideo(payload, ownVideoId)) return;
       props.clearVideoStateConnect();
       props.onVideoEnded?.();
     },
     castIcon(payload) {
-      const current = latest.current.props;
-      const item = current.video ?? current.videoExisting;
-      if (isEventAboutVideo(payload, item?.mcpid)) openCastDialog();
+      if (isEventAboutVideo(payload, ownVideoId)) openCastDialog();
     },
   });
 

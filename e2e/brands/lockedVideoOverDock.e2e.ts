@@ -1,0 +1,58 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { expectNoCriticalFindings } from '../accessibility';
+import { openApp } from './brand';
+import { hurricaneCard, HURRICANE_CARD_TITLE } from './hurricaneCard';
+import { fullScreenPlayer, playLockedVideoAfterSignIn } from './lockedVideoCard';
+import { collectPageWarnings } from './pageWarnings';
+
+const playedSeconds = (video: Locator) =>
+  video.evaluate((element: HTMLVideoElement) => element.currentTime);
+
+/**
+ * Takes the video to its last moment and waits until its end has been told to everything on the
+ * page that listens for it.
+ */
+const playToItsEnd = (video: Locator) =>
+  video.evaluate(
+    (element: HTMLVideoElement) =>
+      new Promise<void>((resolve) => {
+        element.addEventListener('ended', () => resolve(), { once: true });
+        element.currentTime = Math.max(0, element.duration - 0.2);
+      }),
+  );
+
+test.describe('a locked video played full window over a docked one', () => {
+  test('ends on its layer, and the docked player does not move on', async ({ page }) => {
+    // Two videos start, which a busy machine's decoder draws out.
+    test.setTimeout(90_000);
+    const errors = collectPageWarnings(page);
+    await openApp(page, errors);
+    const card = await hurricaneCard(page);
+    await card.getByRole('button', { name: 'Ver Video' }).click();
+    await expect
+      .poll(() => playedSeconds(card.locator('video')), { timeout: 30_000 })
+      .toBeGreaterThan(0.5);
+    await page.mouse.wheel(0, 1600);
+    const dockClose = page.getByRole('button', { name: 'Cerrar video' });
+    await expect(dockClose).toBeVisible({ timeout: 10_000 });
+    // The docked player's title bar, under its close, names the video it plays.
+    const dockTitle = dockClose.locator('xpath=following::*[@role="button"][1]');
+    await expect(dockTitle).toHaveText(HURRICANE_CARD_TITLE);
+
+    await playLockedVideoAfterSignIn(page);
+    const layer = fullScreenPlayer(page);
+    await playToItsEnd(layer.locator('video'));
+
+    // The ended video waits on its layer for the viewer, as it does without a docked player.
+    await expect(layer.getByRole('button', { name: 'Reproducir' })).toBeVisible();
+    await expect(layer.locator('video')).toHaveCount(1);
+    await expect(dockTitle).toHaveText(HURRICANE_CARD_TITLE);
+    await expectNoCriticalFindings(page);
+
+    await layer.getByRole('button', { name: 'Cerrar' }).click();
+    await expect(layer).toHaveCount(0);
+    await expect(dockClose).toBeVisible();
+    await expect(dockTitle).toHaveText(HURRICANE_CARD_TITLE);
+    expect(errors).toEqual([]);
+  });
+});
