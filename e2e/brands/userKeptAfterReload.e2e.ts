@@ -3,23 +3,27 @@ import { SEALED_ENTRY_PREFIX } from '../../platform/credentialStorage/sealedCred
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
 import { collectPageWarnings } from './pageWarnings';
+import { settledBox } from './pressWhereShown';
 
 /*
- * The anonymous user outlives a reload of the page: the favourites kept for it on the GraphQL
- * service come back, and its token is nowhere in the page's storage in the clear.
+ * The anonymous user and the provider's sign-in outlive a reload of the page, also one whose
+ * key store is slow: the favourites kept for the user on the GraphQL service come back, and no
+ * token is anywhere in the page's storage in the clear.
  */
 
 const LEO_CARD = 'NACIDOS EN: JUL 22/23–AGO 22/23';
 
 interface GraphQLTraffic {
-  readonly createUsers: number;
+  createUsers: number;
   readonly tokens: string[];
   readonly authorizations: string[];
 }
 
 /** The user creations the page asks for, the tokens they answer and the bearers it sends. */
-function watchGraphQL(page: Page): GraphQLTraffic {
-  const traffic = { createUsers: 0, tokens: [] as string[], authorizations: [] as string[] };
+function watchGraphQL(
+  page: Page,
+  traffic: GraphQLTraffic = { createUsers: 0, tokens: [], authorizations: [] },
+): GraphQLTraffic {
   page.on('request', (request) => {
     if (!new URL(request.url()).pathname.startsWith('/graphql/')) return;
     if (String(request.postData() ?? '').includes('createUser')) traffic.createUsers += 1;
@@ -43,6 +47,35 @@ async function openHoroscopes(page: Page): Promise<void> {
     timeout: 15_000,
   });
 }
+
+/** The Mexican provider's sign-in, from the account drawer, on the provider's own page. */
+async function signInInMexico(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  await page.getByRole('button', { name: 'INGRESAR' }).click();
+  const sheet = page.locator('iframe[title="izzi"]');
+  await settledBox(sheet);
+  await page.frameLocator('iframe[title="izzi"]').getByRole('link', { name: 'Entrar' }).click();
+  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar el menú', exact: true }).click();
+}
+
+/** The viewer is who they were: the starred sign comes first, and the provider is signed in. */
+async function expectSameViewer(page: Page): Promise<void> {
+  await openHoroscopes(page);
+  await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Mi cuenta' }).click();
+  await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+/** Whether the page keeps a sealed credential under each of `names`. */
+const sealedUnder = (page: Page, names: readonly string[]) =>
+  page.evaluate(
+    ({ prefix, wanted }) => wanted.every((name) => window.localStorage.getItem(prefix + name)),
+    { prefix: SEALED_ENTRY_PREFIX, wanted: names },
+  );
 
 /** Everything the page keeps: local and session storage, IndexedDB and cookies, as text. */
 async function everythingStored(page: Page, context: BrowserContext): Promise<string> {
@@ -129,5 +162,61 @@ test.describe('the anonymous user after a reload', () => {
     // Nor the token's claims on their own.
     expect(stored).not.toContain(token?.split('.')[1]);
     expect(errors).toEqual([]);
+  });
+
+  test('a visit whose key store answers 2.5 s late keeps the user and the provider’s sign-in', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    test.setTimeout(120_000);
+    await context.addCookies([{ name: 'viewerCountry', value: 'MX', url: baseURL ?? '' }]);
+    const errors = collectPageWarnings(page);
+    const traffic = watchGraphQL(page);
+    await openApp(page, errors);
+    await signInInMexico(page);
+    await openHoroscopes(page);
+    await page.getByRole('button', { name: 'Select favorite: leo', exact: true }).click();
+    await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
+    const credentials = ['persisted-credentials:root', 'persisted-credentials:user'];
+    await expect.poll(() => sealedUnder(page, credentials)).toBe(true);
+    await page.close();
+
+    // The next visit's key store answers 2.5 s after it is asked.
+    const slow = await context.newPage();
+    await slow.addInitScript((holdMs) => {
+      if (window !== window.top) return;
+      const factory = window.indexedDB;
+      const open = factory.open.bind(factory);
+      factory.open = (name: string, version?: number) => {
+        const held: Partial<IDBOpenDBRequest> & { real?: IDBOpenDBRequest } = {};
+        const answers = ['onsuccess', 'onerror', 'onupgradeneeded', 'onblocked'] as const;
+        setTimeout(() => {
+          const real = open(name, version);
+          held.real = real;
+          for (const answer of answers) {
+            real[answer] = (event: Event) =>
+              (held[answer] as ((event: Event) => void) | null | undefined)?.(event);
+          }
+        }, holdMs);
+        Object.defineProperty(held, 'result', { get: () => held.real?.result });
+        Object.defineProperty(held, 'error', { get: () => held.real?.error });
+        return held as IDBOpenDBRequest;
+      };
+    }, 2_500);
+    watchGraphQL(slow, traffic);
+    const slowErrors = collectPageWarnings(slow);
+    await openApp(slow, slowErrors);
+    await expectSameViewer(slow);
+    await slow.close();
+
+    const next = await context.newPage();
+    watchGraphQL(next, traffic);
+    const nextErrors = collectPageWarnings(next);
+    await openApp(next, nextErrors);
+    await expectSameViewer(next);
+
+    expect(traffic.createUsers).toBe(1);
+    expect([...errors, ...slowErrors, ...nextErrors]).toEqual([]);
   });
 });

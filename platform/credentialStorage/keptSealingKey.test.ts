@@ -1,10 +1,15 @@
-import { KEY_STORE_WAIT_MS, keptSealingKey } from './keptSealingKey';
-import { createSealedCredentialStorage } from './sealedCredentialStorage';
+import { keptSealingKey } from './keptSealingKey';
+import {
+  createSealedCredentialStorage,
+  KEY_READ_WAIT_MS,
+  SEALED_ENTRY_PREFIX,
+} from './sealedCredentialStorage';
 import { mapEntries } from './mapEntries.testing';
 
 /*
- * A key store that never gives the key must not hold up the visit: every read and write waiting
- * behind it is answered in a bounded time, and what is written is kept in memory for the visit.
+ * A key store that does not give the key must not hold up the visit, nor cost the next one what
+ * it finds sealed: reads and writes are answered in a bounded time, and what is written is kept
+ * in memory for the visit.
  */
 
 const USER = 'persisted-credentials:user';
@@ -64,44 +69,38 @@ function settledFlag(promise: Promise<unknown>): () => boolean {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('a key store that does not answer', () => {
-  const silences: ReadonlyArray<[string, (request: OpenRequestStandIn) => void, number]> = [
-    ['never answers the open', () => undefined, KEY_STORE_WAIT_MS],
-    // Blocked is all it says until the page holding the store lets go, which may be never.
-    ['reports only that the open is blocked', (request) => request.onblocked?.(), 0],
-  ];
+describe('a key store that does not give the key', () => {
+  it('never answering: reads of sealed entries give up within their wait, writes are answered and read back, and nothing sealed is lost', async () => {
+    const entries = await sealedAtAnEarlierVisit();
+    const sealedBefore = entries.getItem(`${SEALED_ENTRY_PREFIX}${USER}`);
+    const store = keyStore(() => undefined);
+    const storage = createSealedCredentialStorage({
+      webCrypto: crypto,
+      sealingKey: () => keptSealingKey(store.factory, crypto.subtle),
+      entries,
+    });
 
-  it.each(silences)(
-    '%s: reads and writes are answered, and the visit keeps its writes in memory',
-    async (_name, answer, wait) => {
-      const entries = await sealedAtAnEarlierVisit();
-      const store = keyStore(answer);
-      const storage = createSealedCredentialStorage({
-        webCrypto: crypto,
-        sealingKey: () => keptSealingKey(store.factory, crypto.subtle),
-        entries,
-      });
+    const answers = Promise.allSettled([
+      storage.getItem(USER),
+      storage.setItem(MVPD, 'refresh-2'),
+      storage.getItem(MVPD),
+    ]);
+    const answered = settledFlag(answers);
+    await store.asked;
+    await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
 
-      const answers = Promise.all([
-        storage.getItem(USER),
-        storage.setItem(USER, 'token-2'),
-        storage.setItem(MVPD, 'refresh-2'),
-        storage.getItem(USER),
-        storage.getItem(MVPD),
-      ]);
-      const answered = settledFlag(answers);
-      await store.asked;
-      await jest.advanceTimersByTimeAsync(wait);
+    expect(answered()).toBe(true);
+    const [userRead, written, mvpdRead] = await answers;
+    expect(userRead.status).toBe('rejected');
+    expect([written.status, mvpdRead]).toEqual([
+      'fulfilled',
+      { status: 'fulfilled', value: 'refresh-2' },
+    ]);
+    expect(entries.getItem(`${SEALED_ENTRY_PREFIX}${USER}`)).toBe(sealedBefore);
+    expect(entries.getItem(`${SEALED_ENTRY_PREFIX}${MVPD}`)).toBeNull();
+  });
 
-      expect(answered()).toBe(true);
-      await expect(answers).resolves.toEqual([null, undefined, undefined, 'token-2', 'refresh-2']);
-      // Kept in memory only: nothing sealed, and the older sealed entry gone.
-      expect(entries.items.size).toBe(0);
-      await expect(storage.getItem(USER)).resolves.toBe('token-2');
-    },
-  );
-
-  it('closes a store that opens after it was blocked, so that it holds up no other page', async () => {
+  it('blocked by another page: it has failed, and a store that opens after that is closed, so that it holds up no other page', async () => {
     const close = jest.fn();
     const store = keyStore((request) => request.onblocked?.());
     const key = keptSealingKey(store.factory, crypto.subtle);

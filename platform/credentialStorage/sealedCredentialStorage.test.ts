@@ -1,4 +1,9 @@
-import { createSealedCredentialStorage, SEALED_ENTRY_PREFIX } from './sealedCredentialStorage';
+import {
+  createSealedCredentialStorage,
+  KEY_READ_WAIT_MS,
+  SEALED_ENTRY_PREFIX,
+} from './sealedCredentialStorage';
+import type { CredentialStorage } from './types';
 import { mapEntries } from './mapEntries.testing';
 
 /*
@@ -134,29 +139,82 @@ describe('sealed credential storage', () => {
     expect(sealingKey).not.toHaveBeenCalled();
   });
 
-  describe('a visit without the key, between two that have it', () => {
-    const keyless = () => Promise.reject(new Error('IndexedDB is not allowed'));
+  describe('a visit whose key store is late, silent or failing, between two that have the key', () => {
+    const late = (key: () => Promise<CryptoKey>) => () =>
+      new Promise<CryptoKey>((resolve) =>
+        setTimeout(() => resolve(key()), KEY_READ_WAIT_MS + 2000),
+      );
+    const silent = () => () => new Promise<CryptoKey>(() => undefined);
+    const refusing = () => () => Promise.reject(new Error('IndexedDB is not allowed'));
 
-    it('never leaves the older sealed value for the next visit after it writes', async () => {
+    const keyStores = {
+      'answers after the wait': late,
+      'never answers': silent,
+      refuses: refusing,
+    };
+    const doings = {
+      reads: async (storage: CredentialStorage) => {
+        const read = expect(storage.getItem(MVPD)).rejects.toThrow(/cannot be opened/);
+        await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+        await read;
+      },
+      writes: async (storage: CredentialStorage) => {
+        const written = storage.setItem(MVPD, 'provider-B');
+        await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+        await written;
+        await expect(storage.getItem(MVPD)).resolves.toBe('provider-B');
+      },
+      removes: async (storage: CredentialStorage) => {
+        await storage.removeItem(MVPD);
+        await expect(storage.getItem(MVPD)).resolves.toBeNull();
+      },
+    };
+    const cases: ReadonlyArray<[keyof typeof keyStores, keyof typeof doings, string | null]> = [
+      ['answers after the wait', 'reads', 'provider-A'],
+      ['answers after the wait', 'writes', 'provider-B'],
+      ['answers after the wait', 'removes', null],
+      ['never answers', 'reads', 'provider-A'],
+      ['never answers', 'writes', 'provider-A'],
+      ['never answers', 'removes', null],
+      ['refuses', 'reads', 'provider-A'],
+      // A failed key store keeps the newer value in memory: the older one must not outlive it.
+      ['refuses', 'writes', null],
+      ['refuses', 'removes', null],
+    ];
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(cases)(
+      'a key store that %s, a visit that %s: the next visit reads %p',
+      async (keyStore, doing, nextReads) => {
+        const entries = mapEntries();
+        const sealingKey = keptKey();
+        await visit(entries, sealingKey).setItem(MVPD, 'provider-A');
+
+        const storage = visit(entries, keyStores[keyStore](sealingKey));
+        await doings[doing](storage);
+        await jest.advanceTimersByTimeAsync(2000);
+        // A later write is done only once the earlier ones are sealed or kept.
+        const later = storage.setItem(USER, TOKEN);
+        await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+        await later;
+
+        expect([...entries.items.values()].join('\n')).not.toContain('provider-');
+        await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe(nextReads);
+      },
+    );
+
+    it('a read that waits gets the value as soon as the key comes within the wait', async () => {
       const entries = mapEntries();
       const sealingKey = keptKey();
       await visit(entries, sealingKey).setItem(MVPD, 'provider-A');
+      const slow = () =>
+        new Promise<CryptoKey>((resolve) => setTimeout(() => resolve(sealingKey()), 2500));
 
-      const without = visit(entries, keyless);
-      await without.setItem(MVPD, 'provider-B');
-      await expect(without.getItem(MVPD)).resolves.toBe('provider-B');
-
-      await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBeNull();
-    });
-
-    it('reads what it cannot open as absent, and leaves it for the next visit', async () => {
-      const entries = mapEntries();
-      const sealingKey = keptKey();
-      await visit(entries, sealingKey).setItem(MVPD, 'provider-A');
-
-      await expect(visit(entries, keyless).getItem(MVPD)).resolves.toBeNull();
-
-      await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe('provider-A');
+      const read = visit(entries, slow).getItem(MVPD);
+      await jest.advanceTimersByTimeAsync(2500);
+      await expect(read).resolves.toBe('provider-A');
     });
   });
 

@@ -1,4 +1,3 @@
-import { createMemoryCredentialStorage } from './memoryCredentialStorage';
 import type { CredentialStorage } from './types';
 
 /** Where the sealed entries are kept: the page's key-value storage, or a test's. */
@@ -6,12 +5,25 @@ export type SealedEntries = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export interface SealingParts {
   readonly webCrypto: Crypto;
-  /** The key the entries are sealed with; a rejection leaves the run with memory only. */
+  /**
+   * The key the entries are sealed with. It may come late; a rejection means the key store
+   * failed, and the run keeps what it writes in memory only.
+   */
   readonly sealingKey: () => Promise<CryptoKey>;
   readonly entries: SealedEntries;
+  /** How long a read of a sealed entry waits for the key (default `KEY_READ_WAIT_MS`). */
+  readonly readWaitMs?: number;
 }
 
 export const SEALED_ENTRY_PREFIX = 'sealed-credential:';
+
+/**
+ * How long a read of a sealed entry waits for the key. The app's stored records give up their
+ * restore after 5 s, and a record restored without its credential must not be taken for one
+ * that has none: the read waits for as long as that leaves, then says that it cannot answer.
+ */
+export const KEY_READ_WAIT_MS = 4500;
+
 const IV_BYTES = 12;
 
 const entryNameOf = (name: string) => `${SEALED_ENTRY_PREFIX}${name}`;
@@ -20,26 +32,54 @@ const toBase64 = (bytes: Uint8Array) =>
   btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 
+/** The key (`null` once the key store has failed), or `undefined` once `ms` passed without it. */
+function keyWithin(
+  key: Promise<CryptoKey | null>,
+  ms: number,
+): Promise<CryptoKey | null | undefined> {
+  return new Promise((resolve) => {
+    const tooLate = setTimeout(() => resolve(undefined), ms);
+    void key.then((outcome) => {
+      clearTimeout(tooLate);
+      resolve(outcome);
+    });
+  });
+}
+
 /**
  * Credentials kept across runs in a plain key-value storage, each sealed with AES-GCM under a
  * key that the page can use but never read. Each entry is bound to its name, so an entry copied
- * under another name does not open. An entry that cannot be opened (damaged, or sealed with a
- * key that is gone) counts as absent and is dropped. Where the key cannot be had, credentials
- * are kept in memory for the run, never in the clear, and never behind an older sealed value.
+ * under another name does not open. An entry that cannot be opened with the key (damaged, or
+ * sealed with a key that is gone) counts as absent and is dropped.
+ *
+ * The key store may be slow, or fail. What the run writes is read back from memory at once and
+ * sealed as soon as the key comes, the newest value of each name; until then the entry sealed
+ * at an earlier run stays, so that a run whose key never came costs the next one nothing. A
+ * removal takes the entry away at once. Only once the key store has failed is an older entry
+ * dropped as the run writes a newer value, which then stays in memory. Nothing is ever written
+ * in the clear. A read of an entry the run cannot open, for want of the key, rejects: it is not
+ * an absent credential.
  */
 export function createSealedCredentialStorage({
   webCrypto,
   sealingKey,
   entries,
+  readWaitMs = KEY_READ_WAIT_MS,
 }: SealingParts): CredentialStorage {
-  const memory = createMemoryCredentialStorage();
+  /** What this run wrote (`null`: removed) and has not sealed yet, or keeps in memory for good. */
+  const written = new Map<string, string | null>();
+  /** The key, or `null` once the key store has failed. */
   let keyFound: Promise<CryptoKey | null> | undefined;
-  const key = () => (keyFound ??= sealingKey().catch(() => null));
+  const key = () =>
+    (keyFound ??= sealingKey().then(
+      (found) => found,
+      () => null,
+    ));
 
-  // Sealing takes time: the steps run in the order they were asked for, so that a later write
-  // or removal is never overtaken by an earlier write.
+  // Sealing takes time: the writes are sealed in the order they were asked for, each with the
+  // newest value of its name, so that a later write or removal is never overtaken.
   let tail: Promise<unknown> = Promise.resolve();
-  const inTurn = <T>(step: () => Promise<T>): Promise<T> => {
+  const inTurn = (step: () => Promise<void>): Promise<void> => {
     const run = tail.then(step);
     tail = run.catch(() => undefined);
     return run;
@@ -76,36 +116,74 @@ export function createSealedCredentialStorage({
     }
   }
 
-  // Memory holds only what was kept while the key could not be had. A visit without the key
-  // reads an entry it cannot open as absent, and leaves it for a visit that can. Where nothing
-  // is sealed under a name, the key store is not opened for it: a start with nothing kept
-  // never waits.
-  return {
-    getItem: (name) =>
-      inTurn(async () => {
-        const text = entries.getItem(entryNameOf(name));
-        if (text === null) return memory.getItem(name);
-        const sealKey = await key();
-        if (!sealKey) return memory.getItem(name);
-        const value = await open(sealKey, name, text);
-        if (value === null) entries.removeItem(entryNameOf(name));
-        return value;
-      }),
-    setItem: (name, value) =>
-      inTurn(async () => {
-        const sealKey = await key();
-        if (!sealKey) {
-          // The entry sealed at an earlier visit is older than this value: left in place, the
-          // next visit with the key would open it and take it for the newest.
-          entries.removeItem(entryNameOf(name));
-          return memory.setItem(name, value);
-        }
-        entries.setItem(entryNameOf(name), await seal(sealKey, name, value));
-      }),
-    removeItem: (name) =>
-      inTurn(async () => {
+  /** The sealing of each name that is waiting for its turn: one is enough for its newest value. */
+  const waiting = new Map<string, Promise<void>>();
+
+  /** Seals the newest value written under `name`, once the key store has answered. */
+  const keep = (name: string): Promise<void> => {
+    const queued = waiting.get(name);
+    if (queued) return queued;
+    const run = inTurn(async () => {
+      waiting.delete(name);
+      const sealKey = await key();
+      const value = written.get(name);
+      if (value === undefined) return;
+      if (sealKey === null) {
+        // The entry sealed at an earlier run is older than the value kept in memory: left in
+        // place, a later run with the key would open it and take it for the newest.
         entries.removeItem(entryNameOf(name));
-        await memory.removeItem(name);
-      }),
+        return;
+      }
+      if (value === null) {
+        written.delete(name);
+        return;
+      }
+      const sealed = await seal(sealKey, name, value);
+      // A newer write or a removal came while this one was sealed: it is the one to keep.
+      if (written.get(name) !== value) return;
+      entries.setItem(entryNameOf(name), sealed);
+      written.delete(name);
+    });
+    waiting.set(name, run);
+    return run;
+  };
+
+  return {
+    getItem: async (name) => {
+      if (written.has(name)) return written.get(name) ?? null;
+      // Where nothing is sealed under a name, the key store is not opened for it: a start with
+      // nothing kept never waits.
+      const text = entries.getItem(entryNameOf(name));
+      if (text === null) return null;
+      const sealKey = await keyWithin(key(), readWaitMs);
+      if (written.has(name)) return written.get(name) ?? null;
+      if (!sealKey) {
+        throw new Error(
+          sealKey === null
+            ? 'The credential cannot be opened: the key store failed'
+            : `The credential cannot be opened yet: the key store has not answered in ${readWaitMs} ms`,
+        );
+      }
+      const value = await open(sealKey, name, text);
+      if (written.has(name)) return written.get(name) ?? null;
+      if (value === null && entries.getItem(entryNameOf(name)) === text) {
+        entries.removeItem(entryNameOf(name));
+      }
+      return value;
+    },
+    setItem: async (name, value) => {
+      written.set(name, value);
+      const kept = keep(name);
+      // A key that is late leaves the value in memory, to be sealed when it comes: the write is
+      // done for the caller, who is not held up for longer than a read would be.
+      kept.catch(() => undefined);
+      if ((await keyWithin(key(), readWaitMs)) !== undefined) await kept;
+    },
+    // A removal needs no key: the sealed entry goes at once, so that a sign-out holds at the
+    // next run whatever the key store does.
+    removeItem: async (name) => {
+      written.set(name, null);
+      entries.removeItem(entryNameOf(name));
+    },
   };
 }

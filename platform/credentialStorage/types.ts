@@ -3,6 +3,10 @@
  * never in the plain key-value storage.
  */
 export interface CredentialStorage {
+  /**
+   * The credential, or null when none is kept. Rejects when one may be kept but cannot be read
+   * now, which is not the same as having none.
+   */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

@@ -1,4 +1,3 @@
-import { keptSealingKey } from '../../../platform/credentialStorage/keptSealingKey';
 import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testing';
 import { createSealedCredentialStorage } from '../../../platform/credentialStorage/sealedCredentialStorage';
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
@@ -14,6 +13,7 @@ import {
   startStore,
   type Rec,
 } from './persistenceTestKit.testing';
+import { until } from '../../../jest/untilAfterRealWork';
 
 withTestFeedHosts();
 
@@ -310,35 +310,96 @@ describe('sign-in tokens', () => {
   });
 });
 
-describe('a protected storage whose key store never answers', () => {
-  it('restores and keeps every record, the tokens in memory for the run', async () => {
-    const plain = new MemoryStorage();
-    plain.put('root', { devSettings: { nexoraServer: 'qa' } }, 25);
-    plain.put('user', userRecordAt(2, 'sealed-earlier'), 0);
-    const silentKeyStore = { open: () => ({}) } as unknown as IDBFactory;
-    const entries = mapEntries();
-    entries.setItem('sealed-credential:persisted-credentials:user', 'an.earlier-sealed-token');
-    const credentials = createSealedCredentialStorage({
+describe('a protected storage whose key store is slow', () => {
+  const SEALED_USER = 'sealed-credential:persisted-credentials:user';
+  const aesKey = () =>
+    crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+
+  /** A visit's protected storage whose key comes `lateMs` after it is asked for, or never. */
+  const visitWithKey = (
+    entries: ReturnType<typeof mapEntries>,
+    key: Promise<CryptoKey>,
+    lateMs?: number,
+  ) =>
+    createSealedCredentialStorage({
       webCrypto: crypto,
-      sealingKey: () => keptSealingKey(silentKeyStore, crypto.subtle),
+      sealingKey: () =>
+        lateMs === undefined
+          ? new Promise<CryptoKey>(() => undefined)
+          : new Promise<CryptoKey>((resolve) => setTimeout(() => resolve(key), lateMs)),
       entries,
     });
 
-    const { store, state } = startStore(plain, { credentials });
+  /** The storages as an earlier visit left them: the user's token sealed under `key`. */
+  async function keptByAnEarlierVisit(key: Promise<CryptoKey>) {
+    const plain = new MemoryStorage();
+    plain.put('root', { devSettings: { nexoraServer: 'qa' } }, 25);
+    plain.put('user', { sessionCount: 2 }, 0);
+    const entries = mapEntries();
+    const token = JSON.stringify(userRecordAt(2, 'sealed-earlier').token);
+    await createSealedCredentialStorage({
+      webCrypto: crypto,
+      sealingKey: () => key,
+      entries,
+    }).setItem('persisted-credentials:user', JSON.stringify({ token }));
+    return { plain, entries };
+  }
+
+  /** The next visit, whose key store answers at once. */
+  async function nextVisit(
+    plain: MemoryStorage,
+    entries: ReturnType<typeof mapEntries>,
+    key: Promise<CryptoKey>,
+  ) {
+    const next = startStore(plain, { credentials: visitWithKey(entries, key, 0) });
+    await jest.advanceTimersByTimeAsync(0);
+    await until(() => next.persistor.getState().bootstrapped);
+    return next.state();
+  }
+
+  it('a key that comes 2.5 s late is waited for: the token is restored, and later changes are sealed', async () => {
+    const key = aesKey();
+    const { plain, entries } = await keptByAnEarlierVisit(key);
+    const { store, persistor, state } = startStore(plain, {
+      credentials: visitWithKey(entries, key, 2500),
+    });
+    await jest.advanceTimersByTimeAsync(2500);
+    await until(() => persistor.getState().bootstrapped);
+    expect(state().user).toMatchObject(userRecordAt(2, 'sealed-earlier'));
+
+    store.dispatch(set('user', { sessionCount: 3 }));
+    await until(() => plain.read('persist:user')?.sessionCount === 3, 10);
+    expect((await nextVisit(plain, entries, key)).user).toMatchObject(
+      userRecordAt(3, 'sealed-earlier'),
+    );
+    expect(reports).toEqual([]);
+  });
+
+  it('a key store that never answers: the records are restored, and the one whose token it holds is not written over', async () => {
+    const key = aesKey();
+    const { plain, entries } = await keptByAnEarlierVisit(key);
+    const sealedBefore = entries.getItem(SEALED_USER);
+
+    const { store, state } = startStore(plain, { credentials: visitWithKey(entries, key) });
     await settle();
     expect(state().devSettings).toMatchObject({ nexoraServer: 'qa' });
-    expect(state().user).toMatchObject({ sessionCount: 2 });
+    expect(state().user).toMatchObject({ sessionCount: 2, token: INITIAL_SLICES.user.token });
+    expect(reports.map(({ location }) => location)).toEqual(['GuardedStorage.getItem']);
 
+    // The visit makes a new anonymous user: kept in memory, it replaces nothing stored.
     store.dispatch(set('weatherConfig', { tempDisplayUnit: 'C' }));
     store.dispatch(
       set('user', { sessionCount: 3, token: { prod: { accessToken: 'fresh-access', type: 1 } } }),
     );
     await settle();
     expect(plain.read('persist:root')?.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
-    expect(plain.read('persist:user')).toMatchObject({ sessionCount: 3 });
+    expect(plain.read('persist:user')).toMatchObject({ sessionCount: 2 });
     expect([...plain.items.values()].join('\n')).not.toContain('fresh-access');
-    expect(await credentials.getItem('persisted-credentials:user')).toContain('fresh-access');
-    expect(entries.items.size).toBe(0);
+    expect(entries.getItem(SEALED_USER)).toBe(sealedBefore);
+
+    expect((await nextVisit(plain, entries, key)).user).toMatchObject(
+      userRecordAt(2, 'sealed-earlier'),
+    );
   });
 });
 

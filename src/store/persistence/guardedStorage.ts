@@ -117,11 +117,14 @@ export class GuardedStorage implements Storage {
       if ((await this.plainStorage.getItem(backupKeyOf(configKey))) !== null) return false;
       const stored = await this.plainStorage.getItem(storageKeyOf(configKey));
       if (stored === null) return false;
-      if ((PROTECTED_FIELDS[configKey] ?? []).length > 0) {
-        const secrets = await this.credentials.getItem(credentialKeyOf(configKey));
-        if (secrets !== null) {
-          await this.credentials.setItem(credentialBackupKeyOf(configKey), secrets);
-        }
+      // Credentials that cannot be read now stay where they are: the key was locked as its
+      // record was read, so nothing replaces them.
+      const secrets =
+        (PROTECTED_FIELDS[configKey] ?? []).length > 0
+          ? await this.credentials.getItem(credentialKeyOf(configKey)).catch(() => null)
+          : null;
+      if (secrets !== null) {
+        await this.credentials.setItem(credentialBackupKeyOf(configKey), secrets);
       }
       await this.plainStorage.setItem(backupKeyOf(configKey), stored);
       return true;
@@ -138,8 +141,13 @@ export class GuardedStorage implements Storage {
     if (!record || fields.length === 0) return text;
 
     const { plain, secrets: leftInPlain } = splitProtected(record, fields);
-    const stored: ProtectedValues =
-      parseSerialized(await this.credentials.getItem(credentialKeyOf(configKey))) ?? {};
+    const stored = await this.readProtected(configKey);
+    if (stored === undefined) {
+      // The record is restored without the credentials that could not be read, and is not
+      // written this run: written now, it would replace them, at the next start too, with none.
+      this.lock(configKey);
+      return JSON.stringify(joinProtected(plain, leftInPlain));
+    }
     if (Object.keys(leftInPlain).length > 0) {
       // A record of an earlier release: move its tokens to the protected storage, whatever
       // becomes of the rest of the record.
@@ -147,6 +155,21 @@ export class GuardedStorage implements Storage {
       await this.writePlain(storageKey, JSON.stringify(plain));
     }
     return JSON.stringify(joinProtected(plain, { ...stored, ...leftInPlain }));
+  }
+
+  /** The key's protected values, or undefined when the credential storage cannot give them. */
+  private async readProtected(configKey: string): Promise<ProtectedValues | undefined> {
+    try {
+      return parseSerialized(await this.credentials.getItem(credentialKeyOf(configKey))) ?? {};
+    } catch (error: unknown) {
+      safeError(
+        'Stored credentials could not be read; their record is not written this run.',
+        'GuardedStorage.getItem',
+        error,
+        { key: configKey },
+      );
+      return undefined;
+    }
   }
 
   /** The plain record without the credentials that no slice declared protected. */
