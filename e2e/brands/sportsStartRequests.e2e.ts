@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
+import { recordAsksWhileOpen } from './asksWhileOpen';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 
@@ -18,27 +19,6 @@ const isSportsRequest = (request: Request) =>
 const isLiveMatchRequest = (request: Request) =>
   new URL(request.url()).pathname.endsWith('/schedule-results/soccer');
 
-/** Records the sports addresses asked for while an earlier asking of the same one was open. */
-function recordSportsAsksWhileOpen(page: Page): string[] {
-  const open = new Map<string, number>();
-  const askedWhileOpen: string[] = [];
-  const settle = (request: Request) => {
-    if (!isSportsRequest(request)) return;
-    const count = open.get(request.url()) ?? 0;
-    if (count <= 1) open.delete(request.url());
-    else open.set(request.url(), count - 1);
-  };
-  page.on('request', (request) => {
-    if (!isSportsRequest(request)) return;
-    const count = open.get(request.url()) ?? 0;
-    if (count > 0) askedWhileOpen.push(request.url());
-    open.set(request.url(), count + 1);
-  });
-  page.on('requestfinished', settle);
-  page.on('requestfailed', settle);
-  return askedWhileOpen;
-}
-
 test('the sports start asks for no sports address again while it is being answered', async ({
   page,
 }) => {
@@ -48,7 +28,7 @@ test('the sports start asks for no sports address again while it is being answer
     await new Promise((resolve) => setTimeout(resolve, SPORTS_ANSWER_DELAY_MS));
     await route.continue();
   });
-  const askedWhileOpen = recordSportsAsksWhileOpen(page);
+  const askedWhileOpen = recordAsksWhileOpen(page, isSportsRequest);
   const liveMatchesAnswered = page.waitForEvent('requestfinished', isLiveMatchRequest);
   const errors: string[] = [];
   await openApp(page, errors);

@@ -101,6 +101,17 @@ describe('checkVideoAuth', () => {
     answerWith(answer);
     await expect(serviceWith().service.checkVideoAuth()).resolves.toBe(true);
   });
+
+  it('asks once for checks made while one is being answered, and anew after it', async () => {
+    answerWith(() => ({ status: 403, body: 'refused' }));
+    const { service } = serviceWith();
+    await expect(
+      Promise.all([service.checkVideoAuth(), service.checkVideoAuth()]),
+    ).resolves.toEqual([false, false]);
+    expect(fake?.sent()).toHaveLength(1);
+    await service.checkVideoAuth();
+    expect(fake?.sent()).toHaveLength(2);
+  });
 });
 
 describe('getAnvatoLivestreamURL', () => {

@@ -13,6 +13,7 @@ import {
   getDFPPlatform,
   getNetworkID,
 } from '../../utils/appUtils/adIds';
+import { createJoinUnderWayByKey } from '../../store/joinUnderWay';
 import { appBundleId } from './appBundleId';
 import type { GetGoogleAdTag } from './createGetGoogleAdTag';
 import { getIU, GOOGLE_AD_REQUEST_ENDPOINT, queryComponent } from './googleAdTag';
@@ -106,15 +107,20 @@ export function createVideoAuthService(dependencies: VideoAuthDependencies) {
   const { userLocation, windowSize, serialize, formatAuthorizationResource, authorize } =
     dependencies;
 
-  /** May the viewer's location play video? Any failure means it may not. */
-  async function checkVideoAuth(tvssDomain?: unknown): Promise<boolean> {
+  // Records loaded side by side each ask where the viewer is: they share one answer.
+  const joinLocationCheck = createJoinUnderWayByKey<boolean>();
+
+  /** May the viewer's location play video? Any failure but a refusal of the viewer means it may. */
+  function checkVideoAuth(tvssDomain?: unknown): Promise<boolean> {
     const address = tvssAddress(tvssBaseUrl(tvssDomain), TVSS_SERVICE_URL.check_auth_video);
-    try {
-      await requestWithDeadline(address, { method: 'GET', headers: { Accept: 'text/plain' } });
-      return true;
-    } catch (error) {
-      return !isViewerRefusal(error);
-    }
+    return joinLocationCheck(address, async () => {
+      try {
+        await requestWithDeadline(address, { method: 'GET', headers: { Accept: 'text/plain' } });
+        return true;
+      } catch (error) {
+        return !isViewerRefusal(error);
+      }
+    });
   }
 
   /** The rendition address of a video or live stream, or a text beginning with "ERROR". */

@@ -20,6 +20,7 @@ import {
   ROUTE_WEBVIEW,
 } from '../../../navigation/routeConstants';
 import { safeError, withoutQuery } from '../../../services/errors';
+import { createJoinUnderWay } from '../../../store/joinUnderWay';
 import { featureFlagSelector } from '../../../store/selectors';
 import { getParsedWebUri } from '../../../utils/appUtils/links';
 import type { DeepLinkContext } from './deepLinkContext';
@@ -82,8 +83,13 @@ export function createDeepLinkFollower({
     open(route);
   }
 
+  // The opening link is followed and its record asked for ahead side by side: whichever asks
+  // second joins the asking under way.
+  const joinRecord = createJoinUnderWay<UnknownRecord>();
   const fetchRecord = (url: string) =>
-    services.getEditorialVideo(url, undefined, store.getState().app.userLocation);
+    joinRecord(store.getState, url, () =>
+      services.getEditorialVideo(url, undefined, store.getState().app.userLocation),
+    );
 
   /** Content records asked for before their link could be followed, by address, each taken once. */
   const recordsAhead = new Map<string, Promise<UnknownRecord>>();

@@ -506,6 +506,17 @@ describe('initDeepLinks', () => {
     expect(harness.linkedScreen.isHeld()).toBe(false);
   });
 
+  it('asks once for the record of an opening web link that the app can show at once', async () => {
+    const harness = deepLinksHarness({
+      page: { data: { uid: ARTICLE_ID, type: 'article' } },
+      record: { url: ARTICLE_PAGE },
+    });
+    harness.resolveOpeningLink(ARTICLE_PAGE);
+    await harness.settle();
+    expect(getKeyOf(harness.navigations[0], 'payload.name')).toBe('Story');
+    expect(harness.services.getEditorialVideo).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['opens a screen of its own', 'corvexa://event/opening', 1],
     ['is ignored', 'corvexa://nothing', 0],
