@@ -1,19 +1,24 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { collectPageWarnings } from './pageWarnings';
 import { wheelUntilOnScreen } from './wheelUntilOnScreen';
 
 /*
- * Reactions on the main brand's home cards, against the developer feed environment that has
- * them. The local GraphQL service refuses every reaction to one of the home's videos.
+ * Reactions on the home cards: the main brand's against the developer feed environment that has
+ * them, the sports brand's by touch and by mouse. The local GraphQL service refuses every
+ * reaction to one of the main brand's home videos.
  */
 
 const LEAD_TITLE = 'Resumen del día';
 const REFUSING_TITLE = 'Entrevista exclusiva con la campeona olímpica';
+const SPORTS_LEAD_TITLE = 'Abrir la historia: El huracán avanza hacia la costa de Florida';
 const REACT = 'Reaccionar';
 const REMOVE = 'Quitar mi reacción';
 const SUMMARY = 'Ver reacciones';
 const LOVE = 'Me encanta';
+const FUNNY = 'Me divierte';
+const CLOSE_COUNTS = 'Cerrar';
 
 /** The feed environment a tester chose before this launch, as the stored settings hold it. */
 async function chooseFeedEnvironment(page: Page, nexoraServer: string): Promise<void> {
@@ -145,4 +150,39 @@ test.describe('reactions on the home cards', () => {
     await expectNoCriticalFindings(page);
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('a reaction picked on the sports brand’s home', () => {
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'A brand with reactions on its own feeds');
+  // A phone's screen: a tap is followed by the click the browser makes of it.
+  test.use({ hasTouch: true });
+
+  const PRESSES: readonly [string, (target: Locator) => Promise<void>][] = [
+    ['a tap', (target) => target.tap()],
+    ['a click', (target) => target.click()],
+  ];
+
+  for (const [way, press] of PRESSES) {
+    test(`by ${way} counts as the viewer’s and leaves the full counts closed`, async ({ page }) => {
+      const errors = collectPageWarnings(page);
+      await openApp(page, errors);
+      const card = await showCard(page, SPORTS_LEAD_TITLE);
+      const summary = card.getByRole('button', { name: SUMMARY });
+      await expect(summary).toHaveText(/^\d+$/);
+      const votes = await summary.innerText();
+
+      await press(card.getByRole('button', { name: REACT }));
+      await press(page.getByRole('button', { name: FUNNY }));
+      // Nothing drawn where the picker was is pressed by the same tap: the bar stays closed.
+      await expect(card.getByRole('button', { name: REMOVE })).toBeVisible();
+      await expect(summary).toHaveText(`TÚ Y ${votes} MÁS`);
+      await expect(page.getByRole('button', { name: CLOSE_COUNTS, exact: true })).toHaveCount(0);
+      await expectNoCriticalFindings(page);
+
+      await press(card.getByRole('button', { name: REMOVE }));
+      await expect(summary).toHaveText(votes);
+      await expect(card.getByRole('button', { name: REACT })).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });

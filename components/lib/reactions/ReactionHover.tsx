@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { TextCVX } from '@widgets/text/TextCVX';
 import { DimensionsHelper } from '../helpers/libHelpers/deviceHelpers';
 import { FONT_FAMILY, getStyle } from '../theme/libTheme';
@@ -40,6 +48,18 @@ export function chipShiftFactor(windowWidth: number): number {
 const CHIP_SHIFT_FACTOR = chipShiftFactor(DimensionsHelper.get('window').width);
 
 const claimTouch = () => true;
+
+/*
+ * A browser follows a tap with mouse events and a click at the finger's place. The pick comes on
+ * the touch's release and closes the picker at once, so that click would land on whatever the
+ * closed bar draws under the finger (the counts that open the full-counts bar). Cancelling the
+ * end of the touch tells the browser the tap is handled, and it sends no click. The pick stays on
+ * the release everywhere, as a phone (which sends no such click) and a mouse have it. A touch
+ * that turned into a scroll can no longer be cancelled, and brings no click either.
+ */
+function keepTapToItself(event: GestureResponderEvent): void {
+  if (event.cancelable) event.preventDefault();
+}
 
 /**
  * A picker icon's press handling: the icon pops in when drawn; holding it shows the reaction's
@@ -136,6 +156,7 @@ export function ReactionHover({
       onResponderGrant={onTouchStart}
       onResponderRelease={onRelease}
       onResponderTerminate={onTakenOver}
+      onTouchEnd={keepTapToItself}
       style={styles.cell}
     >
       {chipShown && (
