@@ -4,7 +4,13 @@
 import { makeQuery } from '../../../src/services/feedService/requestSigning';
 import { localBuildValues } from '../../buildEnv';
 import { feedRoute } from './feedRoute';
-import { liveblogResetRoute, POSTS_PER_REQUEST, resetLiveblogPages } from './liveblogRoute';
+import {
+  countedLiveblogPages,
+  liveblogPageOf,
+  liveblogResetRoute,
+  POSTS_PER_REQUEST,
+  resetLiveblogPages,
+} from './liveblogRoute';
 
 const ORIGIN = 'http://127.0.0.1:8090';
 const LIVEBLOG = 'https://www.corvexa.com/noticias/sesion-congreso';
@@ -17,7 +23,7 @@ interface Page {
   linkableBulletedDescription: { link?: { href?: string } }[];
 }
 
-async function askPage(page: number): Promise<Page> {
+async function askPage(page: number | string): Promise<Page> {
   const address = makeQuery(
     {
       baseUrl: `${ORIGIN}/feeds/prod`,
@@ -72,5 +78,80 @@ describe('the liveblog pages of the feed route', () => {
     expect((await ask('POST', '/liveblog-pages/reset'))?.status).toBe(200);
     expect(await ask('GET', '/liveblog-pages/reset')).toBeUndefined();
     expect(await ask('POST', '/other')).toBeUndefined();
+  });
+
+  it('answers any number that is none of its 3 pages as an empty page, and counts none', async () => {
+    const notPages = [
+      0,
+      -1,
+      1.000000001,
+      2.5,
+      3.0000001,
+      4,
+      1e9,
+      // Whole numbers past the last page and fractions on either side of the pages, turn about.
+      ...Array.from({ length: 993 }, (_unused, index) =>
+        index % 2 ? 5 + index : 0.25 + index / 2,
+      ),
+    ];
+    for (const page of notPages) {
+      const answer = await askPage(page);
+      expect([answer.posts, answer.options]).toEqual([
+        [],
+        expect.objectContaining({ pageNumber: page, totalPosts: 45 }),
+      ]);
+    }
+    expect(countedLiveblogPages()).toBe(0);
+    // The pages it has are answered as at their first request, and counted.
+    for (const page of [1, 2, 3]) expect((await askPage(page)).options.totalPosts).toBe(45);
+    expect(countedLiveblogPages()).toBe(3);
+  });
+
+  it.each(['1.0', '01', '1e0'])('counts page 1 named as "%s" as page 1', async (named) => {
+    await askPage(named);
+    expect((await askPage(1)).options.totalPosts).toBe(45 + POSTS_PER_REQUEST);
+    expect(countedLiveblogPages()).toBe(1);
+  });
+});
+
+describe('a page of a liveblog asked for again and again', () => {
+  const PAGE_SIZE = 2;
+  let copies = 0;
+  /** The newest post, which every post published later is copied from: it counts its copies. */
+  const newest = Object.defineProperty({ uid: 'post-5' }, 'title', {
+    enumerable: true,
+    get: () => {
+      copies += 1;
+      return 'Actualización 5';
+    },
+  });
+  const liveblog = {
+    data: {
+      type: 'liveblog',
+      uri: 'https://www.corvexa.com/noticias/pocas-actualizaciones',
+      options: { pageSize: PAGE_SIZE },
+      posts: [newest, ...[4, 3, 2, 1].map((number) => ({ uid: `post-${number}` }))],
+    },
+  };
+  const ask = (page: number) =>
+    liveblogPageOf(liveblog, {
+      method: 'GET',
+      url: new URL(`${ORIGIN}/feeds/prod/web-api/content?pageNumber=${page}`),
+      headers: {},
+      body: '',
+    }) as { data: Page };
+
+  it.each([1, 2, 3])('builds no more posts than page %i shows', (page) => {
+    for (let request = 1; request < 10_000; request += 1) ask(page);
+    copies = 0;
+    const { posts, options } = ask(page).data;
+    expect(options.totalPosts).toBe(5 + 9_999 * POSTS_PER_REQUEST);
+    expect(posts.map((post) => post.uid)).toEqual(
+      Array.from({ length: PAGE_SIZE }, (_unused, index) => {
+        const number = options.totalPosts - (page - 1) * PAGE_SIZE - index;
+        return `post-${number}`;
+      }),
+    );
+    expect(copies).toBeLessThanOrEqual(PAGE_SIZE);
   });
 });
