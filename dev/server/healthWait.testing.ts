@@ -2,9 +2,11 @@ import { performance } from 'node:perf_hooks';
 import { openConnection, writtenAnswer } from './localServer.testing';
 
 /*
- * How long `/health` waits behind other requests, read against what serving cheap requests
- * costs on this machine at the same moment: a busy machine makes every wait longer, but only a
- * request that holds the server's one thread makes `/health` wait many times longer than that.
+ * How long `/health` waits behind other requests, read against what a fixed piece of work costs
+ * on this machine at the same moment: a busy machine makes both longer alike, but only requests
+ * that hold the server's one thread make `/health` wait many times longer than that. The work
+ * runs outside the request path, so that a step slowing every request (`/health` too) cannot
+ * grow the reference with the wait it is read against.
  */
 
 /** A request as written on a connection: the lines of its head, and its body. */
@@ -52,34 +54,62 @@ export async function healthBehind(
   return { ...(await answers), healthWait, healthAnswer };
 }
 
-/** How many `/health` requests the reference puts ahead of the `/health` it times. */
-const REFERENCE_REQUESTS = 100;
-
-/** `/health`'s wait behind a hundred others: what cheap requests cost on this machine now. */
-async function referenceWait(origin: string): Promise<number> {
-  const ahead = Array.from({ length: REFERENCE_REQUESTS }, () => healthRequest(origin));
-  return (await healthBehind(origin, ahead)).healthWait;
+/** Builds, writes and reads back a thousand small records: about what a cheap request costs. */
+function fixedWork(): void {
+  const records = Array.from({ length: 1_000 }, (_unused, index) => ({
+    id: `post-${index}`,
+    title: `Actualización ${index}`,
+    order: index,
+  }));
+  JSON.parse(JSON.stringify(records));
 }
 
 /**
- * How many reference waits a wait may last and still count as at once: a hundred home feeds
- * served from their kept answers take about five (under ten on a machine busy past its cores),
- * a thread held by the requests' work three hundred and more.
+ * How many times the reference runs the work: enough for the runs to last a few of the system's
+ * time slices, so that they share the machine's load as the waits do.
  */
-const AT_ONCE_IN_REFERENCE_WAITS = 40;
+const REFERENCE_RUNS = 40;
+
+/** Milliseconds the fixed work takes on this machine now, on average over the runs. */
+function referenceWork(): number {
+  const started = performance.now();
+  for (let run = 0; run < REFERENCE_RUNS; run += 1) fixedWork();
+  return (performance.now() - started) / REFERENCE_RUNS;
+}
 
 /**
- * Runs `measure` between two reference waits, and gives its result with how many milliseconds
- * a wait in it may last and still count as at once. The machine's load changes during a run:
- * the longer reference, of the two taken on either side of the measure, saw the load it ran
- * under. `measure` settles every request it makes, so that none is left to hold the second.
+ * How many runs of the fixed work one request of each kind ahead of `/health` may cost, on
+ * average, and still count as at once; beside each, what such requests cost here.
  */
-export async function besideReferenceWait<T>(
+const AT_ONCE_IN_WORKS = {
+  /**
+   * Served from its kept answer: about 2.5, up to 5 on a machine busy past its cores; 40 to 60
+   * when a step holds the thread 30 ms for every request.
+   */
+  servedDocument: 15,
+  /**
+   * A GraphQL request, answered or refused: up to 100, and 150 on the busy machine. A hold of
+   * 30 ms for every request stays within this; one of a second does not.
+   */
+  graphqlRequest: 600,
+} as const;
+
+export type RequestKind = keyof typeof AT_ONCE_IN_WORKS;
+
+/**
+ * `/health` behind the requests, as `healthBehind` writes them, with how many milliseconds a
+ * wait in it may last and still count as at once for requests of that kind. The machine's load
+ * changes during a run: the longer reference, of the two taken on either side, saw the load the
+ * requests ran under.
+ */
+export async function healthBehindBesideReference(
   origin: string,
-  measure: () => Promise<T>,
-): Promise<{ readonly measured: T; readonly atOnce: number }> {
-  const before = await referenceWait(origin);
-  const measured = await measure();
-  const after = await referenceWait(origin);
-  return { measured, atOnce: AT_ONCE_IN_REFERENCE_WAITS * Math.max(before, after) };
+  requests: readonly WrittenRequest[],
+  kind: RequestKind,
+): Promise<HealthBehind & { readonly atOnce: number }> {
+  const before = referenceWork();
+  const behind = await healthBehind(origin, requests);
+  const after = referenceWork();
+  const works = AT_ONCE_IN_WORKS[kind] * requests.length;
+  return { ...behind, atOnce: works * Math.max(before, after) };
 }

@@ -8,7 +8,13 @@ import { SIGN_IDS } from './graphql/mockConstants';
 import { MAX_ALIASES } from './graphql/queryLimits';
 import { startLocalServer, type LocalServer } from './localServer';
 import type { Socket } from 'node:net';
-import { besideReferenceWait, healthBehind, type WrittenRequest } from './healthWait.testing';
+import {
+  healthBehind,
+  healthBehindBesideReference,
+  type HealthBehind,
+  type RequestKind,
+  type WrittenRequest,
+} from './healthWait.testing';
 import { openConnection, writtenAnswer } from './localServer.testing';
 
 /*
@@ -52,18 +58,19 @@ function readAnswer(text: string): Answer {
   return { status: Number(head.split(' ')[1]), head, body: text.slice(split + 4) };
 }
 
+/** The requests' answers, read, with the rest of what was measured. */
+function answersOf<T extends HealthBehind>({ texts, ...measured }: T) {
+  return { answers: texts.map(readAnswer), ...measured };
+}
+
 /** The requests' answers, read, with how long `/health` written behind them waited. */
 async function answersBehind(requests: readonly WrittenRequest[]) {
-  const { texts, ...waits } = await healthBehind(server.origin, requests);
-  return { answers: texts.map(readAnswer), ...waits };
+  return answersOf(await healthBehind(server.origin, requests));
 }
 
 /** The same, with how long a wait in it may last and still count as at once. */
-async function answersBesideReference(requests: readonly WrittenRequest[]) {
-  const { measured, atOnce } = await besideReferenceWait(server.origin, () =>
-    answersBehind(requests),
-  );
-  return { ...measured, atOnce };
+async function answersBesideReference(requests: readonly WrittenRequest[], kind: RequestKind) {
+  return answersOf(await healthBehindBesideReference(server.origin, requests, kind));
 }
 
 const PAGE = 'https://www.corvexa.com/horoscopos';
@@ -100,9 +107,10 @@ describe('the favourite signs of a viewer', () => {
       [aliasedChanges('addFavoriteHoroscopeSign', everySign, '{ ids items { __typename } }'), {}],
       [aliasedChanges('removeFavoriteHoroscopeSign', everySign, '{ ids }'), {}],
     ] as const) {
-      const { answers, answered, healthWait, atOnce } = await answersBesideReference([
-        graphqlPost(query, variables, token),
-      ]);
+      const { answers, answered, healthWait, atOnce } = await answersBesideReference(
+        [graphqlPost(query, variables, token)],
+        'graphqlRequest',
+      );
       expect(answers[0]?.status).toBe(200);
       expect(answered).toBeLessThan(atOnce);
       expect(healthWait).toBeLessThan(atOnce);
@@ -128,6 +136,7 @@ describe('the home feed', () => {
     const [first] = (await answersBehind([asked])).answers;
     const { answers, healthWait, atOnce } = await answersBesideReference(
       Array.from({ length: 100 }, () => asked),
+      'servedDocument',
     );
     expect(new Set(answers.map((answer) => `${answer.status} ${etagOf(answer)}`))).toEqual(
       new Set([`200 ${first && etagOf(first)}`]),

@@ -4,7 +4,7 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { besideReferenceWait, healthBehind } from './healthWait.testing';
+import { healthBehindBesideReference } from './healthWait.testing';
 import { startLocalServer, type LocalServer } from './localServer';
 import { openConnection, sendRequest, writtenAnswer } from './localServer.testing';
 import { MAX_BODY_BYTES } from './requestGuards';
@@ -173,10 +173,11 @@ describe('the local services answer', () => {
       ],
       body,
     };
-    const { measured, atOnce } = await besideReferenceWait(server.origin, () =>
-      healthBehind(server.origin, [wide]),
+    const { texts, healthAnswer, healthWait, atOnce } = await healthBehindBesideReference(
+      server.origin,
+      [wide],
+      'graphqlRequest',
     );
-    const { texts, healthAnswer, healthWait } = measured;
     expect(healthAnswer).toMatch(/^HTTP\/1\.1 200 /);
     // Run, the wide query held every other request for 7 s and more.
     expect(healthWait).toBeLessThan(atOnce);
