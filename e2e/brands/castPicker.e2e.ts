@@ -7,6 +7,8 @@ import { hurricaneCard } from './hurricaneCard';
 const CASTING_ON = '/?rc=CASTING=true';
 
 const PICKER_ROWS = ['Sala', 'Recámara', '¿Necesitas ayuda?', 'Cancelar'];
+/** How far the casting tooltip's pointer reaches above its box. */
+const POINTER_HEIGHT = 20;
 
 test.describe('casting from the sports home header', () => {
   test('the tooltip goes with "ENTENDIDO"; the picker lists the devices and connects to one', async ({
@@ -114,10 +116,16 @@ test.describe('the player’s casting tooltip', () => {
 
     const veil = page.getByRole('button', { name: 'Cerrar explicación', exact: true });
     await expect(veil).toBeVisible({ timeout: 10_000 });
+    // The explainer's box hangs from the icon by its pointer.
+    const box = page
+      .locator('div')
+      .filter({ has: page.getByText('Haz click aquí para trasmitir', { exact: false }) })
+      .filter({ has: page.getByRole('button', { name: 'ENTENDIDO', exact: true }) })
+      .last();
     const icon = await playerCastIcon.boundingBox();
-    const veilBox = await veil.boundingBox();
+    const boxTop = (await box.boundingBox())?.y ?? 0;
     expect(icon).not.toBeNull();
-    expect(veilBox?.y).toBeCloseTo((icon?.y ?? 0) + (icon?.height ?? 0), 0);
+    expect(boxTop - (icon?.y ?? 0) - (icon?.height ?? 0)).toBeCloseTo(POINTER_HEIGHT, 0);
     await expectNoCriticalFindings(page);
 
     await page.getByRole('button', { name: 'ENTENDIDO', exact: true }).click();

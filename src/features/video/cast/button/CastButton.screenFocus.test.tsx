@@ -47,7 +47,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the header’s tooltip under a screen opened over the button’s own', () => {
-  it('waits for the focus of the button’s screen and leaves with it, still unseen', () => {
+  it('waits for the focus of the button’s screen, leaves with it still unseen and counts once', () => {
     const { store, stack } = drawHomeUnderMatch();
     act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
     expect(screen.queryByText('ENTENDIDO')).toBeNull();
@@ -64,5 +64,11 @@ describe('the header’s tooltip under a screen opened over the button’s own',
     act(() => stack.navigate('Partido'));
     expect(screen.queryByText('ENTENDIDO')).toBeNull();
     expect(store.getState().user.seenCast.tooltip).toBe(false);
+
+    // Back on the home the tooltip shows again; it has been shown once.
+    act(() => stack.goBack());
+    act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
+    expect(screen.getByText('ENTENDIDO')).toBeTruthy();
+    expect(tooltipsShown()).toHaveLength(1);
   });
 });

@@ -328,9 +328,9 @@ describe('the player’s tooltip', () => {
     harness.act(() => jest.advanceTimersByTime(EXPLAINER_QUIET_MS));
     expect(tooltipShown(harness)).toBe(true);
     expect(events('cast_explainer_display_homepage')).toHaveLength(1);
-    // The veil starts under the icon.
+    // Above the icon too the veil is the explainer's: a tap anywhere but on its box puts it away.
     const veil = harness.screen.getByLabelText('Cerrar explicación');
-    expect(StyleSheet.flatten(veil.props.style)?.top).toBe(ICON.y + ICON.height);
+    expect(StyleSheet.flatten(veil.props.style)).toMatchObject({ position: 'absolute', top: 0 });
 
     harness.act(() => jest.advanceTimersByTime(PLAYER_TOOLTIP_MS));
     expect(harness.store.getState().user.seenCast).toEqual({ intro: true, tooltip: true });

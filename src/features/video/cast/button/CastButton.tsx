@@ -21,6 +21,7 @@ import castConnectedIcon from './images/cast_connected_blue.png';
 import castIcon from './images/cast_white.png';
 import { useCastDevice } from './useCastDevice';
 import { useCastPicker } from './useCastPicker';
+import { useTooltipShowTracking } from './useTooltipShowTracking';
 
 /** What an owner may tell the cast button; every property is optional. */
 export interface CastButtonProps {
@@ -124,6 +125,7 @@ export function CastButton({
   const showsTooltip = useExplainerTurn(
     !castConnected && !airPlayForm && !tooltipSeen && iconInSight,
   );
+  useTooltipShowTracking(showsTooltip);
   const markSeen = useCallback(() => dispatch(setSeenCast(SEEN_BY_BUTTON)), [dispatch]);
 
   // The player's tooltip goes by itself; marking it seen again after the button went changes

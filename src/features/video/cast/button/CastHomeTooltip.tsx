@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TouchableNative } from '@lib/buttons/TouchableNative';
-import { CAST_HIDE_HOME_EXP, CAST_SHOW_HOME_EXP } from '@lib/constants/trackingConstants';
+import { CAST_HIDE_HOME_EXP } from '@lib/constants/trackingConstants';
 import { getStyle } from '@lib/theme/libTheme';
 import type { CastIconFrame } from '@platform/playerManager';
 import TextCVX from '@widgets/text/TextCVX';
@@ -33,7 +32,7 @@ const POINTER_HEIGHT = 20;
 const POINTER_RIGHT = 67;
 const SIDE_PADDING = 15;
 
-/** Where the veil starts and how far from the right the pointer's right edge is. */
+/** Where the pointer's tip is and how far from the right the pointer's right edge is. */
 function pointerPlace(pointAt: CastIconFrame | undefined, windowWidth: number) {
   if (!pointAt) return { top: HEADER_HEIGHT, right: POINTER_RIGHT };
   const iconCentre = pointAt.x + pointAt.width / 2;
@@ -46,14 +45,12 @@ function pointerPlace(pointAt: CastIconFrame | undefined, windowWidth: number) {
 /**
  * The one-time explainer under a cast button (the header's unless told another): a dialog named
  * by its title, with a veil, a pointer at the button and a grey box. "ENTENDIDO" is tracked and
- * marks it seen; a tap elsewhere on the veil marks it seen without a word to analytics.
+ * marks it seen; a tap elsewhere marks it seen without a word to analytics. Its owner tracks
+ * its showing (`useTooltipShowTracking`).
  */
 export function CastHomeTooltip({ setSeen, pointAt }: CastHomeTooltipProps) {
   // The explainer is modal: the window does not change under it.
   const place = pointerPlace(pointAt, Dimensions.get('window').width);
-  useEffect(() => {
-    trackEvent(CAST_SHOW_HOME_EXP);
-  }, []);
 
   const confirm = () => {
     trackEvent(CAST_HIDE_HOME_EXP);
@@ -63,11 +60,16 @@ export function CastHomeTooltip({ setSeen, pointAt }: CastHomeTooltipProps) {
   return (
     <ExplainerDialog label={TOOLTIP_TITLE}>
       <SafeAreaView style={styles.screen}>
+        {/*
+         * The veil starts under the header wherever the icon pointed at is. The header shows
+         * through above it, and a tap there puts the explainer away as a tap on the veil does:
+         * nothing on screen looks usable and ignores the tap.
+         */}
         <CastVeil
           label={VEIL_LABEL}
           color={VEIL_COLOR}
           onPress={setSeen}
-          style={{ top: place.top }}
+          clearTop={HEADER_HEIGHT}
         />
         <View pointerEvents="box-none" style={[styles.content, { marginTop: place.top }]}>
           <View
