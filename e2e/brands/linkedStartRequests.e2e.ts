@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { recordAsksWhileOpen } from './asksWhileOpen';
+import { asksWhileOpen, keepEveryAsking } from './asksWhileOpen';
 import { brandOf, openAppByLink } from './brand';
 
 /*
@@ -29,9 +29,11 @@ const LINKS: ReadonlyArray<readonly [string, string, (page: Page) => Locator]> =
 /** How much later the content records answer here: every asking of one meets the open one. */
 const RECORD_ANSWER_DELAY_MS = 1_000;
 
-/** The app's requests for data (documents, records, authorizations), not its code or pictures. */
-const isDataRequest = (request: Request) =>
-  ['fetch', 'xhr'].includes(request.resourceType()) && request.method() === 'GET';
+/** The services of the app's data: documents, records, authorizations, sports and schedules. */
+const DATA_SERVICES = ['/feeds/', '/tvss/', '/video-meta/', '/sports/', '/schedules/'];
+
+const isDataAddress = ({ pathname }: URL) =>
+  DATA_SERVICES.some((service) => pathname.startsWith(service));
 
 test.describe('a start from a link', () => {
   test.skip(
@@ -47,7 +49,7 @@ test.describe('a start from a link', () => {
         await new Promise((resolve) => setTimeout(resolve, RECORD_ANSWER_DELAY_MS));
         await route.continue();
       });
-      const askedWhileOpen = recordAsksWhileOpen(page, isDataRequest);
+      await keepEveryAsking(page);
       const errors: string[] = [];
       await openAppByLink(page, errors, link);
       await expect(shown(page)).toBeVisible({
@@ -55,7 +57,7 @@ test.describe('a start from a link', () => {
       });
       await expectNoCriticalFindings(page);
 
-      expect(askedWhileOpen).toEqual([]);
+      expect(await asksWhileOpen(page, isDataAddress)).toEqual([]);
       expect(errors).toEqual([]);
     });
   }

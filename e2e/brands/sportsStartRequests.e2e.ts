@@ -1,20 +1,18 @@
 import { expect, test, type Request } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { recordAsksWhileOpen } from './asksWhileOpen';
+import { asksWhileOpen, keepEveryAsking } from './asksWhileOpen';
 import { brandOf, openApp } from './brand';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 
 /*
- * On a slow line each copy of a request is one more round trip on the start's road: while an
- * address of the sports service is being answered, the start never asks for it again. Every
- * feed document with match cards asks for its teams' live matches, the home's among them.
+ * While an address of the sports service is being answered, the start never asks for it again.
+ * Every feed document with match cards asks for its teams' live matches, the home's among them.
  */
 
 /** How much later the sports service answers here: the start's askings all meet an open one. */
 const SPORTS_ANSWER_DELAY_MS = 1_500;
 
-const isSportsRequest = (request: Request) =>
-  new URL(request.url()).pathname.startsWith('/sports/');
+const isSportsAddress = (address: URL) => address.pathname.startsWith('/sports/');
 
 const isLiveMatchRequest = (request: Request) =>
   new URL(request.url()).pathname.endsWith('/schedule-results/soccer');
@@ -28,7 +26,7 @@ test('the sports start asks for no sports address again while it is being answer
     await new Promise((resolve) => setTimeout(resolve, SPORTS_ANSWER_DELAY_MS));
     await route.continue();
   });
-  const askedWhileOpen = recordAsksWhileOpen(page, isSportsRequest);
+  await keepEveryAsking(page);
   const liveMatchesAnswered = page.waitForEvent('requestfinished', isLiveMatchRequest);
   const errors: string[] = [];
   await openApp(page, errors);
@@ -37,6 +35,6 @@ test('the sports start asks for no sports address again while it is being answer
   await liveMatchesAnswered;
   await expectNoCriticalFindings(page);
 
-  expect(askedWhileOpen).toEqual([]);
+  expect(await asksWhileOpen(page, isSportsAddress)).toEqual([]);
   expect(errors).toEqual([]);
 });
