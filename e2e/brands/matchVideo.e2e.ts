@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { fullScreenPlayer } from './lockedVideoCard';
 import { openLiveMatch } from './openLiveMatch';
 import { test } from './pageClock';
 
@@ -32,6 +33,16 @@ async function expectStreamPlaysSignedIn(page: Page, streamRequests: () => numbe
   await expect(page.getByRole('button', { name: /ACCEDE/ })).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
   await expect(page.getByRole('dialog', { name: PICKER })).toHaveCount(0);
+}
+
+/** Opens the app and the live match, signs in with a provider that has the sports tier, and waits for the stream. */
+async function watchLiveMatchSignedIn(page: Page, errors: string[]): Promise<void> {
+  await openApp(page, errors);
+  await openLiveMatch(page);
+  const picker = page.getByRole('dialog', { name: PICKER });
+  await picker.getByRole('button', { name: 'Cablera' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
 }
 
 test.describe('the live match video', () => {
@@ -83,12 +94,7 @@ test.describe('the live match video', () => {
     page,
   }) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    await openLiveMatch(page);
-    const picker = page.getByRole('dialog', { name: PICKER });
-    await expect(picker).toBeVisible({ timeout: 15_000 });
-    await picker.getByRole('button', { name: 'Cablera' }).click();
-    await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
+    await watchLiveMatchSignedIn(page, errors);
 
     // Back on the list the stream plays on in the dock; its close ends it.
     await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
@@ -104,6 +110,30 @@ test.describe('the live match video', () => {
     await page.reload();
     await openLiveMatch(page);
     await expectStreamPlaysSignedIn(page, askedAfterReload);
+    expect(errors).toEqual([]);
+  });
+
+  test('the dock’s close, while the dock’s video is full window, takes the video away', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await watchLiveMatchSignedIn(page, errors);
+
+    // Scrolled down the match page, the stream goes on in the dock, and from there full window.
+    const dockClose = page.getByRole('button', { name: DOCK_CLOSE });
+    await page.mouse.move(195, 600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 500);
+      await expect(dockClose).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Pantalla completa', exact: true }).click();
+    const layer = fullScreenPlayer(page);
+    await expect(layer).toBeVisible();
+
+    // The layer leaves the dock's close to the keyboard.
+    await dockClose.press('Enter');
+    await expect(layer).toHaveCount(0);
+    await expect(dockClose).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });
