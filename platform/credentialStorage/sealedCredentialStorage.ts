@@ -11,8 +11,6 @@ export interface SealingParts {
    */
   readonly sealingKey: () => Promise<CryptoKey>;
   readonly entries: SealedEntries;
-  /** How long a read of a sealed entry waits for the key (default `KEY_READ_WAIT_MS`). */
-  readonly readWaitMs?: number;
 }
 
 export const SEALED_ENTRY_PREFIX = 'sealed-credential:';
@@ -64,17 +62,12 @@ export function createSealedCredentialStorage({
   webCrypto,
   sealingKey,
   entries,
-  readWaitMs = KEY_READ_WAIT_MS,
 }: SealingParts): CredentialStorage {
   /** What this run wrote (`null`: removed) and has not sealed yet, or keeps in memory for good. */
   const written = new Map<string, string | null>();
   /** The key, or `null` once the key store has failed. */
   let keyFound: Promise<CryptoKey | null> | undefined;
-  const key = () =>
-    (keyFound ??= sealingKey().then(
-      (found) => found,
-      () => null,
-    ));
+  const key = () => (keyFound ??= sealingKey().catch(() => null));
 
   // Sealing takes time: the writes are sealed in the order they were asked for, each with the
   // newest value of its name, so that a later write or removal is never overtaken.
@@ -155,13 +148,13 @@ export function createSealedCredentialStorage({
       // nothing kept never waits.
       const text = entries.getItem(entryNameOf(name));
       if (text === null) return null;
-      const sealKey = await keyWithin(key(), readWaitMs);
+      const sealKey = await keyWithin(key(), KEY_READ_WAIT_MS);
       if (written.has(name)) return written.get(name) ?? null;
       if (!sealKey) {
         throw new Error(
           sealKey === null
             ? 'The credential cannot be opened: the key store failed'
-            : `The credential cannot be opened yet: the key store has not answered in ${readWaitMs} ms`,
+            : `The credential cannot be opened yet: the key store has not answered in ${KEY_READ_WAIT_MS} ms`,
         );
       }
       const value = await open(sealKey, name, text);
@@ -177,7 +170,7 @@ export function createSealedCredentialStorage({
       // A key that is late leaves the value in memory, to be sealed when it comes: the write is
       // done for the caller, who is not held up for longer than a read would be.
       kept.catch(() => undefined);
-      if ((await keyWithin(key(), readWaitMs)) !== undefined) await kept;
+      if ((await keyWithin(key(), KEY_READ_WAIT_MS)) !== undefined) await kept;
     },
     // A removal needs no key: the sealed entry goes at once, so that a sign-out holds at the
     // next run whatever the key store does.
