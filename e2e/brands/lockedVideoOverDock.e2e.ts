@@ -21,8 +21,16 @@ const playToItsEnd = (video: Locator) =>
       }),
   );
 
+/** Whether the video is drawn inside the dock, under its close, at a size that shows it. */
+async function shownInDock(video: Locator, dockClose: Locator): Promise<boolean> {
+  const [shown, close] = await Promise.all([video.boundingBox(), dockClose.boundingBox()]);
+  return shown !== null && close !== null && shown.y >= close.y && shown.width > 100;
+}
+
 test.describe('a locked video played full window over a docked one', () => {
-  test('ends on its layer, and the docked player does not move on', async ({ page }) => {
+  test('ends on its layer; closed, it gives the dock its video back, playing, which goes full window', async ({
+    page,
+  }) => {
     // Two videos start, which a busy machine's decoder draws out.
     test.setTimeout(90_000);
     const errors = collectPageWarnings(page);
@@ -53,6 +61,20 @@ test.describe('a locked video played full window over a docked one', () => {
     await expect(layer).toHaveCount(0);
     await expect(dockClose).toBeVisible();
     await expect(dockTitle).toHaveText(HURRICANE_CARD_TITLE);
+
+    // The dock plays its video on, in its own box.
+    const video = page.locator('video');
+    await expect.poll(() => shownInDock(video, dockClose), { timeout: 15_000 }).toBe(true);
+    const givenBackAt = await playedSeconds(video);
+    await expect
+      .poll(() => playedSeconds(video), { timeout: 15_000 })
+      .toBeGreaterThan(givenBackAt + 0.5);
+    await expect(dockTitle).toHaveText(HURRICANE_CARD_TITLE);
+
+    // Every control of the dock answers: full window it goes.
+    await page.getByRole('button', { name: 'Pantalla completa', exact: true }).click();
+    await expect(layer).toBeVisible();
+    await expect(layer.locator('video')).toHaveCount(1);
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp } from './brand';
+import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 import { fullScreenPlayer } from './lockedVideoCard';
 import { openLiveMatch } from './openLiveMatch';
 import { test } from './pageClock';
@@ -11,6 +11,49 @@ const CLIP_CARD = 'Ver video: Remate al poste de América';
 const RETURN = 'VOLVER A EN VIVO';
 
 const DOCK_CLOSE = 'Cerrar video';
+const LIVE_MATCH_LINK = 'https://www.corvexa.com/ruriveza/partidos/america-chivas-j17';
+
+/**
+ * Runs in the page before its scripts, as a phone browser behaves: a video may not start with
+ * sound before the page has been touched, and one playing muted is paused if its sound is turned
+ * on then. The test's own calls into the page touch nothing.
+ */
+const SOUND_NEEDS_A_TOUCH = `(() => {
+  let touched = false;
+  for (const type of ['pointerdown', 'touchstart', 'keydown']) {
+    window.addEventListener(type, () => { touched = true; }, { capture: true });
+  }
+  const media = HTMLMediaElement.prototype;
+  const play = media.play;
+  media.play = function () {
+    if (touched || this.muted) return play.call(this);
+    return Promise.reject(new DOMException('play() needs a touch first', 'NotAllowedError'));
+  };
+  const muted = Object.getOwnPropertyDescriptor(media, 'muted');
+  Object.defineProperty(media, 'muted', {
+    ...muted,
+    set(value) {
+      const wasMuted = muted.get.call(this);
+      muted.set.call(this, value);
+      if (!touched && wasMuted && !value && !this.paused) this.pause();
+    },
+  });
+})();`;
+
+interface PlayerState {
+  readonly time: number;
+  readonly paused: boolean;
+  readonly muted: boolean;
+  readonly controls: boolean;
+}
+
+const playerState = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement): PlayerState => ({
+    time: video.currentTime,
+    paused: video.paused,
+    muted: video.muted,
+    controls: video.controls,
+  }));
 const LIVE_STREAM_ADDRESS =
   /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
 
@@ -28,7 +71,9 @@ function countStreamRequests(page: Page): () => number {
 
 /** The stream is asked for again and plays, with no sign-in asked of the viewer. */
 async function expectStreamPlaysSignedIn(page: Page, streamRequests: () => number) {
-  await expect(page.getByText('Sesión iniciada con:')).toBeVisible({ timeout: 15_000 });
+  // The match header names the provider; the drawer, out of sight, has a line of its own.
+  const header = page.getByTestId('match-header');
+  await expect(header.getByText('Sesión iniciada con:')).toBeVisible({ timeout: 15_000 });
   await expect.poll(streamRequests, { timeout: 15_000 }).toBeGreaterThan(0);
   await expect(page.getByRole('button', { name: /ACCEDE/ })).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
@@ -111,6 +156,60 @@ test.describe('the live match video', () => {
     await openLiveMatch(page);
     await expectStreamPlaysSignedIn(page, askedAfterReload);
     expect(errors).toEqual([]);
+  });
+
+  test('a signed-in viewer’s match opened by a link, before any touch, plays on muted with its controls', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await watchLiveMatchSignedIn(page, errors);
+
+    // A link opened from elsewhere: a page nobody has touched.
+    await page.addInitScript(SOUND_NEEDS_A_TOUCH);
+    await page.goto(castingOffUnlessNamed(`/?deeplink=${encodeURIComponent(LIVE_MATCH_LINK)}`));
+    await expect(page.getByTestId('match-header').getByText('AME', { exact: true })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect
+      .poll(async () => (await playerState(page)).time, { timeout: 20_000 })
+      .toBeGreaterThan(0);
+    const started = await playerState(page);
+    // Well past the moment its box took it over, it still plays, without sound, which its
+    // controls offer.
+    await expect
+      .poll(async () => (await playerState(page)).time, { timeout: 20_000 })
+      .toBeGreaterThan(started.time + 4);
+    expect(await playerState(page)).toMatchObject({ paused: false, muted: true, controls: true });
+    expect(errors).toEqual([]);
+  });
+
+  test('after a failed stream request, the locked card and the same provider ask for the stream again', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    let failedOnce = false;
+    await page.route(LIVE_STREAM_ADDRESS, async (route) => {
+      if (failedOnce) return route.continue();
+      failedOnce = true;
+      return route.fulfill({ status: 503, body: 'unavailable' });
+    });
+    await openApp(page, errors);
+    await openLiveMatch(page);
+    const picker = page.getByRole('dialog', { name: PICKER });
+    await picker.getByRole('button', { name: 'Cablera' }).click();
+    await expect(picker).toHaveCount(0);
+
+    const failure = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    await expect(failure.getByText(/^Algo ha fallado/)).toBeVisible({ timeout: 15_000 });
+    await failure.getByRole('button', { name: 'OK' }).click();
+    const locked = page.getByRole('button', { name: /ACCEDE/ });
+    await expect(locked).toBeVisible();
+
+    const askedAgain = countStreamRequests(page);
+    await locked.click();
+    await picker.getByRole('button', { name: 'Cablera' }).click();
+    await expectStreamPlaysSignedIn(page, askedAgain);
+    expect(errors.filter((error) => !/503/.test(error))).toEqual([]);
   });
 
   test('the dock’s close, while the dock’s video is full window, takes the video away', async ({

@@ -376,6 +376,83 @@ describe('a playback of a box gone full window', () => {
   });
 });
 
+describe('a video played on the layer over the playback of a box', () => {
+  const layerShown = () => document.querySelector('[role="dialog"]');
+  const button = (text: string) =>
+    [...document.querySelectorAll('button')].find(
+      (element) => element.textContent === text && !element.hidden,
+    );
+  const LOCKED: WebPlayerItem = { ...ITEM, videoID: '555', shareDetailsTitle: 'El bloqueado' };
+  const DOCK_POSTER = 'https://pictures.test/dock.jpg';
+
+  /** The docked video 5.5 s into its 8 s, and a locked video played on the layer over it. */
+  function layerOverDock() {
+    const setup = setUp();
+    const dock = setup.box();
+    setup.player.play(ITEM, STREAM, { box: dock, cast: true, poster: DOCK_POSTER });
+    const element = setup.video()!;
+    Object.defineProperty(element, 'duration', { value: 8, configurable: true });
+    Object.defineProperty(element, 'currentTime', { value: 5.5, writable: true });
+    setup.player.play(LOCKED, STREAM);
+    element.currentTime = 0;
+    return { ...setup, dock, element };
+  }
+
+  it('borrows the one video element for the layer', () => {
+    const { player, dock, element } = layerOverDock();
+    expect(layerShown()?.contains(element)).toBe(true);
+    expect(dock.childElementCount).toBe(0);
+    expect(player.playingVideoId()).toBe(LOCKED.videoID);
+  });
+
+  it.each<[string, (element: HTMLVideoElement, player: WebPlayer) => unknown]>([
+    ['its close', () => button('Cerrar')?.click()],
+    ['a back press', (_element, player) => expect(player.closeLayer()).toBe(true)],
+    ['its failure', (element) => element.dispatchEvent(new Event('error'))],
+  ])(
+    'gives the box its playback back on %s: the same video from where it was, going on',
+    (_case, close) => {
+      const { events, payloads, player, dock, element } = layerOverDock();
+      const before = events.length;
+      close(element, player);
+      expect(payloads).toContainEqual(['onVideoPlayerClose', { item: LOCKED }]);
+      expect(layerShown()).toBeNull();
+      expect(dock.contains(element)).toBe(true);
+      expect(element.controls).toBe(true);
+      expect(element.getAttribute('poster')).toBe(DOCK_POSTER);
+      expect(player.castIconElement()).not.toBeNull();
+      expect(player.playingVideoId()).toBe(ITEM.videoID);
+      element.dispatchEvent(new Event('loadedmetadata'));
+      element.dispatchEvent(new Event('playing'));
+      expect(element.currentTime).toBe(5.5);
+      // It goes on: nothing tells of a new video.
+      const told = events.slice(before).filter((name) => name !== 'video_error');
+      expect(told).toEqual(['onVideoPlayerClose', 'video_resume']);
+
+      player.enterFullWindow();
+      expect(layerShown()?.contains(element)).toBe(true);
+    },
+  );
+
+  it.each<[string, (player: WebPlayer, dock: HTMLElement) => void]>([
+    ['the player was dismissed meanwhile', (player) => player.dismiss()],
+    ['its box went meanwhile', (player, dock) => player.release(dock)],
+    [
+      'another box played meanwhile',
+      (player) =>
+        player.play(NEXT, STREAM, {
+          box: document.body.appendChild(document.createElement('div')),
+        }),
+    ],
+  ])('gives nothing back when %s', (_case, meanwhile) => {
+    const { player, dock } = layerOverDock();
+    meanwhile(player, dock);
+    player.closeLayer();
+    expect(dock.childElementCount).toBe(0);
+    expect(player.playingVideoId()).not.toBe(ITEM.videoID);
+  });
+});
+
 describe('a stream that fails', () => {
   const PLAYLIST = { address: 'https://stream.test/master.m3u8' };
   const FAILURE_TEXT = 'No se pudo reproducir el video.';
@@ -457,6 +534,30 @@ describe('a start the browser refuses with sound', () => {
     await flush();
     expect(events.includes('video_error')).toBe(fails);
     expect(player.isMuted()).toBe(true);
+  });
+
+  // A phone browser pauses a video whose sound is turned on before the page was touched.
+  it.each<[string, (player: WebPlayer, box: () => HTMLElement) => void]>([
+    ['shown in another box', (player, box) => player.showIn({ box: box() })],
+    [
+      'given back to its box after a video on the layer',
+      (player) => {
+        player.play(NEXT, STREAM);
+        player.closeLayer();
+      },
+    ],
+  ])('stays muted %s, until the viewer asks for the sound', async (_case, move) => {
+    const { player, box, video } = setUp();
+    jest.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(refusedUnlessMuted(false));
+    player.play(ITEM, STREAM, { box: box() });
+    await flush();
+    move(player, box);
+    await flush();
+    expect(player.playingVideoId()).toBe(ITEM.videoID);
+    expect(video()?.muted).toBe(true);
+    player.setMuted(false);
+    player.showIn({ box: box() });
+    expect(video()?.muted).toBe(false);
   });
 
   // On the full-screen layer the browser's own controls do not show: the layer has its own.

@@ -12,6 +12,9 @@ import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddres
  * shows it, it plays on out of sight until it is dismissed. A playback shown in a box may go
  * full window for a while: closing the layer then takes it back to its box. The layer holds
  * while the playlist moves on to its next video, which then goes back to the box it plays for.
+ * A video played on the layer while a box shows another borrows the element: closing the layer
+ * gives the box its playback back, the same clip from where it was, as a phone's own player view
+ * would have kept it.
  */
 
 export type { StreamSource };
@@ -173,6 +176,10 @@ interface FullWindow {
 
 interface Playback {
   readonly item: WebPlayerItem;
+  readonly source: StreamSource;
+  readonly daiDetails?: NativeDaiDetails;
+  /** A playback given back to its box: the video goes on, it is not loaded anew. */
+  readonly resumed: boolean;
   hls?: Hls;
   lastSecond: number;
   started: boolean;
@@ -180,6 +187,18 @@ interface Playback {
   startAt: number;
   /** A playback fails once: what breaks after its failure tells nothing more. */
   failed: boolean;
+}
+
+/** What a playback plays, as it is started or given back. */
+type Playable = Pick<Playback, 'item' | 'source' | 'daiDetails' | 'resumed'>;
+
+/** A box's playback whose element the full-screen layer borrowed, to give back when it closes. */
+interface LentPlayback {
+  readonly playback: Playback;
+  readonly placement: BoxPlacement;
+  /** Where it was, in seconds; a live stream goes on at its live edge. */
+  readonly position: number;
+  readonly soundRefused: boolean;
 }
 
 const CAST_LABEL = 'Transmitir este video a la TV';
@@ -240,6 +259,11 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let fullWindow: FullWindow | null = null;
   // A preview plays without sound by design: it offers no sound.
   let showsPreview = false;
+  // The browser refused this playback's start with sound (the page was not touched yet): it plays
+  // muted wherever it is shown until the viewer asks for the sound.
+  let soundRefused = false;
+  // The box's playback the full-screen layer plays over.
+  let lent: LentPlayback | null = null;
 
   const withItem = (fields: Readonly<Record<string, unknown>> = {}) =>
     current ? { ...fields, item: current.item } : fields;
@@ -262,9 +286,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     });
     stage.append(video, message, castIcon);
     const toggle = styledButton('Pausar', BUTTON_STYLE, () => (video.paused ? resume() : pause()));
-    const sound = styledButton(SOUND_ON_LABEL, BUTTON_STYLE, () => {
-      video.muted = false;
-    });
+    const sound = styledButton(SOUND_ON_LABEL, BUTTON_STYLE, () => setMuted(false));
     sound.hidden = true;
     const close = styledButton('Cerrar', BUTTON_STYLE, () => closePlayer());
     const controls = styledElement('div', {
@@ -282,7 +304,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       const durationSecs = Number.isFinite(video.duration) ? video.duration : 0;
       if (current.startAt > 0) video.currentTime = Math.min(current.startAt, durationSecs);
       current.startAt = 0;
-      emit('video_ready', { item: { ...current.item, durationSecs } });
+      if (!current.resumed) emit('video_ready', { item: { ...current.item, durationSecs } });
     });
     video.addEventListener('playing', () => {
       toggle.textContent = 'Pausar';
@@ -304,6 +326,8 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     video.addEventListener('ended', () => emit('video_complete', withItem()));
     // A start the browser allowed only without sound leaves the viewer a way to hear it.
     video.addEventListener('volumechange', () => {
+      // The sound turned on in the box's own controls is the viewer's asking for it.
+      if (!video.muted) soundRefused = false;
       sound.hidden = !video.muted || showsPreview;
     });
     video.addEventListener('error', () => {
@@ -323,12 +347,21 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     Object.assign(message.style, LOOKS[name].message);
   }
 
-  /** Gives the video the sound its place gives: a preview plays without it. */
+  /**
+   * Gives the video the sound its place gives: a preview plays without it, and so does a playback
+   * whose sound the browser refused, in any place, until the viewer asks for it.
+   */
   function soundFor(placement: Placement): void {
     const { video, sound } = layer();
     showsPreview = placement.preview ?? false;
-    video.muted = showsPreview;
+    video.muted = showsPreview || soundRefused;
     sound.hidden = true;
+  }
+
+  /** Turns the sound off, or on as the viewer asks. */
+  function setMuted(muted: boolean): void {
+    if (!muted) soundRefused = false;
+    layer().video.muted = muted;
   }
 
   /** Shows the stage in the box, or on the full-screen layer, with the sound the place gives. */
@@ -424,6 +457,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       await video.play();
     } catch (error) {
       if (!isRefusedWithSound(error) || video.muted) throw error;
+      soundRefused = true;
       video.muted = true;
       await video.play();
     }
@@ -469,13 +503,52 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     return current === null || fullWindow.returnTo.box === box;
   }
 
+  /** The playback a box shows now, as it would be given back to that box later. */
+  function lendable(): LentPlayback | null {
+    if (!current || current.failed || !hostBox || fullWindow) return null;
+    const { video } = layer();
+    return {
+      playback: current,
+      placement: { ...shownAt, box: hostBox },
+      position: current.item.isLivestream ? 0 : video.currentTime,
+      soundRefused,
+    };
+  }
+
   function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
-    const { daiDetails, startAt: askedStart, ...placement } = options;
+    const { daiDetails, startAt = 0, ...placement } = options;
+    // A play into a box takes the element for that box; one on the layer borrows it from the box.
+    lent = placement.box ? null : (lent ?? lendable());
+    begin({ item, source, daiDetails, resumed: false }, placement, startAt);
+  }
+
+  /** The playback the layer borrowed goes on in its box, from where it was, as it sounded. */
+  function giveBack({ playback, placement, position, soundRefused: refused }: LentPlayback): void {
+    if (!placement.box.isConnected) return;
+    soundRefused = refused;
+    begin({ ...playback, resumed: true }, placement, position);
+  }
+
+  function begin(
+    { item, source, daiDetails, resumed }: Playable,
+    placement: Placement,
+    askedStart: number,
+  ): void {
     const { box } = placement;
     const staysFullWindow = continuesFullWindow(box);
     if (current) stop();
-    const startAt = Math.max(0, askedStart ?? 0);
-    const session: Playback = { item, lastSecond: -1, started: false, startAt, failed: false };
+    if (!resumed) soundRefused = false;
+    const startAt = Math.max(0, askedStart);
+    const session: Playback = {
+      item,
+      source,
+      daiDetails,
+      resumed,
+      lastSecond: -1,
+      started: resumed,
+      startAt,
+      failed: false,
+    };
     current = session;
     const { message, toggle } = layer();
     message.textContent = '';
@@ -487,7 +560,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       fullWindow = null;
       present(placement);
     }
-    emit('player_data_loaded', { item });
+    if (!resumed) emit('player_data_loaded', { item });
     const stillCurrent = () => current === session;
     streamAddress(source, daiDetails)
       .then((found) => (stillCurrent() ? attach(found) : undefined))
@@ -510,6 +583,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   function dismiss(): void {
+    lent = null;
     if (!current && !fullWindow) return;
     stop();
     current = null;
@@ -556,8 +630,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       return;
     }
     const item = current?.item;
+    const returning = lent;
     dismiss();
     if (item) emit(item.isLivestream ? 'onVideoLivestreamClose' : 'onVideoPlayerClose', { item });
+    if (returning) giveBack(returning);
   }
 
   return {
@@ -569,9 +645,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     seek(position) {
       if (current) layer().video.currentTime = Math.max(0, position);
     },
-    setMuted(muted) {
-      layer().video.muted = muted;
-    },
+    setMuted,
     isMuted: () => built?.video.muted ?? false,
     isPlaying: () => current !== null && !layer().video.paused,
     playingVideoId: () => current?.item.videoID ?? null,
@@ -582,6 +656,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       else if (hostBox !== placement.box) present(placement);
     },
     release(box) {
+      if (lent?.placement.box === box) lent = null;
       // Without its box, a playback that went full window closes with the layer.
       if (fullWindow?.returnTo.box === box) fullWindow = { ...fullWindow, boxGone: true };
       if (hostBox === box) park();

@@ -506,7 +506,7 @@ describe('initDeepLinks', () => {
     expect(harness.linkedScreen.isHeld()).toBe(false);
   });
 
-  it('asks once for the record of an opening web link that the app can show at once', async () => {
+  it('asks once for the record of an opening web link that the app can show at once, and anew when the link is followed again', async () => {
     const harness = deepLinksHarness({
       page: { data: { uid: ARTICLE_ID, type: 'article' } },
       record: { url: ARTICLE_PAGE },
@@ -515,6 +515,12 @@ describe('initDeepLinks', () => {
     await harness.settle();
     expect(getKeyOf(harness.navigations[0], 'payload.name')).toBe('Story');
     expect(harness.services.getEditorialVideo).toHaveBeenCalledTimes(1);
+
+    // The same article from a notification, later: its record may have changed since the start.
+    harness.deepLinkHandler(ARTICLE_PAGE);
+    await harness.settle();
+    expect(harness.navigations).toHaveLength(2);
+    expect(harness.services.getEditorialVideo).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -138,7 +138,9 @@ export function createDeepLinkHandlers({
       .then((target) => {
         if (target === null) return;
         preloadScreenOf(target.type);
-        prepareRecord(target);
+        // Asked ahead only for the follow still to come: a follow already under way asks itself,
+        // and an answer kept for it would serve a later follow of the same link, stale.
+        if (opening?.resolving === resolving) prepareRecord(target);
         if (target.type !== ARTICLE) return;
         // A web link's article is the page it names: its document comes beside the screen's
         // code, and the code its content record asks the video authorization service with.

@@ -336,6 +336,20 @@ describe('the player’s events', () => {
     expect(onVideoEnded).toHaveBeenCalledTimes(ended ? 1 : 0);
     expect(store.getState().videoPlayer.isActive).toBe(!ended);
   });
+
+  // Closing the layer a locked video played on leaves the docked player as it was.
+  it.each([
+    ['its own video', true, CLIP.mcpid],
+    ['another video', false, '777'],
+  ])('the close of %s takes the player out of full screen: %s', (_case, closed, videoID) => {
+    const { store } = renderPlayer(
+      { video: CLIP },
+      { viewPort: { nativePlayerFullScreen: true }, videoPlayer: { isActive: true } },
+    );
+    act(() => emitPlayerEvent('onVideoPlayerClose', { item: { videoID } }));
+    expect(store.getState().viewPort.nativePlayerFullScreen).toBe(!closed);
+    expect(store.getState().videoPlayer.isActive).toBe(!closed);
+  });
 });
 
 describe('the device’s orientation', () => {

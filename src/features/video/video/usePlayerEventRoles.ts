@@ -6,7 +6,8 @@ import { addListener, removeListener } from '../videoPlayer/playerListeners';
 export interface PlayerEventRoles {
   readonly start: () => void;
   readonly pause: () => void;
-  readonly close: () => void;
+  /** The player closed, with the event's payload (its video). */
+  readonly close: (payload: unknown) => void;
   /** The end of a video, with the event's payload (its video). */
   readonly end: (payload: unknown) => void;
   /** The cast icon of the player's own controls, with the event's payload (its video). */

@@ -59,7 +59,8 @@ export function useVideoComponentLifecycle(
     pause() {
       if (props.isPlaying) props.inlineVideoIsPlayingConnect(false);
     },
-    close() {
+    close(payload) {
+      if (!isEventAboutVideo(payload, ownVideoId)) return;
       props.clearVideoStateConnect();
       if (props.isMatch !== true) props.setNativePlayerFullscreenConnect(false);
     },

@@ -237,6 +237,25 @@ describe('sign-in and stream requests', () => {
     expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['signs in again with the same provider', 2_000, 2],
+    ['leaves the sign-in without signing in again', 1_000, 1],
+  ])(
+    'after a request, the locked card pressed and a viewer who %s: the stream asked for in all',
+    (_case, dateLogin, asked) => {
+      const before = { ...signedIn, dateLogin: 1_000 };
+      const { bound, update } = drawSection({ state: { mvpd: before } });
+      update({ state: { mvpd: before }, inputs: { isLive: true } });
+      expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
+
+      // The request failed: the stream stays locked, and the viewer presses it.
+      fireEvent.press(screen.getByRole('button', { name: /ACCEDE/ }));
+      expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+      update({ state: { mvpd: { ...signedIn, dateLogin } } });
+      expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(asked);
+    },
+  );
+
   it('asks for the stream once the signed-in access is known', () => {
     const { bound, update } = drawSection({ state: { mvpd: { name: 'Cablevisa' } } });
     update({ state: { mvpd: signedIn } });

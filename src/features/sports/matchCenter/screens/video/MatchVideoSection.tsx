@@ -87,9 +87,14 @@ export type MatchVideoSectionViewProps = MatchVideoSectionProps &
   MatchVideoInputs &
   MatchVideoActions;
 
-/** What the viewer's provider lets them watch, as the stream request is made with it. */
+/**
+ * What the viewer's provider lets them watch, as the stream request is made with it, and the
+ * sign-in that gave it: signing in again with the same provider (after a failed request, say)
+ * is new access to ask with.
+ */
 const ACCESS_KEYS = [
   'providerName',
+  'providerSignedInAt',
   'tarvoRequired',
   'tarvoAccess',
   'tarvoUltreoAccess',
@@ -175,12 +180,14 @@ function requestLiveStream(props: MatchVideoSectionViewProps, video: VideoItem) 
 
 const accessOf = ({
   providerName,
+  providerSignedInAt,
   tarvoRequired,
   tarvoAccess,
   tarvoUltreoAccess,
   tarvoUltreoRequired,
 }: StreamAccess): StreamAccess => ({
   providerName,
+  providerSignedInAt,
   tarvoRequired,
   tarvoAccess,
   tarvoUltreoAccess,

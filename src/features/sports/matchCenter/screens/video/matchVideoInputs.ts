@@ -67,6 +67,7 @@ export function selectMatchVideoInputs(state: RootState) {
     screenHeight: viewPort.screenHeight,
     screenWidth: viewPort.screenWidth,
     providerName: mvpd.name,
+    providerSignedInAt: mvpd.dateLogin,
     tarvoAccess: mvpd.tarvoAccess,
     tarvoUltreoAccess: mvpd.tarvoUltreoAccess,
     userDataReceived: mvpd.userDataReceived,
