@@ -2,8 +2,14 @@ import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { SEALED_ENTRY_PREFIX } from '../../platform/credentialStorage/sealedCredentialStorage';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import {
+  answerKeyStore,
+  PROVIDER_CREDENTIALS,
+  signInInMexico,
+  untilSealed,
+  USER_CREDENTIALS,
+} from './keyStore';
 import { collectPageWarnings } from './pageWarnings';
-import { settledBox } from './pressWhereShown';
 
 /*
  * The anonymous user and the provider's sign-in outlive a reload of the page, also one whose
@@ -48,18 +54,6 @@ async function openHoroscopes(page: Page): Promise<void> {
   });
 }
 
-/** The Mexican provider's sign-in, from the account drawer, on the provider's own page. */
-async function signInInMexico(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Mi cuenta' }).click();
-  await page.getByRole('button', { name: 'INGRESAR' }).click();
-  const sheet = page.locator('iframe[title="izzi"]');
-  await settledBox(sheet);
-  await page.frameLocator('iframe[title="izzi"]').getByRole('link', { name: 'Entrar' }).click();
-  await expect(sheet).toHaveCount(0, { timeout: 10_000 });
-  await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cerrar el menú', exact: true }).click();
-}
-
 /** The viewer is who they were: the starred sign comes first, and the provider is signed in. */
 async function expectSameViewer(page: Page): Promise<void> {
   await openHoroscopes(page);
@@ -69,13 +63,6 @@ async function expectSameViewer(page: Page): Promise<void> {
     timeout: 15_000,
   });
 }
-
-/** Whether the page keeps a sealed credential under each of `names`. */
-const sealedUnder = (page: Page, names: readonly string[]) =>
-  page.evaluate(
-    ({ prefix, wanted }) => wanted.every((name) => window.localStorage.getItem(prefix + name)),
-    { prefix: SEALED_ENTRY_PREFIX, wanted: names },
-  );
 
 /** Everything the page keeps: local and session storage, IndexedDB and cookies, as text. */
 async function everythingStored(page: Page, context: BrowserContext): Promise<string> {
@@ -178,32 +165,12 @@ test.describe('the anonymous user after a reload', () => {
     await openHoroscopes(page);
     await page.getByRole('button', { name: 'Select favorite: leo', exact: true }).click();
     await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
-    const credentials = ['persisted-credentials:root', 'persisted-credentials:user'];
-    await expect.poll(() => sealedUnder(page, credentials)).toBe(true);
+    await untilSealed(page, [PROVIDER_CREDENTIALS, USER_CREDENTIALS]);
     await page.close();
 
     // The next visit's key store answers 2.5 s after it is asked.
     const slow = await context.newPage();
-    await slow.addInitScript((holdMs) => {
-      if (window !== window.top) return;
-      const factory = window.indexedDB;
-      const open = factory.open.bind(factory);
-      factory.open = (name: string, version?: number) => {
-        const held: Partial<IDBOpenDBRequest> & { real?: IDBOpenDBRequest } = {};
-        const answers = ['onsuccess', 'onerror', 'onupgradeneeded', 'onblocked'] as const;
-        setTimeout(() => {
-          const real = open(name, version);
-          held.real = real;
-          for (const answer of answers) {
-            real[answer] = (event: Event) =>
-              (held[answer] as ((event: Event) => void) | null | undefined)?.(event);
-          }
-        }, holdMs);
-        Object.defineProperty(held, 'result', { get: () => held.real?.result });
-        Object.defineProperty(held, 'error', { get: () => held.real?.error });
-        return held as IDBOpenDBRequest;
-      };
-    }, 2_500);
+    await answerKeyStore(slow, { lateMs: 2_500 });
     watchGraphQL(slow, traffic);
     const slowErrors = collectPageWarnings(slow);
     await openApp(slow, slowErrors);

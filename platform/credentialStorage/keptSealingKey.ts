@@ -1,10 +1,11 @@
-const DATABASE = 'credential-sealing';
+/** The IndexedDB database the sealing key is kept in. */
+export const KEY_STORE_DATABASE = 'credential-sealing';
 const KEYS = 'keys';
 const SEALING_KEY_ID = 'aes-gcm';
 
 function opened(indexedDB: IDBFactory): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
+    const request = indexedDB.open(KEY_STORE_DATABASE, 1);
     let gaveUp = false;
     request.onupgradeneeded = () => request.result.createObjectStore(KEYS);
     request.onsuccess = () => {
@@ -13,12 +14,13 @@ function opened(indexedDB: IDBFactory): Promise<IDBDatabase> {
       if (gaveUp) request.result.close();
       else resolve(request.result);
     };
-    request.onerror = () => reject(request.error ?? new Error(`${DATABASE} cannot be opened`));
+    request.onerror = () =>
+      reject(request.error ?? new Error(`${KEY_STORE_DATABASE} cannot be opened`));
     // Another page holds the store open (at an older version, or while it is being deleted):
     // the open waits for a page that may never let go.
     request.onblocked = () => {
       gaveUp = true;
-      reject(new Error(`${DATABASE} is blocked by another page`));
+      reject(new Error(`${KEY_STORE_DATABASE} is blocked by another page`));
     };
   });
 }
@@ -37,7 +39,7 @@ function keptOr(database: IDBDatabase, fresh: CryptoKey): Promise<CryptoKey> {
     };
     transaction.oncomplete = () => resolve(chosen);
     transaction.onabort = () =>
-      reject(transaction.error ?? new Error(`${DATABASE} refused the sealing key`));
+      reject(transaction.error ?? new Error(`${KEY_STORE_DATABASE} refused the sealing key`));
   });
 }
 

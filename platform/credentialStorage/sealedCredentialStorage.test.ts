@@ -5,6 +5,7 @@ import {
 } from './sealedCredentialStorage';
 import type { CredentialStorage } from './types';
 import { mapEntries } from './mapEntries.testing';
+import { until } from '../../jest/untilAfterRealWork';
 
 /*
  * Sealing with the runtime's own WebCrypto, over a key-value storage of a plain map, as a page
@@ -204,6 +205,23 @@ describe('sealed credential storage', () => {
         await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe(nextReads);
       },
     );
+
+    it('once a wait for the key has run out, a write answers at once, and the newest value is sealed when the key comes', async () => {
+      const entries = mapEntries();
+      const sealingKey = keptKey();
+      const storage = visit(entries, late(sealingKey));
+      const first = storage.setItem(MVPD, 'provider-B');
+      await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+      await first;
+
+      let answered = false;
+      void storage.setItem(MVPD, 'provider-C').then(() => (answered = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(answered).toBe(true);
+      await jest.advanceTimersByTimeAsync(2000);
+      await until(() => entries.items.has(`${SEALED_ENTRY_PREFIX}${MVPD}`));
+      await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe('provider-C');
+    });
 
     it('a read that waits gets the value as soon as the key comes within the wait', async () => {
       const entries = mapEntries();

@@ -53,10 +53,11 @@ function keyWithin(
  * The key store may be slow, or fail. What the run writes is read back from memory at once and
  * sealed as soon as the key comes, the newest value of each name; until then the entry sealed
  * at an earlier run stays, so that a run whose key never came costs the next one nothing. A
- * removal takes the entry away at once. Only once the key store has failed is an older entry
- * dropped as the run writes a newer value, which then stays in memory. Nothing is ever written
- * in the clear. A read of an entry the run cannot open, for want of the key, rejects: it is not
- * an absent credential.
+ * write waits for the key at most as long as a read does, and not at all once a wait has run
+ * out. A removal takes the entry away at once. Only once the key store has failed is an older
+ * entry dropped as the run writes a newer value, which then stays in memory. Nothing is ever
+ * written in the clear. A read of an entry the run cannot open, for want of the key, rejects: it
+ * is not an absent credential.
  */
 export function createSealedCredentialStorage({
   webCrypto,
@@ -67,7 +68,20 @@ export function createSealedCredentialStorage({
   const written = new Map<string, string | null>();
   /** The key, or `null` once the key store has failed. */
   let keyFound: Promise<CryptoKey | null> | undefined;
-  const key = () => (keyFound ??= sealingKey().catch(() => null));
+  let keyStoreAnswered = false;
+  const key = () =>
+    (keyFound ??= sealingKey()
+      .catch(() => null)
+      .finally(() => {
+        keyStoreAnswered = true;
+      }));
+  /** A wait for the key has run out before the key store answered. */
+  let keyLate = false;
+  const keyWithinWait = async (): Promise<CryptoKey | null | undefined> => {
+    const outcome = await keyWithin(key(), KEY_READ_WAIT_MS);
+    if (outcome === undefined) keyLate = true;
+    return outcome;
+  };
 
   // Sealing takes time: the writes are sealed in the order they were asked for, each with the
   // newest value of its name, so that a later write or removal is never overtaken.
@@ -148,7 +162,7 @@ export function createSealedCredentialStorage({
       // nothing kept never waits.
       const text = entries.getItem(entryNameOf(name));
       if (text === null) return null;
-      const sealKey = await keyWithin(key(), KEY_READ_WAIT_MS);
+      const sealKey = await keyWithinWait();
       if (written.has(name)) return written.get(name) ?? null;
       if (!sealKey) {
         throw new Error(
@@ -168,9 +182,11 @@ export function createSealedCredentialStorage({
       written.set(name, value);
       const kept = keep(name);
       // A key that is late leaves the value in memory, to be sealed when it comes: the write is
-      // done for the caller, who is not held up for longer than a read would be.
+      // done for the caller, who is not held up for longer than a read would be, nor at all once
+      // the key is known to be late.
       kept.catch(() => undefined);
-      if ((await keyWithin(key(), KEY_READ_WAIT_MS)) !== undefined) await kept;
+      if (keyLate && !keyStoreAnswered) return;
+      if ((await keyWithinWait()) !== undefined) await kept;
     },
     // A removal needs no key: the sealed entry goes at once, so that a sign-out holds at the
     // next run whatever the key store does.

@@ -16,22 +16,34 @@ export interface AppStoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
-/** A store of the app's make: the persisted root reducer, then thunk and promise middleware. */
-export function createAppStore({
-  plainStorage = AsyncStorage,
-  preloadedState,
-}: AppStoreOptions = {}) {
-  const storage = new GuardedStorage(plainStorage, credentialStorage);
+/** The persisted root reducer over `storage`, then thunk and promise middleware. */
+function storeWritingThrough(storage: GuardedStorage, preloadedState?: Partial<RootState>) {
   // The persistence wrappers are untyped inside; the state they hand on is the root state.
   const reducer: Reducer<RootState> = createPersistedReducer(rootReducer, storage);
   return createStore(reducer, preloadedState as never, applyMiddleware(thunk, promise));
 }
 
+/** A store of the app's make. */
+export function createAppStore({
+  plainStorage = AsyncStorage,
+  preloadedState,
+}: AppStoreOptions = {}) {
+  return storeWritingThrough(new GuardedStorage(plainStorage, credentialStorage), preloadedState);
+}
+
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const store = createAppStore();
+const appStorage = new GuardedStorage(AsyncStorage, credentialStorage);
+export const store = storeWritingThrough(appStorage);
 export const persistor: Persistor = persistStore(store);
+
+/**
+ * Whether the stored credentials of `slice` could not be read in this run: the slice lacks
+ * them, but they are not gone, and are kept for a later run.
+ */
+export const storedCredentialsUnread = (slice: string): boolean =>
+  appStorage.holdsUnreadCredentialsOf(slice);
 
 /** A new store of the same make starting from `preloadedState`; its persistence is not started. */
 export function createMockStore(

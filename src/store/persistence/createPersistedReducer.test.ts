@@ -310,38 +310,58 @@ describe('sign-in tokens', () => {
   });
 });
 
-describe('a protected storage whose key store is slow', () => {
+describe('a protected storage whose key store is slow or fails', () => {
   const SEALED_USER = 'sealed-credential:persisted-credentials:user';
   const aesKey = () =>
     crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 
-  /** A visit's protected storage whose key comes `lateMs` after it is asked for, or never. */
+  /**
+   * A visit's protected storage whose key comes `lateMs` after it is asked for, never, or not
+   * at all because the key store refuses.
+   */
   const visitWithKey = (
     entries: ReturnType<typeof mapEntries>,
     key: Promise<CryptoKey>,
-    lateMs?: number,
+    lateMs?: number | 'refuses',
   ) =>
     createSealedCredentialStorage({
       webCrypto: crypto,
-      sealingKey: () =>
-        lateMs === undefined
+      sealingKey: () => {
+        if (lateMs === 'refuses') return Promise.reject(new Error('IndexedDB is not allowed'));
+        return lateMs === undefined
           ? new Promise<CryptoKey>(() => undefined)
-          : new Promise<CryptoKey>((resolve) => setTimeout(() => resolve(key), lateMs)),
+          : new Promise<CryptoKey>((resolve) => setTimeout(() => resolve(key), lateMs));
+      },
       entries,
     });
 
-  /** The storages as an earlier visit left them: the user's token sealed under `key`. */
-  async function keptByAnEarlierVisit(key: Promise<CryptoKey>) {
+  /**
+   * The storages as an earlier visit left them: the user's token sealed under `key`, and the
+   * provider's too where that visit signed in with one.
+   */
+  async function keptByAnEarlierVisit(key: Promise<CryptoKey>, provider?: Rec) {
     const plain = new MemoryStorage();
-    plain.put('root', { devSettings: { nexoraServer: 'qa' } }, 25);
+    const { token: providerToken, ...signIn } = provider ?? {};
+    plain.put(
+      'root',
+      { devSettings: { nexoraServer: 'qa' }, ...(provider && { mvpd: signIn }) },
+      25,
+    );
     plain.put('user', { sessionCount: 2 }, 0);
     const entries = mapEntries();
-    const token = JSON.stringify(userRecordAt(2, 'sealed-earlier').token);
-    await createSealedCredentialStorage({
+    const sealed = createSealedCredentialStorage({
       webCrypto: crypto,
       sealingKey: () => key,
       entries,
-    }).setItem('persisted-credentials:user', JSON.stringify({ token }));
+    });
+    const token = JSON.stringify(userRecordAt(2, 'sealed-earlier').token);
+    await sealed.setItem('persisted-credentials:user', JSON.stringify({ token }));
+    if (provider) {
+      await sealed.setItem(
+        'persisted-credentials:root',
+        JSON.stringify({ 'mvpd.token': JSON.stringify(providerToken) }),
+      );
+    }
     return { plain, entries };
   }
 
@@ -375,7 +395,7 @@ describe('a protected storage whose key store is slow', () => {
     expect(reports).toEqual([]);
   });
 
-  it('a key store that never answers: the records are restored, and the one whose token it holds is not written over', async () => {
+  it('a key store that never answers: the records are restored and the visit’s changes stored, and the token it could not read stays sealed', async () => {
     const key = aesKey();
     const { plain, entries } = await keptByAnEarlierVisit(key);
     const sealedBefore = entries.getItem(SEALED_USER);
@@ -393,13 +413,46 @@ describe('a protected storage whose key store is slow', () => {
     );
     await settle();
     expect(plain.read('persist:root')?.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
-    expect(plain.read('persist:user')).toMatchObject({ sessionCount: 2 });
+    expect(plain.read('persist:user')).toMatchObject({ sessionCount: 3 });
     expect([...plain.items.values()].join('\n')).not.toContain('fresh-access');
     expect(entries.getItem(SEALED_USER)).toBe(sealedBefore);
 
     expect((await nextVisit(plain, entries, key)).user).toMatchObject(
-      userRecordAt(2, 'sealed-earlier'),
+      userRecordAt(3, 'sealed-earlier'),
     );
+  });
+
+  it('three visits whose key store refuses each store their unit, favourite sign and visit count, and the sign-ins stay sealed', async () => {
+    const key = aesKey();
+    const provider = { name: 'Provider', dateLogin: 1, token: 'provider-token' };
+    const { plain, entries } = await keptByAnEarlierVisit(key, provider);
+
+    for (const [unit, sign] of [
+      ['C', 'leo'],
+      ['F', 'aries'],
+      ['C', 'tauro'],
+    ]) {
+      const { store, state } = startStore(plain, {
+        credentials: visitWithKey(entries, key, 'refuses'),
+      });
+      await settle();
+      const sessionCount = Number(state().user.sessionCount) + 1;
+      store.dispatch(set('weatherConfig', { tempDisplayUnit: unit }));
+      store.dispatch(set('user', { selectedSign: sign, sessionCount }));
+      await settle();
+      expect([plain.read('persist:root')?.weatherConfig, plain.read('persist:user')]).toEqual([
+        { tempDisplayUnit: unit },
+        expect.objectContaining({ selectedSign: sign, sessionCount }),
+      ]);
+    }
+
+    const next = await nextVisit(plain, entries, key);
+    expect(next.mvpd).toMatchObject(provider);
+    expect(next.user).toMatchObject({
+      ...userRecordAt(5, 'sealed-earlier'),
+      selectedSign: 'tauro',
+    });
+    expect(next.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
   });
 });
 

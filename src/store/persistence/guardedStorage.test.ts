@@ -1,3 +1,11 @@
+import type { CredentialStorage } from '../../../platform/credentialStorage';
+import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testing';
+import {
+  createSealedCredentialStorage,
+  KEY_READ_WAIT_MS,
+  SEALED_ENTRY_PREFIX,
+} from '../../../platform/credentialStorage/sealedCredentialStorage';
+import { until } from '../../../jest/untilAfterRealWork';
 import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { GuardedStorage } from './guardedStorage';
 import {
@@ -7,14 +15,19 @@ import {
   set,
   settle,
   startStore,
+  type Rec,
 } from './persistenceTestKit.testing';
 import { UndeclaredSecretError } from './undeclaredSecrets';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const rootRecord = (mvpd: Record<string, unknown>) =>
-  JSON.stringify({ mvpd: JSON.stringify(mvpd), _persist: JSON.stringify({ version: 25 }) });
+const rootRecord = (mvpd: Rec, weatherConfig: Rec = { tempDisplayUnit: 'F' }) =>
+  JSON.stringify({
+    mvpd: JSON.stringify(mvpd),
+    weatherConfig: JSON.stringify(weatherConfig),
+    _persist: JSON.stringify({ version: 25 }),
+  });
 
 describe('writes of one key', () => {
   it('run one after another, so two quick updates never mix their parts', async () => {
@@ -39,6 +52,150 @@ describe('writes of one key', () => {
     });
     expect(credentials.read('root')).toEqual({ 'mvpd.token': 'second-token' });
   });
+
+  it('with a key store that never answers, answer at once, land their plain part, and only the newest waits for the key', async () => {
+    const plain = new MemoryStorage();
+    const sealed = createSealedCredentialStorage({
+      webCrypto: crypto,
+      sealingKey: () => new Promise<CryptoKey>(() => undefined),
+      entries: mapEntries(),
+    });
+    const handedOver: string[] = [];
+    const credentials: CredentialStorage = {
+      ...sealed,
+      setItem: (name, value) => {
+        handedOver.push(value);
+        return sealed.setItem(name, value);
+      },
+    };
+    const storage = new GuardedStorage(plain, credentials);
+    storage.markReadable('root');
+
+    let answered = 0;
+    for (let write = 0; write < 1000; write += 1) {
+      const record = rootRecord({ name: `Provider ${write}`, token: `token-${write}` });
+      void storage.setItem('persist:root', record).then(() => (answered += 1));
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answered).toBe(1000);
+    expect(plain.read('persist:root')?.mvpd).toEqual({ name: 'Provider 999' });
+    expect(plain.writes.length).toBeLessThanOrEqual(2);
+
+    await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+    expect(handedOver.length).toBeLessThanOrEqual(2);
+    expect(parseRecord(await credentials.getItem('persisted-credentials:root'))).toEqual({
+      'mvpd.token': 'token-999',
+    });
+  });
+});
+
+describe('a record whose credentials could not be read', () => {
+  const SEALED_ROOT = `${SEALED_ENTRY_PREFIX}persisted-credentials:root`;
+  const FIRST = { name: 'Cablera', dateLogin: 1 };
+  const SIGNED_OUT = { name: null, dateLogin: null, token: null };
+  const ANOTHER = { name: 'Antena Sur', dateLogin: 2, token: 'second-token' };
+  const SAME_AGAIN = { ...FIRST, dateLogin: 2, token: 'second-token' };
+
+  /** A key the browser keeps between visits. */
+  const keptKey = crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const keyStores: Record<string, () => Promise<CryptoKey>> = {
+    'answers after the wait': () =>
+      new Promise((resolve) => setTimeout(() => resolve(keptKey), KEY_READ_WAIT_MS + 2000)),
+    'never answers': () => new Promise(() => undefined),
+    refuses: () => Promise.reject(new Error('IndexedDB is not allowed')),
+  };
+
+  /** A visit over the stored records, with its root record read. */
+  async function visit(
+    plain: MemoryStorage,
+    entries: ReturnType<typeof mapEntries>,
+    sealingKey: () => Promise<CryptoKey>,
+  ) {
+    const credentials = createSealedCredentialStorage({ webCrypto: crypto, sealingKey, entries });
+    const storage = new GuardedStorage(plain, credentials);
+    const read = storage.getItem('persist:root');
+    await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+    const restored = parseRecord(await read);
+    storage.markReadable('root');
+    return { storage, credentials, restored };
+  }
+
+  interface Doing {
+    readonly writes: readonly string[];
+    /** The unit and the provider that the next visit has, when the late key came or not. */
+    readonly unit: string;
+    readonly next: (keyCame: boolean) => Rec;
+  }
+  /** A new sign-in is sealed if the key comes; the first one's never outlives it. */
+  const signedInWith =
+    ({ name, token }: typeof ANOTHER) =>
+    (keyCame: boolean) => ({ name, token: keyCame ? token : null });
+  const doings: Record<string, Doing> = {
+    'changes the unit': {
+      writes: [rootRecord({ ...FIRST, token: null }, { tempDisplayUnit: 'C' })],
+      unit: 'C',
+      next: () => ({ ...FIRST, token: 'first-token' }),
+    },
+    'signs out': { writes: [rootRecord(SIGNED_OUT)], unit: 'F', next: () => SIGNED_OUT },
+    'signs out and in again': {
+      writes: [rootRecord(SIGNED_OUT), rootRecord(ANOTHER)],
+      unit: 'F',
+      next: signedInWith(ANOTHER),
+    },
+    'signs in with another provider': {
+      writes: [rootRecord(ANOTHER)],
+      unit: 'F',
+      next: signedInWith(ANOTHER),
+    },
+    'signs in again with the same provider': {
+      writes: [rootRecord(SAME_AGAIN)],
+      unit: 'F',
+      next: signedInWith(SAME_AGAIN),
+    },
+  };
+  const cases = Object.keys(keyStores).flatMap((keyStore) =>
+    Object.keys(doings).map((doing) => [keyStore, doing]),
+  );
+
+  it.each(cases)(
+    'a key store that %s, a visit that %s: the next visit has what the visit did',
+    async (keyStore, doing) => {
+      const { writes, unit, next: nextMvpd } = doings[doing];
+      const plain = new MemoryStorage();
+      const entries = mapEntries();
+      const earlier = new GuardedStorage(
+        plain,
+        createSealedCredentialStorage({ webCrypto: crypto, sealingKey: () => keptKey, entries }),
+      );
+      earlier.markReadable('root');
+      await earlier.setItem('persist:root', rootRecord({ ...FIRST, token: 'first-token' }));
+      await until(() => entries.getItem(SEALED_ROOT) !== null);
+      const sealedFirst = entries.getItem(SEALED_ROOT);
+      const reports: ErrorReport[] = [];
+      const stopListening = onErrorReport((report) => reports.push(report));
+
+      const { storage, credentials, restored } = await visit(plain, entries, keyStores[keyStore]);
+      expect(restored?.mvpd).toEqual(FIRST);
+      for (const record of writes) await storage.setItem('persist:root', record);
+      // A sign-out holds at once, whatever the key store does later.
+      expect(entries.getItem(SEALED_ROOT)).toBe(doing === 'changes the unit' ? sealedFirst : null);
+      await jest.advanceTimersByTimeAsync(2000);
+      // Written once the sealing of the earlier writes is done or kept in memory.
+      await credentials.setItem('persisted-credentials:later', 'later');
+      stopListening();
+
+      expect([...plain.items.values()].join('\n')).not.toMatch(/-token/);
+      expect(reports.map(({ location }) => location)).toEqual(['GuardedStorage.getItem']);
+      const next = await visit(plain, entries, () => keptKey);
+      expect({ token: null, ...(next.restored?.mvpd as Rec) }).toMatchObject(
+        nextMvpd(keyStore === 'answers after the wait'),
+      );
+      expect(next.restored?.weatherConfig).toEqual({ tempDisplayUnit: unit });
+    },
+  );
 });
 
 describe('a plain record that names a credential no slice declared protected', () => {

@@ -2,8 +2,9 @@ import type { Storage } from 'redux-persist';
 import type { CredentialStorage } from '../../../platform/credentialStorage';
 import { safeError } from '../../services/errors';
 import { KeyedSerialQueue } from './keyedSerialQueue';
-import { PROTECTED_FIELDS } from './protectedFields';
+import { PROTECTED_FIELDS, SIGN_IN_FIELDS } from './protectedFields';
 import {
+  fieldValues,
   joinProtected,
   parseSerialized,
   splitProtected,
@@ -52,11 +53,24 @@ const defaultHandling = (): UndeclaredSecretHandling =>
  * credentials that no slice declared protected, runs the reads and writes of one key one after
  * another, and refuses to write a key whose stored record was never read, so that a slow or
  * unreadable record is not replaced by an empty one.
+ *
+ * Credentials that cannot be read in this run (the key store is slow or failed) cost the record
+ * nothing: its plain part is written as usual, and the stored credentials stay as they are for
+ * a later run that can read them, until the record names another sign-in or none (the viewer
+ * signed out, or in again): then they go at once, and the run's own are written as usual.
  */
 export class GuardedStorage implements Storage {
   private readonly writable = new Set<string>();
   private readonly locked = new Set<string>();
+  /**
+   * Keys whose stored credentials could not be read in this run, with the sign-in that the
+   * stored record names for them, or null where no change of the record may replace them.
+   */
+  private readonly unreadCredentials = new Map<string, string | null>();
+  /** Reads, and the plain part of writes. */
   private readonly queue = new KeyedSerialQueue();
+  /** The protected part of writes: a slow credential storage holds up no plain write. */
+  private readonly credentialQueue = new KeyedSerialQueue();
 
   constructor(
     private readonly plainStorage: KeyValueStorage,
@@ -79,32 +93,45 @@ export class GuardedStorage implements Storage {
     return this.writable.has(configKey);
   }
 
+  /** Whether stored credentials of `slice` could not be read in this run and stay as stored. */
+  holdsUnreadCredentialsOf(slice: string): boolean {
+    return [...this.unreadCredentials.keys()].some((configKey) =>
+      (PROTECTED_FIELDS[configKey] ?? []).some(({ entry = configKey }) => entry === slice),
+    );
+  }
+
   getItem(storageKey: string): Promise<string | null> {
     const configKey = configKeyOf(storageKey);
     return this.queue.run(configKey, () => this.readMovingLegacyTokens(storageKey, configKey));
   }
 
+  /**
+   * Answers once the plain part is written. The protected part is handed to the credential
+   * storage in its own turn; only the newest record of a key waits for either.
+   */
   setItem(storageKey: string, value: string): Promise<void> {
     const configKey = configKeyOf(storageKey);
     if (!this.isWritable(configKey)) return Promise.resolve();
-    const fields = PROTECTED_FIELDS[configKey] ?? [];
     const record = parseSerialized(value);
-    if (!record) return this.queue.run(configKey, () => this.writePlain(storageKey, value));
-    const { plain, secrets } = splitProtected(record, fields);
+    if (!record) return this.queue.runNewest(configKey, () => this.writePlain(storageKey, value));
+    const { plain, secrets } = splitProtected(record, PROTECTED_FIELDS[configKey] ?? []);
     const checked = this.withoutUndeclaredSecrets(configKey, plain);
-    return this.queue.run(configKey, async () => {
-      if (fields.length > 0) await this.writeProtected(configKey, secrets);
-      await this.writePlain(storageKey, JSON.stringify(checked));
-    });
+    this.keepCredentials(configKey, plain, secrets);
+    return this.queue.runNewest(configKey, () =>
+      this.writePlain(storageKey, JSON.stringify(checked)),
+    );
   }
 
   removeItem(storageKey: string): Promise<void> {
     const configKey = configKeyOf(storageKey);
     if (!this.isWritable(configKey)) return Promise.resolve();
-    return this.queue.run(configKey, async () => {
-      await this.credentials.removeItem(credentialKeyOf(configKey));
-      await this.plainStorage.removeItem(storageKey);
-    });
+    this.unreadCredentials.delete(configKey);
+    return Promise.all([
+      this.credentialQueue.run(configKey, () =>
+        this.credentials.removeItem(credentialKeyOf(configKey)),
+      ),
+      this.queue.run(configKey, () => this.plainStorage.removeItem(storageKey)),
+    ]).then(() => undefined);
   }
 
   /**
@@ -114,13 +141,15 @@ export class GuardedStorage implements Storage {
    */
   keepAside(configKey: string): Promise<boolean> {
     return this.queue.run(configKey, async () => {
+      // Credentials that could not be read stay where they are, and the key's fresh record
+      // replaces them in no case: they belong with the record that could not be used.
+      const unread = this.unreadCredentials.has(configKey);
+      if (unread) this.unreadCredentials.set(configKey, null);
       if ((await this.plainStorage.getItem(backupKeyOf(configKey))) !== null) return false;
       const stored = await this.plainStorage.getItem(storageKeyOf(configKey));
       if (stored === null) return false;
-      // Credentials that cannot be read now stay where they are: the key was locked as its
-      // record was read, so nothing replaces them.
       const secrets =
-        (PROTECTED_FIELDS[configKey] ?? []).length > 0
+        !unread && (PROTECTED_FIELDS[configKey] ?? []).length > 0
           ? await this.credentials.getItem(credentialKeyOf(configKey)).catch(() => null)
           : null;
       if (secrets !== null) {
@@ -142,13 +171,14 @@ export class GuardedStorage implements Storage {
 
     const { plain, secrets: leftInPlain } = splitProtected(record, fields);
     const stored = await this.readProtected(configKey);
-    if (stored === undefined) {
-      // The record is restored without the credentials that could not be read, and is not
-      // written this run: written now, it would replace them, at the next start too, with none.
-      this.lock(configKey);
-      return JSON.stringify(joinProtected(plain, leftInPlain));
+    const hasLegacyTokens = Object.keys(leftInPlain).length > 0;
+    if (stored === undefined && !hasLegacyTokens) {
+      // The record is restored without the credentials that could not be read; they stay as
+      // stored while the record names the same sign-in.
+      this.unreadCredentials.set(configKey, this.signInOf(configKey, plain));
+      return JSON.stringify(plain);
     }
-    if (Object.keys(leftInPlain).length > 0) {
+    if (hasLegacyTokens) {
       // A record of an earlier release: move its tokens to the protected storage, whatever
       // becomes of the rest of the record.
       await this.writeProtected(configKey, { ...stored, ...leftInPlain });
@@ -157,13 +187,49 @@ export class GuardedStorage implements Storage {
     return JSON.stringify(joinProtected(plain, { ...stored, ...leftInPlain }));
   }
 
+  private signInOf(configKey: string, plain: SerializedRecord): string {
+    return fieldValues(plain, SIGN_IN_FIELDS[configKey] ?? []);
+  }
+
+  /**
+   * Hands the protected part of a write to the credential storage. Credentials that could not
+   * be read are left as stored while the record names the same sign-in; once it names another
+   * or none, they are removed at once (a slow key store would seal the newer ones only later),
+   * and the key's credentials are written as usual from then on.
+   */
+  private keepCredentials(
+    configKey: string,
+    plain: SerializedRecord,
+    secrets: ProtectedValues,
+  ): void {
+    if ((PROTECTED_FIELDS[configKey] ?? []).length === 0) return;
+    if (this.unreadCredentials.has(configKey)) {
+      const storedSignIn = this.unreadCredentials.get(configKey);
+      if (storedSignIn === null || storedSignIn === this.signInOf(configKey, plain)) return;
+      this.unreadCredentials.delete(configKey);
+      this.credentialQueue
+        .run(configKey, () => this.credentials.removeItem(credentialKeyOf(configKey)))
+        .catch(this.reportCredentialWriteFailure(configKey));
+    }
+    this.credentialQueue
+      .runNewest(configKey, () => this.writeProtected(configKey, secrets))
+      .catch(this.reportCredentialWriteFailure(configKey));
+  }
+
+  private reportCredentialWriteFailure(configKey: string): (error: unknown) => void {
+    return (error) =>
+      safeError('Credentials could not be stored.', 'GuardedStorage.setItem', error, {
+        key: configKey,
+      });
+  }
+
   /** The key's protected values, or undefined when the credential storage cannot give them. */
   private async readProtected(configKey: string): Promise<ProtectedValues | undefined> {
     try {
       return parseSerialized(await this.credentials.getItem(credentialKeyOf(configKey))) ?? {};
     } catch (error: unknown) {
       safeError(
-        'Stored credentials could not be read; their record is not written this run.',
+        'Stored credentials could not be read; they stay as stored for a later run.',
         'GuardedStorage.getItem',
         error,
         { key: configKey },

@@ -1,4 +1,4 @@
-import type { ProtectedField } from './protectedFields';
+import type { RecordField } from './protectedFields';
 
 /**
  * A record as the persistence layer writes it: a JSON object whose every entry is itself JSON
@@ -36,7 +36,7 @@ export type ProtectedValues = Record<string, string>;
 /** Takes the protected fields out of a record. */
 export function splitProtected(
   record: SerializedRecord,
-  fields: readonly ProtectedField[],
+  fields: readonly RecordField[],
 ): { plain: SerializedRecord; secrets: ProtectedValues } {
   const plain = { ...record };
   const secrets: ProtectedValues = {};
@@ -77,4 +77,16 @@ export function joinProtected(
     }
   }
   return joined;
+}
+
+/** The values of `fields` in a record, as one text to compare; an absent field counts as null. */
+export function fieldValues(record: SerializedRecord, fields: readonly RecordField[]): string {
+  return JSON.stringify(
+    fields.map(({ entry, field }) => {
+      const holder = entry ? record[entry] : record[field];
+      const value = holder === undefined ? undefined : parseEntry(holder);
+      if (!entry) return value ?? null;
+      return isEntryRecord(value) ? (value[field] ?? null) : null;
+    }),
+  );
 }

@@ -40,6 +40,12 @@ type SliceFields<S> = DeclaredKinds<S> & {
    * reach the plain record; a plain record naming any other token, secret or password is refused.
    */
   readonly protectedFields: readonly FieldOf<S>[];
+  /**
+   * Plain fields that tell which sign-in the credentials were given for. A run that cannot read
+   * the credentials leaves them as stored until one of these changes: a sign-out, or another
+   * sign-in. Credentials without such fields are never replaced by a run that cannot read them.
+   */
+  readonly signInFields?: readonly FieldOf<S>[];
 };
 
 /** The slice is stored whole, as the entry of its name in the "root" record. */

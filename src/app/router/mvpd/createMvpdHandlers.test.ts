@@ -55,11 +55,18 @@ interface WiringOptions {
   readonly pending?: RootStateOverrides;
   readonly address?: LivestreamUrlAnswer;
   readonly onMatchScreen?: boolean;
+  /** The stored provider's tokens could not be read in this run. */
+  readonly providerTokensUnread?: boolean;
 }
 
 /** The wiring over a store made from the case's state. */
 function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions = {}) {
-  const { pending = {}, address = FRESH, onMatchScreen = false } = options;
+  const {
+    pending = {},
+    address = FRESH,
+    onMatchScreen = false,
+    providerTokensUnread = false,
+  } = options;
   const store = createMockStore(rootStateWith({ config: PASS_ON, ...overrides, ...pending }));
   const signIn = createProviderSignInBridge({ store, izziSessionBaseUrl: 'https://izzi.example' });
   const played: LiveStreamLaunchArgs[] = [];
@@ -73,6 +80,7 @@ function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions =
     isMatchScreen: () => onMatchScreen,
     startMVPDLogin: signIn.startMVPDLogin,
     verifyIzziToken: async (...args) => izziChecks.push(args),
+    providerTokensUnread: () => providerTokensUnread,
     getAnvatoLivestreamURL: async (request) => {
       lookups.push(request);
       return address;
@@ -335,16 +343,30 @@ describe('the free-preview check at start-up', () => {
 });
 
 describe('the provider module at start', () => {
-  it.each<[string, RootStateOverrides['mvpd'], string[]]>([
+  const IZZI = { name: 'izzi', token: 'a', refreshToken: 'r' };
+  it.each<[string, RootStateOverrides['mvpd'], boolean, string[], unknown[][]]>([
+    ['the Mexican provider is checked over its session', IZZI, false, [], [['a', 'r']]],
+    // Checked without its tokens, the session would count as ended and sign the viewer out.
     [
-      'the Mexican provider is checked over its session',
-      { name: 'izzi', token: 'a', refreshToken: 'r' },
+      'the Mexican provider whose tokens could not be read is left as stored',
+      { name: 'izzi' },
+      true,
+      [],
       [],
     ],
-    ['another provider is read back from the module', { name: 'Cablera' }, ['getMVPDInfo']],
-    ['no provider signs the module out', {}, ['MVPDLogout']],
-  ])('%s, once', async (_case, mvpd, moduleCalls) => {
-    const { wiring, izziChecks } = wiringOver({ mvpd, config: { fbConfigValues: [] } });
+    [
+      'another provider is read back from the module',
+      { name: 'Cablera' },
+      false,
+      ['getMVPDInfo'],
+      [],
+    ],
+    ['no provider signs the module out', {}, false, ['MVPDLogout'], []],
+  ])('%s, once', async (_case, mvpd, providerTokensUnread, moduleCalls, checks) => {
+    const { wiring, izziChecks } = wiringOver(
+      { mvpd, config: { fbConfigValues: [] } },
+      { providerTokensUnread },
+    );
     wiring.initMVPD();
     emitMvpdEvent(events.ON_MVPD_READY);
     emitMvpdEvent(events.ON_MVPD_READY);
@@ -353,7 +375,7 @@ describe('the provider module at start', () => {
       .map(({ method }) => method)
       .filter((method) => method === 'getMVPDInfo' || method === 'MVPDLogout');
     expect(asked).toEqual(moduleCalls);
-    expect(izziChecks).toEqual(mvpd?.name === 'izzi' ? [['a', 'r']] : []);
+    expect(izziChecks).toEqual(checks);
   });
 
   it.each<[string, RootStateOverrides['app']]>([

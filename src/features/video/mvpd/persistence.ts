@@ -5,6 +5,8 @@ import type { MvpdState } from './types';
 export const mvpdPersistence: StoredInRootRecord<MvpdState> = {
   storedIn: 'rootRecord',
   protectedFields: ['token', 'refreshToken'],
+  // A sign-in sets both: the tokens belong to the provider and the moment it was signed in with.
+  signInFields: ['name', 'dateLogin'],
   restoredKinds: {
     dateLogin: ['number', 'null'],
     formSubmitted: ['boolean', 'null'],
