@@ -21,6 +21,23 @@ const playToItsEnd = (video: Locator) =>
       }),
   );
 
+/**
+ * A look at the video that tells whether it plays: unpaused, its time moved since the last look
+ * (a clip that ends meanwhile and gives way to the next one plays on too).
+ */
+function playsOn(video: Locator): () => Promise<boolean> {
+  let lastTime: number | null = null;
+  return async () => {
+    const { time, paused } = await video.evaluate((element: HTMLVideoElement) => ({
+      time: element.currentTime,
+      paused: element.paused,
+    }));
+    const moved = lastTime !== null && time !== lastTime;
+    lastTime = time;
+    return moved && !paused;
+  };
+}
+
 /** Whether the video is drawn inside the dock, under its close, at a size that shows it. */
 async function shownInDock(video: Locator, dockClose: Locator): Promise<boolean> {
   const [shown, close] = await Promise.all([video.boundingBox(), dockClose.boundingBox()]);
@@ -65,16 +82,13 @@ test.describe('a locked video played full window over a docked one', () => {
     // The dock plays its video on, in its own box.
     const video = page.locator('video');
     await expect.poll(() => shownInDock(video, dockClose), { timeout: 15_000 }).toBe(true);
-    const givenBackAt = await playedSeconds(video);
-    await expect
-      .poll(() => playedSeconds(video), { timeout: 15_000 })
-      .toBeGreaterThan(givenBackAt + 0.5);
+    await expect.poll(playsOn(video), { timeout: 15_000 }).toBe(true);
     await expect(dockTitle).toHaveText(HURRICANE_CARD_TITLE);
 
     // Every control of the dock answers: full window it goes.
     await page.getByRole('button', { name: 'Pantalla completa', exact: true }).click();
     await expect(layer).toBeVisible();
-    await expect(layer.locator('video')).toHaveCount(1);
+    await expect.poll(playsOn(layer.locator('video')), { timeout: 15_000 }).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -40,20 +40,14 @@ const SOUND_NEEDS_A_TOUCH = `(() => {
   });
 })();`;
 
-interface PlayerState {
-  readonly time: number;
-  readonly paused: boolean;
-  readonly muted: boolean;
-  readonly controls: boolean;
-}
-
-const playerState = (page: Page) =>
-  page.locator('video').evaluate((video: HTMLVideoElement): PlayerState => ({
-    time: video.currentTime,
+/** Whether the page's video plays, and with what sound and controls. */
+const playingState = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
     paused: video.paused,
     muted: video.muted,
     controls: video.controls,
   }));
+
 const LIVE_STREAM_ADDRESS =
   /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
 
@@ -170,16 +164,12 @@ test.describe('the live match video', () => {
     await expect(page.getByTestId('match-header').getByText('AME', { exact: true })).toBeVisible({
       timeout: 15_000,
     });
-    await expect
-      .poll(async () => (await playerState(page)).time, { timeout: 20_000 })
-      .toBeGreaterThan(0);
-    const started = await playerState(page);
+    await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    const startedAt = await playhead(page);
     // Well past the moment its box took it over, it still plays, without sound, which its
     // controls offer.
-    await expect
-      .poll(async () => (await playerState(page)).time, { timeout: 20_000 })
-      .toBeGreaterThan(started.time + 4);
-    expect(await playerState(page)).toMatchObject({ paused: false, muted: true, controls: true });
+    await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(startedAt + 4);
+    expect(await playingState(page)).toEqual({ paused: false, muted: true, controls: true });
     expect(errors).toEqual([]);
   });
 
@@ -199,7 +189,7 @@ test.describe('the live match video', () => {
     await picker.getByRole('button', { name: 'Cablera' }).click();
     await expect(picker).toHaveCount(0);
 
-    const failure = page.getByRole('alertdialog').or(page.getByRole('dialog'));
+    const failure = page.getByRole('alertdialog');
     await expect(failure.getByText(/^Algo ha fallado/)).toBeVisible({ timeout: 15_000 });
     await failure.getByRole('button', { name: 'OK' }).click();
     const locked = page.getByRole('button', { name: /ACCEDE/ });
@@ -209,7 +199,7 @@ test.describe('the live match video', () => {
     await locked.click();
     await picker.getByRole('button', { name: 'Cablera' }).click();
     await expectStreamPlaysSignedIn(page, askedAgain);
-    expect(errors.filter((error) => !/503/.test(error))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   test('the dock’s close, while the dock’s video is full window, takes the video away', async ({

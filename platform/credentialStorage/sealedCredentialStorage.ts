@@ -68,15 +68,14 @@ export function createSealedCredentialStorage({
   const written = new Map<string, string | null>();
   /** The key, or `null` once the key store has failed. */
   let keyFound: Promise<CryptoKey | null> | undefined;
-  let keyStoreAnswered = false;
+  /** A wait for the key has run out, and the key store has not answered since. */
+  let keyLate = false;
   const key = () =>
     (keyFound ??= sealingKey()
       .catch(() => null)
       .finally(() => {
-        keyStoreAnswered = true;
+        keyLate = false;
       }));
-  /** A wait for the key has run out before the key store answered. */
-  let keyLate = false;
   const keyWithinWait = async (): Promise<CryptoKey | null | undefined> => {
     const outcome = await keyWithin(key(), KEY_READ_WAIT_MS);
     if (outcome === undefined) keyLate = true;
@@ -185,7 +184,7 @@ export function createSealedCredentialStorage({
       // done for the caller, who is not held up for longer than a read would be, nor at all once
       // the key is known to be late.
       kept.catch(() => undefined);
-      if (keyLate && !keyStoreAnswered) return;
+      if (keyLate) return;
       if ((await keyWithinWait()) !== undefined) await kept;
     },
     // A removal needs no key: the sealed entry goes at once, so that a sign-out holds at the
