@@ -3,6 +3,7 @@ import { SectionHeading } from '@widgets/headings/SectionHeading';
 import { LeagueRoundLine } from '@widgets/matchCards/LeagueRoundLine';
 import { TopBorderSection } from '@widgets/matchCards/TopBorderSection';
 import { ArrowButton } from '@widgets/rows/ArrowButton';
+import { textOf } from '@commons/helpers/strings/textForms';
 import { Dropdown } from '../../dropdown/Dropdown';
 import { standingsTexts } from './standingsTexts';
 import type { StandingsLeagueEntry } from './standingsTypes';
@@ -31,7 +32,7 @@ export function StandingsLeagueHeader({
 }: StandingsLeagueHeaderProps) {
   const texts = standingsTexts(language);
   const week = typeof leagueWeek === 'string' ? leagueWeek : '';
-  const names = (Array.isArray(leagues) ? leagues : []).map((league) => String(league?.name ?? ''));
+  const names = (Array.isArray(leagues) ? leagues : []).map((league) => textOf(league?.name));
   return (
     <View>
       <TopBorderSection>
