@@ -21,8 +21,9 @@ function playbackKey({ video, videoExisting }: NativePlayerViewProps): string {
 /**
  * The web run's player view: the page's one video element shown inside this box. Given a
  * `video`, it plays it (from `progress` when given); given `videoExisting`, it takes over the
- * playback running for that video without restarting it. When the box goes, the playback goes
- * on out of sight until the player is dismissed. Previews play without sound or controls.
+ * playback running for that video without restarting it. When the box goes, the playback waits
+ * out of sight until another box shows it or the player is dismissed. Previews play without
+ * sound or controls.
  */
 export const NativePlayerView: NativePlayerViewComponent = (props) => {
   const box = useRef<View>(null);

@@ -105,18 +105,30 @@ describe('the web player in a box of the page', () => {
     expect(player.playingVideoId()).toBe('12345');
   });
 
-  it('plays on out of sight when its box goes, until it is dismissed', () => {
-    const { player, box, video } = setUp();
+  it.each([
+    ['no box takes it: it lets its stream go until one shows it', false],
+    ['the next box takes it over at once: it plays on', true],
+  ])('waits out of sight when its box goes; %s', async (_case, takenAtOnce) => {
+    const { events, player, box, video } = setUp();
     const card = box();
-    const other = box();
     player.play(ITEM, STREAM, { box: card });
-    player.release(other);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(video()?.getAttribute('src')).toBe(STREAM.address);
+    player.release(box());
     expect(card.contains(video())).toBe(true);
     player.release(card);
     card.remove();
-    expect(video()?.isConnected).toBe(true);
     expect(video()?.closest('[aria-hidden="true"]')).not.toBeNull();
+    const dock = box();
+    if (takenAtOnce) player.showIn({ box: dock });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(video()?.getAttribute('src') ?? null).toBe(takenAtOnce ? STREAM.address : null);
     expect(player.playingVideoId()).toBe('12345');
+    player.showIn({ box: dock });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dock.contains(video())).toBe(true);
+    expect(video()?.getAttribute('src')).toBe(STREAM.address);
+    expect(events.filter((name) => name === 'player_data_loaded')).toHaveLength(1);
     player.dismiss();
     expect(player.playingVideoId()).toBeNull();
   });

@@ -8,13 +8,14 @@ import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddres
  * The web run's player: one `<video>` element that sends the events the native player sends,
  * under the same wire names. The element is created once and kept. It shows over the whole
  * window with its own buttons (full-screen playback) or inside a box of the page (a card's or
- * the docked player's view), and moves from one to the other without restarting; once no box
- * shows it, it plays on out of sight until it is dismissed. A playback shown in a box may go
- * full window for a while: closing the layer then takes it back to its box. The layer holds
- * while the playlist moves on to its next video, which then goes back to the box it plays for.
- * A video played on the layer while a box shows another borrows the element: closing the layer
- * gives the box its playback back, the same clip from where it was, as a phone's own player view
- * would have kept it.
+ * the docked player's view), and moves from one to the other without restarting. A playback is
+ * one record that holds all it takes to show it again: its video, its box, full window or not,
+ * the viewer's mute and pause, the browser's refusal of sound, and where it is. Wherever the
+ * element goes, one rule shows the record: a box's playback may go full window for a while; a
+ * video played on the layer while a box shows another stands over that box's record, which
+ * comes back as it was whatever ends the layer's video (its close, a back press, its failure),
+ * unless its box went meanwhile; a playback whose box went, and that no box took, lets the
+ * element go and asks for nothing more until a box shows it again, from where it was.
  */
 
 export type { StreamSource };
@@ -90,13 +91,16 @@ export interface WebPlayer {
   playingVideoId(): string | null;
   /** Shows the running playback in the box, where it goes on without restarting. */
   showIn(placement: BoxPlacement): void;
-  /** The box goes away: a playback shown in it plays on out of sight. */
+  /**
+   * The box goes away: a playback shown in it waits out of sight, its stream let go unless
+   * another box takes it over at once.
+   */
   release(box: HTMLElement): void;
   /** Shows the playback of a box on the full-screen layer, going on without restarting. */
   enterFullWindow(): void;
   /**
    * Takes a playback that went full window off the layer: back to its box, or out of sight once
-   * that box has gone, where it goes on until a box shows it or it is dismissed.
+   * that box has gone, where it waits until a box shows it or it is dismissed.
    */
   leaveFullWindow(): void;
   /**
@@ -159,47 +163,68 @@ interface Layer {
   readonly sound: HTMLButtonElement;
   readonly close: HTMLButtonElement;
   readonly castIcon: HTMLButtonElement;
-  /** Where the stage waits out of sight, still in the page so that the video plays on. */
+  /** Where the stage waits out of sight, still in the page: a box taking it at once loses nothing. */
   readonly parking: HTMLDivElement;
 }
 
-/** The full-screen layer showing the playback of a box. */
-interface FullWindow {
-  /** The box, as it showed the playback, that closing the layer takes it back to. */
-  readonly returnTo: BoxPlacement;
-  /**
-   * That box went away: closing the layer then ends the playback, unless its view plays its
-   * next video in that same box.
-   */
-  readonly boxGone: boolean;
-}
-
+/**
+ * One playback: everything it takes to show it again, wherever it is and whatever ended the
+ * player over it. The player holds at most two: the one it plays now, and a box's playback that
+ * a video on the full-screen layer stands over.
+ */
 interface Playback {
   readonly item: WebPlayerItem;
   readonly source: StreamSource;
   readonly daiDetails?: NativeDaiDetails;
-  /** A playback given back to its box: the video goes on, it is not loaded anew. */
-  readonly resumed: boolean;
-  hls?: Hls;
-  lastSecond: number;
-  started: boolean;
-  /** The position to seek to once the stream is known; 0 when done. */
-  startAt: number;
+  /** The address its stream plays from, once known: taking it up again asks for it no more. */
+  address?: string;
+  /** The box it plays for, as that box shows it; none for a video played on the layer itself. */
+  home: BoxPlacement | null;
+  /**
+   * Its box went away: it waits out of sight, or, full window, it closes with the layer unless
+   * its view plays its next video in that same box.
+   */
+  homeGone: boolean;
+  /** A box's playback shown on the full-screen layer for a while. */
+  fullWindow: boolean;
+  /** The viewer turned the sound off. */
+  viewerMuted: boolean;
+  /** The browser refused its start with sound: it plays muted until the viewer asks for sound. */
+  soundRefused: boolean;
+  /** The viewer (or the app) paused it, or it ended. */
+  paused: boolean;
+  /**
+   * Where it is, in seconds, while the element does not hold it: where to seek once its stream
+   * is known, 0 once sought.
+   */
+  position: number;
   /** A playback fails once: what breaks after its failure tells nothing more. */
   failed: boolean;
 }
 
-/** What a playback plays, as it is started or given back. */
-type Playable = Pick<Playback, 'item' | 'source' | 'daiDetails' | 'resumed'>;
-
-/** A box's playback whose element the full-screen layer borrowed, to give back when it closes. */
-interface LentPlayback {
+/** The element's hold of the playback it plays. */
+interface Attachment {
   readonly playback: Playback;
-  readonly placement: BoxPlacement;
-  /** Where it was, in seconds; a live stream goes on at its live edge. */
-  readonly position: number;
-  readonly soundRefused: boolean;
+  /** A playback that goes on (given back, or shown again): it tells no new start. */
+  readonly resumed: boolean;
+  hls?: Hls;
+  lastSecond: number;
+  started: boolean;
+  /** Its position was sought once the stream was known. */
+  sought: boolean;
 }
+
+/** The full-screen layer held up between two videos of the playlist of a box shown on it. */
+interface HeldLayer {
+  readonly home: BoxPlacement;
+  readonly homeGone: boolean;
+}
+
+/** Where the stage shows. */
+type Spot =
+  | { readonly kind: 'layer' }
+  | { readonly kind: 'box'; readonly placement: BoxPlacement }
+  | { readonly kind: 'parked' };
 
 const CAST_LABEL = 'Transmitir este video a la TV';
 const SOUND_ON_LABEL = 'Activar sonido';
@@ -248,22 +273,16 @@ function castButton(onPress: () => void): HTMLButtonElement {
 
 export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let built: Layer | undefined;
-  // What plays now; a play started later makes answers for an earlier one stale.
+  // What the player plays now; a play started later makes answers for an earlier one stale.
   let current: Playback | null = null;
-  // The box that shows the stage, when a box does.
-  let hostBox: HTMLElement | null = null;
-  // Where the stage shows now.
-  let shownAt: Placement = {};
-  // Set while a box's playback shows full window; with nothing playing, the layer waits for the
-  // playlist's next video.
-  let fullWindow: FullWindow | null = null;
-  // A preview plays without sound by design: it offers no sound.
-  let showsPreview = false;
-  // The browser refused this playback's start with sound (the page was not touched yet): it plays
-  // muted wherever it is shown until the viewer asks for the sound.
-  let soundRefused = false;
-  // The box's playback the full-screen layer plays over.
-  let lent: LentPlayback | null = null;
+  // The element's hold of `current`; none while it waits out of sight, or once it failed.
+  let loaded: Attachment | null = null;
+  // The box's playback that the video on the full-screen layer stands over.
+  let below: Playback | null = null;
+  // The layer waiting for the next video of a box's playlist, with nothing playing.
+  let held: HeldLayer | null = null;
+  // The sound the player last gave the element: any other change of it is the viewer's.
+  let givenMuted = false;
 
   const withItem = (fields: Readonly<Record<string, unknown>> = {}) =>
     current ? { ...fields, item: current.item } : fields;
@@ -300,44 +319,105 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     parking.setAttribute('aria-hidden', 'true');
 
     video.addEventListener('loadedmetadata', () => {
-      if (!current) return;
+      if (!loaded || !current) return;
       const durationSecs = Number.isFinite(video.duration) ? video.duration : 0;
-      if (current.startAt > 0) video.currentTime = Math.min(current.startAt, durationSecs);
-      current.startAt = 0;
-      if (!current.resumed) emit('video_ready', { item: { ...current.item, durationSecs } });
+      if (current.position > 0) video.currentTime = Math.min(current.position, durationSecs);
+      current.position = 0;
+      loaded.sought = true;
+      if (!loaded.resumed) emit('video_ready', { item: { ...current.item, durationSecs } });
     });
     video.addEventListener('playing', () => {
       toggle.textContent = 'Pausar';
-      if (!current) return;
-      emit(current.started ? 'video_resume' : 'video_start', withItem());
-      current.started = true;
+      if (!loaded || !current) return;
+      current.paused = false;
+      emit(loaded.started || loaded.resumed ? 'video_resume' : 'video_start', withItem());
+      loaded.started = true;
     });
     video.addEventListener('pause', () => {
       toggle.textContent = 'Reproducir';
-      if (current && !video.ended) emit('video_pause', withItem());
+      // A pause of the element before this playback played is the previous one's stop.
+      if (!loaded?.started || !current || video.ended) return;
+      current.paused = true;
+      emit('video_pause', withItem());
     });
     video.addEventListener('timeupdate', () => {
       const second = Math.floor(video.currentTime);
-      if (!current || second === current.lastSecond) return;
-      current.lastSecond = second;
+      if (!loaded || second === loaded.lastSecond) return;
+      loaded.lastSecond = second;
       const time = String(video.currentTime);
       emit('video_playhead_position', withItem({ time, actualVODTime: time }));
     });
-    video.addEventListener('ended', () => emit('video_complete', withItem()));
-    // A start the browser allowed only without sound leaves the viewer a way to hear it.
+    video.addEventListener('ended', () => {
+      if (current) current.paused = true;
+      emit('video_complete', withItem());
+    });
     video.addEventListener('volumechange', () => {
-      // The sound turned on in the box's own controls is the viewer's asking for it.
-      if (!video.muted) soundRefused = false;
-      sound.hidden = !video.muted || showsPreview;
+      noteViewersSound();
+      showSoundOffer();
     });
     video.addEventListener('error', () => {
-      if (current) fail(FAILURE_MESSAGE);
+      if (loaded) fail(FAILURE_MESSAGE);
     });
     stage.addEventListener('click', () => {
-      if (current && hostBox) emit('player_click', withItem());
+      if (current && spotOf().kind === 'box') emit('player_click', withItem());
     });
     built = { overlay, controls, stage, video, message, toggle, sound, close, castIcon, parking };
     return built;
+  }
+
+  /** Where the stage belongs now, as the playback's record has it. */
+  function spotOf(): Spot {
+    if (!current) return held ? { kind: 'layer' } : { kind: 'parked' };
+    const { home, fullWindow, homeGone } = current;
+    if (!home || fullWindow) return { kind: 'layer' };
+    return homeGone ? { kind: 'parked' } : { kind: 'box', placement: home };
+  }
+
+  const isPreview = (playback: Playback | null) => playback?.home?.preview === true;
+
+  /**
+   * A change of the element's sound that the player did not make is the viewer's, in the box's
+   * own controls: it travels with the playback.
+   */
+  function noteViewersSound(): void {
+    const { video } = layer();
+    if (video.muted === givenMuted) return;
+    givenMuted = video.muted;
+    if (!current) return;
+    current.viewerMuted = video.muted;
+    if (!video.muted) current.soundRefused = false;
+  }
+
+  /**
+   * Gives the element the playback's sound: a preview plays without it, and so does a playback
+   * the viewer muted or whose sound the browser refused, in any place, until the viewer asks.
+   */
+  function applySound(): void {
+    noteViewersSound();
+    if (current) {
+      const muted = isPreview(current) || current.viewerMuted || current.soundRefused;
+      givenMuted = muted;
+      layer().video.muted = muted;
+    }
+    showSoundOffer();
+  }
+
+  /** The layer offers the sound of a video that plays without it. */
+  function showSoundOffer(): void {
+    const { sound, video } = layer();
+    sound.hidden = spotOf().kind !== 'layer' || !current || !video.muted || isPreview(current);
+  }
+
+  function setMuted(muted: boolean): void {
+    const { video } = layer();
+    if (!current) {
+      givenMuted = muted;
+      video.muted = muted;
+      return;
+    }
+    current.viewerMuted = muted;
+    if (!muted) current.soundRefused = false;
+    applySound();
   }
 
   function look(name: keyof typeof LOOKS): void {
@@ -348,78 +428,60 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   /**
-   * Gives the video the sound its place gives: a preview plays without it, and so does a playback
-   * whose sound the browser refused, in any place, until the viewer asks for it.
+   * Puts the stage where the record says, as that place shows it: the box's picture until the
+   * first frame, its controls and cast icon; the layer with its own buttons; or out of sight.
    */
-  function soundFor(placement: Placement): void {
-    const { video, sound } = layer();
-    showsPreview = placement.preview ?? false;
-    video.muted = showsPreview || soundRefused;
-    sound.hidden = true;
-  }
-
-  /** Turns the sound off, or on as the viewer asks. */
-  function setMuted(muted: boolean): void {
-    if (!muted) soundRefused = false;
-    layer().video.muted = muted;
-  }
-
-  /** Shows the stage in the box, or on the full-screen layer, with the sound the place gives. */
-  function present(placement: Placement): void {
-    soundFor(placement);
-    place(placement);
-  }
-
-  /** Shows a box's playback on the full-screen layer, offering the sound it plays without. */
-  function showFullWindow(returnTo: BoxPlacement): void {
-    fullWindow = { returnTo, boxGone: false };
-    place({});
-    const { video, sound } = layer();
-    sound.hidden = !video.muted || showsPreview;
-  }
-
-  /** Moves the stage into the box, or onto the full-screen layer, sounding as it does. */
-  function place(placement: Placement): void {
-    const { box, preview = false, cast = false, poster = '' } = placement;
-    const { overlay, controls, stage, video, close, castIcon } = layer();
-    shownAt = placement;
+  function show(): void {
+    const { overlay, controls, stage, video, close, castIcon, parking } = layer();
+    const spot = spotOf();
+    const placement = spot.kind === 'box' ? spot.placement : null;
+    const preview = placement?.preview === true;
     // The box's own picture stays what the video shows until it plays, so its first frame
     // replaces a picture of the same size rather than drawing over a black box.
-    video.poster = box ? poster : '';
-    video.controls = box !== undefined && !preview;
+    video.poster = placement?.poster ?? '';
+    video.controls = placement !== null && !preview;
     // The full-screen layer covers the app, and with it the device picker the icon would open.
-    castIcon.hidden = box === undefined || preview || !cast;
-    if (box) {
+    castIcon.hidden = placement === null || preview || placement.cast !== true;
+    if (spot.kind === 'layer') {
+      look('layer');
+      if (stage.parentElement !== overlay) overlay.insertBefore(stage, controls);
+      if (!overlay.isConnected) {
+        document.body.appendChild(overlay);
+        close.focus();
+      }
+    } else {
       overlay.remove();
-      look('box');
-      box.appendChild(stage);
-      hostBox = box;
-      return;
+      if (placement) {
+        look('box');
+        if (stage.parentElement !== placement.box) placement.box.appendChild(stage);
+      } else {
+        if (!parking.isConnected) document.body.appendChild(parking);
+        if (stage.parentElement !== parking) parking.appendChild(stage);
+      }
     }
-    look('layer');
-    overlay.insertBefore(stage, controls);
-    if (!overlay.isConnected) document.body.appendChild(overlay);
-    hostBox = null;
-    close.focus();
+    applySound();
   }
 
-  /** Takes the stage out of sight; the video keeps playing. */
-  function park(): void {
-    const { parking, stage } = layer();
-    if (!parking.isConnected) document.body.appendChild(parking);
-    parking.appendChild(stage);
-    hostBox = null;
-  }
-
+  /** Lets the element go: its stream stops loading and the video is emptied. */
   function stop(): void {
-    if (current) {
-      current.hls?.destroy();
-      current.hls = undefined;
-    }
+    loaded?.hls?.destroy();
+    loaded = null;
     const { video } = layer();
     video.pause();
     video.removeAttribute('src');
     video.load();
+  }
+
+  /** Where the element's playback is now, kept in its record as the element lets it go. */
+  function takeOff(playback: Playback): void {
+    if (loaded?.playback !== playback) return;
+    const { video } = layer();
+    // A live stream goes on at its live edge.
+    if (playback.item.isLivestream) playback.position = 0;
+    // Before its stream is known, a playback is where it was asked to start.
+    else if (loaded.sought || playback.position === 0) playback.position = video.currentTime;
+    if (video.ended) playback.paused = true;
+    stop();
   }
 
   /**
@@ -452,19 +514,21 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
    * lead at once) may not start it with sound: it then starts muted, as browsers allow, and the
    * viewer turns the sound on in its controls.
    */
-  async function start(video: HTMLVideoElement): Promise<void> {
+  async function start(playback: Playback): Promise<void> {
+    const { video } = layer();
     try {
       await video.play();
     } catch (error) {
-      if (!isRefusedWithSound(error) || video.muted) throw error;
-      soundRefused = true;
-      video.muted = true;
+      if (!isRefusedWithSound(error) || video.muted || current !== playback) throw error;
+      playback.soundRefused = true;
+      applySound();
       await video.play();
     }
   }
 
-  async function attach(address: string): Promise<void> {
+  async function attach(attachment: Attachment, address: string): Promise<void> {
     const { video } = layer();
+    const { playback } = attachment;
     const isPlaylist = new URL(address).pathname.endsWith('.m3u8');
     if (!isPlaylist) {
       video.src = address;
@@ -472,16 +536,15 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       // hls.js wherever it runs: unlike the browser's own playback of a playlist, it reports a
       // stream that never answers or cannot be decoded. The browser's own is the fallback.
       const { default: HlsPlayer } = await import('hls.js');
-      const playback = current;
-      if (!playback || playback.failed) return;
+      if (loaded !== attachment) return;
       if (HlsPlayer.isSupported()) {
         const hls = new HlsPlayer({
           manifestLoadPolicy: PLAYLIST_LOAD_POLICY,
           playlistLoadPolicy: PLAYLIST_LOAD_POLICY,
         });
-        playback.hls = hls;
+        attachment.hls = hls;
         hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
-          if (data.fatal && current === playback) fail(FAILURE_MESSAGE);
+          if (data.fatal && loaded === attachment) fail(FAILURE_MESSAGE);
         });
         hls.loadSource(address);
         hls.attachMedia(video);
@@ -491,149 +554,145 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
         throw new Error('HLS does not play here');
       }
     }
-    await start(video);
+    if (!playback.paused) await start(playback);
+  }
+
+  /** Hands the playback's stream to the element: anew, or going on from where it was. */
+  function load(playback: Playback, resumed: boolean): void {
+    if (loaded) stop();
+    const attachment: Attachment = {
+      playback,
+      resumed,
+      lastSecond: -1,
+      started: false,
+      sought: false,
+    };
+    loaded = attachment;
+    const { message, toggle } = layer();
+    message.textContent = '';
+    toggle.hidden = false;
+    if (!resumed) emit('player_data_loaded', { item: playback.item });
+    const stillLoaded = () => loaded === attachment;
+    const known = playback.address;
+    (known ? Promise.resolve(known) : streamAddress(playback.source, playback.daiDetails))
+      .then((found) => {
+        if (!stillLoaded()) return undefined;
+        playback.address = found;
+        return attach(attachment, found);
+      })
+      .catch((error: unknown) => {
+        if (!stillLoaded() || isInterruptedStart(error)) return;
+        fail(error === GEO_REFUSAL ? GEO_MESSAGE : FAILURE_MESSAGE);
+      });
+  }
+
+  /** The playback the player plays from now on, shown where its record says. */
+  function become(playback: Playback | null, resumed: boolean): void {
+    current = playback;
+    if (playback) load(playback, resumed);
+    else if (loaded) stop();
+    show();
   }
 
   /**
    * Whether a play into the box is the full-window playback going on with its next video: the
    * layer waits for one, or the view whose box the layer goes back to plays its next video.
    */
-  function continuesFullWindow(box: HTMLElement | undefined): boolean {
-    if (!fullWindow || !box) return false;
-    return current === null || fullWindow.returnTo.box === box;
-  }
-
-  /** The playback a box shows now, as it would be given back to that box later. */
-  function lendable(): LentPlayback | null {
-    if (!current || current.failed || !hostBox || fullWindow) return null;
-    const { video } = layer();
-    return {
-      playback: current,
-      placement: { ...shownAt, box: hostBox },
-      position: current.item.isLivestream ? 0 : video.currentTime,
-      soundRefused,
-    };
+  function continuesFullWindow(box: HTMLElement): boolean {
+    return held !== null || (current?.fullWindow === true && current.home?.box === box);
   }
 
   function play(item: WebPlayerItem, source: StreamSource, options: PlayOptions = {}): void {
     const { daiDetails, startAt = 0, ...placement } = options;
-    // A play into a box takes the element for that box; one on the layer borrows it from the box.
-    lent = placement.box ? null : (lent ?? lendable());
-    begin({ item, source, daiDetails, resumed: false }, placement, startAt);
-  }
-
-  /** The playback the layer borrowed goes on in its box, from where it was, as it sounded. */
-  function giveBack({ playback, placement, position, soundRefused: refused }: LentPlayback): void {
-    if (!placement.box.isConnected) return;
-    soundRefused = refused;
-    begin({ ...playback, resumed: true }, placement, position);
-  }
-
-  function begin(
-    { item, source, daiDetails, resumed }: Playable,
-    placement: Placement,
-    askedStart: number,
-  ): void {
     const { box } = placement;
-    const staysFullWindow = continuesFullWindow(box);
-    if (current) stop();
-    if (!resumed) soundRefused = false;
-    const startAt = Math.max(0, askedStart);
-    const session: Playback = {
+    const fullWindow = box !== undefined && continuesFullWindow(box);
+    if (box) {
+      // A play into a box takes the element for that box.
+      below = null;
+    } else if (!below && current?.home && !current.homeGone && !current.failed) {
+      // One on the layer borrows it from the box, which gets its playback back when it closes.
+      takeOff(current);
+      below = current;
+    }
+    held = null;
+    const playback: Playback = {
       item,
       source,
       daiDetails,
-      resumed,
-      lastSecond: -1,
-      started: resumed,
-      startAt,
+      home: box ? { ...placement, box } : null,
+      homeGone: false,
+      fullWindow,
+      viewerMuted: false,
+      soundRefused: false,
+      paused: false,
+      position: Math.max(0, startAt),
       failed: false,
     };
-    current = session;
-    const { message, toggle } = layer();
-    message.textContent = '';
-    toggle.hidden = false;
-    if (box && staysFullWindow) {
-      soundFor(placement);
-      showFullWindow({ ...placement, box });
-    } else {
-      fullWindow = null;
-      present(placement);
+    become(playback, false);
+  }
+
+  /**
+   * Ends what the layer plays, and gives the box the playback it stood over back, as it was,
+   * unless its box went meanwhile.
+   */
+  function closePlayer(): void {
+    if (current?.fullWindow && !current.homeGone) {
+      current.fullWindow = false;
+      show();
+      return;
     }
-    if (!resumed) emit('player_data_loaded', { item });
-    const stillCurrent = () => current === session;
-    streamAddress(source, daiDetails)
-      .then((found) => (stillCurrent() ? attach(found) : undefined))
-      .catch((error: unknown) => {
-        if (!stillCurrent() || isInterruptedStart(error)) return;
-        fail(error === GEO_REFUSAL ? GEO_MESSAGE : FAILURE_MESSAGE);
-      });
+    const item = current?.item;
+    const returning = below;
+    dismiss();
+    if (item) emit(item.isLivestream ? 'onVideoLivestreamClose' : 'onVideoPlayerClose', { item });
+    if (returning?.home?.box.isConnected) become(returning, true);
   }
 
   function pause(): void {
-    if (current) layer().video.pause();
+    if (!current) return;
+    current.paused = true;
+    if (loaded) layer().video.pause();
   }
 
   function resume(): void {
     const playback = current;
     if (!playback) return;
-    start(layer().video).catch((error: unknown) => {
+    playback.paused = false;
+    if (!loaded) return;
+    start(playback).catch((error: unknown) => {
       if (current === playback && !isInterruptedStart(error)) fail(FAILURE_MESSAGE);
     });
   }
 
   function dismiss(): void {
-    lent = null;
-    if (!current && !fullWindow) return;
-    stop();
-    current = null;
-    fullWindow = null;
-    layer().overlay.remove();
-    park();
+    below = null;
+    held = null;
+    if (!current && !loaded) {
+      show();
+      return;
+    }
+    become(null, false);
   }
 
   function dismissForNext(): void {
-    if (!fullWindow) {
+    if (current?.fullWindow && current.home) {
+      held = { home: current.home, homeGone: current.homeGone };
+      become(null, false);
+    } else if (current || !held) {
       dismiss();
-      return;
     }
-    stop();
-    current = null;
-  }
-
-  function enterFullWindow(): void {
-    if (!current || !hostBox || fullWindow) return;
-    showFullWindow({ ...shownAt, box: hostBox });
-  }
-
-  function leaveFullWindow(): void {
-    if (!fullWindow) return;
-    const { returnTo, boxGone } = fullWindow;
-    fullWindow = null;
-    const { sound, overlay } = layer();
-    sound.hidden = true;
-    if (!boxGone) {
-      place(returnTo);
-      return;
-    }
-    overlay.remove();
-    park();
   }
 
   /**
-   * Takes the player away and tells that it closed; a playback that went full window goes back
-   * to its box instead.
+   * A playback out of sight that no box took in the meantime lets the element go, so that it
+   * plays nothing unseen and asks for nothing more; a box that shows it again goes on from where
+   * it was. A box handing it to another in one go (the card and the docked player swapping in
+   * one render) costs nothing.
    */
-  function closePlayer(): void {
-    if (fullWindow && !fullWindow.boxGone) {
-      leaveFullWindow();
-      return;
-    }
-    const item = current?.item;
-    const returning = lent;
-    dismiss();
-    if (item) emit(item.isLivestream ? 'onVideoLivestreamClose' : 'onVideoPlayerClose', { item });
-    if (returning) giveBack(returning);
+  function letGoOutOfSight(): void {
+    void Promise.resolve().then(() => {
+      if (current && spotOf().kind === 'parked') takeOff(current);
+    });
   }
 
   return {
@@ -643,26 +702,44 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     dismiss,
     dismissForNext,
     seek(position) {
-      if (current) layer().video.currentTime = Math.max(0, position);
+      const target = Math.max(0, position);
+      if (loaded?.sought) layer().video.currentTime = target;
+      else if (current) current.position = target;
     },
     setMuted,
     isMuted: () => built?.video.muted ?? false,
-    isPlaying: () => current !== null && !layer().video.paused,
+    isPlaying: () => loaded !== null && !layer().video.paused,
     playingVideoId: () => current?.item.videoID ?? null,
     showIn(placement) {
-      if (!current) return;
-      // Full window the playback stays; the new box is where it goes back to.
-      if (fullWindow) fullWindow = { returnTo: placement, boxGone: false };
-      else if (hostBox !== placement.box) present(placement);
+      const playback = current;
+      if (!playback) return;
+      playback.home = placement;
+      playback.homeGone = false;
+      // Full window it stays; the new box is where it goes back to.
+      if (!playback.fullWindow) below = null;
+      if (!loaded && !playback.failed) load(playback, true);
+      show();
     },
     release(box) {
-      if (lent?.placement.box === box) lent = null;
-      // Without its box, a playback that went full window closes with the layer.
-      if (fullWindow?.returnTo.box === box) fullWindow = { ...fullWindow, boxGone: true };
-      if (hostBox === box) park();
+      if (below?.home?.box === box) below = null;
+      if (held?.home.box === box) held = { ...held, homeGone: true };
+      if (current?.home?.box !== box) return;
+      current.homeGone = true;
+      show();
+      letGoOutOfSight();
     },
-    enterFullWindow,
-    leaveFullWindow,
+    enterFullWindow() {
+      if (!current || !loaded || spotOf().kind !== 'box') return;
+      current.fullWindow = true;
+      show();
+    },
+    leaveFullWindow() {
+      if (current?.fullWindow) current.fullWindow = false;
+      else if (held) held = null;
+      else return;
+      show();
+      letGoOutOfSight();
+    },
     closeLayer() {
       if (!built?.overlay.isConnected) return false;
       closePlayer();
@@ -670,7 +747,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     },
     castIconElement() {
       const icon = built?.castIcon;
-      return icon && !icon.hidden && hostBox && current ? icon : null;
+      return icon && !icon.hidden && current && spotOf().kind === 'box' ? icon : null;
     },
   };
 }

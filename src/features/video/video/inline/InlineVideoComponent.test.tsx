@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
-import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
+import {
+  emitPlayerEvent,
+  playerManagerRecorder,
+} from '@platform/playerManager/playerManager.testing';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { VIEW_VIDEO } from '@lib/constants/appConstants';
 import { ERRMSG_FAILED_TRY_AGAIN } from '../../../../config/errorTexts';
@@ -123,6 +126,21 @@ describe('an inline feed video', () => {
     await act(async () => undefined);
     expect(playerManagerRecorder.callsOf('dismissVideo')).toEqual([[true]]);
     expect(store.getState().inlineVideo.activeVideo?.componentID).toBe(COMPONENT_ID);
+  });
+
+  // Every player's failure reaches every card: a locked video failing on the full-screen layer
+  // over the docked card's video is not the card's.
+  it.each([
+    { failed: 'the card’s own video', failedId: '3109876', ends: true },
+    { failed: 'another video, played over it', failedId: '555', ends: false },
+  ])('a failure of $failed ends the card’s playback: $ends', async ({ failedId, ends }) => {
+    const store = renderCard();
+    fireEvent.press(screen.getByRole('button', { name: VIEW_VIDEO }));
+    await act(async () => undefined);
+    const dismissedBefore = playerManagerRecorder.callsOf('dismissVideo').length;
+    act(() => emitPlayerEvent('video_error', { item: { videoID: failedId, isLivestream: false } }));
+    expect(store.getState().inlineVideo.activeVideo === null).toBe(ends);
+    expect(playerManagerRecorder.callsOf('dismissVideo').length > dismissedBefore).toBe(ends);
   });
 
   it.each<[string, readonly VideoItem[], number]>([

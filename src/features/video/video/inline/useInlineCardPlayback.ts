@@ -25,6 +25,7 @@ import {
   pauseVideo,
 } from '../../videoPlayer/playerCommands';
 import { addListener, removeListener, videoStopListener } from '../../videoPlayer/playerListeners';
+import { isEventAboutVideo } from '../playerEventVideo';
 import type { VideoItem } from '../types';
 import {
   cardIdentity,
@@ -238,16 +239,20 @@ export function useInlineCardPlayback(props: InlineVideoComponentProps): InlineC
     start();
   }, [update, videoId, dispatch, start]);
 
-  // The player's failure ends the card's playback, whichever player failed.
+  // A failure ends the card's playback when it is the card's own video that failed: a video
+  // played full window over the card's docked one fails alone, and the docked one plays on.
   useEffect(() => {
-    const onVideoError = () => {
+    const onVideoError = (payload: unknown) => {
+      const { activeVideo } = now();
+      const ownsActive = is360Live || activeVideo?.componentID === componentID;
+      if (!activeVideo || !ownsActive || !isEventAboutVideo(payload, activeVideo.mcpid)) return;
       update({ play: false });
       dispatch(setActiveInlineVideo(null));
       dismissVideo();
     };
     addListener(ON_VIDEO_ERROR, onVideoError);
     return () => removeListener(ON_VIDEO_ERROR, onVideoError);
-  }, [update, dispatch]);
+  }, [now, is360Live, componentID, update, dispatch]);
 
   // Mount: the card's item is fetched, and started at once when the playlist widget asked.
   const mounted = useRef({ start, fetchCardVideo, pressed: store.pressed });
