@@ -23,7 +23,7 @@ beforeEach(() => {
       text: async () => JSON.stringify(directoryAnswer.body),
     })),
   });
-  sessionStorage.clear();
+  localStorage.clear();
   // Ends a session an earlier case left in this module's memory.
   mvpdManager.setSelectedProvider(null);
 });
@@ -88,25 +88,36 @@ describe('the web run’s provider sign-in', () => {
     });
   });
 
-  it('keeps the session for the tab without its token, so that a reload finds it', async () => {
+  it('keeps the session without its token, so that a new page of the browser finds it', async () => {
     const signIn = mvpdManager.startMVPDLogin(true, false);
     await pickerOpened();
     press('Antena Sur');
     await signIn;
     const before = await mvpdManager.getMVPDInfo();
-    expect(JSON.stringify(sessionStorage)).not.toContain(before?.token);
+    const stored = JSON.stringify({ ...localStorage, ...sessionStorage });
+    expect(stored).toContain('Antena Sur');
+    expect(stored).not.toContain(before?.token);
 
-    let reloaded: typeof import('./index.ts') | undefined;
+    // A new page of the same browser: its own module, no storage of the page that signed in.
+    sessionStorage.clear();
+    let newPage: typeof import('./index.ts') | undefined;
     jest.isolateModules(() => {
-      reloaded = require('./index.ts') as typeof import('./index.ts');
+      newPage = require('./index.ts') as typeof import('./index.ts');
     });
-    const after = await reloaded?.mvpdManager.getMVPDInfo();
+    const after = await newPage?.mvpdManager.getMVPDInfo();
     expect(after).toMatchObject({ providerName: 'Antena Sur' });
     expect(after?.token).not.toBe(before?.token);
+    await expect(newPage?.mvpdManager.getAuthorizationXML('<rss/>')).resolves.toMatchObject({
+      isSuccessful: 1,
+    });
 
-    mvpdManager.MVPDLogout();
-    expect(sessionStorage.length).toBe(0);
-    await expect(mvpdManager.getMVPDInfo()).resolves.toEqual({});
+    newPage?.mvpdManager.MVPDLogout();
+    expect(localStorage.length).toBe(0);
+    let afterSignOut: typeof import('./index.ts') | undefined;
+    jest.isolateModules(() => {
+      afterSignOut = require('./index.ts') as typeof import('./index.ts');
+    });
+    await expect(afterSignOut?.mvpdManager.getMVPDInfo()).resolves.toEqual({});
   });
 
   it('answers "Cancelar" and Escape as a cancel, and waits for one picker at a time', async () => {

@@ -62,8 +62,8 @@ let openFlow: Promise<void> | null = null;
 
 /**
  * The web run's provider module: a picker of the local providers and the free preview, whose
- * session lasts as long as the browser tab. It authorizes what the chosen provider entitles and
- * answers as the device module does without a sign-in otherwise.
+ * session the browser keeps from page to page until it ends. It authorizes what the chosen
+ * provider entitles and answers as the device module does without a sign-in otherwise.
  */
 export const mvpdManager: NativeMvpdManager = {
   init() {
@@ -71,7 +71,7 @@ export const mvpdManager: NativeMvpdManager = {
     void Promise.resolve().then(() => hub.emit(MVPD_EVENTS.READY));
   },
   startMVPDLogin(withFreeAccess, isFreeTimeOver, checkTempPass = false) {
-    // The tab's session is already the current one: restoring it asks the viewer nothing.
+    // The kept session is already the current one: restoring it asks the viewer nothing.
     if (checkTempPass) return Promise.resolve();
     openFlow ??= runSignIn(withFreeAccess, isFreeTimeOver).finally(() => {
       openFlow = null;

@@ -1,9 +1,11 @@
 import { readDirectoryProvider, type DirectoryProvider } from './providerDirectory';
 
 /**
- * The web run's provider session, kept for the browser tab as the SDK keeps its own on a
- * device, so that a sign-in survives a reload. It holds the provider's public record only: the
- * session's token lives in memory and is issued afresh for each page.
+ * The web run's provider session, kept in the browser's storage beside the app's own stored
+ * records, as the SDK keeps its sign-in from one launch to the next on a device: a reload or a
+ * new page of the same browser finds it for as long as the app's record of the provider lasts.
+ * It holds the provider's public record only: the session's token lives in memory and is issued
+ * afresh for each page, so no token is ever stored.
  */
 const SESSION_KEY = 'mvpdManager.session';
 
@@ -21,7 +23,7 @@ function randomToken(): string {
 
 function readStoredSession(): ProviderSession | null {
   try {
-    const text = sessionStorage.getItem(SESSION_KEY);
+    const text = localStorage.getItem(SESSION_KEY);
     const stored: unknown = text === null ? null : JSON.parse(text);
     if (typeof stored !== 'object' || stored === null) return null;
     const provider = 'provider' in stored ? readDirectoryProvider(stored.provider) : null;
@@ -32,22 +34,31 @@ function readStoredSession(): ProviderSession | null {
   }
 }
 
+/** Changes the kept session; storage the browser refuses leaves the session to this page. */
+function keep(change: (storage: Storage) => void): void {
+  try {
+    change(localStorage);
+  } catch {
+    // The page's own copy in memory still holds.
+  }
+}
+
 let current: ProviderSession | null | undefined;
 
-/** The signed-in provider of this tab, or null. */
+/** The signed-in provider of this browser, or null. */
 export function currentSession(): ProviderSession | null {
   if (current === undefined) current = readStoredSession();
   return current;
 }
 
 export function startSession(provider: DirectoryProvider, isFreePreview: boolean): ProviderSession {
-  sessionStorage.setItem(SESSION_KEY, JSON.stringify({ provider, isFreePreview }));
+  keep((storage) => storage.setItem(SESSION_KEY, JSON.stringify({ provider, isFreePreview })));
   current = { provider, isFreePreview, token: randomToken() };
   return current;
 }
 
 export function endSession(): void {
-  sessionStorage.removeItem(SESSION_KEY);
+  keep((storage) => storage.removeItem(SESSION_KEY));
   current = null;
 }
 

@@ -5,7 +5,7 @@ import { makeQuery } from '../../../src/services/feedService/requestSigning';
 import { localBuildValues } from '../../buildEnv';
 import { feedRoute } from './feedRoute';
 import {
-  countedLiveblogPages,
+  countedLiveblogs,
   liveblogPageOf,
   liveblogResetRoute,
   POSTS_PER_REQUEST,
@@ -52,7 +52,7 @@ describe('the liveblog pages of the feed route', () => {
     expect(answer.options).toMatchObject({ totalPosts: 45, pageNumber: page });
   });
 
-  it('finds 3 more posts at each later request of a page, until a reset', async () => {
+  it('finds 3 more posts at each later request of its first page, until a reset', async () => {
     await askPage(1);
     const second = await askPage(1);
     expect(second.options.totalPosts).toBe(45 + POSTS_PER_REQUEST);
@@ -66,6 +66,30 @@ describe('the liveblog pages of the feed route', () => {
     resetLiveblogPages();
     expect((await askPage(1)).options.totalPosts).toBe(45);
   });
+
+  it.each([
+    [1, 45, 3],
+    [5, 57, 3],
+    [7, 63, 4],
+  ])(
+    'after page 1 was asked %i times, every page tells %i posts, and its %i pages hold them all',
+    async (requests, total, pages) => {
+      const answers = [];
+      for (let request = 1; request < requests; request += 1) await askPage(1);
+      for (let page = 1; page <= pages + 1; page += 1) answers.push(await askPage(page));
+      // Asked again, a later page still tells the same total.
+      answers.push(await askPage(2));
+
+      expect(answers.map((answer) => answer.options.totalPosts)).toEqual(answers.map(() => total));
+      const held = answers
+        .slice(0, pages)
+        .flatMap((answer) => answer.posts.map((post) => post.uid));
+      expect(new Set(held).size).toBe(total);
+      expect(held).toHaveLength(total);
+      expect(answers[pages - 1]?.posts.length).toBe(total - (pages - 1) * 20);
+      expect(answers[pages]?.posts).toEqual([]);
+    },
+  );
 
   it('answers page-relative links as addresses of the local server', async () => {
     const hrefs = (await askPage(1)).linkableBulletedDescription.map((bullet) => bullet.link?.href);
@@ -101,21 +125,22 @@ describe('the liveblog pages of the feed route', () => {
         expect.objectContaining({ pageNumber: page, totalPosts: 45 }),
       ]);
     }
-    expect(countedLiveblogPages()).toBe(0);
-    // The pages it has are answered as at their first request, and counted.
+    expect(countedLiveblogs()).toBe(0);
+    // The pages it has are answered as at the first request of the liveblog, which is counted.
     for (const page of [1, 2, 3]) expect((await askPage(page)).options.totalPosts).toBe(45);
-    expect(countedLiveblogPages()).toBe(3);
+    expect(countedLiveblogs()).toBe(1);
   });
 
   it.each(['1.0', '01', '1e0'])('counts page 1 named as "%s" as page 1', async (named) => {
     await askPage(named);
     expect((await askPage(1)).options.totalPosts).toBe(45 + POSTS_PER_REQUEST);
-    expect(countedLiveblogPages()).toBe(1);
+    expect(countedLiveblogs()).toBe(1);
   });
 });
 
-describe('a page of a liveblog asked for again and again', () => {
+describe('a liveblog refreshed again and again', () => {
   const PAGE_SIZE = 2;
+  const REFRESHES = 9_999;
   let copies = 0;
   /** The newest post, which every post published later is copied from: it counts its copies. */
   const newest = Object.defineProperty({ uid: 'post-5' }, 'title', {
@@ -140,18 +165,29 @@ describe('a page of a liveblog asked for again and again', () => {
       headers: {},
       body: '',
     }) as { data: Page };
+  const TOTAL = 5 + (REFRESHES - 1) * POSTS_PER_REQUEST;
+  const LAST_PAGE = Math.ceil(TOTAL / PAGE_SIZE);
 
-  it.each([1, 2, 3])('builds no more posts than page %i shows', (page) => {
-    for (let request = 1; request < 10_000; request += 1) ask(page);
-    copies = 0;
-    const { posts, options } = ask(page).data;
-    expect(options.totalPosts).toBe(5 + 9_999 * POSTS_PER_REQUEST);
-    expect(posts.map((post) => post.uid)).toEqual(
-      Array.from({ length: PAGE_SIZE }, (_unused, index) => {
-        const number = options.totalPosts - (page - 1) * PAGE_SIZE - index;
-        return `post-${number}`;
-      }),
-    );
-    expect(copies).toBeLessThanOrEqual(PAGE_SIZE);
+  beforeEach(() => {
+    for (let request = 0; request < REFRESHES; request += 1) ask(1);
   });
+
+  it.each([1, 2, 3, LAST_PAGE - 1, LAST_PAGE])(
+    'builds no more posts than page %i shows',
+    (page) => {
+      copies = 0;
+      const { posts, options } = ask(page).data;
+      // A request of the first page is one more refresh.
+      const total = page === 1 ? TOTAL + POSTS_PER_REQUEST : TOTAL;
+      expect(options.totalPosts).toBe(total);
+      const newestShown = total - (page - 1) * PAGE_SIZE;
+      expect(posts.map((post) => post.uid)).toEqual(
+        Array.from(
+          { length: Math.min(PAGE_SIZE, newestShown) },
+          (_unused, index) => `post-${newestShown - index}`,
+        ),
+      );
+      expect(copies).toBeLessThanOrEqual(PAGE_SIZE);
+    },
+  );
 });

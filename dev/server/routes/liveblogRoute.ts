@@ -1,12 +1,14 @@
 import { json, type LocalRequest, type Route } from '../http';
 
 /*
- * A liveblog served by pages, as the feed service does: each page holds `pageSize` posts, and
- * each later request of a page finds 3 more posts published at the top, so that the app's
- * refresh sees the liveblog grow. The counters start again at a reset.
+ * A liveblog served by pages, as the feed service does: each page holds `pageSize` posts of one
+ * list, newest first, and tells the list's one total. Each later request of its first page, the
+ * page the app refreshes to see what is new, finds 3 more posts published at the top; the other
+ * pages read the same list, so they hold its older posts and tell the same total. The counts
+ * start again at a reset.
  */
 
-/** How many posts each later request of a page finds newly published. */
+/** How many posts each later request of a liveblog's first page finds newly published. */
 export const POSTS_PER_REQUEST = 3;
 const RESET_PATH = '/liveblog-pages/reset';
 
@@ -16,17 +18,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** How many times each page of each liveblog was asked for, by liveblog and page number. */
-const requestsByPage = new Map<string, number>();
+/** How many times the first page of each liveblog was asked for, by liveblog. */
+const firstPageRequests = new Map<string, number>();
 
-/** Every page of every liveblog starts again from its first answer. */
+/** Every liveblog starts again from its own posts. */
 export function resetLiveblogPages(): void {
-  requestsByPage.clear();
+  firstPageRequests.clear();
 }
 
-/** How many pages of all liveblogs together have their requests counted. */
-export function countedLiveblogPages(): number {
-  return requestsByPage.size;
+/** How many liveblogs have their requests counted. */
+export function countedLiveblogs(): number {
+  return firstPageRequests.size;
 }
 
 /**
@@ -78,43 +80,42 @@ function pageNumberAsked(request: LocalRequest): number {
   return asked === null ? 1 : Number(asked);
 }
 
-/** How many requests of this page there were, this one with them. */
-function countedRequest(document: Record<string, unknown>, pageNumber: number): number {
-  const key = `${String(document.uri)}#${pageNumber}`;
-  const requests = (requestsByPage.get(key) ?? 0) + 1;
-  requestsByPage.set(key, requests);
-  return requests;
+/**
+ * How many posts were published on top of the liveblog's own, after this request: a request of
+ * its first page counts as one more of them, a request of any other page changes nothing.
+ */
+function publishedPosts(document: Record<string, unknown>, pageNumber: number): number {
+  const key = String(document.uri);
+  let requests = firstPageRequests.get(key) ?? 0;
+  if (pageNumber === 1) {
+    requests += 1;
+    firstPageRequests.set(key, requests);
+  }
+  return Math.max(0, requests - 1) * POSTS_PER_REQUEST;
 }
 
 /**
- * The page of the liveblog this request asks for, counted as one more request of it. Its pages
- * are the whole numbers from the first to the last that its own posts fill; a liveblog without
- * a page size is one page. Any other number is answered as a page of no posts, and is not
- * counted: a counter kept for every number asked would grow without end.
+ * The page of the liveblog this request asks for. Its pages are the whole numbers from the
+ * first to the last that its total fills; a liveblog without a page size is one page. Any other
+ * number is answered as a page of no posts with the same total: nothing is kept for it, so the
+ * numbers asked never make the server's memory grow.
  */
 function pageOf(document: Record<string, unknown>, request: LocalRequest): unknown {
   const options = isRecord(document.options) ? document.options : {};
   const posts = Array.isArray(document.posts) ? document.posts.filter(isRecord) : [];
   const pageSize =
     typeof options.pageSize === 'number' && options.pageSize > 0 ? options.pageSize : 0;
-  const lastPage = pageSize > 0 ? Math.max(1, Math.ceil(posts.length / pageSize)) : 1;
   const pageNumber = pageNumberAsked(request);
-  if (!Number.isInteger(pageNumber) || pageNumber < 1 || pageNumber > lastPage) {
-    return {
-      ...document,
-      options: { ...options, pageNumber, totalPosts: posts.length },
-      posts: [],
-    };
-  }
-  const requests = countedRequest(document, pageNumber);
-  const published = posts.length > 0 ? (requests - 1) * POSTS_PER_REQUEST : 0;
+  const published = posts.length > 0 ? publishedPosts(document, pageNumber) : 0;
   const totalPosts = posts.length + published;
+  const lastPage = pageSize > 0 ? Math.max(1, Math.ceil(totalPosts / pageSize)) : 1;
+  const isPage = Number.isInteger(pageNumber) && pageNumber >= 1 && pageNumber <= lastPage;
   const start = (pageNumber - 1) * pageSize;
   const end = pageSize > 0 ? start + pageSize : totalPosts;
   return {
     ...document,
     options: { ...options, pageNumber, totalPosts },
-    posts: postsBetween(posts, published, start, end),
+    posts: isPage ? postsBetween(posts, published, start, end) : [],
   };
 }
 
@@ -123,8 +124,8 @@ function isPagedLiveblog(data: unknown): data is Record<string, unknown> {
 }
 
 /**
- * The page of a paged liveblog document that a content request asks for, counted as one more
- * request of that page; undefined for any other document.
+ * The page of a paged liveblog document that a content request asks for, a request of its first
+ * page counted as one more; undefined for any other document.
  */
 export function liveblogPageOf(
   document: Record<string, unknown>,
@@ -135,7 +136,7 @@ export function liveblogPageOf(
   return { ...document, data: withAbsoluteLinks(pageOf(data, request), request.url.origin) };
 }
 
-/** Starts every liveblog's pages again on `POST /liveblog-pages/reset`. */
+/** Starts every liveblog again from its own posts on `POST /liveblog-pages/reset`. */
 export const liveblogResetRoute: Route = (request) => {
   if (request.method !== 'POST' || request.url.pathname !== RESET_PATH) return undefined;
   resetLiveblogPages();

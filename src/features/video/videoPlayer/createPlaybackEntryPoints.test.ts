@@ -311,30 +311,32 @@ describe('starting a live stream full screen', () => {
   });
 });
 
-describe('opening an on-demand video full screen', () => {
-  const SHARE_VIDEO = { title: 'Gol', url: 'https://www.example.com/v' };
-  const open = (
-    app: ReturnType<typeof entryPointsOver>,
-    mcpid: string,
-    locked: boolean,
-    editorialVideo?: Record<string, unknown>,
-  ) =>
-    app.playEditorialVideo(
-      mcpid,
-      'video',
-      SHARE_VIDEO,
-      'deportes',
-      { content_type: 'video' },
-      'slot',
-      false,
-      'click to play',
-      { vcid: 'vc' },
-      locked,
-      [],
-      true,
-      editorialVideo,
-    );
+const SHARE_VIDEO = { title: 'Gol', url: 'https://www.example.com/v' };
 
+/** Opens an on-demand video full screen, locked or not. */
+const open = (
+  app: ReturnType<typeof entryPointsOver>,
+  mcpid: string,
+  locked: boolean,
+  editorialVideo?: Record<string, unknown>,
+) =>
+  app.playEditorialVideo(
+    mcpid,
+    'video',
+    SHARE_VIDEO,
+    'deportes',
+    { content_type: 'video' },
+    'slot',
+    false,
+    'click to play',
+    { vcid: 'vc' },
+    locked,
+    [],
+    true,
+    editorialVideo,
+  );
+
+describe('opening an on-demand video full screen', () => {
   it.each([
     ['an on-demand id', '123', 'BS_123'],
     ['the live stream id', 'livestream', 'livestream'],
@@ -444,6 +446,37 @@ describe('opening an on-demand video full screen', () => {
     expect(mvpdManagerRecorder.calls.map(({ method }) => method)).toEqual(['getAuthorizationXML']);
     expect(playerManagerRecorder.callsOf('playEditorialVideo')[0][0]).toBe('BS_123');
   });
+});
+
+describe('a locked video the provider refuses without a text of its own', () => {
+  const FAILURE = [{ message: 'Algo ha fallado, por favor intenta más tarde.' }];
+  const starts: [string, (app: ReturnType<typeof entryPointsOver>) => Promise<void>][] = [
+    ['an on-demand video', (app) => open(app, '123', true)],
+    ['a live stream', (app) => app.playLiveStream(...launch(true))],
+  ];
+
+  it.each(starts)('tells a signed-in viewer that %s will not play', async (_, start) => {
+    answerMvpdQueries({ getAuthorizationXML: { isSuccessful: 0 } });
+    const app = entryPointsOver({ mvpd: { name: 'Cablera' } });
+    await start(app);
+    await settle();
+    expect(mvpdManagerRecorder.callsOf('getAuthorizationXML')).toHaveLength(1);
+    expect(shownAlerts()).toMatchObject(FAILURE);
+    expect(nativeCalls()).toEqual([]);
+  });
+
+  it.each(starts)(
+    'asks nothing more of a viewer who left the sign-in for %s without a provider',
+    async (_, start) => {
+      answerMvpdQueries({ getAuthorizationXML: { isSuccessful: 0 } });
+      const app = entryPointsOver();
+      await start(app);
+      await settle();
+      expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+      expect(shownAlerts()).toEqual([]);
+      expect(nativeCalls()).toEqual([]);
+    },
+  );
 });
 
 describe('the viewer data handed to the native player', () => {

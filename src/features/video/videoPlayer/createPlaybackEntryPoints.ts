@@ -42,7 +42,7 @@ import { clearVideoState, setVideoState } from './actions';
 import { closeFullWindowOnBack } from './fullWindowBack';
 import { alertPlaybackFailure } from './alertPlaybackFailure';
 import { isVideoPlayerActiveSelector } from './selectors';
-import { showErrorDialog } from './showErrorDialog';
+import { hasErrorText, showErrorDialog } from './showErrorDialog';
 import type { DaiDetails, VideoAdditionalData } from './types';
 import { nativeVideoId } from '../video/nativeVideoId';
 
@@ -121,6 +121,16 @@ export function createPlaybackEntryPoints({
   getGoogleAdTag,
   getVideoMetaData,
 }: PlaybackEntryPointsContext) {
+  /**
+   * Shows the provider's refusal of a locked video. One without a text of its own still tells a
+   * signed-in viewer that the video will not play; a viewer who is not signed in (who cancelled
+   * the sign-in, or signs in on the provider's own page) is asked nothing more.
+   */
+  function showRefusal(result: AuthorizationResult | undefined): void {
+    if (hasErrorText(result)) showErrorDialog(result);
+    else if (store.getState().mvpd.name) alertPlaybackFailure();
+  }
+
   /** Ends the video the full-screen player plays, when it plays one of these entry points. */
   function dismissActivePlayback(): void {
     if (isVideoPlayerActiveSelector(store.getState())) playerManager.dismissVideo(true);
@@ -209,10 +219,9 @@ export function createPlaybackEntryPoints({
       videoID: readString(metadata, 'id'),
       tarvoRequired: null,
     });
-    const result = await signIn.getAuthorizationXML(resource);
-    if (!result) return;
-    if (result.isSuccessful === 1) nativePlayEditorialVideo(args);
-    else showErrorDialog(result);
+    const result: AuthorizationResult | undefined = await signIn.getAuthorizationXML(resource);
+    if (result?.isSuccessful === 1) nativePlayEditorialVideo(args);
+    else showRefusal(result);
   }
 
   /** Opens an on-demand video full screen; a locked one after the provider's authorization. */
@@ -314,7 +323,7 @@ export function createPlaybackEntryPoints({
       formatXML({ title, tvRating: DEFAULT_TV_RATING, videoID: liveStreamID, tarvoRequired }),
     );
     if (result?.isSuccessful === 1) return true;
-    if (result) showErrorDialog(result);
+    showRefusal(result);
     return false;
   }
 

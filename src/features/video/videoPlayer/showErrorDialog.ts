@@ -20,15 +20,22 @@ function linkOf(description: string): string | undefined {
   return marked.split(LINK_MARK).find((piece) => piece.includes('http'));
 }
 
+/** The error brings a text of its own to show. */
+export function hasErrorText(
+  error?: ErrorDialogInput | null,
+): error is ErrorDialogInput & { readonly errorDesc: string } {
+  return typeof error?.errorDesc === 'string' && error.errorDesc !== '';
+}
+
 /**
  * Shows the error in an alert with "Ok" and, when the description holds a link, "More Info",
  * which opens the link (an https one only). The message is the trimmed description with its
  * first asterisk made a blank. Nothing shows without a description.
  */
 export function showErrorDialog(error?: ErrorDialogInput | null): void {
-  const description = error?.errorDesc;
-  if (typeof description !== 'string' || description === '') return;
-  const title = typeof error?.errorType === 'string' ? error.errorType : '';
+  if (!hasErrorText(error)) return;
+  const description = error.errorDesc;
+  const title = typeof error.errorType === 'string' ? error.errorType : '';
   const link = linkOf(description);
   const buttons: AlertButton[] = [{ text: 'Ok', style: 'cancel' }];
   if (link !== undefined) {
