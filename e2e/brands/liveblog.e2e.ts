@@ -95,12 +95,12 @@ test.describe('a liveblog of the home feed', () => {
     await expect(list.getByText(`Actualización ${newest}`, { exact: true })).toBeInViewport();
     await expect(pill).toHaveCount(0);
 
-    // The pages (the refreshes of a page each find 3 more posts, so their count may grow).
+    // The pages (each refresh of the first page finds 3 more posts, so their count may grow).
     await scrollUntil(page, list.getByText(/^1 de \d$/), 2500);
     await list.getByRole('button', { name: 'Página siguiente' }).click();
     await expect(list.getByText(/^2 de \d$/)).toBeVisible({ timeout: 10_000 });
     // The second page holds older posts than the first page's newest; how much older depends on
-    // the refreshes each page has had, so its posts are read from the list.
+    // how many were published meanwhile, so its posts are read from the list.
     const holdsOlderPosts = async () => {
       const newestOfPage = await newestPost(list);
       return newestOfPage > 0 && newestOfPage < newest;
