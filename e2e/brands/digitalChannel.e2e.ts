@@ -36,3 +36,45 @@ test.describe('the 24/7 channel', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('the 24/7 channel left by its bar’s back arrow', () => {
+  test.skip(
+    () => !['rodi', 'local'].includes(brandOf(test.info())),
+    'The local brands open the channel as a screen of its own, under a back bar',
+  );
+
+  test('hands its live stream to the dock, which once closed asks for nothing more', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await openChannel(page);
+    await expect.poll(() => videoPosition(page), { timeout: 20_000 }).toBeGreaterThan(1);
+
+    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    const dockClose = page.getByRole('button', { name: 'Cerrar video' });
+    await expect(dockClose).toBeVisible();
+    const video = page.locator('video');
+    await expect
+      .poll(async () => {
+        const [shown, close] = await Promise.all([video.boundingBox(), dockClose.boundingBox()]);
+        return shown !== null && close !== null && shown.y >= close.y && shown.width > 100;
+      })
+      .toBe(true);
+    const playedBefore = await videoPosition(page);
+    await expect.poll(() => videoPosition(page)).toBeGreaterThan(playedBefore);
+    await expectNoCriticalFindings(page);
+
+    await dockClose.click();
+    await expect(dockClose).toHaveCount(0);
+    const streamRequests: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/media/')) streamRequests.push(request.url());
+    });
+    // A live stream asks for its playlist every few seconds while it plays: ten seconds of
+    // silence are the stream let go.
+    await page.waitForTimeout(10_000);
+    expect(streamRequests).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -8,19 +8,24 @@ import {
 } from '@platform/nativePlayerView/nativePlayerView.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import { createMockStore } from '../../../store/stateStore';
+import { inlineVideoIsPlaying } from '../inlineVideo/actions';
 import { CHANNEL_STREAM_ADDRESS, channelFeedItems, serveChannel } from './channelServices.testing';
 import { CHANNEL_LOAD_FAILED, DigitalChannelFeed, ENTRY_LOAD_FAILED } from './DigitalChannelFeed';
 
+type NavigationEvent = 'focus' | 'blur' | 'beforeRemove';
+
+/** The screen's navigation: going back removes the screen, as a stack does. */
 function channelNavigation() {
   const listeners = new Map<string, () => void>();
+  const emit = (event: NavigationEvent) => listeners.get(event)?.();
   return {
-    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+    addListener: jest.fn((event: NavigationEvent, listener: () => void) => {
       listeners.set(event, listener);
       return () => listeners.delete(event);
     }),
     canGoBack: jest.fn(() => true),
-    goBack: jest.fn(),
-    emit: (event: 'focus' | 'blur') => listeners.get(event)?.(),
+    goBack: jest.fn(() => emit('beforeRemove')),
+    emit,
   };
 }
 
@@ -168,6 +173,27 @@ describe('DigitalChannelFeed', () => {
     await settle();
     expect(playedVideo()).toMatchObject({ isLive: true });
   });
+  // The bar's back arrow goes back by itself: the screen's removal is all the channel hears.
+  type Leave = (navigation: { goBack(): void }, backKey: () => void) => void;
+  it.each<[string, Leave]>([
+    ['the back key', (_navigation, backKey) => backKey()],
+    ['the bar’s back arrow', (navigation) => navigation.goBack()],
+  ])('left by %s while the live stream plays, it docks the stream', async (_case, leave) => {
+    serveChannel();
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const { store, navigation } = await drawChannel();
+    act(() => {
+      store.dispatch(inlineVideoIsPlaying(true));
+    });
+    const [, onBack] = addListener.mock.calls[addListener.mock.calls.length - 1];
+    const dismissed = playerManagerRecorder.callsOf('dismissVideo').length;
+    act(() => leave(navigation, () => onBack({ type: 'hardwareBackPress', timeStamp: 0 })));
+    expect(store.getState().feeds.anchorMode).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(playerManagerRecorder.callsOf('dismissVideo')).toHaveLength(dismissed);
+    addListener.mockRestore();
+  });
+
   it.each([
     ['a screen behind goes back to it', true, 1],
     ['the home’s own section hands the press on', false, 0],

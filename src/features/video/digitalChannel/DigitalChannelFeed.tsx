@@ -38,7 +38,7 @@ import { useEntryVideo, type ChannelSelection } from './useEntryVideo';
 
 /** The part of a screen's navigation that the channel uses. */
 export interface ChannelNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur' | 'beforeRemove', listener: () => void): () => void;
   canGoBack(): boolean;
   goBack(): void;
 }
@@ -78,8 +78,8 @@ function sameValues<Values extends object>(previous: Values, next: Values): bool
 
 /**
  * The 24/7 channel: its live stream first, then its videos one after the other and back to
- * the live stream, under the show on air and the guide. Leaving it with the back button while
- * a video plays hands the video to the docked player.
+ * the live stream, under the show on air and the guide. Leaving it while a video plays (the
+ * back key, the bar's back arrow, the browser's back) hands the video to the docked player.
  */
 export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
   const { items, feedTracking, isFocused, navigation, trackEvent } = props;
@@ -100,7 +100,8 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
   const latest = useRef({ store, entries, card, selection, isFocused, window });
   latest.current = { store, entries, card, selection, isFocused, window };
 
-  const onBack = useCallback((): boolean => {
+  /** Stepping back from the channel: a playing video goes on docked, anything else ends. */
+  const handOver = useCallback(() => {
     const { activeInlineVideo, videoIsPlaying } = latest.current.store;
     dispatch(setTabName(HOME_TAB_NAME));
     if (activeInlineVideo && videoIsPlaying) {
@@ -110,12 +111,19 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
       dismissVideo();
       if (isAndroid) lockPortraitOrientation();
     }
+  }, [dispatch]);
+
+  const onBack = useCallback((): boolean => {
     // With no screen behind (the channel is a section of the home), the press goes on to
     // whatever steps back from the section.
-    if (!navigation.canGoBack()) return false;
+    if (!navigation.canGoBack()) {
+      handOver();
+      return false;
+    }
+    // The screen's removal hands the video over, whichever way it is left.
     navigation.goBack();
     return true;
-  }, [dispatch, navigation]);
+  }, [handOver, navigation]);
 
   const removeBackListener = useRef<(() => void) | null>(null);
   const stopBack = useCallback(() => {
@@ -155,12 +163,14 @@ export function DigitalChannelFeed(props: DigitalChannelFeedProps) {
     onFocus();
     const stopFocus = navigation.addListener('focus', onFocus);
     const stopBlur = navigation.addListener('blur', onBlur);
+    const stopRemove = navigation.addListener('beforeRemove', handOver);
     return () => {
       stopFocus();
       stopBlur();
+      stopRemove();
       stopBack();
     };
-  }, [navigation, onFocus, onBlur, stopBack]);
+  }, [navigation, onFocus, onBlur, handOver, stopBack]);
 
   // The live channel starts by itself once the list is in.
   useEffect(() => {
