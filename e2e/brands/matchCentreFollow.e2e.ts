@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { dismissProviderPicker } from './openLiveMatch';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { installClock, runPollsUntil, test } from './pageClock';
 
@@ -24,12 +25,6 @@ async function openLigaMxWeek(page: Page, errors: string[], address = '/') {
 
 async function openMatch(page: Page, card: RegExp) {
   await page.getByRole('button', { name: card }).first().click();
-}
-
-async function dismissProviderPicker(page: Page) {
-  const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
-  await picker.getByRole('button', { name: 'Cancelar' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 /** The underline of a header tab: the bottom border of the box around its button. */

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp, openAppByLink } from './brand';
+import { dismissProviderPicker } from './openLiveMatch';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { installClock, runPollsUntil, test } from './pageClock';
 
@@ -16,13 +17,6 @@ async function openMatchFromPartidos(page: Page, errors: string[], card: RegExp)
   await openApp(page, errors);
   await page.getByRole('tab', { name: /Partidos/ }).click();
   await page.getByRole('button', { name: card }).first().click();
-}
-
-/** The live match asks for a TV provider at once; these tests go on without one. */
-async function dismissProviderPicker(page: Page) {
-  const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
-  await picker.getByRole('button', { name: 'Cancelar' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 const LIVE_MATCH = /AME[\s\S]*CHV[\s\S]*VER JUEGO/;

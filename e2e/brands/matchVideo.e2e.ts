@@ -2,8 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 import { fullScreenPlayer } from './lockedVideoCard';
-import { openLiveMatch } from './openLiveMatch';
-import { test } from './pageClock';
+import { dismissProviderPicker, openLiveMatch } from './openLiveMatch';
+import { useOwnSoccerWorld } from './ownSoccerWorld';
+import { installClock, runPollsUntil, test } from './pageClock';
 
 const PICKER = 'Elige tu proveedor de TV';
 const LIVE_CARD = 'Ver video: Mira En Vivo Club América vs Chivas';
@@ -50,6 +51,12 @@ const playingState = (page: Page) =>
 
 const LIVE_STREAM_ADDRESS =
   /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
+/** The live stream's master playlist, which the player loads from the address it was given. */
+const LIVE_MASTER_PLAYLIST = '**/media/live/master.m3u8';
+/** The match screen asks again every 30 s while the match is in play. */
+const MATCH_POLL_MS = 30_000;
+/** From its 52nd minute the live match reaches its final whistle in 45 minutes. */
+const TO_FULL_TIME_MINUTES = 45;
 
 const playhead = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
@@ -82,6 +89,52 @@ async function watchLiveMatchSignedIn(page: Page, errors: string[]): Promise<voi
   await picker.getByRole('button', { name: 'Cablera' }).click();
   await expect(picker).toHaveCount(0);
   await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
+}
+
+/** The match header's word for a match that is over. */
+const fullTime = (page: Page) =>
+  page.getByTestId('match-header').getByText('Final', { exact: true });
+
+/** Back on the list, the dock's close ends the stream that went on in it. */
+async function leaveMatchClosingDock(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+  const dockClose = page.getByRole('button', { name: DOCK_CLOSE });
+  await dockClose.click();
+  await expect(dockClose).toHaveCount(0);
+}
+
+/** The live match once over, from the day's finished matches. */
+async function openFinishedLiveMatch(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: /Partidos/ }).click();
+  await page.getByRole('button', { name: 'VER PARTIDOS FINALIZADOS' }).first().click();
+  await page
+    .getByRole('button', { name: /AME[\s\S]*CHV[\s\S]*RESUMEN/ })
+    .first()
+    .click();
+}
+
+/**
+ * Nothing of the stream is left: no live card, no locked box, no provider picker; the one card
+ * marked as watched is a clip's.
+ */
+async function expectNoLiveItem(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: LIVE_CARD })).toHaveCount(0);
+  const watched = page.getByRole('button', { name: /^Ver video: / }).filter({
+    hasText: 'ESTÁS VIENDO',
+  });
+  await expect(watched).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /ACCEDE/ })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: PICKER })).toHaveCount(0);
+}
+
+/** The match's box plays what it shows and goes on playing after a tap: it is no still. */
+async function expectBoxPlaysOnTap(page: Page): Promise<void> {
+  const box = page.getByTestId('match-centre').locator('video');
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  await box.tap();
+  const tappedAt = await playhead(page);
+  await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(tappedAt + 1);
+  expect((await playingState(page)).paused).toBe(false);
 }
 
 test.describe('the live match video', () => {
@@ -136,10 +189,7 @@ test.describe('the live match video', () => {
     await watchLiveMatchSignedIn(page, errors);
 
     // Back on the list the stream plays on in the dock; its close ends it.
-    await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
-    const dockClose = page.getByRole('button', { name: DOCK_CLOSE });
-    await dockClose.click();
-    await expect(dockClose).toHaveCount(0);
+    await leaveMatchClosingDock(page);
 
     const askedAgain = countStreamRequests(page);
     await openLiveMatch(page);
@@ -173,34 +223,41 @@ test.describe('the live match video', () => {
     expect(errors).toEqual([]);
   });
 
-  test('after a failed stream request, the locked card and the same provider ask for the stream again', async ({
-    page,
-  }) => {
-    const errors: string[] = [];
-    let failedOnce = false;
-    await page.route(LIVE_STREAM_ADDRESS, async (route) => {
-      if (failedOnce) return route.continue();
-      failedOnce = true;
-      return route.fulfill({ status: 503, body: 'unavailable' });
+  for (const [failed, address, refusals] of [
+    ['its first stream request', LIVE_STREAM_ADDRESS, 1],
+    ['the player’s two loads of the stream', LIVE_MASTER_PLAYLIST, 2],
+  ] as const) {
+    test(`after ${failed} answered 503, the locked card and the same provider ask for the stream once`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      let refused = 0;
+      await page.route(address, async (route) => {
+        if (refused === refusals) return route.continue();
+        refused += 1;
+        return route.fulfill({ status: 503, body: 'unavailable' });
+      });
+      await openApp(page, errors);
+      await openLiveMatch(page);
+      const picker = page.getByRole('dialog', { name: PICKER });
+      await picker.getByRole('button', { name: 'Cablera' }).click();
+      await expect(picker).toHaveCount(0);
+
+      const failure = page.getByRole('alertdialog');
+      await expect(failure.getByText(/^Algo ha fallado/)).toBeVisible({ timeout: 20_000 });
+      expect(refused).toBe(refusals);
+      await failure.getByRole('button', { name: 'OK' }).click();
+      const locked = page.getByRole('button', { name: /ACCEDE/ });
+      await expect(locked).toBeVisible();
+
+      const askedAgain = countStreamRequests(page);
+      await locked.click();
+      await picker.getByRole('button', { name: 'Cablera' }).click();
+      await expectStreamPlaysSignedIn(page, askedAgain);
+      expect(askedAgain()).toBe(1);
+      expect(errors).toEqual([]);
     });
-    await openApp(page, errors);
-    await openLiveMatch(page);
-    const picker = page.getByRole('dialog', { name: PICKER });
-    await picker.getByRole('button', { name: 'Cablera' }).click();
-    await expect(picker).toHaveCount(0);
-
-    const failure = page.getByRole('alertdialog');
-    await expect(failure.getByText(/^Algo ha fallado/)).toBeVisible({ timeout: 15_000 });
-    await failure.getByRole('button', { name: 'OK' }).click();
-    const locked = page.getByRole('button', { name: /ACCEDE/ });
-    await expect(locked).toBeVisible();
-
-    const askedAgain = countStreamRequests(page);
-    await locked.click();
-    await picker.getByRole('button', { name: 'Cablera' }).click();
-    await expectStreamPlaysSignedIn(page, askedAgain);
-    expect(errors).toEqual([]);
-  });
+  }
 
   test('the dock’s close, while the dock’s video is full window, takes the video away', async ({
     page,
@@ -225,4 +282,58 @@ test.describe('the live match video', () => {
     await expect(dockClose).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('the video of the live match after its final whistle', () => {
+  test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s match centre');
+  test.use({ hasTouch: true });
+
+  for (const signedIn of [false, true]) {
+    const viewer = signedIn ? 'a viewer signed in' : 'a viewer without a provider';
+
+    test(`opened from the finished matches, ${viewer} meets no live item and no sign-in, and the box plays`, async ({
+      page,
+    }, testInfo) => {
+      const world = await useOwnSoccerWorld(page, testInfo);
+      const errors: string[] = [];
+      if (signedIn) {
+        await watchLiveMatchSignedIn(page, errors);
+        await leaveMatchClosingDock(page);
+      }
+      await world.advance(TO_FULL_TIME_MINUTES);
+      // A later visit, with the day's list as it is now.
+      if (signedIn) await page.reload();
+      else await openApp(page, errors);
+      await openFinishedLiveMatch(page);
+      await expect(fullTime(page)).toBeVisible({ timeout: 15_000 });
+      await expectBoxPlaysOnTap(page);
+      await expectNoLiveItem(page);
+      await expectNoCriticalFindings(page);
+      expect(errors).toEqual([]);
+    });
+
+    test(`left open across the final whistle, ${viewer} is left no live item, and the box plays`, async ({
+      page,
+    }, testInfo) => {
+      const world = await useOwnSoccerWorld(page, testInfo);
+      await installClock(page);
+      const errors: string[] = [];
+      if (signedIn) {
+        await watchLiveMatchSignedIn(page, errors);
+      } else {
+        await openApp(page, errors);
+        await openLiveMatch(page);
+        await dismissProviderPicker(page);
+        await expect(page.getByRole('button', { name: /ACCEDE/ })).toBeVisible({ timeout: 15_000 });
+      }
+      await world.advance(TO_FULL_TIME_MINUTES);
+      await runPollsUntil(page, MATCH_POLL_MS, (timeout) =>
+        expect(page.getByRole('button', { name: LIVE_CARD })).toHaveCount(0, { timeout }),
+      );
+      await expect(fullTime(page)).toBeVisible();
+      await expectBoxPlaysOnTap(page);
+      await expectNoLiveItem(page);
+      expect(errors).toEqual([]);
+    });
+  }
 });

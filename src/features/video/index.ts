@@ -54,6 +54,7 @@ export { CardInlineVideo, CardPreviewVideo } from './video/cardVideos';
 export { createLiveStream } from './video/createLiveStream';
 export { getStoryVideo } from './video/getStoryVideo';
 export { InlineVideoComponent } from './video/inline/InlineVideoComponent';
+export { isEventAboutVideo } from './video/playerEventVideo';
 export type { VideoItem } from './video/types';
 export { VideoComponent } from './video/lazyVideoComponent';
 export { clearVideoState, setPendingVideoData } from './videoPlayer/actions';

@@ -8,7 +8,11 @@ import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
 import { createRecordingStore } from '../../../store/recordingStore.testing';
-import { fetchAuthenticatedStream, type StreamRequest } from './liveStreamAccess';
+import {
+  fetchAuthenticatedStream,
+  lockFailedLiveStream,
+  type StreamRequest,
+} from './liveStreamAccess';
 import { matchCenterModuleState } from './matchCenterModuleState';
 
 serveLocalServicesInTests();
@@ -24,6 +28,8 @@ const PRE = windowAround(24 * 60);
 
 interface Case {
   readonly window?: typeof LIVE;
+  /** The score card's status: "post" after the final whistle. */
+  readonly matchStatus?: string;
   readonly isBasicMatch?: boolean;
   readonly userLocation?: 'US' | 'MX';
   readonly firstItem?: object;
@@ -33,6 +39,7 @@ interface Case {
 
 async function load({
   window = LIVE,
+  matchStatus = 'live',
   isBasicMatch = false,
   userLocation = 'US',
   firstItem,
@@ -42,7 +49,12 @@ async function load({
   if (authorization) answerMvpdQueries({ getAuthorizationXML: authorization as never });
   const preloaded = rootStateWith({
     app: { userLocation },
-    matchCenter: { ...window, isBasicMatch, matchUid: '2381018' },
+    matchCenter: {
+      ...window,
+      isBasicMatch,
+      matchUid: '2381018',
+      scoreCardProps: { status: matchStatus },
+    },
     playlist: { playlist: firstItem ? [firstItem as never] : [], activeIndex: 0 },
   });
   const store = createRecordingStore(preloaded);
@@ -85,6 +97,11 @@ describe('the access to a match stream', () => {
       'a basic match that is not live stops the inline player and is locked',
       { window: PRE, isBasicMatch: true },
       ['INLINE_VIDEO/ISPLAYING', 'LOCK_LIVESTREAM'],
+    ],
+    [
+      'a full match after its final whistle, its stream window still open, gets nothing',
+      { matchStatus: 'post' },
+      [],
     ],
     [
       'an unlocked stream already first and active is left as it is',
@@ -150,6 +167,25 @@ describe('the access to a match stream', () => {
     const { types } = await load({ authorization: expired, request: { isLocked: true } });
     expect(types).toEqual([]);
     expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a playable stream is locked again',
+      { mcpid: 'livestream', renditionURL: 'https://x/l.m3u8' },
+      true,
+    ],
+    ['a locked stream stays as it is', { mcpid: 'livestream', locked: true }, false],
+    ['a clip first is left alone', { mcpid: 'clip-1' }, false],
+  ])('after its player failed, %s', (_, first, locks) => {
+    const store = createRecordingStore(
+      rootStateWith({ playlist: { playlist: [first], activeIndex: 0 } }),
+    );
+    store.dispatch(lockFailedLiveStream());
+    expect(store.types()).toEqual(locks ? ['LOCK_LIVESTREAM'] : []);
+    expect(store.getState().playlist.playlist).toEqual([
+      locks ? { ...first, locked: true } : first,
+    ]);
   });
 
   it('treats the failure marker of the address service as a failure: locked, told once', async () => {

@@ -29,6 +29,7 @@ import {
   createSpanishAnalyticsTitle,
   getDateBasedStatus,
   getGoogleAdTagUrl,
+  matchStreamStatus,
 } from './matchCenterHelpers';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import { type GetState, isMexicoOf, type SportsDispatch } from './sportsThunks';
@@ -100,9 +101,9 @@ function unlockedLiveItem(item: unknown): boolean {
 }
 
 function streamStatusOf(getState: GetState, isMX: boolean) {
-  const { MXLiveStreamData, streamStartTime, streamEndTime, isLumbra } =
+  const { MXLiveStreamData, streamStartTime, streamEndTime, isLumbra, scoreCardProps } =
     matchCenterSliceSelector(getState());
-  return getDateBasedStatus({
+  const windowStatus = getDateBasedStatus({
     isMX,
     isLumbra,
     MXLiveStreamData,
@@ -110,6 +111,7 @@ function streamStatusOf(getState: GetState, isMX: boolean) {
     streamStartTime,
     streamEndTime,
   });
+  return matchStreamStatus(windowStatus, scoreCardProps);
 }
 
 export interface LockRequest {
@@ -145,6 +147,21 @@ export function lockLiveStream(request: LockRequest) {
         locked: true,
       }),
     );
+  };
+}
+
+/**
+ * The playable stream at the head of the playlist, locked again after its player failed, as a
+ * failed request leaves it: its card offers the stream anew, and nothing asks for it meanwhile.
+ */
+export function lockFailedLiveStream() {
+  return (dispatch: SportsDispatch, getState: GetState): void => {
+    const first = getState().playlist.playlist[0];
+    if (first === undefined || !unlockedLiveItem(first)) return;
+    dispatch<PlaylistAction>({
+      type: actionTypes.LOCK_LIVESTREAM,
+      payload: { ...first, locked: true },
+    });
   };
 }
 

@@ -13,7 +13,12 @@ import type { SummaryMatchAction } from './summaryMatchTypes';
 import { fetchMatchCenter, type MatchLoadResult } from './fetchMatchCenter';
 import { fetchHighlights } from './highlights';
 import { fetchBasicLiveStream, fetchLiveStream, REQUIRED_TARVO_CHANNELS } from './liveStreamAccess';
-import { createSpanishAnalyticsTitle, getDateBasedStatus } from './matchCenterHelpers';
+import { handleEndOfMatch } from './handleEndOfMatch';
+import {
+  createSpanishAnalyticsTitle,
+  getDateBasedStatus,
+  matchStreamStatus,
+} from './matchCenterHelpers';
 import { matchCenterModuleState } from './matchCenterModuleState';
 import {
   lineUpActions,
@@ -183,7 +188,7 @@ export function loadMatchData(args: MatchLoadArgs) {
       ...competitionData,
       title: createSpanishAnalyticsTitle(load.teamData as never),
     };
-    const status = load.liveStreamStatus || eventStatus;
+    const status = matchStreamStatus(load.liveStreamStatus || eventStatus, load.scoreCardProps);
     const highlights = () =>
       fetchHighlights({
         competitionData: competition,
@@ -204,7 +209,8 @@ export function loadMatchData(args: MatchLoadArgs) {
     }
     const { MCLiveStreamTest } = getState().devSettings;
     const loading = !isBasicMatch && eventStatus !== 'pre' && load.hasLiveStream;
-    if (requireLoadLiveStream && (status !== 'post' || MCLiveStreamTest)) {
+    const streamOn = status !== 'post' || MCLiveStreamTest === true;
+    if (requireLoadLiveStream && streamOn) {
       dispatch<PlaylistAction>({ type: actionTypes.CLEAR_PLAYLIST, payload: loading });
       if (load.hasLiveStream) {
         await fetchLiveStream({
@@ -221,6 +227,8 @@ export function loadMatchData(args: MatchLoadArgs) {
       }
     } else if (firstPlaylistItem(getState)?.mcpid !== LIVE_ITEM) {
       dispatch<PlaylistAction>({ type: actionTypes.CLEAR_PLAYLIST, payload: loading });
+    } else if (!streamOn) {
+      dispatch(handleEndOfMatch(matchCenterSliceSelector(getState()).matchUid));
     }
     if (load.isLumbra && load.lumbraExternalLink && status !== 'post') {
       dispatch<PlaylistAction>(lumbraCard(load));
@@ -260,7 +268,10 @@ export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?
     const state = getState();
     const { isLocked, liveStreamStatus, matchUid = '', isLumbra } = matchCenterSliceSelector(state);
     const { name, tarvoAccess } = state.mvpd;
-    const status = liveStreamStatus ?? getKey(load.scoreCardProps, ['status']);
+    const status = matchStreamStatus(
+      liveStreamStatus ?? getKey(load.scoreCardProps, ['status']),
+      load.scoreCardProps,
+    );
     if (status === 'post') dispatch<PlaylistAction>({ type: actionTypes.CLEAR_LUMBRA_CARD });
     const first = state.playlist.playlist[0];
     const streamInPlaylist = first !== undefined && first.mcpid === LIVE_ITEM;
@@ -269,7 +280,10 @@ export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?
       else await dispatch(fetchBasicLiveStream({ dfpUseProd }));
       return;
     }
-    if (liveStreamStatus !== 'post' && load.hasLiveStream && !streamInPlaylist) {
+    if (status === 'post' && streamInPlaylist && !state.devSettings.MCLiveStreamTest) {
+      // The final whistle ends the stream, though its window is still open.
+      dispatch(handleEndOfMatch(matchUid));
+    } else if (status !== 'post' && load.hasLiveStream && !streamInPlaylist) {
       if (!name && isLocked) {
         void PlayerManager.startMVPDLogin();
       } else if (

@@ -118,6 +118,31 @@ describe('the match centre over the local services', () => {
     }
   });
 
+  it.each([
+    ['opened after its final whistle', true],
+    ['left open across its final whistle', false],
+  ])(
+    'the live match %s has no live item, and its first video takes the player',
+    async (_case, openedAfter) => {
+      const toFullTime = 'advance?minutes=45';
+      const store = createRecordingStore();
+      if (openedAfter) await controlSoccerWorld(toFullTime);
+      await store.dispatch(firstLoad(LIVE_MATCH));
+      await settle();
+      if (!openedAfter) {
+        await controlSoccerWorld(toFullTime);
+        await store.dispatch(pollMatch({ dfpUseProd: false }));
+        await settle();
+      }
+      const { playlist, inlineVideo } = store.getState();
+      expect(matchCenterSliceSelector(store.getState()).liveStreamStatus).toBe('live');
+      const ids = playlist.playlist.map(({ mcpid }) => mcpid);
+      expect(ids).not.toContain('livestream');
+      expect(ids).toContain('clip-gol-america');
+      expect(inlineVideo.activeVideo?.mcpid).toBe(ids[0]);
+    },
+  );
+
   const finishedKeys = createSoccerWorld()
     .events()
     .map((event) => (event as { 'event-metadata': Record<string, unknown> })['event-metadata'])

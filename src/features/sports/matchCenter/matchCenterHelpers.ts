@@ -53,6 +53,18 @@ export function getDateBasedStatus(input: StreamStatusInput, now = Date.now()): 
   );
 }
 
+/**
+ * The status of the match's stream as the match centre plays it: the stream's own until the
+ * final whistle. The stream's window outlasts the match, but once the score card says the match
+ * is over nothing of it is live: the match has no live item, asks no sign-in and no stream.
+ */
+export function matchStreamStatus<Status>(
+  streamStatus: Status,
+  scoreCard: unknown,
+): Status | 'post' {
+  return getKey(scoreCard, ['status']) === 'post' ? 'post' : streamStatus;
+}
+
 const LUMBRA_CHANNELS: readonly unknown[] = ['lumbra', 'kavo', 'kavo-plus'];
 
 /** A match on the free streaming brand or the streaming brand. */

@@ -46,7 +46,7 @@ import { clearMatch, loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { playByPlayActions } from '../sectionActions';
 import { fetchMatchPage, getMatch } from './getMatch';
 import { isPreMatch } from './getMatchTabs';
-import { END_OF_MATCH_DELAY_MS, handleEndOfMatch } from './handleEndOfMatch';
+import { END_OF_MATCH_DELAY_MS, handleEndOfMatch } from '../handleEndOfMatch';
 import { getAdProps } from './matchAdProps';
 import { MatchCenterBody } from './MatchCenterBody';
 import { scoreCardStatusOf } from './matchScoreCard';

@@ -3,7 +3,7 @@ import { playerManagerRecorder } from '@platform/playerManager/playerManager.tes
 import { createMockStore } from '../../../../store/stateStore';
 import { type VideoItem } from '../../../video';
 import type { MatchCenterState } from '../types';
-import { handleEndOfMatch } from './handleEndOfMatch';
+import { handleEndOfMatch } from '../handleEndOfMatch';
 import { getPollingTime, hasJustEnded, isMatchOver } from './setPolling';
 
 const NOW = Date.parse('2026-05-10T18:00:00Z');
@@ -118,6 +118,16 @@ describe('the step 90 s after the final whistle', () => {
     expect(state.inlineVideo.activeVideo).toBeNull();
     expect(state.feeds.anchorMode).toBe(false);
     expect(playerManagerRecorder.callsOf('dismissVideo')).toHaveLength(1);
+  });
+
+  it('leaves the player alone once the final whistle has taken the stream off the playlist', () => {
+    const next = { mcpid: 'clip-2', eventKey: '2381018' };
+    const store = storeWith([clip, next]);
+    const before = store.getState();
+    store.dispatch(handleEndOfMatch('2381018') as never);
+    const state = store.getState();
+    expect(state.playlist).toBe(before.playlist);
+    expect(state.inlineVideo).toBe(before.inlineVideo);
   });
 
   it('leaves the player alone once another match is in the match centre', () => {

@@ -39,6 +39,12 @@ const clip = (index: number): VideoItem => ({
   ...tracked,
 });
 const promo: VideoItem = { mcpid: 'lumbraCard', title: 'Promo' };
+const signedIn = {
+  name: 'Cablevisa',
+  userDataReceived: true,
+  tarvoAccess: true,
+  tarvoUltreoAccess: false,
+};
 
 function actions(): MatchVideoActions {
   return {
@@ -46,6 +52,7 @@ function actions(): MatchVideoActions {
     fetchAuthenticatedStreamConnect: jest.fn(),
     fetchBasicLiveStreamConnect: jest.fn(),
     inlineVideoIsPlayingConnect: jest.fn(),
+    lockFailedLiveStreamConnect: jest.fn(),
     onPlaylistEndedConnect: jest.fn(),
     onPlaylistItemSelectConnect: jest.fn(),
     setActiveInlineVideoConnect: jest.fn(),
@@ -173,12 +180,19 @@ describe('the way back to live', () => {
 });
 
 describe('sign-in and stream requests', () => {
-  it('a live locked stream without a provider starts the sign-in once', () => {
-    const { update } = drawSection();
-    update({ inputs: { liveStreamRefreshing: true } });
-    update({ inputs: { liveStreamRefreshing: false } });
-    expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
-  });
+  it.each([
+    ['in play', 'live', 1],
+    ['after its final whistle, its stream window still open', 'post', 0],
+  ])(
+    'a live locked stream without a provider, the match %s (card %s), starts the sign-in %i times',
+    (_case, status, signIns) => {
+      const state = { matchCenter: { scoreCardProps: { status } } };
+      const { update } = drawSection({ state });
+      update({ state, inputs: { liveStreamRefreshing: true } });
+      update({ state, inputs: { liveStreamRefreshing: false } });
+      expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(signIns);
+    },
+  );
 
   it('with a provider whose access is unknown, asks for the access once', () => {
     const { bound, update } = drawSection({ state: { mvpd: { name: 'Cablevisa' } } });
@@ -210,13 +224,6 @@ describe('sign-in and stream requests', () => {
       );
     }
   });
-
-  const signedIn = {
-    name: 'Cablevisa',
-    userDataReceived: true,
-    tarvoAccess: true,
-    tarvoUltreoAccess: false,
-  };
 
   it('asks for the stream once when the access was known before the match opened', () => {
     const { bound, update } = drawSection({ state: { mvpd: signedIn } });
@@ -264,6 +271,44 @@ describe('sign-in and stream requests', () => {
     expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledWith(
       expect.objectContaining({ eventKey: EVENT_KEY, tarvoAccess: true, dfpUseProd: true }),
     );
+  });
+});
+
+describe('a stream that fails to play', () => {
+  const playing: VideoItem = {
+    ...live,
+    locked: false,
+    renditionURL: 'https://cdn.example/live.m3u8',
+  };
+  const liveFailure = {
+    Error: 'No se pudo reproducir el video.',
+    item: { videoID: 'livestream', isLivestream: true },
+  };
+  const clipFailure = {
+    Error: 'No se pudo reproducir el video.',
+    item: { videoID: 'BS_clip-1', isLivestream: false },
+  };
+
+  it.each([
+    ['the playing stream’s own failure locks it again', playing, liveFailure, 1],
+    ['another video’s failure leaves the stream playing', playing, clipFailure, 0],
+    ['a failure while the stream is locked changes nothing', live, liveFailure, 0],
+  ])('%s', (_case, first, failure, locks) => {
+    const { bound } = drawSection({ playlist: [first, clip(1)], state: { mvpd: signedIn } });
+    act(() => emitPlayerEvent('video_error', failure));
+    expect(bound.lockFailedLiveStreamConnect).toHaveBeenCalledTimes(locks);
+  });
+
+  it('locked again, the stream is not asked for until the viewer presses its card', () => {
+    const { bound, update } = drawSection({ state: { mvpd: signedIn } });
+    update({ state: { mvpd: signedIn }, inputs: { isLive: true } });
+    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
+    update({ playlist: [playing, clip(1)], state: { mvpd: signedIn } });
+    act(() => emitPlayerEvent('video_error', liveFailure));
+    update({ playlist: [live, clip(1)], state: { mvpd: signedIn } });
+    update({ playlist: [live, clip(1)], state: { mvpd: signedIn }, inputs: { isLive: true } });
+    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: /ACCEDE/ })).toBeOnTheScreen();
   });
 });
 

@@ -30,6 +30,7 @@ import {
   dismissVideo,
   forceVideoSizeLayout,
   addListener,
+  isEventAboutVideo,
   removeListener,
   setAdsCompleted,
   VideoProgressBarContainer,
@@ -44,6 +45,7 @@ import { KeyMomentsTimeline } from '../../keyMoments/KeyMomentsTimeline';
 import {
   fetchAuthenticatedStreamWithCallback,
   fetchBasicLiveStream,
+  lockFailedLiveStream,
   setPlayerDimensions,
 } from '../../liveStreamAccess';
 import { MatchVideoPlaylist } from './MatchVideoPlaylist';
@@ -55,6 +57,7 @@ const matchVideoActions = {
   fetchAuthenticatedStreamConnect: fetchAuthenticatedStreamWithCallback,
   fetchBasicLiveStreamConnect: fetchBasicLiveStream,
   inlineVideoIsPlayingConnect: inlineVideoIsPlaying,
+  lockFailedLiveStreamConnect: lockFailedLiveStream,
   onPlaylistEndedConnect: onPlaylistEnded,
   onPlaylistItemSelectConnect: onPlaylistItemSelect,
   setActiveInlineVideoConnect: setActiveInlineVideo,
@@ -311,6 +314,15 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
       setState({ currentVideo: current.activeVideo, shouldRenderVideo: false });
       void current.onPlaylistEndedConnect(isLast);
     };
+    // The box's stream failed to play: its card offers it again, and a press asks for it.
+    const onVideoError = (payload: unknown) => {
+      const { activeVideo, lockFailedLiveStreamConnect } = latest.current;
+      const ownStreamFailed =
+        isLiveItem(activeVideo) &&
+        !activeVideo.locked &&
+        isEventAboutVideo(payload, activeVideo.mcpid);
+      if (ownStreamFailed) lockFailedLiveStreamConnect();
+    };
     const onLockedPress = () => {
       setFlags({ liveStreamRequested: false, startedLogin: true });
       void startMVPDLogin();
@@ -348,6 +360,7 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
       onVideoSelect,
       onIconSelect,
       onVideoEnded,
+      onVideoError,
       onLockedPress,
       onPlayerClick,
       onLanguageToggleClicked,
@@ -356,14 +369,16 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
     };
   });
 
-  // Mount: the player may draw; the taps on it are heard until the section goes.
+  // Mount: the player may draw; its taps and failures are heard until the section goes.
   useEffect(() => {
     setState((held) => ({ ...held, shouldRenderVideo: true }));
-    const { onPlayerClick, onLanguageToggleClicked } = handlers;
+    const { onPlayerClick, onLanguageToggleClicked, onVideoError } = handlers;
     addListener(playerEventNames.PLAYER_CLICK, onPlayerClick);
+    addListener(playerEventNames.ON_VIDEO_ERROR, onVideoError);
     if (isIOS) addListener(playerEventNames.LANGUAGE_TOGGLE_CLICKED, onLanguageToggleClicked);
     return () => {
       removeListener(playerEventNames.PLAYER_CLICK, onPlayerClick);
+      removeListener(playerEventNames.ON_VIDEO_ERROR, onVideoError);
       if (isIOS) removeListener(playerEventNames.LANGUAGE_TOGGLE_CLICKED, onLanguageToggleClicked);
       if (clickTimer.current) clearTimeout(clickTimer.current);
       // A docked video plays on with its playlist after the match page closes.

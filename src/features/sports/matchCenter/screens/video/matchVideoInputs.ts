@@ -4,6 +4,7 @@ import { isRecord } from '@commons/helpers/validators';
 import type { RootState } from '../../../../../store/rootState';
 import { type VideoItem } from '../../../../video';
 import { needsSportsTier } from '../../liveStreamAccess';
+import { matchStreamStatus } from '../../matchCenterHelpers';
 import type { LineupPlayer, MatchCardLineup } from './matchVideoTypes';
 import { lineupSliceSelector } from '../../lineupSelectors';
 import { matchCenterSliceSelector } from '../../selectors';
@@ -45,10 +46,9 @@ export function selectMatchVideoInputs(state: RootState) {
   const matchCenter = matchCenterSliceSelector(state);
   const card = matchCenter.scoreCardProps;
   const list: readonly VideoItem[] = playlist.playlist;
-  const liveStreamStatus = matchCenter.liveStreamStatus;
+  // One status for the live item, the sign-in and the stream request.
+  const liveStreamStatus = matchStreamStatus(matchCenter.liveStreamStatus, card);
   const isLiveTesting = devSettings.MCLiveStreamTest;
-  // The stream's window outlasts the match: after the final whistle nothing is live any more.
-  const isOver = getKey(card, 'status') === 'post';
   return {
     activeVideo: list[playlist.activeIndex] ?? null,
     playlist: list,
@@ -86,8 +86,8 @@ export function selectMatchVideoInputs(state: RootState) {
     leagueName: textAt(card, 'leagueAbbreviation') ?? textAt(card, 'leagueName') ?? '',
     hasLiveStream:
       (matchCenter.hasLiveStream ?? true) &&
-      ((liveStreamStatus === 'live' && !isOver) || Boolean(isLiveTesting)),
-    isLive: !isOver && (liveStreamStatus || matchCenter.gameState || '').includes('live'),
+      (liveStreamStatus === 'live' || Boolean(isLiveTesting)),
+    isLive: (liveStreamStatus || matchCenter.gameState || '').includes('live'),
     tarvoRequired: needsSportsTier(getKey(card, 'channelsType.es')),
     tarvoUltreoRequired: getKey(card, 'tarvoUltreo') === true,
     tarvoUltreoRequiredEnglish: getKey(card, 'tarvoUltreoEnglish') === true,

@@ -1,14 +1,15 @@
-import { setAnchorMode } from '../../../feeds/setAnchorMode';
+import { LIVESTREAM } from '@lib/constants/contentTypes';
+import { setAnchorMode } from '../../feeds/setAnchorMode';
 import {
   clearInlineVideo,
   inlineVideoIsPlaying,
   setActiveInlineVideo,
   setLiveStreamRefreshing,
   dismissVideo,
-} from '../../../video';
-import { clearLivestream } from '../liveStreamAccess';
-import type { GetState, SportsDispatch } from '../sportsThunks';
-import { matchCenterSliceSelector } from '../selectors';
+} from '../../video';
+import { clearLivestream } from './liveStreamAccess';
+import type { GetState, SportsDispatch } from './sportsThunks';
+import { matchCenterSliceSelector } from './selectors';
 
 /** How long after the final whistle the stream is taken off the player. */
 export const END_OF_MATCH_DELAY_MS = 90000;
@@ -32,7 +33,9 @@ export function handleEndOfMatch(matchUid: string | undefined) {
       dismissVideo();
       return;
     }
-    const next = playlist.playlist[1];
+    const [first, next] = playlist.playlist;
+    // The final whistle has already taken the stream off the playlist.
+    if (first?.mcpid !== LIVESTREAM) return;
     dispatch(clearInlineVideo());
     dispatch(clearLivestream());
     if (next !== undefined) {
