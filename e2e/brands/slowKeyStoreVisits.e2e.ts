@@ -1,6 +1,15 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { storedRecord } from '../storedRecords';
+import {
+  LEO_CARD,
+  noGraphQLTraffic,
+  openHoroscopes,
+  pressStar,
+  starredSigns,
+  watchGraphQL,
+  type GraphQLTraffic,
+} from './anonymousUser';
 import { brandOf, openApp } from './brand';
 import {
   answerKeyStore,
@@ -12,6 +21,7 @@ import {
   USER_CREDENTIALS,
   type KeyStoreAnswer,
 } from './keyStore';
+import { openLockedVideoCard } from './lockedVideoCard';
 import { collectPageWarnings } from './pageWarnings';
 
 /*
@@ -22,14 +32,19 @@ import { collectPageWarnings } from './pageWarnings';
 
 const PICKER_NAME = 'Elige tu proveedor de TV';
 
-/** A new visit of the same browser, its key store answering as `answer` says. */
+/**
+ * A new visit of the same browser, its key store answering as `answer` says; the GraphQL
+ * requests it sends are counted in `traffic`.
+ */
 async function visit(
   context: BrowserContext,
   errors: string[][],
   answer?: KeyStoreAnswer,
+  traffic?: GraphQLTraffic,
 ): Promise<Page> {
   const page = await context.newPage();
   if (answer) await answerKeyStore(page, answer);
+  if (traffic) watchGraphQL(page, traffic);
   const pageErrors = collectPageWarnings(page);
   errors.push(pageErrors);
   await openApp(page, pageErrors);
@@ -45,6 +60,19 @@ async function visitDrawer(
   const page = await visit(context, errors, answer);
   await page.getByRole('button', { name: 'Mi cuenta' }).click();
   return page;
+}
+
+/** A viewer in Mexico who signed in with the Mexican provider at an earlier visit. */
+async function signedInInMexicoBefore(
+  context: BrowserContext,
+  baseURL: string | undefined,
+  errors: string[][],
+): Promise<void> {
+  await context.addCookies([{ name: 'viewerCountry', value: 'MX', url: baseURL ?? '' }]);
+  const first = await visit(context, errors);
+  await signInInMexico(first);
+  await untilSealed(first, [PROVIDER_CREDENTIALS, USER_CREDENTIALS]);
+  await first.close();
 }
 
 /** A sign-in through the drawer's provider picker. */
@@ -80,12 +108,8 @@ test.describe('a visit whose key store is slow or fails', () => {
       context,
       baseURL,
     }) => {
-      await context.addCookies([{ name: 'viewerCountry', value: 'MX', url: baseURL ?? '' }]);
       const errors: string[][] = [];
-      const first = await visit(context, errors);
-      await signInInMexico(first);
-      await untilSealed(first, [PROVIDER_CREDENTIALS, USER_CREDENTIALS]);
-      await first.close();
+      await signedInInMexicoBefore(context, baseURL, errors);
 
       const slow = await visitDrawer(context, errors, answer);
       const unit = slow.getByRole('button', { name: /^Temperatura/ });
@@ -106,6 +130,60 @@ test.describe('a visit whose key store is slow or fails', () => {
       expect(errors.flat()).toEqual([]);
     });
   }
+
+  for (const answer of ['failing', 'never'] as const) {
+    test(`a press on a locked video keeps the Mexican sign-in it could not read (key store ${answer})`, async ({
+      context,
+      baseURL,
+    }) => {
+      const errors: string[][] = [];
+      await signedInInMexicoBefore(context, baseURL, errors);
+
+      const slow = await visit(context, errors, answer);
+      await openLockedVideoCard(slow);
+      // Its session cannot be checked without the tokens: the press offers the sign-in again,
+      // and the viewer closes it.
+      const sheet = slow.locator('iframe[title="izzi"]');
+      await expect(sheet).toBeVisible({ timeout: 10_000 });
+      await slow.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(() => storedProviderName(slow)).toBe('izzi');
+      await slow.close();
+
+      const next = await visitDrawer(context, errors);
+      await expect(next.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+      await expectNoCriticalFindings(next);
+      expect(errors.flat()).toEqual([]);
+    });
+  }
+
+  test('a visit that cannot read the stored user makes none over it, and a star it cannot save goes back', async ({
+    context,
+  }) => {
+    const errors: string[][] = [];
+    const traffic = noGraphQLTraffic();
+    const first = await visit(context, errors, undefined, traffic);
+    await openHoroscopes(first);
+    await pressStar(first, 'leo');
+    await expect(first.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
+    await untilSealed(first, [USER_CREDENTIALS]);
+    await first.close();
+    expect(traffic.createUsers).toBe(1);
+
+    const silent = await visit(context, errors, 'never', traffic);
+    await openHoroscopes(silent);
+    await pressStar(silent, 'aries');
+    await expect.poll(() => starredSigns(silent)).toEqual([]);
+    await expectNoCriticalFindings(silent);
+    await silent.close();
+
+    const next = await visit(context, errors, undefined, traffic);
+    await openHoroscopes(next);
+    await expect(next.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => starredSigns(next)).toEqual(['leo']);
+    expect(traffic.createUsers).toBe(1);
+    expect(errors.flat()).toEqual([]);
+  });
 
   const slowAnswers: readonly [string, KeyStoreAnswer][] = [
     ['answers after the read wait', 'held'],

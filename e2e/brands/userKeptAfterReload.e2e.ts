@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { SEALED_ENTRY_PREFIX } from '../../platform/credentialStorage/sealedCredentialStorage';
 import { expectNoCriticalFindings } from '../accessibility';
+import { LEO_CARD, openHoroscopes, pressStar, watchGraphQL } from './anonymousUser';
 import { brandOf, openApp } from './brand';
 import {
   answerKeyStore,
@@ -16,43 +17,6 @@ import { collectPageWarnings } from './pageWarnings';
  * key store is slow: the favourites kept for the user on the GraphQL service come back, and no
  * token is anywhere in the page's storage in the clear.
  */
-
-const LEO_CARD = 'NACIDOS EN: JUL 22/23–AGO 22/23';
-
-interface GraphQLTraffic {
-  createUsers: number;
-  readonly tokens: string[];
-  readonly authorizations: string[];
-}
-
-/** The user creations the page asks for, the tokens they answer and the bearers it sends. */
-function watchGraphQL(
-  page: Page,
-  traffic: GraphQLTraffic = { createUsers: 0, tokens: [], authorizations: [] },
-): GraphQLTraffic {
-  page.on('request', (request) => {
-    if (!new URL(request.url()).pathname.startsWith('/graphql/')) return;
-    if (String(request.postData() ?? '').includes('createUser')) traffic.createUsers += 1;
-    const { authorization } = request.headers();
-    if (authorization) traffic.authorizations.push(authorization);
-  });
-  page.on('response', async (answer) => {
-    if (!String(answer.request().postData() ?? '').includes('createUser')) return;
-    const body: unknown = await answer.json().catch(() => null);
-    const token = (body as { data?: { createUser?: { accessToken?: unknown } } } | null)?.data
-      ?.createUser?.accessToken;
-    if (typeof token === 'string') traffic.tokens.push(token);
-  });
-  return traffic;
-}
-
-async function openHoroscopes(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Secciones', exact: true }).click();
-  await page.getByRole('button', { name: 'HORÓSCOPOS', exact: true }).click();
-  await expect(page.getByRole('button', { name: /^Select favorite: / })).toHaveCount(12, {
-    timeout: 15_000,
-  });
-}
 
 /** The viewer is who they were: the starred sign comes first, and the provider is signed in. */
 async function expectSameViewer(page: Page): Promise<void> {
@@ -121,7 +85,7 @@ test.describe('the anonymous user after a reload', () => {
     const traffic = watchGraphQL(page);
     await openApp(page, errors);
     await openHoroscopes(page);
-    await page.getByRole('button', { name: 'Select favorite: leo', exact: true }).click();
+    await pressStar(page, 'leo');
     await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
     // The user's credentials are kept once sealed; the reload comes after that.
     await expect
@@ -163,7 +127,7 @@ test.describe('the anonymous user after a reload', () => {
     await openApp(page, errors);
     await signInInMexico(page);
     await openHoroscopes(page);
-    await page.getByRole('button', { name: 'Select favorite: leo', exact: true }).click();
+    await pressStar(page, 'leo');
     await expect(page.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
     await untilSealed(page, [PROVIDER_CREDENTIALS, USER_CREDENTIALS]);
     await page.close();

@@ -24,6 +24,7 @@ export const credentialStorage: CredentialStorage = {
     credentialStorageRecorder.record('removeItem', key);
     return stored.removeItem(key);
   },
+  whenReadable: () => stored.whenReadable(),
 };
 
 /** Empties the in-memory credentials and forgets the recorded calls. */

@@ -4,10 +4,21 @@ import type { CredentialStorage } from './types';
 
 export * from './types';
 
+/** What the keychain or keystore module offers. */
+type KeychainModule = Pick<CredentialStorage, 'getItem' | 'setItem' | 'removeItem'>;
+
+const keychain = getNativeModule<KeychainModule>('ProtectedCredentialStorage');
+
 /**
  * The keychain or keystore; a build without the module keeps credentials in memory rather than
- * anywhere unprotected.
+ * anywhere unprotected. Nothing here comes late: a read the keychain refused may be tried again
+ * at once.
  */
-export const credentialStorage: CredentialStorage =
-  getNativeModule<CredentialStorage>('ProtectedCredentialStorage') ??
-  createMemoryCredentialStorage();
+export const credentialStorage: CredentialStorage = keychain
+  ? {
+      getItem: (key) => keychain.getItem(key),
+      setItem: (key, value) => keychain.setItem(key, value),
+      removeItem: (key) => keychain.removeItem(key),
+      whenReadable: () => Promise.resolve(),
+    }
+  : createMemoryCredentialStorage();

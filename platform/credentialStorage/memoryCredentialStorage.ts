@@ -17,5 +17,6 @@ export function createMemoryCredentialStorage(
     async removeItem(key) {
       memory.delete(key);
     },
+    whenReadable: () => Promise.resolve(),
   };
 }

@@ -223,6 +223,50 @@ describe('sealed credential storage', () => {
       await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe('provider-C');
     });
 
+    it.each([
+      ['after the write was asked for: the other page’s stays', true, 'provider-A'],
+      ['before the write was asked for: the late one replaces it', false, 'provider-B'],
+    ])(
+      'a sealing that comes late, over an entry another page wrote %s',
+      async (_case, otherPageWritesLater, nextReads) => {
+        const entries = mapEntries();
+        const sealingKey = keptKey();
+        const otherPage = visit(entries, sealingKey);
+        const slowPage = visit(entries, late(sealingKey));
+        if (!otherPageWritesLater) await otherPage.setItem(MVPD, 'provider-A');
+        const written = slowPage.setItem(MVPD, 'provider-B');
+        if (otherPageWritesLater) await otherPage.setItem(MVPD, 'provider-A');
+        await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+        await written;
+
+        await jest.advanceTimersByTimeAsync(2000);
+        await until(() => entries.items.has(`${SEALED_ENTRY_PREFIX}${MVPD}`));
+        // The late key has come and its sealing is done: a later write is sealed after it.
+        await slowPage.setItem(USER, TOKEN);
+        await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe(nextReads);
+      },
+    );
+
+    it.each([
+      ['answers after the wait', true],
+      ['never answers', false],
+      ['refuses', false],
+    ] as const)(
+      'a key store that %s: what could not be read becomes readable once it answers',
+      async (keyStore, readable) => {
+        const key = await keptKey()();
+        let becameReadable = false;
+        void visit(
+          mapEntries(),
+          keyStores[keyStore](async () => key),
+        )
+          .whenReadable()
+          .then(() => (becameReadable = true));
+        await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS + 2000);
+        expect(becameReadable).toBe(readable);
+      },
+    );
+
     it('a read that waits gets the value as soon as the key comes within the wait', async () => {
       const entries = mapEntries();
       const sealingKey = keptKey();

@@ -53,8 +53,10 @@ function keyWithin(
  * The key store may be slow, or fail. What the run writes is read back from memory at once and
  * sealed as soon as the key comes, the newest value of each name; until then the entry sealed
  * at an earlier run stays, so that a run whose key never came costs the next one nothing. A
- * write waits for the key at most as long as a read does, and not at all once a wait has run
- * out. A removal takes the entry away at once. Only once the key store has failed is an older
+ * sealing that comes late never replaces an entry another page of the site wrote after the
+ * write was asked for: that one is the newer. A write waits for the key at most as long as a
+ * read does, and not at all once a wait has run out; it then leaves nothing behind but its
+ * value. A removal takes the entry away at once. Only once the key store has failed is an older
  * entry dropped as the run writes a newer value, which then stays in memory. Nothing is ever
  * written in the clear. A read of an entry the run cannot open, for want of the key, rejects: it
  * is not an absent credential.
@@ -66,6 +68,11 @@ export function createSealedCredentialStorage({
 }: SealingParts): CredentialStorage {
   /** What this run wrote (`null`: removed) and has not sealed yet, or keeps in memory for good. */
   const written = new Map<string, string | null>();
+  /**
+   * The sealed entry of each name whose writes wait to be sealed, as this run left it when the
+   * first of them was asked for: one of another page's since then is the newer.
+   */
+  const leftAs = new Map<string, string | null>();
   /** The key, or `null` once the key store has failed. */
   let keyFound: Promise<CryptoKey | null> | undefined;
   /** A wait for the key has run out, and the key store has not answered since. */
@@ -76,11 +83,14 @@ export function createSealedCredentialStorage({
       .finally(() => {
         keyLate = false;
       }));
-  const keyWithinWait = async (): Promise<CryptoKey | null | undefined> => {
-    const outcome = await keyWithin(key(), KEY_READ_WAIT_MS);
-    if (outcome === undefined) keyLate = true;
-    return outcome;
-  };
+  /** The wait for the key under way: those who ask meanwhile share it. */
+  let wait: Promise<CryptoKey | null | undefined> | undefined;
+  const keyWithinWait = (): Promise<CryptoKey | null | undefined> =>
+    (wait ??= keyWithin(key(), KEY_READ_WAIT_MS).then((outcome) => {
+      wait = undefined;
+      if (outcome === undefined) keyLate = true;
+      return outcome;
+    }));
 
   // Sealing takes time: the writes are sealed in the order they were asked for, each with the
   // newest value of its name, so that a later write or removal is never overtaken.
@@ -126,30 +136,38 @@ export function createSealedCredentialStorage({
   const waiting = new Map<string, Promise<void>>();
 
   /** Seals the newest value written under `name`, once the key store has answered. */
+  async function sealNewest(name: string): Promise<void> {
+    waiting.delete(name);
+    const sealKey = await key();
+    const value = written.get(name);
+    if (value === undefined) return;
+    const entryName = entryNameOf(name);
+    // Another page's entry, written since the write was asked for, is the newer one.
+    const leftAlone = () => entries.getItem(entryName) === (leftAs.get(name) ?? null);
+    const sealed = sealKey === null || value === null ? null : await seal(sealKey, name, value);
+    // A newer write or a removal came while this one was sealed: it is the one to keep.
+    if (written.get(name) !== value) return;
+    if (sealKey === null) {
+      // The entry sealed at an earlier run is older than the value kept in memory: left in
+      // place, a later run with the key would open it and take it for the newest.
+      if (leftAlone()) entries.removeItem(entryName);
+    } else if (sealed === null) {
+      written.delete(name);
+    } else if (leftAlone()) {
+      entries.setItem(entryName, sealed);
+      written.delete(name);
+    }
+    // Where another page's entry took the place, the value stays in memory.
+    leftAs.delete(name);
+  }
+
+  /** The sealing that will seal `name`'s newest value; its failure is the writer's to see. */
   const keep = (name: string): Promise<void> => {
     const queued = waiting.get(name);
     if (queued) return queued;
-    const run = inTurn(async () => {
-      waiting.delete(name);
-      const sealKey = await key();
-      const value = written.get(name);
-      if (value === undefined) return;
-      if (sealKey === null) {
-        // The entry sealed at an earlier run is older than the value kept in memory: left in
-        // place, a later run with the key would open it and take it for the newest.
-        entries.removeItem(entryNameOf(name));
-        return;
-      }
-      if (value === null) {
-        written.delete(name);
-        return;
-      }
-      const sealed = await seal(sealKey, name, value);
-      // A newer write or a removal came while this one was sealed: it is the one to keep.
-      if (written.get(name) !== value) return;
-      entries.setItem(entryNameOf(name), sealed);
-      written.delete(name);
-    });
+    const run = inTurn(() => sealNewest(name));
+    // Nothing else may be waiting on it: a write made once the key is late does not listen.
+    run.catch(() => undefined);
     waiting.set(name, run);
     return run;
   };
@@ -179,11 +197,11 @@ export function createSealedCredentialStorage({
     },
     setItem: async (name, value) => {
       written.set(name, value);
+      if (!leftAs.has(name)) leftAs.set(name, entries.getItem(entryNameOf(name)));
       const kept = keep(name);
       // A key that is late leaves the value in memory, to be sealed when it comes: the write is
       // done for the caller, who is not held up for longer than a read would be, nor at all once
       // the key is known to be late.
-      kept.catch(() => undefined);
       if (keyLate) return;
       if ((await keyWithinWait()) !== undefined) await kept;
     },
@@ -192,6 +210,10 @@ export function createSealedCredentialStorage({
     removeItem: async (name) => {
       written.set(name, null);
       entries.removeItem(entryNameOf(name));
+      if (leftAs.has(name)) leftAs.set(name, null);
+    },
+    whenReadable: async () => {
+      if ((await key()) === null) await new Promise<never>(() => undefined);
     },
   };
 }

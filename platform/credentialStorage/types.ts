@@ -1,6 +1,7 @@
 /**
  * Protected credential storage: the keychain or keystore on a device. Sign-in tokens live here,
- * never in the plain key-value storage.
+ * never in the plain key-value storage. Writes and removals of one key take effect in the order
+ * they were asked for.
  */
 export interface CredentialStorage {
   /**
@@ -10,4 +11,9 @@ export interface CredentialStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /**
+   * Resolves once a credential that could not be read may be read: at once where nothing
+   * stands in the way, never where it never will be in this run.
+   */
+  whenReadable(): Promise<void>;
 }

@@ -6,6 +6,7 @@ import { thunk } from 'redux-thunk';
 import { credentialStorage } from '../../platform/credentialStorage';
 import { createPersistedReducer } from './persistence/createPersistedReducer';
 import { GuardedStorage, type KeyValueStorage } from './persistence/guardedStorage';
+import { followStoredCredentials } from './persistence/storedCredentials';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootState';
 
@@ -20,7 +21,9 @@ export interface AppStoreOptions {
 function storeWritingThrough(storage: GuardedStorage, preloadedState?: Partial<RootState>) {
   // The persistence wrappers are untyped inside; the state they hand on is the root state.
   const reducer: Reducer<RootState> = createPersistedReducer(rootReducer, storage);
-  return createStore(reducer, preloadedState as never, applyMiddleware(thunk, promise));
+  const store = createStore(reducer, preloadedState as never, applyMiddleware(thunk, promise));
+  followStoredCredentials(store, storage);
+  return store;
 }
 
 /** A store of the app's make. */
@@ -34,16 +37,8 @@ export function createAppStore({
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
-const appStorage = new GuardedStorage(AsyncStorage, credentialStorage);
-export const store = storeWritingThrough(appStorage);
+export const store = storeWritingThrough(new GuardedStorage(AsyncStorage, credentialStorage));
 export const persistor: Persistor = persistStore(store);
-
-/**
- * Whether the stored credentials of `slice` could not be read in this run: the slice lacks
- * them, but they are not gone, and are kept for a later run.
- */
-export const storedCredentialsUnread = (slice: string): boolean =>
-  appStorage.holdsUnreadCredentialsOf(slice);
 
 /** A new store of the same make starting from `preloadedState`; its persistence is not started. */
 export function createMockStore(

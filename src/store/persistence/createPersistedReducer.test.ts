@@ -2,11 +2,13 @@ import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testi
 import { createSealedCredentialStorage } from '../../../platform/credentialStorage/sealedCredentialStorage';
 import { withTestFeedHosts } from '../../config/feedHosts.testing';
 import { backupKeyOf } from './guardedStorage';
+import { storedCredentialsUnread } from './storedCredentials';
 import {
   fakeTimersAndReports,
   INITIAL_SLICES,
   MemoryCredentials,
   MemoryStorage,
+  parseCredentials,
   parseRecord,
   set,
   settle,
@@ -164,6 +166,7 @@ describe('a key whose record cannot be restored', () => {
       sessionCount: 9,
       selectedSign: 'leo',
       _persist: { version: 0, rehydrated: true },
+      _credentials: expect.any(String),
     });
     expect(credentials.read('user')).toEqual({
       token: { prod: { accessToken: 'late-access', type: 1, userId: 'u' } },
@@ -233,7 +236,7 @@ describe('a key whose record cannot be restored', () => {
       user: { sessionCount: 2 },
     });
     expect(
-      parseRecord(credentials.items.get('persisted-credentials-unmigrated:root') ?? null),
+      parseCredentials(credentials.items.get('persisted-credentials-unmigrated:root') ?? null),
     ).toEqual({ 'mvpd.token': 'stuck-token', 'mvpd.refreshToken': 'stuck-refresh' });
   });
 });
@@ -395,6 +398,37 @@ describe('a protected storage whose key store is slow or fails', () => {
     expect(reports).toEqual([]);
   });
 
+  it.each([
+    ['takes up the stored user and sign-in', [], 'provider-token'],
+    ['keeps a sign-out made before it came', [{ name: null, dateLogin: null }], null],
+  ])(
+    'a key that comes after the restore gave up on it: the visit %s',
+    async (_case, changes, providerToken) => {
+      const key = aesKey();
+      const provider = { name: 'Provider', dateLogin: 1, token: 'provider-token' };
+      const { plain, entries } = await keptByAnEarlierVisit(key, provider);
+      const { store, state, persistor } = startStore(plain, {
+        credentials: visitWithKey(entries, key, 6000),
+      });
+      await until(() => persistor.getState().bootstrapped, 500);
+      expect(state().user).toMatchObject({ sessionCount: 2, token: INITIAL_SLICES.user.token });
+      expect(storedCredentialsUnread(store.getState, 'user')).toBe(true);
+      for (const mvpd of changes) store.dispatch(set('mvpd', mvpd));
+
+      await until(() => !storedCredentialsUnread(store.getState, 'user'), 500);
+      expect(storedCredentialsUnread(store.getState, 'mvpd')).toBe(false);
+      expect(state().user).toMatchObject(userRecordAt(2, 'sealed-earlier'));
+      expect(state().mvpd.token ?? null).toBe(providerToken);
+      store.dispatch(set('weatherConfig', { tempDisplayUnit: 'C' }));
+      await settle();
+
+      const next = await nextVisit(plain, entries, key);
+      expect(next.user).toMatchObject(userRecordAt(2, 'sealed-earlier'));
+      expect(next.mvpd.token ?? null).toBe(providerToken);
+      expect(next.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
+    },
+  );
+
   it('a key store that never answers: the records are restored and the visit’s changes stored, and the token it could not read stays sealed', async () => {
     const key = aesKey();
     const { plain, entries } = await keptByAnEarlierVisit(key);
@@ -406,15 +440,11 @@ describe('a protected storage whose key store is slow or fails', () => {
     expect(state().user).toMatchObject({ sessionCount: 2, token: INITIAL_SLICES.user.token });
     expect(reports.map(({ location }) => location)).toEqual(['GuardedStorage.getItem']);
 
-    // The visit makes a new anonymous user: kept in memory, it replaces nothing stored.
     store.dispatch(set('weatherConfig', { tempDisplayUnit: 'C' }));
-    store.dispatch(
-      set('user', { sessionCount: 3, token: { prod: { accessToken: 'fresh-access', type: 1 } } }),
-    );
+    store.dispatch(set('user', { sessionCount: 3 }));
     await settle();
     expect(plain.read('persist:root')?.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
     expect(plain.read('persist:user')).toMatchObject({ sessionCount: 3 });
-    expect([...plain.items.values()].join('\n')).not.toContain('fresh-access');
     expect(entries.getItem(SEALED_USER)).toBe(sealedBefore);
 
     expect((await nextVisit(plain, entries, key)).user).toMatchObject(

@@ -3,12 +3,15 @@ import type { Action, Reducer, UnknownAction } from 'redux';
 import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import { safeError } from '../../services/errors';
 import { withJoinedSlices } from '../lateSlices';
-import { storageKeyOf, type GuardedStorage } from './guardedStorage';
+import { storageKeyOf, type GuardedStorage, type TakenUpCredentials } from './guardedStorage';
 import { NESTED_PERSIST_CONFIGS, rootPersistConfig, type StoredKeyConfig } from './persistConfigs';
 import { checkRestoredRootRecord, persistenceOf, ROOT_RECORD_ENTRIES } from './persistedSlices';
+import { SIGN_IN_FIELDS } from './protectedFields';
 import { checkRestoredEntry, mergeRestoredEntry, type CheckedEntry } from './restoredState';
 import { runMigrations } from './runMigrations';
+import { holdsCredential, valuesBySlice } from './serializedRecord';
 import type { UnknownRecord } from './slicePersistence';
+import { isStoredCredentialsTakenUp } from './storedCredentials';
 import { readStoredRecordText } from './storedRecordText';
 
 /** Resolves with the read value, or as failed when the read fails or takes longer than `ms`. */
@@ -187,6 +190,42 @@ function readStoredRecord(config: StoredKeyConfig, { storage, before }: KeyResto
   };
 }
 
+/** The values of a key's sign-in fields in the state, as the stored record's give them. */
+function signInOfState(state: UnknownRecord, configKey: string): string {
+  return JSON.stringify(
+    (SIGN_IN_FIELDS[configKey] ?? []).map(({ entry = configKey, field }) => {
+      const slice = state[entry];
+      return (isRecord(slice) ? slice[field] : undefined) ?? null;
+    }),
+  );
+}
+
+/**
+ * The state with stored credentials that could be read only after the restore, each checked as
+ * a restored field and merged over its slice. A slice that signed in or out since the restore,
+ * or holds credentials of its own, keeps what it has: they are not its own any more.
+ */
+function takeUpCredentials(
+  initialStates: InitialStates,
+  state: UnknownRecord,
+  { configKey, signIn, values }: TakenUpCredentials,
+): UnknownRecord {
+  if (signInOfState(state, configKey) !== signIn) return state;
+  const next: UnknownRecord = { ...state };
+  for (const [slice, fields] of Object.entries(valuesBySlice(configKey, values))) {
+    const current = state[slice];
+    if (
+      !isRecord(current) ||
+      Object.keys(fields).some((field) => holdsCredential(current[field]))
+    ) {
+      continue;
+    }
+    const { entry } = checkSliceEntry(initialStates, slice, fields);
+    if (entry) next[slice] = mergeRestoredEntry(current, entry);
+  }
+  return next;
+}
+
 function toPersistConfig(
   config: StoredKeyConfig,
   options: KeyRestoreOptions,
@@ -265,8 +304,12 @@ export function createPersistedReducer(
   );
 
   return (state: unknown, action: Action) => {
+    const current =
+      isStoredCredentialsTakenUp(action) && isRecord(state)
+        ? takeUpCredentials(initialStates, state, action.payload)
+        : state;
     const next = rootPersisted(
-      state as Parameters<typeof rootPersisted>[0],
+      current as Parameters<typeof rootPersisted>[0],
       action as UnknownAction,
     );
     const restore = action as { type: string; key?: string };

@@ -1,4 +1,5 @@
-import type { CredentialStorage } from '../../../platform/credentialStorage';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testing';
 import {
   createSealedCredentialStorage,
@@ -11,6 +12,7 @@ import { GuardedStorage } from './guardedStorage';
 import {
   MemoryCredentials,
   MemoryStorage,
+  parseCredentials,
   parseRecord,
   set,
   settle,
@@ -21,6 +23,8 @@ import { UndeclaredSecretError } from './undeclaredSecrets';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+const FIRST_SIGN_IN = { name: 'Cablera', dateLogin: 1, token: 'first-token' };
 
 const rootRecord = (mvpd: Rec, weatherConfig: Rec = { tempDisplayUnit: 'F' }) =>
   JSON.stringify({
@@ -53,21 +57,13 @@ describe('writes of one key', () => {
     expect(credentials.read('root')).toEqual({ 'mvpd.token': 'second-token' });
   });
 
-  it('with a key store that never answers, answer at once, land their plain part, and only the newest waits for the key', async () => {
+  it('with a key store that never answers, answer at once, land their plain part, and the newest is the credential kept', async () => {
     const plain = new MemoryStorage();
-    const sealed = createSealedCredentialStorage({
+    const credentials = createSealedCredentialStorage({
       webCrypto: crypto,
       sealingKey: () => new Promise<CryptoKey>(() => undefined),
       entries: mapEntries(),
     });
-    const handedOver: string[] = [];
-    const credentials: CredentialStorage = {
-      ...sealed,
-      setItem: (name, value) => {
-        handedOver.push(value);
-        return sealed.setItem(name, value);
-      },
-    };
     const storage = new GuardedStorage(plain, credentials);
     storage.markReadable('root');
 
@@ -82,10 +78,59 @@ describe('writes of one key', () => {
     expect(plain.writes.length).toBeLessThanOrEqual(2);
 
     await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
-    expect(handedOver.length).toBeLessThanOrEqual(2);
-    expect(parseRecord(await credentials.getItem('persisted-credentials:root'))).toEqual({
+    expect(parseCredentials(await credentials.getItem('persisted-credentials:root'))).toEqual({
       'mvpd.token': 'token-999',
     });
+  });
+});
+
+describe('writes while the key store never answers', () => {
+  /** The heap in use once everything unreachable is collected. */
+  function heapInUse(): number {
+    setFlagsFromString('--expose-gc');
+    const collect = runInNewContext('gc') as () => void;
+    collect();
+    collect();
+    return process.memoryUsage().heapUsed;
+  }
+
+  it('leave nothing behind once the key is known to be late: 20,000 keep under 5 bytes each', async () => {
+    const items = new Map<string, string>();
+    // A device storage that keeps each record's newest text only.
+    const plain = {
+      getItem: async (key: string) => items.get(key) ?? null,
+      setItem: async (key: string, value: string) => void items.set(key, value),
+      removeItem: async (key: string) => void items.delete(key),
+    };
+    const storage = new GuardedStorage(
+      plain,
+      createSealedCredentialStorage({
+        webCrypto: crypto,
+        sealingKey: () => new Promise<CryptoKey>(() => undefined),
+        entries: mapEntries(),
+      }),
+    );
+    storage.markReadable('root');
+    const padding = 'x'.repeat(1500);
+    const writeMany = async (count: number) => {
+      for (let write = 0; write < count; write += 1) {
+        const settings = { tempDisplayUnit: write % 2 === 0 ? 'C' : 'F', padding };
+        await storage.setItem('persist:root', rootRecord({ ...FIRST_SIGN_IN }, settings));
+      }
+    };
+    const first = writeMany(1);
+    await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
+    await first;
+    // The runtime's own first-use costs come before the count.
+    await writeMany(20_000);
+
+    const before = heapInUse();
+    await writeMany(20_000);
+    const grown = heapInUse() - before;
+    // Still in use: what it holds is counted.
+    expect(storage.isWritable('root')).toBe(true);
+    expect(items.size).toBe(1);
+    expect(grown / 20_000).toBeLessThan(5);
   });
 });
 
@@ -121,6 +166,20 @@ describe('a record whose credentials could not be read', () => {
     const restored = parseRecord(await read);
     storage.markReadable('root');
     return { storage, credentials, restored };
+  }
+
+  /** The storages as an earlier visit with the key left them: signed in with the first provider. */
+  async function keptByAnEarlierVisit() {
+    const plain = new MemoryStorage();
+    const entries = mapEntries();
+    const earlier = new GuardedStorage(
+      plain,
+      createSealedCredentialStorage({ webCrypto: crypto, sealingKey: () => keptKey, entries }),
+    );
+    earlier.markReadable('root');
+    await earlier.setItem('persist:root', rootRecord({ ...FIRST, token: 'first-token' }));
+    await until(() => entries.getItem(SEALED_ROOT) !== null);
+    return { plain, entries, sealedFirst: entries.getItem(SEALED_ROOT) };
   }
 
   interface Doing {
@@ -164,16 +223,7 @@ describe('a record whose credentials could not be read', () => {
     'a key store that %s, a visit that %s: the next visit has what the visit did',
     async (keyStore, doing) => {
       const { writes, unit, next: nextMvpd } = doings[doing];
-      const plain = new MemoryStorage();
-      const entries = mapEntries();
-      const earlier = new GuardedStorage(
-        plain,
-        createSealedCredentialStorage({ webCrypto: crypto, sealingKey: () => keptKey, entries }),
-      );
-      earlier.markReadable('root');
-      await earlier.setItem('persist:root', rootRecord({ ...FIRST, token: 'first-token' }));
-      await until(() => entries.getItem(SEALED_ROOT) !== null);
-      const sealedFirst = entries.getItem(SEALED_ROOT);
+      const { plain, entries, sealedFirst } = await keptByAnEarlierVisit();
       const reports: ErrorReport[] = [];
       const stopListening = onErrorReport((report) => reports.push(report));
 
@@ -196,6 +246,136 @@ describe('a record whose credentials could not be read', () => {
       expect(next.restored?.weatherConfig).toEqual({ tempDisplayUnit: unit });
     },
   );
+
+  /** A sign-in whose token names it, so that a restored pair tells whose token it holds. */
+  const signIn = (name: string, dateLogin: number) => ({
+    name,
+    dateLogin,
+    token: `${name} ${dateLogin} token`,
+  });
+  /** The restored provider: one sign-in with its own token, or a sign-in without any. */
+  function expectOneSignIn(restored: Rec | null, expected: Rec): void {
+    const { name = null, dateLogin = null, token = null } = (restored?.mvpd ?? {}) as Rec;
+    expect({ name, dateLogin, token }).toEqual(expected);
+  }
+
+  describe('two pages of the site that write the record', () => {
+    it('a page that could not read the sign-in, writing after another page signed in again, leaves no pair of two sign-ins', async () => {
+      const { plain, entries } = await keptByAnEarlierVisit();
+      const working = await visit(plain, entries, () => keptKey);
+      const silent = await visit(plain, entries, keyStores['never answers']);
+      expect(silent.restored?.mvpd).toEqual(FIRST);
+
+      await working.storage.setItem('persist:root', rootRecord(SIGNED_OUT));
+      await working.storage.setItem('persist:root', rootRecord(signIn('Antena Sur', 2)));
+      await until(() => entries.getItem(SEALED_ROOT) !== null);
+      await silent.storage.setItem(
+        'persist:root',
+        rootRecord({ ...FIRST, token: null }, { tempDisplayUnit: 'C' }),
+      );
+
+      const next = await visit(plain, entries, () => keptKey);
+      expect(next.restored?.weatherConfig).toEqual({ tempDisplayUnit: 'C' });
+      // The record the silent page wrote names the first sign-in, whose token is gone.
+      expectOneSignIn(next.restored, { ...FIRST, token: null });
+    });
+
+    it('a page whose key comes late seals nothing over a sign-in another page made meanwhile', async () => {
+      const { plain, entries } = await keptByAnEarlierVisit();
+      const working = await visit(plain, entries, () => keptKey);
+      const lateKey = () =>
+        new Promise<CryptoKey>((resolve) => setTimeout(() => resolve(keptKey), 45_000));
+      const late = await visit(plain, entries, lateKey);
+
+      await late.storage.setItem('persist:root', rootRecord(SIGNED_OUT));
+      await late.storage.setItem('persist:root', rootRecord(signIn('DISH', 2)));
+      await working.storage.setItem('persist:root', rootRecord(SIGNED_OUT));
+      await working.storage.setItem('persist:root', rootRecord(signIn('Antena Sur', 3)));
+      await until(() => entries.getItem(SEALED_ROOT) !== null);
+      await jest.advanceTimersByTimeAsync(45_000);
+      // Sealed in turn after whatever the late key lets the page seal.
+      await late.credentials.setItem('persisted-credentials:later', 'later');
+
+      const next = await visit(plain, entries, () => keptKey);
+      expectOneSignIn(next.restored, signIn('Antena Sur', 3));
+    });
+  });
+
+  describe('a record that cannot be kept whole', () => {
+    /** The plain record with one entry damaged. */
+    const damaged = (entry: string) => (plain: MemoryStorage) => {
+      const record = JSON.parse(plain.items.get('persist:root') ?? '{}') as Rec;
+      plain.items.set('persist:root', JSON.stringify({ ...record, [entry]: '{bad' }));
+    };
+    const full = (entries: ReturnType<typeof mapEntries>) => ({
+      ...entries,
+      setItem: () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      },
+    });
+    interface Case {
+      readonly damage?: (plain: MemoryStorage) => void;
+      /** The key store works, but the storage is full; else the key store refuses. */
+      readonly storageFull?: true;
+      readonly restored: Rec;
+      readonly mvpdWrites: readonly Rec[];
+      readonly next: Rec;
+    }
+    const NO_PROVIDER = { name: null, dateLogin: null, token: null };
+    const cases: Record<string, Case> = {
+      'read with its unit damaged while the key store refuses, then signed out': {
+        damage: damaged('weatherConfig'),
+        restored: FIRST,
+        mvpdWrites: [SIGNED_OUT],
+        next: NO_PROVIDER,
+      },
+      'read with its unit damaged while the key store refuses, then signed out and in with the same provider':
+        {
+          damage: damaged('weatherConfig'),
+          restored: FIRST,
+          mvpdWrites: [SIGNED_OUT, signIn('Cablera', 2)],
+          next: { name: 'Cablera', dateLogin: 2, token: null },
+        },
+      'read with its provider damaged while the key store refuses': {
+        damage: damaged('mvpd'),
+        restored: { name: null },
+        mvpdWrites: [],
+        next: NO_PROVIDER,
+      },
+      'whose sealing fails for a full storage, after a sign-in with another provider': {
+        storageFull: true,
+        restored: FIRST,
+        mvpdWrites: [SIGNED_OUT, signIn('Antena Sur', 2)],
+        next: { name: 'Antena Sur', dateLogin: 2, token: null },
+      },
+    };
+
+    it.each(Object.keys(cases))(
+      '%s: the next visit has that sign-in or none, never the first token',
+      async (name) => {
+        const { damage, storageFull, restored, mvpdWrites, next: nextMvpd } = cases[name];
+        const { plain, entries } = await keptByAnEarlierVisit();
+        damage?.(plain);
+        const credentials = createSealedCredentialStorage(
+          storageFull
+            ? { webCrypto: crypto, sealingKey: () => keptKey, entries: full(entries) }
+            : { webCrypto: crypto, sealingKey: keyStores.refuses, entries },
+        );
+        const { store, state, persistor } = startStore(plain, { credentials });
+        await until(() => persistor.getState().bootstrapped);
+        expect(state().mvpd).toMatchObject(restored);
+        await settle();
+        for (const mvpd of mvpdWrites) {
+          store.dispatch(set('mvpd', mvpd));
+          await settle();
+        }
+
+        const next = await visit(plain, entries, () => keptKey);
+        expectOneSignIn(next.restored, nextMvpd);
+        expect(entries.getItem(SEALED_ROOT)).toBeNull();
+      },
+    );
+  });
 });
 
 describe('a plain record that names a credential no slice declared protected', () => {

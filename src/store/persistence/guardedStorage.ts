@@ -1,15 +1,22 @@
+import { getUniqKey } from '@commons/helpers/strings/textCodes';
 import type { Storage } from 'redux-persist';
 import type { CredentialStorage } from '../../../platform/credentialStorage';
 import { safeError } from '../../services/errors';
 import { KeyedSerialQueue } from './keyedSerialQueue';
+import { storedKeyOf } from './persistedSlices';
 import { PROTECTED_FIELDS, SIGN_IN_FIELDS } from './protectedFields';
 import {
   fieldValues,
   joinProtected,
+  parseEntry,
   parseSerialized,
+  parseStamped,
   splitProtected,
+  stampedText,
+  valuesHoldCredential,
   type ProtectedValues,
   type SerializedRecord,
+  type StampedValues,
 } from './serializedRecord';
 import { takeOutUndeclaredSecrets, UndeclaredSecretError } from './undeclaredSecrets';
 
@@ -44,6 +51,43 @@ export const backupKeyOf = (configKey: string) => `persist-unmigrated:${configKe
 const credentialBackupKeyOf = (configKey: string) =>
   `persisted-credentials-unmigrated:${configKey}`;
 
+/** The entry of a plain record that names the credentials it goes with. */
+export const CREDENTIALS_STAMP_ENTRY = '_credentials';
+
+const newStamp = () => getUniqKey('credentials-');
+
+/** The stamp a plain record names, if it names one. */
+function stampOf(entryText: string | undefined): string | undefined {
+  const stamp = entryText === undefined ? undefined : parseEntry(entryText);
+  return typeof stamp === 'string' ? stamp : undefined;
+}
+
+/** What a key's stored credentials are to this run. */
+type KeyCredentials =
+  /**
+   * Read or written by this run: the stamp they go with (none for a pair an earlier release
+   * kept, until they change), and what they were given for.
+   */
+  | { readonly unread: false; readonly stamp: string | undefined; readonly identity: string }
+  /**
+   * They could not be read: they stay as stored, and the plain record keeps their stamp, while
+   * it names the sign-in it was restored with (undefined: one not known) and holds no
+   * credential of the run's own.
+   */
+  | {
+      readonly unread: true;
+      readonly stamp: string | undefined;
+      readonly signIn: string | undefined;
+    };
+
+/** Stored credentials that could not be read at first and are now, for the restored record. */
+export interface TakenUpCredentials {
+  readonly configKey: string;
+  /** The sign-in they were given for: the values of the key's sign-in fields, as one text. */
+  readonly signIn: string;
+  readonly values: ProtectedValues;
+}
+
 const defaultHandling = (): UndeclaredSecretHandling =>
   process.env.NODE_ENV === 'test' ? 'throw' : 'omit';
 
@@ -54,23 +98,26 @@ const defaultHandling = (): UndeclaredSecretHandling =>
  * another, and refuses to write a key whose stored record was never read, so that a slow or
  * unreadable record is not replaced by an empty one.
  *
- * Credentials that cannot be read in this run (the key store is slow or failed) cost the record
- * nothing: its plain part is written as usual, and the stored credentials stay as they are for
- * a later run that can read them, until the record names another sign-in or none (the viewer
- * signed out, or in again): then they go at once, and the run's own are written as usual.
+ * A stored sign-in is one record in two parts: the plain part names the stamp of its
+ * credentials and the credentials carry it too, so that a plain part is only ever joined with
+ * its own; a pair that differs (another page of the site wrote one part since, or a sealing
+ * failed) is restored without its credentials. Credentials that cannot be read in this run (the
+ * key store is slow or failed) cost the record nothing: its plain part is written as usual with
+ * their stamp, and they stay as stored, for a later run or for this one once they can be read,
+ * until the record names another sign-in or none, or credentials of the run's own (the viewer
+ * signed out, or in again). A change of the credentials always removes the stored ones first.
  */
 export class GuardedStorage implements Storage {
   private readonly writable = new Set<string>();
   private readonly locked = new Set<string>();
+  private readonly credentialsOf = new Map<string, KeyCredentials>();
+  private readonly takenUpListeners = new Set<(taken: TakenUpCredentials) => void>();
+  private waitsForReadable = false;
   /**
-   * Keys whose stored credentials could not be read in this run, with the sign-in that the
-   * stored record names for them, or null where no change of the record may replace them.
+   * Reads, and the plain part of writes. The protected part is handed over as it comes: the
+   * credential storage keeps its writes in order, and a slow one holds up no plain write.
    */
-  private readonly unreadCredentials = new Map<string, string | null>();
-  /** Reads, and the plain part of writes. */
   private readonly queue = new KeyedSerialQueue();
-  /** The protected part of writes: a slow credential storage holds up no plain write. */
-  private readonly credentialQueue = new KeyedSerialQueue();
 
   constructor(
     private readonly plainStorage: KeyValueStorage,
@@ -95,9 +142,13 @@ export class GuardedStorage implements Storage {
 
   /** Whether stored credentials of `slice` could not be read in this run and stay as stored. */
   holdsUnreadCredentialsOf(slice: string): boolean {
-    return [...this.unreadCredentials.keys()].some((configKey) =>
-      (PROTECTED_FIELDS[configKey] ?? []).some(({ entry = configKey }) => entry === slice),
-    );
+    return this.credentialsOf.get(storedKeyOf(slice))?.unread === true;
+  }
+
+  /** Calls `listener` with the credentials that could be read late; gives back the removal. */
+  onCredentialsTakenUp(listener: (taken: TakenUpCredentials) => void): () => void {
+    this.takenUpListeners.add(listener);
+    return () => this.takenUpListeners.delete(listener);
   }
 
   getItem(storageKey: string): Promise<string | null> {
@@ -114,22 +165,25 @@ export class GuardedStorage implements Storage {
     if (!this.isWritable(configKey)) return Promise.resolve();
     const record = parseSerialized(value);
     if (!record) return this.queue.runNewest(configKey, () => this.writePlain(storageKey, value));
-    const { plain, secrets } = splitProtected(record, PROTECTED_FIELDS[configKey] ?? []);
+    const fields = PROTECTED_FIELDS[configKey] ?? [];
+    const { plain, secrets } = splitProtected(record, fields);
     const checked = this.withoutUndeclaredSecrets(configKey, plain);
-    this.keepCredentials(configKey, plain, secrets);
+    const stamp = fields.length > 0 ? this.keepCredentials(configKey, plain, secrets) : undefined;
+    const stamped =
+      stamp === undefined
+        ? checked
+        : { ...checked, [CREDENTIALS_STAMP_ENTRY]: JSON.stringify(stamp) };
     return this.queue.runNewest(configKey, () =>
-      this.writePlain(storageKey, JSON.stringify(checked)),
+      this.writePlain(storageKey, JSON.stringify(stamped)),
     );
   }
 
   removeItem(storageKey: string): Promise<void> {
     const configKey = configKeyOf(storageKey);
     if (!this.isWritable(configKey)) return Promise.resolve();
-    this.unreadCredentials.delete(configKey);
+    this.credentialsOf.delete(configKey);
     return Promise.all([
-      this.credentialQueue.run(configKey, () =>
-        this.credentials.removeItem(credentialKeyOf(configKey)),
-      ),
+      this.credentials.removeItem(credentialKeyOf(configKey)),
       this.queue.run(configKey, () => this.plainStorage.removeItem(storageKey)),
     ]).then(() => undefined);
   }
@@ -137,19 +191,15 @@ export class GuardedStorage implements Storage {
   /**
    * Keeps the stored record of a key that could not be read or migrated, plain and protected
    * parts apart, unless an earlier failure kept one already. Resolves with whether it was kept
-   * now.
+   * now. Credentials that cannot be read stay where they are.
    */
   keepAside(configKey: string): Promise<boolean> {
     return this.queue.run(configKey, async () => {
-      // Credentials that could not be read stay where they are, and the key's fresh record
-      // replaces them in no case: they belong with the record that could not be used.
-      const unread = this.unreadCredentials.has(configKey);
-      if (unread) this.unreadCredentials.set(configKey, null);
       if ((await this.plainStorage.getItem(backupKeyOf(configKey))) !== null) return false;
       const stored = await this.plainStorage.getItem(storageKeyOf(configKey));
       if (stored === null) return false;
       const secrets =
-        !unread && (PROTECTED_FIELDS[configKey] ?? []).length > 0
+        !this.credentialsOf.get(configKey)?.unread && (PROTECTED_FIELDS[configKey] ?? []).length > 0
           ? await this.credentials.getItem(credentialKeyOf(configKey)).catch(() => null)
           : null;
       if (secrets !== null) {
@@ -169,64 +219,135 @@ export class GuardedStorage implements Storage {
     const record = parseSerialized(text);
     if (!record || fields.length === 0) return text;
 
-    const { plain, secrets: leftInPlain } = splitProtected(record, fields);
+    const { [CREDENTIALS_STAMP_ENTRY]: stampText, ...unstamped } = record;
+    const stamp = stampOf(stampText);
+    const { plain, secrets: leftInPlain } = splitProtected(unstamped, fields);
+    const signIn = fieldValues(plain, SIGN_IN_FIELDS[configKey] ?? []);
     const stored = await this.readProtected(configKey);
-    const hasLegacyTokens = Object.keys(leftInPlain).length > 0;
-    if (stored === undefined && !hasLegacyTokens) {
-      // The record is restored without the credentials that could not be read; they stay as
-      // stored while the record names the same sign-in.
-      this.unreadCredentials.set(configKey, this.signInOf(configKey, plain));
-      return JSON.stringify(plain);
-    }
-    if (hasLegacyTokens) {
+    if (Object.keys(leftInPlain).length > 0) {
       // A record of an earlier release: move its tokens to the protected storage, whatever
       // becomes of the rest of the record.
-      await this.writeProtected(configKey, { ...stored, ...leftInPlain });
-      await this.writePlain(storageKey, JSON.stringify(plain));
+      const moved = { ...this.ownValues(stored, stamp), ...leftInPlain };
+      const movedStamp = this.keepCredentials(configKey, plain, moved);
+      await this.writePlain(
+        storageKey,
+        JSON.stringify({ ...plain, [CREDENTIALS_STAMP_ENTRY]: JSON.stringify(movedStamp) }),
+      );
+      return JSON.stringify(joinProtected(plain, moved));
     }
-    return JSON.stringify(joinProtected(plain, { ...stored, ...leftInPlain }));
+    if (stored === undefined) {
+      // Restored without the credentials that could not be read; they stay as stored while
+      // the record names the same sign-in, and are taken up if they can be read later.
+      this.credentialsOf.set(configKey, { unread: true, stamp, signIn });
+      this.takeUpWhenReadable();
+      return JSON.stringify(plain);
+    }
+    const values = this.ownValues(stored, stamp);
+    this.credentialsOf.set(configKey, {
+      unread: false,
+      stamp,
+      identity: JSON.stringify([signIn, values]),
+    });
+    return JSON.stringify(joinProtected(plain, values));
   }
 
-  private signInOf(configKey: string, plain: SerializedRecord): string {
-    return fieldValues(plain, SIGN_IN_FIELDS[configKey] ?? []);
+  /** The stored values when they go with the plain record stamped `stamp`, else none. */
+  private ownValues(stored: StampedValues | undefined, stamp: string | undefined): ProtectedValues {
+    return stored !== undefined && stored.stamp === stamp ? stored.values : {};
+  }
+
+  /** Once the credential storage can be read, takes up the credentials this run could not read. */
+  private takeUpWhenReadable(): void {
+    if (this.waitsForReadable) return;
+    this.waitsForReadable = true;
+    void this.credentials.whenReadable().then(() => {
+      for (const [configKey, held] of this.credentialsOf) {
+        if (held.unread) void this.queue.run(configKey, () => this.takeUp(configKey));
+      }
+    });
+  }
+
+  private async takeUp(configKey: string): Promise<void> {
+    const stored = await this.readProtected(configKey);
+    const held = this.credentialsOf.get(configKey);
+    // The run signed in or out meanwhile, or still cannot read them: they stay as they are.
+    if (!held?.unread || stored === undefined) return;
+    const values = held.signIn === undefined ? {} : this.ownValues(stored, held.stamp);
+    this.credentialsOf.set(configKey, {
+      unread: false,
+      stamp: held.stamp,
+      identity: JSON.stringify([held.signIn, values]),
+    });
+    if (held.signIn === undefined || Object.keys(values).length === 0) return;
+    const taken: TakenUpCredentials = { configKey, signIn: held.signIn, values };
+    this.takenUpListeners.forEach((listener) => listener(taken));
   }
 
   /**
-   * Hands the protected part of a write to the credential storage. Credentials that could not
-   * be read are left as stored while the record names the same sign-in; once it names another
-   * or none, they are removed at once (a slow key store would seal the newer ones only later),
-   * and the key's credentials are written as usual from then on.
+   * Hands the protected part of a write to the credential storage and answers the stamp that
+   * the plain part names. Credentials that could not be read are left as stored while the
+   * record names the same sign-in and holds none of the run's own; any other change removes
+   * the stored ones first, then writes the run's own under a new stamp.
    */
   private keepCredentials(
     configKey: string,
     plain: SerializedRecord,
     secrets: ProtectedValues,
-  ): void {
-    if ((PROTECTED_FIELDS[configKey] ?? []).length === 0) return;
-    if (this.unreadCredentials.has(configKey)) {
-      const storedSignIn = this.unreadCredentials.get(configKey);
-      if (storedSignIn === null || storedSignIn === this.signInOf(configKey, plain)) return;
-      this.unreadCredentials.delete(configKey);
-      this.credentialQueue
-        .run(configKey, () => this.credentials.removeItem(credentialKeyOf(configKey)))
-        .catch(this.reportCredentialWriteFailure(configKey));
+  ): string | undefined {
+    const signIn = fieldValues(plain, SIGN_IN_FIELDS[configKey] ?? []);
+    const held = this.credentialsOf.get(configKey);
+    if (held?.unread && held.signIn === signIn && !valuesHoldCredential(secrets)) {
+      return held.stamp;
     }
-    this.credentialQueue
-      .runNewest(configKey, () => this.writeProtected(configKey, secrets))
-      .catch(this.reportCredentialWriteFailure(configKey));
+    const identity = JSON.stringify([signIn, secrets]);
+    if (held && !held.unread && held.identity === identity) {
+      // Written again, whole, should another page have written either part since; a pair that
+      // an earlier release kept stays as it is until it changes.
+      if (held.stamp !== undefined) this.writeProtected(configKey, held.stamp, secrets);
+      return held.stamp;
+    }
+    const stamp = newStamp();
+    this.credentialsOf.set(configKey, { unread: false, stamp, identity });
+    // The stored ones go first, at once: a sealing that comes late, or never, leaves the
+    // record restored without credentials, never with the earlier ones.
+    void this.reportingFailure(configKey, () =>
+      this.credentials.removeItem(credentialKeyOf(configKey)),
+    );
+    if (valuesHoldCredential(secrets)) this.writeProtected(configKey, stamp, secrets);
+    return stamp;
   }
 
-  private reportCredentialWriteFailure(configKey: string): (error: unknown) => void {
-    return (error) =>
+  /**
+   * Hands the protected values to the credential storage, which keeps them in the order asked
+   * for, or removes them where they hold no credential.
+   */
+  private writeProtected(configKey: string, stamp: string, values: ProtectedValues): void {
+    const name = credentialKeyOf(configKey);
+    void this.reportingFailure(configKey, () =>
+      valuesHoldCredential(values)
+        ? this.credentials.setItem(name, stampedText({ stamp, values }))
+        : this.credentials.removeItem(name),
+    );
+  }
+
+  /** Runs a write of the credential storage; its failure is reported, never passed on. */
+  private async reportingFailure(configKey: string, write: () => Promise<void>): Promise<void> {
+    try {
+      await write();
+    } catch (error: unknown) {
       safeError('Credentials could not be stored.', 'GuardedStorage.setItem', error, {
         key: configKey,
       });
+    }
   }
 
-  /** The key's protected values, or undefined when the credential storage cannot give them. */
-  private async readProtected(configKey: string): Promise<ProtectedValues | undefined> {
+  /**
+   * The key's protected values with their stamp, or undefined when the credential storage
+   * cannot give them.
+   */
+  private async readProtected(configKey: string): Promise<StampedValues | undefined> {
     try {
-      return parseSerialized(await this.credentials.getItem(credentialKeyOf(configKey))) ?? {};
+      return parseStamped(await this.credentials.getItem(credentialKeyOf(configKey)));
     } catch (error: unknown) {
       safeError(
         'Stored credentials could not be read; they stay as stored for a later run.',
@@ -250,14 +371,6 @@ export class GuardedStorage implements Storage {
       { key: configKey, fields: paths },
     );
     return kept;
-  }
-
-  private async writeProtected(configKey: string, secrets: ProtectedValues): Promise<void> {
-    if (Object.keys(secrets).length > 0) {
-      await this.credentials.setItem(credentialKeyOf(configKey), JSON.stringify(secrets));
-    } else {
-      await this.credentials.removeItem(credentialKeyOf(configKey));
-    }
   }
 
   private async writePlain(storageKey: string, value: string): Promise<void> {

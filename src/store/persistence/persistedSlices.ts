@@ -33,6 +33,9 @@ export const OWN_KEY_SLICES: Readonly<Record<string, StoredUnderOwnKey>> = {
 export const persistenceOf = (slice: string): SlicePersistence | undefined =>
   ROOT_RECORD_SLICES[slice] ?? OWN_KEY_SLICES[slice];
 
+/** The key a slice is stored under in this release. */
+export const storedKeyOf = (slice: string): string => (slice in OWN_KEY_SLICES ? slice : 'root');
+
 /** The entries of the root record that a slice is restored from, earlier releases' included. */
 export const ROOT_RECORD_ENTRIES: ReadonlySet<string> = new Set([
   ...Object.keys(ROOT_RECORD_SLICES),

@@ -19,6 +19,8 @@ import {
   type KeyValueStorage,
   type UndeclaredSecretHandling,
 } from './guardedStorage';
+import { parseStamped } from './serializedRecord';
+import { followStoredCredentials } from './storedCredentials';
 
 export type Rec = Record<string, unknown>;
 
@@ -82,26 +84,37 @@ export function parseRecord(text: string | null): Rec | null {
   );
 }
 
-/** The protected storage. */
+/** Kept protected values by path, parsed, without the stamp they are kept with; or null. */
+export const parseCredentials = (text: string | null): Rec | null =>
+  text === null ? null : parseRecord(JSON.stringify(parseStamped(text).values));
+
+/** The protected storage: slow where a test says, its writes taking effect in order. */
 export class MemoryCredentials implements CredentialStorage {
   readonly items = new Map<string, string>();
   readonly writeDelays = new Delays();
+  private lastWrite: Promise<unknown> = Promise.resolve();
 
   async getItem(key: string) {
     return this.items.get(key) ?? null;
   }
-  async setItem(key: string, value: string) {
-    await this.writeDelays.next(key);
-    this.items.set(key, value);
+  setItem(key: string, value: string) {
+    return this.inTurn(key, () => this.items.set(key, value));
   }
-  async removeItem(key: string) {
-    await this.writeDelays.next(key);
-    this.items.delete(key);
+  removeItem(key: string) {
+    return this.inTurn(key, () => this.items.delete(key));
+  }
+  whenReadable() {
+    return Promise.resolve();
+  }
+  private inTurn(key: string, write: () => void): Promise<void> {
+    const delay = this.writeDelays.next(key);
+    const done = this.lastWrite.then(() => delay).then(write);
+    this.lastWrite = done;
+    return done;
   }
   /** The protected values of a stored key, by path, parsed. */
   read(configKey: string): Rec | null {
-    const text = this.items.get(`persisted-credentials:${configKey}`);
-    return text === undefined ? null : parseRecord(text);
+    return parseCredentials(this.items.get(`persisted-credentials:${configKey}`) ?? null);
   }
 }
 
@@ -153,6 +166,8 @@ export interface TestStoreOptions<S extends Rec, C extends CredentialStorage> {
   undeclaredSecrets?: UndeclaredSecretHandling;
   /** The slices and their initial states; the app's persisted slices by default. */
   slices?: S;
+  /** Reducers of the app's own that take the place of the test reducers of their slices. */
+  reducers?: Readonly<Record<string, Reducer>>;
 }
 
 /** A store of the app's make over the given storages, with its persistence started. */
@@ -165,14 +180,16 @@ export function startStore<
     credentials = new MemoryCredentials() as CredentialStorage as C,
     undeclaredSecrets,
     slices = INITIAL_SLICES as unknown as S,
+    reducers = {},
   }: TestStoreOptions<S, C> = {},
 ) {
   const storage = new GuardedStorage(plain, credentials, undeclaredSecrets);
   const store = createStore(
-    createPersistedReducer(testReducers(slices), storage),
+    createPersistedReducer({ ...testReducers(slices), ...reducers }, storage),
     undefined,
     applyMiddleware(thunk),
   );
+  followStoredCredentials(store, storage);
   const persistor = persistStore(store);
   const state = () => store.getState() as { [K in keyof S]: Rec };
   return { store, persistor, state, credentials, storage };

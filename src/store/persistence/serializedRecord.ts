@@ -79,14 +79,69 @@ export function joinProtected(
   return joined;
 }
 
-/** The values of `fields` in a record, as one text to compare; an absent field counts as null. */
-export function fieldValues(record: SerializedRecord, fields: readonly RecordField[]): string {
-  return JSON.stringify(
-    fields.map(({ entry, field }) => {
-      const holder = entry ? record[entry] : record[field];
-      const value = holder === undefined ? undefined : parseEntry(holder);
-      if (!entry) return value ?? null;
-      return isEntryRecord(value) ? (value[field] ?? null) : null;
-    }),
-  );
+/**
+ * The values of `fields` in a record, as one text to compare; an absent field counts as null.
+ * Undefined where an entry that holds one of them cannot be read: what it held is not known.
+ */
+export function fieldValues(
+  record: SerializedRecord,
+  fields: readonly RecordField[],
+): string | undefined {
+  const values: unknown[] = [];
+  for (const { entry, field } of fields) {
+    const holder = entry ? record[entry] : record[field];
+    const value = holder === undefined ? undefined : parseEntry(holder);
+    if (holder !== undefined && value === undefined) return undefined;
+    values.push(entry ? (isEntryRecord(value) ? (value[field] ?? null) : null) : (value ?? null));
+  }
+  return JSON.stringify(values);
+}
+
+/** Whether a value holds a credential: a text anywhere in it. */
+export function holdsCredential(value: unknown): boolean {
+  if (typeof value === 'string') return value !== '';
+  if (Array.isArray(value)) return value.some(holdsCredential);
+  return isEntryRecord(value) && Object.values(value).some(holdsCredential);
+}
+
+/** Whether any of the protected values holds a credential. */
+export const valuesHoldCredential = (values: ProtectedValues): boolean =>
+  Object.values(values).some((text) => holdsCredential(parseEntry(text)));
+
+/**
+ * Protected values as they are kept: with the stamp of the plain record they were written
+ * with, so that a plain record is only ever joined with its own.
+ */
+export interface StampedValues {
+  /** Absent in what an earlier release kept, whose plain records carried no stamp either. */
+  readonly stamp?: string;
+  readonly values: ProtectedValues;
+}
+
+export const stampedText = ({ stamp, values }: StampedValues): string =>
+  JSON.stringify({ stamp, values });
+
+/** The kept protected values; an earlier release kept the values alone. */
+export function parseStamped(text: string | null): StampedValues {
+  const parsed = parseSerialized(text);
+  if (!parsed) return { values: {} };
+  const { stamp, values } = parsed as Record<string, unknown>;
+  if (typeof stamp === 'string' && isEntryRecord(values)) {
+    return { stamp, values: values as ProtectedValues };
+  }
+  return { values: parsed };
+}
+
+/** Protected values by the slice they belong to, parsed: `configKey` names a slice's own key. */
+export function valuesBySlice(
+  configKey: string,
+  values: ProtectedValues,
+): Record<string, Record<string, unknown>> {
+  const slices: Record<string, Record<string, unknown>> = {};
+  for (const [path, text] of Object.entries(values)) {
+    const dot = path.indexOf('.');
+    const [slice, field] = dot < 0 ? [configKey, path] : [path.slice(0, dot), path.slice(dot + 1)];
+    slices[slice] = { ...slices[slice], [field]: parseEntry(text) };
+  }
+  return slices;
 }

@@ -42,8 +42,8 @@ type SliceFields<S> = DeclaredKinds<S> & {
   readonly protectedFields: readonly FieldOf<S>[];
   /**
    * Plain fields that tell which sign-in the credentials were given for. A run that cannot read
-   * the credentials leaves them as stored until one of these changes: a sign-out, or another
-   * sign-in. Credentials without such fields are never replaced by a run that cannot read them.
+   * the credentials leaves them as stored until one of these changes (a sign-out, or another
+   * sign-in) or the slice holds credentials of the run's own.
    */
   readonly signInFields?: readonly FieldOf<S>[];
 };

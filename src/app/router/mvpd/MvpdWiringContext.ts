@@ -16,8 +16,6 @@ export interface MvpdWiringContext {
     accessToken: string | null,
     refreshToken: string | null,
   ) => Promise<unknown>;
-  /** The stored provider's tokens could not be read in this run; they are kept for a later one. */
-  readonly providerTokensUnread: () => boolean;
   readonly getAnvatoLivestreamURL: (request: LivestreamUrlRequest) => Promise<LivestreamUrlAnswer>;
   /** Checks the sports tiers and the provider's authorization, then plays full screen. */
   readonly handleTarvoLivestream: (...launch: LiveStreamLaunchArgs) => Promise<unknown>;

@@ -55,18 +55,11 @@ interface WiringOptions {
   readonly pending?: RootStateOverrides;
   readonly address?: LivestreamUrlAnswer;
   readonly onMatchScreen?: boolean;
-  /** The stored provider's tokens could not be read in this run. */
-  readonly providerTokensUnread?: boolean;
 }
 
 /** The wiring over a store made from the case's state. */
 function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions = {}) {
-  const {
-    pending = {},
-    address = FRESH,
-    onMatchScreen = false,
-    providerTokensUnread = false,
-  } = options;
+  const { pending = {}, address = FRESH, onMatchScreen = false } = options;
   const store = createMockStore(rootStateWith({ config: PASS_ON, ...overrides, ...pending }));
   const signIn = createProviderSignInBridge({ store, izziSessionBaseUrl: 'https://izzi.example' });
   const played: LiveStreamLaunchArgs[] = [];
@@ -80,7 +73,6 @@ function wiringOver(overrides: RootStateOverrides = {}, options: WiringOptions =
     isMatchScreen: () => onMatchScreen,
     startMVPDLogin: signIn.startMVPDLogin,
     verifyIzziToken: async (...args) => izziChecks.push(args),
-    providerTokensUnread: () => providerTokensUnread,
     getAnvatoLivestreamURL: async (request) => {
       lookups.push(request);
       return address;
@@ -344,29 +336,12 @@ describe('the free-preview check at start-up', () => {
 
 describe('the provider module at start', () => {
   const IZZI = { name: 'izzi', token: 'a', refreshToken: 'r' };
-  it.each<[string, RootStateOverrides['mvpd'], boolean, string[], unknown[][]]>([
-    ['the Mexican provider is checked over its session', IZZI, false, [], [['a', 'r']]],
-    // Checked without its tokens, the session would count as ended and sign the viewer out.
-    [
-      'the Mexican provider whose tokens could not be read is left as stored',
-      { name: 'izzi' },
-      true,
-      [],
-      [],
-    ],
-    [
-      'another provider is read back from the module',
-      { name: 'Cablera' },
-      false,
-      ['getMVPDInfo'],
-      [],
-    ],
-    ['no provider signs the module out', {}, false, ['MVPDLogout'], []],
-  ])('%s, once', async (_case, mvpd, providerTokensUnread, moduleCalls, checks) => {
-    const { wiring, izziChecks } = wiringOver(
-      { mvpd, config: { fbConfigValues: [] } },
-      { providerTokensUnread },
-    );
+  it.each<[string, RootStateOverrides['mvpd'], string[], unknown[][]]>([
+    ['the Mexican provider is checked over its session', IZZI, [], [['a', 'r']]],
+    ['another provider is read back from the module', { name: 'Cablera' }, ['getMVPDInfo'], []],
+    ['no provider signs the module out', {}, ['MVPDLogout'], []],
+  ])('%s, once', async (_case, mvpd, moduleCalls, checks) => {
+    const { wiring, izziChecks } = wiringOver({ mvpd, config: { fbConfigValues: [] } });
     wiring.initMVPD();
     emitMvpdEvent(events.ON_MVPD_READY);
     emitMvpdEvent(events.ON_MVPD_READY);

@@ -119,9 +119,6 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
     }
     const { name, token, refreshToken } = store.getState().mvpd;
     if (name === IZZI_PROVIDER_NAME) {
-      // Tokens that this run could not read are not missing: checked without them, the session
-      // would count as ended, and the stored sign-in would be lost to a slow key store.
-      if (context.providerTokensUnread()) return;
       context
         .verifyIzziToken(token, refreshToken)
         .catch(reportFailure('The Mexican provider session could not be checked.'));

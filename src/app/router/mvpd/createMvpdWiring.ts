@@ -6,7 +6,7 @@ import { navigationService } from '../../../navigation/navigationService';
 import { ROUTE_MATCH } from '../../../navigation/routeConstants';
 import { trackEvent } from '../../../services/tracking';
 import { getAnvatoLivestreamURL } from '../../../services/videoAuth/videoAuthService';
-import { storedCredentialsUnread, type AppStore } from '../../../store/stateStore';
+import type { AppStore } from '../../../store/stateStore';
 import { isIOS } from '../../../utils/appUtils/platformFlags';
 import { startupPrompts } from '../promptQueue';
 import { createMvpdHandlers, type MvpdWiring } from './createMvpdHandlers';
@@ -22,7 +22,6 @@ export function createMvpdWiring({ store }: { readonly store: AppStore }): MvpdW
     // The picker waits for a prompt that is up, such as the rating request.
     startMVPDLogin: (options) => startupPrompts.show(() => startMVPDLogin(options)),
     verifyIzziToken: (accessToken, refreshToken) => verifyIzziToken(accessToken, refreshToken),
-    providerTokensUnread: () => storedCredentialsUnread('mvpd'),
     getAnvatoLivestreamURL,
     handleTarvoLivestream,
     closeLivestream,

@@ -9,7 +9,12 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
 import { ERRORS_CODE } from '../../../services/errors';
+import { STATUS } from '@lib/constants/contentTypes';
 import { setNexoraServer } from '../../app/devSettings/actions';
+import { onFavoriteHoroscopeSelected } from '../horoscopes/actions';
+import { HOROSCOPES } from '../horoscopes/horoscopeSigns';
+import { updateReaction } from '../reactions/actions';
+import { readCredentialsThrough } from '../../../store/persistence/storedCredentials';
 import { createMockStore } from '../../../store/stateStore';
 import { initializeAnonymousUser, requireUserAccessToken } from './actions';
 import { INITIAL_USER_STATE } from './reducer';
@@ -228,4 +233,62 @@ describe('initializeAnonymousUser over a fake service', () => {
     );
     jest.useRealTimers();
   });
+});
+
+describe('a run that cannot read the stored users', () => {
+  let fake: FakeFetch | null = null;
+  afterEach(() => fake?.restore());
+
+  const LEO = HOROSCOPES.find(({ title }) => title === 'leo')?.id ?? '';
+  type Store = ReturnType<typeof storeIn>;
+
+  /** What the viewer does, and how the state shows it afterwards. */
+  const doings: ReadonlyArray<
+    [string, (store: Store) => Promise<unknown>, (store: Store) => void]
+  > = [
+    [
+      'starts: it makes no user over them',
+      (store) => store.dispatch(initializeAnonymousUser()),
+      (store) => expect(store.getState().user.token).toEqual(INITIAL_USER_STATE.token),
+    ],
+    [
+      'stars a sign: the star goes back, as after a refused request',
+      (store) => store.dispatch(onFavoriteHoroscopeSelected(LEO, true)),
+      (store) => {
+        const { favoriteHoroscopes, favoriteContent } = store.getState().horoscopes;
+        expect(favoriteHoroscopes.find(({ id }) => id === LEO)?.selected).toBe(false);
+        expect(favoriteContent.status).toBe(STATUS.ERROR);
+      },
+    ],
+    [
+      'reacts: the reaction goes back, as after a refused request',
+      (store) => store.dispatch(updateReaction('story-1', 'LOVE')),
+      (store) =>
+        expect(store.getState().user.reactions['story-1']).toEqual({
+          contentId: 'story-1',
+          reaction: null,
+          status: STATUS.ERROR,
+        }),
+    ],
+  ];
+
+  it.each(doings)(
+    'a viewer who %s, and nothing is asked of the service',
+    async (_case, act, shown) => {
+      // A service that would make another user, were it asked.
+      const accessToken = `e30.${Buffer.from('{"sub":"another"}').toString('base64url')}.x`;
+      fake = installFakeFetch(() => ({ body: { data: { createUser: { accessToken } } } }));
+      const store = storeIn('uat');
+      readCredentialsThrough(store.getState, {
+        holdsUnreadCredentialsOf: (slice) => slice === 'user',
+      });
+      await act(store);
+      shown(store);
+      expect(fake.requests).toEqual([]);
+      await expect(requireUserAccessToken(store.dispatch, store.getState)).rejects.toMatchObject({
+        code: ERRORS_CODE.OPERATION_ERROR,
+      });
+      expect(fake.requests).toEqual([]);
+    },
+  );
 });

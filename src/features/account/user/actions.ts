@@ -4,6 +4,7 @@ import type { ServerName } from '@lib/constants/serverConstants';
 import type { Dispatch } from 'redux';
 import { ERRORS_CODE, safeError, VexError } from '../../../services/errors';
 import { createGraphQLService } from '../../../services/graphql/graphQLService';
+import { storedCredentialsUnread } from '../../../store/persistence/storedCredentials';
 import type { RootState } from '../../../store/rootState';
 import { createJoinUnderWay } from '../../../store/joinUnderWay';
 import { getGraphQLEnvSelector } from '../../../store/selectors';
@@ -58,14 +59,30 @@ async function createUserOnce(
 }
 
 /**
+ * Whether the stored users could not be read in this run: they are not missing, and a user
+ * made now would take their place.
+ */
+const storedUserUnread = (getState: GetState): boolean => storedCredentialsUnread(getState, 'user');
+
+/**
  * The anonymous user of the current environment, created with back-off; a creation already
- * under way is joined rather than repeated. Resolves to its access token.
+ * under way is joined rather than repeated. Resolves to its access token; rejects while the
+ * stored users cannot be read.
  */
 function createAnonymousUser(
   dispatch: UserDispatch,
   getState: GetState,
   signal?: AbortSignal,
 ): Promise<string> {
+  if (storedUserUnread(getState)) {
+    return Promise.reject(
+      new VexError(
+        'The stored user cannot be read yet.',
+        CREATE_USER_LOCATION,
+        ERRORS_CODE.OPERATION_ERROR,
+      ),
+    );
+  }
   const server = getGraphQLEnvSelector(getState());
   return joinCreation(getState, server, () =>
     retryWithBackoff(
@@ -79,12 +96,14 @@ function createAnonymousUser(
 /**
  * Creates the anonymous user of the current GraphQL environment unless it has one already,
  * trying again with back-off while the service fails. Until it succeeds nothing is stored;
- * `signal` stops the tries. A final failure is reported, never passed on.
+ * `signal` stops the tries. A final failure is reported, never passed on. A run that cannot
+ * read the stored users makes none: it takes them up if they can be read later.
  */
 export function initializeAnonymousUser(signal?: AbortSignal) {
   return async (dispatch: UserDispatch, getState: GetState): Promise<void> => {
     const state = getState();
     if (state.user.token[getGraphQLEnvSelector(state)]?.userId) return;
+    if (storedUserUnread(getState)) return;
     try {
       await createAnonymousUser(dispatch, getState, signal);
     } catch (error) {
@@ -103,7 +122,8 @@ export function initializeAnonymousUser(signal?: AbortSignal) {
 /**
  * The current environment's access token for a request that needs the viewer: the stored one,
  * or the one of the user being created (a creation is started when none is under way).
- * Rejects when the user cannot be created.
+ * Rejects when the user cannot be created, and while the stored users cannot be read, so that
+ * what the request would change for the viewer fails as a refused request does.
  */
 export function requireUserAccessToken(
   dispatch: UserDispatch,

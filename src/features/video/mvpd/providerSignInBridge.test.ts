@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { TEMPORAL_PASS_ENABLED } from '@lib/constants/appConstants';
 import { answerMvpdQueries, mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
 import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateWith';
+import { readCredentialsThrough } from '../../../store/persistence/storedCredentials';
 import { mvpdActionTypes } from './actionTypes';
 import {
   createProviderSignInBridge,
@@ -11,11 +12,16 @@ import {
 
 const SESSION_BASE = 'https://partner-auth.example.com';
 
-function bridgeOver(overrides: RootStateOverrides = {}) {
+/** The bridge over a state; `unreadSlices` name the slices whose stored tokens this run could not read. */
+function bridgeOver(overrides: RootStateOverrides = {}, unreadSlices: readonly string[] = []) {
   const state = rootStateWith(overrides);
   const dispatched: unknown[] = [];
+  const getState = () => state;
+  readCredentialsThrough(getState, {
+    holdsUnreadCredentialsOf: (slice) => unreadSlices.includes(slice),
+  });
   const bridge = createProviderSignInBridge({
-    store: { getState: () => state, dispatch: (action) => dispatched.push(action) },
+    store: { getState, dispatch: (action) => dispatched.push(action) },
     izziSessionBaseUrl: SESSION_BASE,
   });
   return { bridge, dispatched };
@@ -194,6 +200,31 @@ describe('the Mexican provider session check', () => {
       mvpdManagerRecorder.reset();
       await expect(bridge.verifyIzziToken('ac', 'rf')).resolves.toEqual({ isSuccessful: 0 });
       expect(mvpdManagerRecorder.calls).toEqual([]);
+    },
+  );
+
+  it.each<
+    [string, (bridge: ReturnType<typeof bridgeOver>['bridge']) => Promise<unknown>, unknown[]]
+  >([
+    ['at start-up', (bridge) => bridge.verifyIzziToken(null, null), []],
+    [
+      'for a locked video, where it offers the sign-in again',
+      (bridge) =>
+        bridge.getAuthorizationXML(formatXML({ title: 'Final', videoID: 'v', tvRating: 'TV-PG' })),
+      [{ type: mvpdActionTypes.SET_SHOW_MX_LOGIN, payload: true }],
+    ],
+  ])(
+    'with tokens that this run could not read, keeps the sign-in and asks the session nothing %s',
+    async (_case, check, dispatchedThen) => {
+      sessionAnswers(400, { active: false });
+      const { bridge, dispatched } = bridgeOver(
+        { app: { userLocation: 'MX' }, mvpd: { name: 'izzi', token: null, refreshToken: null } },
+        ['mvpd'],
+      );
+      await expect(check(bridge)).resolves.toEqual({ isSuccessful: 0 });
+      await Promise.resolve();
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(dispatched).toEqual(dispatchedThen);
     },
   );
 

@@ -3,6 +3,7 @@ import { requestHelpers } from '@commons/requests/requestHelpers';
 import { TEMPORAL_PASS_ENABLED } from '@lib/constants/appConstants';
 import { mvpdManager, type AuthorizationResult } from '@platform/mvpdManager';
 import { safeError } from '../../../services/errors';
+import { storedCredentialsUnread } from '../../../store/persistence/storedCredentials';
 import type { RootState } from '../../../store/rootState';
 import {
   featureFlagSelector,
@@ -127,25 +128,35 @@ export function createProviderSignInBridge({ store, izziSessionBaseUrl }: Provid
     }
   }
 
-  /** Checks the Mexican provider's session; an inactive one signs the viewer out. */
+  function restartSignIn(): void {
+    startMVPDLogin().catch((error: unknown) =>
+      safeError(
+        'The provider sign-in could not be restarted.',
+        'providerSignInBridge.verifyIzziToken',
+        error,
+      ),
+    );
+  }
+
+  /**
+   * Checks the Mexican provider's session; an inactive one signs the viewer out. Tokens that
+   * this run could not read are not missing: no answer without them tells that the session
+   * ended, so the stored sign-in stays until a new one or the viewer's own sign-out.
+   */
   async function verifyIzziToken(
     accessToken: string | null,
     refreshToken: string | null,
     restartLogin = false,
   ): Promise<IzziSessionResult> {
+    if (storedCredentialsUnread(store.getState, 'mvpd')) {
+      if (restartLogin) restartSignIn();
+      return { isSuccessful: 0 };
+    }
     const sentToken = accessToken ?? '';
     const answer = await readIzziSession(sentToken, refreshToken ?? '');
     if (readBoolean(answer, 'active') !== true) {
       store.dispatch({ type: mvpdActionTypes.CLEAR_MVPD_PROVIDER });
-      if (restartLogin) {
-        startMVPDLogin().catch((error: unknown) =>
-          safeError(
-            'The provider sign-in could not be restarted.',
-            'providerSignInBridge.verifyIzziToken',
-            error,
-          ),
-        );
-      }
+      if (restartLogin) restartSignIn();
       return { isSuccessful: 0 };
     }
     const currentToken = readString(answer, 'ac_tkn');
