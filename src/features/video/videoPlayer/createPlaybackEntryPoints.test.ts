@@ -477,6 +477,22 @@ describe('a locked video the provider refuses without a text of its own', () => 
       expect(nativeCalls()).toEqual([]);
     },
   );
+
+  // The Mexican provider's refusal is its own session check, which offers the sign-in again.
+  it.each(starts)(
+    'offers a Mexican viewer whose session the check refused the sign-in for %s, and nothing more',
+    async (_, start) => {
+      const fetchMock = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
+      const app = entryPointsOver({ mvpd: { name: 'izzi', token: 'ac', refreshToken: 'rf' } });
+      await start(app);
+      await settle();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+      expect(shownAlerts()).toEqual([]);
+      expect(nativeCalls()).toEqual([]);
+      fetchMock.mockRestore();
+    },
+  );
 });
 
 describe('the viewer data handed to the native player', () => {

@@ -35,6 +35,7 @@ import { setTempAccessTime } from '../mvpd/actions';
 import { toDateText } from '../mvpd/dateText';
 import type { ProviderSignInBridge } from '../mvpd/providerSignInBridge';
 import { formatXML } from '../mvpd/providerSignInBridge';
+import { IZZI_PROVIDER_NAME } from '../mvpd/types';
 import type { VideoItem } from '../video/types';
 import { setNativePlayerFullscreen, type ViewPortAction } from '../../app/viewPort/actions';
 import type { OrientationLock } from '../../app/viewPort/orientationLock';
@@ -124,11 +125,13 @@ export function createPlaybackEntryPoints({
   /**
    * Shows the provider's refusal of a locked video. One without a text of its own still tells a
    * signed-in viewer that the video will not play; a viewer who is not signed in (who cancelled
-   * the sign-in, or signs in on the provider's own page) is asked nothing more.
+   * the sign-in, or signs in on the provider's own page) is asked nothing more, nor is one of the
+   * Mexican provider, whose refusal is its session check offering the sign-in again.
    */
   function showRefusal(result: AuthorizationResult | undefined): void {
+    const { name } = store.getState().mvpd;
     if (hasErrorText(result)) showErrorDialog(result);
-    else if (store.getState().mvpd.name) alertPlaybackFailure();
+    else if (name && name !== IZZI_PROVIDER_NAME) alertPlaybackFailure();
   }
 
   /** Ends the video the full-screen player plays, when it plays one of these entry points. */
