@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { dockClose, shownInDock } from './shownInDock';
 
 /** Opens the 24/7 channel from the brand's menu: the sections tab, or the sports drawer. */
 async function openChannel(page: Page): Promise<void> {
@@ -52,21 +53,15 @@ test.describe('the 24/7 channel left by its bar’s back arrow', () => {
     await expect.poll(() => videoPosition(page), { timeout: 20_000 }).toBeGreaterThan(1);
 
     await page.getByRole('button', { name: 'Volver', exact: true }).click();
-    const dockClose = page.getByRole('button', { name: 'Cerrar video' });
-    await expect(dockClose).toBeVisible();
-    const video = page.locator('video');
-    await expect
-      .poll(async () => {
-        const [shown, close] = await Promise.all([video.boundingBox(), dockClose.boundingBox()]);
-        return shown !== null && close !== null && shown.y >= close.y && shown.width > 100;
-      })
-      .toBe(true);
+    const close = dockClose(page);
+    await expect(close).toBeVisible();
+    await expect.poll(() => shownInDock(page.locator('video'), close)).toBe(true);
     const playedBefore = await videoPosition(page);
     await expect.poll(() => videoPosition(page)).toBeGreaterThan(playedBefore);
     await expectNoCriticalFindings(page);
 
-    await dockClose.click();
-    await expect(dockClose).toHaveCount(0);
+    await close.click();
+    await expect(close).toHaveCount(0);
     const streamRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/media/')) streamRequests.push(request.url());

@@ -8,6 +8,7 @@ import {
   playLockedVideoAfterSignIn,
 } from './lockedVideoCard';
 import { collectPageWarnings } from './pageWarnings';
+import { dockClose, shownInDock } from './shownInDock';
 
 const FAILURE_TEXT = 'Algo ha fallado, por favor intenta más tarde.';
 
@@ -58,12 +59,6 @@ interface Dock {
   readonly title: Locator;
 }
 
-/** Whether the video is drawn inside the dock, under its close, at a size that shows it. */
-async function shownInDock(video: Locator, { close }: Dock): Promise<boolean> {
-  const [shown, closeBox] = await Promise.all([video.boundingBox(), close.boundingBox()]);
-  return shown !== null && closeBox !== null && shown.y >= closeBox.y && shown.width > 100;
-}
-
 /**
  * The hurricane card's video, played and scrolled away until it docks; `beforeDocking` acts on
  * the card's video while it still plays in the card.
@@ -80,7 +75,7 @@ async function dockTheHurricaneVideo(
   await expect.poll(async () => (await videoState(cardVideo)).time).toBeGreaterThan(0.5);
   await beforeDocking(cardVideo);
   await page.mouse.wheel(0, 1600);
-  const close = page.getByRole('button', { name: 'Cerrar video' });
+  const close = dockClose(page);
   await expect(close).toBeVisible();
   const title = close.locator('xpath=following::*[@role="button"][1]');
   await expect(title).toHaveText(HURRICANE_CARD_TITLE);
@@ -94,14 +89,14 @@ async function dockTheHurricaneVideo(
  */
 async function expectDockPlaysOn(page: Page, dock: Dock, before: VideoState): Promise<void> {
   const video = page.locator('video');
-  await expect.poll(() => shownInDock(video, dock)).toBe(true);
+  await expect.poll(() => shownInDock(video, dock.close)).toBe(true);
   const playing = playsOn(video);
   await expect.poll(playing).toBe(true);
   const [back, title] = await Promise.all([videoState(video), dock.title.textContent()]);
   if (title === HURRICANE_CARD_TITLE) expect(back.time).toBeGreaterThanOrEqual(before.time);
   expect(back.muted).toBe(before.muted);
   await expect.poll(playing).toBe(true);
-  expect(await shownInDock(video, dock)).toBe(true);
+  expect(await shownInDock(video, dock.close)).toBe(true);
   expect((await videoState(video)).muted).toBe(before.muted);
 
   await video.click();
