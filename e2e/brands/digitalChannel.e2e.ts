@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { installClock } from './pageClock';
 import { dockClose, shownInDock } from './shownInDock';
 
 /** Opens the 24/7 channel from the brand's menu: the sections tab, or the sports drawer. */
@@ -13,6 +14,9 @@ async function openChannel(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'CANAL 24/7', exact: true }).click();
   }
 }
+
+/** Long enough for a live stream to ask for its playlist again a few times. */
+const STREAM_REFRESHES_MS = 10_000;
 
 /** The position of the page's one video element, in seconds. */
 const videoPosition = (page: Page) =>
@@ -44,31 +48,48 @@ test.describe('the 24/7 channel left by its bar’s back arrow', () => {
     'The local brands open the channel as a screen of its own, under a back bar',
   );
 
+  test.use({ hasTouch: true });
+
   test('hands its live stream to the dock, which once closed asks for nothing more', async ({
     page,
   }) => {
     const errors: string[] = [];
+    // The page's clock runs the stream's playlist refreshes when the test asks for them.
+    await installClock(page);
     await openApp(page, errors);
     await openChannel(page);
     await expect.poll(() => videoPosition(page), { timeout: 20_000 }).toBeGreaterThan(1);
 
-    await page.getByRole('button', { name: 'Volver', exact: true }).click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).tap();
     const close = dockClose(page);
     await expect(close).toBeVisible();
-    await expect.poll(() => shownInDock(page.locator('video'), close)).toBe(true);
+    const video = page.locator('video');
+    await expect.poll(() => shownInDock(video, close)).toBe(true);
     const playedBefore = await videoPosition(page);
     await expect.poll(() => videoPosition(page)).toBeGreaterThan(playedBefore);
     await expectNoCriticalFindings(page);
 
-    await close.click();
-    await expect(close).toHaveCount(0);
     const streamRequests: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/media/')) streamRequests.push(request.url());
     });
-    // A live stream asks for its playlist every few seconds while it plays: ten seconds of
-    // silence are the stream let go.
-    await page.waitForTimeout(10_000);
+    // Docked, the live stream asks for its playlist again as the page's clock runs.
+    await expect(async () => {
+      await page.clock.runFor(STREAM_REFRESHES_MS);
+      expect(streamRequests.length).toBeGreaterThan(0);
+    }).toPass({ intervals: [0] });
+
+    await close.tap();
+    await expect(close).toHaveCount(0);
+    await expect
+      .poll(() =>
+        video.evaluate((element: HTMLVideoElement) => element.getAttribute('src') ?? 'none'),
+      )
+      .toBe('none');
+    streamRequests.length = 0;
+    await page.clock.runFor(STREAM_REFRESHES_MS);
+    // One round trip through the page, so that a request its timers made has been seen.
+    await page.evaluate(() => undefined);
     expect(streamRequests).toEqual([]);
     expect(errors).toEqual([]);
   });
