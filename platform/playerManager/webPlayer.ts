@@ -375,6 +375,12 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
 
   const isPreview = (playback: Playback | null) => playback?.home?.preview === true;
 
+  /** The viewer's own say on the sound: asking for it also ends the browser's refusal. */
+  function takeViewersSound(playback: Playback, muted: boolean): void {
+    playback.viewerMuted = muted;
+    if (!muted) playback.soundRefused = false;
+  }
+
   /**
    * A change of the element's sound that the player did not make is the viewer's, in the box's
    * own controls: it travels with the playback.
@@ -383,9 +389,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     const { video } = layer();
     if (video.muted === givenMuted) return;
     givenMuted = video.muted;
-    if (!current) return;
-    current.viewerMuted = video.muted;
-    if (!video.muted) current.soundRefused = false;
+    if (current) takeViewersSound(current, video.muted);
   }
 
   /**
@@ -415,8 +419,7 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       video.muted = muted;
       return;
     }
-    current.viewerMuted = muted;
-    if (!muted) current.soundRefused = false;
+    takeViewersSound(current, muted);
     applySound();
   }
 
@@ -667,10 +670,6 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   function dismiss(): void {
     below = null;
     held = null;
-    if (!current && !loaded) {
-      show();
-      return;
-    }
     become(null, false);
   }
 
