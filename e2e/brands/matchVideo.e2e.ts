@@ -1,14 +1,22 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
+import {
+  CLIP_CARD,
+  fullTime,
+  LIVE_CARD,
+  PICKER,
+  playhead,
+  playToFinalWhistle,
+  runUntilStreamEnds,
+  TO_FULL_TIME_MINUTES,
+  watchLiveMatchSignedIn,
+} from './liveMatchVideo';
 import { fullScreenPlayer } from './lockedVideoCard';
 import { dismissProviderPicker, openLiveMatch } from './openLiveMatch';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
-import { installClock, runPollsUntil, test } from './pageClock';
+import { installClock, test } from './pageClock';
 
-const PICKER = 'Elige tu proveedor de TV';
-const LIVE_CARD = 'Ver video: Mira En Vivo Club América vs Chivas';
-const CLIP_CARD = 'Ver video: Remate al poste de América';
 const RETURN = 'VOLVER A EN VIVO';
 
 const DOCK_CLOSE = 'Cerrar video';
@@ -53,13 +61,6 @@ const LIVE_STREAM_ADDRESS =
   /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
 /** The live stream's master playlist, which the player loads from the address it was given. */
 const LIVE_MASTER_PLAYLIST = '**/media/live/master.m3u8';
-/** The match screen asks again every 30 s while the match is in play. */
-const MATCH_POLL_MS = 30_000;
-/** From its 52nd minute the live match reaches its final whistle in 45 minutes. */
-const TO_FULL_TIME_MINUTES = 45;
-
-const playhead = (page: Page) =>
-  page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 
 /** Counts the page's requests for the live match's stream address from now on. */
 function countStreamRequests(page: Page): () => number {
@@ -80,20 +81,6 @@ async function expectStreamPlaysSignedIn(page: Page, streamRequests: () => numbe
   await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
   await expect(page.getByRole('dialog', { name: PICKER })).toHaveCount(0);
 }
-
-/** Opens the app and the live match, signs in with a provider that has the sports tier, and waits for the stream. */
-async function watchLiveMatchSignedIn(page: Page, errors: string[]): Promise<void> {
-  await openApp(page, errors);
-  await openLiveMatch(page);
-  const picker = page.getByRole('dialog', { name: PICKER });
-  await picker.getByRole('button', { name: 'Cablera' }).click();
-  await expect(picker).toHaveCount(0);
-  await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
-}
-
-/** The match header's word for a match that is over. */
-const fullTime = (page: Page) =>
-  page.getByTestId('match-header').getByText('Final', { exact: true });
 
 /** Back on the list, the dock's close ends the stream that went on in it. */
 async function leaveMatchClosingDock(page: Page): Promise<void> {
@@ -312,7 +299,7 @@ test.describe('the video of the live match after its final whistle', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`left open across the final whistle, ${viewer} is left no live item, and the box plays`, async ({
+    test(`left open across the final whistle, ${viewer} keeps the live item 90 s more, then is left none, and the box plays`, async ({
       page,
     }, testInfo) => {
       const world = await useOwnSoccerWorld(page, testInfo);
@@ -326,11 +313,10 @@ test.describe('the video of the live match after its final whistle', () => {
         await dismissProviderPicker(page);
         await expect(page.getByRole('button', { name: /ACCEDE/ })).toBeVisible({ timeout: 15_000 });
       }
-      await world.advance(TO_FULL_TIME_MINUTES);
-      await runPollsUntil(page, MATCH_POLL_MS, (timeout) =>
-        expect(page.getByRole('button', { name: LIVE_CARD })).toHaveCount(0, { timeout }),
-      );
-      await expect(fullTime(page)).toBeVisible();
+      await playToFinalWhistle(page, world);
+      // The stream ends a while after the match: its item is still there at the final score.
+      await expect(page.getByRole('button', { name: LIVE_CARD })).toHaveCount(1);
+      await runUntilStreamEnds(page);
       await expectBoxPlaysOnTap(page);
       await expectNoLiveItem(page);
       expect(errors).toEqual([]);

@@ -13,7 +13,7 @@ import type { SummaryMatchAction } from './summaryMatchTypes';
 import { fetchMatchCenter, type MatchLoadResult } from './fetchMatchCenter';
 import { fetchHighlights } from './highlights';
 import { fetchBasicLiveStream, fetchLiveStream, REQUIRED_TARVO_CHANNELS } from './liveStreamAccess';
-import { handleEndOfMatch } from './handleEndOfMatch';
+import { scheduleEndOfMatch } from './handleEndOfMatch';
 import {
   createSpanishAnalyticsTitle,
   getDateBasedStatus,
@@ -228,7 +228,7 @@ export function loadMatchData(args: MatchLoadArgs) {
     } else if (firstPlaylistItem(getState)?.mcpid !== LIVE_ITEM) {
       dispatch<PlaylistAction>({ type: actionTypes.CLEAR_PLAYLIST, payload: loading });
     } else if (!streamOn) {
-      dispatch(handleEndOfMatch(matchCenterSliceSelector(getState()).matchUid));
+      dispatch(scheduleEndOfMatch(matchCenterSliceSelector(getState()).matchUid));
     }
     if (load.isLumbra && load.lumbraExternalLink && status !== 'post') {
       dispatch<PlaylistAction>(lumbraCard(load));
@@ -281,8 +281,8 @@ export function pollMatch({ dfpUseProd, goBack }: { dfpUseProd: boolean; goBack?
       return;
     }
     if (status === 'post' && streamInPlaylist && !state.devSettings.MCLiveStreamTest) {
-      // The final whistle ends the stream, though its window is still open.
-      dispatch(handleEndOfMatch(matchUid));
+      // The final whistle ends the stream a while later, though its window is still open.
+      dispatch(scheduleEndOfMatch(matchUid));
     } else if (status !== 'post' && load.hasLiveStream && !streamInPlaylist) {
       if (!name && isLocked) {
         void PlayerManager.startMVPDLogin();

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { setTimeout as realDelay } from 'node:timers/promises';
 import { pressAlertButton, shownAlerts } from '@platform/alerts/alerts.testing';
 import { controlSoccerWorld, serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { createRecordingStore } from '../../../store/recordingStore.testing';
@@ -8,6 +9,8 @@ import { fetchMatchFeedPage } from './fetchMatchCenter';
 import { BASIC_MATCH_KEY } from '@dev/fixtures/sports/leagueMatches';
 import { createSoccerWorld } from '@dev/fixtures/sports/soccerWorld';
 import { getSoccerMatchData } from './getSoccerMatchData';
+import { inlineVideoIsPlaying, onPlaylistItemSelect } from '../../video';
+import { END_OF_MATCH_DELAY_MS } from './handleEndOfMatch';
 import { fetchStats, loadMatchData, pollMatch } from './loadMatchData';
 import { clearMatch } from './matchCenterHelpers';
 import { lineupSliceSelector } from './lineupSelectors';
@@ -19,6 +22,8 @@ import { summaryMatchSliceSelector } from './summaryMatchSelectors';
 serveLocalServicesInTests();
 
 const LIVE_MATCH = '2381018';
+/** From its 52nd minute the live match reaches its final whistle in 45 minutes. */
+const TO_FULL_TIME = 'advance?minutes=45';
 
 const firstLoad = (eventKey: string, goBack?: () => void) =>
   loadMatchData({
@@ -30,8 +35,9 @@ const firstLoad = (eventKey: string, goBack?: () => void) =>
   });
 
 async function settle() {
-  // The commentary and the clips are not waited for by the load.
-  for (let round = 0; round < 40; round += 1) await new Promise((done) => setTimeout(done, 10));
+  // The commentary and the clips are not waited for by the load. The wait is one of real time
+  // (the timers module's own), which a test's fake timers leave alone.
+  for (let round = 0; round < 40; round += 1) await realDelay(10);
 }
 
 beforeEach(async () => {
@@ -118,28 +124,66 @@ describe('the match centre over the local services', () => {
     }
   });
 
+  it('the live match opened after its final whistle has no live item, and its first video takes the player', async () => {
+    const store = createRecordingStore();
+    await controlSoccerWorld(TO_FULL_TIME);
+    await store.dispatch(firstLoad(LIVE_MATCH));
+    await settle();
+    const { playlist, inlineVideo } = store.getState();
+    expect(matchCenterSliceSelector(store.getState()).liveStreamStatus).toBe('live');
+    const ids = playlist.playlist.map(({ mcpid }) => mcpid);
+    expect(ids).not.toContain('livestream');
+    expect(ids).toContain('clip-gol-america');
+    expect(inlineVideo.activeVideo?.mcpid).toBe(ids[0]);
+  });
+
   it.each([
-    ['opened after its final whistle', true],
-    ['left open across its final whistle', false],
+    ['its live stream', 'livestream'],
+    ['a clip the viewer chose and paused', 'clip-tarjeta'],
   ])(
-    'the live match %s has no live item, and its first video takes the player',
-    async (_case, openedAfter) => {
-      const toFullTime = 'advance?minutes=45';
+    'the live match left open across its final whistle keeps its live item 90 s, then plays on from %s',
+    async (_case, watched) => {
       const store = createRecordingStore();
-      if (openedAfter) await controlSoccerWorld(toFullTime);
       await store.dispatch(firstLoad(LIVE_MATCH));
       await settle();
-      if (!openedAfter) {
-        await controlSoccerWorld(toFullTime);
+      if (watched !== 'livestream') {
+        await store.dispatch(onPlaylistItemSelect(watched));
+        await settle();
+        store.dispatch(inlineVideoIsPlaying(false));
+      }
+      const played = () => {
+        const { playlist, inlineVideo } = store.getState();
+        return {
+          ids: playlist.playlist.map(({ mcpid }) => mcpid),
+          active: playlist.playlist[playlist.activeIndex]?.mcpid,
+          inline: inlineVideo.activeVideo?.mcpid,
+          isPlaying: inlineVideo.isPlaying,
+        };
+      };
+      const before = played();
+      expect(before).toMatchObject({ active: watched, inline: watched });
+      // The stream's place goes to the video after it; a chosen clip stays.
+      const playsAfter = watched === 'livestream' ? before.ids[1] : watched;
+      await controlSoccerWorld(TO_FULL_TIME);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        // The poll that brings the final score, and the next one 30 s later.
         await store.dispatch(pollMatch({ dfpUseProd: false }));
         await settle();
+        expect(matchCenterSliceSelector(store.getState()).scoreCardProps?.status).toBe('post');
+        jest.advanceTimersByTime(30_000);
+        await store.dispatch(pollMatch({ dfpUseProd: false }));
+        await settle();
+        jest.advanceTimersByTime(END_OF_MATCH_DELAY_MS - 30_001);
+        expect(played()).toEqual(before);
+        jest.advanceTimersByTime(1);
+        const after = played();
+        expect(after.ids).not.toContain('livestream');
+        expect(after).toMatchObject({ active: playsAfter, inline: playsAfter });
+        if (watched !== 'livestream') expect(after.isPlaying).toBe(false);
+      } finally {
+        jest.useRealTimers();
       }
-      const { playlist, inlineVideo } = store.getState();
-      expect(matchCenterSliceSelector(store.getState()).liveStreamStatus).toBe('live');
-      const ids = playlist.playlist.map(({ mcpid }) => mcpid);
-      expect(ids).not.toContain('livestream');
-      expect(ids).toContain('clip-gol-america');
-      expect(inlineVideo.activeVideo?.mcpid).toBe(ids[0]);
     },
   );
 

@@ -99,6 +99,37 @@ describe('the playlist slice', () => {
       expect(next.playlist[0]?.title).not.toBe('new');
     });
 
+    it.each<[string, VideoItem[], number, string | undefined]>([
+      [
+        'a clip played after the live entry stays the one played',
+        [LIVE, entry('a'), entry('b')],
+        1,
+        'a',
+      ],
+      [
+        'a clip after two live entries stays the one played',
+        [LIVE, entry('a'), LIVE, entry('b')],
+        3,
+        'b',
+      ],
+      [
+        'the live entry played gives its place to the video after it',
+        [LIVE, entry('a'), entry('b')],
+        0,
+        'a',
+      ],
+      ['the last entry, live, gives its place to the first', [entry('a'), LIVE], 1, 'a'],
+      ['the live entry alone leaves nothing to play', [LIVE], 0, undefined],
+    ])('clearing the live stream: %s', (_case, playlist, activeIndex, played) => {
+      const next = playlistReducer(stateWith({ playlist, activeIndex }), {
+        type: actionTypes.CLEAR_LIVESTREAM,
+      });
+      expect(next.playlist.every(({ mcpid }) => mcpid !== 'livestream')).toBe(true);
+      expect(next.playlist[next.activeIndex]).toBe(
+        played === undefined ? undefined : playlist.find(({ mcpid }) => mcpid === played),
+      );
+    });
+
     it('a live stream builds its entry from the stream record', () => {
       const next = playlistReducer(INITIAL_PLAYLIST_STATE, fetchPlaylistLiveStream(STREAM));
       expect(next.playlist).toEqual([LIVE]);

@@ -45,6 +45,18 @@ function withField<Key extends keyof PlaylistState>(
 const withoutLiveEntries = (playlist: readonly VideoItem[]) =>
   playlist.filter(({ mcpid }) => mcpid !== LIVESTREAM_MCPID);
 
+/**
+ * The playlist without its live entries, still playing what it played: a clip stays the active
+ * entry wherever it moves to, and the live entry's place goes to the video after it (the first
+ * one when none follows).
+ */
+function withoutLiveStream(state: PlaylistState): PlaylistState {
+  const playlist = withoutLiveEntries(state.playlist);
+  const keptBefore = withoutLiveEntries(state.playlist.slice(0, state.activeIndex)).length;
+  const activeIndex = keptBefore < playlist.length ? keptBefore : 0;
+  return { ...state, activeIndex, playlist };
+}
+
 const withLiveEntry = (playlist: readonly VideoItem[], liveEntry: VideoItem) => [
   liveEntry,
   ...withoutLiveEntries(playlist),
@@ -123,7 +135,7 @@ export function playlistReducer(
     case actionTypes.SET_PLAYLIST_HEIGHT:
       return withField(state, 'height', action.payload);
     case actionTypes.CLEAR_LIVESTREAM:
-      return { ...state, playlist: withoutLiveEntries(state.playlist) };
+      return withoutLiveStream(state);
     case actionTypes.CLEAR_RELATED_VIDEOS:
       return { ...state, playlist: [] };
     case actionTypes.LOCK_LIVESTREAM:

@@ -46,7 +46,7 @@ import { clearMatch, loadBasicMatch, loadMatch } from '../matchCenterHelpers';
 import { playByPlayActions } from '../sectionActions';
 import { fetchMatchPage, getMatch } from './getMatch';
 import { isPreMatch } from './getMatchTabs';
-import { END_OF_MATCH_DELAY_MS, handleEndOfMatch } from '../handleEndOfMatch';
+import { scheduleEndOfMatch } from '../handleEndOfMatch';
 import { getAdProps } from './matchAdProps';
 import { MatchCenterBody } from './MatchCenterBody';
 import { scoreCardStatusOf } from './matchScoreCard';
@@ -70,7 +70,6 @@ const matchScreenActions = {
   clearPlaylistConnect: clearPlaylist,
   fetchMatchPageConnect: fetchMatchPage,
   fetchReactionsConnect: fetchReactions,
-  handleEndOfMatchConnect: handleEndOfMatch,
   inlineVideoIsPlayingConnect: inlineVideoIsPlaying,
   loadBasicMatchConnect: loadBasicMatch,
   loadMatch,
@@ -78,6 +77,7 @@ const matchScreenActions = {
   pollMatch,
   removeAnchorOrInlineVideoConnect: removeAnchorOrInlineVideo,
   resetActivateLiveStreamConnect: resetActivateLiveStream,
+  scheduleEndOfMatchConnect: scheduleEndOfMatch,
   setActiveInlineVideoConnect: setActiveInlineVideo,
   setAnchorModeConnect: setAnchorMode,
   setAnchorPositionConnect: setAnchorPosition,
@@ -463,9 +463,7 @@ export function MatchScreenView(props: MatchScreenViewProps) {
     }
     if (props.contentWidgets && !before.contentWidgets) screen.fetchContentsReactions();
     if (hasJustEnded(before.matchCenter, props.matchCenter)) {
-      // Not the screen's: it ends a docked stream too, after the viewer has left the match.
-      const { matchUid } = props.matchCenter;
-      setTimeout(() => props.handleEndOfMatchConnect(matchUid), END_OF_MATCH_DELAY_MS);
+      props.scheduleEndOfMatchConnect(props.matchCenter.matchUid);
     }
   });
 

@@ -58,15 +58,15 @@ describe('the end of a match', () => {
       true,
     ],
     [
-      'the stream ending after the card arms the step',
+      'the final whistle while the stream’s window is open arms the step',
+      { liveStreamStatus: 'live', scoreCardProps: { status: 'live' } },
       { liveStreamStatus: 'live', scoreCardProps: { status: 'post' } },
-      { liveStreamStatus: 'post', scoreCardProps: { status: 'post' } },
       true,
     ],
     [
-      'the card ending while the stream is live does not arm it',
-      { liveStreamStatus: 'live', scoreCardProps: { status: 'live' } },
+      'the stream’s window closing after the final whistle does not arm it again',
       { liveStreamStatus: 'live', scoreCardProps: { status: 'post' } },
+      { liveStreamStatus: 'post', scoreCardProps: { status: 'post' } },
       false,
     ],
     [
@@ -84,12 +84,17 @@ describe('the step 90 s after the final whistle', () => {
   const live = { mcpid: 'livestream', eventKey: '2381018', isLive: true };
   const clip = { mcpid: 'clip-1', eventKey: '2381018' };
 
-  function storeWith(playlist: VideoItem[], matchCenter: Partial<MatchCenterState> = {}) {
+  function storeWith(
+    playlist: VideoItem[],
+    matchCenter: Partial<MatchCenterState> = {},
+    watched: { activeIndex: number; isPlaying: boolean } = { activeIndex: 0, isPlaying: true },
+  ) {
+    const { activeIndex, isPlaying } = watched;
     return createMockStore(
       rootStateWith({
         matchCenter: { matchUid: '2381018', ...matchCenter },
-        playlist: { playlist, activeIndex: 0 },
-        inlineVideo: { activeVideo: live, isPlaying: true },
+        playlist: { playlist, activeIndex },
+        inlineVideo: { activeVideo: playlist[activeIndex] ?? null, isPlaying },
         feeds: { anchorMode: true },
       }),
     );
@@ -102,6 +107,25 @@ describe('the step 90 s after the final whistle', () => {
     expect(state.playlist.playlist.map((item) => item.mcpid)).toEqual(['clip-1']);
     expect(state.inlineVideo.activeVideo?.mcpid).toBe('clip-1');
   });
+
+  it.each([
+    ['paused', false],
+    ['playing', true],
+  ])(
+    'leaves a clip the viewer chose %s as it is, taking only the live item away',
+    (_case, isPlaying) => {
+      const next = { mcpid: 'clip-2', eventKey: '2381018' };
+      const store = storeWith([live, clip, next], {}, { activeIndex: 1, isPlaying });
+      const before = store.getState();
+      store.dispatch(handleEndOfMatch('2381018') as never);
+      const state = store.getState();
+      expect(state.playlist.playlist.map((item) => item.mcpid)).toEqual(['clip-1', 'clip-2']);
+      expect(state.playlist.playlist[state.playlist.activeIndex]).toBe(clip);
+      expect(state.inlineVideo).toBe(before.inlineVideo);
+      expect(state.feeds.anchorMode).toBe(true);
+      expect(playerManagerRecorder.callsOf('dismissVideo')).toEqual([]);
+    },
+  );
 
   it('stops playing when the stream was all there was', () => {
     const store = storeWith([live]);

@@ -1,4 +1,5 @@
 import { FIVE_MINUTES, THIRTY_SECONDS } from '@lib/constants/appConstants';
+import { matchStreamStatus } from '../matchCenterHelpers';
 import type { MatchCenterState } from '../types';
 import { scoreCardStatusOf } from './matchScoreCard';
 
@@ -27,13 +28,22 @@ export function isMatchOver(matchCenter: MatchCenterState): boolean {
     : scoreCardStatusOf(matchCenter.scoreCardProps) === 'post';
 }
 
-/** The match just ended: both the stream and the card say "post", one of them having been live. */
+/** The stream's status as the match centre plays it: over once the card says so. */
+const playedStreamStatus = ({ liveStreamStatus, scoreCardProps }: MatchCenterState) =>
+  matchStreamStatus(liveStreamStatus, scoreCardProps);
+
+/**
+ * The match just ended: both the stream as played and the card say "post", one of them having
+ * been live. The stream's window stays open a while after the final whistle, and its close later
+ * ends nothing more.
+ */
 export function hasJustEnded(previous: MatchCenterState, current: MatchCenterState): boolean {
   const wasStatus = scoreCardStatusOf(previous.scoreCardProps);
   const status = scoreCardStatusOf(current.scoreCardProps);
-  const stream = current.liveStreamStatus;
+  const stream = playedStreamStatus(current);
+  const wasStream = playedStreamStatus(previous);
   return (
-    (stream === 'post' && previous.liveStreamStatus === 'live' && status === 'post') ||
+    (stream === 'post' && wasStream === 'live' && status === 'post') ||
     (status === 'post' && wasStatus === 'live' && stream === 'post')
   );
 }
