@@ -6,6 +6,11 @@ import { rootStateWith, type RootStateOverrides } from '@dev/fixtures/rootStateW
 import type { Reaction } from '@lib/constants/contentTypes';
 import { collectErrorReports } from '../../../services/contentApi/contentApi.testing';
 import { ERRORS_CODE } from '../../../services/errors';
+import {
+  readCredentialsThrough,
+  STORED_CREDENTIALS_TAKEN_UP,
+  type StoredCredentialsTakenUpAction,
+} from '../../../store/persistence/storedCredentials';
 import { createMockStore } from '../../../store/stateStore';
 import { fetchReactions, updateReaction } from './actions';
 import { INITIAL_USER_STATE } from '../user/reducer';
@@ -235,6 +240,120 @@ describe('before the anonymous user exists', () => {
     await jest.advanceTimersByTimeAsync(60000);
     expect(store.getState().reactions.reactions.a?.status).toBe('ERROR');
     expect(operations().map(([name]) => name)).toEqual(Array(6).fill('createUser'));
+  });
+});
+
+describe('while the stored user cannot be read', () => {
+  const NO_USER: RootStateOverrides = { user: { token: INITIAL_USER_STATE.token } };
+  /** The stored users as the key store gave them late: the test environment's viewer. */
+  const takenUp: StoredCredentialsTakenUpAction = {
+    type: STORED_CREDENTIALS_TAKEN_UP,
+    payload: {
+      configKey: 'user',
+      signIn: '[]',
+      values: { token: JSON.stringify({ ...INITIAL_USER_STATE.token, uat: VIEWER }) },
+    },
+  };
+
+  /** A store of a run whose stored user is unread until `takeUp` is called. */
+  function unreadUserStore() {
+    const store = storeWith(NO_USER);
+    let unread = true;
+    readCredentialsThrough(store.getState, {
+      holdsUnreadCredentialsOf: (slice) => unread && slice === 'user',
+    });
+    const takeUp = () => {
+      unread = false;
+      store.dispatch(takenUp);
+    };
+    return { store, takeUp };
+  }
+
+  /** Each request as [operation, asked ids, authorization]. */
+  const requests = () =>
+    (fake?.sent() ?? []).map(({ headers }, index) => {
+      const { query, variables } = sentOperations()[index];
+      return [
+        /(?:query|mutation)\s+(\w+)/.exec(query)?.[1],
+        variables.contentIds,
+        headers.authorization,
+      ];
+    });
+
+  /** The service's counts; the viewer's own LOVE on "mine" only for a request with its token. */
+  function serveAsTheService() {
+    fake = installFakeFetch(({ init }) => {
+      const body: SentOperation = JSON.parse(String(init.body));
+      const answer = countsAnswer(body);
+      if (new Headers(init.headers).has('authorization')) return answer;
+      const { reactions } = (answer.body as { data: { getReactions: { reactions: object[] } } })
+        .data.getReactions;
+      return {
+        body: {
+          data: {
+            getReactions: {
+              reactions: reactions.map((entry) => ({ ...entry, userReaction: null })),
+            },
+          },
+        },
+      };
+    });
+  }
+
+  it('shows anyone’s counts, makes no user, and asks for the viewer’s once the user is taken up', async () => {
+    serveAsTheService();
+    const { store, takeUp } = unreadUserStore();
+    store.dispatch(fetchReactions(['mine', 'other']));
+    await settle();
+    expect(requests()).toEqual([['getReactions', ['mine', 'other'], undefined]]);
+    expect(store.getState().reactions.reactions.mine?.counts).toEqual([
+      { reaction: 'LOVE', count: 1 },
+    ]);
+    expect(store.getState().user.reactions).toEqual({});
+
+    // Still unread: the counts are fresh, and nothing is asked again.
+    store.dispatch(fetchReactions(['mine', 'other']));
+    await settle();
+    expect(requests()).toHaveLength(1);
+
+    takeUp();
+    store.dispatch(fetchReactions(['mine', 'other', 'new']));
+    store.dispatch(fetchReactions(['mine', 'other', 'new']));
+    await settle();
+    expect(requests().slice(1)).toEqual([
+      ['getReactions', ['mine', 'other', 'new'], `Bearer ${VIEWER.accessToken}`],
+    ]);
+    expect(store.getState().user.reactions).toEqual({
+      mine: { contentId: 'mine', reaction: 'LOVE', status: null },
+    });
+
+    // Loaded for the viewer now: fresh again.
+    store.dispatch(fetchReactions(['mine', 'other', 'new']));
+    await settle();
+    expect(requests()).toHaveLength(2);
+    expect(reports).toEqual([]);
+  });
+
+  it('a reaction goes back as after a refused request, and is not sent', async () => {
+    serveAsTheService();
+    const { store } = unreadUserStore();
+    store.dispatch(fetchReactions(['other']));
+    await settle();
+    const done = store.dispatch(updateReaction('other', 'LOVE'));
+    expect(store.getState().reactions.reactions.other?.counts).toEqual([
+      { reaction: 'LOVE', count: 2 },
+    ]);
+    await done;
+    expect(store.getState().reactions.reactions.other?.counts).toEqual([
+      { reaction: 'LOVE', count: 1 },
+    ]);
+    expect(store.getState().user.reactions.other).toEqual({
+      contentId: 'other',
+      reaction: null,
+      status: 'ERROR',
+    });
+    expect(requests().map(([operation]) => operation)).toEqual(['getReactions']);
+    expect(reports.map(({ message }) => message)).toEqual(['Error updating reaction']);
   });
 });
 

@@ -8,7 +8,7 @@ import type { ThunkDispatch } from 'redux-thunk';
 import { ERRORS_CODE, safeError } from '../../../services/errors';
 import { createGraphQLService } from '../../../services/graphql/graphQLService';
 import type { RootState } from '../../../store/rootState';
-import { requireUserAccessToken } from '../user/actions';
+import { readsAsViewer, requireUserAccessToken } from '../user/actions';
 import type { CreateAnonymousUserAction } from '../user/reducer';
 import { reactionsActionTypes } from './actionTypes';
 import { countChangesOf } from './countChanges';
@@ -56,33 +56,42 @@ export function setUserReactions(list: unknown) {
   };
 }
 
-function needsCounts(entry: ContentReactions | undefined, now: number): boolean {
+function needsCounts(entry: ContentReactions | undefined, now: number, asViewer: boolean): boolean {
   if (!entry?.status || entry.status === STATUS.ERROR) return true;
-  if (entry.status !== STATUS.SUCCESS || entry.updatedOn === undefined) return false;
+  if (entry.status !== STATUS.SUCCESS) return false;
+  // Anyone's counts leave the viewer's own reaction out: once the viewer is known they are
+  // asked again, whatever their age.
+  if (entry.anonymous && asViewer) return true;
+  if (entry.updatedOn === undefined) return false;
   return now - entry.updatedOn > REACTIONS_STALE_AFTER_MS;
 }
 
 /**
- * Loads the counts of the ids that need them: never loaded, failed, or stale. An id whose
- * request is out is not asked again. A failure marks the ids failed and is reported; the
- * returned promise never rejects.
+ * Loads the counts of the ids that need them: never loaded, failed, stale, or loaded without
+ * the viewer while the viewer is known now. An id whose request is out is not asked again. A
+ * failure marks the ids failed and is reported; the returned promise never rejects.
  */
 export function fetchReactionsChunk(contentIds: readonly unknown[]) {
   return async (dispatch: ReactionsDispatch, getState: () => RootState): Promise<void> => {
     const state = getState();
     if (!isReactionsEnabledSelector(state)) return;
     const now = Date.now();
+    const asViewer = readsAsViewer(getState);
     const wanted = [
       ...new Set(
         contentIds.filter(
           (id): id is string =>
-            typeof id === 'string' && id !== '' && needsCounts(state.reactions.reactions[id], now),
+            typeof id === 'string' &&
+            id !== '' &&
+            needsCounts(state.reactions.reactions[id], now, asViewer),
         ),
       ),
     ];
     if (wanted.length === 0) return;
     // The counts carry the viewer's own reactions: they are asked for with the viewer's token.
-    const counts = requireUserAccessToken(dispatch, getState)
+    // While the stored user cannot be read they are asked for without one, as anyone's counts.
+    const viewer = asViewer ? requireUserAccessToken(dispatch, getState) : Promise.resolve(null);
+    const counts = viewer
       .then(() =>
         createGraphQLService({ getState })({
           query: getReactions,
@@ -98,7 +107,7 @@ export function fetchReactionsChunk(contentIds: readonly unknown[]) {
       dispatch({
         type: reactionsActionTypes.FETCH_REACTIONS,
         payload: counts,
-        meta: { contentIds: wanted },
+        meta: asViewer ? { contentIds: wanted } : { contentIds: wanted, anonymous: true },
       }),
     ).catch((error: unknown) => {
       safeError('Error fetching reactions', FETCH_LOCATION, error, {}, ERRORS_CODE.OPERATION_ERROR);

@@ -93,6 +93,25 @@ describe('loading counts', () => {
     ]);
   });
 
+  it('marks the counts asked without the viewer, listed or not, until the viewer’s arrive', () => {
+    const love = [{ reaction: 'LOVE', count: 1 }];
+    const arrived = (state: ReactionsSliceState, anonymous?: true) =>
+      reactionsReducer(state, {
+        type: types.FETCH_REACTIONS_FULFILLED,
+        payload: [{ contentId: 'a', userReaction: null, counts: love }],
+        meta: anonymous ? { ...meta, anonymous } : meta,
+      });
+    const anyones = arrived(INITIAL_STATE, true);
+    expect(anyones.reactions).toEqual({
+      a: { contentId: 'a', counts: love, status: 'SUCCESS', updatedOn: NOW, anonymous: true },
+      b: { contentId: 'b', counts: [], status: 'SUCCESS', updatedOn: NOW, anonymous: true },
+    });
+    expect(Object.values(arrived(anyones).reactions).map((entry) => 'anonymous' in entry)).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('marks the asked ids failed, keeping their counts', () => {
     const state = sliceWith(loaded('a', [{ reaction: 'LOVE', count: 3 }]));
     const next = reactionsReducer(state, {

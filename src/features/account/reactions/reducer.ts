@@ -4,6 +4,7 @@ import { applyCountChanges } from './countChanges';
 import type {
   ContentReactions,
   ContentReactionsAnswer,
+  FetchReactionsMeta,
   ReactionsAction,
   ReactionsSliceState,
   UpdateReactionMeta,
@@ -30,19 +31,29 @@ function withStatus(
 
 /**
  * The arrived counts replace their contents' entries. Every requested id then counts as loaded
- * now, also one the answer left out, so that it is asked again only once it is stale.
+ * now, also one the answer left out, so that it is asked again only once it is stale, and as
+ * loaded for the viewer or for anyone, as it was asked.
  */
 function withArrived(
   entries: Entries,
   answer: readonly ContentReactionsAnswer[],
-  contentIds: readonly string[],
+  { contentIds, anonymous }: FetchReactionsMeta,
 ): Entries {
   const updatedOn = Date.now();
   const next = { ...entries };
   for (const { contentId, counts } of answer) {
     next[contentId] = { contentId, counts, updatedOn };
   }
-  return withStatus(next, contentIds, STATUS.SUCCESS, { updatedOn });
+  for (const contentId of contentIds) {
+    const { anonymous: _before, ...entry } = next[contentId] ?? { contentId, counts: [] };
+    next[contentId] = {
+      ...entry,
+      status: STATUS.SUCCESS,
+      updatedOn,
+      ...(anonymous && { anonymous }),
+    };
+  }
+  return next;
 }
 
 function withCountChanges(
@@ -70,7 +81,7 @@ export function reactionsReducer(
     case reactionsActionTypes.FETCH_REACTIONS_FULFILLED:
       return {
         status: STATUS.SUCCESS,
-        reactions: withArrived(state.reactions, action.payload, action.meta.contentIds),
+        reactions: withArrived(state.reactions, action.payload, action.meta),
       };
     case reactionsActionTypes.FETCH_REACTIONS_REJECTED:
       return {

@@ -15,6 +15,8 @@ export interface ContentReactions {
   readonly status?: RequestStatus;
   /** When the counts last arrived, in ms since the epoch; absent until they have. */
   readonly updatedOn?: number;
+  /** The counts were asked for without the viewer's token: the viewer's own reaction is unknown. */
+  readonly anonymous?: true;
 }
 
 /** The reaction counts of the contents shown so far; not stored, so empty at every launch. */
@@ -40,6 +42,8 @@ export interface UserReactionEntry {
 
 export interface FetchReactionsMeta {
   readonly contentIds: readonly string[];
+  /** Asked for without the viewer's token, as anyone's counts. */
+  readonly anonymous?: true;
 }
 
 /** The promise action the middleware turns into the three below. */

@@ -120,6 +120,14 @@ export function initializeAnonymousUser(signal?: AbortSignal) {
 }
 
 /**
+ * Whether a request made now for the viewer goes as the viewer: with the stored token, or with
+ * the one of the user that `requireUserAccessToken` creates. While the stored users cannot be
+ * read it cannot; a read then goes without a token, as anyone's.
+ */
+export const readsAsViewer = (getState: GetState): boolean =>
+  Boolean(getUserAccessTokenSelector(getState())) || !storedUserUnread(getState);
+
+/**
  * The current environment's access token for a request that needs the viewer: the stored one,
  * or the one of the user being created (a creation is started when none is under way).
  * Rejects when the user cannot be created, and while the stored users cannot be read, so that
