@@ -2,7 +2,12 @@ import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, castingOffUnlessNamed, openApp } from './brand';
 import { fullScreenPlayer } from './lockedVideoCard';
-import { dismissProviderPicker, openLiveMatch } from './openLiveMatch';
+import {
+  countStreamRequests,
+  dismissProviderPicker,
+  LIVE_STREAM_ADDRESS,
+  openLiveMatch,
+} from './openLiveMatch';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { installClock, runPollsUntil, test } from './pageClock';
 
@@ -49,8 +54,6 @@ const playingState = (page: Page) =>
     controls: video.controls,
   }));
 
-const LIVE_STREAM_ADDRESS =
-  /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
 /** The live stream's master playlist, which the player loads from the address it was given. */
 const LIVE_MASTER_PLAYLIST = '**/media/live/master.m3u8';
 /** The match screen asks again every 30 s while the match is in play. */
@@ -60,15 +63,6 @@ const TO_FULL_TIME_MINUTES = 45;
 
 const playhead = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-
-/** Counts the page's requests for the live match's stream address from now on. */
-function countStreamRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (LIVE_STREAM_ADDRESS.test(request.url())) count += 1;
-  });
-  return () => count;
-}
 
 /** The stream is asked for again and plays, with no sign-in asked of the viewer. */
 async function expectStreamPlaysSignedIn(page: Page, streamRequests: () => number) {
