@@ -13,7 +13,12 @@ import {
   watchLiveMatchSignedIn,
 } from './liveMatchVideo';
 import { fullScreenPlayer } from './lockedVideoCard';
-import { dismissProviderPicker, openLiveMatch } from './openLiveMatch';
+import {
+  countStreamRequests,
+  dismissProviderPicker,
+  LIVE_STREAM_ADDRESS,
+  openLiveMatch,
+} from './openLiveMatch';
 import { useOwnSoccerWorld } from './ownSoccerWorld';
 import { installClock, test } from './pageClock';
 
@@ -57,19 +62,8 @@ const playingState = (page: Page) =>
     controls: video.controls,
   }));
 
-const LIVE_STREAM_ADDRESS =
-  /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
 /** The live stream's master playlist, which the player loads from the address it was given. */
 const LIVE_MASTER_PLAYLIST = '**/media/live/master.m3u8';
-
-/** Counts the page's requests for the live match's stream address from now on. */
-function countStreamRequests(page: Page): () => number {
-  let count = 0;
-  page.on('request', (request) => {
-    if (LIVE_STREAM_ADDRESS.test(request.url())) count += 1;
-  });
-  return () => count;
-}
 
 /** The stream is asked for again and plays, with no sign-in asked of the viewer. */
 async function expectStreamPlaysSignedIn(page: Page, streamRequests: () => number) {

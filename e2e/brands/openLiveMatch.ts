@@ -15,3 +15,16 @@ export async function dismissProviderPicker(page: Page): Promise<void> {
   await picker.getByRole('button', { name: 'Cancelar' }).click();
   await expect(picker).toHaveCount(0);
 }
+
+/** The live match's stream address, which the match asks the video authorization service for. */
+export const LIVE_STREAM_ADDRESS =
+  /\/tvss\/api\/v3\/video-auth\/stream-url\?.*videoId=live-america-chivas/;
+
+/** Counts the page's requests for the live match's stream address from now on. */
+export function countStreamRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (LIVE_STREAM_ADDRESS.test(request.url())) count += 1;
+  });
+  return () => count;
+}

@@ -2,7 +2,13 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { getNativeModule } from '../nativeModule';
 import { createPlayerEventHub } from './playerEventHub';
 import { quietPlayerManager } from './quietPlayerManager';
-import type { FullWindowPlayer, NativePlayerManager, PlayerCastIcon, PlayerEvents } from './types';
+import type {
+  FullWindowPlayer,
+  NativePlayerManager,
+  PlayerCastIcon,
+  PlayerEvents,
+  PlayerTextFace,
+} from './types';
 
 export * from './types';
 
@@ -33,4 +39,9 @@ export const playerCastIcon: PlayerCastIcon = {
 /** The native player takes the back key itself. */
 export const fullWindowPlayer: FullWindowPlayer = {
   closeOnBack: () => false,
+};
+
+/** The native player draws its own texts in the system's face. */
+export const playerTextFace: PlayerTextFace = {
+  use: () => undefined,
 };

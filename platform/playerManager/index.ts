@@ -1,5 +1,5 @@
 import { quietPlayerManager } from './quietPlayerManager';
-import type { FullWindowPlayer, NativePlayerManager, PlayerEvents } from './types';
+import type { FullWindowPlayer, NativePlayerManager, PlayerEvents, PlayerTextFace } from './types';
 import { clipIdOf, webItem, webPlayer as player, webPlayerEvents as hub } from './sharedWebPlayer';
 
 export * from './types';
@@ -81,4 +81,9 @@ export const playerEvents: PlayerEvents = {
 /** The web player's full-screen layer. */
 export const fullWindowPlayer: FullWindowPlayer = {
   closeOnBack: () => player.closeLayer(),
+};
+
+/** The web player's own texts, in the app's face. */
+export const playerTextFace: PlayerTextFace = {
+  use: (fontFamily) => player.useTextFace(fontFamily),
 };

@@ -6,6 +6,7 @@ import type {
   NativePlayerManager,
   PlayerCastIcon,
   PlayerEvents,
+  PlayerTextFace,
 } from './types';
 
 export * from './types';
@@ -93,6 +94,11 @@ export const playerManager: NativePlayerManager = {
 export const playerEvents: PlayerEvents = {
   addListener: (eventName, handler) => hub.addListener(eventName, handler),
   removeListener: (eventName, handler) => hub.removeListener(eventName, handler),
+};
+
+/** Records the face the player's own texts are given. */
+export const playerTextFace: PlayerTextFace = {
+  use: recorded('useTextFace'),
 };
 
 let castIconFrame: CastIconFrame | null = null;

@@ -158,3 +158,12 @@ export interface FullWindowPlayer {
   /** Closes the view as its own close button does; false when it is not shown. */
   closeOnBack(): boolean;
 }
+
+/**
+ * The type face of the texts the player draws itself. The web player draws its messages and
+ * buttons in the page, which gives them no face of their own; a device's player draws its own.
+ */
+export interface PlayerTextFace {
+  /** From now on the player's own texts are drawn in this font family. */
+  use(fontFamily: string): void;
+}

@@ -502,6 +502,31 @@ describe('a stream that fails', () => {
     expect(document.querySelector('[role="alert"]')?.textContent).toBe(FAILURE_TEXT);
     expect(player.playingVideoId()).toBe(inBox ? ITEM.videoID : null);
   });
+
+  it.each([
+    ['the app’s face, given before the player is drawn', 'before', '"Roboto-Regular", sans-serif'],
+    ['the app’s face, given once it is drawn', 'after', '"Roboto-Regular", sans-serif'],
+    ['a sans-serif face without the app’s', 'never', 'sans-serif'],
+  ] as const)('shows its message and the player’s buttons in %s', async (_case, given, family) => {
+    const { player, box } = setUp();
+    if (given === 'before') player.useTextFace('Roboto-Regular');
+    player.play(ITEM, PLAYLIST, { box: box() });
+    if (given === 'after') player.useTextFace('Roboto-Regular');
+    await flush();
+    streams.onError?.('hlsError', { fatal: true });
+    const message = document.querySelector<HTMLElement>('[role="alert"]');
+    expect(message?.textContent).toBe(FAILURE_TEXT);
+    // The layer's buttons, once it shows.
+    player.play(NEXT, STREAM);
+    const buttons = [...document.querySelectorAll('[role="dialog"] button')].filter(
+      (button) => button.textContent !== '',
+    );
+    expect(buttons.map((button) => button.textContent)).toEqual(
+      expect.arrayContaining(['Pausar', 'Cerrar']),
+    );
+    const texts = [message, ...buttons] as HTMLElement[];
+    expect(texts.map((text) => text.style.fontFamily)).toEqual(texts.map(() => family));
+  });
 });
 
 describe('a start cut short', () => {

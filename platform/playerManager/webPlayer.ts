@@ -15,7 +15,8 @@ import { GEO_REFUSAL, streamAddress, type StreamSource } from './webStreamAddres
  * video played on the layer while a box shows another stands over that box's record, which
  * comes back as it was whatever ends the layer's video (its close, a back press, its failure),
  * unless its box went meanwhile; a playback whose box went, and that no box took, lets the
- * element go and asks for nothing more until a box shows it again, from where it was.
+ * element go and asks for nothing more until a box shows it again, from where it was. So does a
+ * playback that failed: it keeps its message, and a box that shows it again asks for it anew.
  */
 
 export type { StreamSource };
@@ -89,7 +90,10 @@ export interface WebPlayer {
   isPlaying(): boolean;
   /** The id of the video being played, or null. */
   playingVideoId(): string | null;
-  /** Shows the running playback in the box, where it goes on without restarting. */
+  /**
+   * Shows the running playback in the box, where it goes on without restarting; one that failed
+   * plays again there, from where it was.
+   */
   showIn(placement: BoxPlacement): void;
   /**
    * The box goes away: a playback shown in it waits out of sight, its stream let go unless
@@ -110,6 +114,8 @@ export interface WebPlayer {
   closeLayer(): boolean;
   /** The cast icon while a box shows it, wherever the box is; else null. */
   castIconElement(): HTMLElement | null;
+  /** The player's own texts (its messages and buttons) are drawn in this font family. */
+  useTextFace(fontFamily: string): void;
 }
 
 const OVERLAY_STYLE: ElementStyle = {
@@ -198,7 +204,10 @@ interface Playback {
    * is known, 0 once sought.
    */
   position: number;
-  /** A playback fails once: what breaks after its failure tells nothing more. */
+  /**
+   * It failed: what breaks after its failure tells nothing more, and nothing asks for its stream
+   * until a box shows it again.
+   */
   failed: boolean;
 }
 
@@ -246,6 +255,10 @@ const CAST_ICON_PATH =
   '4.03 9 9h2c0-6.08-4.93-11-11-11zm20-7H3c-1.1 0-2 .9-2 2v3h2V5h18v14h-7v2h7c1.1 0 2-.9 ' +
   '2-2V5c0-1.1-.9-2-2-2z';
 
+/** The family list of the player's texts: the app's face, else the browser's sans-serif one. */
+const fontFamilyOf = (face: string | null): string =>
+  face ? `${JSON.stringify(face)}, sans-serif` : 'sans-serif';
+
 /** The cast icon of the box's controls, over the video's top right corner; a tap is its own. */
 function castButton(onPress: () => void): HTMLButtonElement {
   const button = styledElement('button', CAST_BUTTON_STYLE);
@@ -283,6 +296,8 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   let held: HeldLayer | null = null;
   // The sound the player last gave the element: any other change of it is the viewer's.
   let givenMuted = false;
+  // The app's face for the player's own texts; the page gives them none of its own.
+  let textFace: string | null = null;
 
   const withItem = (fields: Readonly<Record<string, unknown>> = {}) =>
     current ? { ...fields, item: current.item } : fields;
@@ -362,7 +377,14 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       if (current && spotOf().kind === 'box') emit('player_click', withItem());
     });
     built = { overlay, controls, stage, video, message, toggle, sound, close, castIcon, parking };
+    drawTexts(built);
     return built;
+  }
+
+  /** The player's messages and buttons in the app's face. */
+  function drawTexts({ message, toggle, sound, close }: Layer): void {
+    const fontFamily = fontFamilyOf(textFace);
+    [message, toggle, sound, close].forEach((text) => Object.assign(text.style, { fontFamily }));
   }
 
   /** Where the stage belongs now, as the playback's record has it. */
@@ -488,15 +510,18 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
   }
 
   /**
-   * Ends the playback with its message: the player stops loading and tells "video_error".
-   * On the full-screen layer the player then closes, as if the viewer had closed it; in a box
-   * it leaves the message until the page takes the player away.
+   * Ends the playback with its message: the player stops loading, keeps where it was and tells
+   * "video_error". On the full-screen layer the player then closes, as if the viewer had closed
+   * it; in a box it leaves the message until the page takes the player away or a box shows the
+   * playback again, which asks for its stream anew.
    */
   function fail(text: string): void {
     const playback = current;
     if (!playback || playback.failed) return;
     playback.failed = true;
-    stop();
+    playback.address = undefined;
+    if (loaded?.playback === playback) takeOff(playback);
+    else stop();
     const { message, toggle, overlay } = layer();
     message.textContent = text;
     toggle.hidden = true;
@@ -716,7 +741,9 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
       playback.homeGone = false;
       // Full window it stays; the new box is where it goes back to.
       if (!playback.fullWindow) below = null;
-      if (!loaded && !playback.failed) load(playback, true);
+      // A box that shows a failed playback asks for it again: it plays on from where it failed.
+      playback.failed = false;
+      if (!loaded) load(playback, true);
       show();
     },
     release(box) {
@@ -747,6 +774,10 @@ export function createWebPlayer(emit: EmitPlayerEvent): WebPlayer {
     castIconElement() {
       const icon = built?.castIcon;
       return icon && !icon.hidden && current && spotOf().kind === 'box' ? icon : null;
+    },
+    useTextFace(fontFamily) {
+      textFace = fontFamily;
+      if (built) drawTexts(built);
     },
   };
 }

@@ -12,6 +12,7 @@ import { createWebPlayer, type WebPlayer, type WebPlayerItem } from './webPlayer
  */
 
 const DURATION = 600;
+const FAILURE_TEXT = 'No se pudo reproducir el video.';
 /** Places of the page a playback can show in: a card with the cast icon, a dock, a third box. */
 const SLOTS = 3;
 
@@ -174,6 +175,8 @@ interface Model {
   generations: number[];
   /** The step made a new playback, which tells its start. */
   fresh: boolean;
+  /** The step failed the playback, which tells its failure. */
+  failing: boolean;
 }
 
 interface Real {
@@ -244,6 +247,7 @@ abstract class Step implements fc.AsyncCommand<Model, Real> {
 
   async run(model: Model, real: Real): Promise<void> {
     model.fresh = false;
+    model.failing = false;
     const told = real.events.length;
     this.apply(model);
     this.act(real);
@@ -365,6 +369,7 @@ class StreamFails extends Step {
   }
   apply(model: Model) {
     model.top!.failed = true;
+    model.failing = true;
     if (layerShown(model)) closeLayer(model);
   }
   act() {
@@ -484,7 +489,9 @@ class ShowInBox extends Step {
   apply(model: Model) {
     const { top } = model;
     if (!top) return;
-    const shownAgain = !top.failed && outOfSight(top);
+    // Out of sight, or failed, it is asked for again, from where it was.
+    const shownAgain = top.failed || outOfSight(top);
+    top.failed = false;
     top.home = homeIn(model, this.slot, this.preview);
     top.homeGone = false;
     if (!top.fullWindow) model.below = null;
@@ -601,6 +608,7 @@ function expectAsModelled(model: Model, { player, boxes }: Real, told: string[])
   expect(count('player_data_loaded')).toBe(model.fresh ? 1 : 0);
   expect(count('video_start')).toBeLessThanOrEqual(model.fresh ? 1 : 0);
   expect(count('video_ready')).toBeLessThanOrEqual(model.fresh ? 1 : 0);
+  expect(count('video_error')).toBe(model.failing ? 1 : 0);
   const sound = [...document.querySelectorAll('button')].find(
     (button) => button.textContent === 'Activar sonido',
   );
@@ -618,6 +626,9 @@ function expectAsModelled(model: Model, { player, boxes }: Real, told: string[])
     expect(video.getAttribute('poster') ?? '').toBe(POSTERS[slot]);
   }
   expect(video.muted).toBe(mutedNow(top));
+  // Its message shows while it has failed, and goes once it plays again.
+  const message = document.querySelector('[role="alert"]');
+  expect(message?.textContent ?? '').toBe(top.failed ? FAILURE_TEXT : '');
   const media = mediaOf(video);
   if (!onElement(top)) {
     // Out of sight or failed, it plays nothing unseen and asks for nothing more.
@@ -694,6 +705,7 @@ it('shows every playback where, as and from where the model says, whatever ends 
         touched: false,
         generations: Array.from({ length: SLOTS }, () => 0),
         fresh: false,
+        failing: false,
       };
       await fc.asyncModelRun(() => ({ model, real: { player, boxes, events } }), commands);
     }),

@@ -29,7 +29,6 @@ export type { MvpdState } from './mvpd/types';
 export { setVideo360TooltipClosed } from './mvpd/video360Tooltip';
 export {
   clearPlaylist,
-  fetchPlaylistLiveStream,
   lockPlaylistLiveStream,
   onPlaylistEnded,
   onPlaylistItemSelect,
@@ -46,6 +45,7 @@ export {
   setEditorialVideo,
 } from './playlist/editorialVideoActions';
 export { injectAdditionalData } from './playlist/injectAdditionalData';
+export { failedUnderSignIn, unlockPlaylistLiveStream } from './playlist/liveEntryFailure';
 export { lockPlaylistLivestream } from './playlist/lockPlaylistLivestream';
 export { playlistLoadingSelector } from './playlist/selectors';
 export { easeNextLayout } from './playlist/screens/playlistScreenEvents';

@@ -8,11 +8,7 @@ import { serveLocalServicesInTests } from '@dev/server/localServer.testing';
 import { rootStateWith } from '@dev/fixtures/rootStateWith';
 import { installRecordingNavigator } from '../../../navigation/recordingNavigator.testing';
 import { createRecordingStore } from '../../../store/recordingStore.testing';
-import {
-  fetchAuthenticatedStream,
-  lockFailedLiveStream,
-  type StreamRequest,
-} from './liveStreamAccess';
+import { fetchAuthenticatedStream, type StreamRequest } from './liveStreamAccess';
 import { matchCenterModuleState } from './matchCenterModuleState';
 
 serveLocalServicesInTests();
@@ -167,25 +163,6 @@ describe('the access to a match stream', () => {
     const { types } = await load({ authorization: expired, request: { isLocked: true } });
     expect(types).toEqual([]);
     expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
-  });
-
-  it.each([
-    [
-      'a playable stream is locked again',
-      { mcpid: 'livestream', renditionURL: 'https://x/l.m3u8' },
-      true,
-    ],
-    ['a locked stream stays as it is', { mcpid: 'livestream', locked: true }, false],
-    ['a clip first is left alone', { mcpid: 'clip-1' }, false],
-  ])('after its player failed, %s', (_, first, locks) => {
-    const store = createRecordingStore(
-      rootStateWith({ playlist: { playlist: [first], activeIndex: 0 } }),
-    );
-    store.dispatch(lockFailedLiveStream());
-    expect(store.types()).toEqual(locks ? ['LOCK_LIVESTREAM'] : []);
-    expect(store.getState().playlist.playlist).toEqual([
-      locks ? { ...first, locked: true } : first,
-    ]);
   });
 
   it('treats the failure marker of the address service as a failure: locked, told once', async () => {

@@ -17,8 +17,8 @@ import { prepTrackingValues } from '../../../utils/appUtils/trackingValues';
 import {
   setActiveInlineVideo,
   tierHeaderLogos,
-  fetchPlaylistLiveStream,
   lockPlaylistLiveStream,
+  unlockPlaylistLiveStream,
   createLiveStream,
   PlayerManager,
   type PlaylistAction,
@@ -150,21 +150,6 @@ export function lockLiveStream(request: LockRequest) {
   };
 }
 
-/**
- * The playable stream at the head of the playlist, locked again after its player failed, as a
- * failed request leaves it: its card offers the stream anew, and nothing asks for it meanwhile.
- */
-export function lockFailedLiveStream() {
-  return (dispatch: SportsDispatch, getState: GetState): void => {
-    const first = getState().playlist.playlist[0];
-    if (first === undefined || !unlockedLiveItem(first)) return;
-    dispatch<PlaylistAction>({
-      type: actionTypes.LOCK_LIVESTREAM,
-      payload: { ...first, locked: true },
-    });
-  };
-}
-
 export function clearLivestream(): PlaylistAction {
   return { type: actionTypes.CLEAR_LIVESTREAM };
 }
@@ -251,7 +236,7 @@ async function loadFromPublishPoint(
     if (!path) return;
     const payload = { ...base, isAuth: true, url: path };
     await activateIfDocked(dispatch, getState, payload, request.forceLoad === true);
-    dispatch<PlaylistAction>(fetchPlaylistLiveStream(payload));
+    dispatch(unlockPlaylistLiveStream(payload));
   } catch (error) {
     if (isRequestError(error) && error.status === EXPIRED_TOKEN_RESPONSE) {
       if (!request.unlockedStream) void PlayerManager.startMVPDLogin();
@@ -417,7 +402,7 @@ export function fetchAuthenticatedStream(request: StreamRequest) {
       trackingData: request.trackingData,
     };
     await activateIfDocked(dispatch, getState, payload, forceLoad);
-    dispatch<PlaylistAction>(fetchPlaylistLiveStream(payload));
+    dispatch(unlockPlaylistLiveStream(payload));
   };
 }
 

@@ -39,6 +39,8 @@ export interface VideoItem {
   readonly dfpPlatformID?: string;
   readonly englishProps?: unknown;
   readonly eventKey?: unknown;
+  /** A live entry locked after its playback failed: the sign-in (its time) it failed under. */
+  readonly failedWithSignIn?: number | null;
   readonly googleTag?: unknown;
   readonly isInline?: boolean;
   readonly isLive?: boolean;

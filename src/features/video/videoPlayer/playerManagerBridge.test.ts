@@ -82,6 +82,8 @@ describe('start-up', () => {
       expect(mvpdManagerRecorder.callsOf('init')).toEqual([
         ['QA', 'video-key', 'profile-7', true, isLocal],
       ]);
+      // The texts the player draws itself come in the app's face of plain text.
+      expect(playerManagerRecorder.callsOf('useTextFace')).toEqual([['Roboto-Regular']]);
     },
   );
 

@@ -52,7 +52,6 @@ function actions(): MatchVideoActions {
     fetchAuthenticatedStreamConnect: jest.fn(),
     fetchBasicLiveStreamConnect: jest.fn(),
     inlineVideoIsPlayingConnect: jest.fn(),
-    lockFailedLiveStreamConnect: jest.fn(),
     onPlaylistEndedConnect: jest.fn(),
     onPlaylistItemSelectConnect: jest.fn(),
     setActiveInlineVideoConnect: jest.fn(),
@@ -274,42 +273,58 @@ describe('sign-in and stream requests', () => {
   });
 });
 
-describe('a stream that fails to play', () => {
-  const playing: VideoItem = {
-    ...live,
-    locked: false,
-    renditionURL: 'https://cdn.example/live.m3u8',
-  };
-  const liveFailure = {
-    Error: 'No se pudo reproducir el video.',
-    item: { videoID: 'livestream', isLivestream: true },
-  };
-  const clipFailure = {
-    Error: 'No se pudo reproducir el video.',
-    item: { videoID: 'BS_clip-1', isLivestream: false },
-  };
+describe('a stream whose playback failed, locked again under the viewer’s sign-in', () => {
+  const before = { ...signedIn, dateLogin: 1_000 };
+  const failed: VideoItem = { ...live, failedWithSignIn: 1_000 };
 
   it.each([
-    ['the playing stream’s own failure locks it again', playing, liveFailure, 1],
-    ['another video’s failure leaves the stream playing', playing, clipFailure, 0],
-    ['a failure while the stream is locked changes nothing', live, liveFailure, 0],
-  ])('%s', (_case, first, failure, locks) => {
-    const { bound } = drawSection({ playlist: [first, clip(1)], state: { mvpd: signedIn } });
-    act(() => emitPlayerEvent('video_error', failure));
-    expect(bound.lockFailedLiveStreamConnect).toHaveBeenCalledTimes(locks);
-  });
+    {
+      where: 'the page that asked for it',
+      askedHere: true,
+      then: 'signs in anew',
+      dateLogin: 2_000,
+      asked: 2,
+    },
+    {
+      where: 'a page opened on it (from the dock)',
+      askedHere: false,
+      then: 'signs in anew',
+      dateLogin: 2_000,
+      asked: 1,
+    },
+    {
+      where: 'a page opened on it (from the dock)',
+      askedHere: false,
+      then: 'leaves the sign-in',
+      dateLogin: 1_000,
+      asked: 0,
+    },
+  ])(
+    'in $where, waits for its card: a viewer who presses it and $then makes $asked requests in all',
+    ({ askedHere, dateLogin, asked }) => {
+      const { bound, update } = drawSection({
+        playlist: [askedHere ? live : failed, clip(1)],
+        state: { mvpd: before },
+      });
+      update({ state: { mvpd: before }, inputs: { isLive: true } });
+      if (askedHere) {
+        expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
+        update({ playlist: [failed, clip(1)], state: { mvpd: before } });
+        update({ playlist: [failed, clip(1)], state: { mvpd: before }, inputs: { isLive: true } });
+      }
+      expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(askedHere ? 1 : 0);
 
-  it('locked again, the stream is not asked for until the viewer presses its card', () => {
-    const { bound, update } = drawSection({ state: { mvpd: signedIn } });
-    update({ state: { mvpd: signedIn }, inputs: { isLive: true } });
-    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
-    update({ playlist: [playing, clip(1)], state: { mvpd: signedIn } });
-    act(() => emitPlayerEvent('video_error', liveFailure));
-    update({ playlist: [live, clip(1)], state: { mvpd: signedIn } });
-    update({ playlist: [live, clip(1)], state: { mvpd: signedIn }, inputs: { isLive: true } });
-    expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button', { name: /ACCEDE/ })).toBeOnTheScreen();
-  });
+      fireEvent.press(screen.getByRole('button', { name: /ACCEDE/ }));
+      expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+      update({ playlist: [failed, clip(1)], state: { mvpd: { ...signedIn, dateLogin } } });
+      update({
+        playlist: [failed, clip(1)],
+        state: { mvpd: { ...signedIn, dateLogin } },
+        inputs: { isLive: true },
+      });
+      expect(bound.fetchAuthenticatedStreamConnect).toHaveBeenCalledTimes(asked);
+    },
+  );
 });
 
 describe('the end of a video and the player', () => {

@@ -30,7 +30,7 @@ import {
   dismissVideo,
   forceVideoSizeLayout,
   addListener,
-  isEventAboutVideo,
+  failedUnderSignIn,
   removeListener,
   setAdsCompleted,
   VideoProgressBarContainer,
@@ -45,7 +45,6 @@ import { KeyMomentsTimeline } from '../../keyMoments/KeyMomentsTimeline';
 import {
   fetchAuthenticatedStreamWithCallback,
   fetchBasicLiveStream,
-  lockFailedLiveStream,
   setPlayerDimensions,
 } from '../../liveStreamAccess';
 import { MatchVideoPlaylist } from './MatchVideoPlaylist';
@@ -57,7 +56,6 @@ const matchVideoActions = {
   fetchAuthenticatedStreamConnect: fetchAuthenticatedStreamWithCallback,
   fetchBasicLiveStreamConnect: fetchBasicLiveStream,
   inlineVideoIsPlayingConnect: inlineVideoIsPlaying,
-  lockFailedLiveStreamConnect: lockFailedLiveStream,
   onPlaylistEndedConnect: onPlaylistEnded,
   onPlaylistItemSelectConnect: onPlaylistItemSelect,
   setActiveInlineVideoConnect: setActiveInlineVideo,
@@ -202,8 +200,8 @@ const sameAccess = (one: StreamAccess, other: StreamAccess) =>
 
 /**
  * The stream should be asked for: the viewer's access is known and this section has not asked
- * with it yet (it may have come before the match opened, or changed while it is open), or a
- * lock was lifted.
+ * with it yet (it may have come before the match opened, or changed while it is open), unless
+ * the stream failed to play under the viewer's sign-in of now; or a lock was lifted.
  */
 function wantsLiveStream(
   props: MatchVideoSectionViewProps,
@@ -220,9 +218,11 @@ function wantsLiveStream(
     requestedWithAccess === null ||
     !sameAccess(props, requestedWithAccess);
   const lockedLive = isLiveItem(video) && Boolean(video.locked);
+  const waitsForSignIn = video !== null && failedUnderSignIn(video, props.providerSignedInAt);
   const onAccess =
     accessKnown &&
     lockedLive &&
+    !waitsForSignIn &&
     props.userDataReceived &&
     props.hasLiveStream &&
     !flags.liveStreamRequested &&
@@ -314,15 +314,6 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
       setState({ currentVideo: current.activeVideo, shouldRenderVideo: false });
       void current.onPlaylistEndedConnect(isLast);
     };
-    // The box's stream failed to play: its card offers it again, and a press asks for it.
-    const onVideoError = (payload: unknown) => {
-      const { activeVideo, lockFailedLiveStreamConnect } = latest.current;
-      const ownStreamFailed =
-        isLiveItem(activeVideo) &&
-        !activeVideo.locked &&
-        isEventAboutVideo(payload, activeVideo.mcpid);
-      if (ownStreamFailed) lockFailedLiveStreamConnect();
-    };
     const onLockedPress = () => {
       setFlags({ liveStreamRequested: false, startedLogin: true });
       void startMVPDLogin();
@@ -360,7 +351,6 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
       onVideoSelect,
       onIconSelect,
       onVideoEnded,
-      onVideoError,
       onLockedPress,
       onPlayerClick,
       onLanguageToggleClicked,
@@ -369,16 +359,14 @@ export function MatchVideoSectionView(props: MatchVideoSectionViewProps) {
     };
   });
 
-  // Mount: the player may draw; its taps and failures are heard until the section goes.
+  // Mount: the player may draw; the taps on it are heard until the section goes.
   useEffect(() => {
     setState((held) => ({ ...held, shouldRenderVideo: true }));
-    const { onPlayerClick, onLanguageToggleClicked, onVideoError } = handlers;
+    const { onPlayerClick, onLanguageToggleClicked } = handlers;
     addListener(playerEventNames.PLAYER_CLICK, onPlayerClick);
-    addListener(playerEventNames.ON_VIDEO_ERROR, onVideoError);
     if (isIOS) addListener(playerEventNames.LANGUAGE_TOGGLE_CLICKED, onLanguageToggleClicked);
     return () => {
       removeListener(playerEventNames.PLAYER_CLICK, onPlayerClick);
-      removeListener(playerEventNames.ON_VIDEO_ERROR, onVideoError);
       if (isIOS) removeListener(playerEventNames.LANGUAGE_TOGGLE_CLICKED, onLanguageToggleClicked);
       if (clickTimer.current) clearTimeout(clickTimer.current);
       // A docked video plays on with its playlist after the match page closes.
