@@ -2,7 +2,7 @@ import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { getNativeModule } from '../nativeModule';
 import { createPlayerEventHub } from '../playerManager/playerEventHub';
 import { quietMvpdManager } from './quietMvpdManager';
-import type { MvpdEvents, NativeMvpdManager } from './types';
+import type { MvpdEvents, MvpdSessionTraits, NativeMvpdManager } from './types';
 
 export * from './types';
 
@@ -24,3 +24,6 @@ export const mvpdManager: NativeMvpdManager = native ?? quietMvpdManager;
 
 /** The provider module's events; a build without the module sends none. */
 export const mvpdEvents: MvpdEvents = native ? nativeEvents(native) : createPlayerEventHub();
+
+/** The SDK keeps its sign-in from launch to launch: an empty record leaves the stored provider. */
+export const mvpdSessionTraits: MvpdSessionTraits = { emptyInfoIsSignedOut: false };

@@ -51,6 +51,24 @@ async function pickerOpened(): Promise<void> {
   while (!picker()) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** Signs in with `choice` in the picker of `module` (this page's unless told). */
+async function signInWith(choice: string, module = mvpdManager): Promise<void> {
+  const signIn = module.startMVPDLogin(true, false);
+  await pickerOpened();
+  press(choice);
+  await signIn;
+}
+
+/** Another page of the same browser: its own module over the same storage. */
+function anotherPage(): typeof import('./index.ts') {
+  let page: typeof import('./index.ts') | undefined;
+  jest.isolateModules(() => {
+    page = require('./index.ts') as typeof import('./index.ts');
+  });
+  if (!page) throw new Error('the module did not load');
+  return page;
+}
+
 describe('the web run’s provider sign-in', () => {
   it('offers the local providers, the free preview and "Cancelar", and signs in with a choice', async () => {
     const heard = heardEvents();
@@ -89,10 +107,7 @@ describe('the web run’s provider sign-in', () => {
   });
 
   it('keeps the session without its token, so that a new page of the browser finds it', async () => {
-    const signIn = mvpdManager.startMVPDLogin(true, false);
-    await pickerOpened();
-    press('Antena Sur');
-    await signIn;
+    await signInWith('Antena Sur');
     const before = await mvpdManager.getMVPDInfo();
     const stored = JSON.stringify({ ...localStorage, ...sessionStorage });
     expect(stored).toContain('Antena Sur');
@@ -100,24 +115,17 @@ describe('the web run’s provider sign-in', () => {
 
     // A new page of the same browser: its own module, no storage of the page that signed in.
     sessionStorage.clear();
-    let newPage: typeof import('./index.ts') | undefined;
-    jest.isolateModules(() => {
-      newPage = require('./index.ts') as typeof import('./index.ts');
-    });
-    const after = await newPage?.mvpdManager.getMVPDInfo();
+    const newPage = anotherPage();
+    const after = await newPage.mvpdManager.getMVPDInfo();
     expect(after).toMatchObject({ providerName: 'Antena Sur' });
     expect(after?.token).not.toBe(before?.token);
-    await expect(newPage?.mvpdManager.getAuthorizationXML('<rss/>')).resolves.toMatchObject({
+    await expect(newPage.mvpdManager.getAuthorizationXML('<rss/>')).resolves.toMatchObject({
       isSuccessful: 1,
     });
 
-    newPage?.mvpdManager.MVPDLogout();
+    newPage.mvpdManager.MVPDLogout();
     expect(localStorage.length).toBe(0);
-    let afterSignOut: typeof import('./index.ts') | undefined;
-    jest.isolateModules(() => {
-      afterSignOut = require('./index.ts') as typeof import('./index.ts');
-    });
-    await expect(afterSignOut?.mvpdManager.getMVPDInfo()).resolves.toEqual({});
+    await expect(anotherPage().mvpdManager.getMVPDInfo()).resolves.toEqual({});
   });
 
   it('answers "Cancelar" and Escape as a cancel, and waits for one picker at a time', async () => {
@@ -162,10 +170,7 @@ describe('the web run’s provider sign-in', () => {
   });
 
   it('signs in with the free preview and holds its pass until the provider is forgotten', async () => {
-    const signIn = mvpdManager.startMVPDLogin(true, false);
-    await pickerOpened();
-    press('Avance gratis');
-    await signIn;
+    await signInWith('Avance gratis');
     const { token } = (await mvpdManager.getMVPDInfo()) ?? {};
     await expect(mvpdManager.checkTempPassAuthorization()).resolves.toEqual({
       tokenExpired: false,
@@ -191,10 +196,7 @@ describe('the web run’s provider sign-in', () => {
       [['onMVPDLoginError', { errorType: 'Contenido no incluido' }]],
     ],
   ])('%s, asked for a resource, %s', async (provider, _, answer, events) => {
-    const signIn = mvpdManager.startMVPDLogin(true, false);
-    await pickerOpened();
-    press(provider);
-    await signIn;
+    await signInWith(provider);
     const heard = heardEvents();
     await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual(answer);
     expect(heard).toEqual(events);
@@ -205,10 +207,7 @@ describe('the web run’s provider sign-in', () => {
     ['nobody signed in', false],
   ])('restores %s at start without opening the picker', async (_, signedIn) => {
     if (signedIn) {
-      const signIn = mvpdManager.startMVPDLogin(true, false);
-      await pickerOpened();
-      press('Cablera');
-      await signIn;
+      await signInWith('Cablera');
     }
     const heard = heardEvents();
     await mvpdManager.startMVPDLogin(true, false, true);
@@ -218,10 +217,25 @@ describe('the web run’s provider sign-in', () => {
     expect(info?.providerName).toBe(signedIn ? 'Cablera' : undefined);
   });
 
-  it('refuses every resource to nobody signed in', async () => {
-    await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual({ isSuccessful: 0 });
+  it('refuses every resource to nobody signed in, as a missing session', async () => {
+    await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual({
+      isSuccessful: 0,
+      noSession: true,
+    });
     await expect(mvpdManager.getPreAuthorizedResources(['ruriveza'])).resolves.toEqual({
       authorizedResources: [],
+    });
+  });
+
+  it('keeps a sign-in for the page that made it when the browser refuses its storage', async () => {
+    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    await signInWith('Cablera');
+    setItem.mockRestore();
+    await expect(mvpdManager.getMVPDInfo()).resolves.toMatchObject({ providerName: 'Cablera' });
+    await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toMatchObject({
+      isSuccessful: 1,
     });
   });
 
@@ -253,5 +267,40 @@ describe('the web run’s provider sign-in', () => {
         );
       }),
     );
+  });
+});
+
+describe('the session every page of the browser shares', () => {
+  it('is read at each question: a sign-out in another page ends it here, heard once', async () => {
+    await signInWith('Cablera');
+    const { token } = (await mvpdManager.getMVPDInfo()) ?? {};
+    await expect(mvpdManager.getMVPDInfo()).resolves.toMatchObject({ token });
+    const heard = heardEvents();
+
+    anotherPage().mvpdManager.MVPDLogout();
+    await expect(mvpdManager.getAuthorizationXML('<rss/>')).resolves.toEqual({
+      isSuccessful: 0,
+      noSession: true,
+    });
+    await expect(mvpdManager.getMVPDInfo()).resolves.toEqual({});
+    await expect(mvpdManager.getPreAuthorizedResources(['ruriveza'])).resolves.toEqual({
+      authorizedResources: [],
+    });
+    expect(heard).toEqual([['onMVPDLoggedOut', undefined]]);
+  });
+
+  it('is the one another page signed in with last, under a token of this page', async () => {
+    await signInWith('Cablera');
+    const before = await mvpdManager.getMVPDInfo();
+    const other = anotherPage();
+    other.mvpdManager.MVPDLogout();
+    await signInWith('Antena Sur', other.mvpdManager);
+    const heard = heardEvents();
+
+    const after = await mvpdManager.getMVPDInfo();
+    expect(after).toMatchObject({ providerName: 'Antena Sur' });
+    expect(after?.token).not.toBe(before?.token);
+    await expect(mvpdManager.getMVPDInfo()).resolves.toEqual(after);
+    expect(heard).toEqual([]);
   });
 });

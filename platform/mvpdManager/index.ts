@@ -1,12 +1,19 @@
 import { createPlayerEventHub } from '../playerManager/playerEventHub';
 import { loadProviderDirectory, type DirectoryProvider } from './providerDirectory';
 import { showProviderPicker } from './providerPicker';
-import { currentSession, endSession, issueMediaToken, startSession } from './providerSession';
+import {
+  endSession,
+  issueMediaToken,
+  readSession,
+  startSession,
+  type ProviderSession,
+} from './providerSession';
 import { quietMvpdManager } from './quietMvpdManager';
 import {
   MVPD_EVENTS,
   type MvpdEvents,
   type MvpdProviderInfo,
+  type MvpdSessionTraits,
   type NativeMvpdManager,
 } from './types';
 
@@ -57,13 +64,23 @@ async function runSignIn(withFreeAccess: boolean, isFreeTimeOver: boolean): Prom
   hub.emit(MVPD_EVENTS.LOGGED_IN, signInRecord(session.provider, session.token));
 }
 
+/**
+ * The browser's provider session as it stands now. A sign-out in another page ended it for this
+ * page too: the app hears of it as of a sign-out here.
+ */
+function currentSession(): ProviderSession | null {
+  const { session, endedElsewhere } = readSession();
+  if (endedElsewhere) hub.emit(MVPD_EVENTS.LOGGED_OUT);
+  return session;
+}
+
 /** One picker at a time: a second sign-in while one is open waits for the same choice. */
 let openFlow: Promise<void> | null = null;
 
 /**
  * The web run's provider module: a picker of the local providers and the free preview, whose
  * session the browser keeps from page to page until it ends. It authorizes what the chosen
- * provider entitles and answers as the device module does without a sign-in otherwise.
+ * provider entitles, and refuses a resource with the mark of a missing session otherwise.
  */
 export const mvpdManager: NativeMvpdManager = {
   init() {
@@ -90,9 +107,9 @@ export const mvpdManager: NativeMvpdManager = {
     const granted = currentSession()?.provider.preAuthorizedResources ?? [];
     return { authorizedResources: resourceIds.filter((id) => granted.includes(id)) };
   },
-  async getAuthorizationXML(resource) {
+  async getAuthorizationXML() {
     const session = currentSession();
-    if (!session) return quietMvpdManager.getAuthorizationXML(resource);
+    if (!session) return { isSuccessful: 0, noSession: true };
     const { refusal } = session.provider;
     if (refusal) {
       // A provider that refuses everything ends its session, so that the next locked video
@@ -116,3 +133,6 @@ export const mvpdManager: NativeMvpdManager = {
 };
 
 export const mvpdEvents: MvpdEvents = hub;
+
+/** The session is read as it stands at each question: an empty record is nobody signed in. */
+export const mvpdSessionTraits: MvpdSessionTraits = { emptyInfoIsSignedOut: true };

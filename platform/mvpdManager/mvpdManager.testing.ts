@@ -4,6 +4,7 @@ import type {
   AuthorizationResult,
   MvpdEvents,
   MvpdProviderInfo,
+  MvpdSessionTraits,
   NativeMvpdManager,
   PreAuthorizedResources,
   TempPassStatus,
@@ -31,12 +32,30 @@ const SIGNED_OUT_ANSWERS: QueryAnswers = {
   checkTempPassAuthorization: { tokenExpired: false },
 };
 
+/** A device module's: the app keeps its stored provider over an empty record. */
+const DEVICE_TRAITS: MvpdSessionTraits = { emptyInfoIsSignedOut: false };
+
 let answers: QueryAnswers = { ...SIGNED_OUT_ANSWERS };
+let signInAnswers: Partial<QueryAnswers> = {};
+let traits: MvpdSessionTraits = DEVICE_TRAITS;
 let hub: PlayerEventHub = createPlayerEventHub();
 
 /** Sets what the module's queries answer from now on (a signed-out module's answers until then). */
 export function answerMvpdQueries(next: Partial<QueryAnswers>): void {
   answers = { ...answers, ...next };
+}
+
+/**
+ * What the queries answer once the next sign-in flow ends (`startMVPDLogin`): the viewer signs in
+ * in the picker.
+ */
+export function answerMvpdQueriesAfterSignIn(next: Partial<QueryAnswers>): void {
+  signInAnswers = next;
+}
+
+/** Makes the module's answers tell of its sign-in as `next` says (a device module's until then). */
+export function setMvpdSessionTraits(next: MvpdSessionTraits): void {
+  traits = next;
 }
 
 /** Sends a provider event as the native module would. */
@@ -60,7 +79,11 @@ function query<T>(method: keyof QueryAnswers, answer: () => T | Error) {
 /** Records every call; the queries answer what the test set. */
 export const mvpdManager: NativeMvpdManager = {
   init: recorded('init'),
-  startMVPDLogin: query('startMVPDLogin', () => answers.startMVPDLogin),
+  startMVPDLogin: query('startMVPDLogin', () => {
+    answers = { ...answers, ...signInAnswers };
+    signInAnswers = {};
+    return answers.startMVPDLogin;
+  }),
   getMVPDInfo: query('getMVPDInfo', () => answers.getMVPDInfo),
   MVPDLogout: recorded('MVPDLogout'),
   getPreAuthorizedResources: query(
@@ -80,9 +103,17 @@ export const mvpdEvents: MvpdEvents = {
   removeListener: (eventName, handler) => hub.removeListener(eventName, handler),
 };
 
-/** Forgets the recorded calls, the answers set and every subscription. */
+export const mvpdSessionTraits: MvpdSessionTraits = {
+  get emptyInfoIsSignedOut() {
+    return traits.emptyInfoIsSignedOut;
+  },
+};
+
+/** Forgets the recorded calls, the answers and traits set, and every subscription. */
 export function resetStandIn(): void {
   mvpdManagerRecorder.reset();
   answers = { ...SIGNED_OUT_ANSWERS };
+  signInAnswers = {};
+  traits = DEVICE_TRAITS;
   hub = createPlayerEventHub();
 }

@@ -6,8 +6,11 @@ import { readDirectoryProvider, type DirectoryProvider } from './providerDirecto
  * new page of the same browser finds it for as long as the app's record of the provider lasts.
  * It holds the provider's public record only: the session's token lives in memory and is issued
  * afresh for each page, so no token is ever stored.
+ *
+ * Every page of the browser shares the one stored session, so it is read as it stands at each
+ * question: a sign-out in any page ends it for all of them.
  */
-const SESSION_KEY = 'mvpdManager.session';
+export const SESSION_KEY = 'mvpdManager.session';
 
 export interface ProviderSession {
   readonly provider: DirectoryProvider;
@@ -16,14 +19,20 @@ export interface ProviderSession {
   readonly token: string;
 }
 
+/** What a read of the kept session finds. */
+export interface SessionRead {
+  readonly session: ProviderSession | null;
+  /** The session this page held was ended by another page since this page last looked. */
+  readonly endedElsewhere: boolean;
+}
+
 function randomToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function readStoredSession(): ProviderSession | null {
+function sessionOf(text: string | null): ProviderSession | null {
   try {
-    const text = localStorage.getItem(SESSION_KEY);
     const stored: unknown = text === null ? null : JSON.parse(text);
     if (typeof stored !== 'object' || stored === null) return null;
     const provider = 'provider' in stored ? readDirectoryProvider(stored.provider) : null;
@@ -34,32 +43,55 @@ function readStoredSession(): ProviderSession | null {
   }
 }
 
-/** Changes the kept session; storage the browser refuses leaves the session to this page. */
-function keep(change: (storage: Storage) => void): void {
+/** The stored text of the session; undefined where the browser refuses its storage. */
+function storedText(): string | null | undefined {
   try {
-    change(localStorage);
+    return localStorage.getItem(SESSION_KEY);
   } catch {
-    // The page's own copy in memory still holds.
+    return undefined;
   }
 }
 
-let current: ProviderSession | null | undefined;
+/** The session as this page last read or wrote it, with the stored text it stands for. */
+let known: { readonly text: string | null; readonly session: ProviderSession | null } | undefined;
+/**
+ * The browser refused this page's last change of the session: its own copy holds for this page,
+ * since the storage does not tell it.
+ */
+let pageOnly = false;
 
-/** The signed-in provider of this browser, or null. */
-export function currentSession(): ProviderSession | null {
-  if (current === undefined) current = readStoredSession();
-  return current;
+/** Changes the kept session; storage the browser refuses leaves the session to this page. */
+function keep(text: string | null, session: ProviderSession | null): void {
+  try {
+    if (text === null) localStorage.removeItem(SESSION_KEY);
+    else localStorage.setItem(SESSION_KEY, text);
+    pageOnly = false;
+  } catch {
+    pageOnly = true;
+  }
+  known = { text, session };
+}
+
+/** The signed-in provider of this browser as its storage holds it now. */
+export function readSession(): SessionRead {
+  const text = pageOnly ? undefined : storedText();
+  if (text === undefined) return { session: known?.session ?? null, endedElsewhere: false };
+  // The same stored session keeps the token this page was issued for it.
+  if (known?.text === text) return { session: known.session, endedElsewhere: false };
+  const session = sessionOf(text);
+  const endedElsewhere = Boolean(known?.session) && session === null;
+  known = { text, session };
+  return { session, endedElsewhere };
 }
 
 export function startSession(provider: DirectoryProvider, isFreePreview: boolean): ProviderSession {
-  keep((storage) => storage.setItem(SESSION_KEY, JSON.stringify({ provider, isFreePreview })));
-  current = { provider, isFreePreview, token: randomToken() };
-  return current;
+  const session = { provider, isFreePreview, token: randomToken() };
+  keep(JSON.stringify({ provider, isFreePreview }), session);
+  return session;
 }
 
 export function endSession(): void {
-  keep((storage) => storage.removeItem(SESSION_KEY));
-  current = null;
+  keep(null, null);
 }
 
 /** A token for one authorized resource. */

@@ -29,6 +29,11 @@ export interface AuthorizationResult extends MvpdErrorDialogInput {
   readonly mvpdInfo?: { readonly token?: string };
   /** On refusal, the error to show. */
   readonly dataErr?: MvpdErrorDialogInput;
+  /**
+   * The refusal is the module's own: it holds no provider session for the viewer, who is to be
+   * offered the sign-in as a signed-out viewer is.
+   */
+  readonly noSession?: true;
 }
 
 /** The answer of the temporary-pass check. */
@@ -73,6 +78,17 @@ export interface NativeMvpdManager {
   checkTempPassAuthorization(): Promise<TempPassStatus>;
   /** Null forgets the chosen provider. */
   setSelectedProvider(providerName: string | null): void;
+}
+
+/** How the module's answers tell of the sign-in it holds. */
+export interface MvpdSessionTraits {
+  /**
+   * An empty `getMVPDInfo` answer means that nobody is signed in, so that a provider the app
+   * stored is out of date. The web run's module reads its kept session as it stands; a device
+   * SDK keeps its sign-in from launch to launch, and the app keeps its stored provider over an
+   * empty answer.
+   */
+  readonly emptyInfoIsSignedOut: boolean;
 }
 
 /**

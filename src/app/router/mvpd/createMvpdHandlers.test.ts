@@ -5,11 +5,12 @@ import {
   TEMPORAL_PASS_ENABLED,
 } from '@lib/constants/appConstants';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
-import type { TempPassStatus } from '@platform/mvpdManager';
+import type { MvpdProviderInfo, TempPassStatus } from '@platform/mvpdManager';
 import {
   answerMvpdQueries,
   emitMvpdEvent,
   mvpdManagerRecorder,
+  setMvpdSessionTraits,
 } from '@platform/mvpdManager/mvpdManager.testing';
 import {
   emitPlayerEvent,
@@ -376,6 +377,28 @@ describe('the provider module at start', () => {
       expect(callsOf('startMVPDLogin')).toEqual([[false, false, true]]);
     },
   );
+
+  const WEB = { emptyInfoIsSignedOut: true };
+  const DEVICE = { emptyInfoIsSignedOut: false };
+  it.each<[string, typeof WEB, MvpdProviderInfo | Error, string | null]>([
+    ['a module whose empty record is nobody signed in signs the viewer out', WEB, {}, null],
+    ['a device module keeps the stored provider over an empty record', DEVICE, {}, 'Cablera'],
+    ['a module that cannot answer keeps the stored provider', WEB, new Error('busy'), 'Cablera'],
+  ])('%s', async (_case, traits, answer, name) => {
+    setMvpdSessionTraits(traits);
+    answerMvpdQueries({ getMVPDInfo: answer });
+    const { wiring, store } = wiringOver({
+      mvpd: { name: 'Cablera', token: 'provider-token', imageUrl: 'https://logos.example/c.png' },
+      config: { fbConfigValues: [] },
+    });
+    wiring.initMVPD();
+    emitMvpdEvent(events.ON_MVPD_READY);
+    await settle();
+    expect(store.getState().mvpd).toMatchObject(
+      name ? { name, token: 'provider-token' } : { name: null, token: null, imageUrl: null },
+    );
+    expect(callsOf('startMVPDLogin')).toEqual([]);
+  });
 });
 
 describe('closing the player', () => {

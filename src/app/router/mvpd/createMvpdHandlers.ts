@@ -129,7 +129,12 @@ export function createMvpdHandlers(context: MvpdWiringContext): MvpdWiring {
             const info = readProviderInfo(answer);
             store.dispatch(setMvpdProviderHash(info.providerHash ?? null));
             freePreview.startTempPassCheck();
-            if (!isNonEmptyAnswer(answer)) return;
+            if (!isNonEmptyAnswer(answer)) {
+              // Where the module's empty record means that nobody is signed in, the stored
+              // provider is out of date: the viewer is signed out, as after a sign-out.
+              if (PlayerManager.mvpdSessionTraits.emptyInfoIsSignedOut) handleLogout();
+              return;
+            }
             // The module restores its session and checks the pass of this provider; the
             // viewer, signed in already, is asked nothing.
             context

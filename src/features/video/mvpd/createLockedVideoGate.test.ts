@@ -175,6 +175,37 @@ describe('a locked live video', () => {
     expect(dispatched).toEqual([]);
   });
 
+  // Signed in with a provider that lacked both tiers, then signed out in another page.
+  it.each<[string, { providerName?: string }, string[]]>([
+    [
+      'plays with the access of the provider signed in with',
+      { providerName: 'Cablera' },
+      ['INLINE_VIDEO/SET_ACTIVE_VIDEO', 'INLINE_VIDEO/SET_VIDEO_PLAYLIST'],
+    ],
+    ['does nothing more once the sign-in is left', {}, []],
+  ])(
+    'of a viewer the provider module holds no session for offers the sign-in first, and %s',
+    async (_case, signedIn, played) => {
+      const { gate, context, dispatched, dispatch } = gateWith({
+        getAuthorizationXML: jest
+          .fn(async (): Promise<AuthorizationResult> => ({ isSuccessful: 1 }))
+          .mockResolvedValueOnce({ isSuccessful: 0, noSession: true }),
+        getMVPDInfo: jest.fn(async () => ({ ...signedIn, addOnPackages: ['TarvoUltreo'] })),
+      });
+      await gate.handleLockedVideo(
+        locked,
+        true,
+        dispatch,
+        stateWith({ name: 'Cablera', tarvoAccess: false, tarvoUltreoAccess: false }),
+      );
+      await settle();
+      expect(context.startMVPDLogin).toHaveBeenCalledTimes(1);
+      expect(context.navigate).not.toHaveBeenCalled();
+      expect(context.showErrorDialog).not.toHaveBeenCalled();
+      expect(dispatched.map(({ type }) => type)).toEqual(played);
+    },
+  );
+
   it('with only `auth` set runs the gate at once, signed in or not', async () => {
     const { gate, context, dispatch } = gateWith();
     await gate.handleLockedVideo(

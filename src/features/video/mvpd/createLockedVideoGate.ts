@@ -74,11 +74,16 @@ function analyticsOf(video: VideoItem): Readonly<Record<string, unknown>> {
  * is shown, and otherwise the video becomes the active inline video.
  */
 export function createLockedVideoGate(context: LockedVideoGateContext) {
+  /**
+   * The gate proper. `signInAgain` is how a viewer the provider module holds no session for (one
+   * who signed out in another page) is offered the sign-in before any upsell or refusal.
+   */
   async function handleLiveStream(
     video: VideoItem,
     access: StreamAccess,
     fromFeed: boolean,
     dispatch: GateDispatch,
+    signInAgain?: () => Promise<void>,
   ): Promise<void> {
     const answer = await context.getAuthorizationXML(
       context.formatXML({
@@ -88,6 +93,10 @@ export function createLockedVideoGate(context: LockedVideoGateContext) {
         videoID: text(video.uid),
       }),
     );
+    if (answer?.noSession === true && signInAgain) {
+      await signInAgain();
+      return;
+    }
     const refusal = answer?.dataErr;
     const analytics = analyticsOf(video);
     // The provider's own refusal, when it gave one, shows over the upsell.
@@ -166,10 +175,22 @@ export function createLockedVideoGate(context: LockedVideoGateContext) {
       // The upsell and form screens show this video's texts.
       dispatch(fetchTarvoUltreoSettings(video.tarvoUltreoSettings));
     }
-    if (name || !locked) {
-      void handleLiveStream(video, access, fromFeed, dispatch);
-      return;
-    }
+    const signIn = () => signInAndGate(video, access, fromFeed, dispatch);
+    if (!locked) void handleLiveStream(video, access, fromFeed, dispatch);
+    else if (name) void handleLiveStream(video, access, fromFeed, dispatch, signIn);
+    else await signIn();
+  }
+
+  /**
+   * Signs the viewer in, then runs the gate with what the new provider grants; a sign-in that
+   * ends without a provider leaves everything as it was.
+   */
+  async function signInAndGate(
+    video: VideoItem,
+    access: StreamAccess,
+    fromFeed: boolean,
+    dispatch: GateDispatch,
+  ): Promise<void> {
     await context.startMVPDLogin();
     const info = (await context.getMVPDInfo()) ?? {};
     const resources = await context.getPreAuthorizedResources([SPORTS_RESOURCE]);

@@ -8,6 +8,7 @@ export {
   formatXML,
   getMVPDInfo,
   getPreAuthorizedResources,
+  mvpdSessionTraits,
   nativeGetAuthorizationXML,
   setSelectedProvider,
 } from './providerSignInBridge';

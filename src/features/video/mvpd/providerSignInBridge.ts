@@ -187,5 +187,8 @@ export const {
   setSelectedProvider,
 } = mvpdManager;
 
+/** How the provider module's answers tell of its sign-in. */
+export { mvpdSessionTraits } from '@platform/mvpdManager';
+
 /** The provider module's own authorization, which knows nothing of the Mexican provider. */
 export const nativeGetAuthorizationXML = mvpdManager.getAuthorizationXML;

@@ -8,7 +8,11 @@ import {
 import { loadOnDevice } from '@lib/helpers/testing/loadOnDevice.testing';
 import { shownAlerts } from '@platform/alerts/alerts.testing';
 import { googleCastRecorder } from '@platform/googleCast/googleCast.testing';
-import { answerMvpdQueries, mvpdManagerRecorder } from '@platform/mvpdManager/mvpdManager.testing';
+import {
+  answerMvpdQueries,
+  answerMvpdQueriesAfterSignIn,
+  mvpdManagerRecorder,
+} from '@platform/mvpdManager/mvpdManager.testing';
 import { playerManagerRecorder } from '@platform/playerManager/playerManager.testing';
 import type { GetGoogleAdTag } from '../../../services/videoAuth/getGoogleAdTag';
 import { getDFPPlatform } from '../../../utils/appUtils/adIds';
@@ -448,12 +452,14 @@ describe('opening an on-demand video full screen', () => {
   });
 });
 
+/** The two ways a locked video starts, with the native player's call that plays it. */
+const starts: [string, (app: ReturnType<typeof entryPointsOver>) => Promise<void>, string][] = [
+  ['an on-demand video', (app) => open(app, '123', true), 'playEditorialVideo'],
+  ['a live stream', (app) => app.playLiveStream(...launch(true)), 'playLiveStream'],
+];
+
 describe('a locked video the provider refuses without a text of its own', () => {
   const FAILURE = [{ message: 'Algo ha fallado, por favor intenta más tarde.' }];
-  const starts: [string, (app: ReturnType<typeof entryPointsOver>) => Promise<void>][] = [
-    ['an on-demand video', (app) => open(app, '123', true)],
-    ['a live stream', (app) => app.playLiveStream(...launch(true))],
-  ];
 
   it.each(starts)('tells a signed-in viewer that %s will not play', async (_, start) => {
     answerMvpdQueries({ getAuthorizationXML: { isSuccessful: 0 } });
@@ -493,6 +499,31 @@ describe('a locked video the provider refuses without a text of its own', () => 
       fetchMock.mockRestore();
     },
   );
+});
+
+describe.each(starts)('%s the provider module holds no session for', (_, start, playCall) => {
+  it.each<[string, RootStateOverrides['mvpd'], boolean]>([
+    [
+      'offers a viewer signed out in another page the sign-in, then plays',
+      { name: 'Cablera' },
+      true,
+    ],
+    [
+      'asks nothing more of a viewer signed out in another page who leaves the sign-in',
+      { name: 'Cablera' },
+      false,
+    ],
+    ['offers a signed-out viewer the sign-in once', {}, false],
+  ])('%s', async (_case, mvpd, signsIn) => {
+    answerMvpdQueries({ getAuthorizationXML: { isSuccessful: 0, noSession: true } });
+    if (signsIn) answerMvpdQueriesAfterSignIn({ getAuthorizationXML: { isSuccessful: 1 } });
+    await start(entryPointsOver({ mvpd }));
+    await settle();
+    expect(mvpdManagerRecorder.callsOf('startMVPDLogin')).toHaveLength(1);
+    expect(mvpdManagerRecorder.callsOf('getAuthorizationXML').length).toBe(mvpd?.name ? 2 : 1);
+    expect(shownAlerts()).toEqual([]);
+    expect(nativeCalls()).toEqual(signsIn ? [playCall] : []);
+  });
 });
 
 describe('the viewer data handed to the native player', () => {

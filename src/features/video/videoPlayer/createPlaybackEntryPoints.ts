@@ -33,7 +33,11 @@ import type { LiveStreamAction } from '../liveStream/reducer';
 import type { LiveStreamLaunchArgs, ShareDetails } from '../liveStream/types';
 import { setTempAccessTime } from '../mvpd/actions';
 import { toDateText } from '../mvpd/dateText';
-import type { ProviderSignInBridge } from '../mvpd/providerSignInBridge';
+import type {
+  AuthorizationResource,
+  ProviderSignInBridge,
+  StartLoginOptions,
+} from '../mvpd/providerSignInBridge';
 import { formatXML } from '../mvpd/providerSignInBridge';
 import { IZZI_PROVIDER_NAME } from '../mvpd/types';
 import type { VideoItem } from '../video/types';
@@ -104,6 +108,8 @@ export interface HandlePlayEditorialVideoArgs {
 
 const LIVESTREAM_ID = 'livestream';
 const DEFAULT_TV_RATING = 'TV-PG';
+/** A locked on-demand video offers the sign-in without the free preview. */
+const EDITORIAL_SIGN_IN: StartLoginOptions = { isFreeTimeOver: false, withFreeAccess: false };
 /** Stream addresses that carry their own signature take no stream id. */
 const SIGNED_STREAM_MARKERS = ['hmac', 'anvack'] as const;
 
@@ -125,13 +131,39 @@ export function createPlaybackEntryPoints({
   /**
    * Shows the provider's refusal of a locked video. One without a text of its own still tells a
    * signed-in viewer that the video will not play; a viewer who is not signed in (who cancelled
-   * the sign-in, or signs in on the provider's own page) is asked nothing more, nor is one of the
-   * Mexican provider, whose refusal is its session check offering the sign-in again.
+   * the sign-in, or signs in on the provider's own page) is asked nothing more, nor is one the
+   * provider module holds no session for, or one of the Mexican provider, whose refusal is its
+   * session check offering the sign-in again.
    */
   function showRefusal(result: AuthorizationResult | undefined): void {
     const { name } = store.getState().mvpd;
     if (hasErrorText(result)) showErrorDialog(result);
-    else if (name && name !== IZZI_PROVIDER_NAME) alertPlaybackFailure();
+    else if (name && name !== IZZI_PROVIDER_NAME && result?.noSession !== true) {
+      alertPlaybackFailure();
+    }
+  }
+
+  /** Offers the sign-in to a viewer for whom no provider is stored; answers whether it did. */
+  async function signInUnlessSignedIn(options?: StartLoginOptions): Promise<boolean> {
+    if (store.getState().mvpd.name) return false;
+    await signIn.startMVPDLogin(options);
+    return true;
+  }
+
+  /**
+   * Asks the provider for a locked resource. A viewer the provider module holds no session for
+   * (one who signed out in another page) is offered the sign-in, as a signed-out viewer is, and
+   * the resource is asked for again after it, unless the sign-in was offered for it already.
+   */
+  async function authorize(
+    resource: AuthorizationResource,
+    signInOffered: boolean,
+    options?: StartLoginOptions,
+  ): Promise<AuthorizationResult | undefined> {
+    const result: AuthorizationResult | undefined = await signIn.getAuthorizationXML(resource);
+    if (signInOffered || result?.noSession !== true) return result;
+    await signIn.startMVPDLogin(options);
+    return signIn.getAuthorizationXML(resource);
   }
 
   /** Ends the video the full-screen player plays, when it plays one of these entry points. */
@@ -213,8 +245,14 @@ export function createPlaybackEntryPoints({
     closeFullWindowOnBack();
   }
 
-  /** Plays a locked on-demand video once its provider authorizes it. */
-  async function handlePlayEditorialVideo(args: HandlePlayEditorialVideoArgs): Promise<void> {
+  /**
+   * Plays a locked on-demand video once its provider authorizes it; `signInOffered` tells that
+   * the viewer was offered the sign-in for it already.
+   */
+  async function handlePlayEditorialVideo(
+    args: HandlePlayEditorialVideoArgs,
+    signInOffered = false,
+  ): Promise<void> {
     const metadata = await getVideoMetaData(args.mcpID);
     const resource = formatXML({
       title: args.shareDetails.title ?? '',
@@ -222,7 +260,7 @@ export function createPlaybackEntryPoints({
       videoID: readString(metadata, 'id'),
       tarvoRequired: null,
     });
-    const result: AuthorizationResult | undefined = await signIn.getAuthorizationXML(resource);
+    const result = await authorize(resource, signInOffered, EDITORIAL_SIGN_IN);
     if (result?.isSuccessful === 1) nativePlayEditorialVideo(args);
     else showRefusal(result);
   }
@@ -302,10 +340,8 @@ export function createPlaybackEntryPoints({
         nativePlayEditorialVideo(args);
         return;
       }
-      if (!store.getState().mvpd.name) {
-        await signIn.startMVPDLogin({ isFreeTimeOver: false, withFreeAccess: false });
-      }
-      handlePlayEditorialVideo(args).catch((error: unknown) => {
+      const signInOffered = await signInUnlessSignedIn(EDITORIAL_SIGN_IN);
+      handlePlayEditorialVideo(args, signInOffered).catch((error: unknown) => {
         safeError('A locked video could not be authorized.', 'handlePlayEditorialVideo', error);
         // The viewer signed in for it: they learn that it will not play.
         alertPlaybackFailure();
@@ -321,9 +357,10 @@ export function createPlaybackEntryPoints({
     liveStreamID: string,
     tarvoRequired: boolean | undefined,
   ): Promise<boolean> {
-    if (!store.getState().mvpd.name) await signIn.startMVPDLogin();
-    const result: AuthorizationResult | undefined = await signIn.getAuthorizationXML(
+    const signInOffered = await signInUnlessSignedIn();
+    const result = await authorize(
       formatXML({ title, tvRating: DEFAULT_TV_RATING, videoID: liveStreamID, tarvoRequired }),
+      signInOffered,
     );
     if (result?.isSuccessful === 1) return true;
     showRefusal(result);
