@@ -21,15 +21,11 @@ export async function openLockedVideoCard(page: Page): Promise<void> {
 export const fullScreenPlayer = (page: Page): Locator =>
   page.getByRole('dialog', { name: 'Reproductor de video' });
 
-/** Opens the locked card of the feed on screen, signs in with a provider and waits for it to play. */
-export async function playLockedVideoAfterSignIn(page: Page): Promise<void> {
-  await openLockedVideoCard(page);
-  const picker = page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
-  await expect(picker).toBeVisible({ timeout: 10_000 });
-  await expectNoCriticalFindings(page);
-  await picker.getByRole('button', { name: 'Cablera' }).click();
-  await expect(picker).toHaveCount(0);
+const providerPicker = (page: Page) =>
+  page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
 
+/** Waits until the full-window player shows and plays. */
+async function untilPlayerPlays(page: Page): Promise<void> {
   await expect(fullScreenPlayer(page)).toBeVisible({ timeout: 10_000 });
   await expect
     .poll(
@@ -40,5 +36,25 @@ export async function playLockedVideoAfterSignIn(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .toBeGreaterThan(0);
+}
+
+/** Opens the locked card of the feed on screen, signs in with a provider and waits for it to play. */
+export async function playLockedVideoAfterSignIn(page: Page): Promise<void> {
+  await openLockedVideoCard(page);
+  const picker = providerPicker(page);
+  await expect(picker).toBeVisible({ timeout: 10_000 });
+  await expectNoCriticalFindings(page);
+  await picker.getByRole('button', { name: 'Cablera' }).click();
+  await expect(picker).toHaveCount(0);
+
+  await untilPlayerPlays(page);
+  await expectNoCriticalFindings(page);
+}
+
+/** Opens the locked card of the feed on screen, which plays at once for a viewer signed in. */
+export async function playLockedVideoSignedIn(page: Page): Promise<void> {
+  await openLockedVideoCard(page);
+  await untilPlayerPlays(page);
+  await expect(providerPicker(page)).toHaveCount(0);
   await expectNoCriticalFindings(page);
 }

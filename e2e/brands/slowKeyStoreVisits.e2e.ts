@@ -7,12 +7,15 @@ import {
   openHoroscopes,
   pressStar,
   starredSigns,
-  watchGraphQL,
-  type GraphQLTraffic,
 } from './anonymousUser';
-import { brandOf, openApp } from './brand';
+import { brandOf } from './brand';
 import {
-  answerKeyStore,
+  openVisit,
+  openVisitWithDrawer,
+  signInFromDrawer,
+  switchUnitToCelsius,
+} from './browserVisits';
+import {
   openHeldKeyStore,
   PROVIDER_CREDENTIALS,
   sealedEntries,
@@ -22,45 +25,12 @@ import {
   type KeyStoreAnswer,
 } from './keyStore';
 import { openLockedVideoCard } from './lockedVideoCard';
-import { collectPageWarnings } from './pageWarnings';
 
 /*
  * A visit whose key store cannot give the key in time, or at all, keeps what the viewer does in
  * it: a changed setting, a sign-out, a new sign-in. What it could not read stays sealed for the
  * next visit whose key store works, unless the viewer changed it.
  */
-
-const PICKER_NAME = 'Elige tu proveedor de TV';
-
-/**
- * A new visit of the same browser, its key store answering as `answer` says; the GraphQL
- * requests it sends are counted in `traffic`.
- */
-async function visit(
-  context: BrowserContext,
-  errors: string[][],
-  answer?: KeyStoreAnswer,
-  traffic?: GraphQLTraffic,
-): Promise<Page> {
-  const page = await context.newPage();
-  if (answer) await answerKeyStore(page, answer);
-  if (traffic) watchGraphQL(page, traffic);
-  const pageErrors = collectPageWarnings(page);
-  errors.push(pageErrors);
-  await openApp(page, pageErrors);
-  return page;
-}
-
-/** A new visit with the account drawer open. */
-async function visitDrawer(
-  context: BrowserContext,
-  errors: string[][],
-  answer?: KeyStoreAnswer,
-): Promise<Page> {
-  const page = await visit(context, errors, answer);
-  await page.getByRole('button', { name: 'Mi cuenta' }).click();
-  return page;
-}
 
 /** A viewer in Mexico who signed in with the Mexican provider at an earlier visit. */
 async function signedInInMexicoBefore(
@@ -69,24 +39,15 @@ async function signedInInMexicoBefore(
   errors: string[][],
 ): Promise<void> {
   await context.addCookies([{ name: 'viewerCountry', value: 'MX', url: baseURL ?? '' }]);
-  const first = await visit(context, errors);
+  const first = await openVisit(context, errors);
   await signInInMexico(first);
   await untilSealed(first, [PROVIDER_CREDENTIALS, USER_CREDENTIALS]);
   await first.close();
 }
 
-/** A sign-in through the drawer's provider picker. */
-async function signInWith(page: Page, provider: string): Promise<void> {
-  await page.getByRole('button', { name: 'INGRESAR' }).click();
-  const picker = page.getByRole('dialog', { name: PICKER_NAME });
-  await picker.getByRole('button', { name: provider }).click();
-  await expect(picker).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
-}
-
 /** Signs in with `provider` and ends the visit once its credentials are sealed: their entry. */
 async function sealedSignIn(page: Page, provider: string): Promise<string | null> {
-  await signInWith(page, provider);
+  await signInFromDrawer(page, provider);
   await untilSealed(page, [PROVIDER_CREDENTIALS]);
   const [sealed] = await sealedEntries(page, [PROVIDER_CREDENTIALS]);
   await page.close();
@@ -111,17 +72,11 @@ test.describe('a visit whose key store is slow or fails', () => {
       const errors: string[][] = [];
       await signedInInMexicoBefore(context, baseURL, errors);
 
-      const slow = await visitDrawer(context, errors, answer);
-      const unit = slow.getByRole('button', { name: /^Temperatura/ });
-      await expect(unit).toHaveAccessibleName('Temperatura: F°');
-      await unit.click();
-      await expect(unit).toHaveAccessibleName('Temperatura: C°');
-      await expect
-        .poll(async () => (await storedRecord(slow, 'root'))?.weatherConfig)
-        .toMatchObject({ tempDisplayUnit: 'C' });
+      const slow = await openVisitWithDrawer(context, errors, answer);
+      await switchUnitToCelsius(slow);
       await slow.close();
 
-      const next = await visitDrawer(context, errors);
+      const next = await openVisitWithDrawer(context, errors);
       await expect(next.getByRole('button', { name: /^Temperatura/ })).toHaveAccessibleName(
         'Temperatura: C°',
       );
@@ -139,7 +94,7 @@ test.describe('a visit whose key store is slow or fails', () => {
       const errors: string[][] = [];
       await signedInInMexicoBefore(context, baseURL, errors);
 
-      const slow = await visit(context, errors, answer);
+      const slow = await openVisit(context, errors, answer);
       await openLockedVideoCard(slow);
       // Its session cannot be checked without the tokens: the press offers the sign-in again,
       // and the viewer closes it.
@@ -150,7 +105,7 @@ test.describe('a visit whose key store is slow or fails', () => {
       await expect.poll(() => storedProviderName(slow)).toBe('izzi');
       await slow.close();
 
-      const next = await visitDrawer(context, errors);
+      const next = await openVisitWithDrawer(context, errors);
       await expect(next.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
       await expectNoCriticalFindings(next);
       expect(errors.flat()).toEqual([]);
@@ -162,7 +117,7 @@ test.describe('a visit whose key store is slow or fails', () => {
   }) => {
     const errors: string[][] = [];
     const traffic = noGraphQLTraffic();
-    const first = await visit(context, errors, undefined, traffic);
+    const first = await openVisit(context, errors, undefined, traffic);
     await openHoroscopes(first);
     await pressStar(first, 'leo');
     await expect(first.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
@@ -170,14 +125,14 @@ test.describe('a visit whose key store is slow or fails', () => {
     await first.close();
     expect(traffic.createUsers).toBe(1);
 
-    const silent = await visit(context, errors, 'never', traffic);
+    const silent = await openVisit(context, errors, 'never', traffic);
     await openHoroscopes(silent);
     await pressStar(silent, 'aries');
     await expect.poll(() => starredSigns(silent)).toEqual([]);
     await expectNoCriticalFindings(silent);
     await silent.close();
 
-    const next = await visit(context, errors, undefined, traffic);
+    const next = await openVisit(context, errors, undefined, traffic);
     await openHoroscopes(next);
     await expect(next.getByText(LEO_CARD).first()).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => starredSigns(next)).toEqual(['leo']);
@@ -194,23 +149,23 @@ test.describe('a visit whose key store is slow or fails', () => {
       context,
     }) => {
       const errors: string[][] = [];
-      const firstSealed = await sealedSignIn(await visitDrawer(context, errors), 'Cablera');
+      const firstSealed = await sealedSignIn(await openVisitWithDrawer(context, errors), 'Cablera');
 
-      const signingOut = await visitDrawer(context, errors, answer);
+      const signingOut = await openVisitWithDrawer(context, errors, answer);
       await signingOut.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
       await expect(signingOut.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
       await expect.poll(() => storedProviderName(signingOut)).toBeNull();
       await openHeldKeyStore(signingOut);
       await signingOut.close();
 
-      const signedOut = await visitDrawer(context, errors);
+      const signedOut = await openVisitWithDrawer(context, errors);
       await expect(signedOut.getByRole('button', { name: 'INGRESAR' })).toBeVisible();
       const signedInAgain = await sealedSignIn(signedOut, 'Cablera');
 
       // Out and in again with another provider: the first sign-in's credentials never come back.
-      const switching = await visitDrawer(context, errors, answer);
+      const switching = await openVisitWithDrawer(context, errors, answer);
       await switching.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
-      await signInWith(switching, 'Antena Sur');
+      await signInFromDrawer(switching, 'Antena Sur');
       await expect.poll(() => storedProviderName(switching)).toBe('Antena Sur');
       // The first provider's entry went at once; where the key comes, the new one is sealed.
       expect(await sealedEntries(switching, [PROVIDER_CREDENTIALS])).toEqual([null]);
@@ -218,7 +173,7 @@ test.describe('a visit whose key store is slow or fails', () => {
       if (answer === 'held') await untilSealed(switching, [PROVIDER_CREDENTIALS]);
       await switching.close();
 
-      const next = await visitDrawer(context, errors);
+      const next = await openVisitWithDrawer(context, errors);
       await expect(next.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
       await expect(next.locator('img[src*="antena-sur"]').first()).toBeAttached();
       const [nextSealed] = await sealedEntries(next, [PROVIDER_CREDENTIALS]);

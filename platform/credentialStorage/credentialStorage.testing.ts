@@ -15,6 +15,10 @@ export const credentialStorage: CredentialStorage = {
     credentialStorageRecorder.record('getItem', key);
     return stored.getItem(key);
   },
+  getItemAtOnce(key) {
+    credentialStorageRecorder.record('getItemAtOnce', key);
+    return stored.getItemAtOnce(key);
+  },
   setItem(key, value) {
     // The value is a credential: record only which key was written.
     credentialStorageRecorder.record('setItem', key);
@@ -24,7 +28,12 @@ export const credentialStorage: CredentialStorage = {
     credentialStorageRecorder.record('removeItem', key);
     return stored.removeItem(key);
   },
+  dropUnkept(key) {
+    credentialStorageRecorder.record('dropUnkept', key);
+    stored.dropUnkept(key);
+  },
   whenReadable: () => stored.whenReadable(),
+  onChangedElsewhere: (listener) => stored.onChangedElsewhere(listener),
 };
 
 /** Empties the in-memory credentials and forgets the recorded calls. */

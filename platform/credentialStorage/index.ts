@@ -1,3 +1,4 @@
+import { otherPageWrites } from '../otherPageWrites';
 import { keptSealingKey } from './keptSealingKey';
 import { createMemoryCredentialStorage } from './memoryCredentialStorage';
 import { createSealedCredentialStorage, type SealingParts } from './sealedCredentialStorage';
@@ -19,6 +20,7 @@ function browserSealing(): SealingParts | undefined {
       webCrypto,
       sealingKey: () => keptSealingKey(keys, webCrypto.subtle),
       entries: localStorage,
+      otherPageWrites,
     };
   } catch {
     return undefined;

@@ -223,29 +223,65 @@ describe('sealed credential storage', () => {
       await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe('provider-C');
     });
 
-    it.each([
-      ['after the write was asked for: the other page’s stays', true, 'provider-A'],
-      ['before the write was asked for: the late one replaces it', false, 'provider-B'],
-    ])(
-      'a sealing that comes late, over an entry another page wrote %s',
-      async (_case, otherPageWritesLater, nextReads) => {
+    type PageWrite = (otherPage: CredentialStorage, slowPage: CredentialStorage) => unknown;
+    const sealsA: PageWrite = (otherPage) => otherPage.setItem(MVPD, 'provider-A');
+    const latePageCases: ReadonlyArray<
+      [string, PageWrite | null, PageWrite | null, string | null]
+    > = [
+      [
+        'seals another value after it: the other page’s, the newer, is read',
+        null,
+        sealsA,
+        'provider-A',
+      ],
+      ['had sealed one before it: the late write replaces it', sealsA, null, 'provider-B'],
+      [
+        'removes the entry after it: it stays removed',
+        sealsA,
+        (otherPage) => otherPage.removeItem(MVPD),
+        null,
+      ],
+      [
+        'had sealed one, and the late page drops its own value: the other page’s stays',
+        sealsA,
+        (_otherPage, slowPage) => slowPage.dropUnkept(MVPD),
+        'provider-A',
+      ],
+    ];
+
+    it.each(latePageCases)(
+      'a page whose key comes late writes, and another page %s, in that page and at the next visit',
+      async (_case, before, after, nextReads) => {
         const entries = mapEntries();
         const sealingKey = keptKey();
         const otherPage = visit(entries, sealingKey);
         const slowPage = visit(entries, late(sealingKey));
-        if (!otherPageWritesLater) await otherPage.setItem(MVPD, 'provider-A');
+        await before?.(otherPage, slowPage);
         const written = slowPage.setItem(MVPD, 'provider-B');
-        if (otherPageWritesLater) await otherPage.setItem(MVPD, 'provider-A');
+        await after?.(otherPage, slowPage);
         await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS);
         await written;
 
         await jest.advanceTimersByTimeAsync(2000);
-        await until(() => entries.items.has(`${SEALED_ENTRY_PREFIX}${MVPD}`));
-        // The late key has come and its sealing is done: a later write is sealed after it.
+        // The late key has come: a later write is sealed after whatever it lets the page seal.
         await slowPage.setItem(USER, TOKEN);
+        await expect(slowPage.getItem(MVPD)).resolves.toBe(nextReads);
         await expect(visit(entries, sealingKey).getItem(MVPD)).resolves.toBe(nextReads);
       },
     );
+
+    it('a read at once rejects where a read would wait for the key, and reads once it has come', async () => {
+      const entries = mapEntries();
+      const sealingKey = keptKey();
+      await visit(entries, sealingKey).setItem(MVPD, 'provider-A');
+      const slowPage = visit(entries, late(sealingKey));
+      const readable = slowPage.whenReadable();
+
+      await expect(slowPage.getItemAtOnce(MVPD)).rejects.toThrow(/cannot be opened yet/);
+      await jest.advanceTimersByTimeAsync(KEY_READ_WAIT_MS + 2000);
+      await readable;
+      await expect(slowPage.getItemAtOnce(MVPD)).resolves.toBe('provider-A');
+    });
 
     it.each([
       ['answers after the wait', true],

@@ -1,3 +1,4 @@
+import type { OtherPageWrites } from '../otherPageWrites';
 import type { CredentialStorage } from './types';
 
 /** Where the sealed entries are kept: the page's key-value storage, or a test's. */
@@ -11,6 +12,8 @@ export interface SealingParts {
    */
   readonly sealingKey: () => Promise<CryptoKey>;
   readonly entries: SealedEntries;
+  /** What the site's other pages write to the storage the entries are kept in; none if not given. */
+  readonly otherPageWrites?: OtherPageWrites;
 }
 
 export const SEALED_ENTRY_PREFIX = 'sealed-credential:';
@@ -52,36 +55,41 @@ function keyWithin(
  *
  * The key store may be slow, or fail. What the run writes is read back from memory at once and
  * sealed as soon as the key comes, the newest value of each name; until then the entry sealed
- * at an earlier run stays, so that a run whose key never came costs the next one nothing. A
- * sealing that comes late never replaces an entry another page of the site wrote after the
- * write was asked for: that one is the newer. A write waits for the key at most as long as a
- * read does, and not at all once a wait has run out; it then leaves nothing behind but its
- * value. A removal takes the entry away at once. Only once the key store has failed is an older
- * entry dropped as the run writes a newer value, which then stays in memory. Nothing is ever
- * written in the clear. A read of an entry the run cannot open, for want of the key, rejects: it
- * is not an absent credential.
+ * at an earlier run stays, so that a run whose key never came costs the next one nothing. What
+ * another page of the site seals or removes under a name after the run's newest write of it is
+ * the newer: the run's value in memory is dropped, never sealed over it nor read instead of it.
+ * A write waits for the key at most as long as a read does, and not at all once a wait has run
+ * out; it then leaves nothing behind but its value. A removal takes the entry away at once. Only
+ * once the key store has failed is an older entry dropped as the run writes a newer value, which
+ * then stays in memory. Nothing is ever written in the clear. A read of an entry the run cannot
+ * open, for want of the key, rejects: it is not an absent credential.
  */
 export function createSealedCredentialStorage({
   webCrypto,
   sealingKey,
   entries,
+  otherPageWrites,
 }: SealingParts): CredentialStorage {
   /** What this run wrote (`null`: removed) and has not sealed yet, or keeps in memory for good. */
   const written = new Map<string, string | null>();
   /**
-   * The sealed entry of each name whose writes wait to be sealed, as this run left it when the
-   * first of them was asked for: one of another page's since then is the newer.
+   * For each name in `written`, its sealed entry as this run left it at its newest write: one
+   * that differs was sealed or removed by another page since, and is the newer.
    */
-  const leftAs = new Map<string, string | null>();
+  const entryLeft = new Map<string, string | null>();
   /** The key, or `null` once the key store has failed. */
   let keyFound: Promise<CryptoKey | null> | undefined;
+  /** What the key store answered: the key, `null` once it failed, undefined until it answers. */
+  let keyAnswer: CryptoKey | null | undefined;
   /** A wait for the key has run out, and the key store has not answered since. */
   let keyLate = false;
   const key = () =>
     (keyFound ??= sealingKey()
       .catch(() => null)
-      .finally(() => {
+      .then((answer) => {
+        keyAnswer = answer;
         keyLate = false;
+        return answer;
       }));
   /** The wait for the key under way: those who ask meanwhile share it. */
   let wait: Promise<CryptoKey | null | undefined> | undefined;
@@ -91,6 +99,21 @@ export function createSealedCredentialStorage({
       if (outcome === undefined) keyLate = true;
       return outcome;
     }));
+
+  const forget = (name: string) => {
+    written.delete(name);
+    entryLeft.delete(name);
+  };
+
+  /** What the run holds in memory for `name`, while no other page has sealed or removed it since. */
+  function heldInMemory(name: string): { readonly value: string | null } | undefined {
+    if (!written.has(name)) return undefined;
+    if (entries.getItem(entryNameOf(name)) !== entryLeft.get(name)) {
+      forget(name);
+      return undefined;
+    }
+    return { value: written.get(name) ?? null };
+  }
 
   // Sealing takes time: the writes are sealed in the order they were asked for, each with the
   // newest value of its name, so that a later write or removal is never overtaken.
@@ -142,23 +165,20 @@ export function createSealedCredentialStorage({
     const value = written.get(name);
     if (value === undefined) return;
     const entryName = entryNameOf(name);
-    // Another page's entry, written since the write was asked for, is the newer one.
-    const leftAlone = () => entries.getItem(entryName) === (leftAs.get(name) ?? null);
     const sealed = sealKey === null || value === null ? null : await seal(sealKey, name, value);
     // A newer write or a removal came while this one was sealed: it is the one to keep.
     if (written.get(name) !== value) return;
+    // Another page's entry, written since, is the newer one.
+    if (!heldInMemory(name)) return;
     if (sealKey === null) {
       // The entry sealed at an earlier run is older than the value kept in memory: left in
       // place, a later run with the key would open it and take it for the newest.
-      if (leftAlone()) entries.removeItem(entryName);
-    } else if (sealed === null) {
-      written.delete(name);
-    } else if (leftAlone()) {
-      entries.setItem(entryName, sealed);
-      written.delete(name);
+      entries.removeItem(entryName);
+      entryLeft.set(name, null);
+    } else {
+      if (sealed !== null) entries.setItem(entryName, sealed);
+      forget(name);
     }
-    // Where another page's entry took the place, the value stays in memory.
-    leftAs.delete(name);
   }
 
   /** The sealing that will seal `name`'s newest value; its failure is the writer's to see. */
@@ -172,32 +192,40 @@ export function createSealedCredentialStorage({
     return run;
   };
 
+  /** Reads `name`, waiting for the key within the read wait, or not at all. */
+  async function read(name: string, waitForKey: boolean): Promise<string | null> {
+    const held = heldInMemory(name);
+    if (held) return held.value;
+    // Where nothing is sealed under a name, the key store is not opened for it: a start with
+    // nothing kept never waits.
+    const text = entries.getItem(entryNameOf(name));
+    if (text === null) return null;
+    const sealKey = waitForKey ? await keyWithinWait() : keyAnswer;
+    const heldMeanwhile = heldInMemory(name);
+    if (heldMeanwhile) return heldMeanwhile.value;
+    if (sealKey === null) throw new Error('The credential cannot be opened: the key store failed');
+    if (sealKey === undefined) {
+      throw new Error(
+        waitForKey
+          ? `The credential cannot be opened yet: the key store has not answered in ${KEY_READ_WAIT_MS} ms`
+          : 'The credential cannot be opened yet: the key store has not answered',
+      );
+    }
+    const value = await open(sealKey, name, text);
+    const writtenMeanwhile = heldInMemory(name);
+    if (writtenMeanwhile) return writtenMeanwhile.value;
+    if (value === null && entries.getItem(entryNameOf(name)) === text) {
+      entries.removeItem(entryNameOf(name));
+    }
+    return value;
+  }
+
   return {
-    getItem: async (name) => {
-      if (written.has(name)) return written.get(name) ?? null;
-      // Where nothing is sealed under a name, the key store is not opened for it: a start with
-      // nothing kept never waits.
-      const text = entries.getItem(entryNameOf(name));
-      if (text === null) return null;
-      const sealKey = await keyWithinWait();
-      if (written.has(name)) return written.get(name) ?? null;
-      if (!sealKey) {
-        throw new Error(
-          sealKey === null
-            ? 'The credential cannot be opened: the key store failed'
-            : `The credential cannot be opened yet: the key store has not answered in ${KEY_READ_WAIT_MS} ms`,
-        );
-      }
-      const value = await open(sealKey, name, text);
-      if (written.has(name)) return written.get(name) ?? null;
-      if (value === null && entries.getItem(entryNameOf(name)) === text) {
-        entries.removeItem(entryNameOf(name));
-      }
-      return value;
-    },
+    getItem: (name) => read(name, true),
+    getItemAtOnce: (name) => read(name, false),
     setItem: async (name, value) => {
       written.set(name, value);
-      if (!leftAs.has(name)) leftAs.set(name, entries.getItem(entryNameOf(name)));
+      entryLeft.set(name, entries.getItem(entryNameOf(name)));
       const kept = keep(name);
       // A key that is late leaves the value in memory, to be sealed when it comes: the write is
       // done for the caller, who is not held up for longer than a read would be, nor at all once
@@ -210,10 +238,17 @@ export function createSealedCredentialStorage({
     removeItem: async (name) => {
       written.set(name, null);
       entries.removeItem(entryNameOf(name));
-      if (leftAs.has(name)) leftAs.set(name, null);
+      entryLeft.set(name, null);
     },
+    dropUnkept: forget,
     whenReadable: async () => {
       if ((await key()) === null) await new Promise<never>(() => undefined);
     },
+    onChangedElsewhere: (listener) =>
+      otherPageWrites?.subscribe((storageKey) => {
+        if (storageKey?.startsWith(SEALED_ENTRY_PREFIX)) {
+          listener(storageKey.slice(SEALED_ENTRY_PREFIX.length));
+        }
+      }) ?? (() => undefined),
   };
 }

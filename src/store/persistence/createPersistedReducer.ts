@@ -3,15 +3,18 @@ import type { Action, Reducer, UnknownAction } from 'redux';
 import { persistReducer, REHYDRATE, type PersistConfig, type PersistedState } from 'redux-persist';
 import { safeError } from '../../services/errors';
 import { withJoinedSlices } from '../lateSlices';
-import { storageKeyOf, type GuardedStorage, type TakenUpCredentials } from './guardedStorage';
+import { storageKeyOf, type GuardedStorage } from './guardedStorage';
 import { NESTED_PERSIST_CONFIGS, rootPersistConfig, type StoredKeyConfig } from './persistConfigs';
 import { checkRestoredRootRecord, persistenceOf, ROOT_RECORD_ENTRIES } from './persistedSlices';
-import { SIGN_IN_FIELDS } from './protectedFields';
-import { checkRestoredEntry, mergeRestoredEntry, type CheckedEntry } from './restoredState';
+import {
+  checkRestoredEntry,
+  mergeRestoredEntry,
+  takeUpEntry,
+  type CheckedEntry,
+} from './restoredState';
 import { runMigrations } from './runMigrations';
-import { holdsCredential, valuesBySlice } from './serializedRecord';
 import type { UnknownRecord } from './slicePersistence';
-import { isStoredCredentialsTakenUp } from './storedCredentials';
+import { isStoredRecordTakenUp } from './storedCredentials';
 import { readStoredRecordText } from './storedRecordText';
 
 /** Resolves with the read value, or as failed when the read fails or takes longer than `ms`. */
@@ -120,6 +123,17 @@ async function keepAsideAndReport(
   safeError(message, location, error, { key: configKey, ...data, keptAside });
 }
 
+/** A record stored at `storedVersion` brought to `currentVersion` by the key's migrations. */
+const migrateRecord = (
+  { migrate }: StoredKeyConfig,
+  record: UnknownRecord,
+  storedVersion: number | undefined,
+  currentVersion: number | undefined,
+): UnknownRecord =>
+  migrate && currentVersion !== undefined
+    ? runMigrations(migrate, record, storedVersion, currentVersion)
+    : record;
+
 /**
  * Migrates a restored record and checks it. A record that cannot be migrated is kept aside
  * once and the key starts from its initial values; it is written normally from then on.
@@ -133,9 +147,7 @@ function migrateOrKeepAside(
     const { _persist: marker, ...record } = state;
     let migrated: UnknownRecord;
     try {
-      migrated = config.migrate
-        ? runMigrations(config.migrate, record, marker?.version, currentVersion)
-        : record;
+      migrated = migrateRecord(config, record, marker?.version, currentVersion);
     } catch (error: unknown) {
       await keepAsideAndReport(
         storage,
@@ -190,40 +202,75 @@ function readStoredRecord(config: StoredKeyConfig, { storage, before }: KeyResto
   };
 }
 
-/** The values of a key's sign-in fields in the state, as the stored record's give them. */
-function signInOfState(state: UnknownRecord, configKey: string): string {
-  return JSON.stringify(
-    (SIGN_IN_FIELDS[configKey] ?? []).map(({ entry = configKey, field }) => {
-      const slice = state[entry];
-      return (isRecord(slice) ? slice[field] : undefined) ?? null;
-    }),
-  );
+/**
+ * A stored record's text, migrated and checked as a restore does; none stored is an empty
+ * record, and one that cannot be read or migrated is undefined.
+ */
+function readKeyRecord(
+  config: StoredKeyConfig,
+  checkRestored: KeyRestoreOptions['checkRestored'],
+  text: string | null,
+): UnknownRecord | undefined {
+  const read = readStoredRecordText(text);
+  if (read.kind === 'absent') return {};
+  if (read.kind === 'unreadable') return undefined;
+  const { _persist: marker, ...record } = read.record;
+  const version =
+    isRecord(marker) && typeof marker.version === 'number' ? marker.version : undefined;
+  try {
+    return checkRestored(migrateRecord(config, record, version, config.version)).record;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A slice with its entry of a stored record taken up (`takeUpEntry`). */
+function takeUpSlice(
+  initialStates: InitialStates,
+  slice: string,
+  current: UnknownRecord,
+  base: unknown,
+  taken: UnknownRecord,
+): UnknownRecord {
+  const declared = persistenceOf(slice);
+  return takeUpEntry(current, isRecord(base) ? base : {}, taken, initialStates[slice] ?? {}, {
+    signIn: declared?.signInFields ?? [],
+    credentials: declared?.protectedFields ?? [],
+  });
 }
 
 /**
- * The state with stored credentials that could be read only after the restore, each checked as
- * a restored field and merged over its slice. A slice that signed in or out since the restore,
- * or holds credentials of its own, keeps what it has: they are not its own any more.
+ * A key's reducer that also takes up the key's stored records (another page's writes, or
+ * credentials read late): each of its slices (the root record's, or the one slice of its own
+ * key) is taken up field by field over what it holds, and the key's persistence then writes
+ * what results.
  */
-function takeUpCredentials(
-  initialStates: InitialStates,
-  state: UnknownRecord,
-  { configKey, signIn, values }: TakenUpCredentials,
-): UnknownRecord {
-  if (signInOfState(state, configKey) !== signIn) return state;
-  const next: UnknownRecord = { ...state };
-  for (const [slice, fields] of Object.entries(valuesBySlice(configKey, values))) {
-    const current = state[slice];
-    if (
-      !isRecord(current) ||
-      Object.keys(fields).some((field) => holdsCredential(current[field]))
-    ) {
-      continue;
+function takingUpStoredRecords(
+  config: StoredKeyConfig,
+  {
+    initialStates,
+    checkRestored,
+  }: { initialStates: InitialStates } & Pick<KeyRestoreOptions, 'checkRestored'>,
+  reducer: Reducer<UnknownRecord>,
+  ownSlice?: string,
+): Reducer<UnknownRecord> {
+  return (state, action) => {
+    if (!state || !isStoredRecordTakenUp(action) || action.payload.configKey !== config.key) {
+      return reducer(state, action);
     }
-    const { entry } = checkSliceEntry(initialStates, slice, fields);
-    if (entry) next[slice] = mergeRestoredEntry(current, entry);
-  }
-  return next;
+    const taken = readKeyRecord(config, checkRestored, action.payload.record);
+    if (!taken) return state;
+    const base = readKeyRecord(config, checkRestored, action.payload.base) ?? {};
+    if (ownSlice) return takeUpSlice(initialStates, ownSlice, state, base, taken);
+    let next = state;
+    for (const slice of config.whitelist ?? []) {
+      const [current, entry] = [state[slice], taken[slice]];
+      if (!isRecord(current) || !isRecord(entry)) continue;
+      const takenUp = takeUpSlice(initialStates, slice, current, base[slice], entry);
+      if (takenUp !== current) next = { ...next, [slice]: takenUp };
+    }
+    return next;
+  };
 }
 
 function toPersistConfig(
@@ -283,33 +330,36 @@ export function createPersistedReducer(
   for (const [sliceKey, config] of Object.entries(NESTED_PERSIST_CONFIGS)) {
     const sliceReducer = reducers[sliceKey];
     if (!sliceReducer) continue;
+    const checkRestored = checkOwnRecord(initialStates, sliceKey);
     wrapped[sliceKey] = persistReducer(
       toPersistConfig(config, {
         storage,
         reconcile: reconcileFields,
-        checkRestored: checkOwnRecord(initialStates, sliceKey),
+        checkRestored,
         before: () => rootRestored,
       }),
-      sliceReducer as Reducer<UnknownRecord>,
+      takingUpStoredRecords(
+        config,
+        { initialStates, checkRestored },
+        sliceReducer as Reducer<UnknownRecord>,
+        sliceKey,
+      ),
     );
   }
 
+  const checkRestored = checkRootRecord(initialStates);
   const rootPersisted = persistReducer(
-    toPersistConfig(rootPersistConfig, {
-      storage,
-      reconcile: reconcileRoot,
-      checkRestored: checkRootRecord(initialStates),
-    }),
-    withJoinedSlices(wrapped) as Reducer<UnknownRecord>,
+    toPersistConfig(rootPersistConfig, { storage, reconcile: reconcileRoot, checkRestored }),
+    takingUpStoredRecords(
+      rootPersistConfig,
+      { initialStates, checkRestored },
+      withJoinedSlices(wrapped) as Reducer<UnknownRecord>,
+    ),
   );
 
   return (state: unknown, action: Action) => {
-    const current =
-      isStoredCredentialsTakenUp(action) && isRecord(state)
-        ? takeUpCredentials(initialStates, state, action.payload)
-        : state;
     const next = rootPersisted(
-      current as Parameters<typeof rootPersisted>[0],
+      state as Parameters<typeof rootPersisted>[0],
       action as UnknownAction,
     );
     const restore = action as { type: string; key?: string };

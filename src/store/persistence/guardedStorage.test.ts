@@ -482,7 +482,9 @@ describe('credential-looking fields that no slice declared protected', () => {
 
   it.each(cases)('never reach the plain storage from %s', async (_, record, kept) => {
     const plain = new MemoryStorage();
-    const storage = new GuardedStorage(plain, new MemoryCredentials(), 'omit');
+    const storage = new GuardedStorage(plain, new MemoryCredentials(), {
+      undeclaredSecrets: 'omit',
+    });
     storage.markReadable('undeclared');
     const reports: ErrorReport[] = [];
     const stopListening = onErrorReport((report) => reports.push(report));

@@ -1,6 +1,10 @@
 import { getUniqKey } from '@commons/helpers/strings/textCodes';
 import type { Storage } from 'redux-persist';
 import type { CredentialStorage } from '../../../platform/credentialStorage';
+import {
+  otherPageWrites as browserPageWrites,
+  type OtherPageWrites,
+} from '../../../platform/otherPageWrites';
 import { safeError } from '../../services/errors';
 import { KeyedSerialQueue } from './keyedSerialQueue';
 import { storedKeyOf } from './persistedSlices';
@@ -11,6 +15,7 @@ import {
   parseEntry,
   parseSerialized,
   parseStamped,
+  sameRecord,
   splitProtected,
   stampedText,
   valuesHoldCredential,
@@ -40,9 +45,14 @@ const configKeyOf = (storageKey: string) =>
     ? storageKey.slice(STORAGE_KEY_PREFIX.length)
     : storageKey;
 
+/** The key whose record or credentials `name` holds, if it holds any. */
+const keyNamed = (name: string, prefix: string): string | undefined =>
+  name.startsWith(prefix) ? name.slice(prefix.length) : undefined;
+
 /** Where a key's record is stored. */
 export const storageKeyOf = (configKey: string) => `${STORAGE_KEY_PREFIX}${configKey}`;
-const credentialKeyOf = (configKey: string) => `persisted-credentials:${configKey}`;
+const CREDENTIAL_KEY_PREFIX = 'persisted-credentials:';
+const credentialKeyOf = (configKey: string) => `${CREDENTIAL_KEY_PREFIX}${configKey}`;
 /**
  * Where the record of a key that could not be read or migrated is kept, plain and protected
  * parts apart.
@@ -80,16 +90,46 @@ type KeyCredentials =
       readonly signIn: string | undefined;
     };
 
-/** Stored credentials that could not be read at first and are now, for the restored record. */
-export interface TakenUpCredentials {
-  readonly configKey: string;
-  /** The sign-in they were given for: the values of the key's sign-in fields, as one text. */
-  readonly signIn: string;
-  readonly values: ProtectedValues;
+/**
+ * What a key's credentials were given for and hold, as one text to compare: fields that hold no
+ * credential count as none, so that a sign-in restored without its credentials (another page
+ * may still be sealing them) keeps their stamp until it changes.
+ */
+const identityOf = (signIn: string | undefined, values: ProtectedValues): string =>
+  JSON.stringify([signIn, valuesHoldCredential(values) ? values : {}]);
+
+/** A key's record as this page last read, took up or wrote it. */
+interface KnownRecord {
+  /** Its plain text as stored. */
+  readonly stored: string | null;
+  /** The record the page's state holds for it: its plain part with the credentials read. */
+  readonly held: string | null;
 }
+
+/**
+ * A key's stored record that the page's state is to take up: another page wrote it, or
+ * credentials that could not be read at first can be now. Both are records as a restore reads
+ * them, credentials joined.
+ */
+export interface TakenUpRecord {
+  readonly configKey: string;
+  /** The record the page's state was built from, before; null where none was stored. */
+  readonly base: string | null;
+  /** The record stored now; null where none is. */
+  readonly record: string | null;
+}
+
+/** How a read of the protected storage waits for what may come late (the key store). */
+type CredentialRead = 'waiting' | 'atOnce';
 
 const defaultHandling = (): UndeclaredSecretHandling =>
   process.env.NODE_ENV === 'test' ? 'throw' : 'omit';
+
+export interface GuardedStorageOptions {
+  readonly undeclaredSecrets?: UndeclaredSecretHandling;
+  /** The writes of the other pages that share the storage: the browser's by default. */
+  readonly otherPageWrites?: OtherPageWrites;
+}
 
 /**
  * The storage that the persisted reducers write through. It keeps tokens in the protected
@@ -100,30 +140,53 @@ const defaultHandling = (): UndeclaredSecretHandling =>
  *
  * A stored sign-in is one record in two parts: the plain part names the stamp of its
  * credentials and the credentials carry it too, so that a plain part is only ever joined with
- * its own; a pair that differs (another page of the site wrote one part since, or a sealing
- * failed) is restored without its credentials. Credentials that cannot be read in this run (the
- * key store is slow or failed) cost the record nothing: its plain part is written as usual with
- * their stamp, and they stay as stored, for a later run or for this one once they can be read,
- * until the record names another sign-in or none, or credentials of the run's own (the viewer
- * signed out, or in again). A change of the credentials always removes the stored ones first.
+ * its own; a pair that differs (a sealing failed, or is still under way in another page) is
+ * restored without its credentials. Credentials that cannot be read in this run (the key store
+ * is slow or failed) cost the record nothing: its plain part is written as usual with their
+ * stamp, and they stay as stored, for a later run or for this one once they can be read, until
+ * the record names another sign-in or none, or credentials of the run's own (the viewer signed
+ * out, or in again). A change of the credentials always removes the stored ones first.
+ *
+ * In a browser every page of the site runs the app and writes the one storage. What another
+ * page stores is taken up as soon as the page is told, and before each write where it came
+ * since (the page may be told late): read as a restore reads it, and handed to the state, so
+ * that no page writes back a record older than what another page stored after it.
  */
 export class GuardedStorage implements Storage {
   private readonly writable = new Set<string>();
   private readonly locked = new Set<string>();
   private readonly credentialsOf = new Map<string, KeyCredentials>();
-  private readonly takenUpListeners = new Set<(taken: TakenUpCredentials) => void>();
+  private readonly known = new Map<string, KnownRecord>();
+  private readonly takenUpListeners = new Set<(taken: TakenUpRecord) => boolean>();
   private waitsForReadable = false;
+  /** Other pages may write the storage: each write first looks whether one did since. */
+  private readonly othersMayWrite: boolean;
+  /** Keys another page wrote while their restore was under way: their first write takes it up. */
+  private readonly writtenWhileRestoring = new Set<string>();
   /**
    * Reads, and the plain part of writes. The protected part is handed over as it comes: the
    * credential storage keeps its writes in order, and a slow one holds up no plain write.
    */
   private readonly queue = new KeyedSerialQueue();
+  private readonly undeclaredSecrets: UndeclaredSecretHandling;
 
   constructor(
     private readonly plainStorage: KeyValueStorage,
     private readonly credentials: CredentialStorage,
-    private readonly undeclaredSecrets: UndeclaredSecretHandling = defaultHandling(),
-  ) {}
+    {
+      undeclaredSecrets = defaultHandling(),
+      otherPageWrites = browserPageWrites,
+    }: GuardedStorageOptions = {},
+  ) {
+    this.undeclaredSecrets = undeclaredSecrets;
+    this.othersMayWrite = otherPageWrites.othersMayWrite;
+    otherPageWrites.subscribe((storageKey) =>
+      this.otherPageWrote(storageKey === null ? null : keyNamed(storageKey, STORAGE_KEY_PREFIX)),
+    );
+    credentials.onChangedElsewhere((credentialKey) =>
+      this.otherPageWrote(keyNamed(credentialKey, CREDENTIAL_KEY_PREFIX)),
+    );
+  }
 
   /** After a successful read of its record, a key may be written. */
   markReadable(configKey: string): void {
@@ -145,15 +208,18 @@ export class GuardedStorage implements Storage {
     return this.credentialsOf.get(storedKeyOf(slice))?.unread === true;
   }
 
-  /** Calls `listener` with the credentials that could be read late; gives back the removal. */
-  onCredentialsTakenUp(listener: (taken: TakenUpCredentials) => void): () => void {
+  /**
+   * Calls `listener` with each stored record the page's state is to take up; the listener
+   * answers whether the state changed. Gives back the removal.
+   */
+  onRecordTakenUp(listener: (taken: TakenUpRecord) => boolean): () => void {
     this.takenUpListeners.add(listener);
     return () => this.takenUpListeners.delete(listener);
   }
 
   getItem(storageKey: string): Promise<string | null> {
     const configKey = configKeyOf(storageKey);
-    return this.queue.run(configKey, () => this.readMovingLegacyTokens(storageKey, configKey));
+    return this.queue.run(configKey, () => this.readMovingLegacyTokens(configKey, 'waiting'));
   }
 
   /**
@@ -164,18 +230,13 @@ export class GuardedStorage implements Storage {
     const configKey = configKeyOf(storageKey);
     if (!this.isWritable(configKey)) return Promise.resolve();
     const record = parseSerialized(value);
-    if (!record) return this.queue.runNewest(configKey, () => this.writePlain(storageKey, value));
+    if (!record) {
+      return this.queue.runNewest(configKey, () => this.writeRecord(configKey, value, value));
+    }
     const fields = PROTECTED_FIELDS[configKey] ?? [];
     const { plain, secrets } = splitProtected(record, fields);
     const checked = this.withoutUndeclaredSecrets(configKey, plain);
-    const stamp = fields.length > 0 ? this.keepCredentials(configKey, plain, secrets) : undefined;
-    const stamped =
-      stamp === undefined
-        ? checked
-        : { ...checked, [CREDENTIALS_STAMP_ENTRY]: JSON.stringify(stamp) };
-    return this.queue.runNewest(configKey, () =>
-      this.writePlain(storageKey, JSON.stringify(stamped)),
-    );
+    return this.queue.runNewest(configKey, () => this.write(configKey, checked, secrets));
   }
 
   removeItem(storageKey: string): Promise<void> {
@@ -184,7 +245,10 @@ export class GuardedStorage implements Storage {
     this.credentialsOf.delete(configKey);
     return Promise.all([
       this.credentials.removeItem(credentialKeyOf(configKey)),
-      this.queue.run(configKey, () => this.plainStorage.removeItem(storageKey)),
+      this.queue.run(configKey, async () => {
+        await this.plainStorage.removeItem(storageKey);
+        this.known.set(configKey, { stored: null, held: null });
+      }),
     ]).then(() => undefined);
   }
 
@@ -210,45 +274,140 @@ export class GuardedStorage implements Storage {
     });
   }
 
-  private async readMovingLegacyTokens(
-    storageKey: string,
+  /** Another page wrote the record of `configKey` (null: it cleared the storage). */
+  private otherPageWrote(configKey: string | null | undefined): void {
+    if (configKey === undefined) return;
+    for (const key of configKey === null ? [...this.known.keys()] : [configKey]) {
+      // A key whose restore is under way takes up what is stored at its first write.
+      if (this.isWritable(key)) void this.queue.run(key, () => this.takeUpStored(key));
+      else this.writtenWhileRestoring.add(key);
+    }
+  }
+
+  /**
+   * Reads the key's record as a restore does and hands it to the state where it is not the one
+   * the state holds. Answers whether the state changed.
+   */
+  private async takeUpStored(configKey: string): Promise<boolean> {
+    const before = this.known.get(configKey)?.held ?? null;
+    const held = await this.readMovingLegacyTokens(configKey, 'atOnce');
+    return held !== before && this.handOver({ configKey, base: before, record: held });
+  }
+
+  private handOver(taken: TakenUpRecord): boolean {
+    let changed = false;
+    this.takenUpListeners.forEach((listener) => {
+      changed = listener(taken) || changed;
+    });
+    return changed;
+  }
+
+  private async write(
     configKey: string,
+    plain: SerializedRecord,
+    secrets: ProtectedValues,
+  ): Promise<void> {
+    if ((await this.storedSinceKnown(configKey)) && (await this.takeUpStored(configKey))) {
+      // Another page stored the record since this page last read or wrote it: the state took
+      // it up, and its next write, which follows, stands for this one.
+      return;
+    }
+    const fields = PROTECTED_FIELDS[configKey] ?? [];
+    const stamp = fields.length > 0 ? this.keepCredentials(configKey, plain, secrets) : undefined;
+    const stamped =
+      stamp === undefined ? plain : { ...plain, [CREDENTIALS_STAMP_ENTRY]: JSON.stringify(stamp) };
+    await this.writeRecord(
+      configKey,
+      JSON.stringify(stamped),
+      JSON.stringify(joinProtected(plain, secrets)),
+    );
+  }
+
+  /** Whether another page may have stored the key's record since this page read or wrote it. */
+  private async storedSinceKnown(configKey: string): Promise<boolean> {
+    if (this.writtenWhileRestoring.delete(configKey)) return true;
+    if (!this.othersMayWrite) return false;
+    const stored = await this.plainStorage.getItem(storageKeyOf(configKey));
+    return stored !== this.known.get(configKey)?.stored;
+  }
+
+  /**
+   * Writes a record's plain text, unless the record stored is the same: the page has just taken
+   * it up, and would only tell the other pages of a change that is none.
+   */
+  private async writeRecord(configKey: string, text: string, held: string): Promise<void> {
+    const { stored = null } = this.known.get(configKey) ?? {};
+    const same = stored !== null && sameRecord(parseSerialized(text), parseSerialized(stored));
+    if (!same) await this.plainStorage.setItem(storageKeyOf(configKey), text);
+    this.known.set(configKey, { stored: same ? stored : text, held });
+  }
+
+  /**
+   * The key's record as stored, with its credentials where they go with it, as the state is to
+   * hold it; what the page knows of the key follows. A record of an earlier release has its
+   * tokens moved to the protected storage, whatever becomes of the rest of it.
+   */
+  private async readMovingLegacyTokens(
+    configKey: string,
+    how: CredentialRead,
   ): Promise<string | null> {
+    const storageKey = storageKeyOf(configKey);
     const fields = PROTECTED_FIELDS[configKey] ?? [];
     const text = await this.plainStorage.getItem(storageKey);
     const record = parseSerialized(text);
-    if (!record || fields.length === 0) return text;
+    if (!record || fields.length === 0) {
+      this.known.set(configKey, { stored: text, held: text });
+      return text;
+    }
 
     const { [CREDENTIALS_STAMP_ENTRY]: stampText, ...unstamped } = record;
     const stamp = stampOf(stampText);
     const { plain, secrets: leftInPlain } = splitProtected(unstamped, fields);
     const signIn = fieldValues(plain, SIGN_IN_FIELDS[configKey] ?? []);
-    const stored = await this.readProtected(configKey);
+    this.dropUnkeptOf(configKey, stamp);
+    const stored = await this.readProtected(configKey, how);
     if (Object.keys(leftInPlain).length > 0) {
-      // A record of an earlier release: move its tokens to the protected storage, whatever
-      // becomes of the rest of the record.
       const moved = { ...this.ownValues(stored, stamp), ...leftInPlain };
       const movedStamp = this.keepCredentials(configKey, plain, moved);
-      await this.writePlain(
-        storageKey,
-        JSON.stringify({ ...plain, [CREDENTIALS_STAMP_ENTRY]: JSON.stringify(movedStamp) }),
-      );
-      return JSON.stringify(joinProtected(plain, moved));
+      const movedText = JSON.stringify({
+        ...plain,
+        [CREDENTIALS_STAMP_ENTRY]: JSON.stringify(movedStamp),
+      });
+      await this.plainStorage.setItem(storageKey, movedText);
+      return this.knownAs(configKey, movedText, joinProtected(plain, moved));
     }
     if (stored === undefined) {
       // Restored without the credentials that could not be read; they stay as stored while
       // the record names the same sign-in, and are taken up if they can be read later.
       this.credentialsOf.set(configKey, { unread: true, stamp, signIn });
       this.takeUpWhenReadable();
-      return JSON.stringify(plain);
+      return this.knownAs(configKey, text, plain);
     }
     const values = this.ownValues(stored, stamp);
     this.credentialsOf.set(configKey, {
       unread: false,
       stamp,
-      identity: JSON.stringify([signIn, values]),
+      identity: identityOf(signIn, values),
     });
-    return JSON.stringify(joinProtected(plain, values));
+    return this.knownAs(configKey, text, joinProtected(plain, values));
+  }
+
+  private knownAs(configKey: string, stored: string | null, held: SerializedRecord): string {
+    const heldText = JSON.stringify(held);
+    this.known.set(configKey, { stored, held: heldText });
+    return heldText;
+  }
+
+  /**
+   * Credentials this run wrote that are not kept yet are dropped once the stored record names
+   * others: another page's sign-in, sign-out or user took their place, and they must not be
+   * sealed, nor read, after it.
+   */
+  private dropUnkeptOf(configKey: string, storedStamp: string | undefined): void {
+    const held = this.credentialsOf.get(configKey);
+    if (held && !held.unread && held.stamp !== storedStamp) {
+      this.credentials.dropUnkept(credentialKeyOf(configKey));
+    }
   }
 
   /** The stored values when they go with the plain record stamped `stamp`, else none. */
@@ -262,13 +421,13 @@ export class GuardedStorage implements Storage {
     this.waitsForReadable = true;
     void this.credentials.whenReadable().then(() => {
       for (const [configKey, held] of this.credentialsOf) {
-        if (held.unread) void this.queue.run(configKey, () => this.takeUp(configKey));
+        if (held.unread) void this.queue.run(configKey, () => this.takeUpReadable(configKey));
       }
     });
   }
 
-  private async takeUp(configKey: string): Promise<void> {
-    const stored = await this.readProtected(configKey);
+  private async takeUpReadable(configKey: string): Promise<void> {
+    const stored = await this.readProtected(configKey, 'waiting');
     const held = this.credentialsOf.get(configKey);
     // The run signed in or out meanwhile, or still cannot read them: they stay as they are.
     if (!held?.unread || stored === undefined) return;
@@ -276,11 +435,13 @@ export class GuardedStorage implements Storage {
     this.credentialsOf.set(configKey, {
       unread: false,
       stamp: held.stamp,
-      identity: JSON.stringify([held.signIn, values]),
+      identity: identityOf(held.signIn, values),
     });
-    if (held.signIn === undefined || Object.keys(values).length === 0) return;
-    const taken: TakenUpCredentials = { configKey, signIn: held.signIn, values };
-    this.takenUpListeners.forEach((listener) => listener(taken));
+    const known = this.known.get(configKey);
+    const plain = parseSerialized(known?.held ?? null);
+    if (!known || !plain || Object.keys(values).length === 0) return;
+    const record = this.knownAs(configKey, known.stored, joinProtected(plain, values));
+    this.handOver({ configKey, base: known.held, record });
   }
 
   /**
@@ -299,13 +460,9 @@ export class GuardedStorage implements Storage {
     if (held?.unread && held.signIn === signIn && !valuesHoldCredential(secrets)) {
       return held.stamp;
     }
-    const identity = JSON.stringify([signIn, secrets]);
-    if (held && !held.unread && held.identity === identity) {
-      // Written again, whole, should another page have written either part since; a pair that
-      // an earlier release kept stays as it is until it changes.
-      if (held.stamp !== undefined) this.writeProtected(configKey, held.stamp, secrets);
-      return held.stamp;
-    }
+    const identity = identityOf(signIn, secrets);
+    // The same as stored: a pair that an earlier release kept stays as it is until it changes.
+    if (held && !held.unread && held.identity === identity) return held.stamp;
     const stamp = newStamp();
     this.credentialsOf.set(configKey, { unread: false, stamp, identity });
     // The stored ones go first, at once: a sealing that comes late, or never, leaves the
@@ -313,21 +470,13 @@ export class GuardedStorage implements Storage {
     void this.reportingFailure(configKey, () =>
       this.credentials.removeItem(credentialKeyOf(configKey)),
     );
-    if (valuesHoldCredential(secrets)) this.writeProtected(configKey, stamp, secrets);
+    if (valuesHoldCredential(secrets)) {
+      const values = stampedText({ stamp, values: secrets });
+      void this.reportingFailure(configKey, () =>
+        this.credentials.setItem(credentialKeyOf(configKey), values),
+      );
+    }
     return stamp;
-  }
-
-  /**
-   * Hands the protected values to the credential storage, which keeps them in the order asked
-   * for, or removes them where they hold no credential.
-   */
-  private writeProtected(configKey: string, stamp: string, values: ProtectedValues): void {
-    const name = credentialKeyOf(configKey);
-    void this.reportingFailure(configKey, () =>
-      valuesHoldCredential(values)
-        ? this.credentials.setItem(name, stampedText({ stamp, values }))
-        : this.credentials.removeItem(name),
-    );
   }
 
   /** Runs a write of the credential storage; its failure is reported, never passed on. */
@@ -343,18 +492,29 @@ export class GuardedStorage implements Storage {
 
   /**
    * The key's protected values with their stamp, or undefined when the credential storage
-   * cannot give them.
+   * cannot give them (at once, where it is not to wait).
    */
-  private async readProtected(configKey: string): Promise<StampedValues | undefined> {
+  private async readProtected(
+    configKey: string,
+    how: CredentialRead,
+  ): Promise<StampedValues | undefined> {
+    const name = credentialKeyOf(configKey);
     try {
-      return parseStamped(await this.credentials.getItem(credentialKeyOf(configKey)));
-    } catch (error: unknown) {
-      safeError(
-        'Stored credentials could not be read; they stay as stored for a later run.',
-        'GuardedStorage.getItem',
-        error,
-        { key: configKey },
+      return parseStamped(
+        await (how === 'waiting'
+          ? this.credentials.getItem(name)
+          : this.credentials.getItemAtOnce(name)),
       );
+    } catch (error: unknown) {
+      // A read that is not to wait is tried again once the credentials can be read.
+      if (how === 'waiting') {
+        safeError(
+          'Stored credentials could not be read; they stay as stored for a later run.',
+          'GuardedStorage.getItem',
+          error,
+          { key: configKey },
+        );
+      }
       return undefined;
     }
   }
@@ -371,9 +531,5 @@ export class GuardedStorage implements Storage {
       { key: configKey, fields: paths },
     );
     return kept;
-  }
-
-  private async writePlain(storageKey: string, value: string): Promise<void> {
-    await this.plainStorage.setItem(storageKey, value);
   }
 }

@@ -1,13 +1,15 @@
 /**
- * Visits of one browser, one or two pages at a time, each with a key store that works, answers
- * late, fails or never answers: the viewer changes the unit, signs in and out, stars a sign
- * (which needs the anonymous user), reloads, and time passes. After every step, what the next
- * visit with a working key store restores is checked against a small model of what was done.
+ * Visits of one browser, one or two pages open at a time, each with a key store that works,
+ * answers late, fails or never answers. In either page, in turn, the viewer changes the unit,
+ * signs in and out and stars a sign (which needs the anonymous user); pages reload and close,
+ * and time passes. After every step each open page shows what the viewer did last in any page,
+ * and the next visit with a working key store restores it: the last unit, the last sign-in or
+ * sign-out with its own token wherever it could be sealed, and the first user sealed, which no
+ * page replaces.
  */
 import fc from 'fast-check';
 import type { Reducer } from 'redux';
 import { installFakeFetch, type FakeFetch } from '@commons/testing/fakeFetch';
-import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testing';
 import {
   createSealedCredentialStorage,
   KEY_READ_WAIT_MS,
@@ -20,10 +22,11 @@ import { userReducer } from '../../features/account/user/reducer';
 import type { RootState } from '../rootState';
 import { GuardedStorage } from './guardedStorage';
 import {
-  MemoryStorage,
+  BrowserStorage,
   parseRecord,
   set,
   startStore,
+  type PageStorage,
   type Rec,
 } from './persistenceTestKit.testing';
 import { storedCredentialsUnread } from './storedCredentials';
@@ -72,10 +75,9 @@ function vaultCrypto(): Crypto {
   } as unknown as Crypto;
 }
 
-/** The browser: its device storage, its sealed entries and its one sealing key. */
+/** The browser: its storage, which its pages share, and its one sealing key. */
 interface Browser {
-  readonly plain: MemoryStorage;
-  readonly entries: ReturnType<typeof mapEntries>;
+  readonly storage: BrowserStorage;
   readonly webCrypto: Crypto;
   readonly key: CryptoKey;
   readonly graphQL: FakeFetch;
@@ -93,8 +95,7 @@ function newBrowser(): Browser {
     return { body: { data: { createUser: { accessToken } } } };
   });
   return {
-    plain: new MemoryStorage(),
-    entries: mapEntries(),
+    storage: new BrowserStorage(),
     webCrypto: vaultCrypto(),
     key: {} as CryptoKey,
     graphQL,
@@ -132,38 +133,43 @@ const slices = {
 };
 const appReducers = { user: userReducer as Reducer };
 
-/** One page of the site and the store it runs. */
+/** One page of the site, the store it runs and its share of the browser's storage. */
 interface Page {
   readonly store: ReturnType<typeof startStore>['store'];
+  readonly storage: PageStorage;
   readonly close: () => void;
 }
 
-/** What a page holds, as the model knows it. */
+/** A page as the model knows it. */
 interface PageModel {
+  readonly id: number;
   readonly keyStore: KeyStore;
   /** The model time at which a late key store answers. */
   readonly keyAt: number;
-  readonly unit: string;
-  readonly signIn: SignIn | null;
-  /** The sign-in's token: its own, none, or stored but not read. */
-  readonly token: 'own' | 'none' | 'unread';
-  /** The anonymous user's token, none, or stored but not read. */
-  readonly user: string | null | 'unread';
 }
 
-/** What a page held when it wrote a record, and whether its key store had answered by then. */
-interface Written {
-  readonly held: PageModel;
-  readonly keyHadCome: boolean;
+/**
+ * Something a page made: the page holds it at once, the other pages and the next visits only
+ * once it is sealed, which it is as soon as the key of the page that made it has come.
+ */
+interface Made<T> {
+  readonly value: T;
+  readonly by: number;
+  sealed: boolean;
 }
 
+/** What the viewer did, whatever page did it, and the pages open. */
 interface Model {
   now: number;
   dateLogin: number;
+  nextPageId: number;
   pages: [PageModel | undefined, PageModel | undefined];
-  /** The last writes of the root record and of the user record. */
-  lastRoot: Written | undefined;
-  lastUser: Written | undefined;
+  /** The unit last set. */
+  unit: string;
+  /** The last sign-in, or none once the viewer signed out. */
+  signIn: Made<SignIn> | null;
+  /** The user: made where none could be read, then kept once it is sealed. */
+  user: Made<string> | null;
 }
 
 interface Real {
@@ -172,15 +178,27 @@ interface Real {
 }
 
 const stateOf = (page: Page) => page.store.getState() as RootState;
-/** Lets every write, sealing and answer that is due run. */
+/** Lets every write, sealing, answer and other page's take-up that is due run. */
 const settle = () => jest.advanceTimersByTimeAsync(50);
 
 /** The key store answers by now: a page with one works as a working one does. */
 const keyCame = (model: Model, page: PageModel) =>
   page.keyStore === 'working' || (page.keyStore === 'late' && model.now >= page.keyAt);
 
+/** What a page made is sealed once its key has come, while the page is open. */
+function sealDue(model: Model): void {
+  for (const made of [model.signIn, model.user]) {
+    const maker = model.pages.find((page) => page?.id === made?.by);
+    if (made && maker && keyCame(model, maker)) made.sealed = true;
+  }
+}
+
+/** Whether `page` can hold what was made: it made it, or it is sealed and the page has the key. */
+const canRead = (model: Model, page: PageModel, made: Made<unknown> | null) =>
+  made !== null && (made.by === page.id || (made.sealed && keyCame(model, page)));
+
 /** What a page holds, read from its store. */
-function heldBy(page: Page): Pick<PageModel, 'unit' | 'signIn' | 'token' | 'user'> {
+function heldBy(page: Page) {
   const { weatherConfig, mvpd, user } = stateOf(page);
   const signIn = mvpd.name === null ? null : { name: mvpd.name, dateLogin: Number(mvpd.dateLogin) };
   const getState = page.store.getState;
@@ -191,9 +209,9 @@ function heldBy(page: Page): Pick<PageModel, 'unit' | 'signIn' | 'token' | 'user
   return {
     unit: weatherConfig.tempDisplayUnit,
     signIn,
-    token: storedCredentialsUnread(getState, 'mvpd') ? 'unread' : mvpd.token ? 'own' : 'none',
+    hasToken: Boolean(mvpd.token),
     user: storedCredentialsUnread(getState, 'user')
-      ? 'unread'
+      ? ('unread' as const)
       : (user.token.prod?.accessToken ?? null),
   };
 }
@@ -203,9 +221,9 @@ async function nextVisit(browser: Browser) {
   const credentials = createSealedCredentialStorage({
     webCrypto: browser.webCrypto,
     sealingKey: async () => browser.key,
-    entries: browser.entries,
+    entries: browser.storage.entries,
   });
-  const storage = new GuardedStorage(browser.plain, credentials);
+  const storage = new GuardedStorage(browser.storage.plain, credentials);
   const root = parseRecord(await storage.getItem('persist:root')) ?? {};
   const user = parseRecord(await storage.getItem('persist:user')) ?? {};
   const mvpd = (root.mvpd ?? {}) as Rec;
@@ -218,75 +236,77 @@ async function nextVisit(browser: Browser) {
   };
 }
 
-/** The page's write, as the model keeps it. */
-const written = (model: Model, held: PageModel): Written => ({
-  held,
-  keyHadCome: keyCame(model, held),
-});
-
-/** The record as last written: its unit and sign-in, as a page starting afresh has them. */
-const lastRecord = ({ lastRoot }: Model) => ({
-  unit: lastRoot?.held.unit ?? 'F',
-  signIn: lastRoot?.held.signIn ?? null,
-});
-
 /**
- * A page whose late key store has answered takes up what it could not read, with no write of
- * its own; one whose key store has not answered still holds nothing of it.
+ * After every step: each open page shows what the viewer did last in any page, and holds the
+ * sign-in's token and the user where it can; the next working visit has the viewer's last
+ * unit and sign-in, with its token where it was sealed, and the sealed user; no token is kept
+ * in the clear.
  */
-function takeUpLateKeys(model: Model, real: Real): void {
+async function expectViewersFacts(model: Model, real: Real): Promise<void> {
+  sealDue(model);
+  const { signIn, user } = model;
   model.pages.forEach((held, slot) => {
     const page = real.pages[slot];
     if (!held || !page) return;
-    const now = heldBy(page);
-    if (keyCame(model, held)) model.pages[slot] = { ...held, token: now.token, user: now.user };
-    else expect([now.token, now.user]).toEqual([held.token, held.user]);
+    const shown = heldBy(page);
+    expect({ unit: shown.unit, signIn: shown.signIn }).toEqual({
+      unit: model.unit,
+      signIn: signIn?.value ?? null,
+    });
+    expect(shown.hasToken).toBe(canRead(model, held, signIn));
+    expect(shown.user === 'unread' ? null : shown.user).toBe(
+      canRead(model, held, user) ? user?.value : null,
+    );
   });
-}
 
-/** After every step: the next working visit has what the model says, and no token in the clear. */
-async function expectNextVisit(model: Model, real: Real): Promise<void> {
-  takeUpLateKeys(model, real);
   const { browser } = real;
   const next = await nextVisit(browser);
-  const { lastRoot, lastUser } = model;
-  expect({ unit: next.unit, signIn: next.signIn }).toEqual(lastRecord(model));
-  // A sign-in is restored with its own token or none, never another's.
-  expect([null, next.signIn && tokenOf(next.signIn as SignIn)]).toContain(next.token);
-  // What a page that could read and seal wrote last is what comes back.
-  if (lastRoot?.keyHadCome) {
-    const { token, signIn } = lastRoot.held;
-    expect(next.token).toBe(token === 'own' && signIn ? tokenOf(signIn) : null);
-  }
-  // The user is one the service made: the one a page with the key wrote, where it wrote last.
-  expect([null, ...browser.users]).toContain(next.user);
-  if (lastUser?.keyHadCome) expect(next.user).toBe(lastUser.held.user);
+  expect(next).toEqual({
+    unit: model.unit,
+    signIn: signIn?.value ?? null,
+    token: signIn?.sealed ? tokenOf(signIn.value) : null,
+    user: user?.sealed ? user.value : null,
+  });
 
-  const tokens = [...browser.users, ...browser.users.map((user) => user.split('.')[1])];
-  const kept = [...browser.plain.items.values(), ...browser.entries.items.values()].join('\n');
+  const tokens = [...browser.users, ...browser.users.map((made) => made.split('.')[1])];
+  const { plain, entries } = browser.storage;
+  const kept = [...plain.items.values(), ...entries.items.values()].join('\n');
   expect(tokens.filter((token) => kept.includes(token))).toEqual([]);
   expect(kept).not.toMatch(/-token/);
 }
 
-/** The page at `slot` changes what it holds, and so writes the root record. */
+/**
+ * Whether the page `held` made a user since the service had made `before`: only where no user
+ * is sealed, and it is then the user.
+ */
+function userMade(model: Model, browser: Browser, held: PageModel, before: number): boolean {
+  const made = browser.users.slice(before);
+  if (made.length === 0) return false;
+  expect({ made: made.length, overSealed: model.user?.sealed ?? false }).toEqual({
+    made: 1,
+    overSealed: false,
+  });
+  model.user = { value: made[0], by: held.id, sealed: keyCame(model, held) };
+  return true;
+}
+
+/** The page at `slot` does something the viewer asks. */
 abstract class PageCommand implements fc.AsyncCommand<Model, Real> {
   constructor(readonly slot: 0 | 1) {}
   check(model: Readonly<Model>): boolean {
     return model.pages[this.slot] !== undefined;
   }
-  abstract act(page: Page, model: Model, held: PageModel): Promise<Partial<PageModel>>;
-  async run(model: Model, real: Real): Promise<void> {
-    const page = real.pages[this.slot] as Page;
+  abstract act(page: Page, model: Model, held: PageModel, browser: Browser): Promise<void>;
+  /** The page acts, and what it writes is stored and told to the other page. */
+  async step(model: Model, real: Real): Promise<void> {
     const held = model.pages[this.slot] as PageModel;
-    const changed = { ...held, ...(await this.act(page, model, held)) };
+    await this.act(real.pages[this.slot] as Page, model, held, real.browser);
     await settle();
     model.now += 50;
-    model.pages[this.slot] = changed;
-    if (changed.unit !== held.unit || changed.signIn !== held.signIn) {
-      model.lastRoot = written(model, changed);
-    }
-    if (changed.user !== held.user) model.lastUser = written(model, changed);
-    await expectNextVisit(model, real);
+  }
+  async run(model: Model, real: Real): Promise<void> {
+    await this.step(model, real);
+    await expectViewersFacts(model, real);
   }
   abstract toString(): string;
 }
@@ -299,11 +319,11 @@ class SetUnit extends PageCommand {
     super(slot);
   }
   override check(model: Readonly<Model>) {
-    return super.check(model) && model.pages[this.slot]?.unit !== this.unit;
+    return super.check(model) && model.unit !== this.unit;
   }
-  async act(page: Page) {
+  async act(page: Page, model: Model) {
     page.store.dispatch(set('weatherConfig', { tempDisplayUnit: this.unit }));
-    return { unit: this.unit };
+    model.unit = this.unit;
   }
   toString() {
     return `page ${this.slot} sets ${this.unit}`;
@@ -317,11 +337,11 @@ class SignInWith extends PageCommand {
   ) {
     super(slot);
   }
-  async act(page: Page, model: Model) {
+  async act(page: Page, model: Model, held: PageModel) {
     model.dateLogin += 1;
     const signIn = { name: this.name, dateLogin: model.dateLogin };
     page.store.dispatch(set('mvpd', { ...signIn, token: tokenOf(signIn) }));
-    return { signIn, token: 'own' as const };
+    model.signIn = { value: signIn, by: held.id, sealed: keyCame(model, held) };
   }
   toString() {
     return `page ${this.slot} signs in with ${this.name}`;
@@ -330,31 +350,61 @@ class SignInWith extends PageCommand {
 
 class SignOut extends PageCommand {
   override check(model: Readonly<Model>) {
-    return super.check(model) && model.pages[this.slot]?.signIn !== null;
+    return super.check(model) && model.signIn !== null;
   }
-  async act(page: Page) {
+  async act(page: Page, model: Model) {
     page.store.dispatch(set('mvpd', { name: null, dateLogin: null, token: null }));
-    return { signIn: null, token: 'none' as const };
+    model.signIn = null;
   }
   toString() {
     return `page ${this.slot} signs out`;
   }
 }
 
-/** A star needs the user: the stored one, a new one where there is none, never one over it. */
+/**
+ * A star needs the user: the one the page holds, a new one where it holds none, and none while
+ * the stored one cannot be read.
+ */
 class StarSign extends PageCommand {
-  async act(page: Page, _model: Model, held: PageModel) {
+  async act(page: Page, model: Model, held: PageModel, browser: Browser) {
+    const { user } = heldBy(page);
+    const before = browser.users.length;
     const asked = requireUserAccessToken(page.store.dispatch, page.store.getState);
-    if (held.user === 'unread') {
-      await expect(asked).rejects.toThrow();
-      return {};
-    }
-    const user = await asked;
-    if (held.user !== null) expect(user).toBe(held.user);
-    return { user };
+    if (user === 'unread') await expect(asked).rejects.toThrow();
+    else expect(await asked).toBe(user ?? browser.users[before]);
+    expect(userMade(model, browser, held, before)).toBe(user === null);
   }
   toString() {
     return `page ${this.slot} stars a sign`;
+  }
+}
+
+/**
+ * One page acts, and then the other, before it is told of what the first stored: a busy page is
+ * told late, when it next reads or writes a record, or at last. What the second shows when it
+ * acts is what it showed before the first acted.
+ */
+class ActsBeforeHearing implements fc.AsyncCommand<Model, Real> {
+  constructor(
+    readonly first: PageCommand,
+    readonly second: PageCommand,
+  ) {}
+  check(model: Readonly<Model>) {
+    return (
+      this.first.slot !== this.second.slot && this.first.check(model) && this.second.check(model)
+    );
+  }
+  async run(model: Model, real: Real) {
+    const toldAtLast = (real.pages[this.second.slot] as Page).storage.hearLater();
+    await this.first.step(model, real);
+    await this.second.step(model, real);
+    toldAtLast();
+    await settle();
+    model.now += 50;
+    await expectViewersFacts(model, real);
+  }
+  toString() {
+    return `${this.first} then, told of it late, ${this.second}`;
   }
 }
 
@@ -365,9 +415,8 @@ class OpenPage implements fc.AsyncCommand<Model, Real> {
     return model.pages.includes(undefined);
   }
   async run(model: Model, real: Real) {
-    const slot = model.pages.indexOf(undefined) as 0 | 1;
-    await openPage(model, real, slot, this.keyStore);
-    await expectNextVisit(model, real);
+    await openPage(model, real, model.pages.indexOf(undefined) as 0 | 1, this.keyStore);
+    await expectViewersFacts(model, real);
   }
   toString() {
     return `a page opens (key store ${this.keyStore})`;
@@ -376,43 +425,49 @@ class OpenPage implements fc.AsyncCommand<Model, Real> {
 
 async function openPage(model: Model, real: Real, slot: 0 | 1, keyStore: KeyStore) {
   const { browser } = real;
+  const storage: PageStorage = browser.storage.page();
   let open = true;
   const credentials = createSealedCredentialStorage({
     webCrypto: browser.webCrypto,
     sealingKey: sealingKeyOf(browser, keyStore, () => open),
-    entries: browser.entries,
+    entries: storage.entries,
+    otherPageWrites: storage.otherPageWrites,
   });
-  const { store, persistor } = startStore(browser.plain, {
+  const { store, persistor } = startStore(storage.plain, {
     credentials,
+    otherPageWrites: storage.otherPageWrites,
     slices,
     reducers: appReducers,
   });
   const page: Page = {
     store,
+    storage,
     close: () => {
       open = false;
+      storage.close();
       persistor.pause();
     },
   };
-  const keyAt = model.now + LATE_MS;
+  const held: PageModel = { id: model.nextPageId, keyStore, keyAt: model.now + LATE_MS };
+  model.nextPageId += 1;
+  real.pages[slot] = page;
+  model.pages[slot] = held;
   await jest.advanceTimersByTimeAsync(RESTORE_MS);
   model.now += RESTORE_MS;
+  sealDue(model);
   expect(persistor.getState().bootstrapped).toBe(true);
-  const restored = heldBy(page);
-  // The record is the one last written, whatever its credentials.
-  expect({ unit: restored.unit, signIn: restored.signIn }).toEqual(lastRecord(model));
-  const created = browser.users.length;
+  // The record is the one the viewer left, whatever its credentials.
+  expect({ unit: heldBy(page).unit, signIn: heldBy(page).signIn }).toEqual({
+    unit: model.unit,
+    signIn: model.signIn?.value ?? null,
+  });
+  const before = browser.users.length;
+  const noneSealed = !model.user?.sealed;
   await store.dispatch(initializeAnonymousUser());
   await settle();
   model.now += 50;
-  const held: PageModel = { keyStore, keyAt, ...heldBy(page) };
-  // A user is made only where none is stored, never over one that cannot be read.
-  expect(browser.users.length - created).toBe(restored.user === null ? 1 : 0);
-  real.pages[slot] = page;
-  model.pages[slot] = held;
-  // Restored, the page writes both records as it holds them.
-  model.lastRoot = written(model, held);
-  model.lastUser = written(model, held);
+  // A user is made where none is sealed, never over one that cannot be read.
+  expect(userMade(model, browser, held, before)).toBe(noneSealed);
 }
 
 class ClosePage implements fc.AsyncCommand<Model, Real> {
@@ -430,7 +485,7 @@ class ClosePage implements fc.AsyncCommand<Model, Real> {
     real.pages[this.slot] = undefined;
     model.pages[this.slot] = undefined;
     if (this.reopenWith) await openPage(model, real, this.slot, this.reopenWith);
-    await expectNextVisit(model, real);
+    await expectViewersFacts(model, real);
   }
   toString() {
     return this.reopenWith
@@ -447,7 +502,7 @@ class TimePasses implements fc.AsyncCommand<Model, Real> {
   async run(model: Model, real: Real) {
     await jest.advanceTimersByTimeAsync(TIME_PASSES_MS);
     model.now += TIME_PASSES_MS;
-    await expectNextVisit(model, real);
+    await expectViewersFacts(model, real);
   }
   toString() {
     return 'time passes';
@@ -458,48 +513,94 @@ class TimePasses implements fc.AsyncCommand<Model, Real> {
 const emptyModel = (): Model => ({
   now: 0,
   dateLogin: 0,
+  nextPageId: 0,
   pages: [undefined, undefined],
-  lastRoot: undefined,
-  lastUser: undefined,
+  unit: 'F',
+  signIn: null,
+  user: null,
 });
 
 const slotArb = fc.constantFrom<0 | 1>(0, 1);
 const keyStoreArb = fc.constantFrom<KeyStore>('working', 'late', 'failing', 'silent');
+/** What the viewer may do in the page at `slot` that tells on the sign-in and the settings. */
+const settingsActArb = (slot: 0 | 1) =>
+  fc.oneof(
+    fc.constantFrom<'C' | 'F'>('C', 'F').map((unit) => new SetUnit(slot, unit)),
+    fc.constantFrom('Cablera', 'Antena Sur', 'DISH').map((name) => new SignInWith(slot, name)),
+    fc.constant(new SignOut(slot)),
+  );
+const actArb = (slot: 0 | 1) => fc.oneof(settingsActArb(slot), fc.constant(new StarSign(slot)));
 const commandsArb = fc.commands(
   [
     keyStoreArb.map((keyStore) => new OpenPage(keyStore)),
     fc.tuple(slotArb, keyStoreArb).map(([slot, keyStore]) => new ClosePage(slot, keyStore)),
     slotArb.map((slot) => new ClosePage(slot)),
-    fc
-      .tuple(slotArb, fc.constantFrom<'C' | 'F'>('C', 'F'))
-      .map(([slot, unit]) => new SetUnit(slot, unit)),
-    fc
-      .tuple(slotArb, fc.constantFrom('Cablera', 'Antena Sur', 'DISH'))
-      .map(([slot, name]) => new SignInWith(slot, name)),
-    slotArb.map((slot) => new SignOut(slot)),
-    slotArb.map((slot) => new StarSign(slot)),
+    slotArb.chain(actArb),
+    // Only the viewer's own acts come so close together: a user is made in one at a time.
+    slotArb.chain((slot) =>
+      fc
+        .tuple(settingsActArb(slot), actArb(slot === 0 ? 1 : 0))
+        .map(([first, second]) => new ActsBeforeHearing(first, second)),
+    ),
     fc.constant(new TimePasses()),
   ],
-  { maxCommands: 24, size: 'max' },
+  { maxCommands: 48, size: 'max' },
 );
 
-it('visits with any key store, one or two pages at a time, keep what the viewer did and mix no two sign-ins', async () => {
-  await fc.assert(
-    fc.asyncProperty(keyStoreArb, commandsArb, async (firstKeyStore, commands) => {
-      const browser = newBrowser();
-      try {
-        await fc.asyncModelRun(async () => {
-          const setup: { model: Model; real: Real } = {
-            model: emptyModel(),
-            real: { browser, pages: [undefined, undefined] },
-          };
-          await openPage(setup.model, setup.real, 0, firstKeyStore);
-          return setup;
-        }, commands);
-      } finally {
-        browser.graphQL.restore();
-      }
-    }),
-    { numRuns: 200 },
-  );
+/** Visits of a new browser: a first page opens with `firstKeyStore`, then `commands` run. */
+async function visits(
+  firstKeyStore: KeyStore,
+  commands: Iterable<fc.AsyncCommand<Model, Real>>,
+): Promise<void> {
+  const browser = newBrowser();
+  try {
+    await fc.asyncModelRun(async () => {
+      const setup: { model: Model; real: Real } = {
+        model: emptyModel(),
+        real: { browser, pages: [undefined, undefined] },
+      };
+      await openPage(setup.model, setup.real, 0, firstKeyStore);
+      return setup;
+    }, commands);
+  } finally {
+    browser.graphQL.restore();
+  }
+}
+
+/** The run's seed: `KEY_STORE_VISITS_SEED` runs a reported one again. */
+const seed = Number(process.env.KEY_STORE_VISITS_SEED ?? Math.floor(Math.random() * 2 ** 31));
+
+it(`visits with any key store, two pages writing in turn, keep what the viewer did last in any page (seed ${seed})`, async () => {
+  await fc.assert(fc.asyncProperty(keyStoreArb, commandsArb, visits), { numRuns: 200, seed });
+});
+
+describe('walks the viewer takes', () => {
+  const walks: readonly [string, KeyStore, fc.AsyncCommand<Model, Real>[]][] = [
+    [
+      'a page whose key store never answers takes up the other page’s sign-out: it shows the viewer signed out, and its unit keeps it so',
+      'working',
+      [new SignInWith(0, 'Cablera'), new OpenPage('silent'), new SignOut(0), new SetUnit(1, 'C')],
+    ],
+    [
+      'a page signed out takes up the other page’s sign-in: its unit keeps it, with its token',
+      'silent',
+      [new OpenPage('working'), new SignInWith(1, 'Cablera'), new SetUnit(0, 'C')],
+    ],
+    [
+      'a page told late of the other page’s sign-out takes it up before it writes its unit: the sign-out holds',
+      'working',
+      [
+        new OpenPage('working'),
+        new SignInWith(0, 'Cablera'),
+        new ActsBeforeHearing(new SignOut(0), new SetUnit(1, 'C')),
+      ],
+    ],
+    [
+      'a page whose key store is late gives up its own user for the one the other page sealed, and uses it once its key comes',
+      'late',
+      [new OpenPage('working'), new StarSign(0), new TimePasses(), new StarSign(0)],
+    ],
+  ];
+
+  it.each(walks)('%s', (_walk, firstKeyStore, commands) => visits(firstKeyStore, commands));
 });

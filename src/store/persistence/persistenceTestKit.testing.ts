@@ -1,7 +1,8 @@
 /**
  * Stores, storages and records for the persistence tests: a device storage and a protected
- * storage kept in memory, with reads and writes as slow as a test says, and the app's persisted
- * slices as plain reducers that take whatever their test action carries.
+ * storage kept in memory, with reads and writes as slow as a test says, a browser's storage that
+ * its pages share, and the app's persisted slices as plain reducers that take whatever their
+ * test action carries.
  */
 import {
   applyMiddleware,
@@ -12,6 +13,9 @@ import {
 import { persistStore } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import type { CredentialStorage } from '../../../platform/credentialStorage';
+import { mapEntries } from '../../../platform/credentialStorage/mapEntries.testing';
+import type { SealedEntries } from '../../../platform/credentialStorage/sealedCredentialStorage';
+import type { OtherPageWriteListener, OtherPageWrites } from '../../../platform/otherPageWrites';
 import { onErrorReport, type ErrorReport } from '../../services/errors';
 import { createPersistedReducer } from './createPersistedReducer';
 import {
@@ -77,6 +81,110 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
+/** A page's share of its browser's storage. */
+export interface PageStorage {
+  readonly plain: KeyValueStorage;
+  readonly entries: SealedEntries;
+  /** What the browser tells the page of the other pages' writes. */
+  readonly otherPageWrites: OtherPageWrites;
+  /**
+   * From now until the page next reads or writes a record, it is told of the other pages'
+   * writes only then, as a busy page is told late; or until the function answered is called.
+   */
+  hearLater(): () => void;
+  /** The page is closed: it hears of no write any more. */
+  close(): void;
+}
+
+/** How a page of the browser hears of the other pages' writes. */
+class PageHearing {
+  readonly listeners = new Set<OtherPageWriteListener>();
+  /** The writes it has not been told of yet, while it hears late. */
+  private late: string[] | undefined;
+
+  tell(key: string): void {
+    if (this.late) this.late.push(key);
+    else setTimeout(() => this.listeners.forEach((listener) => listener(key)), 0);
+  }
+  hearLater(): () => void {
+    this.late ??= [];
+    return () => this.touched();
+  }
+  /** The page read or wrote a record: what it was not told of yet comes now. */
+  touched(): void {
+    const late = this.late ?? [];
+    this.late = undefined;
+    late.forEach((key) => this.tell(key));
+  }
+}
+
+/**
+ * One browser's storage, which all its pages share: the records and the sealed entries. What a
+ * page writes, the browser tells each other open page of, a moment later, as it fires a storage
+ * event: only where the value changed.
+ */
+export class BrowserStorage {
+  readonly plain = new MemoryStorage();
+  readonly entries = mapEntries();
+  private readonly pages = new Set<PageHearing>();
+
+  /** A new page's share of the storage. */
+  page(): PageStorage {
+    const hearing = new PageHearing();
+    this.pages.add(hearing);
+    const told = (key: string) =>
+      this.pages.forEach((page) => {
+        if (page !== hearing) page.tell(key);
+      });
+    const { plain, entries } = this;
+    return {
+      plain: {
+        getItem(key) {
+          hearing.touched();
+          return plain.getItem(key);
+        },
+        async setItem(key, value) {
+          hearing.touched();
+          const before = plain.items.get(key);
+          await plain.setItem(key, value);
+          if (before !== value) told(key);
+        },
+        async removeItem(key) {
+          hearing.touched();
+          if (!plain.items.has(key)) return;
+          await plain.removeItem(key);
+          told(key);
+        },
+      },
+      entries: {
+        getItem: (name) => entries.getItem(name),
+        setItem(name, value) {
+          if (entries.getItem(name) === value) return;
+          entries.setItem(name, value);
+          told(name);
+        },
+        removeItem(name) {
+          if (entries.getItem(name) === null) return;
+          entries.removeItem(name);
+          told(name);
+        },
+      },
+      otherPageWrites: {
+        othersMayWrite: true,
+        subscribe(listener) {
+          hearing.listeners.add(listener);
+          return () => hearing.listeners.delete(listener);
+        },
+      },
+      hearLater: () => hearing.hearLater(),
+      close: () => {
+        hearing.listeners.clear();
+        this.pages.delete(hearing);
+      },
+    };
+  }
+}
+
 export function parseRecord(text: string | null): Rec | null {
   if (text === null) return null;
   return Object.fromEntries(
@@ -97,14 +205,22 @@ export class MemoryCredentials implements CredentialStorage {
   async getItem(key: string) {
     return this.items.get(key) ?? null;
   }
+  getItemAtOnce(key: string) {
+    return this.getItem(key);
+  }
   setItem(key: string, value: string) {
     return this.inTurn(key, () => this.items.set(key, value));
   }
   removeItem(key: string) {
     return this.inTurn(key, () => this.items.delete(key));
   }
+  /** What is written is kept in its turn: nothing waits for a key. */
+  dropUnkept() {}
   whenReadable() {
     return Promise.resolve();
+  }
+  onChangedElsewhere() {
+    return () => undefined;
   }
   private inTurn(key: string, write: () => void): Promise<void> {
     const delay = this.writeDelays.next(key);
@@ -164,6 +280,8 @@ export interface TestStoreOptions<S extends Rec, C extends CredentialStorage> {
   /** The protected storage; one in memory that a test can read by default. */
   credentials?: C;
   undeclaredSecrets?: UndeclaredSecretHandling;
+  /** The other pages' writes, where the store is one page of a browser. */
+  otherPageWrites?: OtherPageWrites;
   /** The slices and their initial states; the app's persisted slices by default. */
   slices?: S;
   /** Reducers of the app's own that take the place of the test reducers of their slices. */
@@ -175,15 +293,16 @@ export function startStore<
   S extends Rec = TestSlices,
   C extends CredentialStorage = MemoryCredentials,
 >(
-  plain: MemoryStorage,
+  plain: KeyValueStorage,
   {
     credentials = new MemoryCredentials() as CredentialStorage as C,
     undeclaredSecrets,
+    otherPageWrites,
     slices = INITIAL_SLICES as unknown as S,
     reducers = {},
   }: TestStoreOptions<S, C> = {},
 ) {
-  const storage = new GuardedStorage(plain, credentials, undeclaredSecrets);
+  const storage = new GuardedStorage(plain, credentials, { undeclaredSecrets, otherPageWrites });
   const store = createStore(
     createPersistedReducer({ ...testReducers(slices), ...reducers }, storage),
     undefined,

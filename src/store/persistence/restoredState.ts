@@ -1,3 +1,4 @@
+import { isEqual } from '@commons/helpers/collections/records';
 import { isRecord } from '@commons/helpers/validators';
 import type { UnknownRecord, ValueKind } from './slicePersistence';
 
@@ -104,4 +105,53 @@ export function mergeRestoredEntry(current: UnknownRecord, entry: UnknownRecord)
     merged[field] = hasKnownKeys(held) && isRecord(value) ? { ...held, ...value } : value;
   }
   return merged;
+}
+
+/** Values as JSON keeps them: equal when their JSON texts hold the same, in any order. */
+const sameStored = (first: unknown, second: unknown): boolean =>
+  isEqual(asStored(first), asStored(second));
+const asStored = (value: unknown): unknown =>
+  value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+
+/** The fields of a slice that go together when it is taken up: a sign-in, or credentials. */
+export interface TakenTogether {
+  /** The fields that name a sign-in the viewer made; none where the app made the credentials. */
+  readonly signIn: readonly string[];
+  readonly credentials: readonly string[];
+}
+
+/**
+ * A slice with another page's stored entry of it taken up, checked as restored. Each field
+ * that the slice has not changed since the entry it was last built from (`base`) takes the
+ * other entry's value, or the initial value where that entry lacks it; what the slice changed
+ * since stays, to be written after. A sign-in's fields and its credentials are taken up or kept
+ * together, so that a slice never holds one sign-in's name with another's token. Where both the
+ * slice and the other entry changed them: a sign-in is the viewer's, and the slice's, the later,
+ * stays whole; credentials the app made itself (an anonymous user) are the other entry's, the
+ * first stored. Answers the slice itself where nothing changes.
+ */
+export function takeUpEntry(
+  current: UnknownRecord,
+  base: UnknownRecord,
+  taken: UnknownRecord,
+  initial: UnknownRecord,
+  together: TakenTogether,
+): UnknownRecord {
+  const valueIn = (entry: UnknownRecord, field: string) =>
+    Object.hasOwn(entry, field) ? entry[field] : initial[field];
+  const changedIn = (entry: UnknownRecord) => (field: string) =>
+    !sameStored(valueIn(entry, field), valueIn(base, field));
+  const group = [...together.signIn, ...together.credentials];
+  const ownGroup = group.some(changedIn(current));
+  const bothChanged = ownGroup && group.some(changedIn(taken));
+  if (bothChanged && together.signIn.length > 0) return current;
+  const keepsGroup = ownGroup && !bothChanged;
+  const grouped = new Set(group);
+  const changes: UnknownRecord = {};
+  for (const field of new Set([...Object.keys(base), ...Object.keys(taken), ...group])) {
+    const kept = grouped.has(field) ? keepsGroup : changedIn(current)(field);
+    const value = valueIn(taken, field);
+    if (!kept && !sameStored(current[field], value)) changes[field] = value;
+  }
+  return Object.keys(changes).length === 0 ? current : mergeRestoredEntry(current, changes);
 }

@@ -1,3 +1,4 @@
+import { isEqual } from '@commons/helpers/collections/records';
 import type { RecordField } from './protectedFields';
 
 /**
@@ -25,6 +26,26 @@ export function parseEntry(text: string): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Whether two records hold the same entries, whatever the order of their fields. */
+export function sameRecord(
+  first: SerializedRecord | null,
+  second: SerializedRecord | null,
+): boolean {
+  if (first === null || second === null) return first === second;
+  const entries = Object.keys(first);
+  return (
+    entries.length === Object.keys(second).length &&
+    entries.every(
+      (entry) =>
+        Object.hasOwn(second, entry) &&
+        isEqual(
+          parseEntry(first[entry]) ?? first[entry],
+          parseEntry(second[entry]) ?? second[entry],
+        ),
+    )
+  );
 }
 
 const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
@@ -98,7 +119,7 @@ export function fieldValues(
 }
 
 /** Whether a value holds a credential: a text anywhere in it. */
-export function holdsCredential(value: unknown): boolean {
+function holdsCredential(value: unknown): boolean {
   if (typeof value === 'string') return value !== '';
   if (Array.isArray(value)) return value.some(holdsCredential);
   return isEntryRecord(value) && Object.values(value).some(holdsCredential);
@@ -130,18 +151,4 @@ export function parseStamped(text: string | null): StampedValues {
     return { stamp, values: values as ProtectedValues };
   }
   return { values: parsed };
-}
-
-/** Protected values by the slice they belong to, parsed: `configKey` names a slice's own key. */
-export function valuesBySlice(
-  configKey: string,
-  values: ProtectedValues,
-): Record<string, Record<string, unknown>> {
-  const slices: Record<string, Record<string, unknown>> = {};
-  for (const [path, text] of Object.entries(values)) {
-    const dot = path.indexOf('.');
-    const [slice, field] = dot < 0 ? [configKey, path] : [path.slice(0, dot), path.slice(dot + 1)];
-    slices[slice] = { ...slices[slice], [field]: parseEntry(text) };
-  }
-  return slices;
 }

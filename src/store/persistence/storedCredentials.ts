@@ -1,21 +1,24 @@
 import type { Dispatch } from 'redux';
-import type { GuardedStorage, TakenUpCredentials } from './guardedStorage';
+import type { GuardedStorage, TakenUpRecord } from './guardedStorage';
 
-/** Stored credentials that this run could read only after the restore, for the slices to take. */
-export const STORED_CREDENTIALS_TAKEN_UP = '@@persistence/STORED_CREDENTIALS_TAKEN_UP';
+/**
+ * A key's stored record for the slices to take up: another page of the browser wrote it, or
+ * this run could read its credentials only after the restore.
+ */
+export const STORED_RECORD_TAKEN_UP = '@@persistence/STORED_RECORD_TAKEN_UP';
 
-export interface StoredCredentialsTakenUpAction {
-  readonly type: typeof STORED_CREDENTIALS_TAKEN_UP;
-  readonly payload: TakenUpCredentials;
+export interface StoredRecordTakenUpAction {
+  readonly type: typeof STORED_RECORD_TAKEN_UP;
+  readonly payload: TakenUpRecord;
 }
 
-export const isStoredCredentialsTakenUp = (action: {
+export const isStoredRecordTakenUp = (action: {
   readonly type: unknown;
-}): action is StoredCredentialsTakenUpAction => action.type === STORED_CREDENTIALS_TAKEN_UP;
+}): action is StoredRecordTakenUpAction => action.type === STORED_RECORD_TAKEN_UP;
 
 interface PersistedStore {
   readonly getState: () => unknown;
-  readonly dispatch: Dispatch<StoredCredentialsTakenUpAction>;
+  readonly dispatch: Dispatch<StoredRecordTakenUpAction>;
 }
 
 /** What a store's storage tells of the stored credentials it could not read. */
@@ -32,14 +35,17 @@ export function readCredentialsThrough(getState: () => unknown, storage: UnreadC
 }
 
 /**
- * Ties a store to the storage it persists through: what the storage can read only late is
- * dispatched to the store, and the store can be asked which of its credentials are unread.
+ * Ties a store to the storage it persists through: what the storage reads after the restore
+ * (another page's records, credentials read late) is dispatched to the store, and the store can
+ * be asked which of its credentials are unread.
  */
 export function followStoredCredentials(store: PersistedStore, storage: GuardedStorage): void {
   readCredentialsThrough(store.getState, storage);
-  storage.onCredentialsTakenUp((taken) =>
-    store.dispatch({ type: STORED_CREDENTIALS_TAKEN_UP, payload: taken }),
-  );
+  storage.onRecordTakenUp((taken) => {
+    const before = store.getState();
+    store.dispatch({ type: STORED_RECORD_TAKEN_UP, payload: taken });
+    return store.getState() !== before;
+  });
 }
 
 /**
