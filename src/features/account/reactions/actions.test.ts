@@ -8,8 +8,8 @@ import { collectErrorReports } from '../../../services/contentApi/contentApi.tes
 import { ERRORS_CODE } from '../../../services/errors';
 import {
   readCredentialsThrough,
-  STORED_CREDENTIALS_TAKEN_UP,
-  type StoredCredentialsTakenUpAction,
+  STORED_RECORD_TAKEN_UP,
+  type StoredRecordTakenUpAction,
 } from '../../../store/persistence/storedCredentials';
 import { createMockStore } from '../../../store/stateStore';
 import { fetchReactions, updateReaction } from './actions';
@@ -245,13 +245,15 @@ describe('before the anonymous user exists', () => {
 
 describe('while the stored user cannot be read', () => {
   const NO_USER: RootStateOverrides = { user: { token: INITIAL_USER_STATE.token } };
+  /** The user's stored record as a run's storage writes it: each entry as JSON text. */
+  const userRecordText = (token: unknown) => JSON.stringify({ token: JSON.stringify(token) });
   /** The stored users as the key store gave them late: the test environment's viewer. */
-  const takenUp: StoredCredentialsTakenUpAction = {
-    type: STORED_CREDENTIALS_TAKEN_UP,
+  const takenUp: StoredRecordTakenUpAction = {
+    type: STORED_RECORD_TAKEN_UP,
     payload: {
       configKey: 'user',
-      signIn: '[]',
-      values: { token: JSON.stringify({ ...INITIAL_USER_STATE.token, uat: VIEWER }) },
+      base: userRecordText(INITIAL_USER_STATE.token),
+      record: userRecordText({ ...INITIAL_USER_STATE.token, uat: VIEWER }),
     },
   };
 
