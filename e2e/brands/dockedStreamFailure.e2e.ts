@@ -1,11 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { expectNoCriticalFindings } from '../accessibility';
 import { brandOf, openApp } from './brand';
+import { PICKER, playhead } from './liveMatchVideo';
 import { countStreamRequests } from './openLiveMatch';
 import { test } from './pageClock';
 import { dockClose, dockTitle, shownInDock } from './shownInDock';
 
-const PICKER = 'Elige tu proveedor de TV';
 const LIVE_CELL = /AME[\s\S]*CHV/;
 const LIVE_TITLE = 'Mira En Vivo Club América vs Chivas';
 /** The live stream's playlists, which the player asks for again as the stream goes on. */
@@ -31,21 +31,19 @@ const messageFace = (page: Page) =>
 
 const matchBox = (page: Page) => page.getByTestId('match-centre').locator('video');
 
-const playhead = (page: Page) =>
-  page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
-
 /** The live match from the home's score-cell strip, signed in with a provider that has the sports tier. */
 async function watchLiveMatchFromHome(page: Page, errors: string[]): Promise<void> {
   await openApp(page, errors);
-  await page.getByRole('button', { name: LIVE_CELL }).first().click();
+  await page.getByRole('button', { name: LIVE_CELL }).first().tap();
   const picker = page.getByRole('dialog', { name: PICKER });
-  await picker.getByRole('button', { name: 'Cablera' }).click();
+  await picker.getByRole('button', { name: 'Cablera' }).tap();
   await expect(picker).toHaveCount(0);
   await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(1);
 }
 
 test.describe('the live match stream that fails in the dock', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'The sports brand’s match centre');
+  test.use({ hasTouch: true });
 
   test('leaves its match locked: opened from the dock’s title, it plays once its card is pressed and the viewer signs in', async ({
     page,
@@ -54,7 +52,7 @@ test.describe('the live match stream that fails in the dock', () => {
     await watchLiveMatchFromHome(page, errors);
 
     // Back on the home, the stream goes on in the dock.
-    await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Volver', exact: true }).first().tap();
     const close = dockClose(page);
     await expect(close).toBeVisible();
     const video = page.locator('video');
@@ -67,24 +65,21 @@ test.describe('the live match stream that fails in the dock', () => {
     const failure = page.getByRole('alertdialog');
     await expect(failure.getByText(/^Algo ha fallado/)).toBeVisible({ timeout: 20_000 });
     await page.unroute(LIVE_PLAYLISTS);
-    await failure.getByRole('button', { name: 'OK' }).click();
+    await failure.getByRole('button', { name: 'OK' }).tap();
     await expect(failure).toHaveCount(0);
     // The dock tells the failure in the app's own face, not the browser's default one.
     await expect.poll(() => messageFace(page)).toEqual({ family: APP_FACE, drawn: true });
 
     // The dock's title opens the match, whose box offers the stream again.
     const askedAgain = countStreamRequests(page);
-    await dockTitle(page).filter({ hasText: LIVE_TITLE }).click();
+    await dockTitle(page).filter({ hasText: LIVE_TITLE }).tap();
     const locked = page.getByRole('button', { name: /ACCEDE/ });
     await expect(locked).toBeVisible({ timeout: 15_000 });
     await expectNoCriticalFindings(page);
     expect(askedAgain()).toBe(0);
 
-    await locked.click();
-    await page
-      .getByRole('dialog', { name: PICKER })
-      .getByRole('button', { name: 'Cablera' })
-      .click();
+    await locked.tap();
+    await page.getByRole('dialog', { name: PICKER }).getByRole('button', { name: 'Cablera' }).tap();
     await expect(locked).toHaveCount(0, { timeout: 15_000 });
     await expect(matchBox(page)).toBeVisible({ timeout: 15_000 });
     await expect

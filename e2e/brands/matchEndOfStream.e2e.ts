@@ -59,7 +59,9 @@ test.describe('the live match’s stream at its final whistle', () => {
       timeout: 15_000,
     });
     await expect.poll(() => playhead(page), { timeout: 20_000 }).toBeGreaterThan(3);
-    await page.locator('video').evaluate((video: HTMLVideoElement) => video.pause());
+    // The viewer pauses it in the box's own controls: a press in the middle of the video. (A
+    // headless browser's touch never reaches its built-in media controls; a pointer press does.)
+    await page.getByTestId('match-centre').locator('video').click();
     await expect.poll(() => isPaused(page)).toBe(true);
     const pausedAt = await playhead(page);
 

@@ -1,10 +1,10 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SESSION_KEY } from '../../platform/mvpdManager/providerSession';
 import { expectNoCriticalFindings } from '../accessibility';
-import { brandOf, openApp } from './brand';
+import { brandOf } from './brand';
+import { openVisit, signInFromDrawer } from './browserVisits';
 import { PROVIDER_CREDENTIALS, untilSealed } from './keyStore';
 import { openLockedVideoCard } from './lockedVideoCard';
-import { collectPageWarnings } from './pageWarnings';
 
 /*
  * The provider's sign-in is the browser's one kept session, read as it stands: a visit that
@@ -18,22 +18,10 @@ const SIGNED_IN_TEXT = 'Sesión iniciada con:';
 const picker = (page: Page) => page.getByRole('dialog', { name: 'Elige tu proveedor de TV' });
 const drawerButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** A new page of the browser with the app open on its home; its errors go to `errors`. */
-async function visit(context: BrowserContext, errors: string[][]): Promise<Page> {
-  const page = await context.newPage();
-  const pageErrors = collectPageWarnings(page);
-  errors.push(pageErrors);
-  await openApp(page, pageErrors);
-  return page;
-}
-
 /** Signs in with "Cablera" through the account drawer, and waits until the sign-in is stored. */
 async function signInThroughDrawer(page: Page): Promise<void> {
   await drawerButton(page, 'Mi cuenta').click();
-  await drawerButton(page, 'INGRESAR').click();
-  await picker(page).getByRole('button', { name: 'Cablera' }).click();
-  await expect(picker(page)).toHaveCount(0);
-  await expect(drawerButton(page, 'CERRAR SESIÓN')).toBeVisible();
+  await signInFromDrawer(page, 'Cablera');
   await untilSealed(page, [PROVIDER_CREDENTIALS]);
   await drawerButton(page, 'Cerrar el menú').click();
 }
@@ -68,14 +56,14 @@ test.describe('a provider sign-in whose session has ended', () => {
     context,
   }) => {
     const errors: string[][] = [];
-    const first = await visit(context, errors);
+    const first = await openVisit(context, errors);
     await signInThroughDrawer(first);
     await expect(first.getByText(SIGNED_IN_TEXT, { exact: false }).first()).toBeVisible();
     // The provider module's kept session goes; the app's stored record of the provider stays.
     await first.evaluate((key) => localStorage.removeItem(key), SESSION_KEY);
     await first.close();
 
-    const next = await visit(context, errors);
+    const next = await openVisit(context, errors);
     await drawerButton(next, 'Mi cuenta').click();
     await expect(drawerButton(next, 'INGRESAR')).toBeVisible();
     await expect(next.getByText(SIGNED_IN_TEXT, { exact: false })).toHaveCount(0);
@@ -89,9 +77,9 @@ test.describe('a provider sign-in whose session has ended', () => {
     context,
   }) => {
     const errors: string[][] = [];
-    const first = await visit(context, errors);
+    const first = await openVisit(context, errors);
     await signInThroughDrawer(first);
-    const other = await visit(context, errors);
+    const other = await openVisit(context, errors);
     await expect(other.getByText(SIGNED_IN_TEXT, { exact: false }).first()).toBeVisible();
 
     await drawerButton(first, 'Mi cuenta').click();

@@ -73,6 +73,7 @@ async function hurricaneReactions(
 
 test.describe('the reaction counts of a visit whose key store cannot give the stored user', () => {
   test.skip(() => brandOf(test.info()) !== 'ruriveza', 'A brand with reactions on its own feeds');
+  test.use({ hasTouch: true });
 
   test('a failing key store shows the counts of the visit before; a late one, the viewer’s own reaction once it comes', async ({
     context,
@@ -85,8 +86,8 @@ test.describe('the reaction counts of a visit whose key store cannot give the st
     await expect(reacted.summary).toHaveText(/^\d+$/, { timeout: 15_000 });
     const others = Number(await reacted.summary.innerText());
     const added = answered(first, 'addReaction');
-    await reacted.react.click();
-    await first.getByRole('button', { name: LOVE }).click();
+    await reacted.react.tap();
+    await first.getByRole('button', { name: LOVE }).tap();
     await added;
     await expect(reacted.summary).toHaveText(`TÚ Y ${others} MÁS`);
     await untilSealed(first, [USER_CREDENTIALS]);
@@ -109,7 +110,7 @@ test.describe('the reaction counts of a visit whose key store cannot give the st
     );
     // Known again, the viewer takes the reaction back.
     const removed = answered(late, 'removeReaction');
-    await own.remove.click();
+    await own.remove.tap();
     await removed;
     await expect(own.summary).toHaveText(String(others));
     await expect(own.react).toBeVisible();

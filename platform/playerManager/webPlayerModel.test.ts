@@ -3,6 +3,7 @@
  */
 import fc from 'fast-check';
 import { createWebPlayer, type WebPlayer, type WebPlayerItem } from './webPlayer';
+import { modelRuns } from '../../jest/modelRuns';
 
 /*
  * The web player's one video element against a small model of its playbacks: random sequences
@@ -688,27 +689,33 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-it('shows every playback where, as and from where the model says, whatever ends the one over it', async () => {
-  await fc.assert(
-    fc.asyncProperty(fc.commands([step], { maxCommands: 40, size: 'max' }), async (commands) => {
-      document.body.innerHTML = '';
-      Object.assign(page, { media: new WeakMap(), tasks: [], touched: false });
-      const events: string[] = [];
-      const player = createWebPlayer((name) => events.push(name));
-      const boxes = Array.from({ length: SLOTS }, () =>
-        document.body.appendChild(document.createElement('div')),
-      );
-      const model: Model = {
-        top: null,
-        below: null,
-        held: null,
-        touched: false,
-        generations: Array.from({ length: SLOTS }, () => 0),
-        fresh: false,
-        failing: false,
-      };
-      await fc.asyncModelRun(() => ({ model, real: { player, boxes, events } }), commands);
-    }),
-    { numRuns: 250 },
-  );
-});
+const runs = modelRuns('WEB_PLAYER_MODEL', 250);
+
+it(
+  `shows every playback where, as and from where the model says, whatever ends the one over it (seed ${runs.seed})`,
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.commands([step], { maxCommands: 40, size: 'max' }), async (commands) => {
+        document.body.innerHTML = '';
+        Object.assign(page, { media: new WeakMap(), tasks: [], touched: false });
+        const events: string[] = [];
+        const player = createWebPlayer((name) => events.push(name));
+        const boxes = Array.from({ length: SLOTS }, () =>
+          document.body.appendChild(document.createElement('div')),
+        );
+        const model: Model = {
+          top: null,
+          below: null,
+          held: null,
+          touched: false,
+          generations: Array.from({ length: SLOTS }, () => 0),
+          fresh: false,
+          failing: false,
+        };
+        await fc.asyncModelRun(() => ({ model, real: { player, boxes, events } }), commands);
+      }),
+      runs,
+    );
+  },
+  runs.timeoutMs,
+);

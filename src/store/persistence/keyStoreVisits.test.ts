@@ -30,6 +30,7 @@ import {
   type Rec,
 } from './persistenceTestKit.testing';
 import { storedCredentialsUnread } from './storedCredentials';
+import { modelRuns } from '../../../jest/modelRuns';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -567,12 +568,15 @@ async function visits(
   }
 }
 
-/** The run's seed: `KEY_STORE_VISITS_SEED` runs a reported one again. */
-const seed = Number(process.env.KEY_STORE_VISITS_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const runs = modelRuns('KEY_STORE_VISITS', 200);
 
-it(`visits with any key store, two pages writing in turn, keep what the viewer did last in any page (seed ${seed})`, async () => {
-  await fc.assert(fc.asyncProperty(keyStoreArb, commandsArb, visits), { numRuns: 200, seed });
-});
+it(
+  `visits with any key store, two pages writing in turn, keep what the viewer did last in any page (seed ${runs.seed})`,
+  async () => {
+    await fc.assert(fc.asyncProperty(keyStoreArb, commandsArb, visits), runs);
+  },
+  runs.timeoutMs,
+);
 
 describe('walks the viewer takes', () => {
   const walks: readonly [string, KeyStore, fc.AsyncCommand<Model, Real>[]][] = [

@@ -1,5 +1,5 @@
-import { isEqual } from '@commons/helpers/collections/records';
 import { isRecord } from '@commons/helpers/validators';
+import { sameAsStored } from './serializedRecord';
 import type { UnknownRecord, ValueKind } from './slicePersistence';
 
 /** The kinds each field may hold, where the field's initial value does not tell. */
@@ -107,12 +107,6 @@ export function mergeRestoredEntry(current: UnknownRecord, entry: UnknownRecord)
   return merged;
 }
 
-/** Values as JSON keeps them: equal when their JSON texts hold the same, in any order. */
-const sameStored = (first: unknown, second: unknown): boolean =>
-  isEqual(asStored(first), asStored(second));
-const asStored = (value: unknown): unknown =>
-  value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
-
 /** The fields of a slice that go together when it is taken up: a sign-in, or credentials. */
 export interface TakenTogether {
   /** The fields that name a sign-in the viewer made; none where the app made the credentials. */
@@ -140,7 +134,7 @@ export function takeUpEntry(
   const valueIn = (entry: UnknownRecord, field: string) =>
     Object.hasOwn(entry, field) ? entry[field] : initial[field];
   const changedIn = (entry: UnknownRecord) => (field: string) =>
-    !sameStored(valueIn(entry, field), valueIn(base, field));
+    !sameAsStored(valueIn(entry, field), valueIn(base, field));
   const group = [...together.signIn, ...together.credentials];
   const ownGroup = group.some(changedIn(current));
   const bothChanged = ownGroup && group.some(changedIn(taken));
@@ -151,7 +145,7 @@ export function takeUpEntry(
   for (const field of new Set([...Object.keys(base), ...Object.keys(taken), ...group])) {
     const kept = grouped.has(field) ? keepsGroup : changedIn(current)(field);
     const value = valueIn(taken, field);
-    if (!kept && !sameStored(current[field], value)) changes[field] = value;
+    if (!kept && !sameAsStored(current[field], value)) changes[field] = value;
   }
   return Object.keys(changes).length === 0 ? current : mergeRestoredEntry(current, changes);
 }

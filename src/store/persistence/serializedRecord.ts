@@ -28,24 +28,25 @@ export function parseEntry(text: string): unknown {
   }
 }
 
+/** Values as JSON keeps them: equal when their JSON texts hold the same, in any order. */
+export const sameAsStored = (first: unknown, second: unknown): boolean =>
+  isEqual(asStored(first), asStored(second));
+const asStored = (value: unknown): unknown =>
+  value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+
+/** A record's entries parsed; one that is no JSON text stays as it is. */
+const parsedEntries = (record: SerializedRecord) =>
+  Object.fromEntries(
+    Object.entries(record).map(([entry, text]) => [entry, parseEntry(text) ?? text]),
+  );
+
 /** Whether two records hold the same entries, whatever the order of their fields. */
 export function sameRecord(
   first: SerializedRecord | null,
   second: SerializedRecord | null,
 ): boolean {
   if (first === null || second === null) return first === second;
-  const entries = Object.keys(first);
-  return (
-    entries.length === Object.keys(second).length &&
-    entries.every(
-      (entry) =>
-        Object.hasOwn(second, entry) &&
-        isEqual(
-          parseEntry(first[entry]) ?? first[entry],
-          parseEntry(second[entry]) ?? second[entry],
-        ),
-    )
-  );
+  return sameAsStored(parsedEntries(first), parsedEntries(second));
 }
 
 const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
